@@ -1,0 +1,64 @@
+/**
+ * The app's shared context: the settings record, the UI state and the mode,
+ * settled once at start. Every module reads the same object; renderers read
+ * it and never change it.
+ */
+import { creerEtatUI, type EtatUI } from './etat';
+import { defauts, ecrireApp, type Reglages } from './store';
+
+export interface Ctx {
+  /** The settings record (defaults merged with the stored copy). */
+  app: Reglages;
+  /** The UI state, never saved. */
+  ui: EtatUI;
+  /** Real use: neither `ecran` nor `appareil` in the address. */
+  reel: boolean;
+  /** Running inside the native phone shell. */
+  natif: boolean;
+  /** The settings in memory were set by showcase parameters; cleared by `sauver`. */
+  demo: boolean;
+  /** True 400 ms after the frame is built (sky transitions enabled). */
+  pret: boolean;
+  /** The page's URL parameters, read once. */
+  params: URLSearchParams;
+  /** The showcase screen key (`ecran`), or null. */
+  ecranQ: string | null;
+}
+
+export const ctx: Ctx = {
+  app: defauts(),
+  ui: creerEtatUI('fr', 0),
+  reel: true,
+  natif: false,
+  demo: false,
+  pret: false,
+  params: new URLSearchParams(),
+  ecranQ: null,
+};
+
+/** Settles the mode from the page address. */
+export function lireMode(recherche: string): void {
+  const p = new URLSearchParams(recherche);
+  ctx.params = p;
+  ctx.ecranQ = p.get('ecran');
+  ctx.reel = !p.has('ecran') && !p.has('appareil');
+}
+
+export type { EtatUI, Reglages };
+
+
+/** Called after every save (the native shell reschedules its notifications). */
+export const apresSauver: Array<() => void> = [];
+
+/** Writes the whole settings record; returns whether the write succeeded. */
+export function sauver(): boolean {
+  ctx.demo = false;
+  let ok = false;
+  try {
+    ok = ecrireApp(ctx.app);
+  } catch {
+    ok = false;
+  }
+  for (const f of apresSauver) f();
+  return ok;
+}

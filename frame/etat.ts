@@ -1,0 +1,80 @@
+/**
+ * The UI state `etatUI`: never saved, lives as long as the page. Features add
+ * their own fields under `ui`, typed in their own module by declaration
+ * merging on `ChampsUI`.
+ */
+
+export interface EntreePile {
+  id: string;
+  p: Record<string, unknown>;
+}
+
+/** Fields of `etatUI.ui`. Each feature adds its own (absent until first set). */
+export interface ChampsUI {
+  segMosq: 'mosquees' | 'annonces';
+  vueMosq: 'liste' | 'carte';
+  recherche: string;
+  filtres: Record<string, boolean>;
+  rubrique: string;
+  repere: string | null;
+  compteurs: Record<string, number>;
+  copie: boolean;
+  ouvert: boolean | null;
+  [autre: string]: unknown;
+}
+
+export type Moment = 'maintenant' | 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha' | 'tiers';
+
+export interface EtatUI {
+  lang: string;
+  theme: 'clair' | 'sombre';
+  moment: Moment;
+  vendredi: boolean;
+  onglet: number;
+  piles: EntreePile[][];
+  onb: number;
+  ui: ChampsUI;
+  feuille: EntreePile | null;
+  tFixe: number | null;
+  t0: number;
+  etape: 'ouverture' | 'accueil';
+  [autre: string]: unknown;
+}
+
+/** The roots of the five tabs, in tab order. */
+export const RACINES = ['priere', 'mosquees', 'coran', 'jariya', 'memoire'] as const;
+
+export function pilesInitiales(): EntreePile[][] {
+  return RACINES.map((id) => [{ id, p: {} }]);
+}
+
+export function uiInitiale(): ChampsUI {
+  return {
+    segMosq: 'mosquees',
+    vueMosq: 'liste',
+    recherche: '',
+    filtres: {},
+    rubrique: 'toutes',
+    repere: null,
+    compteurs: {},
+    copie: false,
+    ouvert: null,
+  };
+}
+
+export function creerEtatUI(lang: string, t0: number): EtatUI {
+  return {
+    lang,
+    theme: 'clair',
+    moment: 'maintenant',
+    vendredi: false,
+    onglet: 0,
+    piles: pilesInitiales(),
+    onb: 0,
+    ui: uiInitiale(),
+    feuille: null,
+    tFixe: null,
+    t0,
+    etape: 'ouverture',
+  };
+}

@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['{frame,prayer,mosques,quran,devotions,server,deeds,phone,public,scripts}/**/*.test.ts'],
+    environment: 'node',
+    reporters: ['default'],
+  },
+});
