@@ -46,14 +46,13 @@ export function lireMode(recherche: string): void {
 
 export type { EtatUI, Reglages };
 
-
 /** Called after every save (the native shell reschedules its notifications). */
 export const apresSauver: Array<() => void> = [];
 
 /** Writes the whole settings record; returns whether the write succeeded. */
 export function sauver(): boolean {
   ctx.demo = false;
-  let ok = false;
+  let ok: boolean;
   try {
     ok = ecrireApp(ctx.app);
   } catch {

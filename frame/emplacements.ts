@@ -18,7 +18,8 @@ export class Emplacements<C> {
   private liste: Contribution<C>[] = [];
 
   ajouter(contrib: Contribution<C>): void {
-    if (this.liste.some((x) => x.nom === contrib.nom)) throw new Error(`emplacement ${contrib.nom} déjà défini`);
+    if (this.liste.some((x) => x.nom === contrib.nom))
+      throw new Error(`emplacement ${contrib.nom} déjà défini`);
     this.liste.push(contrib);
     this.liste.sort((a, b) => a.rang - b.rang);
   }

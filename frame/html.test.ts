@@ -20,7 +20,9 @@ describe('html', () => {
   it('escapes interpolated text but keeps nested markup', () => {
     const nom = '<b>"x"</b>';
     const r = html`<p title="${nom}">${html`<i>${nom}</i>`}</p>`;
-    expect(r.texte).toBe('<p title="&lt;b&gt;&quot;x&quot;&lt;/b&gt;"><i>&lt;b&gt;&quot;x&quot;&lt;/b&gt;</i></p>');
+    expect(r.texte).toBe(
+      '<p title="&lt;b&gt;&quot;x&quot;&lt;/b&gt;"><i>&lt;b&gt;&quot;x&quot;&lt;/b&gt;</i></p>',
+    );
   });
   it('joins lists and drops empty values', () => {
     expect(html`${['a', html`<br>`, null, false, 3]}`.texte).toBe('a<br>3');

@@ -7,7 +7,7 @@
 const ECHAPPE: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 
 /** Escapes the four characters & < > and the double quote. */
-export function esc(v: unknown): string {
+export function esc(v: string | number | boolean | null | undefined): string {
   return String(v ?? '').replace(/[&<>"]/g, (c) => ECHAPPE[c]);
 }
 
@@ -25,7 +25,7 @@ function morceau(v: Valeur): string {
   if (v instanceof Brut) return v.texte;
   if (v === null || v === undefined || v === false) return '';
   if (Array.isArray(v)) return (v as readonly Valeur[]).map(morceau).join('');
-  return esc(v);
+  return esc(v as string | number | boolean);
 }
 
 /** Tagged template: `html\`<p>${texte}</p>\`` escapes `texte`. */

@@ -1,7 +1,231 @@
 /**
- * Language records and the registry of the 25 languages.
- * (Filled in by the language machinery.)
+ * The language registry: the records of the 25 languages the interface
+ * speaks, in display order (fr, ar, en, then the packs by code), and the
+ * per-language queries every renderer relies on.
  */
-export function repli(code: string): string {
-  return code === 'ar' ? 'en' : code === 'en' ? 'fr' : 'fr';
+import { ctx, sauver } from './ctx';
+import { fusionnerLangue, LM_T, type TableTextes, type TexteCatalogue } from './catalogue';
+
+/** One language. Packs carry their font and their texts as well. */
+export interface Langue {
+  code: string;
+  /** The name in its own language and script. */
+  nom: string;
+  /** The name in French (second line of every language row). */
+  nomFr: string;
+  dir: 'ltr' | 'rtl';
+  /** Locale tag for every date and number formatting. */
+  locale: string;
+  /** Fallback language, "fr" or "en". */
+  repli: 'fr' | 'en';
+  /** Machine translation awaiting review. */
+  auto: boolean;
+  /** Font family that suits the pack's script, or "" (packs only). */
+  police?: string;
+  /** The pack's texts, copied into the catalogue at registration (packs only). */
+  t?: TableTextes;
+}
+
+/** A base language as the first language list labels it. */
+export interface LangueBase {
+  code: string;
+  label: string;
+  dir: 'ltr' | 'rtl';
+  locale: string;
+}
+
+const BASE: Langue[] = [
+  { code: 'fr', nom: 'Français', nomFr: 'Français', dir: 'ltr', locale: 'fr-FR', repli: 'fr', auto: false },
+  {
+    code: 'ar',
+    nom: 'العربية',
+    nomFr: 'Arabe',
+    dir: 'rtl',
+    locale: 'ar-u-nu-latn',
+    repli: 'fr',
+    auto: false,
+  },
+  { code: 'en', nom: 'English', nomFr: 'Anglais', dir: 'ltr', locale: 'en-GB', repli: 'en', auto: false },
+];
+
+/** The 22 packs' records, in registration order; their texts arrive with the packs. */
+export const PACKS: readonly Omit<Langue, 't'>[] = [
+  { code: 'bm', nom: 'Bamanankan', nomFr: 'Bambara', dir: 'ltr', locale: 'fr-ML', repli: 'fr', police: '' },
+  {
+    code: 'bn',
+    nom: 'বাংলা',
+    nomFr: 'Bengali',
+    dir: 'ltr',
+    locale: 'bn-BD-u-nu-latn',
+    repli: 'en',
+    police: 'Noto Sans Bengali',
+  },
+  { code: 'bs', nom: 'Bosanski', nomFr: 'Bosnien', dir: 'ltr', locale: 'bs-BA', repli: 'en', police: '' },
+  { code: 'de', nom: 'Deutsch', nomFr: 'Allemand', dir: 'ltr', locale: 'de-DE', repli: 'en', police: '' },
+  { code: 'es', nom: 'Español', nomFr: 'Espagnol', dir: 'ltr', locale: 'es-ES', repli: 'en', police: '' },
+  {
+    code: 'fa',
+    nom: 'فارسی',
+    nomFr: 'Persan',
+    dir: 'rtl',
+    locale: 'fa-IR-u-nu-latn',
+    repli: 'en',
+    police: 'Vazirmatn',
+  },
+  { code: 'ff', nom: 'Pulaar', nomFr: 'Peul', dir: 'ltr', locale: 'fr-SN', repli: 'fr', police: '' },
+  { code: 'ha', nom: 'Hausa', nomFr: 'Haoussa', dir: 'ltr', locale: 'ha-NG', repli: 'en', police: '' },
+  {
+    code: 'id',
+    nom: 'Bahasa Indonesia',
+    nomFr: 'Indonésien',
+    dir: 'ltr',
+    locale: 'id-ID',
+    repli: 'en',
+    police: '',
+  },
+  { code: 'it', nom: 'Italiano', nomFr: 'Italien', dir: 'ltr', locale: 'it-IT', repli: 'en', police: '' },
+  { code: 'ms', nom: 'Bahasa Melayu', nomFr: 'Malais', dir: 'ltr', locale: 'ms-MY', repli: 'en', police: '' },
+  {
+    code: 'nl',
+    nom: 'Nederlands',
+    nomFr: 'Néerlandais',
+    dir: 'ltr',
+    locale: 'nl-NL',
+    repli: 'en',
+    police: '',
+  },
+  { code: 'pt', nom: 'Português', nomFr: 'Portugais', dir: 'ltr', locale: 'pt-PT', repli: 'en', police: '' },
+  { code: 'ru', nom: 'Русский', nomFr: 'Russe', dir: 'ltr', locale: 'ru-RU', repli: 'en', police: '' },
+  { code: 'so', nom: 'Soomaali', nomFr: 'Somali', dir: 'ltr', locale: 'so-SO', repli: 'en', police: '' },
+  { code: 'sq', nom: 'Shqip', nomFr: 'Albanais', dir: 'ltr', locale: 'sq-AL', repli: 'en', police: '' },
+  { code: 'sw', nom: 'Kiswahili', nomFr: 'Swahili', dir: 'ltr', locale: 'sw-KE', repli: 'en', police: '' },
+  {
+    code: 'ta',
+    nom: 'தமிழ்',
+    nomFr: 'Tamoul',
+    dir: 'ltr',
+    locale: 'ta-IN-u-nu-latn',
+    repli: 'en',
+    police: 'Noto Sans Tamil',
+  },
+  { code: 'tr', nom: 'Türkçe', nomFr: 'Turc', dir: 'ltr', locale: 'tr-TR', repli: 'en', police: '' },
+  {
+    code: 'ur',
+    nom: 'اردو',
+    nomFr: 'Ourdou',
+    dir: 'rtl',
+    locale: 'ur-PK-u-nu-latn',
+    repli: 'en',
+    police: 'Noto Nastaliq Urdu',
+  },
+  { code: 'wo', nom: 'Wolof', nomFr: 'Wolof', dir: 'ltr', locale: 'fr-SN', repli: 'fr', police: '' },
+  {
+    code: 'zh',
+    nom: '中文',
+    nomFr: 'Chinois',
+    dir: 'ltr',
+    locale: 'zh-CN',
+    repli: 'en',
+    police: 'Noto Sans SC',
+  },
+].map((l) => ({ ...l, dir: l.dir as 'ltr' | 'rtl', repli: l.repli as 'fr' | 'en', auto: true }));
+
+/** The registry, in display order. French, the first record, is the default. */
+export const LM_LANGUES_TOUTES: Langue[] = BASE.map((l) => ({ ...l }));
+
+/**
+ * The list that language screens walk. It starts as the three base languages
+ * with their labels; the language choice points it to the whole registry.
+ */
+export let LM_LANGUES: readonly (LangueBase | Langue)[] = [
+  { code: 'fr', label: 'Français', dir: 'ltr', locale: 'fr-FR' },
+  { code: 'ar', label: 'العربية', dir: 'rtl', locale: 'ar-u-nu-latn' },
+  { code: 'en', label: 'English', dir: 'ltr', locale: 'en-GB' },
+];
+
+/** Makes every language list the registry itself. */
+export function listerToutesLangues(): void {
+  LM_LANGUES = LM_LANGUES_TOUTES;
+}
+
+/**
+ * Registers a language: appends its record (no check, no sorting), creates
+ * its catalogue table when missing and copies its texts into it.
+ */
+export function LM_LANGUE(l: Langue): void {
+  // The packs' records are registered at load; a pack arriving later with its
+  // texts takes its record's place instead of standing twice in the lists.
+  const i = LM_LANGUES_TOUTES.findIndex((x) => x.code === l.code);
+  if (i >= BASE.length) LM_LANGUES_TOUTES[i] = l;
+  else LM_LANGUES_TOUTES.push(l);
+  if (!LM_T.has(l.code)) LM_T.set(l.code, new Map<string, TexteCatalogue>());
+  if (l.t) fusionnerLangue(l.code, l.t);
+}
+
+for (const p of PACKS) LM_LANGUE({ ...p });
+
+/** The record of a code (the current language when none is given); French when none matches. */
+export function langueDef(code: string = ctx.ui.lang): Langue {
+  return LM_LANGUES_TOUTES.find((l) => l.code === code) ?? LM_LANGUES_TOUTES[0];
+}
+
+/** The fallback language of a code (the current language by default); "en" when the record has none. */
+export function repli(code: string = ctx.ui.lang): string {
+  return langueDef(code).repli || 'en';
+}
+
+/** The locale tag of the current language; "fr-FR" when the record has none. */
+export function locale(code: string = ctx.ui.lang): string {
+  return langueDef(code).locale || 'fr-FR';
+}
+
+/** True for the right-to-left languages (Arabic, Persian, Urdu). */
+export function rtl(code: string = ctx.ui.lang): boolean {
+  return langueDef(code).dir === 'rtl';
+}
+
+/** True for Arabic alone: layouts that show the Arabic text instead of a translation test this. */
+export function estAr(code: string = ctx.ui.lang): boolean {
+  return code === 'ar';
+}
+
+function nonVide(v: unknown): v is string {
+  return typeof v === 'string' && v !== '';
+}
+
+/**
+ * True exactly when `Ls` would show a meaning in another language than the
+ * interface's: a record, not Arabic, nothing for the current language, and a
+ * text for the fallback language, English or French.
+ */
+export function sensRepli(
+  m: Readonly<Record<string, unknown>> | null | undefined,
+  code = ctx.ui.lang,
+): boolean {
+  if (!m || code === 'ar') return false;
+  if (Object.hasOwn(m, code) && nonVide(m[code])) return false;
+  return [repli(code), 'en', 'fr'].some((c) => Object.hasOwn(m, c) && nonVide(m[c]));
+}
+
+/** Called when the language changes (the prayer engine empties its day cache here). */
+export const auChangementLangue: Array<() => void> = [];
+
+/** Makes a code the current and the saved language; draws nothing (callers redraw). */
+export function appliquerLangue(code: string): void {
+  ctx.ui.lang = code;
+  ctx.app.lang = code;
+  sauver();
+  for (const f of auChangementLangue) f();
+  marquerLangue();
+}
+
+/** Marks the showcase toolbar's language buttons and its select of all languages. */
+export function marquerLangue(): void {
+  if (typeof document === 'undefined') return;
+  const lang = ctx.ui.lang;
+  document.querySelectorAll<HTMLElement>('#b-lang [data-v]').forEach((b) => {
+    b.setAttribute('aria-pressed', String(b.dataset.v === lang));
+  });
+  const choix = document.getElementById('b-lang-plus');
+  if (choix instanceof HTMLSelectElement) choix.value = lang;
 }

@@ -1,12 +1,15 @@
 /**
- * The catalogue `LM_T` (language code → key → text) and the text functions
- * every renderer uses: `tr`, `enLangue`, `Ls`.
+ * The text functions every renderer uses: `tr` reads the catalogue `LM_T`,
+ * `enLangue` and `Ls` read texts given per language by the content.
  */
+import { fusionnerLangue, LM_T, type TableTextes, type TexteCatalogue } from './catalogue';
 import { ctx } from './ctx';
 import { repli } from './langues';
 
-export type TexteCatalogue = string | readonly string[] | Readonly<Record<string, unknown>>;
-export type TableTextes = Record<string, TexteCatalogue>;
+export { esc } from './html';
+export { fusionnerLangue, LM_T };
+export type { TableTextes, TexteCatalogue };
+
 /** A module's text table: exactly French, English and Arabic, with the same keys. */
 export interface TablesModule {
   fr: TableTextes;
@@ -14,74 +17,90 @@ export interface TablesModule {
   ar: TableTextes;
 }
 
-export const LM_T = new Map<string, Map<string, TexteCatalogue>>();
-
-/** Merges a table of texts into one language of the catalogue. */
-export function fusionnerLangue(code: string, table: TableTextes): void {
-  let m = LM_T.get(code);
-  if (!m) LM_T.set(code, (m = new Map()));
-  for (const k of Object.keys(table)) m.set(k, table[k]);
-}
-
-/** Merges a module's three tables into the catalogue. */
+/** Merges a module's three tables into the catalogue; a later value replaces an earlier one. */
 export function fusionnerTextes(t: TablesModule): void {
   fusionnerLangue('fr', t.fr);
   fusionnerLangue('en', t.en);
   fusionnerLangue('ar', t.ar);
 }
 
-function chercher(code: string, cle: string): TexteCatalogue | undefined {
-  return LM_T.get(code)?.get(cle);
-}
-
-/** The language chain for a key: current, its fallback, English, French. */
+/** The tables searched for a key: current language, its fallback, English, French. */
 function chaine(lang: string): string[] {
   return [lang, repli(lang), 'en', 'fr'];
 }
 
 /**
- * The text of a key in the current language, else its fallback, English,
- * French, else the key itself. An empty text counts as found. Placeholders
- * `{nom}` are filled from `vals`; lists and records come back as stored.
+ * The stored value of a key (text, list or record), following the chain. A
+ * key counts as present whatever its value, so an empty text stops the search.
  */
-export function tr(cle: string, vals?: Record<string, string | number>, lang = ctx.ui.lang): string {
-  const v = trBrut(cle, lang);
-  if (typeof v !== 'string') return v === undefined ? cle : (v as unknown as string);
-  if (!vals) return v;
-  return v.replace(/\{(\w+)\}/g, (m, nom: string) => (Object.hasOwn(vals, nom) ? String(vals[nom]) : m));
-}
-
-/** The stored value of a key (text, list or record), following the chain. */
 export function trBrut(cle: string, lang = ctx.ui.lang): TexteCatalogue | undefined {
   for (const code of chaine(lang)) {
-    const v = chercher(code, cle);
-    if (v !== undefined) return v;
+    const t = LM_T.get(code);
+    if (t?.has(cle)) return t.get(cle);
   }
   return undefined;
 }
 
-/** A list kept in the catalogue (for example the tab labels `tabs`). */
-export function trListe(cle: string, lang = ctx.ui.lang): string[] {
+export type ValeursTexte = Readonly<Record<string, string | number>>;
+
+/**
+ * The text of a key in the current language, else its fallback, English,
+ * French, else the key itself. Each field of `vals`, in order, replaces every
+ * `{name}` of the text. Lists and records come back as stored (read them
+ * with `trBrut` or `trListe` for their type).
+ */
+export function tr(cle: string, vals?: ValeursTexte, lang = ctx.ui.lang): string {
   const v = trBrut(cle, lang);
-  return Array.isArray(v) ? (v as string[]) : [];
+  if (v === undefined) return cle;
+  if (typeof v !== 'string') return v as unknown as string;
+  if (!vals) return v;
+  let s = v;
+  for (const nom of Object.keys(vals)) s = s.split('{' + nom + '}').join(String(vals[nom]));
+  return s;
 }
 
+/** A list kept in the catalogue (for example the tab labels `tabs`); empty when the value is not a list. */
+export function trListe(cle: string, lang = ctx.ui.lang): readonly string[] {
+  const v = trBrut(cle, lang);
+  return Array.isArray(v) ? (v as readonly string[]) : [];
+}
+
+/** A text given per language code (`fr`, `en`, `ar`, sometimes others). */
 export type Multilingue = Readonly<Partial<Record<string, string>>>;
 
-/** The current language's text of a multilingual record, with the same chain. */
-export function enLangue(m: Multilingue | null | undefined, lang = ctx.ui.lang): string {
-  if (!m) return '';
+function texteDe(m: Readonly<Record<string, unknown>>, code: string): string {
+  const v = Object.hasOwn(m, code) ? m[code] : undefined;
+  return typeof v === 'string' ? v : '';
+}
+
+/**
+ * The current language's text of a multilingual record: the first non-empty
+ * of the current language, its fallback, English and French; "" when none.
+ * A plain text stands for itself.
+ */
+export function enLangue(m: Multilingue | string | null | undefined, lang = ctx.ui.lang): string {
+  if (typeof m === 'string') return m;
+  if (!m || typeof m !== 'object') return '';
   for (const code of chaine(lang)) {
-    if (Object.hasOwn(m, code) && typeof m[code] === 'string') return m[code];
+    const s = texteDe(m, code);
+    if (s) return s;
   }
   return '';
 }
 
 /**
- * The translation of a sacred text's meaning: none in Arabic (the Arabic text
- * stands alone), else the current language, its fallback, English, French.
+ * The translation of a sacred text's meaning in the current language. In
+ * Arabic there is no fallback (the Arabic text stands); elsewhere the
+ * fallback language, English, then French.
  */
 export function Ls(m: Multilingue | null | undefined, lang = ctx.ui.lang): string {
+  if (!m || typeof m !== 'object') return '';
+  const propre = texteDe(m, lang);
+  if (propre) return propre;
   if (lang === 'ar') return '';
-  return enLangue(m, lang);
+  for (const code of [repli(lang), 'en', 'fr']) {
+    const s = texteDe(m, code);
+    if (s) return s;
+  }
+  return '';
 }

@@ -1,0 +1,157 @@
+import { expect, ouvrir, prepareStore, reglages, test } from './outils';
+import type { Page } from '@playwright/test';
+
+/** Adds a button with an action to the current view and taps it. */
+async function taper(page: Page, act: string, arg?: string) {
+  await page.evaluate(
+    ([a, g]) => {
+      const b = document.createElement('button');
+      b.dataset.act = a!;
+      if (g !== undefined) b.dataset.arg = g;
+      b.textContent = a!;
+      const vues = document.querySelectorAll('#tel .vues .vue');
+      vues[vues.length - 1].appendChild(b);
+      b.click();
+    },
+    [act, arg],
+  );
+}
+
+const idsPile = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement & { entree?: { id: string } }>('#tel .vues .vue')].map(
+      (v) => v.entree?.id,
+    ),
+  );
+
+test.describe('start-up and the phone frame', () => {
+  test('lays the regions in their order', async ({ page }) => {
+    await ouvrir(page);
+    const classes = await page.evaluate(() =>
+      [...document.querySelectorAll('#tel > *')].map((e) => e.classList[0]),
+    );
+    expect(classes).toEqual([
+      'ciel',
+      'ilot',
+      'barre-etat',
+      'vues',
+      'onglets',
+      'onb',
+      'indic',
+      'voile',
+      'feuille',
+      'notif',
+      'ouverture',
+    ]);
+    await expect(page.locator('#tel .onglets .onglet')).toHaveCount(5);
+  });
+
+  for (const [requete, pied] of [
+    ['', 'Lumaden — Version 2.1'],
+    ['ecran=priere', "Prototype Lumaden — Version 2 — Mosquées d'exemple — maquette — Rien n'est définitif."],
+    [
+      'appareil=telephone',
+      "Prototype Lumaden — Version 2 — Mosquées d'exemple — maquette — Rien n'est définitif.",
+    ],
+  ]) {
+    test(`address "${requete}" sets the mode`, async ({ page }) => {
+      await ouvrir(page, requete);
+      await expect(page.locator('.pied')).toHaveText(pied);
+    });
+  }
+
+  test('the status clock shows the time without a leading zero', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-02T08:05:00Z') });
+    await ouvrir(page);
+    await expect(page.locator('.heure-etat')).toHaveText('9:05');
+  });
+
+  test('the tab bar is hidden until the onboarding is done', async ({ page }) => {
+    await ouvrir(page);
+    await expect(page.locator('.onglets')).toBeHidden();
+  });
+});
+
+test.describe('navigation', () => {
+  test.beforeEach(async ({ page }) => {
+    await prepareStore(page, reglages());
+  });
+
+  test('tabs keep their stacks; a second tap on the current tab returns to its root in one slide', async ({
+    page,
+  }) => {
+    await ouvrir(page);
+    await taper(page, 'pousser', 'reglages');
+    await taper(page, 'pousser', 'langues');
+    await page.waitForTimeout(500);
+    expect(await idsPile(page)).toEqual(['langues']);
+    await page.locator('.onglet').nth(1).click();
+    expect(await idsPile(page)).toEqual(['mosquees']);
+    await page.locator('.onglet').nth(0).click();
+    expect(await idsPile(page)).toEqual(['langues']);
+    await page.locator('.onglet').nth(0).click();
+    expect(await idsPile(page)).toEqual(['priere', 'langues']);
+    await page.waitForTimeout(500);
+    expect(await idsPile(page)).toEqual(['priere']);
+    await page.locator('.onglet').nth(0).click();
+    expect(await idsPile(page)).toEqual(['priere']);
+  });
+
+  test('retour on a root does nothing; a pushed screen without renderer shows the waiting page', async ({
+    page,
+  }) => {
+    await ouvrir(page);
+    await taper(page, 'retour');
+    expect(await idsPile(page)).toEqual(['priere']);
+    await taper(page, 'pousser', 'inconnu');
+    await page.waitForTimeout(500);
+    await expect(page.locator('.vue .attente')).toHaveText('…');
+    await expect(page.locator('.vue .retour-nav')).toBeVisible();
+    await page.locator('.vue .retour-nav').click();
+    await page.waitForTimeout(500);
+    expect(await idsPile(page)).toEqual(['priere']);
+  });
+
+  test('the old view is gone 460 ms after a slide; no slide with a frozen time', async ({ page }) => {
+    await ouvrir(page);
+    await taper(page, 'pousser', 'x');
+    expect((await idsPile(page)).length).toBe(2);
+    await page.waitForTimeout(520);
+    expect(await idsPile(page)).toEqual(['x']);
+    await ouvrir(page, 'ecran=priere&t=3600');
+    await taper(page, 'pousser', 'x');
+    expect(await idsPile(page)).toEqual(['x']);
+  });
+
+  for (const [lang, signe] of [
+    ['fr', 1],
+    ['ar', -1],
+  ] as const) {
+    test(`a forward slide comes in from the ${signe > 0 ? 'right' : 'left'} in ${lang}`, async ({ page }) => {
+      await prepareStore(page, reglages({ lang }));
+      await ouvrir(page);
+      await page.evaluate(() => {
+        const w = window as { departs?: number[] };
+        w.departs = [];
+        new MutationObserver(() => {
+          const v = document.querySelectorAll<HTMLElement>('#tel .vue');
+          if (v.length === 2)
+            w.departs!.push(v[1].getBoundingClientRect().left - v[0].getBoundingClientRect().left);
+        }).observe(document.querySelector('#tel .vues')!, { childList: true });
+      });
+      await taper(page, 'pousser', 'x');
+      const d = await page.evaluate(() => (window as { departs?: number[] }).departs![0]);
+      expect(Math.sign(d)).toBe(signe);
+      await expect(page.locator('#tel')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+    });
+  }
+
+  test('sheets open over the screen and close from the veil', async ({ page }) => {
+    await ouvrir(page);
+    await taper(page, 'lien-externe', 'https://lumaden.app/');
+    await expect(page.locator('.feuille')).toHaveClass(/ouverte/);
+    await expect(page.locator('.voile')).toHaveClass(/vis/);
+    await page.locator('.voile').click({ position: { x: 20, y: 100 } });
+    await expect(page.locator('.feuille')).not.toHaveClass(/ouverte/);
+  });
+});

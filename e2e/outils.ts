@@ -1,0 +1,88 @@
+/**
+ * Browser-test helpers: every request to an outside host is answered by a
+ * fixture of e2e/fixtures/ or fails the test; the stored document can be
+ * preset before the page loads; each test ends with an empty error trace.
+ */
+import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const FIXTURES = join(import.meta.dirname, 'fixtures');
+
+export function fixture(nom: string): string {
+  return readFileSync(join(FIXTURES, nom), 'utf8');
+}
+
+/** An answer for a request to an outside host; return undefined to refuse it. */
+export type Repondeur = (url: URL, route: Route) => Promise<void> | void | undefined;
+
+export interface OutilsPage {
+  /** Answers requests to `hote` (exact host name) with `repondre`. */
+  repondre(hote: string, repondre: Repondeur): void;
+  /** Outside requests that no fixture answered. */
+  refusees: string[];
+}
+
+export const test = base.extend<{ outils: OutilsPage }>({
+  outils: [
+    async ({ page, baseURL }, use) => {
+      const local = new URL(baseURL ?? 'http://localhost').host;
+      const repondeurs = new Map<string, Repondeur>();
+      const refusees: string[] = [];
+      await page.route('**/*', async (route) => {
+        const url = new URL(route.request().url());
+        if (url.host === local || url.protocol === 'data:' || url.protocol === 'blob:')
+          return route.fallback();
+        const r = repondeurs.get(url.hostname);
+        if (r) {
+          await r(url, route);
+          return;
+        }
+        refusees.push(url.href);
+        return route.abort('blockedbyclient');
+      });
+      await use({ repondre: (h, r) => void repondeurs.set(h, r), refusees });
+      expect(refusees, 'outside requests without a fixture').toEqual([]);
+      const erreurs = await page
+        .evaluate(() => document.documentElement.dataset.erreurs ?? '')
+        .catch(() => '');
+      expect(erreurs, 'error trace').toBe('');
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+let numeroPrepare = 0;
+
+/**
+ * Presets the stored document "lumaden_v2" before the page's first load in
+ * this tab (a reload keeps what the app wrote). A later call wins.
+ */
+export async function prepareStore(page: Page, doc: unknown): Promise<void> {
+  const cle = `__prepare_${++numeroPrepare}`;
+  await page.addInitScript(
+    ([texte, c]) => {
+      if (!sessionStorage.getItem(c)) {
+        localStorage.setItem('lumaden_v2', texte);
+        sessionStorage.setItem(c, '1');
+      }
+    },
+    [typeof doc === 'string' ? doc : JSON.stringify(doc), cle] as const,
+  );
+}
+
+/** The settings of an onboarded user, merged over the given fields. */
+export function reglages(champs: Record<string, unknown> = {}): {
+  schema: number;
+  app: Record<string, unknown>;
+} {
+  return { schema: 1, app: { onboarded: true, consent: true, ...champs } };
+}
+
+/** Opens the app page with the given query text (without "?"). */
+export async function ouvrir(page: Page, requete = ''): Promise<void> {
+  await page.goto('/v2/' + (requete ? '?' + requete : ''));
+  await page.waitForSelector('#tel .vues .vue');
+}

@@ -1,0 +1,24 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { construireCadre, ORDRE_REGIONS } from './cadre';
+import { brut } from './html';
+
+describe('the phone frame', () => {
+  it('lays the regions in order, the clock reading 9:41 until the first dressing', () => {
+    const tel = document.createElement('div');
+    tel.innerHTML = '<p>ancien</p>';
+    const r = construireCadre(
+      tel,
+      [0, 1, 2, 3, 4].map((i) => brut(`<svg data-i="${i}"></svg>`)),
+      brut(''),
+    );
+    expect([...tel.children].map((e) => e.classList[0])).toEqual([...ORDRE_REGIONS]);
+    expect(r.heure.textContent).toBe('9:41');
+    const boutons = [...r.onglets.querySelectorAll<HTMLElement>('.onglet')];
+    expect(boutons.map((b) => [b.dataset.act, b.dataset.arg])).toEqual(
+      [0, 1, 2, 3, 4].map((i) => ['onglet', String(i)]),
+    );
+    expect(r.voile.dataset.act).toBe('fermer-feuille');
+    expect(r.notif.dataset.act).toBe('fermer-notif');
+  });
+});

@@ -1,0 +1,79 @@
+/**
+ * The phone frame: the regions the app body lays inside the phone screen
+ * `tel`, back to front as the stylesheet stacks them.
+ */
+import { html, type Brut } from './html';
+
+export interface Regions {
+  tel: HTMLElement;
+  ciel: HTMLElement;
+  barre: HTMLElement;
+  heure: HTMLElement;
+  vues: HTMLElement;
+  onglets: HTMLElement;
+  onb: HTMLElement;
+  voile: HTMLElement;
+  feuille: HTMLElement;
+  notif: HTMLElement;
+  ouverture: HTMLElement;
+}
+
+/** Filled by `construireCadre`; every module reaches the frame through it. */
+export const regions = {} as Regions;
+
+/** The regions in their order inside `tel`. */
+export const ORDRE_REGIONS = [
+  'ciel',
+  'ilot',
+  'barre-etat',
+  'vues',
+  'onglets',
+  'onb',
+  'indic',
+  'voile',
+  'feuille',
+  'notif',
+  'ouverture',
+] as const;
+
+const SIGNAL = html`<svg class="etat-signal" width="18" height="12" viewBox="0 0 18 12" aria-hidden="true">
+  <rect x="0" y="8" width="3" height="4" rx="1" /><rect x="5" y="5.5" width="3" height="6.5" rx="1" />
+  <rect x="10" y="3" width="3" height="9" rx="1" /><rect x="15" y="0" width="3" height="12" rx="1" />
+</svg>`;
+
+const BATTERIE = html`<svg class="etat-batterie" width="27" height="13" viewBox="0 0 27 13" aria-hidden="true">
+  <rect x="0.5" y="0.5" width="23" height="12" rx="3.5" fill="none" stroke="currentColor" opacity=".45" />
+  <rect x="2" y="2" width="18" height="9" rx="2" /><rect x="25" y="4.5" width="1.6" height="4" rx=".8" opacity=".5" />
+</svg>`;
+
+/**
+ * The five tab buttons; `images` gives each tab's picture in tab order.
+ * Labels are empty until `habillage` writes them.
+ */
+export function boutonsOnglets(images: readonly Brut[]): Brut {
+  return html`${images.map(
+    (img, i) =>
+      html`<button type="button" class="onglet" data-act="onglet" data-arg="${i}"><span class="onglet-img">${img}</span><span class="onglet-lib"></span></button>`,
+  )}`;
+}
+
+/** Replaces the content of `tel` with the frame's regions and keeps their handles. */
+export function construireCadre(tel: HTMLElement, imagesOnglets: readonly Brut[], ouverture: Brut): Regions {
+  tel.innerHTML =
+    html`<div class="ciel"></div><div class="ilot" aria-hidden="true"></div><div class="barre-etat" aria-hidden="true"><span class="heure-etat">9:41</span><span class="etat-droite">${SIGNAL}${BATTERIE}</span></div><div class="vues"></div><nav class="onglets">${boutonsOnglets(imagesOnglets)}</nav><div class="onb"><div class="onb-ciel"></div><div class="onb-contenu"></div></div><div class="indic" aria-hidden="true"></div><div class="voile" data-act="fermer-feuille"></div><div class="feuille" role="dialog" aria-modal="true"></div><div class="notif" data-act="fermer-notif" role="status"></div><div class="ouverture">${ouverture}</div>`.texte;
+  const q = (c: string) => tel.querySelector<HTMLElement>(':scope > .' + c)!;
+  Object.assign(regions, {
+    tel,
+    ciel: q('ciel'),
+    barre: q('barre-etat'),
+    heure: tel.querySelector<HTMLElement>('.heure-etat')!,
+    vues: q('vues'),
+    onglets: q('onglets'),
+    onb: q('onb'),
+    voile: q('voile'),
+    feuille: q('feuille'),
+    notif: q('notif'),
+    ouverture: q('ouverture'),
+  } satisfies Regions);
+  return regions;
+}

@@ -1,0 +1,238 @@
+/**
+ * Tap and input dispatch: no control has a listener of its own. Renderers
+ * name an action with `data-act` (and `data-arg`) or `data-input`; the two
+ * listeners on the phone root call the handler of that name in `actions`.
+ * This file also registers the core actions: navigation, sheets, counters,
+ * the leaving-the-app flow and the example directory's actions.
+ */
+import { regions } from './cadre';
+import { ctx, sauver } from './ctx';
+import type { Brut } from './html';
+import { lienAutorise, ouvrirExt } from './liens';
+import {
+  allerOnglet,
+  fermerFeuille,
+  haut,
+  ouvrirFeuille,
+  pousser,
+  rafraichir,
+  rafraichirFeuille,
+  retour,
+  vueCourante,
+} from './navigation';
+import { actions, feuilles, type Action, type Params } from './registres';
+
+/** The element itself or its nearest ancestor carrying the attribute, inside `tel`. */
+function porteur(tel: HTMLElement, cible: EventTarget | null, attr: string): HTMLElement | null {
+  const noeud = cible instanceof Node ? cible : null;
+  const depart = noeud && noeud.nodeType === 1 ? (noeud as Element) : (noeud?.parentElement ?? null);
+  const el = depart?.closest<HTMLElement>(`[${attr}]`) ?? null;
+  return el && tel.contains(el) ? el : null;
+}
+
+/** Attaches the click and input listeners to the phone root. */
+export function installerDispatch(tel: HTMLElement): void {
+  tel.addEventListener('click', (e) => {
+    const el = porteur(tel, e.target, 'data-act');
+    if (!el) return;
+    const f = actions.get(el.getAttribute('data-act') ?? '');
+    if (!f) return;
+    e.preventDefault();
+    f(el.getAttribute('data-arg') ?? undefined, el);
+  });
+  tel.addEventListener('input', (e) => {
+    const el = porteur(tel, e.target, 'data-input');
+    if (!el) return;
+    const f = actions.get(el.getAttribute('data-input') ?? '');
+    if (!f) return;
+    const v = (el as HTMLInputElement).value;
+    f(typeof v === 'string' ? v : '', el);
+  });
+}
+
+/**
+ * Later features extend some core actions: a hook that runs before the core
+ * handler (returning true means it handled the tap and the core is skipped),
+ * or after it.
+ */
+type Crochet = (arg: string | undefined, el: HTMLElement) => boolean | void;
+const avant = new Map<string, Crochet[]>();
+const apres = new Map<string, Crochet[]>();
+
+export function avantAction(nom: string, f: Crochet): void {
+  avant.set(nom, [...(avant.get(nom) ?? []), f]);
+}
+export function apresAction(nom: string, f: Crochet): void {
+  apres.set(nom, [...(apres.get(nom) ?? []), f]);
+}
+
+function definir(nom: string, coeur: Action): void {
+  actions.definir(nom, (arg, el) => {
+    for (const f of avant.get(nom) ?? []) if (f(arg, el) === true) return;
+    coeur(arg, el);
+    for (const f of apres.get(nom) ?? []) f(arg, el);
+  });
+}
+
+/** "id|x|…": the id, and the parameter record holding `id` x when x is given and not empty. */
+export function lireCible(arg: string | undefined): { id: string; p: Params } {
+  const [id = '', x] = (arg ?? '').split('|');
+  return { id, p: x ? { id: x } : {} };
+}
+
+/**
+ * The example directory's result renderer (the block of class `resultats`),
+ * set by the directory; the search and the map pins redraw only that block.
+ */
+let rendreResultats: (() => Brut) | null = null;
+export function definirResultats(f: (() => Brut) | null): void {
+  rendreResultats = f;
+}
+
+function redessinerResultats(): void {
+  const bloc = vueCourante()?.querySelector<HTMLElement>('.resultats');
+  if (!bloc || !rendreResultats) return;
+  bloc.innerHTML = rendreResultats().texte;
+}
+
+/** Readers of the address a sheet offers to open (the `lien` sheet's own, a donation page...). */
+export const adressesFeuilles = new Map<string, (p: Params) => string | undefined>();
+
+/** Keys that would reach an object's prototype are never written. */
+const INTERDITES = new Set(['__proto__', 'constructor', 'prototype']);
+
+export const DELAI_COPIE = 2500;
+
+/** Registers the core actions. */
+export function installer(): void {
+  const ui = () => ctx.ui.ui;
+
+  definir('retour', () => retour());
+
+  definir('onglet', (arg) => {
+    const i = Number(arg);
+    if (Number.isInteger(i) && i >= 0 && i < ctx.ui.piles.length) allerOnglet(i);
+  });
+
+  definir('pousser', (arg) => {
+    const { id, p } = lireCible(arg);
+    if (id) pousser(id, p);
+  });
+
+  definir('feuille', (arg) => {
+    const { id, p } = lireCible(arg);
+    if (feuilles.has(id)) ouvrirFeuille(id, p);
+  });
+
+  definir('fermer-feuille', () => fermerFeuille());
+
+  definir('fermer-notif', () => {
+    regions.notif?.classList.remove('vis');
+  });
+
+  definir('compter', (arg) => {
+    const [cle = '', max] = (arg ?? '').split('|');
+    const n = max === undefined || max.trim() === '' ? NaN : Number(max);
+    const c = ui().compteurs;
+    const actuel = Object.hasOwn(c, cle) ? c[cle] : 0;
+    if (!INTERDITES.has(cle) && Number.isFinite(n) && actuel < n) c[cle] = actuel + 1;
+    rafraichir();
+  });
+
+  definir('raz', (arg) => {
+    const c = ui().compteurs;
+    if (arg !== undefined && Object.hasOwn(c, arg)) delete c[arg];
+    rafraichir();
+  });
+
+  definir('choisir-mosquee', () => {
+    ctx.ui.piles[1].splice(1);
+    allerOnglet(1, false);
+  });
+
+  definir('adhkar-moment', (arg) => {
+    haut().p = { id: arg ?? '' };
+    rafraichir();
+    const v = vueCourante();
+    if (v) v.scrollTop = 0;
+  });
+
+  definir('lien-externe', (arg) => {
+    const url = arg ?? '';
+    // Real use opens only the app's own site and server.
+    if (ctx.reel && !lienAutorise(url)) return;
+    ui().ouvert = null;
+    ouvrirFeuille('lien', { url });
+  });
+
+  definir('ouvrir-ext', () => {
+    if (!ctx.reel) {
+      ui().ouvert = true;
+      rafraichirFeuille();
+      return;
+    }
+    const f = ctx.ui.feuille;
+    const lire = f ? adressesFeuilles.get(f.id) : undefined;
+    const url = f && lire ? lire(f.p) : undefined;
+    fermerFeuille();
+    if (url && lienAutorise(url)) ouvrirExt(new URL(url).href);
+  });
+
+  definir('seg-mosq', (arg) => {
+    if (arg === 'mosquees' || arg === 'annonces') ui().segMosq = arg;
+    rafraichir();
+  });
+
+  definir('vue-mosq', (arg) => {
+    if (arg === 'liste' || arg === 'carte') ui().vueMosq = arg;
+    rafraichir();
+  });
+
+  definir('filtre', (arg) => {
+    const f = ui().filtres;
+    if (arg !== undefined && !INTERDITES.has(arg)) f[arg] = !(Object.hasOwn(f, arg) && f[arg]);
+    rafraichir();
+  });
+
+  definir('recherche', (arg) => {
+    ui().recherche = arg ?? '';
+    redessinerResultats();
+  });
+
+  definir('repere', (arg) => {
+    ui().repere = arg === undefined || ui().repere === arg ? null : arg;
+    redessinerResultats();
+  });
+
+  definir('fiche', (arg) => {
+    if (arg) pousser('fiche', { id: arg });
+  });
+
+  definir('favori', (arg) => {
+    if (arg === undefined) return;
+    ctx.app.favori = ctx.app.favori === arg ? null : arg;
+    sauver();
+    rafraichir();
+  });
+
+  definir('suivre', (arg) => {
+    if (arg === undefined) return;
+    const s = ctx.app.suivies;
+    ctx.app.suivies = s.includes(arg) ? s.filter((x) => x !== arg) : [...s, arg];
+    sauver();
+    rafraichir();
+  });
+
+  definir('copier', () => {
+    ui().copie = true;
+    rafraichirFeuille();
+    setTimeout(() => {
+      ui().copie = false;
+    }, DELAI_COPIE);
+  });
+
+  definir('rubrique', (arg) => {
+    ui().rubrique = arg ?? 'toutes';
+    rafraichir();
+  });
+}

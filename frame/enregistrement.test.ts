@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ctx } from './ctx';
+import { installerEnregistrement, origineSure, routeAOuvrir, type HotePage } from './enregistrement';
+
+function hote(href: string, { pret = true, avecSw = true, refus = false } = {}) {
+  const u = new URL(href);
+  const h = {
+    inscrits: [] as string[],
+    charge: [] as (() => void)[],
+    messages: [] as ((e: { data?: unknown }) => void)[],
+  };
+  const page: HotePage = {
+    location: { protocol: u.protocol, hostname: u.hostname },
+    document: { readyState: pret ? 'complete' : 'loading' },
+    navigator: avecSw
+      ? {
+          serviceWorker: {
+            register: (s) => (
+              h.inscrits.push(s),
+              refus ? Promise.reject(new Error('refus')) : Promise.resolve()
+            ),
+            addEventListener: (_, f) => void h.messages.push(f),
+          },
+        }
+      : {},
+    addEventListener: (_, f) => void h.charge.push(f),
+  };
+  return { page, h };
+}
+
+afterEach(() => {
+  ctx.natif = false;
+  ctx.app.onboarded = false;
+});
+
+describe('secure origin', () => {
+  it.each([
+    ['https://lumaden.app/v2/', true],
+    ['http://localhost:4173/v2/', true],
+    ['http://127.0.0.1:8080/', true],
+    ['http://[::1]:3000/', true],
+    ['http://192.168.1.20:4173/v2/', false],
+    ['http://lumaden.app/', false],
+    ['http://localhost.evil.test/', false],
+  ])('%s → %s', (href, sure) => {
+    const u = new URL(href);
+    expect(origineSure(u)).toBe(sure);
+  });
+});
+
+describe('worker registration', () => {
+  it('registers sw.js at once when the page has loaded, and ignores a refusal', async () => {
+    const { page, h } = hote('https://lumaden.app/v2/', { refus: true });
+    expect(installerEnregistrement(() => undefined, page)).toBe(true);
+    expect(h.inscrits).toEqual(['sw.js']);
+    await Promise.resolve();
+  });
+
+  it('waits for the window load while the page loads', () => {
+    const { page, h } = hote('http://localhost:4173/v2/', { pret: false });
+    installerEnregistrement(() => undefined, page);
+    expect(h.inscrits).toEqual([]);
+    h.charge.forEach((f) => f());
+    expect(h.inscrits).toEqual(['sw.js']);
+  });
+
+  it.each([
+    ['plain http on a network address', 'http://192.168.1.20:4173/v2/', false, true],
+    ['the native shell, even on https', 'https://lumaden.app/v2/', true, true],
+    ['no worker host', 'https://lumaden.app/v2/', false, false],
+  ])('does nothing under %s', (_, href, natif, avecSw) => {
+    ctx.natif = natif;
+    const { page, h } = hote(href, { avecSw });
+    expect(installerEnregistrement(() => undefined, page)).toBe(false);
+    expect(h.inscrits).toEqual([]);
+    expect(h.messages).toEqual([]);
+  });
+});
+
+describe('route messages', () => {
+  it.each([
+    [{ type: 'route', route: 'apres_priere|maghrib' }, 'apres_priere|maghrib'],
+    [{ type: 'route', route: 'apres_priere' }, 'apres_priere'],
+    [{ type: 'route', route: 'rappel_jour' }, 'rappel_jour'],
+    [{ type: 'route', route: 'qibla' }, null],
+    [{ type: 'route', route: '' }, null],
+    [{ type: 'route' }, null],
+    [{ type: 'autre', route: 'rappel_jour' }, null],
+    [{ type: 'route', route: 7 }, null],
+    [null, null],
+  ])('%j opens %j once onboarded', (data, attendu) => {
+    expect(routeAOuvrir(data, true)).toBe(attendu);
+    expect(routeAOuvrir(data, false)).toBeNull();
+  });
+
+  it('hands the routes of the worker to the page, and drops them during onboarding', () => {
+    const { page, h } = hote('https://lumaden.app/v2/');
+    const ouvertes: string[] = [];
+    installerEnregistrement((r) => ouvertes.push(r), page);
+    const poster = (data?: unknown) => h.messages.forEach((f) => f({ data }));
+    poster({ type: 'route', route: 'apres_priere|fajr' });
+    ctx.app.onboarded = true;
+    poster({ type: 'route', route: 'apres_priere|fajr' });
+    poster(undefined);
+    poster({ type: 'route', route: 'rappel_jour' });
+    expect(ouvertes).toEqual(['apres_priere|fajr', 'rappel_jour']);
+  });
+});

@@ -1,0 +1,61 @@
+/**
+ * Registers the offline worker outside the native shell, on a secure origin,
+ * and hands the routes that the worker posts (a tapped web notification) to
+ * the page once onboarding is done.
+ */
+import { ctx } from './ctx';
+
+/** The page's view of its host (the window in the browser, a stand-in in tests). */
+export interface HotePage {
+  location: { protocol: string; hostname: string };
+  document: { readyState: string };
+  navigator: {
+    serviceWorker?: {
+      register(script: string): Promise<unknown>;
+      addEventListener(type: 'message', f: (e: { data?: unknown }) => void): void;
+    };
+  };
+  addEventListener(type: 'load', f: () => void, options?: { once: boolean }): void;
+}
+
+const LOCAUX = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** https, or one of the local machine's host names (any port). */
+export function origineSure(loc: { protocol: string; hostname: string }): boolean {
+  return loc.protocol === 'https:' || LOCAUX.has(loc.hostname);
+}
+
+/**
+ * The route a worker message asks the page to open, or null: a message of
+ * type "route" with a route of the kinds the page opens ("apres_priere",
+ * "rappel_jour"), and only once onboarding is done.
+ */
+export function routeAOuvrir(data: unknown, onboarded: boolean): string | null {
+  if (!onboarded || typeof data !== 'object' || data === null) return null;
+  const { type, route } = data as { type?: unknown; route?: unknown };
+  if (type !== 'route' || typeof route !== 'string' || route === '') return null;
+  if (route.split('|')[0] === 'apres_priere' || route === 'rappel_jour') return route;
+  return null;
+}
+
+/**
+ * Registers "sw.js" at window load (at once when the page has loaded) and
+ * listens to the worker's messages; `ouvrirRoute` gets each route to open.
+ * Under the native shell, without a worker host or on an insecure origin,
+ * does nothing. A failed registration is ignored.
+ */
+export function installerEnregistrement(
+  ouvrirRoute: (route: string) => void,
+  hote: HotePage = window,
+): boolean {
+  const sw = hote.navigator.serviceWorker;
+  if (ctx.natif || !sw || !origineSure(hote.location)) return false;
+  const enregistrer = () => void sw.register('sw.js').catch(() => undefined);
+  if (hote.document.readyState === 'complete') enregistrer();
+  else hote.addEventListener('load', enregistrer, { once: true });
+  sw.addEventListener('message', (e) => {
+    const route = routeAOuvrir(e.data ?? {}, ctx.app.onboarded);
+    if (route !== null) ouvrirRoute(route);
+  });
+  return true;
+}

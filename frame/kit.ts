@@ -1,0 +1,124 @@
+/**
+ * The small renderers that give every screen the same controls: the row
+ * button, the switch row, the segmented choice, the review-status line, the
+ * example-data banner and the sacred-text block; and the leaving-the-app
+ * sheet `lien`, through which every outside address passes.
+ */
+import { ctx } from './ctx';
+import { adressesFeuilles } from './dispatch';
+import { html, type Brut } from './html';
+import { icones, redim } from './icones';
+import { estAr } from './langues';
+import { feuilles, type Params } from './registres';
+import { enLangue, tr, trBrut, type Multilingue } from './textes';
+
+type Arg = string | number | null | undefined;
+
+/**
+ * A row button: picture (our own SVG), label with an optional small line
+ * under it, a value (not shown when empty or 0) and a chevron unless
+ * `chevron` is exactly false. `data-arg` is written only when an argument is given.
+ */
+export function rangee(
+  action: string,
+  arg?: Arg,
+  image?: Brut | null,
+  libelle?: string,
+  sous?: string | null,
+  valeur?: string | number | null,
+  chevron?: boolean,
+): Brut {
+  const a = arg === null || arg === undefined ? '' : html` data-arg="${arg}"`;
+  const vide = valeur === null || valeur === undefined || valeur === '' || valeur === 0;
+  const pic = image ? html`<span class="pic">${image}</span>` : '';
+  const lib = html`<span class="lib">${libelle}${sous ? html`<small>${sous}</small>` : ''}</span>`;
+  const val = vide ? '' : html`<span class="val">${valeur}</span>`;
+  const chev = chevron === false ? '' : icones.chev;
+  // prettier-ignore
+  return html`<button type="button" class="rangee" data-act="${action}"${a}>${pic}${lib}${val}${chev}</button>`;
+}
+
+/** A switch row; the action toggles the setting, the switch never changes by itself. */
+export function interrupteur(
+  action: string,
+  arg: Arg,
+  libelle: string,
+  actif: boolean,
+  sous?: string | null,
+): Brut {
+  const lib = html`<span class="lib">${libelle}${sous ? html`<small>${sous}</small>` : ''}</span>`;
+  const etat = html`<span class="etat">${tr(actif ? 'active' : 'desactive')}</span>`;
+  // prettier-ignore
+  return html`<button type="button" class="rangee inter-rangee" role="switch" aria-checked="${actif ? 'true' : 'false'}" data-act="${action}" data-arg="${arg}">${lib}${etat}<span class="inter" aria-hidden="true"></span></button>`;
+}
+
+/** One option of a segmented choice: its value and its label. */
+export type OptionSeg = readonly [valeur: string | number, libelle: string];
+
+/** A segmented choice; an option is pressed when its value and the current one read the same as text. */
+export function segs(
+  action: string,
+  options: readonly OptionSeg[],
+  actuel: string | number | null | undefined,
+): Brut {
+  const cur = String(actuel ?? '');
+  // prettier-ignore
+  const boutons = options.map(([v, l]) => html`<button type="button" data-act="${action}" data-arg="${v}" aria-pressed="${String(v) === cur ? 'true' : 'false'}">${l}</button>`);
+  return html`<div class="segs" role="group">${boutons}</div>`;
+}
+
+/** The review-status line; later code finds it by its exact opening tag. */
+export function relu(): Brut {
+  return html`<div class="relu">${tr('relu')} — ${tr('relu_statut')}</div>`;
+}
+
+/** The banner above example data. */
+export function bandeauExemple(): Brut {
+  // prettier-ignore
+  return html`<div class="bandeau-ex">${redim(icones.info, 16)}<span><b>${tr('exemple')}</b> · ${tr('exemple_note')}</span></div>`;
+}
+
+/** A sacred text as the block shows it; every field may be absent. */
+export interface TexteSource {
+  ar?: string | null;
+  /** The translation of the meaning, by language; never shown. */
+  sens?: Multilingue | null;
+  grade?: string | Multilingue | null;
+  source?: string | Multilingue | null;
+}
+
+function texteCatalogue(cle: string): string {
+  const v = trBrut(cle);
+  return typeof v === 'string' ? v : '';
+}
+
+/**
+ * The sacred-text block: the Arabic text, then (outside Arabic, when the item
+ * carries a meaning) the notice that the translation of the meaning is being
+ * validated, then the source line. No meaning and no grade are ever shown.
+ */
+export function texteSacre(item: TexteSource | null | undefined): Brut {
+  if (!item) return html``;
+  const avecSens = item.sens !== undefined && item.sens !== null;
+  const note = avecSens && !estAr() ? texteCatalogue('inv_trad_attente') : '';
+  const source = item.source ? enLangue(item.source) : '';
+  const arabe = item.ar ? html`<p class="sacre" lang="ar" dir="rtl">${item.ar}</p>` : '';
+  const avis = note ? html`<p class="ref ref-trad">${note}</p>` : '';
+  const ligne = source ? html`<p class="ref ref-ligne">${source}</p>` : '';
+  return html`${arabe}${avis}${ligne}`;
+}
+
+/** The leaving-the-app sheet, for the address `url`. */
+export function feuilleLien(p: Params): Brut {
+  const url = typeof p.url === 'string' ? p.url : '';
+  // prettier-ignore
+  const note = ctx.ui.ui.ouvert === true ? html`<p class="note">${tr('ouvert_demo')} <span dir="ltr">${url}</span></p>` : '';
+  // prettier-ignore
+  return html`<div class="feuille-lien"><h2 class="feuille-titre">${tr('lien_ext_titre')}</h2><p class="feuille-texte">${tr('lien_ext_texte')}</p><div class="url" dir="ltr">${url}</div>${note}<div class="boutons-pile"><button type="button" class="bouton primaire large" data-act="ouvrir-ext">${tr('ouvrir_lien')}</button><button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('annuler')}</button></div></div>`;
+}
+
+/** Registers the `lien` sheet and the address it offers to open. */
+export function installer(): void {
+  feuilles.definir('lien', feuilleLien);
+  adressesFeuilles.set('lien', (p) => (typeof p.url === 'string' ? p.url : undefined));
+}

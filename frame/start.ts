@@ -1,0 +1,67 @@
+/**
+ * Start-up, in order: the native check, the error trace, the settings and
+ * the UI state, the phone frame, the tables and the core screens, then each
+ * feature's installer in its fixed order, and the start-up tail.
+ */
+import { ctx, lireMode } from './ctx';
+import { creerEtatUI } from './etat';
+import { chargerReglages } from './store';
+import { construireCadre, regions } from './cadre';
+import { installerTrace } from './trace';
+import { afficher } from './navigation';
+import { icones } from './icones';
+import { html } from './html';
+import { estNatif } from '../phone/plateforme';
+import { fusionnerTextes } from './textes';
+import { textes as textesBase } from './texts/base';
+import { installerDispatch, installer as installerActions } from './dispatch';
+import { installer as installerKit } from './kit';
+import { chargerMosquees } from '../mosques/donnees';
+import { rangerReglages } from '../prayer/temps';
+
+const DELAI_PRET = 400;
+
+function verifierNatif(): void {
+  ctx.natif = estNatif();
+  if (!ctx.natif) return;
+  // The full-screen layout, as on narrow screens and in the installed app.
+  const lien = document.createElement('link');
+  lien.id = 'apk-plein';
+  lien.rel = 'stylesheet';
+  lien.href = 'plein.css';
+  document.head.appendChild(lien);
+  document.documentElement.classList.add('natif');
+}
+
+export function demarrer(tel: HTMLElement): void {
+  verifierNatif();
+  installerTrace();
+  lireMode(location.search);
+
+  ctx.app = chargerReglages();
+  ctx.demo = false;
+  ctx.ui = creerEtatUI(ctx.app.lang, performance.now());
+  const t = ctx.params.get('t');
+  if (t !== null && t.trim() !== '' && Number.isFinite(Number(t))) ctx.ui.tFixe = Number(t);
+  fusionnerTextes(textesBase);
+  rangerReglages(ctx.app);
+  chargerMosquees();
+
+  construireCadre(tel, [icones.priere, icones.mosquees, icones.coran, icones.jariya, icones.memoire], html``);
+  setTimeout(() => {
+    ctx.pret = true;
+    regions.tel.classList.add('anime');
+  }, DELAI_PRET);
+  installerDispatch(tel);
+  installerActions();
+  installerKit();
+
+  if (ctx.reel) {
+    const pied = document.querySelector('.pied');
+    if (pied) pied.textContent = 'Lumaden — Version 2.1';
+    document.title = 'Lumaden';
+  }
+
+  // The start-up tail: the first screen.
+  afficher(0);
+}

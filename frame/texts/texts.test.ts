@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import type { TablesModule, TexteCatalogue } from '../textes';
+import { textes as base } from './base';
+
+/** Every module's table, found by file name, and the base catalogue. */
+const modules = import.meta.glob<{ textes?: TablesModule }>('../../**/*.texts.ts', { eager: true });
+const tables: [string, TablesModule][] = [
+  ['frame/texts/base.ts', base],
+  ...Object.entries(modules)
+    .filter(([chemin]) => !chemin.includes('node_modules'))
+    .map(([chemin, m]): [string, TablesModule | undefined] => [chemin.replace(/^(\.\.\/)+/, ''), m.textes])
+    .filter((e): e is [string, TablesModule] => e[1] !== undefined),
+];
+
+function genre(v: TexteCatalogue): string {
+  if (typeof v === 'string') return 'texte';
+  if (Array.isArray(v)) return `liste de ${v.length}`;
+  return `record ${Object.keys(v).sort().join(',')}`;
+}
+
+function marques(v: TexteCatalogue): string[] {
+  const textes = typeof v === 'string' ? [v] : Array.isArray(v) ? v : Object.values(v);
+  return [...new Set(textes.flatMap((t) => String(t).match(/\{\w+\}/g) ?? []))].sort();
+}
+
+describe.each(tables)('text table %s', (_chemin, t) => {
+  it('holds exactly French, English and Arabic', () => {
+    expect(Object.keys(t).sort()).toEqual(['ar', 'en', 'fr']);
+  });
+  it('has the same keys in the three languages', () => {
+    const cles = Object.keys(t.fr).sort();
+    expect(Object.keys(t.en).sort()).toEqual(cles);
+    expect(Object.keys(t.ar).sort()).toEqual(cles);
+  });
+  it('gives each key the same kind of value and the same placeholders', () => {
+    for (const cle of Object.keys(t.fr)) {
+      for (const lang of ['en', 'ar'] as const) {
+        if (!Object.hasOwn(t[lang], cle)) continue;
+        expect({ cle, lang, genre: genre(t[lang][cle]) }).toEqual({ cle, lang, genre: genre(t.fr[cle]) });
+        expect({ cle, lang, marques: marques(t[lang][cle]) }).toEqual({
+          cle,
+          lang,
+          marques: marques(t.fr[cle]),
+        });
+      }
+    }
+  });
+});
+
+describe('base catalogue', () => {
+  it('holds the 164 keys: 157 texts, 4 lists and 3 records', () => {
+    const v = Object.values(base.fr);
+    expect(v).toHaveLength(164);
+    expect(v.filter((x) => typeof x === 'string')).toHaveLength(157);
+    expect(v.filter((x) => Array.isArray(x))).toHaveLength(4);
+  });
+  it.each([
+    ['fr', ['Prière', 'Mosquées', 'Coran', 'Sadaqa jariya', 'Mémoire']],
+    ['en', ['Prayer', 'Mosques', "Qur'an", 'Sadaqa jariya', 'Memory']],
+    ['ar', ['الصلاة', 'المساجد', 'القرآن', 'صدقة جارية', 'الذكرى']],
+  ] as const)('tab labels in %s', (lang, attendu) => {
+    expect(base[lang].tabs).toEqual(attendu);
+    expect(Object.keys(base[lang].noms)).toEqual(['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha']);
+  });
+  it('names the app Lumaden, in Arabic لومادن', () => {
+    for (const cle of ['lien_ext_titre', 'sout_titre', 'sout_2', 'itin_texte', 'sign_nature', 'notif_app']) {
+      expect(base.fr[cle]).toContain('Lumaden');
+      expect(base.en[cle]).toContain('Lumaden');
+      expect(base.ar[cle]).toContain('لومادن');
+    }
+  });
+});

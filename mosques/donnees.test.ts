@@ -1,0 +1,52 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ctx } from '../frame/ctx';
+import { creerEtatUI } from '../frame/etat';
+import { defauts } from '../frame/store';
+import { fusionnerTextes } from '../frame/textes';
+import { viderCache } from '../prayer/temps';
+import { chargerMosquees, mosquee, MOSQ, prochaineIqama } from './donnees';
+
+const noms = {
+  fajr: 'Fajr',
+  sunrise: 'Lever du soleil',
+  dhuhr: 'Dhuhr',
+  asr: 'Asr',
+  maghrib: 'Maghrib',
+  isha: 'Isha',
+};
+fusionnerTextes({
+  fr: { iqama_de: 'Iqama de {p} · {h}', adhan: 'Adhan', noms },
+  en: { iqama_de: '{p} iqama · {h}', adhan: 'Adhan', noms },
+  ar: { iqama_de: 'إقامة {p} · {h}', adhan: 'الأذان', noms },
+});
+
+beforeEach(() => {
+  ctx.app = defauts();
+  ctx.ui = creerEtatUI('fr', 0);
+  viderCache();
+  vi.useFakeTimers();
+  chargerMosquees();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('chargerMosquees and mosquee', () => {
+  it('loads the example list even without storage, and finds by id', () => {
+    expect(MOSQ.mosquees).toHaveLength(6);
+    expect(mosquee('gare')?.nom.fr).toBe('Mosquée de la Gare');
+    expect(mosquee('__proto__')).toBeNull();
+  });
+});
+
+// Paris, 18°/17°. 21 March 2026 (UTC+1): Isha 20:46; 22 March: Fajr 05:02.
+// 21 June 2026 (UTC+2): the Isha of 20 June is at 01:07 on the 21st.
+describe('prochaineIqama', () => {
+  it.each([
+    ['after Isha, tomorrow’s Fajr', Date.UTC(2026, 2, 21, 22, 0), 'tilleuls', 'Iqama de Fajr · 05:22'],
+    ['a fixed Fajr at 07:00', Date.UTC(2026, 2, 21, 22, 0), 'gare', 'Iqama de Fajr · 07:00'],
+    ['a mosque without rules', Date.UTC(2026, 2, 21, 22, 0), 'nord', 'Adhan Fajr · 05:02'],
+    ['yesterday’s Isha after midnight', Date.UTC(2026, 5, 20, 22, 30), 'tilleuls', 'Iqama de Isha · 01:17'],
+  ])('%s', (_n, t, id, attendu) => {
+    vi.setSystemTime(t);
+    expect(prochaineIqama(mosquee(id)!)).toBe(attendu);
+  });
+});

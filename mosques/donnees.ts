@@ -1,0 +1,39 @@
+/**
+ * The loaded mosque data `MOSQ` that every screen shows, its lookup, and the
+ * line of a mosque's next prayer.
+ */
+import { tr } from '../frame/textes';
+import { horairesMosquee, situation } from '../prayer/situation';
+import { hm, maintenant, nomPriere } from '../prayer/temps';
+import { exemplesBruts, lire, type DonneesMosquees, type Mosquee } from './exemples';
+
+/** The loaded data; replaced whole, never edited in place. Two empty lists before the first load. */
+export let MOSQ: DonneesMosquees = { mosquees: [], annonces: [], exemple: true };
+
+/** Replaces the loaded data (the real-use loaders build their own list). */
+export function definirMosq(d: DonneesMosquees): void {
+  MOSQ = d;
+}
+
+/** Loads the example data with the stored overrides; on failure, the plain example list. */
+export function chargerMosquees(): void {
+  try {
+    MOSQ = lire();
+  } catch {
+    MOSQ = { mosquees: exemplesBruts(), annonces: [], exemple: true };
+  }
+}
+
+/** The loaded mosque of an id, or null. */
+export function mosquee(id: string): Mosquee | null {
+  return MOSQ.mosquees.find((m) => m.id === id) ?? null;
+}
+
+/** The line of a mosque's next prayer: its iqama when it has one, else the adhan. */
+export function prochaineIqama(m: Mosquee): string {
+  const s = situation(maintenant());
+  const p = s.suiv[0];
+  const h = horairesMosquee(m, s.jourSuiv)[p];
+  if (h.iqama !== null) return tr('iqama_de', { p: nomPriere(p), h: hm(h.iqama) });
+  return tr('adhan') + ' ' + nomPriere(p) + ' · ' + hm(h.adhan);
+}

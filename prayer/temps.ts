@@ -1,0 +1,206 @@
+/**
+ * The app's notion of local time: the current place, its offset, clock time
+ * and civil date, the computed day with its cache, the showcase's simulated
+ * clock, and the night around an instant.
+ */
+import { ctx } from '../frame/ctx';
+import type { Reglages } from '../frame/store';
+import { tr, trBrut } from '../frame/textes';
+import { LM_CALC } from './engine';
+import { METHODES, POSITIONS, VILLES, methodeDe, type Civil, type JourPriere, type Ville } from './lieux';
+
+export const MINUTE = 60_000;
+export const HEURE = 3_600_000;
+export const JOUR = 86_400_000;
+
+/** The list city of the setting `villeId`, else the first city (Paris). */
+export function villeListe(): Ville {
+  const id = ctx.app.villeId;
+  return VILLES.find((v) => v.id === id) ?? VILLES[0];
+}
+
+/** The current place: the position place in position mode, else the list city. */
+export function ville(): Ville {
+  const loc = ctx.app.loc as { mode?: unknown; ou?: unknown } | undefined;
+  if (loc && loc.mode === 'gps') {
+    return POSITIONS.get(String(loc.ou)) ?? (POSITIONS.get('paris') as Ville);
+  }
+  return villeListe();
+}
+
+/** The current place's UTC offset in hours at an instant. */
+export function off(ms: number): number {
+  return LM_CALC.offset(ville(), ms);
+}
+
+export function pad(n: number): string {
+  return n < 10 ? '0' + n : String(n);
+}
+
+/** "HH:MM" in the place's wall-clock time; "—" for a missing time. */
+export function hm24(ms: number | null | undefined): string {
+  if (typeof ms !== 'number' || !Number.isFinite(ms)) return '—';
+  const d = new Date(ms + off(ms) * HEURE);
+  return pad(d.getUTCHours()) + ':' + pad(d.getUTCMinutes());
+}
+
+/** The place's clock time of an instant, in the 12-hour form when the settings ask for it. */
+export function hm(ms: number | null | undefined): string {
+  const t = hm24(ms);
+  if (ctx.app.heure12 !== true || !/^\d\d:\d\d$/.test(t)) return t;
+  const h = Number(t.slice(0, 2));
+  const ar = ctx.ui.lang === 'ar';
+  const suffixe = h < 12 ? (ar ? ' ص' : ' AM') : ar ? ' م' : ' PM';
+  return String(h % 12 === 0 ? 12 : h % 12) + t.slice(2) + suffixe;
+}
+
+/** The place's civil date of an instant. */
+export function civil(ms: number): Civil {
+  const d = new Date(ms + off(ms) * HEURE);
+  return { y: d.getUTCFullYear(), m: d.getUTCMonth() + 1, d: d.getUTCDate(), wd: d.getUTCDay() };
+}
+
+let cache = new Map<string, JourPriere>();
+
+/** Empties the day cache; every change of place, method or mosque data calls it. */
+export function viderCache(): void {
+  cache = new Map();
+}
+
+/**
+ * The computed day of the place's civil date of `ms`, with the method `methodId`
+ * (else the settings' method; "mwl" when the id is unknown). The record is
+ * shared: callers never change it.
+ */
+export function jour(ms: number, methodId?: string): JourPriere {
+  const c = civil(ms);
+  const id = methodId ?? ctx.app.methode;
+  const lieu = ville();
+  // The key names the place actually computed (its coordinates), so a day of
+  // one position is never served for another.
+  const cle = `${lieu.id}@${lieu.lat},${lieu.lng}|${c.y}-${c.m}-${c.d}|${id}|${ctx.app.asr}`;
+  let j = cache.get(cle);
+  if (!j) {
+    const methode = methodeDe(id) ?? METHODES.mwl;
+    j = { ...LM_CALC.day(lieu, c.y, c.m, c.d, methode, ctx.app.asr), civil: c };
+    cache.set(cle, j);
+  }
+  return j;
+}
+
+/** The night around an instant: from Maghrib to Fajr, with its last third and middle. */
+export interface Nuit {
+  maghrib: number;
+  fajr: number;
+  tiers: number;
+  milieu: number;
+}
+
+/**
+ * The night that ends this morning when `now` is before today's Fajr, else
+ * the coming night (also during the day). Exact fractions, not rounded.
+ */
+export function nuit(now: number): Nuit {
+  const J = jour(now);
+  const debut = now < J.fajr ? jour(now - JOUR).maghrib : J.maghrib;
+  const fin = now < J.fajr ? J.fajr : jour(now + JOUR).fajr;
+  return { maghrib: debut, fajr: fin, tiers: fin - (fin - debut) / 3, milieu: debut + (fin - debut) / 2 };
+}
+
+/** The one place that reads the device clock. */
+function instantReel(): number {
+  return Date.now();
+}
+
+const depart = instantReel();
+/** The showcase's simulated clock: the instant chosen and the real instant it was chosen at. */
+const horloge = { base: depart, choisi: depart };
+/** The reference instant of the showcase moments. */
+let reel = depart;
+
+/** Resets the simulated clock to `base`, as of now. */
+export function reglerHorloge(base: number): void {
+  horloge.base = base;
+  horloge.choisi = instantReel();
+}
+
+/** Sets the reference instant of the showcase moments (the summer day of the showcase). */
+export function reglerReel(ms: number): void {
+  reel = ms;
+}
+
+export function instantReference(): number {
+  return reel;
+}
+
+/** The instant that stands for a showcase moment of the reference day. */
+export function instantFictif(moment: string): number {
+  const J = jour(reel);
+  switch (moment) {
+    case 'fajr':
+      return J.fajr + 0.35 * (J.sunrise - J.fajr);
+    case 'dhuhr':
+      return J.dhuhr + 0.5 * (J.asr - J.dhuhr);
+    case 'asr':
+      return J.asr + 0.55 * (J.maghrib - J.asr);
+    case 'maghrib':
+      return J.maghrib + 0.45 * (J.isha - J.maghrib);
+    case 'isha':
+      return J.isha + 70 * MINUTE;
+    case 'tiers':
+      // The night after the reference day (its Dhuhr names that night even when
+      // Isha + 70 min already lies past the next Fajr, as in a Paris summer).
+      return nuit(J.dhuhr).tiers + 35 * MINUTE;
+    default:
+      return instantReel();
+  }
+}
+
+/** The app's current instant: the real one, or the showcase's simulated clock. */
+export function maintenant(): number {
+  if (ctx.ui.moment === 'maintenant') return instantReel();
+  if (ctx.ui.tFixe !== null && ctx.ui.tFixe !== undefined) return horloge.base;
+  return horloge.base + (instantReel() - horloge.choisi);
+}
+
+export function estVendredi(ms: number): boolean {
+  return ctx.ui.vendredi || civil(ms).wd === 5;
+}
+
+/** A duration in whole minutes (rounded, never below 0): "1 h 05", "40 min". */
+export function duree(ms: number): string {
+  const total = Math.max(0, Math.round(ms / MINUTE));
+  const h = Math.floor(total / 60);
+  const m = total % 60;
+  return h > 0 ? tr('duree_hm', { h, m: pad(m) }) : tr('duree_m', { m });
+}
+
+/** The display name of a day event, from the catalogue's record `noms`. */
+export function nomPriere(cle: string): string {
+  const noms = trBrut('noms');
+  if (noms && typeof noms === 'object' && !Array.isArray(noms) && Object.hasOwn(noms, cle)) {
+    const n = (noms as Record<string, unknown>)[cle];
+    if (typeof n === 'string') return n;
+  }
+  return cle;
+}
+
+/** The angle of an instant on the 24-hour dial: noon 0, 18:00 90, midnight −180. */
+export function angle(ms: number): number {
+  const h = fixe24((ms + off(ms) * HEURE) / HEURE);
+  return (h - 12) * 15;
+}
+
+function fixe24(h: number): number {
+  return ((h % 24) + 24) % 24;
+}
+
+/**
+ * The start-up tidy of the method and the Asr factor: an unknown or retired
+ * method becomes "mwl"; the factor is 1. Nothing is saved here.
+ */
+export function rangerReglages(app: Reglages): void {
+  const m = methodeDe(app.methode);
+  if (!m || m.retiree) app.methode = 'mwl';
+  app.asr = 1;
+}

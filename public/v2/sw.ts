@@ -1,0 +1,45 @@
+/**
+ * Lumaden's offline worker: precaches the shell and its fonts, answers the
+ * page's requests by the rules of sw/regles.ts, and brings notification taps
+ * back to the page.
+ */
+/// <reference lib="webworker" />
+import { clicNotification } from './sw/clic';
+import { nettoyer, precacher } from './sw/cycle';
+import type { Milieu } from './sw/milieu';
+import { repondre } from './sw/regles';
+
+declare const self: ServiceWorkerGlobalScope;
+
+/** The build's hashed scripts and styles, written in by the build. */
+declare const __ACTIFS__: readonly string[] | undefined;
+const ACTIFS: readonly string[] = typeof __ACTIFS__ !== 'undefined' ? __ACTIFS__ : [];
+
+function milieu(attendre: (travail: Promise<unknown>) => void): Milieu {
+  return { caches: self.caches, fetch: (r) => self.fetch(r), base: self.location.href, attendre };
+}
+
+self.addEventListener('install', (e) => {
+  e.waitUntil(
+    precacher(
+      milieu((t) => e.waitUntil(t)),
+      ACTIFS,
+    ).then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener('activate', (e) => {
+  e.waitUntil(nettoyer(milieu((t) => e.waitUntil(t))).then(() => self.clients.claim()));
+});
+
+self.addEventListener('fetch', (e) => {
+  const reponse = repondre(
+    milieu((t) => e.waitUntil(t)),
+    e.request,
+  );
+  if (reponse) e.respondWith(reponse);
+});
+
+self.addEventListener('notificationclick', (e) => {
+  e.waitUntil(clicNotification(e.notification, self.clients));
+});

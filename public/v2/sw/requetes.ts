@@ -1,0 +1,59 @@
+/**
+ * The two request rules of the worker: network first with a stored fallback,
+ * and cache first with the network behind.
+ */
+import { estValide, stockerPlusTard, type Milieu } from './milieu';
+
+/**
+ * Network first: the network's answer, a copy of which is stored under `cle`
+ * (or the request) when its status is 200. When the network fails, the stored
+ * answer for the key, query string ignored, else a network error. With
+ * `secours5xx`, a server error (5xx) also gives way to a stored copy.
+ */
+export async function reseauPuisCache(
+  m: Milieu,
+  requete: Request,
+  nom: string,
+  cle?: string,
+  secours5xx = false,
+): Promise<Response> {
+  const cleCache = cle ?? requete;
+  let reponse: Response;
+  try {
+    reponse = await m.fetch(requete);
+  } catch {
+    return (await stocke(m, nom, cleCache)) ?? Response.error();
+  }
+  if (reponse.status === 200) stockerPlusTard(m, nom, cleCache, reponse);
+  else if (secours5xx && reponse.status >= 500) return (await stocke(m, nom, cleCache)) ?? reponse;
+  return reponse;
+}
+
+async function stocke(m: Milieu, nom: string, cle: RequestInfo): Promise<Response | undefined> {
+  try {
+    const c = await m.caches.open(nom);
+    const r = await c.match(cle, { ignoreSearch: true });
+    return r && estValide(r) ? r : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Cache first: the stored answer of the exact request, else the network's
+ * answer, of which a copy is stored when its status is ok. A stored answer
+ * that is not ok is dropped and asked again.
+ */
+export async function cachePuisReseau(m: Milieu, requete: Request, nom: string): Promise<Response> {
+  try {
+    const c = await m.caches.open(nom);
+    const r = await c.match(requete);
+    if (r && estValide(r)) return r;
+    if (r) await c.delete(requete);
+  } catch {
+    // No cache at hand: the network answers.
+  }
+  const reponse = await m.fetch(requete);
+  if (estValide(reponse)) stockerPlusTard(m, nom, requete, reponse);
+  return reponse;
+}

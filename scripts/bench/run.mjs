@@ -1,0 +1,15 @@
+// npm run bench: every benchmark of scripts/bench/, each printing medians.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const racine = resolve(import.meta.dirname, '..', '..');
+const dossier = join(racine, 'scripts', 'bench');
+let echec = false;
+for (const f of readdirSync(dossier).sort()) {
+  if (f === 'run.mjs' || !/\.(mjs|ts)$/.test(f) || f.endsWith('.test.ts')) continue;
+  const [cmd, args] = f.endsWith('.ts') ? ['npx', ['tsx', join(dossier, f)]] : ['node', [join(dossier, f)]];
+  const r = spawnSync(cmd, args, { cwd: racine, stdio: 'inherit' });
+  if (r.status !== 0) echec = true;
+}
+process.exit(echec ? 1 : 0);

@@ -1,0 +1,46 @@
+// Builds the deployable site into dist/: the app page with Vite, then the
+// static files of public/ beside it, the fonts and the offline worker.
+import { build } from 'vite';
+import { cp, readdir, rm, stat } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+
+const racine = resolve(import.meta.dirname, '..');
+const dist = join(racine, 'dist');
+
+// Files of public/ that are sources, not served as they are.
+const SOURCES = new Set(['v2/index.html', 'v2/sw.ts', 'v2/sw', 'v2/tete.html']);
+
+async function copierPublic(dossier = '') {
+  for (const nom of await readdir(join(racine, 'public', dossier))) {
+    const rel = dossier ? `${dossier}/${nom}` : nom;
+    if (SOURCES.has(rel)) continue;
+    const src = join(racine, 'public', rel);
+    if ((await stat(src)).isDirectory()) await copierPublic(rel);
+    else await cp(src, join(dist, rel));
+  }
+}
+
+export async function construire() {
+  await rm(dist, { recursive: true, force: true });
+  await build({ configFile: join(racine, 'vite.config.ts'), logLevel: 'warn' });
+  await copierPublic();
+  const etapes = [
+    ['./polices.mjs', 'copierPolices'],
+    ['./sw-build.mjs', 'construireSw'],
+  ];
+  for (const [module, fn] of etapes) {
+    let m;
+    try {
+      m = await import(module);
+    } catch (e) {
+      if (e?.code === 'ERR_MODULE_NOT_FOUND' && String(e.message).includes(module.slice(2))) continue;
+      throw e;
+    }
+    await m[fn](dist);
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await construire();
+  console.log('dist/ built');
+}
