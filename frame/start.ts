@@ -2,6 +2,10 @@
  * Start-up, in order: the native check, the error trace, the settings and
  * the UI state, the phone frame, the tables and the core screens, then each
  * feature's installer in its fixed order, and the start-up tail.
+ *
+ * Each feature adds one line to `COUCHES`, in its place: an error thrown by a
+ * feature's installer ends start-up there (the later ones do not run) and is
+ * left in the error trace.
  */
 import { ctx, lireMode } from './ctx';
 import { creerEtatUI } from './etat';
@@ -18,6 +22,7 @@ import { installerDispatch, installer as installerActions } from './dispatch';
 import { installer as installerKit } from './kit';
 import { chargerMosquees } from '../mosques/donnees';
 import { rangerReglages } from '../prayer/temps';
+import { masquerSens } from '../devotions/masquage';
 
 const DELAI_PRET = 400;
 
@@ -31,6 +36,28 @@ function verifierNatif(): void {
   lien.href = 'plein.css';
   document.head.appendChild(lien);
   document.documentElement.classList.add('natif');
+}
+
+/** The core: actions, the kit's sheets. */
+function coeur(): void {
+  installerActions();
+  installerKit();
+}
+
+/**
+ * The feature layers, in the order in which they install. Each is a
+ * function of no argument that merges its texts, registers its screens,
+ * sheets, actions, slots and hooks, and starts its timers.
+ */
+const COUCHES: Array<[nom: string, installer: () => void]> = [
+  ['coeur', coeur],
+  // ——— feature layers: one line each, in order ———
+  ['masquage des sens', () => masquerSens()],
+];
+
+/** The start-up tail: what the page shows first. */
+function queue(): void {
+  afficher(0);
 }
 
 export function demarrer(tel: HTMLElement): void {
@@ -53,8 +80,6 @@ export function demarrer(tel: HTMLElement): void {
     regions.tel.classList.add('anime');
   }, DELAI_PRET);
   installerDispatch(tel);
-  installerActions();
-  installerKit();
 
   if (ctx.reel) {
     const pied = document.querySelector('.pied');
@@ -62,6 +87,6 @@ export function demarrer(tel: HTMLElement): void {
     document.title = 'Lumaden';
   }
 
-  // The start-up tail: the first screen.
-  afficher(0);
+  for (const [, installer] of COUCHES) installer();
+  queue();
 }
