@@ -29,7 +29,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node scripts/serve.mjs`,
-    env: { PORT: String(port) },
+    env: { ...(process.env as Record<string, string>), PORT: String(port) },
     url: `http://localhost:${port}/v2/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -12,9 +12,7 @@ import { creerEtatUI } from './etat';
 import { chargerReglages } from './store';
 import { construireCadre, regions } from './cadre';
 import { installerTrace } from './trace';
-import { afficher } from './navigation';
 import { icones } from './icones';
-import { html } from './html';
 import { estNatif } from '../phone/plateforme';
 import { fusionnerTextes } from './textes';
 import { textes as textesBase } from './texts/base';
@@ -23,6 +21,22 @@ import { installer as installerKit } from './kit';
 import { chargerMosquees } from '../mosques/donnees';
 import { rangerReglages } from '../prayer/temps';
 import { masquerSens } from '../devotions/masquage';
+import { installer as installerVilleMethode } from '../prayer/ville-methode';
+import { installer as installerPosition, relirePosition } from '../prayer/position';
+import { installer as installerBoucle } from './boucle';
+import { balisageOuverture } from './ouverture';
+import { queue as queueDemarrage } from './queue';
+import { installer as installerNotifications } from '../prayer/notifications';
+import { installer as installerRappels } from '../prayer/ticker';
+import { installer as installerOnboarding } from './onboarding';
+import { installer as installerChoixLangue } from './choix-langue';
+import { installer as installerRoutesSw } from './routes';
+import { installer as installerTrajet } from '../prayer/trajet';
+import { installer as installerCadran } from '../prayer/cadran';
+import { installer as installerDates } from '../prayer/dates';
+import { installer as installerNomLieu } from '../prayer/nom-lieu';
+import { installerAccueil } from '../prayer/accueil';
+import { installer as installerASavoir } from '../prayer/a-savoir';
 
 const DELAI_PRET = 400;
 
@@ -51,13 +65,28 @@ function coeur(): void {
  */
 const COUCHES: Array<[nom: string, installer: () => void]> = [
   ['coeur', coeur],
+  ['accueil', installerAccueil],
+  ['lieu et méthode', installerVilleMethode],
+  ['réglages des notifications', installerNotifications],
+  ['onboarding', installerOnboarding],
   // ——— feature layers: one line each, in order ———
+  ['position', installerPosition],
+  ['mosquée la plus proche et trajets', installerTrajet],
+  ['cadran de 24 heures', installerCadran],
+  ['choix de la langue', installerChoixLangue],
+  ['ouverture et boucle', installerBoucle],
+  ['relecture de la position', relirePosition],
+  ['travailleur hors ligne', installerRoutesSw],
+  ['rappels de la page', installerRappels],
   ['masquage des sens', () => masquerSens()],
+  ['dates hégirienne et grégorienne', installerDates],
+  ['nom du lieu et choix du lieu', installerNomLieu],
+  ['à savoir et dernier tiers', installerASavoir],
 ];
 
 /** The start-up tail: what the page shows first. */
 function queue(): void {
-  afficher(0);
+  queueDemarrage();
 }
 
 export function demarrer(tel: HTMLElement): void {
@@ -74,7 +103,7 @@ export function demarrer(tel: HTMLElement): void {
   rangerReglages(ctx.app);
   chargerMosquees();
 
-  construireCadre(tel, [icones.priere, icones.mosquees, icones.coran, icones.jariya, icones.memoire], html``);
+  construireCadre(tel, [icones.priere, icones.mosquees, icones.coran, icones.jariya, icones.memoire], balisageOuverture());
   setTimeout(() => {
     ctx.pret = true;
     regions.tel.classList.add('anime');

@@ -24,12 +24,16 @@ export interface ChoixNotifs {
 
 /** How the place is chosen: a city of the table or the device position. */
 export interface Localisation {
-  mode: 'ville' | 'position';
-  lat?: number;
-  lng?: number;
-  /** When the position was read (ms since the epoch). */
-  quand?: number;
-  [autre: string]: unknown;
+  /** null until chosen; "gps" follows the position, "ville" uses the list city `villeId`. */
+  mode: 'gps' | 'ville' | null;
+  /** The position place standing for the position: "paris" or "lyon" (showcase fixes) or "reel". */
+  ou: string;
+  /** The position is read again at each start unless this is false. */
+  auto?: boolean;
+  /** The last request was refused or failed. */
+  refus?: boolean;
+  /** The last real fix, rounded to three decimals. */
+  coords?: { lat: number; lng: number };
 }
 
 export interface Reglages {

@@ -30,3 +30,49 @@ export async function appelPlugin(plugin: string, methode: string, args?: unknow
   if (!f) throw new Error(`plugin ${plugin}.${methode} absent`);
   return f(args);
 }
+
+/** One position fix: latitude and longitude in degrees. */
+export interface Fix {
+  lat: number;
+  lng: number;
+}
+
+/** The options of every position request: coarse, 15 s at most, a fix up to 10 minutes old. */
+export const OPTIONS_POSITION = { enableHighAccuracy: false, timeout: 15_000, maximumAge: 600_000 } as const;
+
+function fixValide(lat: unknown, lng: unknown): Fix {
+  const la = Number(lat);
+  const lo = Number(lng);
+  if (typeof lat !== 'number' || !Number.isFinite(la) || Math.abs(la) > 90) throw new Error('position');
+  if (typeof lng !== 'number' || !Number.isFinite(lo) || Math.abs(lo) > 180) throw new Error('position');
+  return { lat: la, lng: lo };
+}
+
+/**
+ * One current-position request: the native shell's geolocation plugin under
+ * the shell, else the browser's geolocation. Rejects on a refusal, a time-out,
+ * a missing service or a result without usable coordinates.
+ */
+export async function position(): Promise<Fix> {
+  if (estNatif()) {
+    const r = (await appelPlugin('Geolocation', 'getCurrentPosition', { ...OPTIONS_POSITION })) as {
+      coords?: { latitude?: unknown; longitude?: unknown };
+    } | null;
+    return fixValide(r?.coords?.latitude, r?.coords?.longitude);
+  }
+  const geo = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+  if (!geo) throw new Error('position');
+  return new Promise<Fix>((ok, ko) => {
+    geo.getCurrentPosition(
+      (p) => {
+        try {
+          ok(fixValide(p.coords.latitude, p.coords.longitude));
+        } catch (e) {
+          ko(e instanceof Error ? e : new Error('position'));
+        }
+      },
+      () => ko(new Error('position')),
+      { ...OPTIONS_POSITION },
+    );
+  });
+}

@@ -5,7 +5,8 @@ import { cp, readdir, rm, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 const racine = resolve(import.meta.dirname, '..');
-const dist = join(racine, 'dist');
+// DIST overrides the output folder (so that several builds can live side by side).
+const dist = process.env.DIST ? resolve(process.env.DIST) : join(racine, 'dist');
 
 // Files of public/ that are sources, not served as they are.
 const SOURCES = new Set(['v2/index.html', 'v2/sw.ts', 'v2/sw', 'v2/tete.html']);
@@ -22,7 +23,11 @@ async function copierPublic(dossier = '') {
 
 export async function construire() {
   await rm(dist, { recursive: true, force: true });
-  await build({ configFile: join(racine, 'vite.config.ts'), logLevel: 'warn' });
+  await build({
+    configFile: join(racine, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: join(dist, 'v2') },
+  });
   await copierPublic();
   const etapes = [
     ['./polices.mjs', 'copierPolices'],

@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const dist = resolve(import.meta.dirname, '..', 'dist');
+const dist = process.env.DIST ? resolve(process.env.DIST) : resolve(import.meta.dirname, '..', 'dist');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

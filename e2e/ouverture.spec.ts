@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+import { expect, ouvrir, prepareStore, reglages, test } from './outils';
+import { LM_CALC } from '../prayer/engine';
+import { METHODES, VILLES } from '../prayer/lieux';
+
+const MATIN = new Date('2026-03-02T09:00:00Z');
+
+/**
+ * Opens the page with the clock paused at `quand`: start-up runs at one
+ * monotonic instant, so the opening clock reads exactly what `aller` asks.
+ */
+async function ouvrirEnPause(page: Page, requete: string, quand = MATIN) {
+  await page.clock.install({ time: quand });
+  await page.clock.pauseAt(quand);
+  await ouvrir(page, requete);
+  const origine = await page.evaluate(() => performance.now());
+  return async (t: number) => {
+    const now = await page.evaluate(() => performance.now());
+    if (t > now - origine) await page.clock.runFor(t - (now - origine));
+  };
+}
+
+const styles = (page: Page, sel: string, prop: 'opacity' | 'transform' | 'strokeDashoffset') =>
+  page.evaluate(
+    ([s, p]) => [...document.querySelectorAll<HTMLElement>(s)].map((e) => e.style[p as 'opacity']),
+    [sel, prop] as const,
+  );
+
+/** The ring's dot, as an angle from the top, clockwise (degrees). */
+const angleAnneau = (page: Page) =>
+  page.evaluate(() => {
+    const vues = document.querySelectorAll('#tel .vues .vue');
+    const g = vues[vues.length - 1]?.querySelector('svg.anneau .mtn');
+    const m = /translate\(([-\d.]+) ([-\d.]+)\)/.exec(g?.getAttribute('transform') ?? '');
+    if (!m) return null;
+    const a = (Math.atan2(Number(m[1]) - 150, 150 - Number(m[2])) * 180) / Math.PI;
+    return (a + 360) % 360;
+  });
+
+const arcAnneau = (page: Page) =>
+  page.evaluate(() => {
+    const vues = document.querySelectorAll('#tel .vues .vue');
+    const p = vues[vues.length - 1]?.querySelector('svg.anneau .plein');
+    return { d: p?.getAttribute('d') ?? '', opacite: p?.getAttribute('opacity') ?? '' };
+  });
+
+test.describe('the opening', () => {
+  test('traces the circle, pops the letters, then lands on the home emblem at 4.05 s', async ({ page }) => {
+    await prepareStore(page, reglages());
+    const aller = await ouvrirEnPause(page, '');
+    const couche = page.locator('#tel > .ouverture');
+
+    await aller(550);
+    await expect(couche).toHaveClass(/joue/);
+    const [mi] = await styles(page, '.ouverture .trace', 'strokeDashoffset');
+    expect(Number(mi)).toBeGreaterThan(0.05);
+    expect(await styles(page, '.ouverture .lettre', 'opacity')).toEqual(Array(11).fill('0'));
+
+    await aller(1120);
+    expect(await styles(page, '.ouverture .trace', 'strokeDashoffset')).toEqual(['0']);
+
+    await aller(1800);
+    const debut = (await styles(page, '.ouverture .lettre', 'opacity')).map(Number);
+    expect(debut[0]).toBeGreaterThan(0);
+    expect(debut[10]).toBe(0);
+
+    await aller(2970);
+    expect(await styles(page, '.ouverture .lettre', 'opacity')).toEqual(Array(11).fill('1'));
+    expect(await styles(page, '.ouverture .ouv-nom', 'opacity')).toEqual(['1']);
+
+    // The passage: the target is hidden while the emblem flies onto it.
+    await aller(3700);
+    expect(await styles(page, '.vue .petit-emb', 'opacity')).toEqual(['0']);
+    await aller(4020);
+    const [a, b] = await page.evaluate(() =>
+      ['.ouverture .emb', '.vue .petit-emb'].map((s) => {
+        const r = document.querySelector(s)!.getBoundingClientRect();
+        return [r.left, r.top, r.width];
+      }),
+    );
+    for (let i = 0; i < 3; i++) expect(Math.abs(a[i] - b[i])).toBeLessThan(1.5);
+
+    await aller(4080);
+    await expect(couche).not.toHaveClass(/joue/);
+    expect(await styles(page, '.vue .petit-emb', 'opacity')).toEqual(['']);
+    expect(await styles(page, '#tel > .vues', 'opacity')).toEqual(['']);
+  });
+
+  test('under reduced motion, shows the finished emblem and fades out between 3.1 and 3.7 s', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await prepareStore(page, reglages());
+    const aller = await ouvrirEnPause(page, '');
+    const couche = page.locator('#tel > .ouverture');
+    const opacite = async () => Number((await styles(page, '#tel > .ouverture', 'opacity'))[0]);
+
+    await aller(100);
+    await expect(couche).toHaveClass(/joue/);
+    expect(await opacite()).toBe(1);
+    expect(await styles(page, '.ouverture .lettre', 'opacity')).toEqual(Array(11).fill('1'));
+    expect(await styles(page, '.ouverture .trace', 'strokeDashoffset')).toEqual(['0']);
+    await aller(3090);
+    expect(await opacite()).toBe(1);
+    await aller(3400);
+    expect(await opacite()).toBeCloseTo(0.5, 1);
+    await aller(3720);
+    expect(await opacite()).toBe(0);
+    expect(await styles(page, '.ouverture .emb', 'transform')).toEqual(['']);
+    await aller(4080);
+    await expect(couche).not.toHaveClass(/joue/);
+  });
+
+  test('with t=3600 the frame stands still, the ring frozen at the same point', async ({ page }) => {
+    const aller = await ouvrirEnPause(page, 'ecran=ouverture&premier=non&t=3600');
+    await aller(50);
+    const image = async () => ({
+      joue: await page.locator('#tel > .ouverture').getAttribute('class'),
+      nom: await styles(page, '.ouverture .ouv-nom', 'opacity'),
+      emb: await styles(page, '.ouverture .emb', 'transform'),
+      fond: await styles(page, '.ouverture .ouv-fond', 'opacity'),
+      anneau: await angleAnneau(page),
+    });
+    const avant = await image();
+    expect(avant.joue).toContain('joue');
+    // 350 ms into the passage: the name is fading, the emblem on its way.
+    expect(Number(avant.nom[0])).toBeCloseTo(0.263, 2);
+    expect(avant.emb[0]).toMatch(/^translate\(/);
+    await aller(8000);
+    expect(await image()).toEqual(avant);
+
+    // The same instant with the full ring: the frozen sweep stands at eOut(0.1).
+    await ouvrir(page, 'ecran=priere&t=99999');
+    await page.clock.runFor(50);
+    const plein = (await angleAnneau(page))!;
+    expect(avant.anneau! / plein).toBeCloseTo(0.271, 2);
+  });
+
+  for (const cle of ['devise', 'langue', 'vie', 'ville', 'choix_mosquee']) {
+    test(`the onboarding step "${cle}" freezes the time: no opening, the ring at its value at once`, async ({
+      page,
+    }) => {
+      const aller = await ouvrirEnPause(page, 'ecran=' + cle);
+      await aller(40);
+      await expect(page.locator('#tel > .ouverture')).not.toHaveClass(/joue/);
+      await expect(page.locator('#tel > .onb')).toHaveClass(/vis/);
+      const a = await angleAnneau(page);
+      expect(a).toBeGreaterThan(1);
+      await aller(3000);
+      expect(await angleAnneau(page)).toBe(a);
+    });
+  }
+
+  test('a showcase screen skips the opening and sweeps the ring in at once', async ({ page }) => {
+    const aller = await ouvrirEnPause(page, 'ecran=priere');
+    await aller(40);
+    await expect(page.locator('#tel > .ouverture')).not.toHaveClass(/joue/);
+    const tot = (await angleAnneau(page))!;
+    await aller(1600);
+    const fin = (await angleAnneau(page))!;
+    expect(tot).toBeLessThan(fin / 4);
+    await aller(4000);
+    expect(await angleAnneau(page)).toBe(fin);
+  });
+});
+
+test.describe('the prayer ring', () => {
+  test('empties when a prayer begins, without waiting for the 20-second refresh', async ({ page }) => {
+    const paris = VILLES.find((v) => v.id === 'paris')!;
+    const dhuhr = LM_CALC.day(paris, 2026, 3, 2, METHODES.mwl, 1).dhuhr;
+    await prepareStore(page, reglages());
+    const aller = await ouvrirEnPause(page, '', new Date(dhuhr - 9000));
+    await aller(7000);
+    // Nearly the whole Fajr-Dhuhr interval: a large arc.
+    const avant = await arcAnneau(page);
+    expect(avant.opacite).toBe('1');
+    expect(avant.d).toMatch(/A110 110 0 1 1 /);
+    await aller(9300);
+    expect((await arcAnneau(page)).opacite).toBe('0');
+  });
+
+  test('sweeps again from empty when the place changes', async ({ page }) => {
+    await prepareStore(page, reglages());
+    const aller = await ouvrirEnPause(page, '');
+    await aller(6000);
+    const paris = (await angleAnneau(page))!;
+    await page.evaluate(() => {
+      const b = document.createElement('button');
+      b.dataset.act = 'ville';
+      b.dataset.arg = 'montreal';
+      document.querySelector('#tel .vues .vue')!.appendChild(b);
+      b.click();
+    });
+    await aller(6300);
+    const milieu = (await angleAnneau(page))!;
+    await aller(8000);
+    const montreal = (await angleAnneau(page))!;
+    expect(Math.abs(montreal - paris)).toBeGreaterThan(20);
+    // 0.3 s into the 1.5 s ease-out sweep.
+    expect(milieu / montreal).toBeGreaterThan(0.4);
+    expect(milieu / montreal).toBeLessThan(0.6);
+  });
+});

@@ -1,0 +1,157 @@
+// @vitest-environment happy-dom
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const anneau = vi.hoisted(() => ({ relancerAnneau: vi.fn() }));
+vi.mock('./anneau', () => anneau);
+
+import { construireCadre, regions } from './cadre';
+import { ctx } from './ctx';
+import { creerEtatUI } from './etat';
+import { brut } from './html';
+import { actions } from './registres';
+import { CLE_STOCKAGE, defauts } from './store';
+import { fusionnerTextes } from './textes';
+import { textes as base } from './texts/base';
+import { etapes, installer, NB_ONB, ONB_R, rendreOnb } from './onboarding';
+import { chargerMosquees, MOSQ } from '../mosques/donnees';
+
+const tap = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body);
+const couche = () => regions.onb;
+const page = () => couche().querySelector<HTMLElement>('.onb-page')!;
+const bouton = (act: string) => couche().querySelector<HTMLButtonElement>(`[data-act="${act}"]`)!;
+
+beforeAll(() => {
+  fusionnerTextes(base);
+  const tel = document.createElement('div');
+  document.body.appendChild(tel);
+  construireCadre(
+    tel,
+    [0, 1, 2, 3, 4].map(() => brut('<svg></svg>')),
+    brut(''),
+  );
+  installer();
+  chargerMosquees();
+  // The language and place steps belong to their own modules; stand-ins with a tall column.
+  ONB_R[1] = () => brut('<div style="height:3000px">langue</div>');
+  ONB_R[3] = () => brut('<div style="height:3000px">ville</div>');
+});
+
+beforeEach(() => {
+  localStorage.clear();
+  ctx.app = defauts();
+  ctx.ui = creerEtatUI('fr', 0);
+  ctx.reel = false;
+});
+
+describe('the step header', () => {
+  it.each([1, 2, 3, 4])('step %i reads "Étape n+1 sur 5" with n+1 bars done', (n) => {
+    const d = document.createElement('div');
+    d.innerHTML = etapes(n).texte;
+    expect(d.querySelector('.etapes-txt')!.textContent).toBe(`Étape ${n + 1} sur ${NB_ONB}`);
+    expect(d.querySelectorAll('.barre-onb')).toHaveLength(5);
+    expect(d.querySelectorAll('.barre-onb.faite')).toHaveLength(n + 1);
+  });
+});
+
+describe('the onboarding layer', () => {
+  it('shows step 0 without a header, with the emblem the opening lands on', () => {
+    rendreOnb();
+    expect(couche().classList.contains('vis')).toBe(true);
+    expect(couche().querySelector('.etapes')).toBeNull();
+    expect(couche().querySelector('.devise-emb[role="img"]')!.getAttribute('aria-label')).toBe('Lumaden');
+    expect(page().textContent).toContain('Donner ne diminue jamais.');
+    expect(page().textContent).not.toContain('À faire valider');
+    expect(regions.onglets.classList.contains('cache')).toBe(true);
+  });
+
+  it('lets the privacy step go on only with consent; unticking disables again', () => {
+    ctx.ui.onb = 2;
+    rendreOnb();
+    expect(bouton('onb-suivant').disabled).toBe(true);
+    tap('onb-suivant');
+    expect(ctx.ui.onb).toBe(2);
+    tap('onb-consent');
+    expect(bouton('onb-consent').getAttribute('aria-checked')).toBe('true');
+    expect(bouton('onb-suivant').disabled).toBe(false);
+    tap('onb-consent');
+    expect(bouton('onb-suivant').disabled).toBe(true);
+    tap('onb-consent');
+    tap('onb-suivant');
+    expect(ctx.ui.onb).toBe(3);
+    // Nothing is saved on the way.
+    expect(localStorage.getItem(CLE_STOCKAGE)).toBeNull();
+  });
+
+  it('keeps the scroll offset when the same step is drawn again, starts a new step at the top', () => {
+    ctx.ui.onb = 1;
+    rendreOnb();
+    couche().querySelector<HTMLElement>('.onb-contenu')!.scrollTop = 400;
+    rendreOnb();
+    expect(couche().querySelector<HTMLElement>('.onb-contenu')!.scrollTop).toBe(400);
+    ctx.app.consent = true;
+    tap('onb-suivant');
+    tap('onb-suivant');
+    expect(ctx.ui.onb).toBe(3);
+    expect(couche().querySelector<HTMLElement>('.onb-contenu')!.scrollTop).toBe(0);
+  });
+
+  it('never goes past the last step', () => {
+    ctx.ui.onb = 4;
+    tap('onb-suivant');
+    expect(ctx.ui.onb).toBe(4);
+  });
+});
+
+describe('the mosque step', () => {
+  it('lists the example mosques in the showcase; a second tap unchooses and disables "Commencer"', () => {
+    ctx.ui.onb = 4;
+    rendreOnb();
+    const ids = [...couche().querySelectorAll<HTMLElement>('.mosq-rangee')].map((b) => b.dataset.arg);
+    expect(ids).toEqual(MOSQ.mosquees.map((m) => m.id));
+    expect(bouton('onb-fin').disabled).toBe(true);
+    tap('onb-mosquee', 'tilleuls');
+    expect(ctx.app.favori).toBe('tilleuls');
+    expect(bouton('onb-fin').disabled).toBe(false);
+    expect(couche().querySelector('[data-arg="tilleuls"] .coche')).not.toBeNull();
+    tap('onb-mosquee', 'tilleuls');
+    expect(ctx.app.favori).toBeNull();
+    expect(bouton('onb-fin').disabled).toBe(true);
+  });
+
+  it('in real use shows no example mosque and lets the user go on without one', () => {
+    ctx.reel = true;
+    ctx.ui.onb = 4;
+    rendreOnb();
+    expect(couche().querySelector('.mosq-rangee')).toBeNull();
+    expect(couche().querySelector('.bandeau-ex')).toBeNull();
+    expect(bouton('onb-sans').disabled).toBe(false);
+  });
+});
+
+describe('the end', () => {
+  it.each([
+    ['onb-fin', 'tilleuls'],
+    ['onb-sans', null],
+  ] as const)('%s saves onboarded, leaves tab 0 with the home alone and hides the layer', (act, favori) => {
+    ctx.ui.onb = 4;
+    ctx.ui.onglet = 2;
+    ctx.ui.piles[0].push({ id: 'reglages', p: {} }, { id: 'langues', p: {} });
+    ctx.app.favori = 'tilleuls';
+    rendreOnb();
+    tap(act);
+    expect(ctx.app.favori).toBe(favori);
+    expect(ctx.ui.onglet).toBe(0);
+    expect(ctx.ui.piles[0]).toEqual([{ id: 'priere', p: {} }]);
+    expect(couche().classList.contains('vis')).toBe(false);
+    expect(regions.onglets.classList.contains('cache')).toBe(false);
+    const doc = JSON.parse(localStorage.getItem(CLE_STOCKAGE)!) as {
+      app: { onboarded: boolean; favori: unknown };
+    };
+    expect(doc.app.onboarded).toBe(true);
+    expect(doc.app.favori).toBe(favori);
+    expect(anneau.relancerAnneau).toHaveBeenCalled();
+    // Drawn again while onboarded, the layer stays hidden.
+    rendreOnb();
+    expect(couche().classList.contains('vis')).toBe(false);
+  });
+});

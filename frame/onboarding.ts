@@ -1,0 +1,202 @@
+/**
+ * The first launch: a full-screen layer over the views and the tab bar walks
+ * the user through five steps (the app's signature, the language, privacy
+ * consent, the place of the prayer times, the mosque), forward only. Ending
+ * it sets `onboarded`, saves, and opens the prayer home screen.
+ *
+ * The layer owns the steps' frame, the signature, privacy and showcase mosque
+ * steps and the step actions; the language step fills its entry of `ONB_R`
+ * when it installs, the place step's body comes from the position module.
+ */
+import './onboarding.css';
+import { regions } from './cadre';
+import { ctx, sauver } from './ctx';
+import { html, joindre, type Brut } from './html';
+import { icones, redim, type NomIcone } from './icones';
+import { bandeauExemple, texteSacre } from './kit';
+import { afficher, habillage } from './navigation';
+import { actions } from './registres';
+import { enLangue, tr, trListe } from './textes';
+import { km } from './aides';
+import { batiment, etoile, nouvelId } from './dessin';
+import { relancerAnneau } from './anneau';
+import { dessinsQueue } from './onb-dessin';
+import { LM_CONTENU } from '../devotions/contenu';
+import { MOSQ, prochaineIqama } from '../mosques/donnees';
+import type { Mosquee } from '../mosques/exemples';
+import { etapePosition } from '../prayer/position';
+
+/** The number of steps. */
+export const NB_ONB = 5;
+
+/** A step's renderer: no argument, the HTML of the step's column. */
+export type RenduEtape = () => Brut;
+
+/**
+ * The step renderers, in step order. The language and place steps install
+ * their own; a missing entry draws an empty column.
+ */
+export const ONB_R: (RenduEtape | undefined)[] = [];
+
+/** The step last drawn, so that a redraw of the same step keeps its scroll offset. */
+let dernierDessine = -1;
+
+/** The header of steps 1 to 4: "Step n + 1 of 5" and five bars, the first n + 1 done. */
+export function etapes(n: number): Brut {
+  const barres = Array.from(
+    { length: NB_ONB },
+    (_, i) => html`<span class="${i <= n ? 'barre-onb faite' : 'barre-onb'}"></span>`,
+  );
+  // prettier-ignore
+  return html`<div class="etapes"><p class="etapes-txt">${tr('etape', { n: n + 1, t: NB_ONB })}</p><div class="etapes-barres" aria-hidden="true">${barres}</div></div>`;
+}
+
+/** Draws the current step, or hides the layer once the onboarding is done. */
+export function rendreOnb(): void {
+  const couche = regions.onb;
+  if (ctx.app.onboarded) {
+    couche.classList.remove('vis');
+    habillage();
+    return;
+  }
+  couche.classList.add('vis');
+  const y = couche.querySelector<HTMLElement>('.onb-contenu')?.scrollTop ?? 0;
+  const etape = ctx.ui.onb;
+  const meme = etape === dernierDessine;
+  const rendu = Number.isInteger(etape) ? ONB_R[etape] : undefined;
+  // prettier-ignore
+  couche.innerHTML = html`<div class="onb-ciel"></div><div class="onb-contenu"><div class="onb-page" data-etape="${etape}">${rendu ? rendu() : ''}</div></div>`.texte;
+  const colonne = couche.querySelector<HTMLElement>('.onb-contenu');
+  if (colonne) colonne.scrollTop = meme ? y : 0;
+  dernierDessine = etape;
+  habillage();
+}
+
+/** Ends the onboarding: saved as done, tab 0 back to the home screen alone, shown at once. */
+export function finOnb(): void {
+  ctx.app.onboarded = true;
+  sauver();
+  ctx.ui.onglet = 0;
+  ctx.ui.piles[0] = [{ id: 'priere', p: {} }];
+  rendreOnb();
+  afficher(0);
+  relancerAnneau(performance.now());
+}
+
+// ---- Step 0: the signature ---------------------------------------------------
+
+/** The gold emblem: a ring around an eight-pointed star and a small star at its heart. */
+function emblemeOr(S: number): Brut {
+  const id = nouvelId('onbor');
+  // prettier-ignore
+  return html`<svg viewBox="0 0 120 120" width="${S}" height="${S}" aria-hidden="true"><defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8E6521"/><stop offset=".35" stop-color="#D8B25C"/><stop offset=".5" stop-color="#F2DA96"/><stop offset=".7" stop-color="#B98A35"/><stop offset="1" stop-color="#7A5719"/></linearGradient></defs><circle cx="60" cy="60" r="55" fill="none" stroke="url(#${id})" stroke-width="3.2"/><circle cx="60" cy="60" r="49" fill="none" stroke="url(#${id})" stroke-width="1" opacity=".7"/><g fill="url(#${id})">${etoile(60, 60, 38, 3)}</g><g fill="var(--bg)">${etoile(60, 60, 20, 3, 22.5)}</g><g fill="url(#${id})">${etoile(60, 60, 11, 3)}</g></svg>`;
+}
+
+/** The gold name plate. */
+function nomOr(): Brut {
+  const id = nouvelId('onbnom');
+  // prettier-ignore
+  return html`<svg viewBox="0 0 170 44" width="170" height="44" aria-hidden="true"><defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#8E6521"/><stop offset=".45" stop-color="#E6C57A"/><stop offset=".6" stop-color="#F2DA96"/><stop offset="1" stop-color="#94692a"/></linearGradient></defs><text x="85" y="33" text-anchor="middle" font-family="'Bricolage Grotesque', Manrope, system-ui, sans-serif" font-size="34" font-weight="700" letter-spacing="1" fill="url(#${id})">Lumaden</text></svg>`;
+}
+
+/** The signature step: emblem, name, the motto in the user's language, its two hadiths. */
+export function etapeDevise(): Brut {
+  const sig = LM_CONTENU.signature;
+  const hadiths = sig.hadiths.map((h) => html`<div class="onb-bloc onb-hadith">${texteSacre(h)}</div>`);
+  // The signature's review note is meant for the authors: it never reaches the screen.
+  // prettier-ignore
+  return html`<div class="onb-devise"><div class="devise-emb" role="img" aria-label="Lumaden">${emblemeOr(120)}</div><div class="devise-nom" role="img" aria-label="Lumaden">${nomOr()}</div><p class="devise-asso">${tr('devise_asso')}</p><p class="devise-phrase">${enLangue(sig.devise)}</p><p class="devise-nature">${tr('sign_nature')}</p>${hadiths}</div><div class="onb-pied"><button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button></div>`;
+}
+
+// ---- Step 2: privacy ---------------------------------------------------------
+
+/** The icons of the four privacy points, in order. */
+const ICONES_VIE: readonly NomIcone[] = ['telephone', 'pasDePub', 'ville', 'bouclier'];
+
+/** The four privacy points behind their icons (the privacy page shows the same list). */
+export function pointsVie(): Brut {
+  const points = trListe('c_points').map(
+    (p, i) =>
+      html`<li><span class="pt-ic">${redim(icones[ICONES_VIE[i] ?? 'bouclier'], 22)}</span><span>${p}</span></li>`,
+  );
+  return html`<ul class="points-vie">${points}</ul>`;
+}
+
+/** The privacy step: the points, the consent box, and the foot button enabled by consent. */
+export function etapeVie(): Brut {
+  const ok = ctx.app.consent;
+  // prettier-ignore
+  return html`${etapes(2)}<h1 class="onb-titre">${tr('vie_t')}</h1><div class="onb-bloc">${pointsVie()}</div><button type="button" class="case-consent" role="checkbox" aria-checked="${ok ? 'true' : 'false'}" data-act="onb-consent"><span class="case" aria-hidden="true">${ok ? redim(icones.coche, 18) : ''}</span><span class="case-lib">${tr('consent')}</span></button><div class="onb-pied"><button type="button" class="bouton primaire large" data-act="onb-suivant"${ok ? '' : html` disabled`}>${tr('vie_ok')}</button></div>`;
+}
+
+// ---- Step 4: the mosque ------------------------------------------------------
+
+/** A mosque row of the showcase's choice: picture, name, district and distance, next prayer, tick. */
+function rangeeChoix(m: Mosquee, choisie: boolean): Brut {
+  const vue = m.illustrations?.[0] ?? null;
+  const quartier = enLangue(m.quartier);
+  const fav =
+    m.id === ctx.app.favori
+      ? html`<span class="etoile-fav">${redim(icones.etoileFavPlein, 14)}${tr('ma_mosquee')}</span>`
+      : '';
+  const fin = choisie ? html`<span class="coche">${icones.coche}</span>` : icones.chev;
+  // prettier-ignore
+  return html`<button type="button" class="rangee mosq-rangee" data-act="onb-mosquee" data-arg="${m.id}"><span class="vignette">${batiment(vue, m.teinte ?? 0)}</span><span class="lib"><span class="nom">${enLangue(m.nom)}</span><span class="det">${quartier ? html`${quartier} · ` : ''}${km(m)}</span><span class="prochaine-iq">${prochaineIqama(m)}</span>${fav}</span>${fin}</button>`;
+}
+
+/**
+ * The chooser between the lead and the foot buttons: the example mosques in
+ * the showcase; in real use the mosque directory brings its own (until then,
+ * none, and the user goes on without a favourite).
+ */
+let choixReel: (() => Brut) | null = null;
+
+/** Sets the real-use mosque chooser of the mosque step. */
+export function definirChoixMosquee(f: (() => Brut) | null): void {
+  choixReel = f;
+}
+
+function choixMosquee(): Brut {
+  if (ctx.reel) return choixReel ? choixReel() : html``;
+  const lignes = MOSQ.mosquees.map((m) => rangeeChoix(m, m.id === ctx.app.favori));
+  return html`${bandeauExemple()}<div class="groupe-onb">${joindre(lignes)}</div>`;
+}
+
+/** The mosque step: header, title, lead, the chooser, then "Start" (once a mosque is chosen) or "without". */
+export function etapeMosquee(): Brut {
+  const choisie = ctx.app.favori !== null && ctx.app.favori !== undefined;
+  // prettier-ignore
+  return html`${etapes(4)}<h1 class="onb-titre">${tr('mosq_t')}</h1><p class="onb-lead">${tr('mosq_s')}</p>${choixMosquee()}<div class="onb-pied"><button type="button" class="bouton primaire large" data-act="onb-fin"${choisie ? '' : html` disabled`}>${tr('commencer')}</button><button type="button" class="bouton secondaire large" data-act="onb-sans">${tr('sans_mosquee')}</button></div>`;
+}
+
+// ---- Actions -----------------------------------------------------------------
+
+/** Next step; the privacy step lets the user on only with consent. Nothing is saved. */
+export function suivante(): void {
+  if (ctx.ui.onb === 2 && !ctx.app.consent) return;
+  ctx.ui.onb = Math.min(NB_ONB - 1, ctx.ui.onb + 1);
+  rendreOnb();
+}
+
+export function installer(): void {
+  ONB_R[0] = etapeDevise;
+  ONB_R[2] = etapeVie;
+  ONB_R[3] = () => html`${etapes(3)}${etapePosition()}`;
+  ONB_R[4] = etapeMosquee;
+  dessinsQueue.push(rendreOnb);
+  actions.definir('onb-suivant', () => suivante());
+  actions.definir('onb-consent', () => {
+    ctx.app.consent = !ctx.app.consent;
+    rendreOnb();
+  });
+  actions.definir('onb-mosquee', (id) => {
+    if (id === undefined || id === '') return;
+    ctx.app.favori = ctx.app.favori === id ? null : id;
+    rendreOnb();
+  });
+  actions.definir('onb-fin', () => finOnb());
+  actions.definir('onb-sans', () => {
+    ctx.app.favori = null;
+    finOnb();
+  });
+}

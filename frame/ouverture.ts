@@ -1,0 +1,192 @@
+/**
+ * The opening: the gold emblem draws itself on a full-frame overlay (circle
+ * traced, calligraphy wiped in, letters popping in, a sheen, the name and the
+ * signature rising), then glides onto the small emblem of the screen waiting
+ * underneath while that screen fades in.
+ */
+import './ouverture.css';
+import { ctx } from './ctx';
+import { regions } from './cadre';
+import { clamp, eInOut, eOut } from './courbes';
+import { embleme, type BoiteLettre } from './dessin';
+import { html, type Brut } from './html';
+import { vueCourante } from './navigation';
+
+/** Start of the passage: the emblem starts moving into the screen (ms on the opening clock). */
+export const DEBUT = 3250;
+/** Length of the passage. */
+export const PASSAGE = 800;
+/** End of the opening: from here the overlay is hidden. */
+export const FIN = DEBUT + PASSAGE;
+
+/** The boxes of the emblem's 11 letter marks in its 397-unit square, sorted by top edge. */
+export const LETTRES: readonly BoiteLettre[] = Object.freeze([
+  [192, 30, 204, 50],
+  [291, 94, 304, 133],
+  [92, 105, 108, 121],
+  [239, 105, 249, 120],
+  [139, 143, 150, 175],
+  [198, 161, 208, 176],
+  [52, 195, 65, 234],
+  [332, 209, 364, 236],
+  [146, 238, 158, 258],
+  [283, 295, 294, 327],
+  [173, 335, 189, 351],
+] as const);
+
+/** The system asks for reduced motion; read once at start. */
+export let reduit = false;
+
+export function reglerReduit(v: boolean): void {
+  reduit = v;
+}
+
+export function lireReduit(): void {
+  reduit = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** The overlay's content: backdrop, emblem, name and signature. */
+export function balisageOuverture(): Brut {
+  // prettier-ignore
+  return html`<div class="ouv-fond"></div><div class="ouv-col"><div class="ouv-emb">${embleme(168, LETTRES)}</div><div class="dore ouv-nom"></div><div class="dore ouv-sign"></div></div>`;
+}
+
+/** The element the emblem lands on: the motto emblem of the onboarding, else the home header's. */
+export function cibleEmbleme(): HTMLElement | null {
+  if (!ctx.app.onboarded) return regions.onb?.querySelector<HTMLElement>('.devise-emb') ?? null;
+  return vueCourante()?.querySelector<HTMLElement>('.petit-emb') ?? null;
+}
+
+interface Pieces {
+  place: HTMLElement;
+  emb: HTMLElement;
+  trace: SVGElement | null;
+  cercle: HTMLElement | null;
+  callig: HTMLElement | null;
+  lettres: HTMLElement[];
+  fond: HTMLElement | null;
+  nom: HTMLElement | null;
+  sign: HTMLElement | null;
+}
+
+let pieces: Pieces | null = null;
+let montre = false;
+let cibleCachee: HTMLElement | null = null;
+
+function trouver(): Pieces | null {
+  const o = regions.ouverture;
+  if (pieces?.emb.isConnected) return pieces;
+  const place = o?.querySelector<HTMLElement>('.emb-place');
+  const emb = o?.querySelector<HTMLElement>('.emb');
+  if (!o || !place || !emb) return null;
+  pieces = {
+    place,
+    emb,
+    trace: o.querySelector<SVGElement>('.trace'),
+    cercle: o.querySelector<HTMLElement>('.m-cercle'),
+    callig: o.querySelector<HTMLElement>('.m-callig'),
+    lettres: [...o.querySelectorAll<HTMLElement>('.lettre')],
+    fond: o.querySelector<HTMLElement>('.ouv-fond'),
+    nom: o.querySelector<HTMLElement>('.ouv-nom'),
+    sign: o.querySelector<HTMLElement>('.ouv-sign'),
+  };
+  return pieces;
+}
+
+function contenus(): HTMLElement[] {
+  return [regions.vues, regions.onb, regions.onglets].filter((e): e is HTMLElement => !!e);
+}
+
+/** Linear progress of the span that begins at `debut` and lasts `duree`. */
+const lin = (t: number, debut: number, duree: number): number => clamp((t - debut) / duree);
+const f2 = (n: number): string => n.toFixed(2);
+
+function rendreCible(): void {
+  if (cibleCachee) cibleCachee.style.opacity = '';
+  cibleCachee = null;
+}
+
+/** Draws the opening at `t` ms of its clock. */
+export function ouverture(t: number): void {
+  const o = regions.ouverture;
+  if (!o) return;
+  if (t >= FIN) {
+    if (!montre) return;
+    montre = false;
+    o.classList.remove('joue');
+    o.style.opacity = '';
+    for (const c of contenus()) {
+      c.style.opacity = '';
+      c.style.transform = '';
+    }
+    rendreCible();
+    return;
+  }
+  const p = trouver();
+  if (!p) return;
+  if (!montre) {
+    montre = true;
+    o.classList.add('joue');
+  }
+  if (reduit) t = Math.max(t, 3100);
+
+  // The circle is traced, then the gold circle takes its place.
+  if (p.trace) {
+    p.trace.style.strokeDashoffset = (1 - eOut(t / 1100)).toFixed(4);
+    p.trace.style.opacity = String(1 - lin(t, 1150, 300));
+  }
+  if (p.cercle) p.cercle.style.opacity = String(lin(t, 1050, 300));
+  // The calligraphy is wiped in along the diagonal.
+  p.callig?.style.setProperty('--trace', f2(-12 + 126 * eInOut(lin(t, 620, 1250))) + '%');
+  // The letters pop in one by one.
+  p.lettres.forEach((l, i) => {
+    const v = eOut(lin(t, 1750 + 70 * i, 480));
+    l.style.opacity = String(v);
+    l.style.transform = `scale(${0.82 + 0.18 * v})`;
+  });
+  // The sheen runs over every gold layer of the overlay.
+  const s = lin(t, 2150, 750);
+  o.style.setProperty('--reflet', t < 2150 ? '120%' : s >= 1 ? '-30%' : f2(92 - 84 * eInOut(s)) + '%');
+  p.emb.style.filter = s > 0 && s < 1 ? `brightness(${1 + 0.1 * Math.sin(Math.PI * s)})` : '';
+  // The passage: name and signature go, the backdrop fades, the content comes in.
+  const h = eInOut(lin(t, DEBUT, PASSAGE));
+  const depart = 1 - clamp(2.2 * h);
+  const n = eOut(lin(t, 2350, 600));
+  if (p.nom) {
+    p.nom.style.opacity = String(n * depart);
+    p.nom.style.transform = `translateY(${f2(10 * (1 - n))}px)`;
+  }
+  const g = eOut(lin(t, 2600, 600));
+  if (p.sign) {
+    p.sign.style.opacity = String(g * depart);
+    p.sign.style.transform = `translateY(${f2(8 * (1 - g))}px)`;
+  }
+  if (p.fond) p.fond.style.opacity = String(1 - h);
+  const rv = eOut(lin(t, DEBUT + 150, 700));
+  for (const c of contenus()) {
+    c.style.opacity = String(rv);
+    c.style.transform = c === regions.onglets ? '' : `translateY(${f2(16 * (1 - rv))}px)`;
+  }
+
+  // The flight onto the target, measured anew every frame.
+  const cible = cibleEmbleme();
+  if (cible !== cibleCachee) rendreCible();
+  if (cible) {
+    cible.style.opacity = '0';
+    cibleCachee = cible;
+  }
+  if (cible && h > 0 && !reduit) {
+    const largeur = regions.tel.getBoundingClientRect().width;
+    const k = largeur ? largeur / 390 : 1;
+    const a = p.place.getBoundingClientRect();
+    const b = cible.getBoundingClientRect();
+    const dx = (b.left - a.left) / k;
+    const dy = (b.top - a.top) / k;
+    const sc = a.width ? b.width / a.width : 1;
+    p.emb.style.transform = `translate(${f2(dx * h)}px, ${f2(dy * h)}px) scale(${(1 + (sc - 1) * h).toFixed(4)})`;
+  } else {
+    p.emb.style.transform = '';
+  }
+  p.emb.style.opacity = cible ? '1' : String(1 - h);
+  o.style.opacity = reduit ? String(1 - lin(t, 3100, 600)) : '';
+}

@@ -1,0 +1,101 @@
+/**
+ * The end of start-up, after every layer: the showcase screen of the `ecran`
+ * parameter, the ring's first sweep, the first drawing of the onboarding and
+ * of the top screen, the other showcase parameters, then the frame loop.
+ * Nothing here fails outward: a failing step is traced and the next one runs.
+ */
+import { ctx } from './ctx';
+import { DEMO, feuilles } from './registres';
+import { afficher, ouvrirFeuille, vueCourante } from './navigation';
+import { relancerAnneau } from './anneau';
+import { DEBUT, ouverture } from './ouverture';
+import { demarrerBoucle, marquer, tCourant } from './boucle';
+import { dessinerOnb, dessinsQueue } from './onb-dessin';
+
+export { dessinsQueue };
+
+/** The onboarding step keys of the showcase, in step order. */
+export const ONB = ['devise', 'langue', 'vie', 'ville', 'choix_mosquee'] as const;
+
+/** The frozen time of an onboarding step shown by the showcase. */
+export const T_ONB = 99999;
+
+/** The example mosque that stands in for a missing favourite. */
+const FAVORI_EXEMPLE = 'tilleuls';
+
+/**
+ * What other features do for two showcase parameters: `notif` shows the adhan
+ * banner, `appareil` shows the watch or TV scene. Unset until they install.
+ */
+export const scenesQueue: {
+  banniere: (() => void) | null;
+  appareil: ((v: 'montre' | 'tv') => void) | null;
+} = { banniere: null, appareil: null };
+
+function sur(f: () => void): void {
+  try {
+    f();
+  } catch (e) {
+    // Traced like any uncaught error; start-up goes on.
+    if (typeof reportError === 'function') reportError(e);
+  }
+}
+
+function ecranDemande(e: string): void {
+  ctx.demo = true;
+  const etape = (ONB as readonly string[]).indexOf(e);
+  if (e === 'ouverture') {
+    ctx.app.onboarded = ctx.params.get('premier') === 'non';
+    ctx.ui.etape = 'ouverture';
+  } else if (etape >= 0) {
+    ctx.app.onboarded = false;
+    ctx.ui.onb = etape;
+    ctx.ui.etape = 'accueil';
+    if (ctx.ui.tFixe === null) ctx.ui.tFixe = T_ONB;
+  } else {
+    ctx.app.onboarded = true;
+    ctx.ui.etape = 'accueil';
+    const f = ctx.params.get('favori');
+    if (f === 'aucune') ctx.app.favori = null;
+    else if (f !== null && f !== '') ctx.app.favori = f;
+    else if (!ctx.app.favori) ctx.app.favori = FAVORI_EXEMPLE;
+    DEMO.get(e)?.(ctx.params);
+  }
+}
+
+function parametresAffichage(): void {
+  const p = ctx.params;
+  const defiler = Number(p.get('defiler') ?? '');
+  if (p.get('defiler') && Number.isFinite(defiler)) {
+    const v = vueCourante();
+    if (v) v.scrollTop = defiler;
+  }
+  const feuille = p.get('feuille');
+  if (feuille && feuilles.has(feuille)) {
+    ouvrirFeuille(feuille, { id: p.get('mosquee') || ctx.app.favori || FAVORI_EXEMPLE });
+  }
+  if (p.has('notif')) scenesQueue.banniere?.();
+  const appareil = p.get('appareil');
+  if (appareil === 'montre' || appareil === 'tv') {
+    if (!ctx.app.favori) {
+      ctx.app.favori = FAVORI_EXEMPLE;
+      ctx.demo = true;
+    }
+    scenesQueue.appareil?.(appareil);
+  }
+}
+
+/** The start-up tail. */
+export function queue(): void {
+  if (ctx.ecranQ !== null) sur(() => ecranDemande(ctx.ecranQ as string));
+  if (ctx.ui.tFixe === null) {
+    const now = performance.now();
+    relancerAnneau(ctx.ui.etape === 'ouverture' ? now + DEBUT + 200 : now);
+  }
+  sur(dessinerOnb);
+  sur(() => afficher(0));
+  sur(marquer);
+  sur(parametresAffichage);
+  void document.fonts?.ready.then(() => ouverture(tCourant()));
+  demarrerBoucle();
+}

@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const nav = vi.hoisted(() => ({ afficher: vi.fn(), fermerFeuille: vi.fn() }));
+vi.mock('./navigation', () => nav);
+
+import { ctx } from './ctx';
+import { creerEtatUI } from './etat';
+import { ouvrirRoute } from './routes';
+
+beforeEach(() => {
+  ctx.ui = creerEtatUI('fr', 0);
+  ctx.ui.onglet = 3;
+  ctx.ui.piles[0].push({ id: 'reglages', p: {} });
+  nav.afficher.mockClear();
+  nav.fermerFeuille.mockClear();
+});
+
+describe('routes handed over by the worker', () => {
+  it.each([
+    [
+      'apres_priere|asr',
+      [
+        { id: 'priere', p: {} },
+        { id: 'apres_priere', p: { id: 'asr' } },
+      ],
+      false,
+    ],
+    [
+      'apres_priere',
+      [
+        { id: 'priere', p: {} },
+        { id: 'apres_priere', p: { id: '' } },
+      ],
+      false,
+    ],
+    [
+      'rappel_jour',
+      [
+        { id: 'priere', p: {} },
+        { id: 'rappel_jour', p: {} },
+      ],
+      true,
+    ],
+  ])('%s opens tab 0 on its screen, without a slide', (route, pile, ferme) => {
+    ouvrirRoute(route);
+    expect(ctx.ui.onglet).toBe(0);
+    expect(ctx.ui.piles[0]).toEqual(pile);
+    expect(nav.afficher).toHaveBeenCalledWith(0);
+    expect(nav.fermerFeuille).toHaveBeenCalledTimes(ferme ? 1 : 0);
+  });
+
+  it('leaves any other route alone', () => {
+    ouvrirRoute('rappel_jour|x');
+    expect(ctx.ui.onglet).toBe(3);
+    expect(nav.afficher).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,37 @@
+/**
+ * One status message at a time in the phone frame (a new place, a finished
+ * download...). It hides itself after 4.2 s, except while the showcase time
+ * is frozen.
+ */
+import './toast.css';
+import { ctx } from './ctx';
+import { regions } from './cadre';
+import { html } from './html';
+import { icones, redim } from './icones';
+
+export const DUREE_TOAST = 4200;
+
+let element: HTMLElement | null = null;
+let minuterie: ReturnType<typeof setTimeout> | null = null;
+
+/** Shows `texte` in the toast. */
+export function toast(texte: string): void {
+  if (!element || !element.isConnected) {
+    element = document.createElement('div');
+    element.className = 'toast';
+    element.setAttribute('role', 'status');
+    regions.tel.appendChild(element);
+  }
+  element.innerHTML = html`${redim(icones.lieu, 16)}<span>${texte}</span>`.texte;
+  void element.offsetWidth;
+  element.classList.add('vis');
+  if (minuterie !== null) clearTimeout(minuterie);
+  minuterie = null;
+  if (ctx.ui.tFixe === null) {
+    const el = element;
+    minuterie = setTimeout(() => {
+      minuterie = null;
+      el.classList.remove('vis');
+    }, DUREE_TOAST);
+  }
+}

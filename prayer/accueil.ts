@@ -1,0 +1,96 @@
+/**
+ * The home screen `priere`, root of the prayer tab: the header, the hero of
+ * the display mode, the day's times, the tile grid (ordered slots that later
+ * features add to) and the button of the good-to-know notes.
+ */
+import { ctx, type Ctx } from '../frame/ctx';
+import { filigrane } from '../frame/dessin';
+import { html, type Brut } from '../frame/html';
+import { crochets, ecrans, type RenduEcran } from '../frame/registres';
+import { fusionnerTextes, tr } from '../frame/textes';
+import { boutonASavoir, noteHtml, regrouper, sourcesASavoir, type Note } from './a-savoir';
+import { donneesEntete, enteteAccueil, installer as installerEntete, modeAccueil } from './entete';
+import { installer as installerExplications } from './explications';
+import { heros } from './heros';
+import { horairesAffiches } from './horaires-affiches';
+import { installer as installerListe, listeClaire, tableHoraires } from './liste';
+import { notesMethode } from './notes-methode';
+import { situation } from './situation';
+import { estVendredi, maintenant } from './temps';
+import { ajouterTuilesAccueil, tuilesAccueil, type CtxAccueil } from './tuiles';
+import { textes, textesReels } from './accueil.texts';
+import './accueil.css';
+
+export { RANGS_TUILES, tuilesAccueil, procheReel, type CtxAccueil } from './tuiles';
+
+/** What one render of the home reads. */
+export function ctxAccueil(c: Ctx, now = maintenant()): CtxAccueil {
+  const s = situation(now);
+  const H = horairesAffiches(now, s);
+  return { now, s, H, fav: H.fav, mode: modeAccueil(), reel: c.reel, vendredi: estVendredi(now), c };
+}
+
+/**
+ * Sources of further notes under the times (the method notes), in order;
+ * each gives its notes for the render.
+ */
+export const notesAccueil: Array<(a: CtxAccueil) => Note[]> = [];
+
+/** The note under the favourite's times; none in table mode, where the list section is not shown. */
+function noteFavori(a: CtxAccueil): Note[] {
+  if (!a.fav || a.mode === 'tableau') return [];
+  if (!a.reel) return [{ texte: tr('exemple'), genre: 'note' }];
+  const avecIqama = !!a.fav.iqama && Object.keys(a.fav.iqama).length > 0;
+  return [{ texte: tr(avecIqama ? 'iq_perso_note' : 'iq_non_comm'), genre: 'note' }];
+}
+
+/** Every note of the home, in screen order. */
+export function toutesNotes(a: CtxAccueil): Note[] {
+  return [...noteFavori(a), ...notesAccueil.flatMap((f) => f(a))];
+}
+
+/** The times section: the clear list (real use) or the timetable (showcase), its notes and the choose link. */
+function sectionHoraires(a: CtxAccueil, enPlace: Note[]): Brut {
+  const choisir = a.fav
+    ? ''
+    : html`<button type="button" class="lien-choisir" data-act="choisir-mosquee">${tr('choisir_mosquee')}</button>`;
+  const notes = enPlace.map(noteHtml);
+  if (a.reel)
+    return html`<section class="sec-liste sec-horaires">${listeClaire(a.H, a.now)}${notes}${choisir}</section>`;
+  const titre = tr('horaires_t') + (a.H.demain ? ' · ' + tr('demain') : '');
+  // prettier-ignore
+  return html`<section class="sec-liste"><h2 class="intertitre">${titre}</h2>${tableHoraires(a.H, a.now)}${notes}${choisir}</section>`;
+}
+
+export function ecranPriere(_p: unknown, c: Ctx): RenduEcran {
+  const a = ctxAccueil(c);
+  const { enPlace, rassemblees } = regrouper(toutesNotes(a));
+  const anim = c.ui.ui.modeAnim === true;
+  const avecListe = a.mode !== 'tableau';
+  const section = avecListe ? sectionHoraires(a, enPlace) : html``;
+  const grille = html`<div class="bento">${tuilesAccueil.rendre(a)}</div>`;
+  // prettier-ignore
+  const corps = html`<div class="contenu mode-${a.mode}">${enteteAccueil(donneesEntete(a.now))}${heros(a.mode, a.H, a.now, anim)}${a.reel ? section : ''}${grille}${a.reel ? '' : section}${rassemblees.length ? boutonASavoir() : ''}</div>`;
+  return { titre: '', html: html`${filigrane()}${corps}` };
+}
+
+/** After a render of the home: the entry animation of a new mode has been shown. */
+function finAnimMode(vue: HTMLElement & { entree?: { id: string } }): void {
+  if (vue.entree?.id === 'priere' && ctx.ui.ui.modeAnim) ctx.ui.ui.modeAnim = false;
+}
+
+export function installerAccueil(): void {
+  fusionnerTextes(textes);
+  if (ctx.reel) fusionnerTextes(textesReels);
+  ajouterTuilesAccueil();
+  notesAccueil.push((a) => notesMethode(a.now));
+  ecrans.definir('priere', ecranPriere);
+  installerEntete();
+  installerExplications();
+  installerListe();
+  sourcesASavoir.set('priere', (c) => ({
+    notes: regrouper(toutesNotes(ctxAccueil(c))).rassemblees,
+    hijri: c.reel,
+  }));
+  crochets.push(finAnimMode);
+}

@@ -1,0 +1,108 @@
+/**
+ * The three heroes of the home, one per display mode: the ring (animated by
+ * the frame loop), the 24-hour dial and the table with its countdown card.
+ */
+import { ctx } from '../frame/ctx';
+import { LM_D } from '../frame/dessin';
+import { html, type Brut } from '../frame/html';
+import { icones } from '../frame/icones';
+import { estAr } from '../frame/langues';
+import { enLangue, tr, trBrut } from '../frame/textes';
+import { cadran } from './cadran';
+import { reste } from './compte';
+import type { ModeAccueil } from './entete';
+import type { HorairesAffiches, LigneAffichee } from './horaires-affiches';
+import { AR_NOMS, type Evenement } from './lieux';
+import { listeClaire } from './liste';
+import { lieuTxt } from './nom-lieu';
+import { hm, nomPriere } from './temps';
+
+/** The name of a time as the interface shows it: Arabic in Arabic, else the catalogue's. */
+export function nomAffiche(p: Evenement): string {
+  return estAr() ? AR_NOMS[p] : nomPriere(p);
+}
+
+/** The French name of a time, from the catalogue. */
+function nomFr(p: Evenement): string {
+  const n = trBrut('noms', 'fr');
+  const v = n && typeof n === 'object' && !Array.isArray(n) ? (n as Record<string, unknown>)[p] : undefined;
+  return typeof v === 'string' && Object.hasOwn(n as object, p) ? v : p;
+}
+
+/** The same name in the other script: the Arabic one, or the French one in the Arabic interface. */
+function autreNom(p: Evenement): Brut {
+  return estAr()
+    ? html`<span class="autre" lang="fr" dir="ltr">${nomFr(p)}</span>`
+    : html`<span class="autre" lang="ar" dir="rtl">${AR_NOMS[p]}</span>`;
+}
+
+function classeAnim(anim: boolean): string {
+  return anim ? ' anim-mode' : '';
+}
+
+/** The ring: the drawing of the frame loop and, in its centre, the next prayer. */
+export function herosCiel(H: HorairesAffiches, now: number, anim: boolean): Brut {
+  const [k, t] = H.s.suiv;
+  const nom = nomAffiche(k);
+  const d = reste(t - now);
+  const ligne = ctx.reel ? `${nom} ${tr('dans', { d })}` : tr('dans', { d });
+  // prettier-ignore
+  return html`<div class="anneau-zone${classeAnim(anim)}">${LM_D.anneau()}<div class="anneau-centre"><div class="surtitre">${tr('prochaine')}</div><div class="a-nom">${nom}</div>${autreNom(k)}<div class="a-heure">${hm(t)}</div><div class="reste">${ligne}</div></div></div>`;
+}
+
+/** The dial hero. */
+export function herosCadran(H: HorairesAffiches, now: number, anim = false): Brut {
+  const [k, t] = H.s.suiv;
+  // prettier-ignore
+  return html`<div class="heros-mode mode-cadran${classeAnim(anim)}"><div class="cadran-boite">${cadran(now, 292)}</div><div class="cadran-carte"><div class="cc-debut"><div class="surtitre">${tr('prochaine')}</div><div class="cc-nom">${nomAffiche(k)} ${autreNom(k)}</div></div><div class="cc-fin"><div class="cc-heure">${hm(t)}</div><div class="cadran-reste">${tr('dans', { d: reste(t - now) })}</div></div></div></div>`;
+}
+
+/** The row of a time in the table grid. */
+function rangeeGrille(l: LigneAffichee, H: HorairesAffiches, now: number): Brut {
+  const k = H.s.suiv[0];
+  const proch = l.p === k;
+  const passee = !proch && l.adhan <= now && !H.demain;
+  const cls = [
+    'tg-ligne',
+    proch ? 'prochaine' : '',
+    l.p === 'sunrise' ? 'secondaire' : '',
+    passee ? 'passee' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const ar = estAr() ? '' : html` <i lang="ar" dir="rtl">${AR_NOMS[l.p]}</i>`;
+  const iq = H.fav && l.p !== 'sunrise' ? (l.iqama === null ? '' : hm(l.iqama)) : '';
+  // prettier-ignore
+  return html`<div class="${cls}"><span class="tg-nom"><b><span class="nm">${nomAffiche(l.p)}</span></b>${ar}</span><span class="tg-h">${hm(l.adhan)}</span><span class="tg-iq">${iq}</span></div>`;
+}
+
+/** The day's grid of the table hero (showcase). */
+function grille(H: HorairesAffiches, now: number): Brut {
+  const tete = H.fav ? enLangue(H.fav.nom) : tr('calcules', { v: lieuTxt() });
+  const lignes = H.lignes.map((l) => rangeeGrille(l, H, now));
+  const n = H.s.nuit;
+  // prettier-ignore
+  return html`<div class="tab-grille"><div class="tg-tete"><span>${tete}</span><span>${H.fav ? tr('adhan') : tr('heure')}</span><span>${H.fav ? tr('iqama') : ''}</span></div>${lignes}<div class="tg-ligne secondaire"><span class="tg-nom">${tr('milieu_court')}</span><span class="tg-h">${hm(n.milieu)}</span><span class="tg-iq"></span></div><button type="button" class="tg-ligne secondaire tg-tiers" data-act="feuille" data-arg="tiers"><span class="tg-nom">${tr('tiers_court')}</span><span class="tg-h">${hm(n.tiers)}</span><span class="tg-iq">${icones.chev}</span></button></div>`;
+}
+
+/** The table hero: the countdown card to the next iqama (or adhan), then the day's times. */
+export function herosTableau(H: HorairesAffiches, now: number, anim = false): Brut {
+  const k = H.s.suiv[0];
+  const l = H.lignes.find((x) => x.p === k);
+  const iq = l?.iqama ?? null;
+  const versIqama = iq !== null && iq > now;
+  const cible = versIqama ? iq : H.s.suiv[1];
+  const titre = tr(versIqama ? 'iq_dans' : 'adh_dans', { p: nomAffiche(k) });
+  const adhan = l ? l.adhan : H.s.suiv[1];
+  const iqa = iq !== null ? html`<span class="tab-iq">${tr('iq_a', { h: hm(iq) })}</span>` : '';
+  const corps = ctx.reel ? listeClaire(H, now) : grille(H, now);
+  // prettier-ignore
+  return html`<div class="heros-mode mode-tableau${classeAnim(anim)}"><div class="tab-carte"><div class="tab-debut"><div class="tab-titre">${titre}</div><div class="tab-chrono">${reste(cible - now)}</div></div><div class="tab-fin"><b>${hm(adhan)}</b>${iqa}</div></div>${corps}</div>`;
+}
+
+/** The hero of a mode. */
+export function heros(mode: ModeAccueil, H: HorairesAffiches, now: number, anim: boolean): Brut {
+  if (mode === 'cadran') return herosCadran(H, now, anim);
+  if (mode === 'tableau') return herosTableau(H, now, anim);
+  return herosCiel(H, now, anim);
+}

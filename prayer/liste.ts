@@ -1,0 +1,128 @@
+/**
+ * The day's times on the home: the showcase timetable, whose rows open their
+ * explanation, and the clear list of real use with its bells and the line of
+ * sunrise and the Friday prayers; the sunrise mark put before every sunrise
+ * name after each render.
+ */
+import { ctx } from '../frame/ctx';
+import { html, type Brut } from '../frame/html';
+import { icones, redim } from '../frame/icones';
+import { estAr } from '../frame/langues';
+import { crochets } from '../frame/registres';
+import { enLangue, tr } from '../frame/textes';
+import type { CleIqama } from '../frame/store';
+import { explication, explOuverte } from './explications';
+import type { HorairesAffiches, LigneAffichee } from './horaires-affiches';
+import { IC_CLOCHE, IC_CLOCHE_OFF, IC_LEVER } from './icones-accueil';
+import { AR_NOMS, type Evenement } from './lieux';
+import { lieuTxt } from './nom-lieu';
+import { hm, maintenant, MINUTE, nomPriere, nuit } from './temps';
+
+/** A stored 24-hour time text, in the 12-hour form when it is chosen; "" for an empty value. */
+export function hm24c(h: string | null | undefined): string {
+  if (!h) return '';
+  const m = /^(\d\d):(\d\d)$/.exec(h);
+  if (ctx.app.heure12 !== true || !m) return h;
+  const n = Number(m[1]);
+  return `${n % 12 === 0 ? 12 : n % 12}:${m[2]}${n < 12 ? ' AM' : ' PM'}`;
+}
+
+const IC_INFO = redim(icones.info, 13);
+
+/** The name of a row: Arabic in the Arabic interface, else the catalogue's. */
+function nomLigne(p: Evenement): string {
+  return estAr() ? AR_NOMS[p] : nomPriere(p);
+}
+
+function ligneExpl(cle: string): Brut {
+  const t = explOuverte() === cle ? explication(cle) : '';
+  return t ? html`<div class="expl">${t}</div>` : html``;
+}
+
+/** One explained row of the showcase timetable. */
+function rangee(cle: string, nom: string, heure: string, iq: string, cls: string, mot: string): Brut {
+  const ouvert = explOuverte() === cle;
+  const motP = mot ? html`<em class="mot-proch">${mot}</em>` : '';
+  // prettier-ignore
+  return html`<button type="button" class="ligne${cls}" data-act="expl-h" data-arg="${cle}" aria-expanded="${ouvert ? 'true' : 'false'}"><span class="l-nom"><span class="nm">${nom}</span>${IC_INFO}${motP}</span><span class="l-h">${heure}</span><span class="l-iq">${iq}</span></button>${ligneExpl(cle)}`;
+}
+
+/** The showcase timetable: six explained rows, the middle of the night and the last third. */
+export function tableHoraires(H: HorairesAffiches, now: number): Brut {
+  const k = H.s.suiv[0];
+  const fav = H.fav;
+  const tete = fav ? enLangue(fav.nom) : tr('calcules', { v: lieuTxt() });
+  const lignes = H.lignes.map((l) => {
+    const proch = l.p === k;
+    const passee = !proch && l.adhan <= now && !H.demain;
+    const cls =
+      (proch ? ' prochaine' : '') + (l.p === 'sunrise' ? ' secondaire' : '') + (passee ? ' passee' : '');
+    const iq = fav && l.p !== 'sunrise' ? (l.iqama === null ? '—' : hm(l.iqama)) : '';
+    return rangee(l.p, nomLigne(l.p), hm(l.adhan), iq, cls, proch ? tr('mot_prochaine') : '');
+  });
+  let milieu: Brut = html``;
+  try {
+    const m = nuit(maintenant()).milieu;
+    if (Number.isFinite(m)) milieu = rangee('milieu', tr('milieu'), hm(m), '', ' secondaire', '');
+  } catch {
+    // No night to show: the row is left out.
+  }
+  // prettier-ignore
+  return html`<div class="${fav ? 'liste' : 'liste simple'}"><div class="l-tete"><span>${tete}</span><span>${fav ? tr('adhan') : tr('heure')}</span><span>${fav ? tr('iqama') : ''}</span></div>${lignes}${milieu}<button type="button" class="ligne ligne-tiers" data-act="feuille" data-arg="tiers"><span class="l-nom">${tr('tiers')}</span><span class="l-h">${hm(H.s.nuit.tiers)}</span><span class="l-iq">${icones.chev}</span></button></div>`;
+}
+
+/** The iqama offset of a line: "+" and the minutes from adhan to iqama, or "". */
+export function decalage(l: LigneAffichee): string {
+  if (l.iqama === null || !Number.isFinite(l.iqama) || !Number.isFinite(l.adhan)) return '';
+  const m = Math.round((l.iqama - l.adhan) / MINUTE);
+  return m >= 0 ? `+${m}` : '';
+}
+
+function adhanActif(p: string): boolean {
+  const a = ctx.app.notifs?.adhan as Partial<Record<CleIqama, boolean>> | undefined;
+  return !!a && Object.hasOwn(a, p) && a[p as CleIqama] === true;
+}
+
+/** The clear list of real use. */
+export function listeClaire(H: HorairesAffiches, now: number): Brut {
+  const k = H.s.suiv[0];
+  const fav = H.fav;
+  const tete =
+    (fav ? enLangue(fav.nom) : tr('calcules', { v: lieuTxt() })) + (H.demain ? ' · ' + tr('demain') : '');
+  const rangs = H.lignes
+    .filter((l) => l.p !== 'sunrise')
+    .map((l) => {
+      const proch = l.p === k;
+      const passee = !proch && l.adhan <= now && !H.demain;
+      const ouvert = explOuverte() === l.p;
+      const on = adhanActif(l.p);
+      const nom = nomPriere(l.p);
+      const ar = estAr() ? '' : html`<i lang="ar" dir="rtl">${AR_NOMS[l.p]}</i>`;
+      const lib = tr(on ? 'ac_cloche_on' : 'ac_cloche_off', { p: nomLigne(l.p) });
+      // prettier-ignore
+      return html`<div class="lc-ligne${proch ? ' prochaine' : ''}${passee ? ' passee' : ''}"><button type="button" class="lc-nom" data-act="expl-h" data-arg="${l.p}" aria-expanded="${ouvert ? 'true' : 'false'}"><b>${estAr() ? AR_NOMS[l.p] : nom}</b>${ar}</button><span class="lc-h">${hm(l.adhan)}</span><span class="lc-iq" dir="ltr">${decalage(l)}</span><button type="button" class="lc-cloche${on ? ' on' : ''}" data-act="notif-adhan" data-arg="${l.p}" aria-pressed="${on ? 'true' : 'false'}" aria-label="${lib}">${on ? IC_CLOCHE : IC_CLOCHE_OFF}</button></div>${ligneExpl(l.p)}`;
+    });
+  const lever = H.lignes.find((l) => l.p === 'sunrise');
+  const vendredis = (fav?.joumoua ?? []).map((j) => hm24c(j.heure)).filter(Boolean);
+  const joumoua = vendredis.length
+    ? html`<span class="sep">·</span><span>${tr('ac_joumoua')} <b>${vendredis.join(' · ')}</b></span>`
+    : '';
+  // prettier-ignore
+  return html`<div class="lc"><div class="lc-tete">${tete}</div>${rangs}<div class="lc-bas"><span><span class="nm">${nomPriere('sunrise')}</span> <b>${hm(lever?.adhan)}</b></span>${joumoua}</div></div>`;
+}
+
+/**
+ * Puts the sunrise mark at the start of every element that holds no other
+ * element and whose whole text is the sunrise name (once: it then holds one).
+ */
+export function marquerLever(vue: HTMLElement): void {
+  const nom = nomPriere('sunrise');
+  vue.querySelectorAll<HTMLElement>('span, div, b, td').forEach((el) => {
+    if (el.childElementCount !== 0 || el.textContent?.trim() !== nom) return;
+    el.insertAdjacentHTML('afterbegin', IC_LEVER.texte);
+  });
+}
+
+export function installer(): void {
+  crochets.push(marquerLever);
+}

@@ -1,0 +1,26 @@
+/** Texts of the place name of the header and of the favourite chooser. */
+import type { TablesModule } from '../frame/textes';
+
+export const textes: TablesModule = {
+  fr: {
+    ac_ma_pos: 'Ma position',
+    ac_changer: 'Changer de lieu',
+    ac_tous: 'Tous les lieux de prière',
+    ac_aucun: 'Aucun : horaires calculés pour ma position',
+    fermer: 'Fermer',
+  },
+  en: {
+    ac_ma_pos: 'My location',
+    ac_changer: 'Change place',
+    ac_tous: 'All places of prayer',
+    ac_aucun: 'None: times calculated for my location',
+    fermer: 'Close',
+  },
+  ar: {
+    ac_ma_pos: 'موقعي',
+    ac_changer: 'تغيير المكان',
+    ac_tous: 'كل أماكن الصلاة',
+    ac_aucun: 'لا شيء: مواقيت محسوبة لموقعي',
+    fermer: 'إغلاق',
+  },
+};

@@ -1,0 +1,187 @@
+// @vitest-environment happy-dom
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ctx } from '../frame/ctx';
+import { creerEtatUI } from '../frame/etat';
+import { actions, DEMO } from '../frame/registres';
+import { CLE_STOCKAGE, defauts } from '../frame/store';
+import { fusionnerTextes } from '../frame/textes';
+import { textes as base } from '../frame/texts/base';
+import { html } from '../frame/html';
+import { estIOS } from './appareil';
+import { BLOCS_NOTIFS, definirApercuVitrine, ecranNotifications, installer } from './notifications';
+
+const { rafraichir } = vi.hoisted(() => ({ rafraichir: vi.fn() }));
+vi.mock('../frame/navigation', () => ({ rafraichir }));
+
+let permission: string | null = 'default';
+class FausseNotification {
+  static get permission() {
+    return permission;
+  }
+  static requestPermission = vi.fn(() => Promise.resolve('granted'));
+}
+
+beforeAll(() => {
+  fusionnerTextes(base);
+  installer();
+});
+
+beforeEach(() => {
+  ctx.app = defauts();
+  ctx.app.onboarded = true;
+  ctx.ui = creerEtatUI('fr', 0);
+  ctx.reel = false;
+  ctx.natif = false;
+  permission = 'default';
+  vi.stubGlobal('Notification', FausseNotification);
+  localStorage.clear();
+  rafraichir.mockClear();
+});
+
+function page(): HTMLElement {
+  const d = document.createElement('div');
+  d.innerHTML = ecranNotifications({}, ctx).html.texte;
+  return d;
+}
+
+/** Each switch as [argument, on], each pressed segment, each heading, in page order. */
+function lire(d: HTMLElement) {
+  return {
+    inter: [...d.querySelectorAll('[role="switch"]')].map((b) => [
+      b.getAttribute('data-arg'),
+      b.getAttribute('aria-checked') === 'true',
+    ]),
+    segs: [...d.querySelectorAll('[aria-pressed="true"]')].map(
+      (b) => b.getAttribute('data-act') + '=' + b.getAttribute('data-arg'),
+    ),
+    titres: [...d.querySelectorAll('h1, h2, h3')].map((h) => h.textContent),
+  };
+}
+
+const taper = (act: string, arg?: string) => actions.get(act)!(arg, document.createElement('button'));
+
+describe('the notifications screen', () => {
+  it('shows the defaults of a fresh install, in order (showcase)', () => {
+    const d = page();
+    expect(lire(d)).toEqual({
+      inter: [
+        ['fajr', true],
+        ['dhuhr', true],
+        ['asr', true],
+        ['maghrib', true],
+        ['isha', true],
+        ['tiers', false],
+        ['apres', true],
+        ['joumoua', true],
+        ['annonces', true],
+      ],
+      segs: ['notif-iqama=10', 'notif-son=vibration'],
+      titres: ['Notifications', "À l'heure de l'adhan", "Rappel avant l'iqama", 'Mosquées', 'Son'],
+    });
+    expect(d.querySelector('[data-act="apercu-notif"]')?.textContent).toBe('Voir un aperçu');
+    expect(d.querySelector('.nf-bloc')).toBeNull();
+  });
+
+  it('in real use: the phone block after the title, no announcements row, the test button', () => {
+    ctx.reel = true;
+    const d = page();
+    const l = lire(d);
+    expect(l.titres.slice(0, 3)).toEqual(['Notifications', 'Sur ce téléphone', "À l'heure de l'adhan"]);
+    expect(l.inter.map((i) => i[0])).not.toContain('annonces');
+    expect(d.querySelector('[data-act="apercu-notif"]')?.textContent).toBe(
+      "Envoyer une notification d'essai",
+    );
+  });
+
+  it.each([
+    ['default', 'Les notifications ne sont pas encore autorisées.', true],
+    ['granted', 'Notifications autorisées.', false],
+    ['denied', 'Notifications refusées.', false],
+    ['absent', 'Ce navigateur ne permet pas les notifications.', false],
+  ])('permission %s: its state text, the allow button only when not yet asked', (etat, texte, bouton) => {
+    ctx.reel = true;
+    if (etat === 'absent') vi.stubGlobal('Notification', undefined);
+    else permission = etat;
+    const d = page();
+    expect(d.querySelector('.nf-etat')?.textContent).toContain(texte);
+    expect(d.querySelector('[data-act="nf-autoriser"]') !== null).toBe(bouton);
+  });
+
+  it('leaves room for other blocks between the after-prayer switch and the iqama heading', () => {
+    BLOCS_NOTIFS.ajouter({ rang: 60, nom: 'essai-bloc', rendu: () => html`<h2>Bloc</h2>` });
+    const t = lire(page()).titres;
+    expect(t.slice(t.indexOf("À l'heure de l'adhan"))).toEqual([
+      "À l'heure de l'adhan",
+      'Bloc',
+      "Rappel avant l'iqama",
+      'Mosquées',
+      'Son',
+    ]);
+  });
+});
+
+describe('its actions', () => {
+  const stocke = () =>
+    (JSON.parse(localStorage.getItem(CLE_STOCKAGE)!) as { app: typeof ctx.app }).app.notifs;
+
+  it('switches a prayer’s adhan, saves and redraws', () => {
+    taper('notif-adhan', 'dhuhr');
+    expect(ctx.app.notifs.adhan.dhuhr).toBe(false);
+    expect(stocke().adhan.dhuhr).toBe(false);
+    expect(rafraichir).toHaveBeenCalledTimes(1);
+    taper('notif-adhan', 'dhuhr');
+    expect(stocke().adhan.dhuhr).toBe(true);
+    taper('notif-adhan', 'sunrise');
+    expect(rafraichir).toHaveBeenCalledTimes(2);
+  });
+
+  it('after-prayer: absent counts as on, one tap stores false, a second true', () => {
+    delete ctx.app.notifs.apres;
+    taper('notif-bool', 'apres');
+    expect(stocke().apres).toBe(false);
+    taper('notif-bool', 'apres');
+    expect(stocke().apres).toBe(true);
+  });
+
+  it('inverts the other flags and ignores unknown names', () => {
+    taper('notif-bool', 'tiers');
+    taper('notif-bool', 'joumoua');
+    taper('notif-bool', '__proto__');
+    expect([stocke().tiers, stocke().joumoua]).toEqual([true, false]);
+    expect(Object.keys(stocke())).not.toContain('__proto__');
+  });
+
+  it('stores the iqama minutes and the sound mode', () => {
+    taper('notif-iqama', '0');
+    taper('notif-son', 'telephone');
+    taper('notif-son', 'fort');
+    expect([stocke().iqama, stocke().son]).toEqual([0, 'telephone']);
+  });
+
+  it('preview: the banner in the showcase; in real use the permission request until allowed', () => {
+    const banniere = vi.fn();
+    definirApercuVitrine(banniere);
+    taper('apercu-notif');
+    expect(banniere).toHaveBeenCalledTimes(1);
+    ctx.reel = true;
+    taper('apercu-notif');
+    expect(banniere).toHaveBeenCalledTimes(1);
+    expect(FausseNotification.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('showcase entry: home, settings, then this screen on the prayer tab', () => {
+    DEMO.get('notifications')!(new URLSearchParams());
+    expect(ctx.ui.piles[0].map((e) => e.id)).toEqual(['priere', 'reglages', 'notifications']);
+  });
+});
+
+describe('estIOS', () => {
+  it.each([
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', 5, true],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', 5, true],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', 0, false],
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8)', 5, false],
+  ])('%s with %i touch points: %s', (userAgent, maxTouchPoints, attendu) => {
+    expect(estIOS({ userAgent, maxTouchPoints })).toBe(attendu);
+  });
+});

@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const plateforme = vi.hoisted(() => ({ position: vi.fn() }));
+vi.mock('../phone/plateforme', () => plateforme);
+
+import { ctx } from '../frame/ctx';
+import { creerEtatUI } from '../frame/etat';
+import { defauts } from '../frame/store';
+import { POSITIONS } from './lieux';
+import { demanderPosition, lirePosition, loc } from './position';
+import { ville } from './temps';
+
+/** A read whose answer the test gives later. */
+function enAttente() {
+  let ok!: (f: { lat: number; lng: number }) => void;
+  let ko!: (e: Error) => void;
+  plateforme.position.mockReturnValueOnce(
+    new Promise((a, b) => {
+      ok = a;
+      ko = b;
+    }),
+  );
+  return { ok, ko };
+}
+
+beforeEach(() => {
+  ctx.app = defauts();
+  ctx.ui = creerEtatUI('fr', 0);
+  POSITIONS.delete('reel');
+  plateforme.position.mockReset();
+});
+
+describe('lirePosition', () => {
+  it('keeps the fix rounded to three decimals as the "reel" place', async () => {
+    plateforme.position.mockResolvedValueOnce({ lat: 48.85661, lng: 2.35222 });
+    const ok = vi.fn();
+    lirePosition(ok, () => {});
+    await vi.waitFor(() => expect(ok).toHaveBeenCalled());
+    expect(loc()).toMatchObject({ ou: 'reel', coords: { lat: 48.857, lng: 2.352 } });
+    loc().mode = 'gps';
+    expect(ville()).toMatchObject({ id: 'gps', lat: 48.857, lng: 2.352, tz: 'local' });
+  });
+
+  it('drops an older answer that comes after a newer one', async () => {
+    const lente = enAttente();
+    const rapide = enAttente();
+    const fait = vi.fn();
+    lirePosition(fait, fait);
+    lirePosition(fait, fait);
+    rapide.ok({ lat: 45.75, lng: 4.85 });
+    await vi.waitFor(() => expect(fait).toHaveBeenCalledTimes(1));
+    lente.ko(new Error('position'));
+    lente.ok({ lat: 1, lng: 1 });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fait).toHaveBeenCalledTimes(1);
+    expect(loc().coords).toEqual({ lat: 45.75, lng: 4.85 });
+  });
+});
+
+describe('demanderPosition', () => {
+  it.each([
+    ['a fix', true, { mode: 'gps', refus: false }],
+    ['a refusal', false, { mode: 'ville', refus: true }],
+  ])('after %s', async (_n, fixe, attendu) => {
+    if (fixe) plateforme.position.mockResolvedValueOnce({ lat: 48.9, lng: 2.3 });
+    else plateforme.position.mockRejectedValueOnce(new Error('position'));
+    const puis = vi.fn();
+    demanderPosition(puis);
+    await vi.waitFor(() => expect(puis).toHaveBeenCalled());
+    expect(loc()).toMatchObject(attendu);
+  });
+});

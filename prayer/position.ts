@@ -1,0 +1,286 @@
+/**
+ * The device position: the position choice kept in the settings (`loc`),
+ * the one position read and the request that settles the mode, the
+ * onboarding step that asks for it, the place screen's mode actions, the
+ * start-up restore and refresh, and the showcase's travel switch. The
+ * position is sent nowhere.
+ */
+import { ctx, sauver } from '../frame/ctx';
+import { html, brut, type Brut } from '../frame/html';
+import { icones, redim } from '../frame/icones';
+import { habillage, rafraichir } from '../frame/navigation';
+import { dessinerOnb } from '../frame/onb-dessin';
+import { actions, DEMO } from '../frame/registres';
+import type { Localisation } from '../frame/store';
+import { enLangue, fusionnerTextes, tr, trListe } from '../frame/textes';
+import { toast } from '../frame/toast';
+import { position, type Fix } from '../phone/plateforme';
+import { POSITIONS, VILLES, type Ville } from './lieux';
+import { lieuTxt as nomLieuAffiche } from './nom-lieu';
+import { textes } from './position.texts';
+import { rangeeChoix } from './rangee-choix';
+import { ville, viderCache } from './temps';
+
+declare module '../frame/etat' {
+  interface ChampsUI {
+    /** The onboarding's position step shows the city list. */
+    onbVilles?: boolean;
+  }
+}
+
+/** Beyond this move in latitude or longitude (degrees), a refreshed fix is announced as travel. */
+export const SEUIL_VOYAGE = 0.05;
+
+const nouvelle = (): Localisation => ({ mode: null, ou: 'paris', auto: true });
+
+/** The position choice of the settings, created when missing. */
+export function loc(): Localisation {
+  if (!ctx.app.loc || typeof ctx.app.loc !== 'object') ctx.app.loc = nouvelle();
+  return ctx.app.loc;
+}
+
+/** The position choice as renderers read it (nothing is created). */
+export function lireLoc(): Localisation {
+  const l = ctx.app.loc;
+  return l && typeof l === 'object' ? l : nouvelle();
+}
+
+const trois = (x: number): number => Math.round(x * 1000) / 1000;
+
+/** Coordinates read back from the store, when they are usable. */
+function coordsValides(c: unknown): Fix | null {
+  if (!c || typeof c !== 'object') return null;
+  const { lat, lng } = c as { lat?: unknown; lng?: unknown };
+  if (typeof lat !== 'number' || typeof lng !== 'number') return null;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180)
+    return null;
+  return { lat, lng };
+}
+
+/** The place of a real fix; its offset is the device's own time zone. */
+export function posReelle(coords: Fix): Ville {
+  return {
+    id: 'gps',
+    lat: coords.lat,
+    lng: coords.lng,
+    std: 0,
+    dst: '',
+    tz: 'local',
+    nom: { fr: 'Ma position', en: 'My location', ar: 'موقعي' },
+  };
+}
+
+/**
+ * The name of the current place, in the current language ("Ma position" for a
+ * real fix). The screens show the town name of the place-name lookup instead;
+ * the travel toast keeps this one, which never names the previous town.
+ */
+export function lieuTxt(): string {
+  return enLangue(ville().nom);
+}
+
+/** Numbers the reads: an answer older than one already applied is dropped. */
+let numero = 0;
+let applique = 0;
+
+/**
+ * One position read. On a fix the rounded coordinates become the "reel"
+ * place, which the choice now names; then `ok`. Otherwise `ko`. Saves nothing.
+ */
+export function lirePosition(ok: () => void, ko: () => void): void {
+  const n = ++numero;
+  position().then(
+    (fix) => {
+      if (n < applique) return;
+      applique = n;
+      const coords = { lat: trois(fix.lat), lng: trois(fix.lng) };
+      const l = loc();
+      l.coords = coords;
+      POSITIONS.set('reel', posReelle(coords));
+      l.ou = 'reel';
+      ok();
+    },
+    () => {
+      if (n < applique) return;
+      applique = n;
+      ko();
+    },
+  );
+}
+
+/** Asks for the position and settles the mode: the position on a fix, the city list otherwise. */
+export function demanderPosition(puis: () => void): void {
+  const fin = (fixe: boolean) => {
+    const l = loc();
+    l.mode = fixe ? 'gps' : 'ville';
+    l.refus = !fixe;
+    viderCache();
+    sauver();
+    puis();
+  };
+  lirePosition(
+    () => fin(true),
+    () => fin(false),
+  );
+}
+
+/** The dotted globe with a map pin of the position step (360 x 170). */
+export function illPosition(): Brut {
+  let points = '';
+  for (let x = 8; x <= 360; x += 12) {
+    for (let y = 8; y <= 170; y += 12) {
+      const d = Math.hypot(x - 180, 1.6 * (y - 85));
+      if (d < 150 - ((7 * x + 3 * y) % 23)) points += `<circle cx="${x}" cy="${y}" r="2.1"/>`;
+    }
+  }
+  return brut(
+    `<svg class="ill-position" viewBox="0 0 360 170" width="360" height="170" aria-hidden="true">` +
+      `<g fill="var(--ink3)" opacity="0.45">${points}</g>` +
+      `<circle cx="180" cy="92" r="46" fill="var(--or-pale)" opacity="0.55"/>` +
+      `<circle cx="180" cy="92" r="24" fill="var(--or-pale)"/>` +
+      `<path fill="var(--or)" fill-rule="evenodd" d="M180 116C170 102 161 90 161 74A19 19 0 0 1 199 74C199 90 190 102 180 116Z` +
+      `M187 73A7 7 0 1 0 173 73A7 7 0 1 0 187 73Z"/></svg>`,
+  );
+}
+
+/** The body of the onboarding's position step, under its step header. */
+export function etapePosition(): Brut {
+  const l = lireLoc();
+  const liste = l.mode === 'ville' || ctx.ui.ui.onbVilles === true;
+  const points = trListe('pos_points');
+  const images = [icones.telephone, icones.bouclier, icones.lieu];
+  // prettier-ignore
+  const lignes = points.map((t, i) => html`<li><span class="pic">${redim(images[i] ?? icones.lieu, 20)}</span><span>${t}</span></li>`);
+  // prettier-ignore
+  const detectee = l.mode === 'gps' ? html`<div class="pos-detectee">${icones.coche}<div><small>${tr('pos_detectee')}</small><b>${nomLieuAffiche()}</b> — ${tr('pos_tel')}</div></div>` : '';
+  const refus = liste && l.refus === true ? html`<p class="note erreur">${tr('pos_refus')}</p>` : '';
+  const villes = liste
+    ? html`${refus}<div class="groupe">${VILLES.map((v) => rangeeChoix('onb-ville', v.id, null, enLangue(v.nom), null, l.mode === 'ville' && v.id === ctx.app.villeId))}</div>`
+    : '';
+  const principal =
+    l.mode !== null
+      ? html`<button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button>`
+      : html`<button type="button" class="bouton primaire large" data-act="onb-position">${redim(icones.lieu, 18)}<span>${tr('pos_btn')}</span></button>`;
+  const secondaire = liste
+    ? ''
+    : html`<button type="button" class="bouton secondaire large" data-act="onb-villes">${tr('pos_ville')}</button>`;
+  // prettier-ignore
+  return html`<div class="etape-position">${illPosition()}<h1 class="onb-titre">${tr('pos_t')}</h1><p class="onb-lead">${tr('pos_lead')}</p><ul class="pos-points">${lignes}</ul>${detectee}${villes}<div class="boutons-pile">${principal}${secondaire}</div></div>`;
+}
+
+/** The travel toast. */
+function annoncerVoyage(): void {
+  toast(tr('voyage', { l: lieuTxt() }));
+}
+
+/** The showcase's travel switch: alternates the Paris and Lyon fixes. */
+export function voyager(): void {
+  const l = loc();
+  if (l.mode !== 'gps') l.mode = 'gps';
+  l.ou = l.ou === 'lyon' ? 'paris' : 'lyon';
+  viderCache();
+  sauver();
+  if (ctx.app.onboarded) rafraichir();
+  habillage();
+  if (l.auto !== false) annoncerVoyage();
+}
+
+/** Start-up: the showcase's position parameters (nothing is saved). */
+export function parametresPosition(): void {
+  const p = ctx.params;
+  const pos = p.get('position');
+  if (pos === 'lyon') {
+    const l = loc();
+    l.mode = 'gps';
+    l.ou = 'lyon';
+    viderCache();
+  } else if (pos === 'ville') {
+    loc().mode = 'ville';
+    viderCache();
+  }
+  const e = p.get('ecran');
+  if (e !== null && e !== 'ville' && lireLoc().mode === null) {
+    loc().mode = 'gps';
+    viderCache();
+  }
+}
+
+/** The page runs on the showcase's example data. */
+function surExemples(): boolean {
+  const a = ctx.params.get('appareil');
+  return ctx.demo || ctx.ecranQ !== null || ((a === 'montre' || a === 'tv') && !ctx.app.favori);
+}
+
+/** Start-up: restores the last real fix, then refreshes the position once when it is followed. */
+export function relirePosition(): void {
+  const l = ctx.app.loc;
+  if (!l || typeof l !== 'object') return;
+  const avant = coordsValides(l.coords);
+  if (avant) {
+    POSITIONS.set('reel', posReelle(avant));
+    l.ou = 'reel';
+  } else {
+    delete l.coords;
+  }
+  if (l.mode !== 'gps' || l.auto === false || surExemples()) return;
+  lirePosition(
+    () => {
+      viderCache();
+      sauver();
+      if (ctx.app.onboarded) rafraichir();
+      const n = loc().coords;
+      if (
+        avant &&
+        n &&
+        (Math.abs(n.lat - avant.lat) > SEUIL_VOYAGE || Math.abs(n.lng - avant.lng) > SEUIL_VOYAGE)
+      )
+        annoncerVoyage();
+    },
+    () => {},
+  );
+}
+
+export function installer(): void {
+  fusionnerTextes(textes);
+
+  actions.definir('pos-gps', () => {
+    if (lireLoc().mode === 'gps') return;
+    demanderPosition(() => rafraichir());
+  });
+  actions.definir('pos-ville', () => {
+    loc().mode = 'ville';
+    viderCache();
+    sauver();
+    rafraichir();
+  });
+  actions.definir('pos-auto', () => {
+    const l = loc();
+    l.auto = l.auto === false;
+    sauver();
+    rafraichir();
+  });
+  actions.definir('onb-position', () => {
+    demanderPosition(() => {
+      ctx.ui.ui.onbVilles = false;
+      dessinerOnb();
+    });
+  });
+  actions.definir('onb-villes', () => {
+    ctx.ui.ui.onbVilles = true;
+    dessinerOnb();
+  });
+  actions.definir('onb-ville', (arg) => {
+    if (!arg || !VILLES.some((v) => v.id === arg)) return;
+    loc().mode = 'ville';
+    ctx.app.villeId = arg;
+    viderCache();
+    sauver();
+    dessinerOnb();
+  });
+
+  DEMO.definir('position', () => {
+    ctx.app.onboarded = false;
+  });
+
+  parametresPosition();
+}

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { ctx } from '../frame/ctx';
+import { fusionnerTextes } from '../frame/textes';
+import { textes as base } from '../frame/texts/base';
+import { html } from '../frame/html';
+import { chargerMosquees } from '../mosques/donnees';
+import { textes as accueil } from './accueil.texts';
+import { textes as trajet } from './trajet.texts';
+import { textes as aSavoir } from './a-savoir.texts';
+import { ctxAccueil } from './accueil';
+import { situation } from './situation';
+import { ajouterTuilesAccueil, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from './tuiles';
+
+fusionnerTextes(base);
+fusionnerTextes(accueil);
+fusionnerTextes(trajet);
+fusionnerTextes(aSavoir);
+chargerMosquees();
+ajouterTuilesAccueil();
+
+// A later feature's tile, added the way it will be: the after-prayer window
+// is 10 to 75 minutes after the previous prayer began.
+const fenetre = (a: CtxAccueil) => {
+  const m = (a.now - a.s.prec[1]) / 60_000;
+  return m >= 10 && m <= 75;
+};
+tuilesAccueil.ajouter({ rang: RANGS_TUILES.apres, nom: 'apres', visible: fenetre, rendu: () => html`` });
+
+// Paris, a Thursday and a Friday of June 2025.
+const jeudi = Date.parse('2025-06-12T12:00:00Z');
+const vendredi = Date.parse('2025-06-13T12:00:00Z');
+
+/** An instant `min` minutes after that day's Dhuhr. */
+function apresDhuhr(jour: number, min: number): number {
+  return situation(jour).J.dhuhr + min * 60_000;
+}
+
+type Cas = [reel: boolean, favori: string | null, jour: number, min: number, noms: string[]];
+const S = ['proche', 'adhkar', 'tiers', 'coran', 'qibla', 'jariya'];
+const V = ['proche', 'vendredi', 'adhkar', 'tiers', 'coran', 'qibla', 'jariya'];
+const avecApres = (l: string[]) => ['apres', ...l];
+
+const cas: Cas[] = [];
+for (const reel of [false, true])
+  for (const favori of ['tilleuls', null])
+    for (const [jour, liste] of [
+      [jeudi, S],
+      [vendredi, V],
+    ] as const)
+      for (const min of [20, 120])
+        cas.push([reel, favori, jour, min, min === 20 ? avecApres(liste) : [...liste]]);
+
+describe('home tiles', () => {
+  it.each(cas)('real use %s, favourite %s, day %d, %d min after Dhuhr', (reel, favori, jour, min, noms) => {
+    ctx.reel = reel;
+    ctx.app.favori = favori;
+    const a = ctxAccueil(ctx, apresDhuhr(jour, min));
+    expect(tuilesAccueil.visibles(a).map((t) => t.nom)).toEqual(noms);
+    const texte = tuilesAccueil.rendre(a).texte;
+    // Real use: the short last-third label and the large charity tile.
+    expect(texte.includes('Dernier tiers de la nuit')).toBe(!reel);
+    expect(texte.includes('tuile large tuile-ill tuile-ill-large')).toBe(reel);
+  });
+
+  it('lists both Friday prayers of the favourite, or "Vendredi" without one', () => {
+    ctx.reel = false;
+    ctx.app.favori = 'tilleuls';
+    expect(tuilesAccueil.rendre(ctxAccueil(ctx, vendredi)).texte).toContain("Joumou'a à 14:00 · 15:00");
+    ctx.app.favori = null;
+    expect(tuilesAccueil.rendre(ctxAccueil(ctx, vendredi)).texte).toMatch(/class="t-titre">Vendredi</);
+  });
+
+  it.each([
+    ['before Fajr', '2025-06-11T23:40:00Z', 'adhkar|soir'],
+    ['from Fajr', '2025-06-12T01:00:00Z', 'adhkar|matin'],
+    ['until Asr', '2025-06-12T14:00:00Z', 'adhkar|matin'],
+    ['after Asr', '2025-06-12T17:00:00Z', 'adhkar|soir'],
+  ])('the adhkar tile %s opens %s', (_l, iso, arg) => {
+    ctx.reel = true;
+    expect(tuilesAccueil.rendre(ctxAccueil(ctx, Date.parse(iso))).texte).toContain(`data-arg="${arg}"`);
+  });
+
+  it('shows the bookmark on the Quran tile, and ignores a bookmark that names no verse', () => {
+    ctx.reel = true;
+    ctx.app.coran = { marque: { s: 18, v: 10 } };
+    expect(tuilesAccueil.rendre(ctxAccueil(ctx, jeudi)).texte).toContain('Reprendre la lecture');
+    ctx.app.coran = { marque: { s: 1, v: 99 } };
+    const t = tuilesAccueil.rendre(ctxAccueil(ctx, jeudi)).texte;
+    expect(t).toContain('>Coran<');
+    expect(t).toContain('Al-Fâtiha');
+  });
+});

@@ -1,0 +1,136 @@
+/**
+ * The tiles of the home, as ordered slots: the home's own tiles are added by
+ * `ajouterTuilesAccueil`; later features add theirs to `tuilesAccueil` at the
+ * rank given in `RANGS_TUILES`.
+ */
+import type { Ctx } from '../frame/ctx';
+import { adhkarIc } from '../frame/dessin';
+import { Emplacements } from '../frame/emplacements';
+import { html, type Brut } from '../frame/html';
+import { icones, redim } from '../frame/icones';
+import { ILL } from '../frame/illustrations';
+import { enLangue, tr } from '../frame/textes';
+import { LM_CONTENU } from '../devotions/contenu';
+import type { Mosquee } from '../mosques/exemples';
+import { SOURATES } from '../quran/tables';
+import type { ModeAccueil } from './entete';
+import type { HorairesAffiches } from './horaires-affiches';
+import { IC_ETOILE, IC_QIBLA } from './icones-accueil';
+import type { Situation } from './situation';
+import { dist, phraseTrajet, plusProche } from './trajet';
+import { hm } from './temps';
+
+/** What the home's pieces read, computed once per render. */
+export interface CtxAccueil {
+  now: number;
+  s: Situation;
+  H: HorairesAffiches;
+  fav: Mosquee | null;
+  mode: ModeAccueil;
+  reel: boolean;
+  vendredi: boolean;
+  c: Ctx;
+}
+
+/** The ranks of the tiles, in their order in the grid. */
+export const RANGS_TUILES = {
+  apres: 10,
+  proche: 20,
+  rappel: 30,
+  vendredi: 40,
+  adhkar: 50,
+  invocations: 60,
+  annonces: 70,
+  tiers: 80,
+  coran: 90,
+  qibla: 100,
+  jariya: 110,
+} as const;
+
+/** The tile grid's slots. */
+export const tuilesAccueil = new Emplacements<CtxAccueil>();
+
+/**
+ * The real-use nearest tile, set by the real place search; until then the
+ * nearest loaded mosque's tile shows in every mode.
+ */
+export const procheReel: { rendu: ((a: CtxAccueil) => Brut) | null } = { rendu: null };
+
+function tuileProche(a: CtxAccueil): Brut {
+  if (a.reel && procheReel.rendu) return procheReel.rendu(a);
+  const m = plusProche();
+  // prettier-ignore
+  return html`<div class="tuile large tuile-proche" data-act="fiche" data-arg="${m.id}" role="button" tabindex="0"><div class="t-lab">${icones.lieu}<span>${tr('proche_t')}</span><span class="t-droite">${dist(m)}</span></div><div class="t-titre">${enLangue(m.nom)}</div><div class="t-texte">${phraseTrajet(m, a.now)}</div><button type="button" class="pilule" data-act="feuille" data-arg="yaller|${m.id}">${icones.itin}<span>${tr('y_aller')}</span></button></div>`;
+}
+
+function tuileVendredi(a: CtxAccueil): Brut {
+  const heures = (a.fav?.joumoua ?? []).map((j) => j.heure).filter(Boolean);
+  const titre = heures.length ? tr('joumoua_a', { m: heures.join(' · ') }) : tr('vendredi');
+  // prettier-ignore
+  return html`<button type="button" class="tuile large tuile-vendredi" data-act="pousser" data-arg="vendredi"><span class="t-lab">${IC_ETOILE}<span>${tr('vendredi_carte')}</span></span><span class="t-titre">${titre}</span><span class="t-texte">${tr('vendredi_sous')}</span></button>`;
+}
+
+function tuileAdhkar(a: CtxAccueil): Brut {
+  const moment = a.s.matin ? 'matin' : 'soir';
+  const n = LM_CONTENU.adhkar[moment].length;
+  // prettier-ignore
+  return html`<button type="button" class="tuile" data-act="pousser" data-arg="adhkar|${moment}"><span class="t-ic">${adhkarIc()}</span><span class="t-titre">${tr(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir')}</span><span class="t-meta">${tr('evocations', { n })}</span></button>`;
+}
+
+function tuileTiers(a: CtxAccueil): Brut {
+  // prettier-ignore
+  return html`<button type="button" class="tuile tuile-nuit" data-act="feuille" data-arg="tiers"><span class="t-lab">${tr(a.reel ? 'tiers_court' : 'tiers')}</span><span class="t-fig">${hm(a.s.nuit.tiers)}</span><span class="t-meta">${tr('tiers_s')}</span></button>`;
+}
+
+/** The Quran bookmark as stored, when it names a real verse. */
+export function marqueCoran(c: Ctx): { s: number; v: number } | null {
+  const coran = c.app.coran as { marque?: unknown } | undefined;
+  const m = coran?.marque as { s?: unknown; v?: unknown } | null | undefined;
+  if (!m || typeof m !== 'object') return null;
+  const s = Number(m.s);
+  const v = Number(m.v);
+  if (!Number.isInteger(s) || s < 1 || s > SOURATES.length) return null;
+  if (!Number.isInteger(v) || v < 1 || v > SOURATES[s - 1][2]) return null;
+  return { s, v };
+}
+
+function tuileCoran(a: CtxAccueil): Brut {
+  const m = marqueCoran(a.c);
+  const titre = tr(m ? 'reprendre_c' : 'coran');
+  const meta = m ? `${SOURATES[m.s - 1][0]} · ${m.v}` : tr('coran_debut');
+  // prettier-ignore
+  return html`<button type="button" class="tuile" data-act="onglet" data-arg="2"><span class="t-ic">${redim(icones.coran, 34)}</span><span class="t-titre">${titre}</span><span class="t-meta">${meta}</span></button>`;
+}
+
+function tuileQibla(): Brut {
+  // prettier-ignore
+  return html`<button type="button" class="tuile large tuile-qibla" data-act="pousser" data-arg="qibla"><span class="t-ic">${IC_QIBLA}</span><span class="t-col"><span class="t-titre">${tr('qibla_t')}</span><span class="t-meta">${tr('qibla_s')}</span></span>${icones.chev}</button>`;
+}
+
+function tuileJariya(a: CtxAccueil): Brut {
+  const image = ILL('puits', a.reel ? { vue: [0, 30, 360, 160] } : {});
+  const cls = a.reel ? 'tuile large tuile-ill tuile-ill-large' : 'tuile tuile-ill';
+  // prettier-ignore
+  return html`<button type="button" class="${cls}" data-act="onglet" data-arg="3">${image}<span class="t-titre">${tr('jariya')}</span></button>`;
+}
+
+let ajoutees = false;
+
+/** Adds the home's own tiles to the slots (once). */
+export function ajouterTuilesAccueil(): void {
+  if (ajoutees) return;
+  ajoutees = true;
+  const R = RANGS_TUILES;
+  tuilesAccueil.ajouter({ rang: R.proche, nom: 'proche', rendu: tuileProche });
+  tuilesAccueil.ajouter({
+    rang: R.vendredi,
+    nom: 'vendredi',
+    visible: (a) => a.vendredi,
+    rendu: tuileVendredi,
+  });
+  tuilesAccueil.ajouter({ rang: R.adhkar, nom: 'adhkar', rendu: tuileAdhkar });
+  tuilesAccueil.ajouter({ rang: R.tiers, nom: 'tiers', rendu: tuileTiers });
+  tuilesAccueil.ajouter({ rang: R.coran, nom: 'coran', rendu: tuileCoran });
+  tuilesAccueil.ajouter({ rang: R.qibla, nom: 'qibla', rendu: tuileQibla });
+  tuilesAccueil.ajouter({ rang: R.jariya, nom: 'jariya', rendu: tuileJariya });
+}
