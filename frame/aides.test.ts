@@ -2,10 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
 import { defauts } from './store';
-import { fusionnerTextes } from './textes';
-import { isoCivil, isoJoursAvant, km, norm } from './aides';
-
-fusionnerTextes({ fr: { km: '{d} km' }, en: { km: '{d} km' }, ar: { km: '{d} كم' } });
+import { isoCivil, isoJoursAvant, norm } from './aides';
 
 beforeEach(() => {
   ctx.app = defauts();
@@ -40,15 +37,5 @@ describe('isoCivil', () => {
     vi.setSystemTime(Date.UTC(2026, 0, 1, 0, 30));
     expect(isoJoursAvant(0)).toBe('2026-01-01');
     expect(isoJoursAvant(1)).toBe('2025-12-31');
-  });
-});
-
-describe('km', () => {
-  it('writes a decimal comma in French only', () => {
-    expect(km({ distance_km: 0.6 })).toBe('0,6 km');
-    ctx.ui.lang = 'en';
-    expect(km({ distance_km: 0.6 })).toBe('0.6 km');
-    ctx.ui.lang = 'ar';
-    expect(km({ distance_km: 2.7 })).toBe('2.7 كم');
   });
 });

@@ -1,9 +1,8 @@
 /**
  * Small helpers many features share: text folding for search, date keys of
- * the place, the distance text of a mosque row, and a few constant tables.
+ * the place, and a few constant tables.
  */
-import { tr, type Multilingue } from './textes';
-import { ctx } from './ctx';
+import type { Multilingue } from './textes';
 import { civil, JOUR, maintenant, pad } from '../prayer/temps';
 
 /** A multilingual text from its French, English and Arabic forms. */
@@ -31,12 +30,6 @@ export function isoCivil(ms: number): string {
 /** The place's date n days before the app's current instant, YYYY-MM-DD. */
 export function isoJoursAvant(n: number): string {
   return isoCivil(maintenant() - n * JOUR);
-}
-
-/** The distance text of a mosque: "0,6 km" in French, "0.6 km" elsewhere. */
-export function km(m: { distance_km: number }): string {
-  const d = String(m.distance_km);
-  return tr('km', { d: ctx.ui.lang === 'fr' ? d.replace('.', ',') : d });
 }
 
 /** The filters of the example directory, in button order: key and picture. */

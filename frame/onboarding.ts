@@ -17,7 +17,7 @@ import { bandeauExemple, texteSacre } from './kit';
 import { afficher, habillage } from './navigation';
 import { actions } from './registres';
 import { enLangue, tr, trListe } from './textes';
-import { km } from './aides';
+import { km } from '../prayer/trajet';
 import { batiment, etoile, nouvelId } from './dessin';
 import { relancerAnneau } from './anneau';
 import { dessinsQueue } from './onb-dessin';

@@ -103,7 +103,11 @@ export function demarrer(tel: HTMLElement): void {
   rangerReglages(ctx.app);
   chargerMosquees();
 
-  construireCadre(tel, [icones.priere, icones.mosquees, icones.coran, icones.jariya, icones.memoire], balisageOuverture());
+  construireCadre(
+    tel,
+    [icones.priere, icones.mosquees, icones.coran, icones.jariya, icones.memoire],
+    balisageOuverture(),
+  );
   setTimeout(() => {
     ctx.pret = true;
     regions.tel.classList.add('anime');

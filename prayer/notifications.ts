@@ -10,7 +10,7 @@ import { Emplacements } from '../frame/emplacements';
 import { html } from '../frame/html';
 import { icones, redim } from '../frame/icones';
 import { interrupteur, segs } from '../frame/kit';
-import { rafraichir } from '../frame/navigation';
+import { afficher, fermerFeuille, rafraichir } from '../frame/navigation';
 import { actions, DEMO, ecrans, type RenduEcran } from '../frame/registres';
 import type { ChoixNotifs, SonNotif } from '../frame/store';
 import { fusionnerTextes, tr } from '../frame/textes';
@@ -177,6 +177,18 @@ function estPriere(v: unknown): v is Priere {
 export function installer(): void {
   fusionnerTextes(textes);
   ecrans.definir('notifications', ecranNotifications);
+
+  // From the last-third sheet: the settings above the hub and the home.
+  actions.definir('aller-notifs', () => {
+    fermerFeuille();
+    ctx.ui.onglet = 0;
+    ctx.ui.piles[0] = [
+      { id: 'priere', p: {} },
+      { id: 'reglages', p: {} },
+      { id: 'notifications', p: {} },
+    ];
+    afficher(1);
+  });
 
   actions.definir('notif-adhan', (arg) => {
     if (!estPriere(arg)) return;

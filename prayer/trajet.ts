@@ -42,6 +42,11 @@ export function dist(m: AvecDistance): string {
   return tr('a_km', { d: ctx.ui.lang === 'fr' ? texte.replace('.', ',') : texte });
 }
 
+/** The short distance line of mosque rows and sheets: distance and walking time. */
+export function km(m: AvecDistance): string {
+  return `${dist(m)} · ${tr('t_pied', { m: minPied(m) })}`;
+}
+
 /** Walking minutes at 4.8 km/h, at least 1. */
 export function minPied(m: AvecDistance): number {
   return Math.max(1, Math.round((m.distance_km / 4.8) * 60));
