@@ -1,21 +1,5 @@
-import { expect, ouvrir, prepareStore, reglages, test } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test } from './outils';
 import type { Page } from '@playwright/test';
-
-/** Adds a button with an action to the current view and taps it. */
-async function taper(page: Page, act: string, arg?: string) {
-  await page.evaluate(
-    ([a, g]) => {
-      const b = document.createElement('button');
-      b.dataset.act = a!;
-      if (g !== undefined) b.dataset.arg = g;
-      b.textContent = a!;
-      const vues = document.querySelectorAll('#tel .vues .vue');
-      vues[vues.length - 1].appendChild(b);
-      b.click();
-    },
-    [act, arg],
-  );
-}
 
 const idsPile = (page: Page) =>
   page.evaluate(() =>
@@ -64,6 +48,18 @@ test.describe('start-up and the phone frame', () => {
     await page.clock.install({ time: new Date('2026-03-02T08:05:00Z') });
     await ouvrir(page);
     await expect(page.locator('.heure-etat')).toHaveText('9:05');
+  });
+
+  test('on a 600 px wide window the phone fills the window and the page chrome is hidden', async ({ page }) => {
+    await page.setViewportSize({ width: 600, height: 900 });
+    await ouvrir(page);
+    await expect(page.locator('.pied')).toBeHidden();
+    await expect(page.locator('.barre-etat')).toBeHidden();
+    const boite = await page.locator('#tel').boundingBox();
+    expect(boite).toEqual({ x: 0, y: 0, width: 600, height: 900 });
+    await page.setViewportSize({ width: 1200, height: 900 });
+    await expect(page.locator('.pied')).toBeVisible();
+    expect((await page.locator('#tel').boundingBox())?.width).toBe(390);
   });
 
   test('the tab bar is hidden until the onboarding is done', async ({ page }) => {

@@ -70,6 +70,14 @@ test.describe('the place and method screen', () => {
       if (!montre) await expect(page.locator('#tel .feuille')).not.toContainText('Hautes latitudes');
     });
   }
+
+  test('with ete=1 the simulated moments fall on 21 June, and the note shows even on 21 March', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-03-21T10:00:00Z') });
+    await ouvrir(page, 'ecran=priere&favori=aucune&feuille=a_savoir&ete=1&moment=dhuhr');
+    await expect(page.locator('#tel .feuille')).toContainText(/Hautes latitudes/);
+  });
 });
 
 test.describe('the device position', () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fixture, ouvrir, prepareStore, reglages, test, type OutilsPage } from './outils';
+import { expect, fixture, ouvrir, prepareStore, reglages, taper, test, type OutilsPage } from './outils';
 
 const ADRESSE = 'api-adresse.data.gouv.fr';
 const NOMINATIM = 'nominatim.openstreetmap.org';
@@ -29,21 +29,6 @@ const lieuNom = (page: Page) =>
       (JSON.parse(localStorage.getItem('lumaden_v2') ?? '{}') as { app?: { lieuNom?: unknown } }).app
         ?.lieuNom,
   );
-
-/** Adds a button with an action to the current view and taps it. */
-async function taper(page: Page, act: string, arg?: string) {
-  await page.evaluate(
-    ([a, g]) => {
-      const b = document.createElement('button');
-      b.dataset.act = a!;
-      if (g !== undefined) b.dataset.arg = g;
-      const vues = document.querySelectorAll('#tel .vues .vue');
-      vues[vues.length - 1].appendChild(b);
-      b.click();
-    },
-    [act, arg],
-  );
-}
 
 test.beforeEach(async ({ page }) => {
   // The clock stands still from the first load: only runFor moves it, whatever the machine's load.

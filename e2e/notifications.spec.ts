@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, test } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test } from './outils';
 
 /** Records every notification the page shows, directly or through a worker registration. */
 async function enregistrerNotifications(page: Page) {
@@ -26,21 +26,6 @@ async function enregistrerNotifications(page: Page) {
 
 const notifs = (page: Page) =>
   page.evaluate(() => (window as unknown as { __notifs: { titre: string; tag?: string }[] }).__notifs);
-
-/** Adds a button with an action to the current view and taps it. */
-async function taper(page: Page, act: string, arg?: string) {
-  await page.evaluate(
-    ([a, g]) => {
-      const b = document.createElement('button');
-      b.dataset.act = a!;
-      if (g !== undefined) b.dataset.arg = g;
-      const vues = document.querySelectorAll('#tel .vues .vue');
-      vues[vues.length - 1].appendChild(b);
-      b.click();
-    },
-    [act, arg],
-  );
-}
 
 const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 

@@ -86,3 +86,19 @@ export async function ouvrir(page: Page, requete = ''): Promise<void> {
   await page.goto('/v2/' + (requete ? '?' + requete : ''));
   await page.waitForSelector('#tel .vues .vue');
 }
+
+/** Adds a button carrying an action to the view on show, and taps it. */
+export async function taper(page: Page, act: string, arg?: string): Promise<void> {
+  await page.evaluate(
+    ([a, g]) => {
+      const b = document.createElement('button');
+      b.dataset.act = a!;
+      if (g !== undefined) b.dataset.arg = g;
+      b.textContent = a!;
+      const vues = document.querySelectorAll('#tel .vues .vue');
+      vues[vues.length - 1].appendChild(b);
+      b.click();
+    },
+    [act, arg],
+  );
+}

@@ -19,7 +19,8 @@ import { textes as textesBase } from './texts/base';
 import { installerDispatch, installer as installerActions } from './dispatch';
 import { installer as installerKit } from './kit';
 import { chargerMosquees } from '../mosques/donnees';
-import { rangerReglages } from '../prayer/temps';
+import { instantFictif, rangerReglages, reglerHorloge, reglerReel, viderCache } from '../prayer/temps';
+import type { Moment } from './etat';
 import { masquerSens } from '../devotions/masquage';
 import { installer as installerVilleMethode } from '../prayer/ville-methode';
 import { installer as installerPosition, relirePosition } from '../prayer/position';
@@ -50,6 +51,28 @@ function verifierNatif(): void {
   lien.href = 'plein.css';
   document.head.appendChild(lien);
   document.documentElement.classList.add('natif');
+}
+
+const MOMENTS: readonly Moment[] = ['maintenant', 'fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'tiers'];
+
+/**
+ * The showcase's summer day (`ete`), its theme and its simulated moment:
+ * every simulated moment of an `ete=1` page falls on 21 June 2026.
+ */
+function lireParametresVitrine(): void {
+  const p = ctx.params;
+  if (p.get('ete') === '1') {
+    reglerReel(Date.UTC(2026, 5, 21, 12));
+    viderCache();
+    reglerHorloge(instantFictif(ctx.ui.moment));
+  }
+  const theme = p.get('theme');
+  if (theme === 'clair' || theme === 'sombre') ctx.ui.theme = theme;
+  const moment = p.get('moment') as Moment | null;
+  if (moment && MOMENTS.includes(moment)) {
+    ctx.ui.moment = moment;
+    reglerHorloge(instantFictif(moment));
+  }
 }
 
 /** The core: actions, the kit's sheets. */
@@ -101,6 +124,7 @@ export function demarrer(tel: HTMLElement): void {
   if (t !== null && t.trim() !== '' && Number.isFinite(Number(t))) ctx.ui.tFixe = Number(t);
   fusionnerTextes(textesBase);
   rangerReglages(ctx.app);
+  lireParametresVitrine();
   chargerMosquees();
 
   construireCadre(

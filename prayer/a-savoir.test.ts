@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fusionnerTextes } from '../frame/textes';
 import { regrouper, type Note } from './a-savoir';
-import { lireNotes } from './notes-methode';
 
 fusionnerTextes({
   fr: { sv_iq_mosq: "Iqama communiquée par l'équipe du lieu · mise à jour le {d}." },
@@ -35,15 +34,5 @@ describe('gathering notes', () => {
     );
     expect(r.rassemblees).toEqual(['Horaires indicatifs.']);
     expect(r.enPlace).toHaveLength(2);
-  });
-
-  it('reads method note paragraphs back into texts and kinds, and nothing else', () => {
-    const h =
-      '<p class="note methode-note">Méthode &amp; Asr : &quot;majorité&quot;</p>' +
-      '<p class="note haute-lat">Été &lt;nord&gt;</p><p class="note">Voir <b>ici</b></p>';
-    expect(lireNotes(h)).toEqual([
-      { genre: 'methode-note', texte: 'Méthode & Asr : "majorité"' },
-      { genre: 'haute-lat', texte: 'Été <nord>' },
-    ]);
   });
 });

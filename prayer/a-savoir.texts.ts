@@ -3,6 +3,7 @@
  * French and English ("Chourouq", "Shuruq").
  */
 import type { TablesModule } from '../frame/textes';
+import { AR_NOMS } from './lieux';
 
 export const textes: TablesModule = {
   fr: {
@@ -46,14 +47,7 @@ export const textes: TablesModule = {
     reglages_notifs: 'Notification settings',
   },
   ar: {
-    noms: {
-      fajr: 'الفجر',
-      sunrise: 'الشروق',
-      dhuhr: 'الظهر',
-      asr: 'العصر',
-      maghrib: 'المغرب',
-      isha: 'العشاء',
-    },
+    noms: AR_NOMS,
     as_t: 'للعلم',
     as_btn: 'للعلم: طريقة الحساب وتوضيحات',
     as_relu: 'مراجعة النصوص',

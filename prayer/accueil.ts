@@ -14,7 +14,7 @@ import { installer as installerExplications } from './explications';
 import { heros } from './heros';
 import { horairesAffiches } from './horaires-affiches';
 import { installer as installerListe, listeClaire, tableHoraires } from './liste';
-import { notesMethode } from './notes-methode';
+import { notesMethode } from './ville-methode';
 import { situation } from './situation';
 import { estVendredi, maintenant } from './temps';
 import { ajouterTuilesAccueil, tuilesAccueil, type CtxAccueil } from './tuiles';

@@ -16,7 +16,7 @@ import { enLangue, fusionnerTextes, tr, trListe } from '../frame/textes';
 import { toast } from '../frame/toast';
 import { position, type Fix } from '../phone/plateforme';
 import { POSITIONS, VILLES, type Ville } from './lieux';
-import { lieuTxt as nomLieuAffiche } from './nom-lieu';
+import { lieuTxt } from './nom-lieu';
 import { textes } from './position.texts';
 import { rangeeChoix } from './rangee-choix';
 import { ville, viderCache } from './temps';
@@ -71,11 +71,11 @@ export function posReelle(coords: Fix): Ville {
 }
 
 /**
- * The name of the current place, in the current language ("Ma position" for a
- * real fix). The screens show the town name of the place-name lookup instead;
- * the travel toast keeps this one, which never names the previous town.
+ * The name of the current place itself ("Ma position" for a real fix). The
+ * travel toast uses it rather than the place-name lookup's town, which is
+ * only refreshed later and could still name the previous town.
  */
-export function lieuTxt(): string {
+function nomDuLieu(): string {
   return enLangue(ville().nom);
 }
 
@@ -152,7 +152,7 @@ export function etapePosition(): Brut {
   // prettier-ignore
   const lignes = points.map((t, i) => html`<li><span class="pic">${redim(images[i] ?? icones.lieu, 20)}</span><span>${t}</span></li>`);
   // prettier-ignore
-  const detectee = l.mode === 'gps' ? html`<div class="pos-detectee">${icones.coche}<div><small>${tr('pos_detectee')}</small><b>${nomLieuAffiche()}</b> — ${tr('pos_tel')}</div></div>` : '';
+  const detectee = l.mode === 'gps' ? html`<div class="pos-detectee">${icones.coche}<div><small>${tr('pos_detectee')}</small><b>${lieuTxt()}</b> — ${tr('pos_tel')}</div></div>` : '';
   const refus = liste && l.refus === true ? html`<p class="note erreur">${tr('pos_refus')}</p>` : '';
   const villes = liste
     ? html`${refus}<div class="groupe">${VILLES.map((v) => rangeeChoix('onb-ville', v.id, null, enLangue(v.nom), null, l.mode === 'ville' && v.id === ctx.app.villeId))}</div>`
@@ -170,7 +170,7 @@ export function etapePosition(): Brut {
 
 /** The travel toast. */
 function annoncerVoyage(): void {
-  toast(tr('voyage', { l: lieuTxt() }));
+  toast(tr('voyage', { l: nomDuLieu() }));
 }
 
 /** The showcase's travel switch: alternates the Paris and Lyon fixes. */

@@ -8,7 +8,8 @@ import './lieu.css';
 import { ctx, sauver, type Ctx } from '../frame/ctx';
 import { dessinerOnb } from '../frame/onb-dessin';
 import { Emplacements } from '../frame/emplacements';
-import { html, type Brut } from '../frame/html';
+import { html, joindre, type Brut } from '../frame/html';
+import { noteHtml, type Note } from './a-savoir';
 import { icones, redim } from '../frame/icones';
 import { interrupteur } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
@@ -79,7 +80,7 @@ export function ecranVilleMethode(_p: unknown, c: Ctx): RenduEcran {
     rangeeChoix('methode', id, null, nomMethode(METHODES[id]), null, id === c.app.methode),
   );
   // prettier-ignore
-  const corps = html`<div class="ecran-lieu"><h1 class="grand-titre">${tr('pos_methode')}</h1><h2 class="section">${tr('pos_mode')}</h2><div class="groupe">${lignesPosition}</div>${auto}${villes}<p class="note">${points.slice(0, 2).join(' ')}</p>${avantMethode.rendre(c)}<h2 class="section">${tr('methode')}</h2><div class="groupe">${methodes}</div><h2 class="section">${tr('asr')}</h2><p class="note">${enLangue(NOTE_ASR)}</p><p class="note">${tr('methode_note')}</p></div>`;
+  const corps = html`<div class="page ecran-lieu"><h1 class="grand-titre">${tr('pos_methode')}</h1><h2 class="section">${tr('pos_mode')}</h2><div class="groupe">${lignesPosition}</div>${auto}${villes}<p class="note">${points.slice(0, 2).join(' ')}</p>${avantMethode.rendre(c)}<h2 class="section">${tr('methode')}</h2><div class="groupe">${methodes}</div><h2 class="section">${tr('asr')}</h2><p class="note">${enLangue(NOTE_ASR)}</p><p class="note">${tr('methode_note')}</p></div>`;
   return { titre: tr('pos_methode'), html: corps };
 }
 
@@ -103,8 +104,8 @@ export function hauteLatitude(ms: number, methodId?: string | null): boolean {
   return profondeur < seuil;
 }
 
-/** The method notes under the home timetable. */
-export function ligneMethode(now: number): Brut {
+/** The method notes of the home, as data (at most three). */
+export function notesMethode(now: number): Note[] {
   const fav = ctx.app.favori ? mosquee(ctx.app.favori) : null;
   const premiere = fav
     ? tr('suit_mosquee', {
@@ -115,10 +116,18 @@ export function ligneMethode(now: number): Brut {
         m: nomMethode(methodeReglee()),
         a: tr(ctx.app.asr === 2 ? 'asr_court2' : 'asr_court1'),
       });
-  const haute = hauteLatitude(now, fav ? fav.methode : null)
-    ? html`<p class="note haute-lat">${tr('haute_lat')}</p>`
-    : '';
-  return html`<p class="note methode-note">${premiere}</p><p class="note methode-note">${enLangue(NOTE_FAJR)}</p>${haute}`;
+  const notes: Note[] = [
+    { genre: 'methode-note', texte: premiere },
+    { genre: 'methode-note', texte: enLangue(NOTE_FAJR) },
+  ];
+  if (hauteLatitude(now, fav ? fav.methode : null))
+    notes.push({ genre: 'haute-lat', texte: tr('haute_lat') });
+  return notes;
+}
+
+/** The method notes under the home timetable. */
+export function ligneMethode(now: number): Brut {
+  return joindre(notesMethode(now).map(noteHtml));
 }
 
 /** Redraws what is shown: the top screen once onboarded, else the onboarding. */

@@ -5,6 +5,7 @@
  * Features merge their own tables after it.
  */
 import type { TablesModule } from '../textes';
+import { AR_NOMS } from '../../prayer/lieux';
 
 const fr = {
   retour: 'Retour',
@@ -434,14 +435,7 @@ const ar: Table = {
   active: 'مفعّل',
   desactive: 'متوقف',
   tabs: ['الصلاة', 'المساجد', 'القرآن', 'صدقة جارية', 'الذكرى'],
-  noms: {
-    fajr: 'الفجر',
-    sunrise: 'الشروق',
-    dhuhr: 'الظهر',
-    asr: 'العصر',
-    maghrib: 'المغرب',
-    isha: 'العشاء',
-  },
+  noms: AR_NOMS,
   prochaine: 'الصلاة القادمة',
   mot_prochaine: 'القادمة',
   dans: 'بعد {d}',
