@@ -8,8 +8,9 @@
  * so a reader can always tell the notice from a real translation. `Ls` and
  * `enLangue` read only language codes, so they give the notice's text.
  */
-import type { Multilingue } from '../frame/textes';
+import { fusionnerTextes, type Multilingue } from '../frame/textes';
 import { LM_CONTENU } from './contenu';
+import { textes } from './masquage.texts';
 
 /** The catalogue key of the notice that stands where a meaning would. */
 export const CLE_NOTICE_SENS = 'inv_trad_attente';
@@ -19,8 +20,8 @@ export const CLE_NOTICE_SENS = 'inv_trad_attente';
  * nothing stands in a meaning's place.
  */
 export const SENS_MASQUE: Multilingue = Object.freeze({
-  fr: 'Traduction du sens en cours de validation par le référent.',
-  en: 'Translation of the meaning being validated by the reviewer.',
+  fr: textes.fr.inv_trad_attente as string,
+  en: textes.en.inv_trad_attente as string,
   _masque: CLE_NOTICE_SENS,
 });
 
@@ -62,4 +63,10 @@ export function masquerSens(racine: unknown = LM_CONTENU): void {
     for (const k of Object.keys(r)) if (k !== 'sens') visiter(r[k]);
   };
   visiter(racine);
+}
+
+/** The layer: the notice's texts, then the masking of every meaning. */
+export function installer(): void {
+  fusionnerTextes(textes);
+  masquerSens();
 }

@@ -50,7 +50,9 @@ test.describe('start-up and the phone frame', () => {
     await expect(page.locator('.heure-etat')).toHaveText('9:05');
   });
 
-  test('on a 600 px wide window the phone fills the window and the page chrome is hidden', async ({ page }) => {
+  test('on a 600 px wide window the phone fills the window and the page chrome is hidden', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 600, height: 900 });
     await ouvrir(page);
     await expect(page.locator('.pied')).toBeHidden();

@@ -21,7 +21,7 @@ import { installer as installerKit } from './kit';
 import { chargerMosquees } from '../mosques/donnees';
 import { instantFictif, rangerReglages, reglerHorloge, reglerReel, viderCache } from '../prayer/temps';
 import type { Moment } from './etat';
-import { masquerSens } from '../devotions/masquage';
+import { installer as installerMasquage } from '../devotions/masquage';
 import { installer as installerVilleMethode } from '../prayer/ville-methode';
 import { installer as installerPosition, relirePosition } from '../prayer/position';
 import { installer as installerBoucle } from './boucle';
@@ -101,7 +101,7 @@ const COUCHES: Array<[nom: string, installer: () => void]> = [
   ['relecture de la position', relirePosition],
   ['travailleur hors ligne', installerRoutesSw],
   ['rappels de la page', installerRappels],
-  ['masquage des sens', () => masquerSens()],
+  ['masquage des sens', installerMasquage],
   ['dates hégirienne et grégorienne', installerDates],
   ['nom du lieu et choix du lieu', installerNomLieu],
   ['à savoir et dernier tiers', installerASavoir],
