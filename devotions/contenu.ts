@@ -110,9 +110,9 @@ const matin: Dhikr[] = [
     },
     grade: { fr: 'Authentique', en: 'Authentic', ar: 'صحيح' },
     source: {
-      fr: "Rapporté par at-Tirmidhî (n° 3391), Abû Dâwûd (n° 5068) et Ibn Mâja (n° 3868), d'après Abû Hurayra — at-Tirmidhî : « hasan » ; authentifié par al-Albânî, Sahîh at-Tirmidhî",
-      en: 'Reported by at-Tirmidhi (no. 3391), Abu Dawud (no. 5068) and Ibn Majah (no. 3868), from Abu Hurayra — at-Tirmidhi: “hasan”; authenticated by al-Albani, Sahih at-Tirmidhi',
-      ar: 'رواه الترمذي (٣٣٩١) وأبو داود (٥٠٦٨) وابن ماجه (٣٨٦٨) عن أبي هريرة — قال الترمذي: حسن، وصحّحه الألباني في صحيح الترمذي',
+      fr: "Rapporté par Abû Dâwûd (n° 5068), d'après Abû Hurayra ; aussi at-Tirmidhî (n° 3391) et Ibn Mâja (n° 3868), avec des variantes de formulation — at-Tirmidhî : « hasan » ; authentifié par al-Albânî, Sahîh at-Tirmidhî",
+      en: 'Reported by Abu Dawud (no. 5068), from Abu Hurayra; also at-Tirmidhi (no. 3391) and Ibn Majah (no. 3868), with variations in wording — at-Tirmidhi: “hasan”; authenticated by al-Albani, Sahih at-Tirmidhi',
+      ar: 'رواه أبو داود (٥٠٦٨) عن أبي هريرة، ورواه الترمذي (٣٣٩١) وابن ماجه (٣٨٦٨) باختلاف في اللفظ — قال الترمذي: حسن، وصحّحه الألباني في صحيح الترمذي',
     },
   },
   {
@@ -123,7 +123,7 @@ const matin: Dhikr[] = [
       ar: 'سيد الاستغفار',
     },
     fois: 1,
-    ar: 'اللَّهُمَّ أَنْتَ رَبِّي لَا إِلَهَ إِلَّا أَنْتَ، خَلَقْتَنِي وَأَنَا عَبْدُكَ، وَأَنَا عَلَى عَهْدِكَ وَوَعْدِكَ مَا اسْتَطَعْتُ، أَعُوذُ بِكَ مِنْ شَرِّ مَا صَنَعْتُ، أَبُوءُ لَكَ بِنِعْمَتِكَ عَلَيَّ، وَأَبُوءُ بِذَنْبِي، فَاغْفِرْ لِي، فَإِنَّهُ لَا يَغْفِرُ الذُّنُوبَ إِلَّا أَنْتَ',
+    ar: 'اللَّهُمَّ أَنْتَ رَبِّي لَا إِلَهَ إِلَّا أَنْتَ، خَلَقْتَنِي وَأَنَا عَبْدُكَ، وَأَنَا عَلَى عَهْدِكَ وَوَعْدِكَ مَا اسْتَطَعْتُ، أَعُوذُ بِكَ مِنْ شَرِّ مَا صَنَعْتُ، أَبُوءُ لَكَ بِنِعْمَتِكَ عَلَيَّ، وَأَبُوءُ لَكَ بِذَنْبِي، فَاغْفِرْ لِي، فَإِنَّهُ لَا يَغْفِرُ الذُّنُوبَ إِلَّا أَنْتَ',
     sens: {
       fr: "Ô Allah, Tu es mon Seigneur, nulle divinité à part Toi. Tu m'as créé et je suis Ton serviteur ; je me tiens à Ton pacte et à Ta promesse autant que je le peux. Je cherche refuge auprès de Toi contre le mal de ce que j'ai fait. Je reconnais Tes bienfaits envers moi et je reconnais mon péché : pardonne-moi, car nul ne pardonne les péchés à part Toi.",
       en: 'O Allah, You are my Lord, there is no god but You. You created me and I am Your servant; I keep to Your covenant and Your promise as far as I can. I seek refuge in You from the evil of what I have done. I acknowledge Your favour upon me and I acknowledge my sin, so forgive me, for none forgives sins but You.',
@@ -204,9 +204,9 @@ const soir: EntreeDhikr[] = [
     },
     grade: { fr: 'Authentique', en: 'Authentic', ar: 'صحيح' },
     source: {
-      fr: "Rapporté par at-Tirmidhî (n° 3391), Abû Dâwûd (n° 5068) et Ibn Mâja (n° 3868), d'après Abû Hurayra — at-Tirmidhî : « hasan » ; authentifié par al-Albânî, Sahîh at-Tirmidhî",
-      en: 'Reported by at-Tirmidhi (no. 3391), Abu Dawud (no. 5068) and Ibn Majah (no. 3868), from Abu Hurayra — at-Tirmidhi: “hasan”; authenticated by al-Albani, Sahih at-Tirmidhi',
-      ar: 'رواه الترمذي (٣٣٩١) وأبو داود (٥٠٦٨) وابن ماجه (٣٨٦٨) عن أبي هريرة — قال الترمذي: حسن، وصحّحه الألباني في صحيح الترمذي',
+      fr: "Rapporté par Ibn Mâja (n° 3868), d'après Abû Hurayra ; aussi Abû Dâwûd (n° 5068) et at-Tirmidhî (n° 3391), avec des variantes de formulation — at-Tirmidhî : « hasan » ; authentifié par al-Albânî, Sahîh at-Tirmidhî",
+      en: 'Reported by Ibn Majah (no. 3868), from Abu Hurayra; also Abu Dawud (no. 5068) and at-Tirmidhi (no. 3391), with variations in wording — at-Tirmidhi: “hasan”; authenticated by al-Albani, Sahih at-Tirmidhi',
+      ar: 'رواه ابن ماجه (٣٨٦٨) عن أبي هريرة، ورواه أبو داود (٥٠٦٨) والترمذي (٣٣٩١) باختلاف في اللفظ — قال الترمذي: حسن، وصحّحه الألباني في صحيح الترمذي',
     },
   },
   { ref: 'sayyid' },
@@ -226,9 +226,9 @@ const soir: EntreeDhikr[] = [
     },
     grade: { fr: 'Authentique', en: 'Authentic', ar: 'صحيح' },
     source: {
-      fr: "Rapporté par Muslim (n° 2709), d'après Abû Hurayra — authentique : Sahîh Muslim ; trois fois le soir : at-Tirmidhî (n° 3604), authentifié par al-Albânî, Sahîh at-Tirmidhî",
-      en: 'Reported by Muslim (no. 2709), from Abu Hurayra — authentic: Sahih Muslim; three times in the evening: at-Tirmidhi (no. 3604), authenticated by al-Albani, Sahih at-Tirmidhi',
-      ar: 'رواه مسلم (٢٧٠٩) عن أبي هريرة — صحيح: صحيح مسلم؛ وثلاثًا مساءً: الترمذي (٣٦٠٤)، وصحّحه الألباني في صحيح الترمذي',
+      fr: "Rapporté par Muslim (n° 2709), d'après Abû Hurayra — authentique : Sahîh Muslim ; trois fois le soir : at-Tirmidhî (n° 3604), qui le juge « hasan » ; authentifié par al-Albânî, Sahîh at-Tirmidhî",
+      en: 'Reported by Muslim (no. 2709), from Abu Hurayra — authentic: Sahih Muslim; three times in the evening: at-Tirmidhi (no. 3604), who grades it “hasan”; authenticated by al-Albani, Sahih at-Tirmidhi',
+      ar: 'رواه مسلم (٢٧٠٩) عن أبي هريرة — صحيح: صحيح مسلم؛ وثلاثًا مساءً: الترمذي (٣٦٠٤) وقال: حسن، وصحّحه الألباني في صحيح الترمذي',
     },
   },
   { ref: 'subhan' },
@@ -461,7 +461,7 @@ export const LM_CONTENU: Contenu = {
     {
       id: 'kahf',
       titre: { fr: 'La sourate Al-Kahf', en: 'Surah Al-Kahf', ar: 'سورة الكهف' },
-      ar: 'مَنْ قَرَأَ سُورَةَ الْكَهْفِ يَوْمَ الْجُمُعَةِ أَضَاءَ لَهُ مِنَ النُّورِ مَا بَيْنَ الْجُمُعَتَيْنِ',
+      ar: 'مَنْ قَرَأَ سُورَةَ الْكَهْفِ فِي يَوْمِ الْجُمُعَةِ أَضَاءَ لَهُ مِنَ النُّورِ مَا بَيْنَ الْجُمُعَتَيْنِ',
       sens: {
         fr: "Celui qui lit la sourate Al-Kahf le jour du vendredi, une lumière l'éclaire d'un vendredi à l'autre.",
         en: 'Whoever reads Surah Al-Kahf on Friday, a light will shine for him from one Friday to the next.',
@@ -493,9 +493,9 @@ export const LM_CONTENU: Contenu = {
       },
       grade: { fr: 'Authentique', en: 'Authentic', ar: 'صحيح' },
       source: {
-        fr: "Rapporté par Abû Dâwûd (n° 1047), an-Nasâ'î (n° 1374) et Ibn Mâja (n° 1085), d'après Aws ibn Aws — authentifié par al-Albânî, Sahîh Abî Dâwûd",
-        en: "Reported by Abu Dawud (no. 1047), an-Nasa'i (no. 1374) and Ibn Majah (no. 1085), from Aws ibn Aws — authenticated by al-Albani, Sahih Abi Dawud",
-        ar: 'رواه أبو داود (١٠٤٧) والنسائي (١٣٧٤) وابن ماجه (١٠٨٥) عن أوس بن أوس — صحّحه الألباني في صحيح أبي داود',
+        fr: "Rapporté par Abû Dâwûd (n° 1047), an-Nasâ'î (n° 1374) et Ibn Mâja (n° 1085 et 1636), d'après Aws ibn Aws — authentifié par al-Albânî, Sahîh Abî Dâwûd",
+        en: "Reported by Abu Dawud (no. 1047), an-Nasa'i (no. 1374) and Ibn Majah (nos. 1085 and 1636), from Aws ibn Aws — authenticated by al-Albani, Sahih Abi Dawud",
+        ar: 'رواه أبو داود (١٠٤٧) والنسائي (١٣٧٤) وابن ماجه (١٠٨٥، ١٦٣٦) عن أوس بن أوس — صحّحه الألباني في صحيح أبي داود',
       },
     },
     {
@@ -579,9 +579,9 @@ export const LM_CONTENU: Contenu = {
       },
       grade: { fr: 'Bon (hasan)', en: 'Good (hasan)', ar: 'حسن' },
       source: {
-        fr: "Rapporté par Abû Dâwûd (n° 1681), d'après Sa'd ibn 'Ubâda — hasan selon al-Albânî, Sahîh Abî Dâwûd",
-        en: "Reported by Abu Dawud (no. 1681), from Sa'd ibn 'Ubada — hasan according to al-Albani, Sahih Abi Dawud",
-        ar: 'رواه أبو داود (١٦٨١) عن سعد بن عبادة — حسّنه الألباني في صحيح أبي داود',
+        fr: "Rapporté par Abû Dâwûd (n° 1681), d'après Sa'd ibn 'Ubâda — hasan par ses autres voies (hasan li-ghayrihi) selon al-Albânî, Sahîh Abî Dâwûd",
+        en: "Reported by Abu Dawud (no. 1681), from Sa'd ibn 'Ubada — hasan through its other chains (hasan li-ghayrihi) according to al-Albani, Sahih Abi Dawud",
+        ar: 'رواه أبو داود (١٦٨١) عن سعد بن عبادة — حسّنه الألباني لغيره في صحيح أبي داود',
       },
     },
     actions_etablies: {

@@ -57,6 +57,17 @@ test.describe('home screen', () => {
     await expect(page.locator('.heros-mode')).toHaveCount(0);
   });
 
+  test('the address parameter "mode" chooses the hero without writing the store', async ({ page }) => {
+    await accueil(page, '2025-01-15T12:00:00+01:00', { modeAccueil: 'tableau' }, 'mode=cadran');
+    await expect(page.locator('.heros-mode.mode-cadran')).toBeVisible();
+    const stocke = await page.evaluate(
+      () =>
+        (JSON.parse(localStorage.getItem('lumaden_v2') ?? '{}') as { app: { modeAccueil?: string } }).app
+          .modeAccueil,
+    );
+    expect(stocke).toBe('tableau');
+  });
+
   test('choosing a mode from the header menu saves it and shows its hero', async ({ page }) => {
     await accueil(page, '2025-01-15T12:00:00+01:00');
     await page.locator('[data-act="mode-menu"]').click();

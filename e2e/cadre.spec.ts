@@ -64,6 +64,29 @@ test.describe('start-up and the phone frame', () => {
     expect((await page.locator('#tel').boundingBox())?.width).toBe(390);
   });
 
+  test('a sky phase change fades over 1.8 s once the frame is ready, not before', async ({ page }) => {
+    await ouvrir(page);
+    const changer = (m: string) =>
+      page.evaluate(async (phase) => {
+        const tel = document.getElementById('tel')!;
+        const ciel = tel.querySelector('.ciel')!;
+        const avant = getComputedStyle(ciel).getPropertyValue('--ciel-haut');
+        tel.dataset.m = phase;
+        await new Promise((r) => setTimeout(r, 300));
+        const pendant = getComputedStyle(ciel).getPropertyValue('--ciel-haut');
+        await new Promise((r) => setTimeout(r, 1700));
+        const apres = getComputedStyle(ciel).getPropertyValue('--ciel-haut');
+        return { avant, pendant, apres, anime: tel.classList.contains('anime') };
+      }, m);
+    await expect(page.locator('#tel')).toHaveClass(/anime/);
+    const r = await changer(
+      (await page.locator('#tel').getAttribute('data-m')) === 'maghrib' ? 'fajr' : 'maghrib',
+    );
+    expect(r.anime).toBe(true);
+    expect(r.pendant).not.toBe(r.avant);
+    expect(r.pendant).not.toBe(r.apres);
+  });
+
   test('the tab bar is hidden until the onboarding is done', async ({ page }) => {
     await ouvrir(page);
     await expect(page.locator('.onglets')).toBeHidden();
@@ -119,6 +142,24 @@ test.describe('navigation', () => {
     await ouvrir(page, 'ecran=priere&t=3600');
     await taper(page, 'pousser', 'x');
     expect(await idsPile(page)).toEqual(['x']);
+  });
+
+  test('a redraw or a new slide during a back slide leaves exactly one view of the top screen', async ({
+    page,
+  }) => {
+    await ouvrir(page);
+    await taper(page, 'pousser', 'x');
+    await page.waitForTimeout(520);
+    await taper(page, 'retour');
+    await taper(page, 'compter', 'k|3');
+    await page.waitForTimeout(520);
+    expect(await idsPile(page)).toEqual(['priere']);
+    await taper(page, 'pousser', 'x');
+    await page.waitForTimeout(520);
+    await taper(page, 'retour');
+    await taper(page, 'pousser', 'y');
+    await page.waitForTimeout(520);
+    expect(await idsPile(page)).toEqual(['y']);
   });
 
   for (const [lang, signe] of [

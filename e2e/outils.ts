@@ -34,8 +34,9 @@ export const test = base.extend<{ outils: OutilsPage }>({
         if (url.host === local || url.protocol === 'data:' || url.protocol === 'blob:')
           return route.fallback();
         const r = repondeurs.get(url.hostname);
-        if (r) {
-          await r(url, route);
+        const reponse = r ? r(url, route) : undefined;
+        if (reponse !== undefined) {
+          await reponse;
           return;
         }
         refusees.push(url.href);

@@ -14,7 +14,7 @@ test.describe('the sacred-text block', () => {
     await expect(bloc.locator('.ref-ligne')).toContainText('Muslim');
     const ordre = await bloc
       .locator('.sacre, .ref-trad, .ref-ligne')
-      .evaluateAll((e) => e.map((x) => x.className));
+      .evaluateAll((e: Element[]) => e.map((x) => x.className));
     expect(ordre.map((c) => c.split(' ').find((k) => k !== 'ref'))).toEqual([
       'sacre',
       'ref-trad',

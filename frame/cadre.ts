@@ -53,7 +53,7 @@ const BATTERIE = html`<svg class="etat-batterie" width="27" height="13" viewBox=
 export function boutonsOnglets(images: readonly Brut[]): Brut {
   return html`${images.map(
     (img, i) =>
-      html`<button type="button" class="onglet" data-act="onglet" data-arg="${i}"><span class="onglet-img">${img}</span><span class="onglet-lib"></span></button>`,
+      html`<button type="button" class="onglet" data-act="onglet" data-arg="${i}"><span class="ong-ic">${img}</span><span class="onglet-lib"></span></button>`,
   )}`;
 }
 

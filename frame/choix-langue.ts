@@ -13,6 +13,7 @@ import { icones, redim } from './icones';
 import { rangee } from './kit';
 import {
   appliquerLangue,
+  auChangementLangue,
   langueDef,
   listerToutesLangues,
   LM_LANGUES_TOUTES,
@@ -24,6 +25,7 @@ import { etapes, ONB_R, rendreOnb } from './onboarding';
 import { actions, DEMO, ecrans, type RenduEcran } from './registres';
 import { fusionnerTextes, LM_T, tr } from './textes';
 import { textes } from './choix-langue.texts';
+import { viderCache } from '../prayer/temps';
 
 declare module './etat' {
   interface ChampsUI {
@@ -147,6 +149,8 @@ export function installerBarre(): void {
 export function installer(): void {
   fusionnerTextes(textes);
   listerToutesLangues();
+  // A change of language computes the prayer days afresh.
+  auChangementLangue.push(viderCache);
   ONB_R[1] = etapeLangue;
   ecrans.definir('langues', () => ecranLangues());
   actions.definir('choix-langue', choisirLangue);

@@ -41,6 +41,20 @@ export function vueCourante(): VueElement | null {
   return (v as VueElement | null) ?? null;
 }
 
+/** Views sliding out; each is removed by its own timer. */
+const partantes = new WeakSet<Element>();
+
+/**
+ * The view of the top entry: the last view that is not sliding out. During a
+ * back slide the leaving view stays last in the container for 460 ms, but a
+ * redraw, the next slide and the tab bar act on the view that stays.
+ */
+function vueDuHaut(): VueElement | null {
+  let v = regions.vues?.lastElementChild ?? null;
+  while (v && partantes.has(v)) v = v.previousElementSibling;
+  return (v as VueElement | null) ?? vueCourante();
+}
+
 function attente(): RenduEcran {
   return { titre: '', html: html`<div class="attente"><p>…</p></div>` };
 }
@@ -80,7 +94,7 @@ export function apresRendu(vue: HTMLElement): void {
 /** Shows the top entry of the current stack: 0 at once, 1 forward, -1 back. */
 export function afficher(sens: number): void {
   const conteneur = regions.vues;
-  const ancienne = vueCourante();
+  const ancienne = vueDuHaut();
   const nouvelle = rendreVue(haut(), pile().length === 1);
   if (sens === 0 || !ancienne || ctx.ui.tFixe !== null) {
     conteneur.replaceChildren(nouvelle);
@@ -94,6 +108,7 @@ export function afficher(sens: number): void {
           : 'none';
     };
     anim(nouvelle, false);
+    partantes.add(ancienne);
     if (sens > 0) {
       nouvelle.style.transform = `translateX(${100 * f}%)`;
       conteneur.appendChild(nouvelle);
@@ -126,7 +141,7 @@ export function afficher(sens: number): void {
 
 /** Redraws the top entry in place, at the same scroll position. */
 export function rafraichir(): void {
-  const ancienne = vueCourante();
+  const ancienne = vueDuHaut();
   if (!ancienne) {
     afficher(0);
     return;
@@ -209,7 +224,7 @@ export function habillage(): void {
   tel.lang = ctx.ui.lang;
   tel.dataset.m = s.ciel;
   regions.heure.textContent = hm(t).replace(/^0(\d)/, '$1');
-  const vue = vueCourante();
+  const vue = vueDuHaut();
   const cacher = !!vue?.sansOnglets || !ctx.app.onboarded;
   regions.onglets.classList.toggle('cache', cacher);
   const libs = trListe('tabs');

@@ -30,6 +30,7 @@ beforeAll(() => {
     brut(''),
   );
   installer();
+  ctx.reel = false;
   chargerMosquees();
   // The language and place steps belong to their own modules; stand-ins with a tall column.
   ONB_R[1] = () => brut('<div style="height:3000px">langue</div>');
@@ -59,6 +60,11 @@ describe('the onboarding layer', () => {
     expect(couche().classList.contains('vis')).toBe(true);
     expect(couche().querySelector('.etapes')).toBeNull();
     expect(couche().querySelector('.devise-emb[role="img"]')!.getAttribute('aria-label')).toBe('Lumaden');
+    // The same gold-masked pictures as the opening's, so that its emblem lands on its own likeness.
+    expect(
+      couche().querySelectorAll('.devise-emb > .dore.m-cercle, .devise-emb > .dore.m-callig'),
+    ).toHaveLength(2);
+    expect(couche().querySelector('.dore.devise-nom[role="img"]')).not.toBeNull();
     expect(page().textContent).toContain('Donner ne diminue jamais.');
     expect(page().textContent).not.toContain('À faire valider');
     expect(regions.onglets.classList.contains('cache')).toBe(true);

@@ -18,7 +18,7 @@ import { afficher, habillage } from './navigation';
 import { actions } from './registres';
 import { enLangue, tr, trListe } from './textes';
 import { km } from '../prayer/trajet';
-import { batiment, etoile, nouvelId } from './dessin';
+import { batiment } from './dessin';
 import { relancerAnneau } from './anneau';
 import { dessinsQueue } from './onb-dessin';
 import { LM_CONTENU } from '../devotions/contenu';
@@ -85,19 +85,12 @@ export function finOnb(): void {
 
 // ---- Step 0: the signature ---------------------------------------------------
 
-/** The gold emblem: a ring around an eight-pointed star and a small star at its heart. */
-function emblemeOr(S: number): Brut {
-  const id = nouvelId('onbor');
-  // prettier-ignore
-  return html`<svg viewBox="0 0 120 120" width="${S}" height="${S}" aria-hidden="true"><defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8E6521"/><stop offset=".35" stop-color="#D8B25C"/><stop offset=".5" stop-color="#F2DA96"/><stop offset=".7" stop-color="#B98A35"/><stop offset="1" stop-color="#7A5719"/></linearGradient></defs><circle cx="60" cy="60" r="55" fill="none" stroke="url(#${id})" stroke-width="3.2"/><circle cx="60" cy="60" r="49" fill="none" stroke="url(#${id})" stroke-width="1" opacity=".7"/><g fill="url(#${id})">${etoile(60, 60, 38, 3)}</g><g fill="var(--bg)">${etoile(60, 60, 20, 3, 22.5)}</g><g fill="url(#${id})">${etoile(60, 60, 11, 3)}</g></svg>`;
-}
-
-/** The gold name plate. */
-function nomOr(): Brut {
-  const id = nouvelId('onbnom');
-  // prettier-ignore
-  return html`<svg viewBox="0 0 170 44" width="170" height="44" aria-hidden="true"><defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#8E6521"/><stop offset=".45" stop-color="#E6C57A"/><stop offset=".6" stop-color="#F2DA96"/><stop offset="1" stop-color="#94692a"/></linearGradient></defs><text x="85" y="33" text-anchor="middle" font-family="'Bricolage Grotesque', Manrope, system-ui, sans-serif" font-size="34" font-weight="700" letter-spacing="1" fill="url(#${id})">Lumaden</text></svg>`;
-}
+/**
+ * The emblem and the name, drawn as the opening draws them: gold foil cut out
+ * by the logo masks of the page's style, so that the opening's emblem lands
+ * on the very same picture.
+ */
+const EMBLEME_OR = html`<span class="dore m-cercle"></span><span class="dore m-callig"></span><span class="dore m-lettre"></span>`;
 
 /** The signature step: emblem, name, the motto in the user's language, its two hadiths. */
 export function etapeDevise(): Brut {
@@ -105,7 +98,7 @@ export function etapeDevise(): Brut {
   const hadiths = sig.hadiths.map((h) => html`<div class="onb-bloc onb-hadith">${texteSacre(h)}</div>`);
   // The signature's review note is meant for the authors: it never reaches the screen.
   // prettier-ignore
-  return html`<div class="onb-devise"><div class="devise-emb" role="img" aria-label="Lumaden">${emblemeOr(120)}</div><div class="devise-nom" role="img" aria-label="Lumaden">${nomOr()}</div><p class="devise-asso">${tr('devise_asso')}</p><p class="devise-phrase">${enLangue(sig.devise)}</p><p class="devise-nature">${tr('sign_nature')}</p>${hadiths}</div><div class="onb-pied"><button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button></div>`;
+  return html`<div class="onb-devise"><div class="devise-emb" role="img" aria-label="Lumaden">${EMBLEME_OR}</div><div class="dore devise-nom" role="img" aria-label="Lumaden"></div><p class="devise-asso">${tr('devise_asso')}</p><p class="devise-phrase">${enLangue(sig.devise)}</p><p class="devise-nature">${tr('sign_nature')}</p>${hadiths}</div><div class="onb-pied"><button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button></div>`;
 }
 
 // ---- Step 2: privacy ---------------------------------------------------------

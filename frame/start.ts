@@ -18,7 +18,7 @@ import { fusionnerTextes } from './textes';
 import { textes as textesBase } from './texts/base';
 import { installerDispatch, installer as installerActions } from './dispatch';
 import { installer as installerKit } from './kit';
-import { chargerMosquees } from '../mosques/donnees';
+import { chargerMosquees, rangerFavoris } from '../mosques/donnees';
 import { instantFictif, rangerReglages, reglerHorloge, reglerReel, viderCache } from '../prayer/temps';
 import type { Moment } from './etat';
 import { installer as installerMasquage } from '../devotions/masquage';
@@ -124,6 +124,7 @@ export function demarrer(tel: HTMLElement): void {
   if (t !== null && t.trim() !== '' && Number.isFinite(Number(t))) ctx.ui.tFixe = Number(t);
   fusionnerTextes(textesBase);
   rangerReglages(ctx.app);
+  rangerFavoris(ctx.app);
   lireParametresVitrine();
   chargerMosquees();
 

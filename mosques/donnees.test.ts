@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
-import { defauts } from '../frame/store';
+import { defauts, type Reglages } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { viderCache } from '../prayer/temps';
-import { chargerMosquees, mosquee, MOSQ, prochaineIqama } from './donnees';
+import { chargerMosquees, mosquee, MOSQ, prochaineIqama, rangerFavoris } from './donnees';
 
 const noms = {
   fajr: 'Fajr',
@@ -25,6 +25,7 @@ beforeEach(() => {
   ctx.ui = creerEtatUI('fr', 0);
   viderCache();
   vi.useFakeTimers();
+  ctx.reel = false;
   chargerMosquees();
 });
 afterEach(() => vi.useRealTimers());
@@ -34,6 +35,28 @@ describe('chargerMosquees and mosquee', () => {
     expect(MOSQ.mosquees).toHaveLength(6);
     expect(mosquee('gare')?.nom.fr).toBe('Mosquée de la Gare');
     expect(mosquee('__proto__')).toBeNull();
+  });
+
+  it('shows no example place in real use', () => {
+    ctx.reel = true;
+    chargerMosquees();
+    expect(MOSQ).toMatchObject({ mosquees: [], annonces: [], exemple: false });
+    expect(mosquee('tilleuls')).toBeNull();
+  });
+});
+
+describe('rangerFavoris', () => {
+  it.each([
+    [true, 'tilleuls', ['gare', 'osm-node-12', 'rna-W1', 7], null, ['osm-node-12', 'rna-W1']],
+    [true, 'srv-4', 'pas une liste', 'srv-4', []],
+    [true, 'perso-1', ['perso-1', 'srv-2'], 'perso-1', ['perso-1', 'srv-2']],
+    [false, 'tilleuls', ['gare'], 'tilleuls', ['gare']],
+  ])('real use %s: favourite %s, followed %j → %s, %j', (reel, favori, suivies, fav2, suivies2) => {
+    ctx.reel = reel;
+    const app = { ...defauts(), favori, suivies } as Reglages;
+    rangerFavoris(app);
+    expect(app.favori).toBe(fav2);
+    expect(app.suivies).toEqual(suivies2);
   });
 });
 

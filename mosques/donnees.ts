@@ -2,6 +2,8 @@
  * The loaded mosque data `MOSQ` that every screen shows, its lookup, and the
  * line of a mosque's next prayer.
  */
+import { ctx } from '../frame/ctx';
+import type { Reglages } from '../frame/store';
 import { tr } from '../frame/textes';
 import { horairesMosquee, situation } from '../prayer/situation';
 import { hm, maintenant, nomPriere } from '../prayer/temps';
@@ -17,6 +19,11 @@ export function definirMosq(d: DonneesMosquees): void {
 
 /** Loads the example data with the stored overrides; on failure, the plain example list. */
 export function chargerMosquees(): void {
+  // Real use shows no example data: its places come from the nearby search.
+  if (ctx.reel) {
+    MOSQ = { mosquees: [], annonces: [], exemple: false };
+    return;
+  }
   try {
     MOSQ = lire();
   } catch {
@@ -36,4 +43,16 @@ export function prochaineIqama(m: Mosquee): string {
   const h = horairesMosquee(m, s.jourSuiv)[p];
   if (h.iqama !== null) return tr('iqama_de', { p: nomPriere(p), h: hm(h.iqama) });
   return tr('adhan') + ' ' + nomPriere(p) + ' · ' + hm(h.adhan);
+}
+
+/** Ids of real places: found nearby, own, from the registry or from the app's server. */
+const ID_REEL = /^(osm-|perso-|rna-|srv-)/;
+
+/** Real use at start: a favourite or followed ids that are not real places are dropped. */
+export function rangerFavoris(app: Reglages): void {
+  if (!ctx.reel) return;
+  if (typeof app.favori !== 'string' || !ID_REEL.test(app.favori)) app.favori = null;
+  app.suivies = Array.isArray(app.suivies)
+    ? app.suivies.filter((id): id is string => typeof id === 'string' && ID_REEL.test(id))
+    : [];
 }

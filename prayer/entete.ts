@@ -153,6 +153,9 @@ export function choisirMode(v: string | undefined): void {
 }
 
 export function installer(): void {
+  // The page address may choose the mode: kept in memory, stored with the next save.
+  const q = ctx.params.get('mode');
+  if (estMode(q)) ctx.app.modeAccueil = q;
   actions.definir('mode-menu', (_arg, el) => {
     const menu = el.closest('.entete')?.querySelector<HTMLElement>('.ent-menu');
     if (!menu) return;

@@ -54,7 +54,8 @@ export function tableHoraires(H: HorairesAffiches, now: number): Brut {
   const tete = fav ? enLangue(fav.nom) : tr('calcules', { v: lieuTxt() });
   const lignes = H.lignes.map((l) => {
     const proch = l.p === k;
-    const passee = !proch && l.adhan <= now && !H.demain;
+    // Dimmed once the computed time of the shown day has passed.
+    const passee = !proch && H.J[l.p] <= now && !H.demain;
     const cls =
       (proch ? ' prochaine' : '') + (l.p === 'sunrise' ? ' secondaire' : '') + (passee ? ' passee' : '');
     const iq = fav && l.p !== 'sunrise' ? (l.iqama === null ? '—' : hm(l.iqama)) : '';

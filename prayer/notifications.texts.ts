@@ -47,7 +47,7 @@ export const textes: TablesModule = {
     nf_etat_absent: 'This browser does not support notifications.',
     nf_autoriser: 'Allow notifications',
     nf_honnete:
-      'Without a server, reminders only go off while Lumaden is open or was used recently (recently in the background). App closed or phone asleep for a long time: no reminder. The sound is the phone’s own or vibration; never adhan audio or music.',
+      "Without a server, reminders only go off while Lumaden is open or was used recently (recently in the background). App closed or phone asleep for a long time: no reminder. The sound is the phone's own or vibration; never adhan audio or music.",
     nf_ios:
       'On iPhone: first add Lumaden to the home screen (Share → “Add to Home Screen”), iOS 16.4 or later, then allow notifications from the app.',
     nf_essai: 'Send a test notification',

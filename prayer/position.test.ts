@@ -7,7 +7,7 @@ import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
 import { POSITIONS } from './lieux';
-import { demanderPosition, lirePosition, loc } from './position';
+import { aVoyage, demanderPosition, lirePosition, loc } from './position';
 import { ville } from './temps';
 
 /** A read whose answer the test gives later. */
@@ -68,5 +68,18 @@ describe('demanderPosition', () => {
     demanderPosition(puis);
     await vi.waitFor(() => expect(puis).toHaveBeenCalled());
     expect(loc()).toMatchObject(attendu);
+  });
+});
+
+describe('aVoyage', () => {
+  it.each([
+    [{ lat: 48.857, lng: 2.352 }, { lat: 48.897, lng: 2.392 }, false], // 0.04° both ways
+    // Exactly 0.05°, which floating-point subtraction makes a hair more.
+    [{ lat: 48.001, lng: 2.001 }, { lat: 48.051, lng: 2.001 }, false],
+    [{ lat: 48.001, lng: 2.001 }, { lat: 48.001, lng: 2.051 }, false],
+    [{ lat: 48.857, lng: 2.352 }, { lat: 48.917, lng: 2.352 }, true], // 0.06° in latitude
+    [{ lat: 48.857, lng: 2.352 }, { lat: 48.857, lng: 2.403 }, true], // 0.051° in longitude
+  ])('from %o to %o: %s', (avant, apres, attendu) => {
+    expect(aVoyage(avant, apres)).toBe(attendu);
   });
 });

@@ -205,6 +205,17 @@ export function parametresPosition(): void {
   }
 }
 
+/**
+ * Whether a fix moved by more than `SEUIL_VOYAGE` in latitude or longitude.
+ * Both fixes are in thousandths of a degree, so the gap is compared in
+ * thousandths: 48.001 to 48.051 is exactly 0.05°, not a floating-point hair more.
+ */
+export function aVoyage(avant: Fix, apres: Fix): boolean {
+  const ecart = (a: number, b: number): number => Math.round(Math.abs(a - b) * 1000);
+  const seuil = Math.round(SEUIL_VOYAGE * 1000);
+  return ecart(apres.lat, avant.lat) > seuil || ecart(apres.lng, avant.lng) > seuil;
+}
+
 /** The page runs on the showcase's example data. */
 function surExemples(): boolean {
   const a = ctx.params.get('appareil');
@@ -229,12 +240,7 @@ export function relirePosition(): void {
       sauver();
       if (ctx.app.onboarded) rafraichir();
       const n = loc().coords;
-      if (
-        avant &&
-        n &&
-        (Math.abs(n.lat - avant.lat) > SEUIL_VOYAGE || Math.abs(n.lng - avant.lng) > SEUIL_VOYAGE)
-      )
-        annoncerVoyage();
+      if (avant && n && aVoyage(avant, n)) annoncerVoyage();
     },
     () => {},
   );

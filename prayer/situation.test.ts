@@ -55,7 +55,7 @@ describe('situation, Paris around 21 June', () => {
     expect(s.suiv[1]).toBeGreaterThan(paris(6, 21, 1, 0, 2));
     expect(s.prec).toEqual(['maghrib', veille.maghrib]);
     expect(s.demain).toBe(false);
-    expect(s.jourSuiv).toBe(now - 86_400_000);
+    expect(jour(s.jourSuiv)).toBe(veille);
   });
 
   it.each([
@@ -66,6 +66,23 @@ describe('situation, Paris around 21 June', () => {
     const s = situation(paris(6, 21, h, mi, 2));
     expect([s.prec[0], s.suiv[0], hm(s.suiv[1]), s.ciel]).toEqual([pc, sc, sh, ciel]);
     expect(s.demain).toBe(false);
+  });
+});
+
+// Paris, spring switch on Sunday 29 March 2026 (01:00 UTC) and autumn switch on 25 October.
+describe('situation around a daylight-saving switch', () => {
+  it.each([
+    ['Saturday 23:30 before the spring switch', Date.UTC(2026, 2, 28, 22, 30), 29, true],
+    ['Monday 00:30 after the spring switch', Date.UTC(2026, 2, 29, 22, 30), 30, false],
+    ['Sunday 00:30 of the autumn switch', Date.UTC(2026, 9, 24, 22, 30), 25, false],
+  ])('%s: the neighbouring days are the civil ones', (_n, now, jourFajr, demain) => {
+    const s = situation(now);
+    expect(s.suiv[0]).toBe('fajr');
+    expect(jour(s.suiv[1]).civil.d).toBe(jourFajr);
+    expect(s.demain).toBe(demain);
+    expect(s.ciel).toBe('isha');
+    // One night, Maghrib to Fajr, never a day and a half.
+    expect(s.nuit.fajr - s.nuit.maghrib).toBeLessThan(14 * 3_600_000);
   });
 });
 

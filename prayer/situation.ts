@@ -6,7 +6,7 @@
 import { ctx } from '../frame/ctx';
 import { iqama, type Mosquee } from '../mosques/exemples';
 import { ORDRE, PRIERES, type Evenement, type JourPriere, type Priere } from './lieux';
-import { HEURE, JOUR, jour, nuit, off, type Nuit } from './temps';
+import { HEURE, JOUR, autreJour, jour, nuit, off, type Nuit } from './temps';
 
 export { nuit, type Nuit };
 
@@ -22,8 +22,8 @@ export interface Situation {
   /** The next prayer: key and instant. */
   suiv: [Priere, number];
   /**
-   * An instant of the civil day the next prayer belongs to (now − 24 h, now or
-   * now + 24 h): a mosque's timetable for `suiv` is `horairesMosquee (m, jourSuiv)`.
+   * An instant of the civil day the next prayer belongs to (yesterday, now or
+   * tomorrow): a mosque's timetable for `suiv` is `horairesMosquee (m, jourSuiv)`.
    */
   jourSuiv: number;
   ciel: CielPhase;
@@ -42,19 +42,21 @@ interface Candidat {
 }
 
 export function situation(now: number): Situation {
+  const veille = autreJour(now, -1);
+  const lendemain = autreJour(now, 1);
   const J = jour(now);
-  const Jh = jour(now - JOUR);
-  const Jd = jour(now + JOUR);
+  const Jh = jour(veille);
+  const Jd = jour(lendemain);
 
   // Yesterday's events stay candidates: in a northern summer yesterday's Isha
   // can fall after midnight, and until it comes it is the next prayer.
   const candidats: Candidat[] = [
-    ...PRIERES.map((cle) => ({ cle, t: Jh[cle], jour: now - JOUR })),
+    ...PRIERES.map((cle) => ({ cle, t: Jh[cle], jour: veille })),
     ...PRIERES.map((cle) => ({ cle, t: J[cle], jour: now })),
-    { cle: 'fajr' as const, t: Jd.fajr, jour: now + JOUR },
+    { cle: 'fajr' as const, t: Jd.fajr, jour: lendemain },
   ];
-  let prec: Candidat = { cle: 'isha', t: Jh.isha, jour: now - JOUR };
-  let suiv: Candidat = { cle: 'fajr', t: Jd.fajr, jour: now + JOUR };
+  let prec: Candidat = { cle: 'isha', t: Jh.isha, jour: veille };
+  let suiv: Candidat = { cle: 'fajr', t: Jd.fajr, jour: lendemain };
   let avant: Candidat | null = null;
   let apres: Candidat | null = null;
   for (const c of candidats) {
@@ -107,7 +109,7 @@ export function horairesMosquee(m: Pick<Mosquee, 'methode' | 'iqama'>, ms: numbe
   const c = J.civil;
   const o = off(J.dhuhr);
   const convertir = (h: number, mi: number) => Date.UTC(c.y, c.m - 1, c.d, h, mi) - o * HEURE;
-  const fajrDemain = jour(ms + JOUR, methode).fajr;
+  const fajrDemain = jour(autreJour(ms, 1), methode).fajr;
 
   const r = {} as HorairesMosquee;
   for (const p of ORDRE) {

@@ -60,6 +60,17 @@ export function civil(ms: number): Civil {
   return { y: d.getUTCFullYear(), m: d.getUTCMonth() + 1, d: d.getUTCDate(), wd: d.getUTCDay() };
 }
 
+/**
+ * An instant inside the place's civil date `n` days from that of `ms` (its
+ * local noon). A plain ± 24 h misses a day around a daylight-saving switch
+ * (Saturday 23:30 + 24 h is already Monday after a spring switch).
+ */
+export function autreJour(ms: number, n: number): number {
+  const c = civil(ms);
+  const midi = Date.UTC(c.y, c.m - 1, c.d + n, 12);
+  return midi - off(midi) * HEURE;
+}
+
 let cache = new Map<string, JourPriere>();
 
 /** Empties the day cache; every change of place, method or mosque data calls it. */
@@ -102,8 +113,8 @@ export interface Nuit {
  */
 export function nuit(now: number): Nuit {
   const J = jour(now);
-  const debut = now < J.fajr ? jour(now - JOUR).maghrib : J.maghrib;
-  const fin = now < J.fajr ? J.fajr : jour(now + JOUR).fajr;
+  const debut = now < J.fajr ? jour(autreJour(now, -1)).maghrib : J.maghrib;
+  const fin = now < J.fajr ? J.fajr : jour(autreJour(now, 1)).fajr;
   return { maghrib: debut, fajr: fin, tiers: fin - (fin - debut) / 3, milieu: debut + (fin - debut) / 2 };
 }
 

@@ -9,12 +9,13 @@ import { textes as trajet } from './trajet.texts';
 import { textes as aSavoir } from './a-savoir.texts';
 import { ctxAccueil } from './accueil';
 import { situation } from './situation';
-import { ajouterTuilesAccueil, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from './tuiles';
+import { ajouterTuilesAccueil, procheReel, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from './tuiles';
 
 fusionnerTextes(base);
 fusionnerTextes(accueil);
 fusionnerTextes(trajet);
 fusionnerTextes(aSavoir);
+ctx.reel = false;
 chargerMosquees();
 ajouterTuilesAccueil();
 
@@ -48,7 +49,14 @@ for (const reel of [false, true])
       [vendredi, V],
     ] as const)
       for (const min of [20, 120])
-        cas.push([reel, favori, jour, min, min === 20 ? avecApres(liste) : [...liste]]);
+        cas.push([
+          reel,
+          favori,
+          jour,
+          min,
+          // Real use has no nearest tile until the nearby search provides one.
+          (min === 20 ? avecApres(liste) : [...liste]).filter((n) => !reel || n !== 'proche'),
+        ]);
 
 describe('home tiles', () => {
   it.each(cas)('real use %s, favourite %s, day %d, %d min after Dhuhr', (reel, favori, jour, min, noms) => {
@@ -60,6 +68,15 @@ describe('home tiles', () => {
     // Real use: the short last-third label and the large charity tile.
     expect(texte.includes('Dernier tiers de la nuit')).toBe(!reel);
     expect(texte.includes('tuile large tuile-ill tuile-ill-large')).toBe(reel);
+  });
+
+  it('shows the nearest tile in real use once the nearby search provides it', () => {
+    ctx.reel = true;
+    procheReel.rendu = () => html`<div class="tuile large tuile-proche">ici</div>`;
+    const a = ctxAccueil(ctx, jeudi);
+    expect(tuilesAccueil.visibles(a)[0].nom).toBe('proche');
+    expect(tuilesAccueil.rendre(a).texte).toContain('>ici<');
+    procheReel.rendu = null;
   });
 
   it('lists both Friday prayers of the favourite, or "Vendredi" without one', () => {

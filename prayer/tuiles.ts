@@ -121,7 +121,13 @@ export function ajouterTuilesAccueil(): void {
   if (ajoutees) return;
   ajoutees = true;
   const R = RANGS_TUILES;
-  tuilesAccueil.ajouter({ rang: R.proche, nom: 'proche', rendu: tuileProche });
+  // In real use the tile comes with the nearby search; no example place stands in for it.
+  tuilesAccueil.ajouter({
+    rang: R.proche,
+    nom: 'proche',
+    visible: (a) => !a.reel || procheReel.rendu !== null,
+    rendu: tuileProche,
+  });
   tuilesAccueil.ajouter({
     rang: R.vendredi,
     nom: 'vendredi',

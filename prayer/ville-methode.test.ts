@@ -17,6 +17,7 @@ beforeAll(() => {
   fusionnerTextes(base);
   fusionnerTextes(textes);
   fusionnerTextes(textesPosition);
+  ctx.reel = false;
   chargerMosquees();
 });
 beforeEach(() => {
@@ -80,6 +81,16 @@ describe('ville_methode', () => {
       ['egypte', 'false'],
       ['karachi', 'false'],
     ]);
+  });
+
+  it('names the position place itself under the phone row, also in real use with a town name found', () => {
+    ctx.reel = true;
+    ctx.app.loc = { mode: 'gps', ou: 'paris', auto: true };
+    ctx.app.lieuNom = { lat: 48.859, lng: 2.379, nom: 'Montreuil', lg: 'fr' };
+    const t = ecranVilleMethode({}, ctx).html.texte;
+    ctx.reel = false;
+    expect(t).toMatch(/data-act="pos-gps"[^>]*><span class="pic">.*?<small>Paris 11e<\/small>/);
+    expect(t).not.toContain('Montreuil');
   });
 
   it('with no choice yet, ticks neither mode and shows neither group', () => {

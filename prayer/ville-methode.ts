@@ -17,7 +17,6 @@ import { actions, DEMO, ecrans, type RenduEcran } from '../frame/registres';
 import { enLangue, fusionnerTextes, tr, trListe, type Multilingue } from '../frame/textes';
 import { mosquee } from '../mosques/donnees';
 import { METHODES, VILLES, methodeDe, methodesOffertes, type Methode } from './lieux';
-import { lieuTxt } from './nom-lieu';
 import { lireLoc, loc } from './position';
 import { rangeeChoix } from './rangee-choix';
 import { JOUR, ville, villeListe, viderCache } from './temps';
@@ -58,7 +57,7 @@ export function ecranVilleMethode(_p: unknown, c: Ctx): RenduEcran {
       null,
       redim(icones.lieu, 22),
       majuscule(tr('pos_tel')),
-      gps ? lieuTxt() : null,
+      gps ? enLangue(ville().nom) : null,
       gps,
     ),
     rangeeChoix(

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { defauts } from '../frame/store';
-import { coranApp } from './etat';
+import { coranApp, lecteur, sourateCourante } from './etat';
 
 beforeEach(() => {
   ctx.app = defauts();
@@ -51,5 +51,25 @@ describe('coranApp', () => {
       trad: true,
       plan: { jours: 30, lu: 12 },
     });
+  });
+});
+
+describe('player state and current surah', () => {
+  it('starts with no surah, verse 0, not playing, no repetition', () => {
+    expect(lecteur).toEqual({ s: null, v: 0, joue: false, rep: 0, repI: 1 });
+  });
+
+  it.each([
+    [{ id: 18 }, 18],
+    [{ id: '36' }, 36],
+    [{}, 1],
+    [{ id: 'x' }, 1],
+  ])('reads the surah of the top screen %j', (p, attendu) => {
+    ctx.ui.onglet = 2;
+    ctx.ui.piles[2] = [
+      { id: 'coran', p: {} },
+      { id: 'sourate', p },
+    ];
+    expect(sourateCourante()).toBe(attendu);
   });
 });

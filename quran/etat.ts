@@ -63,3 +63,53 @@ export function coranApp(): EtatCoran {
   if (typeof c.trad !== 'boolean') c.trad = true;
   return c as EtatCoran;
 }
+
+/** The player state: never saved, lives as long as the page. */
+export interface EtatLecteur {
+  /** The surah loaded in the player, null before anything was loaded. */
+  s: number | null;
+  /** The current verse, from 1. */
+  v: number;
+  /** True while the recitation plays. */
+  joue: boolean;
+  /** How many times each verse is played: 0 (once), 3, 5 or 10. */
+  rep: 0 | 3 | 5 | 10;
+  /** Which repetition of the current verse is playing, from 1. */
+  repI: number;
+}
+
+/**
+ * The one player record. Starting a surah replaces its fields whole
+ * (`Object.assign(lecteur, {...})`); other changes are made in place.
+ */
+export const lecteur: EtatLecteur = { s: null, v: 0, joue: false, rep: 0, repI: 1 };
+
+/** The surah of the screen on top of the current tab (its parameter `id`); 1 when it has none. */
+export function sourateCourante(): number {
+  const p = ctx.ui.piles[ctx.ui.onglet];
+  const id = p?.[p.length - 1]?.p.id;
+  const n = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
+  return Number.isInteger(n) && n >= 1 && n <= 114 ? n : 1;
+}
+
+declare module '../frame/etat' {
+  interface ChampsUI {
+    /** The search text of the surah list. */
+    rechercheC?: string;
+    /** The list view of the Quran home (absent: "sourates"). */
+    vueCoran?: 'sourates' | 'juz' | 'hizb';
+    /** The memorisation level, 0 to 3. */
+    memo?: number;
+    /** Verse number → revealed in memorisation. */
+    revele?: Record<string, true>;
+    /** The surah whose recitation download runs, and its percentage. */
+    dl?: number | null;
+    dlp?: number;
+    /** The percentage of the whole-text download, 0 when none runs. */
+    dlTout?: number;
+    /** "surah|translation key" of the last failed text load, or null. */
+    qeErr?: string | null;
+    /** The player panel is reduced. */
+    lecteurReduit?: boolean;
+  }
+}

@@ -38,7 +38,8 @@ export async function construire() {
     try {
       m = await import(module);
     } catch (e) {
-      if (e?.code === 'ERR_MODULE_NOT_FOUND' && String(e.message).includes(module.slice(2))) continue;
+      // Only the step's own file missing is skipped; a package missing under it is an error.
+      if (e?.code === 'ERR_MODULE_NOT_FOUND' && e.url === new URL(module, import.meta.url).href) continue;
       throw e;
     }
     await m[fn](dist);
