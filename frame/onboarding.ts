@@ -12,6 +12,7 @@ import './onboarding.css';
 import { regions } from './cadre';
 import { ctx, sauver } from './ctx';
 import { html, joindre, type Brut } from './html';
+import { emblemeOr } from './ouverture';
 import { icones, redim, type NomIcone } from './icones';
 import { bandeauExemple, texteSacre } from './kit';
 import { afficher, habillage } from './navigation';
@@ -90,7 +91,6 @@ export function finOnb(): void {
  * by the logo masks of the page's style, so that the opening's emblem lands
  * on the very same picture.
  */
-const EMBLEME_OR = html`<span class="dore m-cercle"></span><span class="dore m-callig"></span><span class="dore m-lettre"></span>`;
 
 /** The signature step: emblem, name, the motto in the user's language, its two hadiths. */
 export function etapeDevise(): Brut {
@@ -98,7 +98,7 @@ export function etapeDevise(): Brut {
   const hadiths = sig.hadiths.map((h) => html`<div class="onb-bloc onb-hadith">${texteSacre(h)}</div>`);
   // The signature's review note is meant for the authors: it never reaches the screen.
   // prettier-ignore
-  return html`<div class="onb-devise"><div class="devise-emb" role="img" aria-label="Lumaden">${EMBLEME_OR}</div><div class="dore devise-nom" role="img" aria-label="Lumaden"></div><p class="devise-asso">${tr('devise_asso')}</p><p class="devise-phrase">${enLangue(sig.devise)}</p><p class="devise-nature">${tr('sign_nature')}</p>${hadiths}</div><div class="onb-pied"><button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button></div>`;
+  return html`<div class="onb-devise"><div class="devise-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div><div class="dore devise-nom" role="img" aria-label="Lumaden"></div><p class="devise-asso">${tr('devise_asso')}</p><p class="devise-phrase">${enLangue(sig.devise)}</p><p class="devise-nature">${tr('sign_nature')}</p>${hadiths}</div><div class="onb-pied"><button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button></div>`;
 }
 
 // ---- Step 2: privacy ---------------------------------------------------------

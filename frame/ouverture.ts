@@ -46,6 +46,15 @@ export function lireReduit(): void {
 }
 
 /** The overlay's content: backdrop, emblem, name and signature. */
+/**
+ * The gold emblem as it rests on a screen (the onboarding's signature, the
+ * home header): the same gold-mask pictures the opening draws, so that the
+ * opening's emblem lands on the very picture it becomes.
+ */
+export function emblemeOr(): Brut {
+  return html`<span class="dore m-cercle"></span><span class="dore m-callig"></span><span class="dore m-lettre"></span>`;
+}
+
 export function balisageOuverture(): Brut {
   // prettier-ignore
   return html`<div class="ouv-fond"></div><div class="ouv-col"><div class="ouv-emb">${embleme(168, LETTRES)}</div><div class="dore ouv-nom"></div><div class="dore ouv-sign"></div></div>`;

@@ -16,7 +16,8 @@ import { dateGregCourte, dateHijri } from './dates';
 import { lieuTxt } from './nom-lieu';
 import { favori } from './horaires-affiches';
 import { civil } from './temps';
-import { IC_AFFICHAGE, IC_CHEV_BAS, IC_COCHE, IC_MODES, petitEmbleme } from './icones-accueil';
+import { IC_AFFICHAGE, IC_CHEV_BAS, IC_COCHE, IC_MODES } from './icones-accueil';
+import { emblemeOr } from '../frame/ouverture';
 
 declare module '../frame/etat' {
   interface ChampsUI {
@@ -106,7 +107,7 @@ export function enteteAccueil(d: DonneesEntete): Brut {
   });
   const libMode = `${tr('ec_affichage')} — ${nomMode(d.mode)}`;
   // prettier-ignore
-  return html`<header class="entete"><div class="petit-emb" role="img" aria-label="Lumaden">${petitEmbleme()}</div><div class="ent-dates"><div class="jour">${d.jour}</div><div class="ent-l2">${greg}<button type="button" class="lieu lieu-btn" data-act="${d.lieu.act}" data-arg="${d.lieu.arg}">${redim(icones.lieu, 13)}<span>${d.lieu.nom}</span>${IC_CHEV_BAS}</button></div></div><button type="button" class="ent-btn mode-btn" data-act="mode-menu" aria-haspopup="menu" aria-expanded="false" aria-label="${libMode}">${IC_AFFICHAGE}</button><button type="button" class="ent-btn reglages-btn" data-act="pousser" data-arg="reglages" aria-label="${tr('reglages')}">${redim(icones.reglages, 22)}</button><div class="ent-menu" role="menu" hidden>${menu}</div></header>`;
+  return html`<header class="entete"><div class="petit-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div><div class="ent-dates"><div class="jour">${d.jour}</div><div class="ent-l2">${greg}<button type="button" class="lieu lieu-btn" data-act="${d.lieu.act}" data-arg="${d.lieu.arg}">${redim(icones.lieu, 13)}<span>${d.lieu.nom}</span>${IC_CHEV_BAS}</button></div></div><button type="button" class="ent-btn mode-btn" data-act="mode-menu" aria-haspopup="menu" aria-expanded="false" aria-label="${libMode}">${IC_AFFICHAGE}</button><button type="button" class="ent-btn reglages-btn" data-act="pousser" data-arg="reglages" aria-label="${tr('reglages')}">${redim(icones.reglages, 22)}</button><div class="ent-menu" role="menu" hidden>${menu}</div></header>`;
 }
 
 /** Hides every open mode menu. */

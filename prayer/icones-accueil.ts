@@ -4,7 +4,7 @@
  * and the small header emblem. All draw in the current text colour.
  */
 import { brut, type Brut } from '../frame/html';
-import { etoile, octogone } from '../frame/dessin';
+import { etoile } from '../frame/dessin';
 
 const svg = (w: number, corps: string, boite = '0 0 24 24', h = w): Brut =>
   brut(
@@ -70,11 +70,3 @@ export const IC_QIBLA = brut(
 export const IC_ETOILE = brut(
   `<svg viewBox="0 0 40 40" width="16" height="16" fill="currentColor" aria-hidden="true">${etoile(20, 20, 18, 3).texte}</svg>`,
 );
-
-/** The small gold emblem of the header, where the opening lands. */
-export function petitEmbleme(): Brut {
-  return brut(
-    `<svg viewBox="0 0 40 40" width="34" height="34" aria-hidden="true"><g fill="none" stroke="currentColor" stroke-width="1.5">` +
-      `<circle cx="20" cy="20" r="18.5"/>${etoile(20, 20, 15, 3).texte}${octogone(20, 20, 5.5).texte}</g></svg>`,
-  );
-}
