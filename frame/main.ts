@@ -1,3 +1,4 @@
+import './trace-page';
 import './app.css';
 import './kit.css';
 import { demarrer } from './start';

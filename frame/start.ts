@@ -11,7 +11,6 @@ import { ctx, lireMode } from './ctx';
 import { creerEtatUI } from './etat';
 import { chargerReglages } from './store';
 import { construireCadre, regions } from './cadre';
-import { installerTrace } from './trace';
 import { icones } from './icones';
 import { estNatif } from '../phone/plateforme';
 import { fusionnerTextes } from './textes';
@@ -66,6 +65,7 @@ function lireParametresVitrine(): void {
     viderCache();
     reglerHorloge(instantFictif(ctx.ui.moment));
   }
+  if (p.get('jour') === 'vendredi') ctx.ui.vendredi = true;
   const theme = p.get('theme');
   if (theme === 'clair' || theme === 'sombre') ctx.ui.theme = theme;
   const moment = p.get('moment') as Moment | null;
@@ -114,14 +114,14 @@ function queue(): void {
 
 export function demarrer(tel: HTMLElement): void {
   verifierNatif();
-  installerTrace();
   lireMode(location.search);
 
   ctx.app = chargerReglages();
   ctx.demo = false;
   ctx.ui = creerEtatUI(ctx.app.lang, performance.now());
-  const t = ctx.params.get('t');
-  if (t !== null && t.trim() !== '' && Number.isFinite(Number(t))) ctx.ui.tFixe = Number(t);
+  // The frozen showcase time: the number the parameter begins with.
+  const t = Number.parseFloat(ctx.params.get('t') ?? '');
+  if (Number.isFinite(t)) ctx.ui.tFixe = t;
   fusionnerTextes(textesBase);
   rangerReglages(ctx.app);
   rangerFavoris(ctx.app);
