@@ -79,7 +79,7 @@ export function ecranVilleMethode(_p: unknown, c: Ctx): RenduEcran {
     rangeeChoix('methode', id, null, nomMethode(METHODES[id]), null, id === c.app.methode),
   );
   // prettier-ignore
-  const corps = html`<div class="page ecran-lieu"><h1 class="grand-titre">${tr('pos_methode')}</h1><h2 class="section">${tr('pos_mode')}</h2><div class="groupe">${lignesPosition}</div>${auto}${villes}<p class="note">${points.slice(0, 2).join(' ')}</p>${avantMethode.rendre(c)}<h2 class="section">${tr('methode')}</h2><div class="groupe">${methodes}</div><h2 class="section">${tr('asr')}</h2><p class="note">${enLangue(NOTE_ASR)}</p><p class="note">${tr('methode_note')}</p></div>`;
+  const corps = html`<div class="page ecran-lieu"><h1 class="grand-titre">${tr('pos_methode')}</h1><h2 class="intertitre">${tr('pos_mode')}</h2><div class="groupe">${lignesPosition}</div>${auto}${villes}<p class="note">${points.slice(0, 2).join(' ')}</p>${avantMethode.rendre(c)}<h2 class="intertitre">${tr('methode')}</h2><div class="groupe">${methodes}</div><h2 class="intertitre">${tr('asr')}</h2><p class="note">${enLangue(NOTE_ASR)}</p><p class="note">${tr('methode_note')}</p></div>`;
   return { titre: tr('pos_methode'), html: corps };
 }
 
