@@ -8,6 +8,7 @@
  * so a reader can always tell the notice from a real translation. `Ls` and
  * `enLangue` read only language codes, so they give the notice's text.
  */
+import { estRecord } from '../frame/store';
 import { fusionnerTextes, type Multilingue } from '../frame/textes';
 import { LM_CONTENU } from './contenu';
 import { textes } from './masquage.texts';
@@ -24,10 +25,6 @@ export const SENS_MASQUE: Multilingue = Object.freeze({
   en: textes.en.inv_trad_attente as string,
   _masque: CLE_NOTICE_SENS,
 });
-
-function estRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** True when a meaning record is the masking notice (or a copy of it). */
 export function estMasque(sens: unknown): boolean {

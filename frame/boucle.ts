@@ -110,12 +110,15 @@ export function marquer(): void {
   if (v) presser(v, ctx.ui.vendredi);
 }
 
-/** Redraws everything after a global change (language, theme, moment, Friday, clock format). */
+/**
+ * Redraws everything after a global change (language, theme, moment, Friday,
+ * clock format): the top screen, or the onboarding step before it is done
+ * (either redraw dresses the frame), the open sheet and the toolbar marks.
+ */
 export function toutRendre(): void {
   if (ctx.app.onboarded) rafraichir();
   else dessinerOnb();
   rafraichirFeuille();
-  habillage();
   marquer();
 }
 

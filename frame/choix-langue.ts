@@ -15,12 +15,12 @@ import {
   appliquerLangue,
   auChangementLangue,
   langueDef,
-  listerToutesLangues,
   LM_LANGUES_TOUTES,
   marquerLangue,
   type Langue,
 } from './langues';
-import { habillage, rafraichir, rafraichirFeuille, vueCourante } from './navigation';
+import { toutRendre } from './boucle';
+import { rafraichir, rafraichirFeuille, vueCourante } from './navigation';
 import { etapes, ONB_R, rendreOnb } from './onboarding';
 import { actions, DEMO, ecrans, type RenduEcran } from './registres';
 import { fusionnerTextes, LM_T, tr } from './textes';
@@ -92,13 +92,15 @@ export function rangeeLangue(): Brut {
   return rangee('pousser', 'langues', icones.globe, l.nom, tr(l.auto ? 'auto_relire' : 'relue'));
 }
 
-/** Chooses a language from the Language screen: the screen stays, redrawn in the new language. */
+/**
+ * Chooses a language from the Language screen: the screen stays, redrawn in
+ * the new language (the redraw dresses the frame), and so does an open sheet.
+ */
 export function choisirLangue(code: string | undefined): void {
   if (code === undefined || code === '') return;
   appliquerLangue(code);
   rafraichir();
   rafraichirFeuille();
-  habillage();
 }
 
 /** Refills the visible language list after a keystroke; nothing else is redrawn, so the field keeps its focus. */
@@ -132,10 +134,7 @@ export function installerBarre(): void {
   groupe.after(choix);
   choix.addEventListener('change', () => {
     appliquerLangue(choix.value);
-    if (ctx.app.onboarded) rafraichir();
-    else rendreOnb();
-    rafraichirFeuille();
-    habillage();
+    toutRendre();
     // The watch, TV or widget scene is drawn anew in the new language.
     document.querySelector<HTMLElement>('#b-appareil [aria-pressed="true"]')?.click();
   });
@@ -148,7 +147,6 @@ export function installerBarre(): void {
 
 export function installer(): void {
   fusionnerTextes(textes);
-  listerToutesLangues();
   // A change of language computes the prayer days afresh.
   auChangementLangue.push(viderCache);
   ONB_R[1] = etapeLangue;

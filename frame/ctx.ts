@@ -44,20 +44,13 @@ export function lireMode(recherche: string): void {
   ctx.reel = !p.has('ecran') && !p.has('appareil');
 }
 
-export type { EtatUI, Reglages };
-
 /** Called after every save (the native shell reschedules its notifications). */
 export const apresSauver: Array<() => void> = [];
 
 /** Writes the whole settings record; returns whether the write succeeded. */
 export function sauver(): boolean {
   ctx.demo = false;
-  let ok: boolean;
-  try {
-    ok = ecrireApp(ctx.app);
-  } catch {
-    ok = false;
-  }
+  const ok = ecrireApp(ctx.app);
   for (const f of apresSauver) f();
   return ok;
 }

@@ -46,14 +46,9 @@ export function etoile(cx: number, cy: number, r: number, pas: number, rot = 0):
   return polygone(pts);
 }
 
-/** A regular octagon with horizontal, vertical and diagonal edges. */
+/** A regular octagon with horizontal, vertical and diagonal edges: its first point at 22.5°. */
 export function octogone(cx: number, cy: number, r: number): Brut {
-  const pts: [number, number][] = [];
-  for (let i = 0; i < 8; i++) {
-    const a = rad(22.5 + 45 * i);
-    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return polygone(pts);
+  return etoile(cx, cy, r, 1, 112.5);
 }
 
 /** The point [x, y] at radius r and angle a (0° at the top, clockwise) on the ring's box. */

@@ -21,6 +21,7 @@ import {
   vueCourante,
 } from './navigation';
 import { actions, feuilles, type Action, type Params } from './registres';
+import { CLES_INTERDITES } from './store';
 
 /** The element itself or its nearest ancestor carrying the attribute, inside `tel`. */
 function porteur(tel: HTMLElement, cible: EventTarget | null, attr: string): HTMLElement | null {
@@ -98,9 +99,6 @@ function redessinerResultats(): void {
 /** Readers of the address a sheet offers to open (the `lien` sheet's own, a donation page...). */
 export const adressesFeuilles = new Map<string, (p: Params) => string | undefined>();
 
-/** Keys that would reach an object's prototype are never written. */
-const INTERDITES = new Set(['__proto__', 'constructor', 'prototype']);
-
 export const DELAI_COPIE = 2500;
 
 /** Registers the core actions. */
@@ -109,10 +107,7 @@ export function installer(): void {
 
   definir('retour', () => retour());
 
-  definir('onglet', (arg) => {
-    const i = Number(arg);
-    if (Number.isInteger(i) && i >= 0 && i < ctx.ui.piles.length) allerOnglet(i);
-  });
+  definir('onglet', (arg) => allerOnglet(Number(arg)));
 
   definir('pousser', (arg) => {
     const { id, p } = lireCible(arg);
@@ -135,7 +130,7 @@ export function installer(): void {
     const n = max === undefined || max.trim() === '' ? NaN : Number(max);
     const c = ui().compteurs;
     const actuel = Object.hasOwn(c, cle) ? c[cle] : 0;
-    if (!INTERDITES.has(cle) && Number.isFinite(n) && actuel < n) c[cle] = actuel + 1;
+    if (!CLES_INTERDITES.has(cle) && Number.isFinite(n) && actuel < n) c[cle] = actuel + 1;
     rafraichir();
   });
 
@@ -190,7 +185,7 @@ export function installer(): void {
 
   definir('filtre', (arg) => {
     const f = ui().filtres;
-    if (arg !== undefined && !INTERDITES.has(arg)) f[arg] = !(Object.hasOwn(f, arg) && f[arg]);
+    if (arg !== undefined && !CLES_INTERDITES.has(arg)) f[arg] = !(Object.hasOwn(f, arg) && f[arg]);
     rafraichir();
   });
 

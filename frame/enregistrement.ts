@@ -54,7 +54,7 @@ export function installerEnregistrement(
   if (hote.document.readyState === 'complete') enregistrer();
   else hote.addEventListener('load', enregistrer, { once: true });
   sw.addEventListener('message', (e) => {
-    const route = routeAOuvrir(e.data ?? {}, ctx.app.onboarded);
+    const route = routeAOuvrir(e.data, ctx.app.onboarded);
     if (route !== null) ouvrirRoute(route);
   });
   return true;

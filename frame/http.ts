@@ -61,17 +61,17 @@ function enErreur(e: unknown, minuterie: { echu: boolean }, signal?: AbortSignal
 }
 
 async function telecharger(url: string, o: OptionsLecture): Promise<unknown> {
-  const controle = typeof AbortController === 'function' ? new AbortController() : null;
+  const controle = new AbortController();
   const minuterie = { echu: false };
   let id: ReturnType<typeof setTimeout> | undefined;
   const echeance = new Promise<never>((_, rejeter) => {
     id = setTimeout(() => {
       minuterie.echu = true;
-      controle?.abort();
+      controle.abort();
       rejeter(new ErreurInterne('delai'));
     }, o.delai);
   });
-  const relayer = () => controle?.abort();
+  const relayer = () => controle.abort();
   if (o.signal) {
     if (o.signal.aborted) {
       clearTimeout(id);
@@ -83,7 +83,7 @@ async function telecharger(url: string, o: OptionsLecture): Promise<unknown> {
     let rep: Response;
     try {
       rep = await fetch(url, {
-        signal: controle?.signal,
+        signal: controle.signal,
         headers: o.entetes,
         credentials: 'omit',
       });

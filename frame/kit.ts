@@ -14,6 +14,11 @@ import { enLangue, tr, trBrut, type Multilingue } from './textes';
 
 type Arg = string | number | null | undefined;
 
+/** A row's label, with its optional small line under it. */
+function libelleRangee(libelle: string | undefined, sous: string | null | undefined): Brut {
+  return html`<span class="lib">${libelle}${sous ? html`<small>${sous}</small>` : ''}</span>`;
+}
+
 /**
  * A row button: picture (our own SVG), label with an optional small line
  * under it, a value (not shown when empty or 0) and a chevron unless
@@ -31,7 +36,7 @@ export function rangee(
   const a = arg === null || arg === undefined ? '' : html` data-arg="${arg}"`;
   const vide = valeur === null || valeur === undefined || valeur === '' || valeur === 0;
   const pic = image ? html`<span class="pic">${image}</span>` : '';
-  const lib = html`<span class="lib">${libelle}${sous ? html`<small>${sous}</small>` : ''}</span>`;
+  const lib = libelleRangee(libelle, sous);
   const val = vide ? '' : html`<span class="val">${valeur}</span>`;
   const chev = chevron === false ? '' : icones.chev;
   // prettier-ignore
@@ -46,7 +51,7 @@ export function interrupteur(
   actif: boolean,
   sous?: string | null,
 ): Brut {
-  const lib = html`<span class="lib">${libelle}${sous ? html`<small>${sous}</small>` : ''}</span>`;
+  const lib = libelleRangee(libelle, sous);
   const etat = html`<span class="etat">${tr(actif ? 'active' : 'desactive')}</span>`;
   // prettier-ignore
   return html`<button type="button" class="rangee inter-rangee" role="switch" aria-checked="${actif ? 'true' : 'false'}" data-act="${action}" data-arg="${arg}">${lib}${etat}<span class="inter" aria-hidden="true"></span></button>`;

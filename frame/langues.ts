@@ -26,14 +26,6 @@ export interface Langue {
   t?: TableTextes;
 }
 
-/** A base language as the first language list labels it. */
-export interface LangueBase {
-  code: string;
-  label: string;
-  dir: 'ltr' | 'rtl';
-  locale: string;
-}
-
 const BASE: Langue[] = [
   { code: 'fr', nom: 'Français', nomFr: 'Français', dir: 'ltr', locale: 'fr-FR', repli: 'fr', auto: false },
   {
@@ -133,20 +125,8 @@ export const PACKS: readonly Omit<Langue, 't'>[] = [
 /** The registry, in display order. French, the first record, is the default. */
 export const LM_LANGUES_TOUTES: Langue[] = BASE.map((l) => ({ ...l }));
 
-/**
- * The list that language screens walk. It starts as the three base languages
- * with their labels; the language choice points it to the whole registry.
- */
-export let LM_LANGUES: readonly (LangueBase | Langue)[] = [
-  { code: 'fr', label: 'Français', dir: 'ltr', locale: 'fr-FR' },
-  { code: 'ar', label: 'العربية', dir: 'rtl', locale: 'ar-u-nu-latn' },
-  { code: 'en', label: 'English', dir: 'ltr', locale: 'en-GB' },
-];
-
-/** Makes every language list the registry itself. */
-export function listerToutesLangues(): void {
-  LM_LANGUES = LM_LANGUES_TOUTES;
-}
+/** The list that language screens walk: the registry itself. */
+export const LM_LANGUES: readonly Langue[] = LM_LANGUES_TOUTES;
 
 /**
  * Registers a language: appends its record (no check, no sorting), creates

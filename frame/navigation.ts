@@ -11,6 +11,7 @@ import { rtl } from './langues';
 import { crochets, ecrans, feuilles, type RenduEcran } from './registres';
 import { tr, trListe } from './textes';
 import { icones } from './icones';
+import { reduit } from './ouverture';
 import { hm, maintenant } from '../prayer/temps';
 import { situation } from '../prayer/situation';
 
@@ -59,10 +60,6 @@ function attente(): RenduEcran {
   return { titre: '', html: html`<div class="attente"><p>…</p></div>` };
 }
 
-function mouvementReduit(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 function majDefile(vue: HTMLElement): void {
   const grand = vue.querySelector('.grand-titre, .fiche-titre');
   vue.classList.toggle('defile', !grand || vue.scrollTop > 46);
@@ -71,7 +68,7 @@ function majDefile(vue: HTMLElement): void {
 /** Builds a new view element for an entry; not yet in the page. */
 export function rendreVue(entree: EntreePile, racine: boolean): VueElement {
   const rendu = ecrans.get(entree.id) ?? attente;
-  const r = { ...rendu(entree.p ?? {}, ctx), racine };
+  const r = rendu(entree.p ?? {}, ctx);
   const vue = document.createElement('div') as VueElement;
   vue.className = 'vue' + (r.sansOnglets ? ' sans-onglets' : '') + (racine ? '' : ' fond');
   vue.entree = entree;
@@ -100,7 +97,6 @@ export function afficher(sens: number): void {
     conteneur.replaceChildren(nouvelle);
   } else {
     const f = rtl() ? -1 : 1;
-    const reduit = mouvementReduit();
     const anim = (el: HTMLElement, on: boolean) => {
       el.style.transition =
         on && !reduit
@@ -148,7 +144,6 @@ export function rafraichir(): void {
   }
   const y = ancienne.scrollTop;
   const nouvelle = rendreVue(haut(), pile().length === 1);
-  nouvelle.scrollTop = y;
   ancienne.replaceWith(nouvelle);
   nouvelle.scrollTop = y;
   apresRendu(nouvelle);

@@ -87,12 +87,10 @@ export function finOnb(): void {
 // ---- Step 0: the signature ---------------------------------------------------
 
 /**
- * The emblem and the name, drawn as the opening draws them: gold foil cut out
- * by the logo masks of the page's style, so that the opening's emblem lands
- * on the very same picture.
+ * The signature step: emblem, name, the motto in the user's language, its two
+ * hadiths. The emblem and the name are drawn as the opening draws them, so
+ * that the opening's emblem lands on the very same picture.
  */
-
-/** The signature step: emblem, name, the motto in the user's language, its two hadiths. */
 export function etapeDevise(): Brut {
   const sig = LM_CONTENU.signature;
   const hadiths = sig.hadiths.map((h) => html`<div class="onb-bloc onb-hadith">${texteSacre(h)}</div>`);

@@ -34,7 +34,7 @@ export const LETTRES: readonly BoiteLettre[] = Object.freeze([
   [173, 335, 189, 351],
 ] as const);
 
-/** The system asks for reduced motion; read once at start. */
+/** The system asks for reduced motion (the opening, the ring and the view slides); read once at start. */
 export let reduit = false;
 
 export function reglerReduit(v: boolean): void {
@@ -45,7 +45,6 @@ export function lireReduit(): void {
   reduit = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** The overlay's content: backdrop, emblem, name and signature. */
 /**
  * The gold emblem as it rests on a screen (the onboarding's signature, the
  * home header): the same gold-mask pictures the opening draws, so that the
@@ -55,6 +54,7 @@ export function emblemeOr(): Brut {
   return html`<span class="dore m-cercle"></span><span class="dore m-callig"></span><span class="dore m-lettre"></span>`;
 }
 
+/** The overlay's content: backdrop, emblem, name and signature. */
 export function balisageOuverture(): Brut {
   // prettier-ignore
   return html`<div class="ouv-fond"></div><div class="ouv-col"><div class="ouv-emb">${embleme(168, LETTRES)}</div><div class="dore ouv-nom"></div><div class="dore ouv-sign"></div></div>`;

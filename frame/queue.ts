@@ -10,9 +10,7 @@ import { afficher, ouvrirFeuille, vueCourante } from './navigation';
 import { relancerAnneau } from './anneau';
 import { DEBUT, ouverture } from './ouverture';
 import { demarrerBoucle, marquer, tCourant } from './boucle';
-import { dessinerOnb, dessinsQueue } from './onb-dessin';
-
-export { dessinsQueue };
+import { dessinerOnb } from './onb-dessin';
 
 /** The onboarding step keys of the showcase, in step order. */
 export const ONB = ['devise', 'langue', 'vie', 'ville', 'choix_mosquee'] as const;

@@ -5,26 +5,24 @@
  */
 import { ctx } from './ctx';
 import { installerEnregistrement } from './enregistrement';
+import type { EntreePile } from './etat';
 import { afficher, fermerFeuille } from './navigation';
+
+/** Tab 0 becomes the home screen with `entree` on top, shown at once. */
+function surAccueil(entree: EntreePile): void {
+  ctx.ui.onglet = 0;
+  ctx.ui.piles[0] = [{ id: 'priere', p: {} }, entree];
+  afficher(0);
+}
 
 /** Opens a route the worker handed over ("apres_priere|<prayer>" or "rappel_jour") on tab 0. */
 export function ouvrirRoute(route: string): void {
   const [genre, champ] = route.split('|');
   if (genre === 'apres_priere') {
-    ctx.ui.onglet = 0;
-    ctx.ui.piles[0] = [
-      { id: 'priere', p: {} },
-      { id: 'apres_priere', p: { id: champ ?? '' } },
-    ];
-    afficher(0);
+    surAccueil({ id: 'apres_priere', p: { id: champ ?? '' } });
   } else if (route === 'rappel_jour') {
     fermerFeuille();
-    ctx.ui.onglet = 0;
-    ctx.ui.piles[0] = [
-      { id: 'priere', p: {} },
-      { id: 'rappel_jour', p: {} },
-    ];
-    afficher(0);
+    surAccueil({ id: 'rappel_jour', p: {} });
   }
 }
 

@@ -98,9 +98,10 @@ export function defauts(): Reglages {
   };
 }
 
-const INTERDITES = new Set(['__proto__', 'constructor', 'prototype']);
+/** Keys that would reach an object's prototype: never written from outside data. */
+export const CLES_INTERDITES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
-function estRecord(v: unknown): v is Record<string, unknown> {
+export function estRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
@@ -113,7 +114,7 @@ export function fusion<T extends object>(cible: T, source: unknown): T {
   if (!estRecord(source)) return cible;
   const c = cible as Record<string, unknown>;
   for (const k of Object.keys(source)) {
-    if (INTERDITES.has(k)) continue;
+    if (CLES_INTERDITES.has(k)) continue;
     const v = source[k];
     const actuel = Object.hasOwn(c, k) ? c[k] : undefined;
     if (estRecord(v) && estRecord(actuel)) fusion(actuel, v);
@@ -159,6 +160,7 @@ export function lireApp(): Reglages | null {
   return estRecord(a) ? a : null;
 }
 
+/** Writes the settings record into the document; returns whether the write succeeded (never throws). */
 export function ecrireApp(r: Reglages): boolean {
   const doc = lireDocument();
   doc.schema = 1;
@@ -176,7 +178,7 @@ const PARTIES = new Set(['fiche', 'iqama', 'annonces']);
 
 /** Writes one part of a mosque's override; only "fiche", "iqama" and "annonces". */
 export function ecrire(id: string, partie: string, valeur: unknown): boolean {
-  if (!PARTIES.has(partie) || INTERDITES.has(id)) return false;
+  if (!PARTIES.has(partie) || CLES_INTERDITES.has(id)) return false;
   const doc = lireDocument();
   doc.schema = 1;
   if (!estRecord(doc.mosquees)) doc.mosquees = {};

@@ -6,8 +6,7 @@ import { fusionnerLangue, LM_T, type TableTextes, type TexteCatalogue } from './
 import { ctx } from './ctx';
 import { repli } from './langues';
 
-export { esc } from './html';
-export { fusionnerLangue, LM_T };
+export { LM_T };
 export type { TableTextes, TexteCatalogue };
 
 /** A module's text table: exactly French, English and Arabic, with the same keys. */

@@ -3,7 +3,8 @@
  * Friday prayers, fourteen announcements dated from today, the service and
  * category labels, and the evaluation of an iqama rule (every mode uses it).
  */
-import { CLE_STOCKAGE, lireDocument } from '../frame/store';
+import { tx } from '../frame/aides';
+import { CLE_STOCKAGE, CLES_INTERDITES, estRecord, lireDocument } from '../frame/store';
 import type { Multilingue } from '../frame/textes';
 import { maintenant, pad } from '../prayer/temps';
 
@@ -69,8 +70,6 @@ export interface DonneesMosquees {
   annonces: Annonce[];
   exemple: boolean;
 }
-
-const tx = (fr: string, en: string, ar: string): Multilingue => ({ fr, en, ar });
 
 export const services: Readonly<Record<string, Multilingue>> = {
   femmes: tx('Salle des femmes', "Women's prayer hall", 'مصلى النساء'),
@@ -441,14 +440,8 @@ export function exemplesBruts(): Mosquee[] {
   return structuredClone(MOSQUEES) as Mosquee[];
 }
 
-function estRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-const INTERDITES = new Set(['id', '__proto__', 'constructor', 'prototype']);
-
 /** The device's date `n` days after today, YYYY-MM-DD (taken at noon, so a clock change never shifts it). */
-export function dateDans(n: number): string {
+function dateDans(n: number): string {
   const t = new Date(maintenant());
   t.setHours(12, 0, 0, 0);
   t.setDate(t.getDate() + n);
@@ -469,7 +462,7 @@ export function lire(): DonneesMosquees {
     const sur = estRecord(s) ? s : {};
     if (estRecord(sur.fiche)) {
       for (const k of Object.keys(sur.fiche)) {
-        if (!INTERDITES.has(k)) m[k] = structuredClone(sur.fiche[k]);
+        if (k !== 'id' && !CLES_INTERDITES.has(k)) m[k] = structuredClone(sur.fiche[k]);
       }
     }
     if (estRecord(sur.iqama)) m.iqama = structuredClone(sur.iqama) as Record<string, RegleIqama>;
@@ -514,13 +507,11 @@ export function iqama(
   return null;
 }
 
-/** Whether the data are examples. */
-export const exemple = true;
-
 /** The store of the example data, as the app body knows it. */
 export const LM_MOSQUEES = Object.freeze({
   schema: 1,
-  exemple,
+  /** The data are examples. */
+  exemple: true,
   cle_stockage: CLE_STOCKAGE,
   services,
   rubriques,

@@ -40,12 +40,14 @@ export interface Fix {
 /** The options of every position request: coarse, 15 s at most, a fix up to 10 minutes old. */
 export const OPTIONS_POSITION = { enableHighAccuracy: false, timeout: 15_000, maximumAge: 600_000 } as const;
 
+/** A finite number of at most `max` in absolute value. */
+function dansBornes(v: unknown, max: number): v is number {
+  return typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= max;
+}
+
 function fixValide(lat: unknown, lng: unknown): Fix {
-  const la = Number(lat);
-  const lo = Number(lng);
-  if (typeof lat !== 'number' || !Number.isFinite(la) || Math.abs(la) > 90) throw new Error('position');
-  if (typeof lng !== 'number' || !Number.isFinite(lo) || Math.abs(lo) > 180) throw new Error('position');
-  return { lat: la, lng: lo };
+  if (!dansBornes(lat, 90) || !dansBornes(lng, 180)) throw new Error('position');
+  return { lat, lng };
 }
 
 /**

@@ -16,8 +16,7 @@ import { textes } from './a-savoir.texts';
 import './a-savoir.css';
 import { A_VALIDER } from '../devotions/a-valider';
 import { noteHijri } from './dates';
-import { situation } from './situation';
-import { hm, maintenant } from './temps';
+import { hm, maintenant, nuit } from './temps';
 
 declare module '../frame/etat' {
   interface ChampsUI {
@@ -108,7 +107,7 @@ function ligneGroupe(): Brut {
 
 /** The last-third sheet: tonight's last third and middle, how they are counted, the hadith. */
 export function feuilleTiers(): Brut {
-  const n = situation(maintenant()).nuit;
+  const n = nuit(maintenant());
   // prettier-ignore
   return html`<div class="feuille-tiers"><h2 class="feuille-titre">${tr('tiers')}</h2><div class="groupe plat"><div class="rangee"><span class="lib">${tr('tiers')}<small>${tr('tiers_s')}</small></span><span class="val">${hm(n.tiers)}</span></div><div class="rangee"><span class="lib">${tr('milieu')}<small>${tr('milieu_s')}</small></span><span class="val">${hm(n.milieu)}</span></div></div><p class="note">${tr('tiers_calc')}</p><div class="filet-or"></div>${texteSacre(A_VALIDER.nuzul)}<div class="boutons-pile"><button type="button" class="bouton primaire large" data-act="aller-notifs">${tr('reglages_notifs')}</button><button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('fermer')}</button></div></div>`;
 }

@@ -21,8 +21,6 @@ import { ajouterTuilesAccueil, tuilesAccueil, type CtxAccueil } from './tuiles';
 import { textes, textesReels } from './accueil.texts';
 import './accueil.css';
 
-export { RANGS_TUILES, tuilesAccueil, procheReel, type CtxAccueil } from './tuiles';
-
 /** What one render of the home reads. */
 export function ctxAccueil(c: Ctx, now = maintenant()): CtxAccueil {
   const s = situation(now);

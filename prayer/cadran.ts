@@ -7,12 +7,12 @@
 import './cadran.css';
 import { arc, etoile, nouvelId, octogone } from '../frame/dessin';
 import { brut, esc, type Brut } from '../frame/html';
-import { estAr, rtl } from '../frame/langues';
+import { rtl } from '../frame/langues';
 import { fusionnerTextes, tr } from '../frame/textes';
 import { textes } from './cadran.texts';
-import { AR_NOMS, PRIERES } from './lieux';
-import { situation } from './situation';
-import { angle, nomPriere } from './temps';
+import { PRIERES, type Priere } from './lieux';
+import { situation, type Situation } from './situation';
+import { angle, nomAffiche } from './temps';
 
 const C = 150;
 const R0 = 118;
@@ -54,11 +54,11 @@ function heures(): string {
 
 /**
  * The dial for the instant `now` at `taille` px (300 by default), as SVG
- * markup hidden from assistive technology. Its gradients take page-wide ids,
- * so several dials can stand on one page.
+ * markup hidden from assistive technology (`s`: the situation of `now`, when
+ * the caller has it). Its gradients take page-wide ids, so several dials can
+ * stand on one page.
  */
-export function cadran(now: number, taille = 300): Brut {
-  const s = situation(now);
+export function cadran(now: number, taille = 300, s: Situation = situation(now)): Brut {
   const id = nouvelId('gk');
   const an = angle(now);
   const police = rtl() ? 'IBM Plex Sans Arabic, sans-serif' : 'Manrope, sans-serif';
@@ -86,7 +86,7 @@ export function cadran(now: number, taille = 300): Brut {
   const aS = angle(s.suiv[1]);
   const progres = `<path class="progres" d="${arc(R0, an, apres(an, aS))}" fill="none" stroke="url(#${id})" stroke-width="7" stroke-linecap="round"/>`;
 
-  const marques: Array<{ cle: string; t: number }> = [
+  const marques: Array<{ cle: Priere | 'tiers'; t: number }> = [
     ...PRIERES.map((k) => ({ cle: k, t: s.J[k] })),
     { cle: 'tiers', t: s.nuit.tiers },
   ];
@@ -98,12 +98,7 @@ export function cadran(now: number, taille = 300): Brut {
     const fond = suivante ? 'var(--or-texte)' : cle === 'tiers' ? NUIT : 'var(--bg)';
     const [x, y] = p(R0, a);
     reperes += `<rect class="repere" data-p="${cle}" x="-5" y="-5" width="10" height="10" transform="translate(${x} ${y}) rotate(${d1(a + 45)})" fill="${fond}" stroke="var(--or-pale)" stroke-width="1.4"/>`;
-    const nom =
-      cle === 'tiers'
-        ? tr('tiers_court')
-        : estAr() && Object.hasOwn(AR_NOMS, cle)
-          ? AR_NOMS[cle as keyof typeof AR_NOMS]
-          : nomPriere(cle);
+    const nom = cle === 'tiers' ? tr('tiers_court') : nomAffiche(cle);
     const [lx, ly] = p(R0 - 36, a);
     const style = suivante
       ? 'font-size="12.5" font-weight="800" fill="var(--or-texte)"'

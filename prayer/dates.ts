@@ -96,18 +96,29 @@ export function dateHijri(ms: number, fabrique?: FabriqueFormat): string {
   return `${h.day} ${mois} ${h.year}`;
 }
 
-/** The place's civil date of `ms` as short weekday, day and short month in the language's locale; "" on failure. */
-export function dateGregCourte(ms: number): string {
+/** The place's civil date of `ms` as weekday, day and month in the language's locale; "" on failure. */
+function dateGreg(ms: number, forme: 'long' | 'short'): string {
   try {
     return new Intl.DateTimeFormat(locale(), {
-      weekday: 'short',
+      weekday: forme,
       day: 'numeric',
-      month: 'short',
+      month: forme,
       timeZone: 'UTC',
     }).format(midiCivil(ms));
   } catch {
     return '';
   }
+}
+
+/** The short weekday, day and short month of the place's civil date of `ms`; "" on failure. */
+export function dateGregCourte(ms: number): string {
+  return dateGreg(ms, 'short');
+}
+
+/** The long date of the place's civil date of `ms`: weekday, day and month, first letter upper-cased. */
+export function dateLongue(ms: number): string {
+  const t = dateGreg(ms, 'long');
+  return t.charAt(0).toLocaleUpperCase(locale()) + t.slice(1);
 }
 
 declare module '../frame/etat' {

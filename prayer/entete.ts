@@ -7,15 +7,14 @@ import { regions } from '../frame/cadre';
 import { ctx, sauver } from '../frame/ctx';
 import { html, type Brut } from '../frame/html';
 import { icones, redim } from '../frame/icones';
-import { estAr, locale } from '../frame/langues';
+import { estAr } from '../frame/langues';
 import { rafraichir, vueCourante } from '../frame/navigation';
 import { actions, crochets } from '../frame/registres';
 import { enLangue, tr } from '../frame/textes';
 import { relancerAnneau } from '../frame/anneau';
-import { dateGregCourte, dateHijri } from './dates';
+import { dateGregCourte, dateHijri, dateLongue } from './dates';
 import { lieuTxt } from './nom-lieu';
 import { favori } from './horaires-affiches';
-import { civil } from './temps';
 import { IC_AFFICHAGE, IC_CHEV_BAS, IC_COCHE, IC_MODES } from './icones-accueil';
 import { emblemeOr } from '../frame/ouverture';
 
@@ -45,22 +44,6 @@ const nomMode = (m: ModeAccueil): string => tr('m_' + m);
 /** Latin digits in place of Arabic-Indic ones. */
 export function chiffresLatins(s: string): string {
   return s.replace(/[\u0660-\u0669]/g, (c) => String(c.charCodeAt(0) - 0x0660));
-}
-
-/** The long date of an instant at the place: weekday, day and month, first letter upper-cased. */
-export function dateLongue(ms: number): string {
-  const c = civil(ms);
-  try {
-    const t = new Intl.DateTimeFormat(locale(), {
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      timeZone: 'UTC',
-    }).format(Date.UTC(c.y, c.m - 1, c.d, 12));
-    return t.charAt(0).toLocaleUpperCase(locale()) + t.slice(1);
-  } catch {
-    return '';
-  }
 }
 
 /** What the header shows, as data. */

@@ -45,6 +45,18 @@ afterEach(() => {
   sourcesEvenements.length = 0;
 });
 
+describe('evenements around a clock change', () => {
+  it.each([
+    // 00:30 on Monday 30 March (summer time since Sunday 03:00): now − 24 h falls on Saturday evening.
+    ['after the spring change', paris(3, 30, 0, 30, 2), ['2026-3-29', '2026-3-30', '2026-3-31']],
+    // 00:30 on Sunday 25 October (summer time until 03:00): now + 24 h is still Sunday, 23:30.
+    ['on the day of the autumn change', paris(10, 25, 0, 30, 2), ['2026-10-24', '2026-10-25', '2026-10-26']],
+  ])('lists the three civil days %s', (_l, now, jours) => {
+    const l = evenements(now);
+    expect(l.filter((e) => e.k.endsWith(':adhan:fajr')).map((e) => e.k.split(':')[0])).toEqual(jours);
+  });
+});
+
 describe('evenements, Paris, Saturday 21 March 2026', () => {
   const midi = paris(3, 21, 12, 0, 1);
 

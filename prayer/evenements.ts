@@ -6,11 +6,11 @@
 import { ctx } from '../frame/ctx';
 import type { ChoixNotifs } from '../frame/store';
 import { enLangue, tr } from '../frame/textes';
-import { mosquee } from '../mosques/donnees';
 import type { Mosquee } from '../mosques/exemples';
+import { favori } from './horaires-affiches';
 import { PRIERES, type Civil, type JourPriere, type Priere } from './lieux';
 import { horairesMosquee } from './situation';
-import { HEURE, JOUR, MINUTE, hm, jour, nomPriere, nuit, off, ville } from './temps';
+import { MINUTE, autreJour, hm, instantLocal, jour, nomPriere, nuit, ville } from './temps';
 
 /**
  * A route a notification opens when tapped: the kind, then "|" and its
@@ -60,11 +60,6 @@ export const AVANT_JOUMOUA_MIN = 30;
 function choix(): Partial<ChoixNotifs> {
   const n = ctx.app.notifs as Partial<ChoixNotifs> | undefined;
   return n && typeof n === 'object' ? n : {};
-}
-
-function favori(): Mosquee | null {
-  const id = ctx.app.favori;
-  return typeof id === 'string' && id !== '' ? mosquee(id) : null;
 }
 
 function evenementsPrieres(
@@ -124,15 +119,13 @@ function evenementTiers(J: JourPriere, k0: string): EvenementNotif | null {
 }
 
 function evenementsJoumoua(J: JourPriere, k0: string, fav: Mosquee): EvenementNotif[] {
-  const c = J.civil;
-  const o = off(J.dhuhr);
   const liste: EvenementNotif[] = [];
   const nomFav = enLangue(fav.nom);
   fav.joumoua.forEach((j, i) => {
     const heure = typeof j?.heure === 'string' ? j.heure : '';
     const parts = heure.split(':');
     if (parts.length < 2) return;
-    const t = Date.UTC(c.y, c.m - 1, c.d, Number(parts[0]), Number(parts[1])) - o * HEURE;
+    const t = instantLocal(J, Number(parts[0]), Number(parts[1]));
     if (!Number.isFinite(t)) return;
     liste.push({
       k: `${k0}:joumoua:${i}`,
@@ -145,15 +138,15 @@ function evenementsJoumoua(J: JourPriere, k0: string, fav: Mosquee): EvenementNo
 }
 
 /**
- * The reminders of yesterday, today and tomorrow (by the place's civil date
- * of now − 24 h, now and now + 24 h), in that order, then those of the
- * further sources. Pure apart from the day cache.
+ * The reminders of yesterday, today and tomorrow (the place's civil dates,
+ * so that the day around a clock change is neither skipped nor repeated), in
+ * that order, then those of the further sources. Pure apart from the day cache.
  */
 export function evenements(now: number): EvenementNotif[] {
   const n = choix();
   const fav = favori();
   const jours = JOURS_LISTES.map((d) => {
-    const t0 = now + d * JOUR;
+    const t0 = d === 0 ? now : autreJour(now, d);
     const J = jour(t0);
     return { t0, J, k0: cleJour(J.civil) };
   });

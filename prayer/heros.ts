@@ -7,32 +7,19 @@ import { LM_D } from '../frame/dessin';
 import { html, type Brut } from '../frame/html';
 import { icones } from '../frame/icones';
 import { estAr } from '../frame/langues';
-import { enLangue, tr, trBrut } from '../frame/textes';
+import { tr } from '../frame/textes';
 import { cadran } from './cadran';
 import { reste } from './compte';
 import type { ModeAccueil } from './entete';
 import type { HorairesAffiches, LigneAffichee } from './horaires-affiches';
 import { AR_NOMS, type Evenement } from './lieux';
-import { listeClaire } from './liste';
-import { lieuTxt } from './nom-lieu';
-import { hm, nomPriere } from './temps';
-
-/** The name of a time as the interface shows it: Arabic in Arabic, else the catalogue's. */
-export function nomAffiche(p: Evenement): string {
-  return estAr() ? AR_NOMS[p] : nomPriere(p);
-}
-
-/** The French name of a time, from the catalogue. */
-function nomFr(p: Evenement): string {
-  const n = trBrut('noms', 'fr');
-  const v = n && typeof n === 'object' && !Array.isArray(n) ? (n as Record<string, unknown>)[p] : undefined;
-  return typeof v === 'string' && Object.hasOwn(n as object, p) ? v : p;
-}
+import { listeClaire, teteHoraires } from './liste';
+import { hm, nomAffiche, nomPriere } from './temps';
 
 /** The same name in the other script: the Arabic one, or the French one in the Arabic interface. */
 function autreNom(p: Evenement): Brut {
   return estAr()
-    ? html`<span class="autre" lang="fr" dir="ltr">${nomFr(p)}</span>`
+    ? html`<span class="autre" lang="fr" dir="ltr">${nomPriere(p, 'fr')}</span>`
     : html`<span class="autre" lang="ar" dir="rtl">${AR_NOMS[p]}</span>`;
 }
 
@@ -54,7 +41,7 @@ export function herosCiel(H: HorairesAffiches, now: number, anim: boolean): Brut
 export function herosCadran(H: HorairesAffiches, now: number, anim = false): Brut {
   const [k, t] = H.s.suiv;
   // prettier-ignore
-  return html`<div class="heros-mode mode-cadran${classeAnim(anim)}"><div class="cadran-boite">${cadran(now, 292)}</div><div class="cadran-carte"><div class="cc-debut"><div class="surtitre">${tr('prochaine')}</div><div class="cc-nom">${nomAffiche(k)} ${autreNom(k)}</div></div><div class="cc-fin"><div class="cc-heure">${hm(t)}</div><div class="cadran-reste">${tr('dans', { d: reste(t - now) })}</div></div></div></div>`;
+  return html`<div class="heros-mode mode-cadran${classeAnim(anim)}"><div class="cadran-boite">${cadran(now, 292, H.s)}</div><div class="cadran-carte"><div class="cc-debut"><div class="surtitre">${tr('prochaine')}</div><div class="cc-nom">${nomAffiche(k)} ${autreNom(k)}</div></div><div class="cc-fin"><div class="cc-heure">${hm(t)}</div><div class="cadran-reste">${tr('dans', { d: reste(t - now) })}</div></div></div></div>`;
 }
 
 /** The row of a time in the table grid. */
@@ -78,7 +65,7 @@ function rangeeGrille(l: LigneAffichee, H: HorairesAffiches, now: number): Brut 
 
 /** The day's grid of the table hero (showcase). */
 function grille(H: HorairesAffiches, now: number): Brut {
-  const tete = H.fav ? enLangue(H.fav.nom) : tr('calcules', { v: lieuTxt() });
+  const tete = teteHoraires(H.fav);
   const lignes = H.lignes.map((l) => rangeeGrille(l, H, now));
   const n = H.s.nuit;
   // prettier-ignore

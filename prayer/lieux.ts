@@ -88,6 +88,16 @@ export const POSITIONS = new Map<string, Ville>([
   ],
 ]);
 
+/** Stored coordinates, when both are finite numbers within ±90° and ±180°. */
+export function coordsValides(c: unknown): { lat: number; lng: number } | null {
+  if (!c || typeof c !== 'object') return null;
+  const { lat, lng } = c as { lat?: unknown; lng?: unknown };
+  if (typeof lat !== 'number' || typeof lng !== 'number') return null;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180)
+    return null;
+  return { lat, lng };
+}
+
 /** A calculation method. */
 export interface Methode extends MethodeCalcul {
   nom: Multilingue;

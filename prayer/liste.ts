@@ -14,24 +14,23 @@ import type { CleIqama } from '../frame/store';
 import { explication, explOuverte } from './explications';
 import type { HorairesAffiches, LigneAffichee } from './horaires-affiches';
 import { IC_CLOCHE, IC_CLOCHE_OFF, IC_LEVER } from './icones-accueil';
-import { AR_NOMS, type Evenement } from './lieux';
+import { AR_NOMS } from './lieux';
 import { lieuTxt } from './nom-lieu';
-import { hm, maintenant, MINUTE, nomPriere, nuit } from './temps';
+import { heure12, hm, MINUTE, nomAffiche, nomPriere } from './temps';
 
-/** A stored 24-hour time text, in the 12-hour form when it is chosen; "" for an empty value. */
+/**
+ * A stored 24-hour time text, in the 12-hour form when it is chosen (" AM" or
+ * " PM" in every language); "" for none.
+ */
 export function hm24c(h: string | null | undefined): string {
-  if (!h) return '';
-  const m = /^(\d\d):(\d\d)$/.exec(h);
-  if (ctx.app.heure12 !== true || !m) return h;
-  const n = Number(m[1]);
-  return `${n % 12 === 0 ? 12 : n % 12}:${m[2]}${n < 12 ? ' AM' : ' PM'}`;
+  return h ? heure12(h) : '';
 }
 
 const IC_INFO = redim(icones.info, 13);
 
-/** The name of a row: Arabic in the Arabic interface, else the catalogue's. */
-function nomLigne(p: Evenement): string {
-  return estAr() ? AR_NOMS[p] : nomPriere(p);
+/** The heading of the times: the favourite's name, else the computed times of the place. */
+export function teteHoraires(fav: HorairesAffiches['fav']): string {
+  return fav ? enLangue(fav.nom) : tr('calcules', { v: lieuTxt() });
 }
 
 function ligneExpl(cle: string): Brut {
@@ -51,7 +50,7 @@ function rangee(cle: string, nom: string, heure: string, iq: string, cls: string
 export function tableHoraires(H: HorairesAffiches, now: number): Brut {
   const k = H.s.suiv[0];
   const fav = H.fav;
-  const tete = fav ? enLangue(fav.nom) : tr('calcules', { v: lieuTxt() });
+  const tete = teteHoraires(fav);
   const lignes = H.lignes.map((l) => {
     const proch = l.p === k;
     // Dimmed once the computed time of the shown day has passed.
@@ -59,15 +58,10 @@ export function tableHoraires(H: HorairesAffiches, now: number): Brut {
     const cls =
       (proch ? ' prochaine' : '') + (l.p === 'sunrise' ? ' secondaire' : '') + (passee ? ' passee' : '');
     const iq = fav && l.p !== 'sunrise' ? (l.iqama === null ? '—' : hm(l.iqama)) : '';
-    return rangee(l.p, nomLigne(l.p), hm(l.adhan), iq, cls, proch ? tr('mot_prochaine') : '');
+    return rangee(l.p, nomAffiche(l.p), hm(l.adhan), iq, cls, proch ? tr('mot_prochaine') : '');
   });
-  let milieu: Brut = html``;
-  try {
-    const m = nuit(maintenant()).milieu;
-    if (Number.isFinite(m)) milieu = rangee('milieu', tr('milieu'), hm(m), '', ' secondaire', '');
-  } catch {
-    // No night to show: the row is left out.
-  }
+  const m = H.s.nuit.milieu;
+  const milieu = Number.isFinite(m) ? rangee('milieu', tr('milieu'), hm(m), '', ' secondaire', '') : '';
   // prettier-ignore
   return html`<div class="${fav ? 'liste' : 'liste simple'}"><div class="l-tete"><span>${tete}</span><span>${fav ? tr('adhan') : tr('heure')}</span><span>${fav ? tr('iqama') : ''}</span></div>${lignes}${milieu}<button type="button" class="ligne ligne-tiers" data-act="feuille" data-arg="tiers"><span class="l-nom">${tr('tiers')}</span><span class="l-h">${hm(H.s.nuit.tiers)}</span><span class="l-iq">${icones.chev}</span></button></div>`;
 }
@@ -88,8 +82,7 @@ function adhanActif(p: string): boolean {
 export function listeClaire(H: HorairesAffiches, now: number): Brut {
   const k = H.s.suiv[0];
   const fav = H.fav;
-  const tete =
-    (fav ? enLangue(fav.nom) : tr('calcules', { v: lieuTxt() })) + (H.demain ? ' · ' + tr('demain') : '');
+  const tete = teteHoraires(fav) + (H.demain ? ' · ' + tr('demain') : '');
   const rangs = H.lignes
     .filter((l) => l.p !== 'sunrise')
     .map((l) => {
@@ -97,11 +90,11 @@ export function listeClaire(H: HorairesAffiches, now: number): Brut {
       const passee = !proch && l.adhan <= now && !H.demain;
       const ouvert = explOuverte() === l.p;
       const on = adhanActif(l.p);
-      const nom = nomPriere(l.p);
+      const nom = nomAffiche(l.p);
       const ar = estAr() ? '' : html`<i lang="ar" dir="rtl">${AR_NOMS[l.p]}</i>`;
-      const lib = tr(on ? 'ac_cloche_on' : 'ac_cloche_off', { p: nomLigne(l.p) });
+      const lib = tr(on ? 'ac_cloche_on' : 'ac_cloche_off', { p: nom });
       // prettier-ignore
-      return html`<div class="lc-ligne${proch ? ' prochaine' : ''}${passee ? ' passee' : ''}"><button type="button" class="lc-nom" data-act="expl-h" data-arg="${l.p}" aria-expanded="${ouvert ? 'true' : 'false'}"><b>${estAr() ? AR_NOMS[l.p] : nom}</b>${ar}</button><span class="lc-h">${hm(l.adhan)}</span><span class="lc-iq" dir="ltr">${decalage(l)}</span><button type="button" class="lc-cloche${on ? ' on' : ''}" data-act="notif-adhan" data-arg="${l.p}" aria-pressed="${on ? 'true' : 'false'}" aria-label="${lib}">${on ? IC_CLOCHE : IC_CLOCHE_OFF}</button></div>${ligneExpl(l.p)}`;
+      return html`<div class="lc-ligne${proch ? ' prochaine' : ''}${passee ? ' passee' : ''}"><button type="button" class="lc-nom" data-act="expl-h" data-arg="${l.p}" aria-expanded="${ouvert ? 'true' : 'false'}"><b>${nom}</b>${ar}</button><span class="lc-h">${hm(l.adhan)}</span><span class="lc-iq" dir="ltr">${decalage(l)}</span><button type="button" class="lc-cloche${on ? ' on' : ''}" data-act="notif-adhan" data-arg="${l.p}" aria-pressed="${on ? 'true' : 'false'}" aria-label="${lib}">${on ? IC_CLOCHE : IC_CLOCHE_OFF}</button></div>${ligneExpl(l.p)}`;
     });
   const lever = H.lignes.find((l) => l.p === 'sunrise');
   const vendredis = (fav?.joumoua ?? []).map((j) => hm24c(j.heure)).filter(Boolean);

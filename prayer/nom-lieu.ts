@@ -13,8 +13,11 @@ import { allerOnglet, fermerFeuille, haut, rafraichir } from '../frame/navigatio
 import { actions, feuilles } from '../frame/registres';
 import { rangee } from '../frame/kit';
 import { enLangue, fusionnerTextes, tr, type Multilingue } from '../frame/textes';
-import { chargerMosquees, MOSQ, mosquee } from '../mosques/donnees';
+import { estRecord } from '../frame/store';
+import { chargerMosquees, MOSQ } from '../mosques/donnees';
 import type { Mosquee } from '../mosques/exemples';
+import { favori } from './horaires-affiches';
+import { coordsValides } from './lieux';
 import { textes } from './nom-lieu.texts';
 import { maintenant, ville, viderCache } from './temps';
 import { dist, hav } from './trajet';
@@ -45,31 +48,19 @@ export function enFrance(lat: number, lng: number): boolean {
 
 const deux = (x: number): number => Math.round(x * 100) / 100 + 0;
 
-function estRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function coordonnee(v: unknown, max: number): number | null {
-  return typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= max ? v : null;
-}
-
 /** The real fix of the position choice, when the place follows the position. */
 function fixReel(): { lat: number; lng: number } | null {
   const loc = ctx.app.loc as { mode?: unknown; coords?: unknown } | undefined;
-  if (!loc || loc.mode !== 'gps' || !estRecord(loc.coords)) return null;
-  const lat = coordonnee(loc.coords.lat, 90);
-  const lng = coordonnee(loc.coords.lng, 180);
-  return lat === null || lng === null ? null : { lat, lng };
+  return loc?.mode === 'gps' ? coordsValides(loc.coords) : null;
 }
 
 /** The stored town name, when the stored record is whole. */
 export function lieuNomStocke(): LieuNom | null {
   const v = ctx.app.lieuNom;
   if (!estRecord(v)) return null;
-  const lat = coordonnee(v.lat, 90);
-  const lng = coordonnee(v.lng, 180);
-  if (lat === null || lng === null || typeof v.nom !== 'string' || typeof v.lg !== 'string') return null;
-  return { lat, lng, nom: v.nom, lg: v.lg };
+  const c = coordsValides(v);
+  if (!c || typeof v.nom !== 'string' || typeof v.lg !== 'string') return null;
+  return { ...c, nom: v.nom, lg: v.lg };
 }
 
 /** The address service's reverse query: lon, lat, limit 1. */
@@ -187,13 +178,12 @@ const AUTRES = 5;
 
 /** The favourite chooser: the favourite, five other confirmed places, the full list, none. */
 export function feuilleChoixLieu(): Brut {
-  const favId = ctx.app.favori;
-  const fav = favId ? mosquee(favId) : null;
+  const fav = favori();
   const tete = fav
     ? html`<button type="button" class="rangee choix-fav" data-act="fermer-feuille"><span class="lib">${enLangue(fav.nom)}<small>${libType(fav)}</small></span><span class="coche">${icones.coche}</span></button>`
     : '';
   const autres = MOSQ.mosquees
-    .filter((m) => !m.aConfirmer && m.id !== favId)
+    .filter((m) => !m.aConfirmer && m.id !== ctx.app.favori)
     .slice(0, AUTRES)
     .map((m) =>
       rangee('ac-lieu', m.id, null, enLangue(m.nom), [libType(m), dist(m)].filter(Boolean).join(' · ')),

@@ -173,6 +173,16 @@ function estPriere(v: unknown): v is Priere {
   return typeof v === 'string' && (PRIERES as readonly string[]).includes(v);
 }
 
+/** The prayer tab showing this screen above the settings hub and the home. */
+function pileNotifs(): void {
+  ctx.ui.onglet = 0;
+  ctx.ui.piles[0] = [
+    { id: 'priere', p: {} },
+    { id: 'reglages', p: {} },
+    { id: 'notifications', p: {} },
+  ];
+}
+
 /** Registers the screen, its actions and its showcase entry. */
 export function installer(): void {
   fusionnerTextes(textes);
@@ -181,12 +191,7 @@ export function installer(): void {
   // From the last-third sheet: the settings above the hub and the home.
   actions.definir('aller-notifs', () => {
     fermerFeuille();
-    ctx.ui.onglet = 0;
-    ctx.ui.piles[0] = [
-      { id: 'priere', p: {} },
-      { id: 'reglages', p: {} },
-      { id: 'notifications', p: {} },
-    ];
+    pileNotifs();
     afficher(1);
   });
 
@@ -228,12 +233,5 @@ export function installer(): void {
 
   actions.definir('nf-autoriser', () => demanderPermission());
 
-  DEMO.definir('notifications', () => {
-    ctx.ui.onglet = 0;
-    ctx.ui.piles[0] = [
-      { id: 'priere', p: {} },
-      { id: 'reglages', p: {} },
-      { id: 'notifications', p: {} },
-    ];
-  });
+  DEMO.definir('notifications', pileNotifs);
 }

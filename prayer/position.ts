@@ -15,7 +15,7 @@ import type { Localisation } from '../frame/store';
 import { enLangue, fusionnerTextes, tr, trListe } from '../frame/textes';
 import { toast } from '../frame/toast';
 import { position, type Fix } from '../phone/plateforme';
-import { POSITIONS, VILLES, type Ville } from './lieux';
+import { coordsValides, POSITIONS, VILLES, type Ville } from './lieux';
 import { lieuTxt } from './nom-lieu';
 import { textes } from './position.texts';
 import { rangeeChoix } from './rangee-choix';
@@ -46,16 +46,6 @@ export function lireLoc(): Localisation {
 }
 
 const trois = (x: number): number => Math.round(x * 1000) / 1000;
-
-/** Coordinates read back from the store, when they are usable. */
-function coordsValides(c: unknown): Fix | null {
-  if (!c || typeof c !== 'object') return null;
-  const { lat, lng } = c as { lat?: unknown; lng?: unknown };
-  if (typeof lat !== 'number' || typeof lng !== 'number') return null;
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180)
-    return null;
-  return { lat, lng };
-}
 
 /** The place of a real fix; its offset is the device's own time zone. */
 export function posReelle(coords: Fix): Ville {

@@ -6,7 +6,7 @@
 import { ctx } from '../frame/ctx';
 import { iqama, type Mosquee } from '../mosques/exemples';
 import { ORDRE, PRIERES, type Evenement, type JourPriere, type Priere } from './lieux';
-import { HEURE, JOUR, autreJour, jour, nuit, off, type Nuit } from './temps';
+import { JOUR, autreJour, instantLocal, jour, nuit, type Nuit } from './temps';
 
 export { nuit, type Nuit };
 
@@ -15,7 +15,7 @@ export type CielPhase = 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha' | 'tiers';
 export interface Situation {
   /** The day of the place's civil date of now. */
   J: JourPriere;
-  /** The day of now + 24 h. */
+  /** The day after the place's civil date of now. */
   Jd: JourPriere;
   /** The previous prayer: key and instant. */
   prec: [Priere, number];
@@ -106,9 +106,7 @@ const SUIVANTE: Readonly<Record<Exclude<Priere, 'isha'>, Priere>> = {
 export function horairesMosquee(m: Pick<Mosquee, 'methode' | 'iqama'>, ms: number): HorairesMosquee {
   const methode = m.methode ?? ctx.app.methode;
   const J = jour(ms, methode);
-  const c = J.civil;
-  const o = off(J.dhuhr);
-  const convertir = (h: number, mi: number) => Date.UTC(c.y, c.m - 1, c.d, h, mi) - o * HEURE;
+  const convertir = (h: number, mi: number) => instantLocal(J, h, mi);
   const fajrDemain = jour(autreJour(ms, 1), methode).fajr;
 
   const r = {} as HorairesMosquee;

@@ -4,10 +4,21 @@
  * clock, and the night around an instant.
  */
 import { ctx } from '../frame/ctx';
+import { estAr } from '../frame/langues';
 import type { Reglages } from '../frame/store';
 import { tr, trBrut } from '../frame/textes';
 import { LM_CALC } from './engine';
-import { METHODES, POSITIONS, VILLES, methodeDe, type Civil, type JourPriere, type Ville } from './lieux';
+import {
+  AR_NOMS,
+  METHODES,
+  POSITIONS,
+  VILLES,
+  methodeDe,
+  type Civil,
+  type Evenement,
+  type JourPriere,
+  type Ville,
+} from './lieux';
 
 export const MINUTE = 60_000;
 export const HEURE = 3_600_000;
@@ -44,14 +55,22 @@ export function hm24(ms: number | null | undefined): string {
   return pad(d.getUTCHours()) + ':' + pad(d.getUTCMinutes());
 }
 
+/**
+ * A 24-hour "HH:MM" text in the 12-hour form when the settings ask for it:
+ * the hour modulo 12 (12 for 0), the minutes and " AM" or " PM" (" ص" or
+ * " م" when `ar`). Any other text stays as it is.
+ */
+export function heure12(t: string, ar = false): string {
+  const m = /^(\d\d):(\d\d)$/.exec(t);
+  if (ctx.app.heure12 !== true || !m) return t;
+  const h = Number(m[1]);
+  const suffixe = h < 12 ? (ar ? ' ص' : ' AM') : ar ? ' م' : ' PM';
+  return `${h % 12 === 0 ? 12 : h % 12}:${m[2]}${suffixe}`;
+}
+
 /** The place's clock time of an instant, in the 12-hour form when the settings ask for it. */
 export function hm(ms: number | null | undefined): string {
-  const t = hm24(ms);
-  if (ctx.app.heure12 !== true || !/^\d\d:\d\d$/.test(t)) return t;
-  const h = Number(t.slice(0, 2));
-  const ar = ctx.ui.lang === 'ar';
-  const suffixe = h < 12 ? (ar ? ' ص' : ' AM') : ar ? ' م' : ' PM';
-  return String(h % 12 === 0 ? 12 : h % 12) + t.slice(2) + suffixe;
+  return heure12(hm24(ms), ctx.ui.lang === 'ar');
 }
 
 /** The place's civil date of an instant. */
@@ -69,6 +88,12 @@ export function autreJour(ms: number, n: number): number {
   const c = civil(ms);
   const midi = Date.UTC(c.y, c.m - 1, c.d + n, 12);
   return midi - off(midi) * HEURE;
+}
+
+/** The instant of the wall-clock time h:mi on the civil date of a computed day, at its Dhuhr's offset. */
+export function instantLocal(J: JourPriere, h: number, mi: number): number {
+  const c = J.civil;
+  return Date.UTC(c.y, c.m - 1, c.d, h, mi) - off(J.dhuhr) * HEURE;
 }
 
 let cache = new Map<string, JourPriere>();
@@ -140,10 +165,6 @@ export function reglerReel(ms: number): void {
   reel = ms;
 }
 
-export function instantReference(): number {
-  return reel;
-}
-
 /** The instant that stands for a showcase moment of the reference day. */
 export function instantFictif(moment: string): number {
   const J = jour(reel);
@@ -186,14 +207,19 @@ export function duree(ms: number): string {
   return h > 0 ? tr('duree_hm', { h, m: pad(m) }) : tr('duree_m', { m });
 }
 
-/** The display name of a day event, from the catalogue's record `noms`. */
-export function nomPriere(cle: string): string {
-  const noms = trBrut('noms');
+/** The display name of a day event, from the catalogue's record `noms` (of `lang`, else the current one). */
+export function nomPriere(cle: string, lang?: string): string {
+  const noms = trBrut('noms', lang);
   if (noms && typeof noms === 'object' && !Array.isArray(noms) && Object.hasOwn(noms, cle)) {
     const n = (noms as Record<string, unknown>)[cle];
     if (typeof n === 'string') return n;
   }
   return cle;
+}
+
+/** The name of a day event as the interface shows it: the Arabic name in Arabic, else the catalogue's. */
+export function nomAffiche(p: Evenement): string {
+  return estAr() ? AR_NOMS[p] : nomPriere(p);
 }
 
 /** The angle of an instant on the 24-hour dial: noon 0, 18:00 90, midnight −180. */

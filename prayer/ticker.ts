@@ -8,7 +8,7 @@ import { rtl } from '../frame/langues';
 import { rafraichir } from '../frame/navigation';
 import { tr } from '../frame/textes';
 import { evenements, type EvenementNotif, type LienRoute } from './evenements';
-import { MINUTE, maintenant } from './temps';
+import { JOUR, MINUTE, maintenant } from './temps';
 
 /** The reminders already shown: event key → when it was shown (ms). */
 export const CLE_NF = 'lumaden_notifs_faites';
@@ -16,7 +16,7 @@ export const CLE_NF = 'lumaden_notifs_faites';
 /** A reminder is shown only in the 20 minutes after its instant. */
 export const RETARD_MAX = 20 * MINUTE;
 /** Shown keys are kept 3 days. */
-export const GARDE = 3 * 24 * 60 * MINUTE;
+export const GARDE = 3 * JOUR;
 /** The one-shot timer fires this long after the next reminder's instant… */
 export const APRES_ECHEANCE = 800;
 /** …and never more than 10 minutes ahead. */

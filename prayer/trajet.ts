@@ -13,7 +13,8 @@ import { actions, feuilles, type Params } from '../frame/registres';
 import { enLangue, fusionnerTextes, tr } from '../frame/textes';
 import { MOSQ, mosquee } from '../mosques/donnees';
 import type { Mosquee } from '../mosques/exemples';
-import { horairesMosquee, situation } from './situation';
+import type { Priere } from './lieux';
+import { horairesMosquee, situation, type AdhanIqama } from './situation';
 import { hm, MINUTE, nomPriere } from './temps';
 import { textes } from './trajet.texts';
 
@@ -95,11 +96,16 @@ export function badgeProche(m: Pick<Mosquee, 'id'>, action: string): Brut {
   return html`<span class="badge-proche">${tr('plus_proche')}</span>`;
 }
 
-/** The showcase sentence: the next prayer at m, and whether there is time to get there. */
-function phraseExemple(m: Mosquee, now: number): string {
+/** The next prayer after `now` and its adhan and iqama at mosque m. */
+function suivanteA(m: Mosquee, now: number): { p: Priere; x: AdhanIqama } {
   const s = situation(now);
   const p = s.suiv[0];
-  const x = horairesMosquee(m, s.jourSuiv)[p];
+  return { p, x: horairesMosquee(m, s.jourSuiv)[p] };
+}
+
+/** The showcase sentence: the next prayer at m, and whether there is time to get there. */
+function phraseExemple(m: Mosquee, now: number): string {
+  const { p, x } = suivanteA(m, now);
   const cible = x.iqama ?? x.adhan;
   const vals = { p: nomPriere(p), h: hm(cible), m: minPied(m), c: minVoiture(m) };
   if (x.iqama === null) return tr('adhan_seul', vals);
@@ -117,9 +123,7 @@ function phraseExemple(m: Mosquee, now: number): string {
 export function phraseTrajet(m: Mosquee, now: number): string {
   if (!ctx.reel) return phraseExemple(m, now);
   try {
-    const s = situation(now);
-    const p = s.suiv[0];
-    const x = horairesMosquee(m, s.jourSuiv)[p];
+    const { p, x } = suivanteA(m, now);
     const debut =
       x.iqama !== null ? `${tr('iqama')} ${nomPriere(p)} ${hm(x.iqama)}` : `${nomPriere(p)} ${hm(x.adhan)}`;
     return `${debut} · ${tr('t_pied', { m: minPied(m) })}`;

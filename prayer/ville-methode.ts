@@ -15,7 +15,7 @@ import { interrupteur } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
 import { actions, DEMO, ecrans, type RenduEcran } from '../frame/registres';
 import { enLangue, fusionnerTextes, tr, trListe, type Multilingue } from '../frame/textes';
-import { mosquee } from '../mosques/donnees';
+import { favori } from './horaires-affiches';
 import { METHODES, VILLES, methodeDe, methodesOffertes, type Methode } from './lieux';
 import { lireLoc, loc } from './position';
 import { rangeeChoix } from './rangee-choix';
@@ -105,7 +105,7 @@ export function hauteLatitude(ms: number, methodId?: string | null): boolean {
 
 /** The method notes of the home, as data (at most three). */
 export function notesMethode(now: number): Note[] {
-  const fav = ctx.app.favori ? mosquee(ctx.app.favori) : null;
+  const fav = favori();
   const premiere = fav
     ? tr('suit_mosquee', {
         m: enLangue(fav.nom),

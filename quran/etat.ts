@@ -4,6 +4,7 @@
  * memory only; it reaches storage with the next save of the settings.
  */
 import { ctx } from '../frame/ctx';
+import { estRecord } from '../frame/store';
 
 /** The last verse read. */
 export interface PositionLecture {
@@ -38,10 +39,6 @@ export interface EtatCoran {
   texteTout?: string;
   /** The whole-text download row shows as done. */
   toutHL?: boolean;
-}
-
-function estRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /**

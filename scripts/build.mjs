@@ -3,6 +3,8 @@
 import { build } from 'vite';
 import { cp, readdir, rm, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+import { copierPolices } from './polices.mjs';
+import { construireSw } from './sw-build.mjs';
 
 const racine = resolve(import.meta.dirname, '..');
 // DIST overrides the output folder (so that several builds can live side by side).
@@ -29,21 +31,9 @@ export async function construire() {
     build: { outDir: join(dist, 'v2') },
   });
   await copierPublic();
-  const etapes = [
-    ['./polices.mjs', 'copierPolices'],
-    ['./sw-build.mjs', 'construireSw'],
-  ];
-  for (const [module, fn] of etapes) {
-    let m;
-    try {
-      m = await import(module);
-    } catch (e) {
-      // Only the step's own file missing is skipped; a package missing under it is an error.
-      if (e?.code === 'ERR_MODULE_NOT_FOUND' && e.url === new URL(module, import.meta.url).href) continue;
-      throw e;
-    }
-    await m[fn](dist);
-  }
+  await copierPolices(dist);
+  // The worker comes last: its precache list names the files written above.
+  await construireSw(dist);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

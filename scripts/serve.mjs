@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const dist = process.env.DIST ? resolve(process.env.DIST) : resolve(import.meta.dirname, '..', 'dist');
+const PORT = Number(process.env.PORT) || 4173;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -34,7 +35,7 @@ export function fichierPour(chemin) {
   return f;
 }
 
-export function servir(port = Number(process.env.PORT) || 4173) {
+export function servir(port = PORT) {
   const serveur = createServer(async (req, res) => {
     let f = fichierPour(req.url ?? '/');
     if (!f) {
@@ -61,7 +62,6 @@ export function servir(port = Number(process.env.PORT) || 4173) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.env.PORT) || 4173;
-  await servir(port);
-  console.log(`Lumaden: http://localhost:${port}/ (the app at /v2/)`);
+  await servir();
+  console.log(`Lumaden: http://localhost:${PORT}/ (the app at /v2/)`);
 }

@@ -21,7 +21,7 @@ export interface NotificationMini {
 }
 
 /** The route that a notification's data carries, or the empty text. */
-export function routeDe(data: unknown): string {
+function routeDe(data: unknown): string {
   if (typeof data !== 'object' || data === null) return '';
   const route = (data as { route?: unknown }).route;
   return typeof route === 'string' ? route : '';

@@ -4,7 +4,7 @@
  * scripts and styles (given by the build).
  */
 
-export const FICHIERS_COQUILLE: readonly string[] = [
+const FICHIERS_COQUILLE: readonly string[] = [
   './',
   './index.html',
   './manifest.webmanifest',
@@ -15,7 +15,7 @@ export const FICHIERS_COQUILLE: readonly string[] = [
 ];
 
 /** Font families shipped under polices/: [family, weights or styles, subsets]. */
-export const FAMILLES: readonly (readonly [string, readonly string[], readonly string[]])[] = [
+const FAMILLES: readonly (readonly [string, readonly string[], readonly string[]])[] = [
   ['amiri', ['400', '400i', '700'], ['arabic', 'latin-ext', 'latin']],
   ['amiri-quran', ['400'], ['arabic', 'latin']],
   ['bricolage-grotesque', [], ['latin-ext', 'latin', 'vietnamese']],
@@ -24,7 +24,7 @@ export const FAMILLES: readonly (readonly [string, readonly string[], readonly s
 ];
 
 /** File name of one font file: family, weight or style (none for a variable font), subset. */
-export function nomPolice(famille: string, graisse: string | null, sousEnsemble: string): string {
+function nomPolice(famille: string, graisse: string | null, sousEnsemble: string): string {
   return [famille, graisse, sousEnsemble].filter((p) => p).join('-') + '.woff2';
 }
 

@@ -40,19 +40,29 @@ async function stocke(m: Milieu, nom: string, cle: RequestInfo): Promise<Respons
 }
 
 /**
+ * The stored answer for exactly `cle` when it is ok; a stored answer that is
+ * not ok is dropped. Undefined when there is none or no cache at hand.
+ */
+export async function valideEnCache(m: Milieu, nom: string, cle: RequestInfo): Promise<Response | undefined> {
+  try {
+    const c = await m.caches.open(nom);
+    const r = await c.match(cle);
+    if (r && estValide(r)) return r;
+    if (r) await c.delete(cle);
+  } catch {
+    // No cache at hand: the caller asks the network.
+  }
+  return undefined;
+}
+
+/**
  * Cache first: the stored answer of the exact request, else the network's
  * answer, of which a copy is stored when its status is ok. A stored answer
  * that is not ok is dropped and asked again.
  */
 export async function cachePuisReseau(m: Milieu, requete: Request, nom: string): Promise<Response> {
-  try {
-    const c = await m.caches.open(nom);
-    const r = await c.match(requete);
-    if (r && estValide(r)) return r;
-    if (r) await c.delete(requete);
-  } catch {
-    // No cache at hand: the network answers.
-  }
+  const stockee = await valideEnCache(m, nom, requete);
+  if (stockee) return stockee;
   const reponse = await m.fetch(requete);
   if (estValide(reponse)) stockerPlusTard(m, nom, requete, reponse);
   return reponse;

@@ -4,7 +4,8 @@
  * the network without storing them.
  */
 import { CACHE_AUDIO } from './caches';
-import { estValide, type Milieu } from './milieu';
+import type { Milieu } from './milieu';
+import { valideEnCache } from './requetes';
 
 /** A byte range asked of a file of `taille` bytes: the positions served, both included. */
 export type Plage = { debut: number; fin: number } | 'hors' | null;
@@ -30,7 +31,7 @@ export function lirePlage(entete: string, taille: number): Plage {
 }
 
 /** The answer to a range request on a stored file. */
-export async function reponsePlage(stockee: Response, entete: string): Promise<Response> {
+async function reponsePlage(stockee: Response, entete: string): Promise<Response> {
   const octets = new Uint8Array(await stockee.clone().arrayBuffer());
   const n = octets.length;
   const plage = lirePlage(entete, n);
@@ -57,17 +58,7 @@ export async function reponsePlage(stockee: Response, entete: string): Promise<R
 
 /** Verse audio from the audio cache (exact address), else from the network, not stored. */
 export async function sonEnCache(m: Milieu, requete: Request): Promise<Response> {
-  let stockee: Response | undefined;
-  try {
-    const c = await m.caches.open(CACHE_AUDIO);
-    stockee = await c.match(requete.url);
-    if (stockee && !estValide(stockee)) {
-      await c.delete(requete.url);
-      stockee = undefined;
-    }
-  } catch {
-    stockee = undefined;
-  }
+  const stockee = await valideEnCache(m, CACHE_AUDIO, requete.url);
   if (!stockee) return m.fetch(requete);
   const entete = requete.headers.get('Range');
   return entete ? reponsePlage(stockee, entete) : stockee;
