@@ -1,6 +1,15 @@
 import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 
-const port = Number(process.env.PORT_E2E) || 4310;
+// A free port, chosen once by the main process; the test workers read it back
+// from the environment they inherit.
+function portLibre(): number {
+  const script =
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  return Number(execFileSync(process.execPath, ['-e', script]).toString());
+}
+if (!Number(process.env.PORT_E2E)) process.env.PORT_E2E = String(portLibre());
+const port = Number(process.env.PORT_E2E);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['{frame,prayer,mosques,quran,devotions,server,deeds,phone,public,scripts}/**/*.test.ts'],
+    include: ['{app,frame,prayer,mosques,quran,devotions,server,deeds,phone,public,scripts}/**/*.test.ts'],
     environment: 'node',
     reporters: ['default'],
   },

@@ -103,3 +103,14 @@ export async function taper(page: Page, act: string, arg?: string): Promise<void
     [act, arg],
   );
 }
+
+/**
+ * Runs axe-core on the phone screen and fails on any violation. Call it on
+ * every screen a test opens.
+ */
+export async function verifierAxe(page: Page, nom = ''): Promise<void> {
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const r = await new AxeBuilder({ page }).include('#tel').analyze();
+  const details = r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(details, `accessibility ${nom}`).toEqual([]);
+}

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Brut } from './html';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('./anneau', () => ({ relancerAnneau: vi.fn() }));
@@ -73,7 +74,7 @@ describe('the language search', () => {
   it('keeps the total of 25 under the list while a search shows fewer rows', () => {
     ctx.ui.ui.rechercheL = 'allem';
     const d = document.createElement('div');
-    d.innerHTML = ecranLangues().html.texte;
+    d.innerHTML = (ecranLangues().html as Brut).texte;
     expect(d.querySelectorAll('.ligne-langue')).toHaveLength(1);
     expect(d.querySelector('.note-l')!.textContent).toBe('Toutes les langues (25)');
     expect(d.querySelector('input')!.value).toBe('allem');
@@ -89,7 +90,7 @@ describe('the onboarding step', () => {
     expect(regions.onb.querySelector('input')).toBe(champ);
     expect(codes({ texte: regions.onb.querySelector('.liste-langues')!.innerHTML })).toEqual(['es']);
     expect(regions.onb.querySelector('.ligne-langue')!.getAttribute('data-act')).toBe('onb-langue');
-    expect(ecrans.get('langues')!({}, ctx).html.texte).toContain('value="esp"');
+    expect((ecrans.get('langues')!({}, ctx).html as Brut).texte).toContain('value="esp"');
   });
 
   it('choosing a language saves it at once and stays on the language step', () => {

@@ -10,7 +10,7 @@ import { regions } from './cadre';
 import { norm } from './aides';
 import { html, joindre, type Brut } from './html';
 import { icones, redim } from './icones';
-import { rangee } from './kit';
+import { rangee } from './kit-ancien';
 import {
   appliquerLangue,
   auChangementLangue,

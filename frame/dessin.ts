@@ -9,6 +9,9 @@
  * pattern id, so that two drawings on one page never share one.
  */
 import { brut, type Brut } from './html';
+import { nothing } from 'lit-html';
+import type { DirectiveResult } from 'lit-html/directive.js';
+import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 
 let nid = 0;
 
@@ -453,3 +456,12 @@ export const LM_D = {
   embleme,
   batiment,
 } as const;
+
+/**
+ * One of the app's own drawings (a constant SVG or a drawing built here from
+ * our own numbers) as a lit-html value. Only for markup made by the drawing
+ * modules; never for outside text.
+ */
+export function dessin(d: Brut | null | undefined): DirectiveResult | typeof nothing {
+  return d ? unsafeHTML(d.texte) : nothing;
+}

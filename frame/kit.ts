@@ -4,9 +4,11 @@
  * example-data banner and the sacred-text block; and the leaving-the-app
  * sheet `lien`, through which every outside address passes.
  */
+import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from './ctx';
 import { adressesFeuilles } from './dispatch';
-import { html, type Brut } from './html';
+import { dessin } from './dessin';
+import type { Brut } from './html';
 import { icones, redim } from './icones';
 import { estAr } from './langues';
 import { feuilles, type Params } from './registres';
@@ -14,73 +16,106 @@ import { enLangue, tr, trBrut, type Multilingue } from './textes';
 
 type Arg = string | number | null | undefined;
 
-/** A row's label, with its optional small line under it. */
-function libelleRangee(libelle: string | undefined, sous: string | null | undefined): Brut {
-  return html`<span class="lib">${libelle}${sous ? html`<small>${sous}</small>` : ''}</span>`;
+function libelleRangee(libelle: string | undefined, sous: string | null | undefined): TemplateResult {
+  return html`<span class="lib">${libelle}${sous ? html`<small>${sous}</small>` : nothing}</span>`;
 }
 
-/**
- * A row button: picture (our own SVG), label with an optional small line
- * under it, a value (not shown when empty or 0) and a chevron unless
- * `chevron` is exactly false. `data-arg` is written only when an argument is given.
- */
-export function rangee(
-  action: string,
-  arg?: Arg,
-  image?: Brut | null,
-  libelle?: string,
-  sous?: string | null,
-  valeur?: string | number | null,
-  chevron?: boolean,
-): Brut {
-  const a = arg === null || arg === undefined ? '' : html` data-arg="${arg}"`;
-  const vide = valeur === null || valeur === undefined || valeur === '' || valeur === 0;
-  const pic = image ? html`<span class="pic">${image}</span>` : '';
-  const lib = libelleRangee(libelle, sous);
-  const val = vide ? '' : html`<span class="val">${valeur}</span>`;
-  const chev = chevron === false ? '' : icones.chev;
-  // prettier-ignore
-  return html`<button type="button" class="rangee" data-act="${action}"${a}>${pic}${lib}${val}${chev}</button>`;
+function argument(arg: Arg): string | typeof nothing {
+  return arg === null || arg === undefined ? nothing : String(arg);
+}
+
+export interface OptionsRangee {
+  /** The action the row runs (`data-act`). */
+  action: string;
+  /** Its argument (`data-arg`), written only when given. */
+  arg?: Arg;
+  /** A picture of our own, before the label. */
+  image?: Brut | null;
+  libelle: string;
+  /** The small line under the label. */
+  sous?: string | null;
+  /** A value at the end of the row (not shown when empty or 0). */
+  valeur?: string | number | null;
+  /** The chevron shows unless this is exactly false. */
+  chevron?: boolean;
+}
+
+/** A row button: picture, label with its optional small line, value and chevron. */
+export function rangee(o: OptionsRangee): TemplateResult {
+  const vide = o.valeur === null || o.valeur === undefined || o.valeur === '' || o.valeur === 0;
+  return html`<button type="button" class="rangee" data-act=${o.action} data-arg=${argument(o.arg)}>
+    ${o.image ? html`<span class="pic">${dessin(o.image)}</span>` : nothing}
+    ${libelleRangee(o.libelle, o.sous)}
+    ${vide ? nothing : html`<span class="val">${o.valeur}</span>`}
+    ${o.chevron === false ? nothing : dessin(icones.chev)}
+  </button>`;
+}
+
+export interface OptionsInterrupteur {
+  action: string;
+  arg: Arg;
+  libelle: string;
+  actif: boolean;
+  sous?: string | null;
 }
 
 /** A switch row; the action toggles the setting, the switch never changes by itself. */
-export function interrupteur(
-  action: string,
-  arg: Arg,
-  libelle: string,
-  actif: boolean,
-  sous?: string | null,
-): Brut {
-  const lib = libelleRangee(libelle, sous);
-  const etat = html`<span class="etat">${tr(actif ? 'active' : 'desactive')}</span>`;
-  // prettier-ignore
-  return html`<button type="button" class="rangee inter-rangee" role="switch" aria-checked="${actif ? 'true' : 'false'}" data-act="${action}" data-arg="${arg}">${lib}${etat}<span class="inter" aria-hidden="true"></span></button>`;
+export function interrupteur(o: OptionsInterrupteur): TemplateResult {
+  return html`<button
+    type="button"
+    class="rangee inter-rangee"
+    role="switch"
+    aria-checked=${o.actif ? 'true' : 'false'}
+    data-act=${o.action}
+    data-arg=${argument(o.arg)}
+  >
+    ${libelleRangee(o.libelle, o.sous)}
+    <span class="etat">${tr(o.actif ? 'active' : 'desactive')}</span>
+    <span class="inter" aria-hidden="true"></span>
+  </button>`;
 }
 
 /** One option of a segmented choice: its value and its label. */
 export type OptionSeg = readonly [valeur: string | number, libelle: string];
 
-/** A segmented choice; an option is pressed when its value and the current one read the same as text. */
-export function segs(
-  action: string,
-  options: readonly OptionSeg[],
-  actuel: string | number | null | undefined,
-): Brut {
-  const cur = String(actuel ?? '');
-  // prettier-ignore
-  const boutons = options.map(([v, l]) => html`<button type="button" data-act="${action}" data-arg="${v}" aria-pressed="${String(v) === cur ? 'true' : 'false'}">${l}</button>`);
-  return html`<div class="segs" role="group">${boutons}</div>`;
+export interface OptionsSegs {
+  action: string;
+  options: readonly OptionSeg[];
+  /** The current value; an option is pressed when it reads the same as text. */
+  actuel: string | number | null | undefined;
+  /** The group's accessible name. */
+  etiquette?: string;
 }
 
-/** The review-status line; later code finds it by its exact opening tag. */
-export function relu(): Brut {
+/** A segmented choice. */
+export function segs(o: OptionsSegs): TemplateResult {
+  const cur = String(o.actuel ?? '');
+  return html`<div class="segs" role="group" aria-label=${o.etiquette ?? nothing}>
+    ${o.options.map(
+      ([v, l]) =>
+        html`<button
+          type="button"
+          data-act=${o.action}
+          data-arg=${String(v)}
+          aria-pressed=${String(v) === cur ? 'true' : 'false'}
+        >
+          ${l}
+        </button>`,
+    )}
+  </div>`;
+}
+
+/** The review-status line. */
+export function relu(): TemplateResult {
   return html`<div class="relu">${tr('relu')} — ${tr('relu_statut')}</div>`;
 }
 
 /** The banner above example data. */
-export function bandeauExemple(): Brut {
-  // prettier-ignore
-  return html`<div class="bandeau-ex">${redim(icones.info, 16)}<span><b>${tr('exemple')}</b> · ${tr('exemple_note')}</span></div>`;
+export function bandeauExemple(): TemplateResult {
+  return html`<div class="bandeau-ex">
+    ${dessin(redim(icones.info, 16))}
+    <span><b>${tr('exemple')}</b> · ${tr('exemple_note')}</span>
+  </div>`;
 }
 
 /** A sacred text as the block shows it; every field may be absent. */
@@ -102,24 +137,30 @@ function texteCatalogue(cle: string): string {
  * carries a meaning) the notice that the translation of the meaning is being
  * validated, then the source line. No meaning and no grade are ever shown.
  */
-export function texteSacre(item: TexteSource | null | undefined): Brut {
+export function texteSacre(item: TexteSource | null | undefined): TemplateResult {
   if (!item) return html``;
   const avecSens = item.sens !== undefined && item.sens !== null;
   const note = avecSens && !estAr() ? texteCatalogue('inv_trad_attente') : '';
   const source = item.source ? enLangue(item.source) : '';
-  const arabe = item.ar ? html`<p class="sacre" lang="ar" dir="rtl">${item.ar}</p>` : '';
-  const avis = note ? html`<p class="ref ref-trad">${note}</p>` : '';
-  const ligne = source ? html`<p class="ref ref-ligne">${source}</p>` : '';
-  return html`${arabe}${avis}${ligne}`;
+  return html`${item.ar ? html`<p class="sacre" lang="ar" dir="rtl">${item.ar}</p>` : nothing}
+  ${note ? html`<p class="ref ref-trad">${note}</p>` : nothing}
+  ${source ? html`<p class="ref ref-ligne">${source}</p>` : nothing}`;
 }
 
 /** The leaving-the-app sheet, for the address `url`. */
-export function feuilleLien(p: Params): Brut {
+export function feuilleLien(p: Params): TemplateResult {
   const url = typeof p.url === 'string' ? p.url : '';
-  // prettier-ignore
-  const note = ctx.ui.ui.ouvert === true ? html`<p class="note">${tr('ouvert_demo')} <span dir="ltr">${url}</span></p>` : '';
-  // prettier-ignore
-  return html`<div class="feuille-lien"><h2 class="feuille-titre">${tr('lien_ext_titre')}</h2><p class="feuille-texte">${tr('lien_ext_texte')}</p><div class="url" dir="ltr">${url}</div>${note}<div class="boutons-pile"><button type="button" class="bouton primaire large" data-act="ouvrir-ext">${tr('ouvrir_lien')}</button><button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('annuler')}</button></div></div>`;
+  const ouvert = ctx.ui.ui.ouvert === true;
+  return html`<div class="feuille-lien">
+    <h2 class="feuille-titre">${tr('lien_ext_titre')}</h2>
+    <p class="feuille-texte">${tr('lien_ext_texte')}</p>
+    <div class="url" dir="ltr">${url}</div>
+    ${ouvert ? html`<p class="note">${tr('ouvert_demo')} <span dir="ltr">${url}</span></p>` : nothing}
+    <div class="boutons-pile">
+      <button type="button" class="bouton primaire large" data-act="ouvrir-ext">${tr('ouvrir_lien')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('annuler')}</button>
+    </div>
+  </div>`;
 }
 
 /** Registers the `lien` sheet and the address it offers to open. */

@@ -6,7 +6,10 @@
 import { ctx } from './ctx';
 import { regions } from './cadre';
 import type { EntreePile } from './etat';
-import { html, type Brut } from './html';
+import { html } from './html';
+import { html as lit, nothing, render } from 'lit-html';
+import { enLit } from './gabarit';
+import { dessin } from './dessin';
 import { rtl } from './langues';
 import { crochets, ecrans, feuilles, type RenduEcran } from './registres';
 import { tr, trListe } from './textes';
@@ -73,10 +76,15 @@ export function rendreVue(entree: EntreePile, racine: boolean): VueElement {
   vue.className = 'vue' + (r.sansOnglets ? ' sans-onglets' : '') + (racine ? '' : ' fond');
   vue.entree = entree;
   vue.sansOnglets = !!r.sansOnglets;
-  const tete: Brut = racine
-    ? html`<div class="haut-vide"></div>`
-    : html`<div class="nav"><button type="button" class="retour-nav" data-act="retour">${icones.retour}<span>${tr('retour')}</span></button><div class="titre-nav">${r.titre}</div></div>`;
-  vue.innerHTML = html`${tete}${r.html}`.texte;
+  const tete = racine
+    ? lit`<div class="haut-vide"></div>`
+    : lit`<div class="nav">
+        <button type="button" class="retour-nav" data-act="retour">
+          ${dessin(icones.retour)}<span>${tr('retour')}</span>
+        </button>
+        <div class="titre-nav">${r.titre}</div>
+      </div>`;
+  render(lit`${tete}${enLit(r.html)}`, vue);
   if (!racine) {
     vue.addEventListener('scroll', () => majDefile(vue), { passive: true });
     setTimeout(() => majDefile(vue), 0);
@@ -180,8 +188,8 @@ function remplirFeuille(): void {
   const f = ctx.ui.feuille;
   if (!f) return;
   const rendu = feuilles.get(f.id);
-  const corps = rendu ? rendu(f.p, ctx) : html``;
-  regions.feuille.innerHTML = html`<div class="poignee"></div>${corps}`.texte;
+  const corps = rendu ? rendu(f.p, ctx) : nothing;
+  render(lit`<div class="poignee"></div>${enLit(corps)}`, regions.feuille);
 }
 
 export function ouvrirFeuille(id: string, p: Record<string, unknown> = {}): void {

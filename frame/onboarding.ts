@@ -14,7 +14,7 @@ import { ctx, sauver } from './ctx';
 import { html, joindre, type Brut } from './html';
 import { emblemeOr } from './ouverture';
 import { icones, redim, type NomIcone } from './icones';
-import { bandeauExemple, texteSacre } from './kit';
+import { bandeauExemple, texteSacre } from './kit-ancien';
 import { afficher, habillage } from './navigation';
 import { actions } from './registres';
 import { enLangue, tr, trListe } from './textes';

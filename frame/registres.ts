@@ -2,18 +2,18 @@
  * The app's tables. A feature registers what it owns; nothing replaces
  * another module's entry (registering an id twice is a programming error).
  */
-import type { Brut } from './html';
+import type { Gabarit } from './gabarit';
 import type { Ctx } from './ctx';
 
 export interface RenduEcran {
   titre: string;
-  html: Brut;
+  html: Gabarit;
   sansOnglets?: boolean;
 }
 
 export type Params = Record<string, unknown>;
 export type Ecran = (p: Params, c: Ctx) => RenduEcran;
-export type Feuille = (p: Params, c: Ctx) => Brut;
+export type Feuille = (p: Params, c: Ctx) => Gabarit;
 export type Action = (arg: string | undefined, el: HTMLElement) => void;
 export type Crochet = (vue: HTMLElement) => void;
 /** A showcase entry: sets up the stacks for a screen key. */

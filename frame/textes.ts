@@ -103,3 +103,42 @@ export function Ls(m: Multilingue | null | undefined, lang = ctx.ui.lang): strin
   }
   return '';
 }
+
+/** A feature's texts: its three tables under its own namespace, and typed readers. */
+export interface TextesModule<K extends string> extends TablesModule {
+  /** The text of `cle` (see `tr`); a key the feature does not define fails the type check. */
+  t(cle: K, vals?: ValeursTexte): string;
+  /** A list of texts of the feature. */
+  liste(cle: K): readonly string[];
+}
+
+function prefixer(ns: string, table: TableTextes): TableTextes {
+  const r: TableTextes = {};
+  for (const k of Object.keys(table)) {
+    const v = table[k];
+    if (v !== undefined) r[`${ns}.${k}`] = v;
+  }
+  return r;
+}
+
+/**
+ * Declares a feature's texts: French, English and Arabic with the same keys,
+ * stored in the catalogue as "ns.key" so that two features never share a key.
+ * Put the result in the feature record's `textes`.
+ */
+export function definirTextes<const F extends TableTextes>(
+  ns: string,
+  t: {
+    fr: F;
+    en: { readonly [k in keyof F]: TexteCatalogue };
+    ar: { readonly [k in keyof F]: TexteCatalogue };
+  },
+): TextesModule<keyof F & string> {
+  return {
+    fr: prefixer(ns, t.fr),
+    en: prefixer(ns, t.en),
+    ar: prefixer(ns, t.ar),
+    t: (cle, vals) => tr(`${ns}.${cle}`, vals),
+    liste: (cle) => trListe(`${ns}.${cle}`),
+  };
+}

@@ -8,7 +8,7 @@
 import { ctx, type Ctx } from '../frame/ctx';
 import { html, type Brut } from '../frame/html';
 import { icones, redim } from '../frame/icones';
-import { texteSacre } from '../frame/kit';
+import { texteSacre } from '../frame/kit-ancien';
 import { fermerFeuille, pousser } from '../frame/navigation';
 import { actions, crochets, feuilles } from '../frame/registres';
 import { fusionnerTextes, tr, trBrut } from '../frame/textes';

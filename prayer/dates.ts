@@ -8,7 +8,7 @@ import './dates.css';
 import { ctx, sauver } from '../frame/ctx';
 import { html, type Brut } from '../frame/html';
 import { icones, redim } from '../frame/icones';
-import { segs } from '../frame/kit';
+import { segs } from '../frame/kit-ancien';
 import { locale } from '../frame/langues';
 import { rafraichir } from '../frame/navigation';
 import { actions } from '../frame/registres';

@@ -11,7 +11,7 @@ import { lireJson } from '../frame/http';
 import { icones, redim } from '../frame/icones';
 import { allerOnglet, fermerFeuille, haut, rafraichir } from '../frame/navigation';
 import { actions, feuilles } from '../frame/registres';
-import { rangee } from '../frame/kit';
+import { rangee } from '../frame/kit-ancien';
 import { enLangue, fusionnerTextes, tr, type Multilingue } from '../frame/textes';
 import { estRecord } from '../frame/store';
 import { chargerMosquees, MOSQ } from '../mosques/donnees';

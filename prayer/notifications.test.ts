@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { Brut } from '../frame/html';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
@@ -40,7 +41,7 @@ beforeEach(() => {
 
 function page(): HTMLElement {
   const d = document.createElement('div');
-  d.innerHTML = ecranNotifications({}, ctx).html.texte;
+  d.innerHTML = (ecranNotifications({}, ctx).html as Brut).texte;
   return d;
 }
 

@@ -9,7 +9,7 @@ import { ctx, sauver, type Ctx } from '../frame/ctx';
 import { Emplacements } from '../frame/emplacements';
 import { html } from '../frame/html';
 import { icones, redim } from '../frame/icones';
-import { interrupteur, segs } from '../frame/kit';
+import { interrupteur, segs } from '../frame/kit-ancien';
 import { afficher, fermerFeuille, rafraichir } from '../frame/navigation';
 import { actions, DEMO, ecrans, type RenduEcran } from '../frame/registres';
 import type { ChoixNotifs, SonNotif } from '../frame/store';

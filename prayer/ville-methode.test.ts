@@ -1,3 +1,4 @@
+import type { Brut } from '../frame/html';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
@@ -70,7 +71,7 @@ describe('ligneMethode', () => {
 describe('ville_methode', () => {
   it('lists the offered methods only, ticking the setting’s', () => {
     ctx.app.methode = 'uaq';
-    const t = ecranVilleMethode({}, ctx).html.texte;
+    const t = (ecranVilleMethode({}, ctx).html as Brut).texte;
     const ids = [...t.matchAll(/data-act="methode" data-arg="(\w+)" aria-pressed="(\w+)"/g)].map((m) => [
       m[1],
       m[2],
@@ -87,14 +88,14 @@ describe('ville_methode', () => {
     ctx.reel = true;
     ctx.app.loc = { mode: 'gps', ou: 'paris', auto: true };
     ctx.app.lieuNom = { lat: 48.859, lng: 2.379, nom: 'Montreuil', lg: 'fr' };
-    const t = ecranVilleMethode({}, ctx).html.texte;
+    const t = (ecranVilleMethode({}, ctx).html as Brut).texte;
     ctx.reel = false;
     expect(t).toMatch(/data-act="pos-gps"[^>]*><span class="pic">.*?<small>Paris 11e<\/small>/);
     expect(t).not.toContain('Montreuil');
   });
 
   it('with no choice yet, ticks neither mode and shows neither group', () => {
-    const t = ecranVilleMethode({}, ctx).html.texte;
+    const t = (ecranVilleMethode({}, ctx).html as Brut).texte;
     expect(t).not.toContain('data-act="pos-auto"');
     expect(t).not.toContain('data-act="ville"');
     expect(t.match(/aria-pressed="true"/g)).toHaveLength(1); // the method only

@@ -11,7 +11,7 @@ import { Emplacements } from '../frame/emplacements';
 import { html, joindre, type Brut } from '../frame/html';
 import { noteHtml, type Note } from './a-savoir';
 import { icones, redim } from '../frame/icones';
-import { interrupteur } from '../frame/kit';
+import { interrupteur } from '../frame/kit-ancien';
 import { rafraichir } from '../frame/navigation';
 import { actions, DEMO, ecrans, type RenduEcran } from '../frame/registres';
 import { enLangue, fusionnerTextes, tr, trListe, type Multilingue } from '../frame/textes';

@@ -4,13 +4,13 @@
  * of the top screen, the other showcase parameters, then the frame loop.
  * Nothing here fails outward: a failing step is traced and the next one runs.
  */
-import { ctx } from './ctx';
-import { DEMO, feuilles } from './registres';
-import { afficher, ouvrirFeuille, vueCourante } from './navigation';
-import { relancerAnneau } from './anneau';
-import { DEBUT, ouverture } from './ouverture';
-import { demarrerBoucle, marquer, tCourant } from './boucle';
-import { dessinerOnb } from './onb-dessin';
+import { ctx } from '../frame/ctx';
+import { DEMO, feuilles } from '../frame/registres';
+import { afficher, ouvrirFeuille, vueCourante } from '../frame/navigation';
+import { relancerAnneau } from '../frame/anneau';
+import { DEBUT, ouverture } from '../frame/ouverture';
+import { demarrerBoucle, marquer, tCourant } from '../frame/boucle';
+import { dessinerOnb } from '../frame/onb-dessin';
 
 /** The onboarding step keys of the showcase, in step order. */
 export const ONB = ['devise', 'langue', 'vie', 'ville', 'choix_mosquee'] as const;

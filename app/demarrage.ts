@@ -1,0 +1,104 @@
+/**
+ * Start-up, in order: the native check, the error trace, the settings and
+ * the UI state, the phone frame, the tables and the core screens, then each
+ * feature's installer in its fixed order, and the start-up tail.
+ *
+ * Each feature adds its record to `FONCTIONNALITES`, in its place: an error
+ * thrown by one feature's installer is left in the error trace and the
+ * others still install.
+ */
+import { ctx, lireMode } from '../frame/ctx';
+import { creerEtatUI } from '../frame/etat';
+import { chargerReglages } from '../frame/store';
+import { construireCadre, regions } from '../frame/cadre';
+import { icones } from '../frame/icones';
+import { estNatif } from '../phone/plateforme';
+import { fusionnerTextes } from '../frame/textes';
+import { textes as textesBase } from '../frame/texts/base';
+import { chargerMosquees, rangerFavoris } from '../mosques/donnees';
+import { instantFictif, rangerReglages, reglerHorloge, reglerReel, viderCache } from '../prayer/temps';
+import type { Moment } from '../frame/etat';
+import { balisageOuverture } from '../frame/ouverture';
+import { installerDispatch } from '../frame/dispatch';
+import { queue as queueDemarrage } from './queue';
+import { FONCTIONNALITES } from './fonctionnalites';
+import { installerFonctionnalites } from '../frame/fonctionnalite';
+
+const DELAI_PRET = 400;
+
+function verifierNatif(): void {
+  ctx.natif = estNatif();
+  if (!ctx.natif) return;
+  // The full-screen layout, as on narrow screens and in the installed app.
+  const lien = document.createElement('link');
+  lien.id = 'apk-plein';
+  lien.rel = 'stylesheet';
+  lien.href = 'plein.css';
+  document.head.appendChild(lien);
+  document.documentElement.classList.add('natif');
+}
+
+const MOMENTS: readonly Moment[] = ['maintenant', 'fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'tiers'];
+
+/**
+ * The showcase's summer day (`ete`), its theme and its simulated moment:
+ * every simulated moment of an `ete=1` page falls on 21 June 2026.
+ */
+function lireParametresVitrine(): void {
+  const p = ctx.params;
+  if (p.get('ete') === '1') {
+    reglerReel(Date.UTC(2026, 5, 21, 12));
+    viderCache();
+    reglerHorloge(instantFictif(ctx.ui.moment));
+  }
+  if (p.get('jour') === 'vendredi') ctx.ui.vendredi = true;
+  const theme = p.get('theme');
+  if (theme === 'clair' || theme === 'sombre') ctx.ui.theme = theme;
+  const moment = p.get('moment') as Moment | null;
+  if (moment && MOMENTS.includes(moment)) {
+    ctx.ui.moment = moment;
+    reglerHorloge(instantFictif(moment));
+  }
+}
+
+/** The start-up tail: what the page shows first. */
+function queue(): void {
+  queueDemarrage();
+}
+
+export function demarrer(tel: HTMLElement): void {
+  verifierNatif();
+  lireMode(location.search);
+
+  ctx.app = chargerReglages();
+  ctx.demo = false;
+  ctx.ui = creerEtatUI(ctx.app.lang, performance.now());
+  // The frozen showcase time: the number the parameter begins with.
+  const t = Number.parseFloat(ctx.params.get('t') ?? '');
+  if (Number.isFinite(t)) ctx.ui.tFixe = t;
+  fusionnerTextes(textesBase);
+  rangerReglages(ctx.app);
+  rangerFavoris(ctx.app);
+  lireParametresVitrine();
+  chargerMosquees();
+
+  construireCadre(
+    tel,
+    [icones.priere, icones.mosquees, icones.coran, icones.jariya, icones.memoire],
+    balisageOuverture(),
+  );
+  setTimeout(() => {
+    ctx.pret = true;
+    regions.tel.classList.add('anime');
+  }, DELAI_PRET);
+  installerDispatch(tel);
+
+  if (ctx.reel) {
+    const pied = document.querySelector('.pied');
+    if (pied) pied.textContent = 'Lumaden — Version 2.1';
+    document.title = 'Lumaden';
+  }
+
+  installerFonctionnalites(FONCTIONNALITES);
+  queue();
+}

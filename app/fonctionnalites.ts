@@ -1,0 +1,53 @@
+/**
+ * The composition root's list of features, in install order.
+ */
+import type { Fonctionnalite } from '../frame/fonctionnalite';
+import { installer as installerActions } from '../frame/dispatch';
+import { installer as installerKit } from '../frame/kit';
+import { installer as installerMasquage } from '../devotions/masquage';
+import { installer as installerVilleMethode } from '../prayer/ville-methode';
+import { installer as installerPosition, relirePosition } from '../prayer/position';
+import { installer as installerBoucle } from '../frame/boucle';
+import { installer as installerNotifications } from '../prayer/notifications';
+import { installer as installerRappels } from '../prayer/ticker';
+import { installer as installerOnboarding } from '../frame/onboarding';
+import { installer as installerChoixLangue } from '../frame/choix-langue';
+import { installer as installerRoutesSw } from '../frame/routes';
+import { installer as installerTrajet } from '../prayer/trajet';
+import { installer as installerCadran } from '../prayer/cadran';
+import { installer as installerDates } from '../prayer/dates';
+import { installer as installerNomLieu } from '../prayer/nom-lieu';
+import { installerAccueil } from '../prayer/accueil';
+import { installer as installerASavoir } from '../prayer/a-savoir';
+
+/**
+ * The features, in the order in which they install. Each is one record:
+ * its texts, screens, sheets, actions and showcase entries, and an installer
+ * for its slots, listeners and timers.
+ */
+/** The core: actions, the kit's sheets. */
+function coeur(): void {
+  installerActions();
+  installerKit();
+}
+
+export const FONCTIONNALITES: readonly Fonctionnalite[] = [
+  { nom: 'coeur', installer: coeur },
+  { nom: 'accueil', installer: installerAccueil },
+  { nom: 'lieu et méthode', installer: installerVilleMethode },
+  { nom: 'réglages des notifications', installer: installerNotifications },
+  { nom: 'onboarding', installer: installerOnboarding },
+  // ——— feature layers: one line each, in order ———
+  { nom: 'position', installer: installerPosition },
+  { nom: 'mosquée la plus proche et trajets', installer: installerTrajet },
+  { nom: 'cadran de 24 heures', installer: installerCadran },
+  { nom: 'choix de la langue', installer: installerChoixLangue },
+  { nom: 'ouverture et boucle', installer: installerBoucle },
+  { nom: 'relecture de la position', installer: relirePosition },
+  { nom: 'travailleur hors ligne', installer: installerRoutesSw },
+  { nom: 'rappels de la page', installer: installerRappels },
+  { nom: 'masquage des sens', installer: installerMasquage },
+  { nom: 'dates hégirienne et grégorienne', installer: installerDates },
+  { nom: 'nom du lieu et choix du lieu', installer: installerNomLieu },
+  { nom: 'à savoir et dernier tiers', installer: installerASavoir },
+];
