@@ -23,6 +23,38 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
     },
   },
+  // Raw markup: unsafeHTML/unsafeSVG only in the modules that draw our own constant pictures.
+  // (Its own rule name, so that it never overrides the floors' import rule.)
+  {
+    files: ['**/*.ts'],
+    ignores: [
+      'frame/dessin.ts',
+      'frame/icones.ts',
+      'frame/illustrations.ts',
+      'frame/onb-dessin.ts',
+      'frame/gabarit.ts',
+      'prayer/cadran.ts',
+      'mosques/plan.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'lit-html/directives/unsafe-html*',
+                'lit-html/directives/unsafe-svg*',
+                'lit/directives/unsafe-*',
+              ],
+              message:
+                'Raw markup only in the drawing modules: draw our own pictures with dessin() from frame/dessin.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['public/v2/sw.ts', 'public/v2/sw/**/*.ts'],
     languageOptions: {

@@ -2,7 +2,9 @@
  * The phone frame: the regions the app body lays inside the phone screen
  * `tel`, back to front as the stylesheet stacks them.
  */
-import { html, type Brut } from './html';
+import { html, render, type TemplateResult } from 'lit-html';
+import { dessin } from './dessin';
+import type { Brut } from './html';
 
 export interface Regions {
   tel: HTMLElement;
@@ -37,30 +39,62 @@ export const ORDRE_REGIONS = [
 ] as const;
 
 const SIGNAL = html`<svg class="etat-signal" width="18" height="12" viewBox="0 0 18 12" aria-hidden="true">
-  <rect x="0" y="8" width="3" height="4" rx="1" /><rect x="5" y="5.5" width="3" height="6.5" rx="1" />
-  <rect x="10" y="3" width="3" height="9" rx="1" /><rect x="15" y="0" width="3" height="12" rx="1" />
+  <rect x="0" y="8" width="3" height="4" rx="1" />
+  <rect x="5" y="5.5" width="3" height="6.5" rx="1" />
+  <rect x="10" y="3" width="3" height="9" rx="1" />
+  <rect x="15" y="0" width="3" height="12" rx="1" />
 </svg>`;
 
 const BATTERIE = html`<svg class="etat-batterie" width="27" height="13" viewBox="0 0 27 13" aria-hidden="true">
   <rect x="0.5" y="0.5" width="23" height="12" rx="3.5" fill="none" stroke="currentColor" opacity=".45" />
-  <rect x="2" y="2" width="18" height="9" rx="2" /><rect x="25" y="4.5" width="1.6" height="4" rx=".8" opacity=".5" />
+  <rect x="2" y="2" width="18" height="9" rx="2" />
+  <rect x="25" y="4.5" width="1.6" height="4" rx=".8" opacity=".5" />
 </svg>`;
 
 /**
  * The five tab buttons; `images` gives each tab's picture in tab order.
  * Labels are empty until `habillage` writes them.
  */
-export function boutonsOnglets(images: readonly Brut[]): Brut {
+export function boutonsOnglets(images: readonly Brut[]): TemplateResult {
   return html`${images.map(
     (img, i) =>
-      html`<button type="button" class="onglet" data-act="onglet" data-arg="${i}"><span class="ong-ic">${img}</span><span class="onglet-lib"></span></button>`,
+      html`<button type="button" class="onglet" data-act="onglet" data-arg=${String(i)}>
+        <span class="ong-ic">${dessin(img)}</span>
+        <span class="onglet-lib"></span>
+      </button>`,
   )}`;
+}
+
+function barreEtat(): TemplateResult {
+  return html`<div class="barre-etat" aria-hidden="true">
+    <span class="heure-etat">9:41</span>
+    <span class="etat-droite">${SIGNAL}${BATTERIE}</span>
+  </div>`;
+}
+
+/** The frame's markup; a closed sheet is inert, unnamed and out of the layout. */
+function gabaritCadre(imagesOnglets: readonly Brut[], ouverture: Brut): TemplateResult {
+  return html`<div class="ciel"></div>
+    <div class="ilot" aria-hidden="true"></div>
+    ${barreEtat()}
+    <div class="vues"></div>
+    <nav class="onglets">${boutonsOnglets(imagesOnglets)}</nav>
+    <div class="onb">
+      <div class="onb-ciel"></div>
+      <div class="onb-contenu"></div>
+    </div>
+    <div class="indic" aria-hidden="true"></div>
+    <div class="voile" data-act="fermer-feuille"></div>
+    <div class="feuille" hidden inert aria-hidden="true"></div>
+    <div class="notif" data-act="fermer-notif" role="status"></div>
+    <div class="ouverture">${dessin(ouverture)}</div>`;
 }
 
 /** Replaces the content of `tel` with the frame's regions and keeps their handles. */
 export function construireCadre(tel: HTMLElement, imagesOnglets: readonly Brut[], ouverture: Brut): Regions {
-  tel.innerHTML =
-    html`<div class="ciel"></div><div class="ilot" aria-hidden="true"></div><div class="barre-etat" aria-hidden="true"><span class="heure-etat">9:41</span><span class="etat-droite">${SIGNAL}${BATTERIE}</span></div><div class="vues"></div><nav class="onglets">${boutonsOnglets(imagesOnglets)}</nav><div class="onb"><div class="onb-ciel"></div><div class="onb-contenu"></div></div><div class="indic" aria-hidden="true"></div><div class="voile" data-act="fermer-feuille"></div><div class="feuille" role="dialog" aria-modal="true"></div><div class="notif" data-act="fermer-notif" role="status"></div><div class="ouverture">${ouverture}</div>`.texte;
+  const morceau = document.createDocumentFragment();
+  render(gabaritCadre(imagesOnglets, ouverture), morceau);
+  tel.replaceChildren(morceau);
   const q = (c: string) => tel.querySelector<HTMLElement>(':scope > .' + c)!;
   Object.assign(regions, {
     tel,

@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import type { Brut } from './html';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('./anneau', () => ({ relancerAnneau: vi.fn() }));
@@ -8,6 +7,8 @@ import { construireCadre, regions } from './cadre';
 import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
 import { brut } from './html';
+import { enElement, enHtml } from './pour-tests';
+import type { Gabarit } from './gabarit';
 import { actions, ecrans } from './registres';
 import { CLE_STOCKAGE, defauts } from './store';
 import { fusionnerTextes } from './textes';
@@ -15,7 +16,8 @@ import { textes as base } from './texts/base';
 import { installer as installerOnb, rendreOnb } from './onboarding';
 import { ecranLangues, installer, installerBarre, langueDeLAdresse, listeLangues } from './choix-langue';
 
-const codes = (b: { texte: string }) => [...b.texte.matchAll(/data-arg="([^"]+)"/g)].map((m) => m[1]);
+const codesDe = (markup: string) => [...markup.matchAll(/data-arg="([^"]+)"/g)].map((m) => m[1]);
+const codes = (g: Gabarit) => codesDe(enHtml(g));
 const tap = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body);
 
 beforeAll(() => {
@@ -56,8 +58,7 @@ describe('the language search', () => {
   });
 
   it('gives each own name its own language and direction, and marks machine translations', () => {
-    const d = document.createElement('div');
-    d.innerHTML = listeLangues('', 'choix-langue').texte;
+    const d = enElement(listeLangues('', 'choix-langue'));
     const ar = d.querySelector('[data-arg="ar"] .nom-l')!;
     expect([ar.getAttribute('lang'), ar.getAttribute('dir'), ar.textContent]).toEqual([
       'ar',
@@ -73,8 +74,7 @@ describe('the language search', () => {
 
   it('keeps the total of 25 under the list while a search shows fewer rows', () => {
     ctx.ui.ui.rechercheL = 'allem';
-    const d = document.createElement('div');
-    d.innerHTML = (ecranLangues().html as Brut).texte;
+    const d = enElement(ecranLangues().html);
     expect(d.querySelectorAll('.ligne-langue')).toHaveLength(1);
     expect(d.querySelector('.note-l')!.textContent).toBe('Toutes les langues (25)');
     expect(d.querySelector('input')!.value).toBe('allem');
@@ -88,9 +88,9 @@ describe('the onboarding step', () => {
     const champ = regions.onb.querySelector('input')!;
     tap('recherche-l', 'esp');
     expect(regions.onb.querySelector('input')).toBe(champ);
-    expect(codes({ texte: regions.onb.querySelector('.liste-langues')!.innerHTML })).toEqual(['es']);
+    expect(codesDe(regions.onb.querySelector('.liste-langues')!.innerHTML)).toEqual(['es']);
     expect(regions.onb.querySelector('.ligne-langue')!.getAttribute('data-act')).toBe('onb-langue');
-    expect((ecrans.get('langues')!({}, ctx).html as Brut).texte).toContain('value="esp"');
+    expect(enElement(ecrans.get('langues')!({}, ctx).html).querySelector('input')!.value).toBe('esp');
   });
 
   it('choosing a language saves it at once and stays on the language step', () => {

@@ -6,11 +6,13 @@
  */
 import './choix-langue.css';
 import { ctx } from './ctx';
-import { regions } from './cadre';
 import { norm } from './aides';
-import { html, joindre, type Brut } from './html';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { live } from 'lit-html/directives/live.js';
+import { repeat } from 'lit-html/directives/repeat.js';
+import { dessin } from './dessin';
 import { icones, redim } from './icones';
-import { rangee } from './kit-ancien';
+import { rangee } from './kit';
 import {
   appliquerLangue,
   auChangementLangue,
@@ -20,7 +22,7 @@ import {
   type Langue,
 } from './langues';
 import { toutRendre } from './boucle';
-import { rafraichir, rafraichirFeuille, vueCourante } from './navigation';
+import { rafraichir, rafraichirFeuille } from './navigation';
 import { etapes, ONB_R, rendreOnb } from './onboarding';
 import { actions, DEMO, ecrans, type RenduEcran } from './registres';
 import { fusionnerTextes, LM_T, tr } from './textes';
@@ -35,11 +37,16 @@ declare module './etat' {
 }
 
 /** One language row: code badge, own name in its own script and direction, French name, check mark. */
-export function ligneLangue(l: Langue, action: string): Brut {
-  const auto = l.auto ? html` · ${tr('auto_relire')}` : '';
-  const coche = l.code === ctx.ui.lang ? html`<span class="coche-l">${icones.coche}</span>` : '';
-  // prettier-ignore
-  return html`<button type="button" class="rangee ligne-langue" data-act="${action}" data-arg="${l.code}"><span class="code-l" aria-hidden="true">${l.code.toUpperCase()}</span><span class="lib"><span class="nom-l" lang="${l.code}" dir="${l.dir}">${l.nom}</span><small>${l.nomFr}${auto}</small></span>${coche}</button>`;
+export function ligneLangue(l: Langue, action: string): TemplateResult {
+  const coche = l.code === ctx.ui.lang;
+  return html`<button type="button" class="rangee ligne-langue" data-act=${action} data-arg=${l.code}>
+    <span class="code-l" aria-hidden="true">${l.code.toUpperCase()}</span>
+    <span class="lib">
+      <span class="nom-l" lang=${l.code} dir=${l.dir}>${l.nom}</span>
+      <small>${l.nomFr}${l.auto ? ` · ${tr('auto_relire')}` : nothing}</small>
+    </span>
+    ${coche ? html`<span class="coche-l">${dessin(icones.coche)}</span>` : nothing}
+  </button>`;
 }
 
 /** Whether a language matches a search: the folded search within its own name, French name and code. */
@@ -48,48 +55,71 @@ export function correspond(l: Langue, recherche: string | null | undefined): boo
   return q === '' || norm(`${l.nom} ${l.nomFr} ${l.code}`).includes(q);
 }
 
-/** The rows of the registry's languages that match the search, in registry order. */
-export function listeLangues(recherche: string | null | undefined, action: string): Brut {
-  return joindre(
-    LM_LANGUES_TOUTES.filter((l) => correspond(l, recherche)).map((l) => ligneLangue(l, action)),
-  );
+/** The rows of the registry's languages that match the search, in registry order, keyed by code. */
+export function listeLangues(recherche: string | null | undefined, action: string): TemplateResult {
+  const lignes = LM_LANGUES_TOUTES.filter((l) => correspond(l, recherche));
+  return html`${repeat(
+    lignes,
+    (l) => l.code,
+    (l) => ligneLangue(l, action),
+  )}`;
 }
 
-/** The search field over a language list. */
-function champRecherche(etiquette: boolean): Brut {
-  const aria = etiquette ? html` aria-label="${tr('chercher_l')}"` : '';
-  // prettier-ignore
-  return html`<label class="champ-l">${redim(icones.cherche, 18)}<input type="search" data-input="recherche-l" value="${ctx.ui.ui.rechercheL ?? ''}" placeholder="${tr('chercher_l')}"${aria} autocomplete="off" /></label>`;
-}
-
-/** The action of the language rows: the Language screen once onboarded, the onboarding step before. */
-function actionLignes(): string {
-  return ctx.app.onboarded ? 'choix-langue' : 'onb-langue';
+/** The search field over a language list; a redraw keeps the field, its focus and what is typed. */
+function champRecherche(etiquette: boolean): TemplateResult {
+  return html`<label class="champ-l">
+    ${dessin(redim(icones.cherche, 18))}
+    <input
+      type="search"
+      data-input="recherche-l"
+      .value=${live(ctx.ui.ui.rechercheL ?? '')}
+      placeholder=${tr('chercher_l')}
+      aria-label=${etiquette ? tr('chercher_l') : nothing}
+      autocomplete="off"
+    />
+  </label>`;
 }
 
 /** The Language screen. */
 export function ecranLangues(): RenduEcran {
   const n = LM_LANGUES_TOUTES.length;
-  // prettier-ignore
   return {
     titre: tr('langues_t'),
-    html: html`<div class="page langues"><h1 class="grand-titre">${tr('langues_t')}</h1><p class="sous-titre">${tr('langues_s')}</p>${champRecherche(true)}<div class="liste-langues">${listeLangues(ctx.ui.ui.rechercheL, 'choix-langue')}</div><p class="note-l">${tr('toutes_l', { n })}</p></div>`,
+    html: html`<div class="page langues">
+      <h1 class="grand-titre">${tr('langues_t')}</h1>
+      <p class="sous-titre">${tr('langues_s')}</p>
+      ${champRecherche(true)}
+      <div class="liste-langues">${listeLangues(ctx.ui.ui.rechercheL, 'choix-langue')}</div>
+      <p class="note-l">${tr('toutes_l', { n })}</p>
+    </div>`,
   };
 }
 
 /** The onboarding's language step (the second of five). */
-export function etapeLangue(): Brut {
-  // prettier-ignore
-  return html`${etapes(1)}<h1 class="onb-titre">${tr('langue_t')}</h1><p class="onb-lead">${tr('langue_s')}</p>${champRecherche(false)}<div class="liste-langues">${listeLangues(ctx.ui.ui.rechercheL, 'onb-langue')}</div><div class="onb-pied"><button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button></div>`;
+export function etapeLangue(): TemplateResult {
+  return html`${etapes(1)}
+    <h1 class="onb-titre">${tr('langue_t')}</h1>
+    <p class="onb-lead">${tr('langue_s')}</p>
+    ${champRecherche(false)}
+    <div class="liste-langues">${listeLangues(ctx.ui.ui.rechercheL, 'onb-langue')}</div>
+    <div class="onb-pied">
+      <button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button>
+    </div>`;
 }
 
 /**
  * The row of the showcase's settings that opens the Language screen: the own
  * name of the current language, and whether its translation was reviewed.
  */
-export function rangeeLangue(): Brut {
+export function rangeeLangue(): TemplateResult {
   const l = langueDef();
-  return rangee('pousser', 'langues', icones.globe, l.nom, tr(l.auto ? 'auto_relire' : 'relue'));
+  return rangee({
+    action: 'pousser',
+    arg: 'langues',
+    image: icones.globe,
+    libelle: l.nom,
+    sous: tr(l.auto ? 'auto_relire' : 'relue'),
+  });
 }
 
 /**
@@ -103,12 +133,11 @@ export function choisirLangue(code: string | undefined): void {
   rafraichirFeuille();
 }
 
-/** Refills the visible language list after a keystroke; nothing else is redrawn, so the field keeps its focus. */
+/** A keystroke in a language search: an ordinary redraw, which keeps the field and its focus. */
 function rechercherLangue(texte: string | undefined): void {
   ctx.ui.ui.rechercheL = texte ?? '';
-  const dans = ctx.app.onboarded ? (vueCourante() ?? regions.onb) : regions.onb;
-  const liste = dans?.querySelector<HTMLElement>('.liste-langues');
-  if (liste) liste.innerHTML = listeLangues(ctx.ui.ui.rechercheL, actionLignes()).texte;
+  if (ctx.app.onboarded) rafraichir();
+  else rendreOnb();
 }
 
 /** The `lang` address parameter: the current language for the page's life, not saved. */

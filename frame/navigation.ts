@@ -6,7 +6,6 @@
 import { ctx } from './ctx';
 import { regions } from './cadre';
 import type { EntreePile } from './etat';
-import { html } from './html';
 import { html as lit, nothing, render } from 'lit-html';
 import { enLit } from './gabarit';
 import { dessin } from './dessin';
@@ -15,6 +14,7 @@ import { crochets, ecrans, feuilles, type RenduEcran } from './registres';
 import { tr, trListe } from './textes';
 import { icones } from './icones';
 import { reduit } from './ouverture';
+import { emettre } from './bus';
 import { hm, maintenant } from '../prayer/temps';
 import { situation } from '../prayer/situation';
 
@@ -24,10 +24,8 @@ interface VueElement extends HTMLElement {
   sansOnglets?: boolean;
 }
 
-/** Called at the end of every `habillage` (the showcase legend, the toolbar marks). */
+/** Called at the end of every `habillage`, for the modules that do not listen to `cadre-habille` yet. */
 export const apresHabillage: Array<() => void> = [];
-/** Called when a sheet opens (the legend stays that of the screen under it). */
-export const apresFeuille: Array<() => void> = [];
 
 export const DUREE_GLISSE = 460;
 
@@ -40,27 +38,25 @@ export function haut(): EntreePile {
   return p[p.length - 1];
 }
 
-export function vueCourante(): VueElement | null {
-  const v = regions.vues?.lastElementChild;
-  return (v as VueElement | null) ?? null;
-}
-
 /** Views sliding out; each is removed by its own timer. */
 const partantes = new WeakSet<Element>();
 
 /**
  * The view of the top entry: the last view that is not sliding out. During a
  * back slide the leaving view stays last in the container for 460 ms, but a
- * redraw, the next slide and the tab bar act on the view that stays.
+ * redraw, the next slide, the ring and the tab bar act on the view that stays.
  */
-function vueDuHaut(): VueElement | null {
+export function vueCourante(): VueElement | null {
   let v = regions.vues?.lastElementChild ?? null;
   while (v && partantes.has(v)) v = v.previousElementSibling;
-  return (v as VueElement | null) ?? vueCourante();
+  return (v as VueElement | null) ?? (regions.vues?.lastElementChild as VueElement | null) ?? null;
 }
 
 function attente(): RenduEcran {
-  return { titre: '', html: html`<div class="attente"><p>…</p></div>` };
+  return {
+    titre: '',
+    html: lit`<div class="attente"><p>…</p></div>`,
+  };
 }
 
 function majDefile(vue: HTMLElement): void {
@@ -68,23 +64,48 @@ function majDefile(vue: HTMLElement): void {
   vue.classList.toggle('defile', !grand || vue.scrollTop > 46);
 }
 
-/** Builds a new view element for an entry; not yet in the page. */
-export function rendreVue(entree: EntreePile, racine: boolean): VueElement {
+function barreNav(titre: string) {
+  return lit`<div class="nav">
+    <button type="button" class="retour-nav" data-act="retour">
+      ${dessin(icones.retour)}<span>${tr('retour')}</span>
+    </button>
+    <div class="titre-nav">${titre}</div>
+  </div>`;
+}
+
+/**
+ * Draws `entree` into the view element `vue`. Drawn again into the same
+ * element, lit-html updates only the bindings that changed: focus, scroll,
+ * input values and untouched elements stay.
+ */
+function dessinerVue(vue: VueElement, entree: EntreePile, racine: boolean): void {
   const rendu = ecrans.get(entree.id) ?? attente;
   const r = rendu(entree.p ?? {}, ctx);
-  const vue = document.createElement('div') as VueElement;
-  vue.className = 'vue' + (r.sansOnglets ? ' sans-onglets' : '') + (racine ? '' : ' fond');
+  vue.classList.add('vue');
+  vue.classList.toggle('sans-onglets', !!r.sansOnglets);
+  vue.classList.toggle('fond', !racine);
   vue.entree = entree;
   vue.sansOnglets = !!r.sansOnglets;
-  const tete = racine
-    ? lit`<div class="haut-vide"></div>`
-    : lit`<div class="nav">
-        <button type="button" class="retour-nav" data-act="retour">
-          ${dessin(icones.retour)}<span>${tr('retour')}</span>
-        </button>
-        <div class="titre-nav">${r.titre}</div>
-      </div>`;
+  const tete = racine ? lit`<div class="haut-vide"></div>` : barreNav(r.titre);
   render(lit`${tete}${enLit(r.html)}`, vue);
+  unAvisParVue(vue);
+}
+
+/**
+ * One translation notice per view: the notice that a meaning awaits
+ * validation shows at the first sacred text of a view, sheet or onboarding
+ * step, and the later blocks of the same view leave it out.
+ */
+export function unAvisParVue(racine: HTMLElement): void {
+  racine.querySelectorAll<HTMLElement>('.ref-trad').forEach((p, i) => {
+    p.hidden = i > 0;
+  });
+}
+
+/** Builds a new view element for an entry; not yet in the page. */
+export function rendreVue(entree: EntreePile, racine: boolean): VueElement {
+  const vue = document.createElement('div') as VueElement;
+  dessinerVue(vue, entree, racine);
   if (!racine) {
     vue.addEventListener('scroll', () => majDefile(vue), { passive: true });
     setTimeout(() => majDefile(vue), 0);
@@ -92,69 +113,86 @@ export function rendreVue(entree: EntreePile, racine: boolean): VueElement {
   return vue;
 }
 
+/** Tells that `vue` was drawn: the after-render hooks, then the bus. */
 export function apresRendu(vue: HTMLElement): void {
   for (const c of crochets) c(vue);
+  emettre('vue-rendue', { vue });
+}
+
+function transition(el: HTMLElement, on: boolean): void {
+  el.style.transition =
+    on && !reduit
+      ? 'transform .42s cubic-bezier(.215,.61,.355,1), opacity .42s cubic-bezier(.215,.61,.355,1)'
+      : 'none';
+}
+
+/**
+ * The end of a slide: the leaving view goes; the view that stays loses its
+ * slide styles unless a later navigation already made it leave, and is told
+ * drawn again, so that what draws on the current view (the ring) targets it.
+ */
+function finGlisse(ancienne: HTMLElement, nouvelle: HTMLElement): void {
+  if (ancienne.parentNode) ancienne.remove();
+  if (partantes.has(nouvelle) || !nouvelle.isConnected) return;
+  nouvelle.style.transition = '';
+  nouvelle.style.transform = '';
+  if (nouvelle === vueCourante()) {
+    emettre('vue-rendue', { vue: nouvelle });
+    habillage();
+  }
+}
+
+/** Slides from `ancienne` to `nouvelle`: 1 forward, -1 back. */
+function glisser(ancienne: HTMLElement, nouvelle: HTMLElement, sens: number): void {
+  const conteneur = regions.vues;
+  const f = rtl() ? -1 : 1;
+  transition(nouvelle, false);
+  partantes.add(ancienne);
+  if (sens > 0) {
+    nouvelle.style.transform = `translateX(${100 * f}%)`;
+    conteneur.appendChild(nouvelle);
+  } else {
+    nouvelle.style.transform = `translateX(${-28 * f}%)`;
+    conteneur.insertBefore(nouvelle, ancienne);
+    conteneur.appendChild(ancienne);
+  }
+  void nouvelle.offsetWidth;
+  requestAnimationFrame(() => {
+    transition(nouvelle, true);
+    transition(ancienne, true);
+    nouvelle.style.transform = 'translateX(0)';
+    if (sens > 0) {
+      ancienne.style.transform = `translateX(${-28 * f}%)`;
+      ancienne.style.opacity = '0.6';
+    } else {
+      ancienne.style.transform = `translateX(${100 * f}%)`;
+    }
+  });
+  setTimeout(() => finGlisse(ancienne, nouvelle), DUREE_GLISSE);
 }
 
 /** Shows the top entry of the current stack: 0 at once, 1 forward, -1 back. */
 export function afficher(sens: number): void {
-  const conteneur = regions.vues;
-  const ancienne = vueDuHaut();
+  const ancienne = vueCourante();
   const nouvelle = rendreVue(haut(), pile().length === 1);
   if (sens === 0 || !ancienne || ctx.ui.tFixe !== null) {
-    conteneur.replaceChildren(nouvelle);
+    regions.vues.replaceChildren(nouvelle);
   } else {
-    const f = rtl() ? -1 : 1;
-    const anim = (el: HTMLElement, on: boolean) => {
-      el.style.transition =
-        on && !reduit
-          ? 'transform .42s cubic-bezier(.215,.61,.355,1), opacity .42s cubic-bezier(.215,.61,.355,1)'
-          : 'none';
-    };
-    anim(nouvelle, false);
-    partantes.add(ancienne);
-    if (sens > 0) {
-      nouvelle.style.transform = `translateX(${100 * f}%)`;
-      conteneur.appendChild(nouvelle);
-    } else {
-      nouvelle.style.transform = `translateX(${-28 * f}%)`;
-      conteneur.insertBefore(nouvelle, ancienne);
-      conteneur.appendChild(ancienne);
-    }
-    void nouvelle.offsetWidth;
-    requestAnimationFrame(() => {
-      anim(nouvelle, true);
-      anim(ancienne, true);
-      nouvelle.style.transform = 'translateX(0)';
-      if (sens > 0) {
-        ancienne.style.transform = `translateX(${-28 * f}%)`;
-        ancienne.style.opacity = '0.6';
-      } else {
-        ancienne.style.transform = `translateX(${100 * f}%)`;
-      }
-    });
-    setTimeout(() => {
-      if (ancienne.parentNode) ancienne.remove();
-      nouvelle.style.transition = '';
-      nouvelle.style.transform = '';
-    }, DUREE_GLISSE);
+    glisser(ancienne, nouvelle, sens);
   }
   apresRendu(nouvelle);
   habillage();
 }
 
-/** Redraws the top entry in place, at the same scroll position. */
+/** Redraws the top entry into its own view element: same element, same scroll position. */
 export function rafraichir(): void {
-  const ancienne = vueDuHaut();
-  if (!ancienne) {
+  const vue = vueCourante();
+  if (!vue) {
     afficher(0);
     return;
   }
-  const y = ancienne.scrollTop;
-  const nouvelle = rendreVue(haut(), pile().length === 1);
-  ancienne.replaceWith(nouvelle);
-  nouvelle.scrollTop = y;
-  apresRendu(nouvelle);
+  dessinerVue(vue, haut(), pile().length === 1);
+  apresRendu(vue);
   habillage();
 }
 
@@ -184,37 +222,84 @@ export function allerOnglet(i: number, racine?: boolean): void {
   afficher(0);
 }
 
+/** The closing slide of the sheet, after which a closed sheet leaves the layout. */
+export const DUREE_FEUILLE = 420;
+
+let masquage: ReturnType<typeof setTimeout> | null = null;
+
+/** Names the sheet's dialog after its title, the first heading it holds. */
+function nommerFeuille(): void {
+  const f = regions.feuille;
+  const titre = f.querySelector<HTMLElement>('h1, h2, h3, .feuille-titre');
+  if (titre) {
+    if (!titre.id) titre.id = 'feuille-titre';
+    f.setAttribute('aria-labelledby', titre.id);
+  } else {
+    f.removeAttribute('aria-labelledby');
+  }
+}
+
 function remplirFeuille(): void {
   const f = ctx.ui.feuille;
   if (!f) return;
   const rendu = feuilles.get(f.id);
   const corps = rendu ? rendu(f.p, ctx) : nothing;
   render(lit`<div class="poignee"></div>${enLit(corps)}`, regions.feuille);
+  unAvisParVue(regions.feuille);
+  nommerFeuille();
+}
+
+/**
+ * A closed sheet is inert, out of the accessibility tree and, once its
+ * closing slide is over, out of the layout, so that nothing can scroll the
+ * frame towards it.
+ */
+export function fermerRegionFeuille(feuille: HTMLElement): void {
+  feuille.classList.remove('ouverte');
+  feuille.inert = true;
+  feuille.setAttribute('aria-hidden', 'true');
+  feuille.removeAttribute('role');
+  feuille.removeAttribute('aria-modal');
 }
 
 export function ouvrirFeuille(id: string, p: Record<string, unknown> = {}): void {
+  const feuille = regions.feuille;
+  if (masquage !== null) clearTimeout(masquage);
+  masquage = null;
   ctx.ui.ui.ouvert = null;
   ctx.ui.ui.copie = false;
   ctx.ui.feuille = { id, p };
+  feuille.hidden = false;
+  feuille.inert = false;
+  feuille.removeAttribute('aria-hidden');
+  feuille.setAttribute('role', 'dialog');
+  feuille.setAttribute('aria-modal', 'true');
   remplirFeuille();
-  regions.feuille.scrollTop = 0;
-  void regions.feuille.offsetHeight;
-  regions.feuille.classList.add('ouverte');
+  feuille.scrollTop = 0;
+  void feuille.offsetHeight;
+  feuille.classList.add('ouverte');
   regions.voile.classList.add('vis');
-  for (const f of apresFeuille) f();
+  emettre('feuille-ouverte', { id });
 }
 
 export function fermerFeuille(): void {
+  const feuille = regions.feuille;
+  const ouverte = ctx.ui.feuille !== null || feuille.classList.contains('ouverte');
   ctx.ui.feuille = null;
-  regions.feuille.classList.remove('ouverte');
+  fermerRegionFeuille(feuille);
   regions.voile.classList.remove('vis');
+  if (!ouverte || feuille.hidden) return;
+  if (masquage !== null) clearTimeout(masquage);
+  masquage = setTimeout(() => {
+    masquage = null;
+    if (!ctx.ui.feuille) feuille.hidden = true;
+  }, DUREE_FEUILLE);
 }
 
+/** Redraws the open sheet into the same element, at the same scroll position. */
 export function rafraichirFeuille(): void {
   if (!ctx.ui.feuille) return;
-  const y = regions.feuille.scrollTop;
   remplirFeuille();
-  regions.feuille.scrollTop = y;
 }
 
 /** Dresses the phone chrome: theme, direction, sky phase, clock, tab bar. */
@@ -227,7 +312,7 @@ export function habillage(): void {
   tel.lang = ctx.ui.lang;
   tel.dataset.m = s.ciel;
   regions.heure.textContent = hm(t).replace(/^0(\d)/, '$1');
-  const vue = vueDuHaut();
+  const vue = vueCourante();
   const cacher = !!vue?.sansOnglets || !ctx.app.onboarded;
   regions.onglets.classList.toggle('cache', cacher);
   const libs = trListe('tabs');
@@ -238,4 +323,5 @@ export function habillage(): void {
     else b.removeAttribute('aria-current');
   });
   for (const f of apresHabillage) f();
+  emettre('cadre-habille', {});
 }

@@ -8,6 +8,7 @@ import { construireCadre, regions } from './cadre';
 import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
 import { brut } from './html';
+import { enElement } from './pour-tests';
 import { actions } from './registres';
 import { CLE_STOCKAGE, defauts } from './store';
 import { fusionnerTextes } from './textes';
@@ -46,8 +47,7 @@ beforeEach(() => {
 
 describe('the step header', () => {
   it.each([1, 2, 3, 4])('step %i reads "Étape n+1 sur 5" with n+1 bars done', (n) => {
-    const d = document.createElement('div');
-    d.innerHTML = etapes(n).texte;
+    const d = enElement(etapes(n));
     expect(d.querySelector('.etapes-txt')!.textContent).toBe(`Étape ${n + 1} sur ${NB_ONB}`);
     expect(d.querySelectorAll('.barre-onb')).toHaveLength(5);
     expect(d.querySelectorAll('.barre-onb.faite')).toHaveLength(n + 1);

@@ -11,15 +11,16 @@
 import './onboarding.css';
 import { regions } from './cadre';
 import { ctx, sauver } from './ctx';
-import { html, joindre, type Brut } from './html';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { batiment, dessin } from './dessin';
+import { enLit, type Gabarit } from './gabarit';
 import { emblemeOr } from './ouverture';
 import { icones, redim, type NomIcone } from './icones';
-import { bandeauExemple, texteSacre } from './kit-ancien';
-import { afficher, habillage } from './navigation';
+import { bandeauExemple, texteSacre } from './kit';
+import { afficher, habillage, unAvisParVue } from './navigation';
 import { actions } from './registres';
 import { enLangue, tr, trListe } from './textes';
 import { km } from '../prayer/trajet';
-import { batiment } from './dessin';
 import { relancerAnneau } from './anneau';
 import { dessinsQueue } from './onb-dessin';
 import { LM_CONTENU } from '../devotions/contenu';
@@ -30,8 +31,8 @@ import { etapePosition } from '../prayer/position';
 /** The number of steps. */
 export const NB_ONB = 5;
 
-/** A step's renderer: no argument, the HTML of the step's column. */
-export type RenduEtape = () => Brut;
+/** A step's renderer: no argument, the markup of the step's column (older steps may still give `Brut`). */
+export type RenduEtape = () => Gabarit;
 
 /**
  * The step renderers, in step order. The language and place steps install
@@ -43,16 +44,23 @@ export const ONB_R: (RenduEtape | undefined)[] = [];
 let dernierDessine = -1;
 
 /** The header of steps 1 to 4: "Step n + 1 of 5" and five bars, the first n + 1 done. */
-export function etapes(n: number): Brut {
+export function etapes(n: number): TemplateResult {
   const barres = Array.from(
     { length: NB_ONB },
-    (_, i) => html`<span class="${i <= n ? 'barre-onb faite' : 'barre-onb'}"></span>`,
+    (_, i) => html`<span class=${i <= n ? 'barre-onb faite' : 'barre-onb'}></span>`,
   );
-  // prettier-ignore
-  return html`<div class="etapes"><p class="etapes-txt">${tr('etape', { n: n + 1, t: NB_ONB })}</p><div class="etapes-barres" aria-hidden="true">${barres}</div></div>`;
+  return html`<div class="etapes">
+    <p class="etapes-txt">${tr('etape', { n: n + 1, t: NB_ONB })}</p>
+    <div class="etapes-barres" aria-hidden="true">${barres}</div>
+  </div>`;
 }
 
-/** Draws the current step, or hides the layer once the onboarding is done. */
+/**
+ * Draws the current step into the layer's column, or hides the layer once
+ * the onboarding is done. The column is drawn again in place: a redraw of
+ * the same step keeps its scroll, its focus and what is typed; a new step
+ * starts at the top.
+ */
 export function rendreOnb(): void {
   const couche = regions.onb;
   if (ctx.app.onboarded) {
@@ -61,14 +69,16 @@ export function rendreOnb(): void {
     return;
   }
   couche.classList.add('vis');
-  const y = couche.querySelector<HTMLElement>('.onb-contenu')?.scrollTop ?? 0;
-  const etape = ctx.ui.onb;
-  const meme = etape === dernierDessine;
-  const rendu = Number.isInteger(etape) ? ONB_R[etape] : undefined;
-  // prettier-ignore
-  couche.innerHTML = html`<div class="onb-ciel"></div><div class="onb-contenu"><div class="onb-page" data-etape="${etape}">${rendu ? rendu() : ''}</div></div>`.texte;
   const colonne = couche.querySelector<HTMLElement>('.onb-contenu');
-  if (colonne) colonne.scrollTop = meme ? y : 0;
+  if (!colonne) return;
+  const etape = ctx.ui.onb;
+  const rendu = Number.isInteger(etape) ? ONB_R[etape] : undefined;
+  render(
+    html`<div class="onb-page" data-etape=${String(etape)}>${enLit(rendu ? rendu() : nothing)}</div>`,
+    colonne,
+  );
+  unAvisParVue(colonne);
+  if (etape !== dernierDessine) colonne.scrollTop = 0;
   dernierDessine = etape;
   habillage();
 }
@@ -84,6 +94,15 @@ export function finOnb(): void {
   relancerAnneau(performance.now());
 }
 
+/** The foot of a step: its one primary button. */
+function pied(action: string, libelle: string, actif = true): TemplateResult {
+  return html`<div class="onb-pied">
+    <button type="button" class="bouton primaire large" data-act=${action} ?disabled=${!actif}>
+      ${libelle}
+    </button>
+  </div>`;
+}
+
 // ---- Step 0: the signature ---------------------------------------------------
 
 /**
@@ -91,12 +110,19 @@ export function finOnb(): void {
  * hadiths. The emblem and the name are drawn as the opening draws them, so
  * that the opening's emblem lands on the very same picture.
  */
-export function etapeDevise(): Brut {
+export function etapeDevise(): TemplateResult {
   const sig = LM_CONTENU.signature;
   const hadiths = sig.hadiths.map((h) => html`<div class="onb-bloc onb-hadith">${texteSacre(h)}</div>`);
   // The signature's review note is meant for the authors: it never reaches the screen.
-  // prettier-ignore
-  return html`<div class="onb-devise"><div class="devise-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div><div class="dore devise-nom" role="img" aria-label="Lumaden"></div><p class="devise-asso">${tr('devise_asso')}</p><p class="devise-phrase">${enLangue(sig.devise)}</p><p class="devise-nature">${tr('sign_nature')}</p>${hadiths}</div><div class="onb-pied"><button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button></div>`;
+  return html`<div class="onb-devise">
+      <div class="devise-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div>
+      <div class="dore devise-nom" role="img" aria-label="Lumaden"></div>
+      <p class="devise-asso">${tr('devise_asso')}</p>
+      <p class="devise-phrase">${enLangue(sig.devise)}</p>
+      <p class="devise-nature">${tr('sign_nature')}</p>
+      ${hadiths}
+    </div>
+    ${pied('onb-suivant', tr('continuer'))}`;
 }
 
 // ---- Step 2: privacy ---------------------------------------------------------
@@ -105,34 +131,63 @@ export function etapeDevise(): Brut {
 const ICONES_VIE: readonly NomIcone[] = ['telephone', 'pasDePub', 'ville', 'bouclier'];
 
 /** The four privacy points behind their icons (the privacy page shows the same list). */
-export function pointsVie(): Brut {
+export function pointsVie(): TemplateResult {
   const points = trListe('c_points').map(
     (p, i) =>
-      html`<li><span class="pt-ic">${redim(icones[ICONES_VIE[i] ?? 'bouclier'], 22)}</span><span>${p}</span></li>`,
+      html`<li>
+        <span class="pt-ic">${dessin(redim(icones[ICONES_VIE[i] ?? 'bouclier'], 22))}</span>
+        <span>${p}</span>
+      </li>`,
   );
-  return html`<ul class="points-vie">${points}</ul>`;
+  return html`<ul class="points-vie">
+    ${points}
+  </ul>`;
+}
+
+/** The consent box of the privacy step. */
+function caseConsent(ok: boolean): TemplateResult {
+  return html`<button
+    type="button"
+    class="case-consent"
+    role="checkbox"
+    aria-checked=${ok ? 'true' : 'false'}
+    data-act="onb-consent"
+  >
+    <span class="case" aria-hidden="true">${ok ? dessin(redim(icones.coche, 18)) : nothing}</span>
+    <span class="case-lib">${tr('consent')}</span>
+  </button>`;
 }
 
 /** The privacy step: the points, the consent box, and the foot button enabled by consent. */
-export function etapeVie(): Brut {
+export function etapeVie(): TemplateResult {
   const ok = ctx.app.consent;
-  // prettier-ignore
-  return html`${etapes(2)}<h1 class="onb-titre">${tr('vie_t')}</h1><div class="onb-bloc">${pointsVie()}</div><button type="button" class="case-consent" role="checkbox" aria-checked="${ok ? 'true' : 'false'}" data-act="onb-consent"><span class="case" aria-hidden="true">${ok ? redim(icones.coche, 18) : ''}</span><span class="case-lib">${tr('consent')}</span></button><div class="onb-pied"><button type="button" class="bouton primaire large" data-act="onb-suivant"${ok ? '' : html` disabled`}>${tr('vie_ok')}</button></div>`;
+  return html`${etapes(2)}
+    <h1 class="onb-titre">${tr('vie_t')}</h1>
+    <div class="onb-bloc">${pointsVie()}</div>
+    ${caseConsent(ok)} ${pied('onb-suivant', tr('vie_ok'), ok)}`;
 }
 
 // ---- Step 4: the mosque ------------------------------------------------------
 
 /** A mosque row of the showcase's choice: picture, name, district and distance, next prayer, tick. */
-function rangeeChoix(m: Mosquee, choisie: boolean): Brut {
+function rangeeChoix(m: Mosquee, choisie: boolean): TemplateResult {
   const vue = m.illustrations?.[0] ?? null;
   const quartier = enLangue(m.quartier);
   const fav =
     m.id === ctx.app.favori
-      ? html`<span class="etoile-fav">${redim(icones.etoileFavPlein, 14)}${tr('ma_mosquee')}</span>`
-      : '';
-  const fin = choisie ? html`<span class="coche">${icones.coche}</span>` : icones.chev;
-  // prettier-ignore
-  return html`<button type="button" class="rangee mosq-rangee" data-act="onb-mosquee" data-arg="${m.id}"><span class="vignette">${batiment(vue, m.teinte ?? 0)}</span><span class="lib"><span class="nom">${enLangue(m.nom)}</span><span class="det">${quartier ? html`${quartier} · ` : ''}${km(m)}</span><span class="prochaine-iq">${prochaineIqama(m)}</span>${fav}</span>${fin}</button>`;
+      ? html`<span class="etoile-fav">${dessin(redim(icones.etoileFavPlein, 14))}${tr('ma_mosquee')}</span>`
+      : nothing;
+  const fin = choisie ? html`<span class="coche">${dessin(icones.coche)}</span>` : dessin(icones.chev);
+  return html`<button type="button" class="rangee mosq-rangee" data-act="onb-mosquee" data-arg=${m.id}>
+    <span class="vignette">${dessin(batiment(vue, m.teinte ?? 0))}</span>
+    <span class="lib">
+      <span class="nom">${enLangue(m.nom)}</span>
+      <span class="det">${quartier ? `${quartier} · ` : nothing}${km(m)}</span>
+      <span class="prochaine-iq">${prochaineIqama(m)}</span>
+      ${fav}
+    </span>
+    ${fin}
+  </button>`;
 }
 
 /**
@@ -140,24 +195,33 @@ function rangeeChoix(m: Mosquee, choisie: boolean): Brut {
  * the showcase; in real use the mosque directory brings its own (until then,
  * none, and the user goes on without a favourite).
  */
-let choixReel: (() => Brut) | null = null;
+let choixReel: (() => Gabarit) | null = null;
 
 /** Sets the real-use mosque chooser of the mosque step. */
-export function definirChoixMosquee(f: (() => Brut) | null): void {
+export function definirChoixMosquee(f: (() => Gabarit) | null): void {
   choixReel = f;
 }
 
-function choixMosquee(): Brut {
-  if (ctx.reel) return choixReel ? choixReel() : html``;
+function choixMosquee(): unknown {
+  if (ctx.reel) return choixReel ? enLit(choixReel()) : nothing;
   const lignes = MOSQ.mosquees.map((m) => rangeeChoix(m, m.id === ctx.app.favori));
-  return html`${bandeauExemple()}<div class="groupe-onb">${joindre(lignes)}</div>`;
+  return html`${bandeauExemple()}
+    <div class="groupe-onb">${lignes}</div>`;
 }
 
 /** The mosque step: header, title, lead, the chooser, then "Start" (once a mosque is chosen) or "without". */
-export function etapeMosquee(): Brut {
+export function etapeMosquee(): TemplateResult {
   const choisie = ctx.app.favori !== null && ctx.app.favori !== undefined;
-  // prettier-ignore
-  return html`${etapes(4)}<h1 class="onb-titre">${tr('mosq_t')}</h1><p class="onb-lead">${tr('mosq_s')}</p>${choixMosquee()}<div class="onb-pied"><button type="button" class="bouton primaire large" data-act="onb-fin"${choisie ? '' : html` disabled`}>${tr('commencer')}</button><button type="button" class="bouton secondaire large" data-act="onb-sans">${tr('sans_mosquee')}</button></div>`;
+  return html`${etapes(4)}
+    <h1 class="onb-titre">${tr('mosq_t')}</h1>
+    <p class="onb-lead">${tr('mosq_s')}</p>
+    ${choixMosquee()}
+    <div class="onb-pied">
+      <button type="button" class="bouton primaire large" data-act="onb-fin" ?disabled=${!choisie}>
+        ${tr('commencer')}
+      </button>
+      <button type="button" class="bouton secondaire large" data-act="onb-sans">${tr('sans_mosquee')}</button>
+    </div>`;
 }
 
 // ---- Actions -----------------------------------------------------------------
@@ -172,7 +236,7 @@ export function suivante(): void {
 export function installer(): void {
   ONB_R[0] = etapeDevise;
   ONB_R[2] = etapeVie;
-  ONB_R[3] = () => html`${etapes(3)}${etapePosition()}`;
+  ONB_R[3] = () => html`${etapes(3)}${enLit(etapePosition())}`;
   ONB_R[4] = etapeMosquee;
   dessinsQueue.push(rendreOnb);
   actions.definir('onb-suivant', () => suivante());

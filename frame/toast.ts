@@ -6,7 +6,8 @@
 import './toast.css';
 import { ctx } from './ctx';
 import { regions } from './cadre';
-import { html } from './html';
+import { html, render } from 'lit-html';
+import { dessin } from './dessin';
 import { icones, redim } from './icones';
 
 export const DUREE_TOAST = 4200;
@@ -22,7 +23,7 @@ export function toast(texte: string): void {
     element.setAttribute('role', 'status');
     regions.tel.appendChild(element);
   }
-  element.innerHTML = html`${redim(icones.lieu, 16)}<span>${texte}</span>`.texte;
+  render(html`${dessin(redim(icones.lieu, 16))}<span>${texte}</span>`, element);
   void element.offsetWidth;
   element.classList.add('vis');
   if (minuterie !== null) clearTimeout(minuterie);
