@@ -1,12 +1,22 @@
 import type { Page } from '@playwright/test';
 import { expect, ouvrir, prepareStore, reglages, test } from './outils';
 
-/** Adds markup to the current view. */
-async function ajouter(page: Page, balisage: string) {
-  await page.evaluate((b) => {
+/** Adds an element to the current view: [tag, attributes, children], SVG inside an svg. */
+type Noeud = [string, Record<string, string>, (Noeud | string)[]];
+async function ajouter(page: Page, noeud: Noeud) {
+  await page.evaluate((n) => {
+    const creer = ([tag, attrs, enfants]: Noeud, svg: boolean): Element => {
+      const dansSvg = svg || tag === 'svg';
+      const e = dansSvg
+        ? document.createElementNS('http://www.w3.org/2000/svg', tag)
+        : document.createElement(tag);
+      for (const [k, v] of Object.entries(attrs)) e.setAttribute(k, v);
+      for (const c of enfants) e.append(typeof c === 'string' ? c : creer(c, dansSvg));
+      return e;
+    };
     const vues = document.querySelectorAll('#tel .vues .vue');
-    vues[vues.length - 1].insertAdjacentHTML('beforeend', b);
-  }, balisage);
+    vues[vues.length - 1].append(creer(n as Noeud, false));
+  }, noeud);
 }
 
 test.describe('dispatch', () => {
@@ -14,17 +24,18 @@ test.describe('dispatch', () => {
 
   test('a tap on a picture inside a button reaches the button’s action', async ({ page }) => {
     await ouvrir(page);
-    await ajouter(
-      page,
-      '<button id="b" data-act="onglet" data-arg="2"><svg width="20" height="20"><rect id="r" width="20" height="20"/></svg></button>',
-    );
+    await ajouter(page, [
+      'button',
+      { id: 'b', 'data-act': 'onglet', 'data-arg': '2' },
+      [['svg', { width: '20', height: '20' }, [['rect', { id: 'r', width: '20', height: '20' }, []]]]],
+    ]);
     await page.locator('#r').click();
     await expect(page.locator('.onglet').nth(2)).toHaveAttribute('aria-current', 'page');
   });
 
   test('an unknown action does nothing and its link is followed', async ({ page }) => {
     await ouvrir(page);
-    await ajouter(page, '<a id="l" href="#suivi" data-act="pas-d-action">x</a>');
+    await ajouter(page, ['a', { id: 'l', href: '#suivi', 'data-act': 'pas-d-action' }, ['x']]);
     await page.locator('#l').click();
     await expect(page).toHaveURL(/#suivi$/);
     await expect(page.locator('.onglet').nth(0)).toHaveAttribute('aria-current', 'page');

@@ -8,6 +8,7 @@
 import { regions } from './cadre';
 import { ctx, sauver } from './ctx';
 import type { Brut } from './html';
+import { htmlSur } from './confiance';
 import { lienAutorise, ouvrirExt } from './liens';
 import {
   allerOnglet,
@@ -93,7 +94,7 @@ export function definirResultats(f: (() => Brut) | null): void {
 function redessinerResultats(): void {
   const bloc = vueCourante()?.querySelector<HTMLElement>('.resultats');
   if (!bloc || !rendreResultats) return;
-  bloc.innerHTML = rendreResultats().texte;
+  bloc.innerHTML = htmlSur(rendreResultats());
 }
 
 /** Readers of the address a sheet offers to open (the `lien` sheet's own, a donation page...). */

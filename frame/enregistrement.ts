@@ -4,6 +4,7 @@
  * the page once onboarding is done.
  */
 import { ctx } from './ctx';
+import { urlWorker } from './confiance';
 
 /** The page's view of its host (the window in the browser, a stand-in in tests). */
 export interface HotePage {
@@ -50,7 +51,7 @@ export function installerEnregistrement(
 ): boolean {
   const sw = hote.navigator.serviceWorker;
   if (ctx.natif || !sw || !origineSure(hote.location)) return false;
-  const enregistrer = () => void sw.register('sw.js').catch(() => undefined);
+  const enregistrer = () => void sw.register(urlWorker()).catch(() => undefined);
   if (hote.document.readyState === 'complete') enregistrer();
   else hote.addEventListener('load', enregistrer, { once: true });
   sw.addEventListener('message', (e) => {

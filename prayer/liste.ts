@@ -6,6 +6,7 @@
  */
 import { ctx } from '../frame/ctx';
 import { html, type Brut } from '../frame/html';
+import { htmlSur } from '../frame/confiance';
 import { icones, redim } from '../frame/icones';
 import { estAr } from '../frame/langues';
 import { crochets } from '../frame/registres';
@@ -113,7 +114,7 @@ export function marquerLever(vue: HTMLElement): void {
   const nom = nomPriere('sunrise');
   vue.querySelectorAll<HTMLElement>('span, div, b, td').forEach((el) => {
     if (el.childElementCount !== 0 || el.textContent?.trim() !== nom) return;
-    el.insertAdjacentHTML('afterbegin', IC_LEVER.texte);
+    el.insertAdjacentHTML('afterbegin', htmlSur(IC_LEVER));
   });
 }
 

@@ -1,8 +1,11 @@
 // Builds the deployable site into dist/: the app page with Vite, then the
-// static files of public/ beside it, the fonts and the offline worker.
+// static files of public/ beside it, the fonts and the offline worker, and
+// last a Brotli and a gzip copy of every text file.
 import { build } from 'vite';
-import { cp, readdir, rm, stat } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { cp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { extname, join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { politique } from './csp.mjs';
 import { copierPolices } from './polices.mjs';
 import { construireSw } from './sw-build.mjs';
 
@@ -12,6 +15,22 @@ const dist = process.env.DIST ? resolve(process.env.DIST) : join(racine, 'dist')
 
 // Files of public/ that are sources, not served as they are.
 const SOURCES = new Set(['v2/index.html', 'v2/sw.ts', 'v2/sw', 'v2/tete.html']);
+
+/** Extensions of the text files that get compressed copies. */
+export const TEXTES = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+  '.vtt',
+]);
+
+/** The placeholder of the page's meta policy, replaced by the policy itself. */
+const MARQUE_CSP = '__POLITIQUE_CSP__';
 
 async function copierPublic(dossier = '') {
   for (const nom of await readdir(join(racine, 'public', dossier))) {
@@ -23,17 +42,61 @@ async function copierPublic(dossier = '') {
   }
 }
 
+async function fichiers(dossier) {
+  const tous = [];
+  for (const e of await readdir(dossier, { withFileTypes: true })) {
+    const f = join(dossier, e.name);
+    if (e.isDirectory()) tous.push(...(await fichiers(f)));
+    else tous.push(f);
+  }
+  return tous;
+}
+
+/** Writes `f.br` and `f.gz` beside every text file of `dossier`; returns how many were compressed. */
+export async function compresser(dossier) {
+  let n = 0;
+  for (const f of await fichiers(dossier)) {
+    if (!TEXTES.has(extname(f))) continue;
+    const corps = await readFile(f);
+    const br = brotliCompressSync(corps, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 11,
+        [constants.BROTLI_PARAM_SIZE_HINT]: corps.length,
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+      },
+    });
+    await writeFile(f + '.br', br);
+    await writeFile(f + '.gz', gzipSync(corps, { level: 9 }));
+    n++;
+  }
+  return n;
+}
+
+/** Writes the policy into the page's meta element. */
+const pluginCsp = {
+  name: 'lumaden-csp',
+  transformIndexHtml: {
+    order: 'pre',
+    handler(page) {
+      if (!page.includes(MARQUE_CSP)) throw new Error('the page has no policy placeholder');
+      return page.replace(MARQUE_CSP, politique());
+    },
+  },
+};
+
 export async function construire() {
   await rm(dist, { recursive: true, force: true });
   await build({
     configFile: join(racine, 'vite.config.ts'),
     logLevel: 'warn',
+    plugins: [pluginCsp],
     build: { outDir: join(dist, 'v2') },
   });
   await copierPublic();
   await copierPolices(dist);
-  // The worker comes last: its precache list names the files written above.
+  // The worker comes after the files its precache list names.
   await construireSw(dist);
+  await compresser(dist);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

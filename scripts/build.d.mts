@@ -1,0 +1,4 @@
+export declare const TEXTES: Set<string>;
+/** Writes `.br` and `.gz` copies beside every text file of `dossier`; returns their count. */
+export declare function compresser(dossier: string): Promise<number>;
+export declare function construire(): Promise<void>;
