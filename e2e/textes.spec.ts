@@ -4,7 +4,8 @@ import { expect, ouvrir, prepareStore, reglages, test } from './outils';
 /** Adds an element to the current view: [tag, attributes, children], SVG inside an svg. */
 type Noeud = [string, Record<string, string>, (Noeud | string)[]];
 async function ajouter(page: Page, noeud: Noeud) {
-  await page.evaluate((n) => {
+  const texte = JSON.stringify(noeud);
+  await page.evaluate((t) => {
     const creer = ([tag, attrs, enfants]: Noeud, svg: boolean): Element => {
       const dansSvg = svg || tag === 'svg';
       const e = dansSvg
@@ -15,8 +16,8 @@ async function ajouter(page: Page, noeud: Noeud) {
       return e;
     };
     const vues = document.querySelectorAll('#tel .vues .vue');
-    vues[vues.length - 1].append(creer(n as Noeud, false));
-  }, noeud);
+    vues[vues.length - 1].append(creer(JSON.parse(t) as Noeud, false));
+  }, texte);
 }
 
 test.describe('dispatch', () => {
