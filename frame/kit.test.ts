@@ -4,10 +4,15 @@ import { ctx } from './ctx';
 import { brut } from './html';
 import { fusionnerTextes } from './textes';
 import { textes as base } from './texts/base';
-import { feuilleLien, interrupteur, rangee, segs } from './kit';
+import { feuilleLien, interrupteur, rangee, relu, segs, texteSacre } from './kit';
 import { enElement, enHtml } from './pour-tests';
 
 fusionnerTextes(base);
+fusionnerTextes({
+  fr: { inv_trad_attente: 'Traduction du sens en cours de validation par le référent.' },
+  en: { inv_trad_attente: 'Translation of the meaning being validated by the reviewer.' },
+  ar: { inv_trad_attente: '' },
+});
 
 beforeEach(() => {
   ctx.ui.lang = 'fr';
@@ -56,6 +61,118 @@ describe('the lit-html kit', () => {
     const presses = [...g.querySelectorAll('button')].map((b) => b.getAttribute('aria-pressed'));
     expect(presses).toEqual(['false', 'true']);
     expect(g.querySelector('.segs')?.getAttribute('aria-label')).toBe('Choix');
+  });
+});
+
+describe('rows, switches and choices', () => {
+  it('draws the chevron unless the flag is exactly false, and no value when it is 0 or empty', () => {
+    const chev = (o: Parameters<typeof rangee>[0]) => enHtml(rangee(o)).includes('class="chev"');
+    expect(chev({ action: 'a', arg: 'x', libelle: 'L' })).toBe(true);
+    expect(chev({ action: 'a', arg: 'x', libelle: 'L', chevron: undefined })).toBe(true);
+    expect(chev({ action: 'a', arg: 'x', libelle: 'L', chevron: false })).toBe(false);
+    expect(enHtml(rangee({ action: 'a', libelle: 'L', valeur: '' }))).not.toContain('class="val"');
+    expect(enHtml(rangee({ action: 'a', libelle: 'L', valeur: null }))).not.toContain('class="val"');
+  });
+
+  it('a switch writes its state word in the current language, and its argument only when given', () => {
+    const on = enElement(
+      interrupteur({ action: 'notif-bool', arg: 'joumoua', libelle: "Joumou'a", actif: true }),
+    );
+    expect(on.querySelector('button')?.getAttribute('role')).toBe('switch');
+    expect(on.querySelector('.etat')?.textContent).toBe('Activé');
+    const sans = enElement(interrupteur({ action: 'x', arg: undefined, libelle: 'L', actif: false }));
+    expect(sans.querySelector('button')?.hasAttribute('data-arg')).toBe(false);
+    ctx.ui.lang = 'ar';
+    expect(
+      enElement(interrupteur({ action: 'x', arg: 'y', libelle: 'L', actif: false })).querySelector('.etat')
+        ?.textContent,
+    ).toBe('متوقف');
+  });
+
+  it('presses the one option whose value reads as the current one', () => {
+    const g = enElement(
+      segs({
+        action: 'notif-iqama',
+        options: [
+          [0, 'Non'],
+          ['10', '10 min'],
+          [15, '15 min'],
+        ],
+        actuel: 10,
+      }),
+    );
+    const presses = [...g.querySelectorAll('[aria-pressed="true"]')].map((b) => b.getAttribute('data-arg'));
+    expect(presses).toEqual(['10']);
+  });
+
+  it('the review line is a division whose only attribute is its class', () => {
+    expect(enHtml(relu())).toBe(
+      '<div class="relu">Contenu relu par : [référent à désigner] — En attente de relecture</div>',
+    );
+  });
+});
+
+describe('texteSacre', () => {
+  const item = {
+    ar: 'نص',
+    sens: { fr: 'Sens', en: 'Meaning' },
+    grade: 'Sahîh',
+    source: { fr: 'Mouslim', en: 'Muslim', ar: 'مسلم' },
+  };
+  const lignes = (el: HTMLElement) =>
+    [...el.querySelectorAll('p')].map((p) => [p.className, p.textContent ?? '']);
+  it.each([
+    [
+      'fr',
+      item,
+      [
+        ['sacre', 'نص'],
+        ['ref ref-trad', 'Traduction du sens en cours de validation par le référent.'],
+        ['ref ref-ligne', 'Mouslim'],
+      ],
+    ],
+    [
+      'en',
+      item,
+      [
+        ['sacre', 'نص'],
+        ['ref ref-trad', 'Translation of the meaning being validated by the reviewer.'],
+        ['ref ref-ligne', 'Muslim'],
+      ],
+    ],
+    [
+      'ar',
+      item,
+      [
+        ['sacre', 'نص'],
+        ['ref ref-ligne', 'مسلم'],
+      ],
+    ],
+    [
+      'de',
+      item,
+      [
+        ['sacre', 'نص'],
+        ['ref ref-trad', 'Translation of the meaning being validated by the reviewer.'],
+        ['ref ref-ligne', 'Muslim'],
+      ],
+    ],
+    ['fr', { ar: 'نص' }, [['sacre', 'نص']]],
+    [
+      'fr',
+      { ar: 'نص', sens: { fr: 'Sens' } },
+      [
+        ['sacre', 'نص'],
+        ['ref ref-trad', 'Traduction du sens en cours de validation par le référent.'],
+      ],
+    ],
+    ['fr', { source: 'Boukhari' }, [['ref ref-ligne', 'Boukhari']]],
+  ])('in %s of %j', (lang, t, attendu) => {
+    ctx.ui.lang = lang;
+    const el = enElement(texteSacre(t));
+    expect(lignes(el)).toEqual(attendu);
+    expect(el.textContent).not.toContain('Sens');
+    expect(el.textContent).not.toContain('Sahîh');
   });
 });
 

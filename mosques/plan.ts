@@ -47,19 +47,39 @@ const FOND = brut(
 const GOUTTE = 'M0 0L-11 -14A13 13 0 1 1 11 -14Z';
 const GLYPHE = 'M-5 -15Q-5 -20 0 -21.6Q5 -20 5 -15ZM-5 -15H5V-11H-5Z';
 
+/** A pin's drop, in full gold when chosen. */
+function goutte(sel: boolean): Brut {
+  const fond = sel ? 'var(--or-texte)' : 'var(--surface-solide)';
+  return html`<path d="${GOUTTE}" fill="${fond}" stroke="var(--or-filet)" stroke-width="1.4"/>`;
+}
+
+/** The small mosque glyph inside a pin, light on a chosen pin. */
+function glyphe(sel: boolean): Brut {
+  return html`<path d="${GLYPHE}" fill="${sel ? 'var(--bg)' : 'var(--or-texte)'}"/>`;
+}
+
 function repere(m: PinPlan, choisie: string | null): Brut | null {
   const x = Number(m.carte?.x);
   const y = Number(m.carte?.y);
   if (!Number.isFinite(x) || !Number.isFinite(y)) return null;
   const sel = m.id === choisie;
-  // prettier-ignore
-  return html`<g class="repere${sel ? ' choisi' : ''}" transform="translate(${x} ${y})" data-act="repere" data-arg="${m.id}" role="button" aria-label="${m.nom_aff}"><circle r="22" fill="transparent"/><path d="${GOUTTE}" fill="${sel ? 'var(--or-texte)' : 'var(--surface-solide)'}" stroke="var(--or-filet)" stroke-width="1.4"/><path d="${GLYPHE}" fill="${sel ? 'var(--bg)' : 'var(--or-texte)'}"/></g>`;
+  const place = html`transform="translate(${x} ${y})"`;
+  const action = html`data-act="repere" data-arg="${m.id}" role="button" aria-label="${m.nom_aff}"`;
+  const corps = html`<circle r="22" fill="transparent"/>${goutte(sel)}${glyphe(sel)}`;
+  return html`<g class="repere${sel ? ' choisi' : ''}" ${place} ${action}>${corps}</g>`;
+}
+
+/** The "you" label at the user's example position. */
+function toi(tr: (cle: string) => string): Brut {
+  const style = html`font-size="10.5" font-family="system-ui, sans-serif" fill="var(--ink2)"`;
+  return html`<text x="188" y="244" text-anchor="middle" dominant-baseline="central" ${style}>${tr('toi')}</text>`;
 }
 
 /**
  * The plan (360 x 440 box) with one pin per mosque in drawing order, later
  * pins over earlier ones; the pin of `choisie` is drawn in full gold. Mosques
- * without a point on the plan get no pin.
+ * without a point on the plan get no pin. Our own drawing from our own
+ * numbers, the names escaped; views draw it with `dessin()`.
  */
 export function plan(
   mosquees: readonly PinPlan[],
@@ -67,6 +87,6 @@ export function plan(
   tr: (cle: string) => string,
 ): Brut {
   const pins = mosquees.map((m) => repere(m, choisie)).filter((p): p is Brut => p !== null);
-  // prettier-ignore
-  return html`<svg class="plan" viewBox="0 0 360 440" role="img" aria-label="${tr('carte')}">${FOND}<text x="188" y="244" text-anchor="middle" dominant-baseline="central" font-size="10.5" font-family="system-ui, sans-serif" fill="var(--ink2)">${tr('toi')}</text>${joindre(pins)}</svg>`;
+  const boite = html`class="plan" viewBox="0 0 360 440" role="img" aria-label="${tr('carte')}"`;
+  return html`<svg ${boite}>${FOND}${toi(tr)}${joindre(pins)}</svg>`;
 }

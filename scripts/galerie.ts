@@ -5,12 +5,15 @@
  *
  *   npx tsx scripts/galerie.ts
  */
+import './galerie-dom';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { LM_D, VUES, arc, type BoiteLettre } from '../frame/dessin';
 import { FLAT, LIGNE, ONGLETS, icones, type NomIcone } from '../frame/icones';
 import { ILL } from '../frame/illustrations';
-import { brut, html } from '../frame/html';
+import { html, render, type TemplateResult } from 'lit-html';
+import { dessin } from '../frame/dessin';
+import { brut } from '../frame/html';
 import { plan } from '../mosques/plan';
 import { exemplesBruts } from '../mosques/exemples';
 
@@ -70,11 +73,18 @@ const BOITES: BoiteLettre[] = [
   [220, 200, 300, 260],
 ];
 
+/** A template as markup, without lit-html's marker comments. */
+function enTexte(g: TemplateResult): string {
+  const el = document.createElement('div');
+  render(g, el);
+  return el.innerHTML.replace(/<!--[^>]*-->/g, '');
+}
+
 function panneau(theme: 'clair' | 'sombre'): string {
   const nomsIc = Object.keys(icones) as NomIcone[];
   const icone = (n: NomIcone) =>
     html`<div class="case ic">
-      <div class="dessin">${icones[n]}</div>
+      <div class="dessin">${dessin(icones[n])}</div>
       ${n}
     </div>`;
   const flats = nomsIc.filter((n) => Object.hasOwn(FLAT, n) && !(ONGLETS as readonly string[]).includes(n));
@@ -85,7 +95,7 @@ function panneau(theme: 'clair' | 'sombre'): string {
         ${[0, 1, 2, 3].map(
           (t) =>
             html`<div class="case">
-              <div class="bat">${LM_D.batiment(v, t)}</div>
+              <div class="bat">${dessin(LM_D.batiment(v, t))}</div>
               ${v} · ${t}
             </div>`,
         )}
@@ -108,14 +118,14 @@ function panneau(theme: 'clair' | 'sombre'): string {
   const anneau = LM_D.anneau()
     .texte.replace('d=""', `d="${ringArc}"`)
     .replace('<g class="mtn">', '<g class="mtn" transform="translate(45.9 187.6)">');
-  return html`<section class="panneau ${theme}">
+  return enTexte(html`<section class=${`panneau ${theme}`}>
     <h1>${theme}</h1>
     <h2>Onglets</h2>
     <div class="rang">
       ${ONGLETS.map(
         (n, i) =>
-          html`<div class="case ong${i === 1 ? '' : ' eteint'}">
-            <div class="dessin">${icones[n]}</div>
+          html`<div class=${i === 1 ? 'case ong' : 'case ong eteint'}>
+            <div class="dessin">${dessin(icones[n])}</div>
             ${n}
           </div>`,
       )}
@@ -131,50 +141,54 @@ function panneau(theme: 'clair' | 'sombre'): string {
       ${types.map(
         (t) =>
           html`<div class="case">
-            <div class="illu">${ILL(t)}</div>
+            <div class="illu">${dessin(ILL(t))}</div>
             ${t}
           </div>`,
       )}
       <div class="case">
-        <div class="illu large">${ILL('puits')}</div>
+        <div class="illu large">${dessin(ILL('puits'))}</div>
         cadre large
       </div>
     </div>
     <h2>Anneau, filigrane, emblème, adhkar</h2>
     <div class="rang">
-      <div class="anneau-box">${brut(anneau)}</div>
-      <div class="fili">${LM_D.filigrane()}</div>
-      <div class="case">${LM_D.embleme(168, BOITES)}emblème</div>
-      <div class="case adhkar">${LM_D.adhkarIc()}adhkar</div>
+      <div class="anneau-box">${dessin(brut(anneau))}</div>
+      <div class="fili">${dessin(LM_D.filigrane())}</div>
+      <div class="case">${dessin(LM_D.embleme(168, BOITES))}emblème</div>
+      <div class="case adhkar">${dessin(LM_D.adhkarIc())}adhkar</div>
     </div>
     <h2>Plan</h2>
     <div class="rang">
-      <div>${plan(mosquees, null, tr)}</div>
-      <div>${plan(mosquees, mosquees[1]?.id ?? null, tr)}</div>
+      <div>${dessin(plan(mosquees, null, tr))}</div>
+      <div>${dessin(plan(mosquees, mosquees[1]?.id ?? null, tr))}</div>
     </div>
-  </section>`.texte;
+  </section>`);
 }
 
 /** The icons alone, three times larger, in both themes. */
 function loupe(): string {
   const noms = Object.keys(icones) as NomIcone[];
   return (['clair', 'sombre'] as const)
-    .map(
-      (t) =>
-        html`<section class="panneau ${t} loupe">
+    .map((t) =>
+      enTexte(html`<section class=${`panneau ${t} loupe`}>
           <div class="rang">
-            ${ONGLETS.map((n) => html`<div class="case ong"><div class="dessin">${icones[n]}</div></div>`)}
+            ${ONGLETS.map(
+              (n) =>
+                html`<div class="case ong">
+                  <div class="dessin">${dessin(icones[n])}</div>
+                </div>`,
+            )}
           </div>
           <div class="rang">
             ${noms.map(
               (n) =>
                 html`<div class="case ic">
-                  <div class="dessin">${icones[n]}</div>
+                  <div class="dessin">${dessin(icones[n])}</div>
                   ${n}
                 </div>`,
             )}
           </div>
-        </section>`.texte,
+        </section>`),
     )
     .join('');
 }
