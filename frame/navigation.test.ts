@@ -1,0 +1,141 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { html } from 'lit-html';
+import { ecouter } from './bus';
+import { construireCadre, regions } from './cadre';
+import { ctx } from './ctx';
+import { creerEtatUI } from './etat';
+import { brut } from './html';
+import { defauts } from './store';
+import { ecrans, feuilles } from './registres';
+import { fusionnerTextes } from './textes';
+import { textes as base } from './texts/base';
+import {
+  afficher,
+  DUREE_FEUILLE,
+  fermerFeuille,
+  habillage,
+  ouvrirFeuille,
+  rafraichir,
+  rafraichirFeuille,
+  vueCourante,
+} from './navigation';
+
+let compte = 0;
+const arretes: Array<() => void> = [];
+
+beforeAll(() => {
+  fusionnerTextes(base);
+  const tel = document.createElement('div');
+  document.body.appendChild(tel);
+  construireCadre(
+    tel,
+    [0, 1, 2, 3, 4].map(() => brut('<svg></svg>')),
+    brut(''),
+  );
+  ecrans.definir('essai', () => ({
+    titre: 'Essai',
+    html: html`<div class="page">
+      <input data-input="x" />
+      <p class="fixe">fixe</p>
+      <p class="compte">${compte}</p>
+    </div>`,
+  }));
+  ecrans.definir('ancien', () => ({ titre: 'Ancien', html: brut(`<p class="ancien">${compte}</p>`) }));
+  feuilles.definir('essai', () => html`<h2 class="feuille-titre">Titre de la feuille</h2>`);
+});
+
+beforeEach(() => {
+  ctx.app = { ...defauts(), onboarded: true };
+  ctx.ui = creerEtatUI('fr', 0);
+  ctx.ui.piles[0] = [{ id: 'essai', p: {} }];
+  compte = 0;
+});
+
+afterEach(() => {
+  for (const f of arretes.splice(0)) f();
+  vi.useRealTimers();
+});
+
+describe('a redraw', () => {
+  it('updates the same view element, keeping its input, its value and the untouched elements', () => {
+    afficher(0);
+    const vue = vueCourante()!;
+    const champ = vue.querySelector('input')!;
+    const fixe = vue.querySelector('.fixe')!;
+    champ.value = 'tapé';
+    const rendues: HTMLElement[] = [];
+    arretes.push(ecouter('vue-rendue', (e) => rendues.push(e.vue)));
+    compte = 7;
+    rafraichir();
+    expect(vueCourante()).toBe(vue);
+    expect(regions.vues.children).toHaveLength(1);
+    expect(vue.querySelector('input')).toBe(champ);
+    expect(champ.value).toBe('tapé');
+    expect(vue.querySelector('.fixe')).toBe(fixe);
+    expect(vue.querySelector('.compte')!.textContent).toBe('7');
+    expect(rendues).toEqual([vue]);
+  });
+
+  it('still draws an older escaped-string view, anew when it changed', () => {
+    ctx.ui.piles[0] = [{ id: 'ancien', p: {} }];
+    afficher(0);
+    compte = 3;
+    rafraichir();
+    expect(vueCourante()!.querySelector('.ancien')!.textContent).toBe('3');
+  });
+
+  it('dresses the frame and says so on the bus', () => {
+    let habille = 0;
+    arretes.push(ecouter('cadre-habille', () => habille++));
+    habillage();
+    expect(habille).toBe(1);
+  });
+});
+
+describe('the sheet', () => {
+  it('starts closed: hidden, inert, no dialog', () => {
+    const f = regions.feuille;
+    expect([f.hidden, f.inert, f.getAttribute('role'), f.getAttribute('aria-hidden')]).toEqual([
+      true,
+      true,
+      null,
+      'true',
+    ]);
+  });
+
+  it('opens as a modal dialog named by its title, tells the bus, and closes out of reach', () => {
+    vi.useFakeTimers();
+    const ouvertes: string[] = [];
+    arretes.push(ecouter('feuille-ouverte', (e) => ouvertes.push(e.id)));
+    ouvrirFeuille('essai');
+    const f = regions.feuille;
+    expect(ouvertes).toEqual(['essai']);
+    expect([f.hidden, f.inert, f.getAttribute('role'), f.getAttribute('aria-modal')]).toEqual([
+      false,
+      false,
+      'dialog',
+      'true',
+    ]);
+    const titre = f.querySelector('.feuille-titre')!;
+    expect(f.getAttribute('aria-labelledby')).toBe(titre.id);
+    rafraichirFeuille();
+    expect(f.querySelector('.feuille-titre')).toBe(titre);
+    fermerFeuille();
+    expect([f.inert, f.getAttribute('role'), f.getAttribute('aria-hidden')]).toEqual([true, null, 'true']);
+    // The closing slide plays, then the sheet leaves the layout.
+    expect(f.hidden).toBe(false);
+    vi.advanceTimersByTime(DUREE_FEUILLE);
+    expect(f.hidden).toBe(true);
+  });
+
+  it('opened again during its closing slide, stays in the layout', () => {
+    vi.useFakeTimers();
+    ouvrirFeuille('essai');
+    fermerFeuille();
+    ouvrirFeuille('essai');
+    vi.advanceTimersByTime(DUREE_FEUILLE);
+    expect(regions.feuille.hidden).toBe(false);
+    fermerFeuille();
+  });
+});
