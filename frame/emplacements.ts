@@ -1,9 +1,10 @@
 /**
  * Ordered slots of a screen that several features add to (home tiles,
  * settings rows, notification blocks...). The owner renders the visible
- * contributions in `rang` order.
+ * contributions in `rang` order; each keeps its own nodes across redraws.
  */
-import { joindre, type Brut } from './html';
+import { html, type TemplateResult } from 'lit-html';
+import { repeat } from 'lit-html/directives/repeat.js';
 
 export interface Contribution<C> {
   /** Sort key; ties keep registration order. */
@@ -11,7 +12,7 @@ export interface Contribution<C> {
   /** Stable name, for tests and for finding a contribution. */
   nom: string;
   visible?: (c: C) => boolean;
-  rendu: (c: C) => Brut;
+  rendu: (c: C) => TemplateResult;
 }
 
 export class Emplacements<C> {
@@ -29,7 +30,12 @@ export class Emplacements<C> {
     return this.liste.filter((x) => !x.visible || x.visible(c));
   }
 
-  rendre(c: C): Brut {
-    return joindre(this.visibles(c).map((x) => x.rendu(c)));
+  /** The visible contributions drawn in order, keyed by name. */
+  rendre(c: C): TemplateResult {
+    return html`${repeat(
+      this.visibles(c),
+      (x) => x.nom,
+      (x) => x.rendu(c),
+    )}`;
   }
 }

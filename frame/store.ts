@@ -15,11 +15,47 @@ export interface ChoixNotifs {
   annonces: boolean;
   son: SonNotif;
   tiers: boolean;
-  /** Added by later features (after-prayer, sunrise, daily reminder). */
+  /** The after-prayer reminder; absent counts as on. */
   apres?: boolean;
-  chourouq?: boolean;
-  rappel?: boolean;
+  chourouq: ChoixChourouq;
+  rappel: ChoixRappel;
   [autre: string]: unknown;
+}
+
+/** The sunrise reminder: on or off, and how many minutes before sunrise. */
+export interface ChoixChourouq {
+  on: boolean;
+  /** 0, 10, 15, 20 or 30. */
+  avant: number;
+}
+
+/** The daily reminder: on or off, after Fajr or at a time of day ("08:00"). */
+export interface ChoixRappel {
+  on: boolean;
+  mode: 'fajr' | 'heure';
+  heure: string;
+}
+
+export const MINUTES_CHOUROUQ = [0, 10, 15, 20, 30] as const;
+
+/** The sunrise reminder as stored, repaired: a flag of an older copy keeps its value. */
+export function chourouqValide(v: unknown): ChoixChourouq {
+  if (typeof v === 'boolean') return { on: v, avant: 0 };
+  if (!estRecord(v)) return { on: false, avant: 0 };
+  const avant = MINUTES_CHOUROUQ.find((n) => n === v.avant) ?? 0;
+  return { on: v.on === true, avant };
+}
+
+/** The daily reminder as stored, repaired: a flag of an older copy keeps its value. */
+export function rappelValide(v: unknown): ChoixRappel {
+  const r: ChoixRappel = { on: false, mode: 'fajr', heure: '08:00' };
+  if (typeof v === 'boolean') return { ...r, on: v };
+  if (!estRecord(v)) return r;
+  return {
+    on: v.on === true,
+    mode: v.mode === 'heure' ? 'heure' : 'fajr',
+    heure: typeof v.heure === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(v.heure) ? v.heure : r.heure,
+  };
 }
 
 /** How the place is chosen: a city of the table or the device position. */
@@ -92,6 +128,8 @@ export function defauts(): Reglages {
       annonces: true,
       son: 'vibration',
       tiers: false,
+      chourouq: { on: false, avant: 0 },
+      rappel: { on: false, mode: 'fajr', heure: '08:00' },
     },
     enfants: { fait: null },
     memoire: { pages: null, gestes: {} },
@@ -198,6 +236,10 @@ export function chargerReglages(): Reglages {
     if (stocke) fusion(r, stocke);
   } catch {
     /* the defaults stay */
+  }
+  if (estRecord(r.notifs)) {
+    r.notifs.chourouq = chourouqValide(r.notifs.chourouq);
+    r.notifs.rappel = rappelValide(r.notifs.rappel);
   }
   return r;
 }

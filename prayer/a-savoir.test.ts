@@ -1,38 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import { fusionnerTextes } from '../frame/textes';
 import { regrouper, type Note } from './a-savoir';
-
-fusionnerTextes({
-  fr: { sv_iq_mosq: "Iqama communiquée par l'équipe du lieu · mise à jour le {d}." },
-  en: { sv_iq_mosq: "Iqama provided by the place's team · updated on {d}." },
-  ar: { sv_iq_mosq: '' },
-});
 
 const n = (texte: string, genre: Note['genre'] = 'note'): Note => ({ texte, genre });
 
 describe('gathering notes', () => {
-  it("keeps the verified place's iqama note in place and gathers the rest in order", () => {
+  it('keeps the notes flagged to stay in place and gathers the rest in order', () => {
     const r = regrouper([
-      n("Iqama communiquée par l'équipe du lieu · mise à jour le 3 mars."),
+      { ...n("Iqama communiquée par l'équipe du lieu · mise à jour le 3 mars."), enPlace: true },
       n('Méthode : Ligue islamique mondiale', 'methode-note'),
       n('Fajr : angle de 18°', 'methode-note'),
+      // A note that merely begins like the kept one is gathered: only the flag counts.
+      n("Iqama communiquée par l'équipe du lieu · copie"),
     ]);
     expect(r.enPlace.map((x) => x.texte)).toEqual([
       "Iqama communiquée par l'équipe du lieu · mise à jour le 3 mars.",
     ]);
-    expect(r.rassemblees).toEqual(['Méthode : Ligue islamique mondiale', 'Fajr : angle de 18°']);
+    expect(r.rassemblees).toEqual([
+      'Méthode : Ligue islamique mondiale',
+      'Fajr : angle de 18°',
+      "Iqama communiquée par l'équipe du lieu · copie",
+    ]);
   });
 
-  it('with a filter, gathers only the notes that begin with one of its non-empty entries', () => {
+  it('with a list of kinds, gathers only the notes of those kinds', () => {
     const r = regrouper(
-      [
-        n('Horaires indicatifs.'),
-        n('Autre note.'),
-        n("Iqama communiquée par l'équipe du lieu · mise à jour le 2 mai."),
-      ],
-      ['', 'Horaires', "Iqama communiquée par l'équipe"],
+      [n('Horaires indicatifs.', 'methode-note'), n('Autre note.'), n('Nuit courte.', 'haute-lat')],
+      ['methode-note', 'haute-lat'],
     );
-    expect(r.rassemblees).toEqual(['Horaires indicatifs.']);
-    expect(r.enPlace).toHaveLength(2);
+    expect(r.rassemblees).toEqual(['Horaires indicatifs.', 'Nuit courte.']);
+    expect(r.enPlace.map((x) => x.texte)).toEqual(['Autre note.']);
   });
 });

@@ -2,13 +2,14 @@
  * The good-to-know sheet and the last-third sheet. A screen's small
  * explanatory notes (method, high latitude, where a time comes from) are data;
  * `regrouper` takes them off the screen into the sheet, keeping in place only
- * the note of an iqama given by a verified place's team, and the screen shows
- * one button instead.
+ * the notes flagged to stay (an iqama given by a verified place's team), and
+ * the screen shows one button instead.
  */
 import { ctx, type Ctx } from '../frame/ctx';
-import { html, type Brut } from '../frame/html';
+import { html, type TemplateResult } from 'lit-html';
+import { dessin } from '../frame/dessin';
 import { icones, redim } from '../frame/icones';
-import { texteSacre } from '../frame/kit-ancien';
+import { rangee, texteSacre } from '../frame/kit';
 import { fermerFeuille, pousser } from '../frame/navigation';
 import { actions, crochets, feuilles } from '../frame/registres';
 import { fusionnerTextes, tr, trBrut } from '../frame/textes';
@@ -32,48 +33,38 @@ export type GenreNote = 'note' | 'methode-note' | 'haute-lat';
 export interface Note {
   texte: string;
   genre: GenreNote;
+  /** The note stays on the screen (the iqama given by a verified place's team). */
+  enPlace?: boolean;
 }
 
 /** A note paragraph. */
-export function noteHtml(n: Note): Brut {
-  return html`<p class="${n.genre === 'note' ? 'note' : `note ${n.genre}`}">${n.texte}</p>`;
-}
-
-/** The fixed beginning of a catalogue text: up to its first "{" (the whole text when it has none). */
-export function debutFixe(cle: string): string {
-  const v = trBrut(cle);
-  if (typeof v !== 'string') return '';
-  const i = v.indexOf('{');
-  return (i < 0 ? v : v.slice(0, i)).trim();
+export function noteHtml(n: Note): TemplateResult {
+  return html`<p class=${n.genre === 'note' ? 'note' : `note ${n.genre}`}>${n.texte}</p>`;
 }
 
 /**
- * Splits a screen's notes: those that stay in place (the iqama given by a
- * verified place's team; with a filter, every note that begins with none of
- * its non-empty entries) and the texts gathered for the sheet, in order.
+ * Splits a screen's notes: those that stay in place (flagged `enPlace`; with
+ * a list of kinds, also every note of another kind) and the texts gathered
+ * for the sheet, in order.
  */
 export function regrouper(
   notes: readonly Note[],
-  filtre?: readonly string[],
+  genres?: readonly GenreNote[],
 ): { enPlace: Note[]; rassemblees: string[] } {
-  const serveur = debutFixe('sv_iq_mosq');
-  const debuts = filtre?.map((f) => f.trim()).filter(Boolean);
   const enPlace: Note[] = [];
   const rassemblees: string[] = [];
   for (const n of notes) {
-    const garder =
-      (serveur !== '' && n.texte.startsWith(serveur)) ||
-      (debuts !== undefined && !debuts.some((d) => n.texte.startsWith(d)));
-    if (garder) enPlace.push(n);
+    if (n.enPlace === true || (genres !== undefined && !genres.includes(n.genre))) enPlace.push(n);
     else rassemblees.push(n.texte);
   }
   return { enPlace, rassemblees };
 }
 
 /** The button left in place of gathered notes. */
-export function boutonASavoir(): Brut {
-  // prettier-ignore
-  return html`<button type="button" class="as-btn" data-act="feuille" data-arg="a_savoir">${redim(icones.info, 16)}<span>${tr('as_btn')}</span></button>`;
+export function boutonASavoir(): TemplateResult {
+  return html`<button type="button" class="as-btn" data-act="feuille" data-arg="a_savoir">
+    ${dessin(redim(icones.info, 16))}<span>${tr('as_btn')}</span>
+  </button>`;
 }
 
 /**
@@ -94,22 +85,43 @@ function retenirNotes(vue: HTMLElement & { entree?: { id: string } }): void {
 }
 
 /** The good-to-know sheet. */
-export function feuilleASavoir(): Brut {
+export function feuilleASavoir(): TemplateResult {
   const notes = ctx.ui.ui.aSavoir ?? [];
-  // prettier-ignore
-  return html`<div class="feuille-as"><h2 class="feuille-titre">${tr('as_t')}</h2>${notes.map((t) => html`<p class="feuille-texte">${t}</p>`)}${noteHijri()}<div class="groupe">${ligneGroupe()}</div><button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('fermer')}</button></div>`;
+  return html`<div class="feuille-as">
+    <h2 class="feuille-titre">${tr('as_t')}</h2>
+    ${notes.map((t) => html`<p class="feuille-texte">${t}</p>`)} ${noteHijri()}
+    <div class="groupe">
+      ${rangee({ action: 'as-pourquoi', image: icones.info, libelle: tr('ph_lien'), sous: tr('ph_lien_s') })}
+    </div>
+    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('fermer')}</button>
+  </div>`;
 }
 
-function ligneGroupe(): Brut {
-  // prettier-ignore
-  return html`<button type="button" class="rangee" data-act="as-pourquoi"><span class="pic">${icones.info}</span><span class="lib">${tr('ph_lien')}<small>${tr('ph_lien_s')}</small></span>${icones.chev}</button>`;
+/** A row of the last-third sheet: label, small line and time. */
+function rangeeHeure(libelle: string, sous: string, heure: string): TemplateResult {
+  return html`<div class="rangee">
+    <span class="lib">${libelle}<small>${sous}</small></span>
+    <span class="val">${heure}</span>
+  </div>`;
 }
 
 /** The last-third sheet: tonight's last third and middle, how they are counted, the hadith. */
-export function feuilleTiers(): Brut {
+export function feuilleTiers(): TemplateResult {
   const n = nuit(maintenant());
-  // prettier-ignore
-  return html`<div class="feuille-tiers"><h2 class="feuille-titre">${tr('tiers')}</h2><div class="groupe plat"><div class="rangee"><span class="lib">${tr('tiers')}<small>${tr('tiers_s')}</small></span><span class="val">${hm(n.tiers)}</span></div><div class="rangee"><span class="lib">${tr('milieu')}<small>${tr('milieu_s')}</small></span><span class="val">${hm(n.milieu)}</span></div></div><p class="note">${tr('tiers_calc')}</p><div class="filet-or"></div>${texteSacre(A_VALIDER.nuzul)}<div class="boutons-pile"><button type="button" class="bouton primaire large" data-act="aller-notifs">${tr('reglages_notifs')}</button><button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('fermer')}</button></div></div>`;
+  return html`<div class="feuille-tiers">
+    <h2 class="feuille-titre">${tr('tiers')}</h2>
+    <div class="groupe plat">
+      ${rangeeHeure(tr('tiers'), tr('tiers_s'), hm(n.tiers))}
+      ${rangeeHeure(tr('milieu'), tr('milieu_s'), hm(n.milieu))}
+    </div>
+    <p class="note">${tr('tiers_calc')}</p>
+    <div class="filet-or"></div>
+    ${texteSacre(A_VALIDER.nuzul)}
+    <div class="boutons-pile">
+      <button type="button" class="bouton primaire large" data-act="aller-notifs">${tr('reglages_notifs')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('fermer')}</button>
+    </div>
+  </div>`;
 }
 
 /**

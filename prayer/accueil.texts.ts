@@ -7,6 +7,8 @@ import type { TablesModule, TableTextes } from '../frame/textes';
 
 export const textes: TablesModule = {
   fr: {
+    inv_court: 'Invocations',
+    inv_authentique: 'Authentique',
     horaires_t: 'Horaires du jour',
     ec_affichage: 'Affichage',
     m_ciel: 'Ciel',
@@ -33,6 +35,8 @@ export const textes: TablesModule = {
       'Iqama non communiquée : Lumaden ne reçoit pas les horaires des lieux de prière. Tu peux saisir celle de ton lieu favori.',
   },
   en: {
+    inv_court: 'Supplications',
+    inv_authentique: 'Authentic',
     horaires_t: "Today's times",
     ec_affichage: 'Display',
     m_ciel: 'Sky',
@@ -59,6 +63,8 @@ export const textes: TablesModule = {
       "Iqama not provided: Lumaden does not receive the times of places of prayer. You can enter your favourite place's iqama.",
   },
   ar: {
+    inv_court: 'الأدعية',
+    inv_authentique: 'صحيح',
     horaires_t: 'مواقيت اليوم',
     ec_affichage: 'العرض',
     m_ciel: 'السماء',

@@ -4,8 +4,9 @@
  * features add to) and the button of the good-to-know notes.
  */
 import { ctx, type Ctx } from '../frame/ctx';
-import { filigrane } from '../frame/dessin';
-import { html, type Brut } from '../frame/html';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { dessin, filigrane } from '../frame/dessin';
+import type { Brut } from '../frame/html';
 import { crochets, ecrans, type RenduEcran } from '../frame/registres';
 import { fusionnerTextes, tr } from '../frame/textes';
 import { boutonASavoir, noteHtml, regrouper, sourcesASavoir, type Note } from './a-savoir';
@@ -13,7 +14,7 @@ import { donneesEntete, enteteAccueil, installer as installerEntete, modeAccueil
 import { installer as installerExplications } from './explications';
 import { heros } from './heros';
 import { horairesAffiches } from './horaires-affiches';
-import { installer as installerListe, listeClaire, tableHoraires } from './liste';
+import { listeClaire, tableHoraires } from './liste';
 import { notesMethode } from './ville-methode';
 import { situation } from './situation';
 import { estVendredi, maintenant } from './temps';
@@ -48,28 +49,35 @@ export function toutesNotes(a: CtxAccueil): Note[] {
 }
 
 /** The times section: the clear list (real use) or the timetable (showcase), its notes and the choose link. */
-function sectionHoraires(a: CtxAccueil, enPlace: Note[]): Brut {
+function sectionHoraires(a: CtxAccueil, enPlace: Note[]): TemplateResult {
   const choisir = a.fav
-    ? ''
+    ? nothing
     : html`<button type="button" class="lien-choisir" data-act="choisir-mosquee">${tr('choisir_mosquee')}</button>`;
   const notes = enPlace.map(noteHtml);
   if (a.reel)
     return html`<section class="sec-liste sec-horaires">${listeClaire(a.H, a.now)}${notes}${choisir}</section>`;
   const titre = tr('horaires_t') + (a.H.demain ? ' · ' + tr('demain') : '');
-  // prettier-ignore
-  return html`<section class="sec-liste"><h2 class="intertitre">${titre}</h2>${tableHoraires(a.H, a.now)}${notes}${choisir}</section>`;
+  return html`<section class="sec-liste">
+    <h2 class="intertitre">${titre}</h2>
+    ${tableHoraires(a.H, a.now)}${notes}${choisir}
+  </section>`;
 }
+
+/** The star pattern behind the home, drawn once so that redraws keep it. */
+let fond: Brut | null = null;
 
 export function ecranPriere(_p: unknown, c: Ctx): RenduEcran {
   const a = ctxAccueil(c);
   const { enPlace, rassemblees } = regrouper(toutesNotes(a));
   const anim = c.ui.ui.modeAnim === true;
-  const avecListe = a.mode !== 'tableau';
-  const section = avecListe ? sectionHoraires(a, enPlace) : html``;
-  const grille = html`<div class="bento">${tuilesAccueil.rendre(a)}</div>`;
-  // prettier-ignore
-  const corps = html`<div class="contenu mode-${a.mode}">${enteteAccueil(donneesEntete(a.now))}${heros(a.mode, a.H, a.now, anim)}${a.reel ? section : ''}${grille}${a.reel ? '' : section}${rassemblees.length ? boutonASavoir() : ''}</div>`;
-  return { titre: '', html: html`${filigrane()}${corps}` };
+  const section = a.mode !== 'tableau' ? sectionHoraires(a, enPlace) : nothing;
+  fond ??= filigrane();
+  const corps = html`<div class="contenu mode-${a.mode}">
+    ${enteteAccueil(donneesEntete(a.now))} ${heros(a.mode, a.H, a.now, anim)} ${a.reel ? section : nothing}
+    <div class="bento">${tuilesAccueil.rendre(a)}</div>
+    ${a.reel ? nothing : section} ${rassemblees.length ? boutonASavoir() : nothing}
+  </div>`;
+  return { titre: '', html: html`${dessin(fond)}${corps}` };
 }
 
 /** After a render of the home: the entry animation of a new mode has been shown. */
@@ -85,7 +93,6 @@ export function installerAccueil(): void {
   ecrans.definir('priere', ecranPriere);
   installerEntete();
   installerExplications();
-  installerListe();
   sourcesASavoir.set('priere', (c) => ({
     notes: regrouper(toutesNotes(ctxAccueil(c))).rassemblees,
     hijri: c.reel,

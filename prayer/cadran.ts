@@ -48,8 +48,8 @@ function heures(): string {
     const [x, y] = p(R0 - 14, (h - 12) * 15);
     s += `<text x="${x}" y="${d1(Number(y) + 3.5)}">${h < 10 ? '0' + h : h}</text>`;
   }
-  // prettier-ignore
-  return `<g text-anchor="middle" font-size="9.5" font-weight="700" font-family="Bricolage Grotesque, Manrope, sans-serif" fill="var(--ink3)">${s}</g>`;
+  const police = 'font-family="Bricolage Grotesque, Manrope, sans-serif"';
+  return `<g text-anchor="middle" font-size="9.5" font-weight="700" ${police} fill="var(--ink3)">${s}</g>`;
 }
 
 /**

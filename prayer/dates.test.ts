@@ -1,5 +1,7 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../frame/ctx';
+import { enElement } from '../frame/pour-tests';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
@@ -133,10 +135,23 @@ describe('dateGregCourte', () => {
 describe('the Hijri settings row', () => {
   it('shows the date and the adjustment, −2 to +2 with the current one pressed', () => {
     ctx.app.hijriAdj = -1;
-    const t = rangeeHijri().texte;
-    expect(t).toContain('Date hégirienne');
-    expect(t).toContain(' · Ajustement, comme ta mosquée');
-    expect(t).toContain('data-arg="-1" aria-pressed="true">\u22121<');
-    expect(t).toContain('data-arg="2" aria-pressed="false">+2<');
+    const d = enElement(rangeeHijri());
+    expect(d.textContent).toContain('Date hégirienne');
+    expect(d.textContent).toContain(' · Ajustement, comme ta mosquée');
+    const boutons = [...d.querySelectorAll('[data-act="hj-adj"]')];
+    expect(boutons.map((b) => [b.getAttribute('data-arg'), b.textContent?.trim()])).toEqual([
+      ['-2', '\u22122'],
+      ['-1', '\u22121'],
+      ['0', '0'],
+      ['1', '+1'],
+      ['2', '+2'],
+    ]);
+    expect(boutons.map((b) => b.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
   });
 });

@@ -6,9 +6,10 @@
  */
 import './dates.css';
 import { ctx, sauver } from '../frame/ctx';
-import { html, type Brut } from '../frame/html';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { dessin } from '../frame/dessin';
 import { icones, redim } from '../frame/icones';
-import { segs } from '../frame/kit-ancien';
+import { segs } from '../frame/kit';
 import { locale } from '../frame/langues';
 import { rafraichir } from '../frame/navigation';
 import { actions } from '../frame/registres';
@@ -140,16 +141,21 @@ const CHOIX_AJUSTEMENT = [
  * The settings row of the Hijri date (real use): the date of today and the
  * adjustment's label, then the choice of −2 to +2 days.
  */
-export function rangeeHijri(): Brut {
+export function rangeeHijri(): TemplateResult {
   const d = dateHijri(maintenant());
   const sous = d ? `${d} · ${tr('hj_s')}` : tr('hj_s');
-  // prettier-ignore
-  return html`<div class="rangee rangee-hijri"><span class="pic">${redim(icones.calendrier, 22)}</span><span class="lib">${tr('hj_t')}<small>${sous}</small></span></div><div class="hijri-adj">${segs('hj-adj', CHOIX_AJUSTEMENT, String(ajustement()))}</div>`;
+  return html`<div class="rangee rangee-hijri">
+      <span class="pic">${dessin(redim(icones.calendrier, 22))}</span>
+      <span class="lib">${tr('hj_t')}<small>${sous}</small></span>
+    </div>
+    <div class="hijri-adj">
+      ${segs({ action: 'hj-adj', options: CHOIX_AJUSTEMENT, actuel: String(ajustement()), etiquette: tr('hj_t') })}
+    </div>`;
 }
 
 /** The Hijri note of the good-to-know sheet, when the sheet was opened from the home. */
-export function noteHijri(): Brut {
-  return ctx.ui.ui.aSavoirHijri === true ? html`<p class="feuille-texte">${tr('hj_note')}</p>` : html``;
+export function noteHijri(): TemplateResult | typeof nothing {
+  return ctx.ui.ui.aSavoirHijri === true ? html`<p class="feuille-texte">${tr('hj_note')}</p>` : nothing;
 }
 
 /** Stores the adjustment given as text (clamped; 0 when not a number), saves and redraws. */

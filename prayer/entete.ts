@@ -5,7 +5,8 @@
  */
 import { regions } from '../frame/cadre';
 import { ctx, sauver } from '../frame/ctx';
-import { html, type Brut } from '../frame/html';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { dessin } from '../frame/dessin';
 import { icones, redim } from '../frame/icones';
 import { estAr } from '../frame/langues';
 import { rafraichir, vueCourante } from '../frame/navigation';
@@ -80,17 +81,57 @@ export function donneesEntete(now: number): DonneesEntete {
   return { jour, greg, lieu, mode: modeAccueil() };
 }
 
+/** One entry of the display-mode menu. */
+function choixMode(m: ModeAccueil, actuel: ModeAccueil): TemplateResult {
+  const actif = m === actuel;
+  return html`<button
+    type="button"
+    role="menuitemradio"
+    aria-checked=${actif ? 'true' : 'false'}
+    class="ent-choix"
+    data-act="mode-choix"
+    data-arg=${m}
+  >
+    ${dessin(IC_MODES[m])}<span>${nomMode(m)}</span>${actif ? dessin(IC_COCHE) : nothing}
+  </button>`;
+}
+
 /** The header markup, built from its data. */
-export function enteteAccueil(d: DonneesEntete): Brut {
-  const greg = d.greg ? html`<span class="jour-greg">${d.greg}</span><span class="sep">·</span>` : '';
-  const menu = MODES.map((m) => {
-    const actif = m === d.mode;
-    // prettier-ignore
-    return html`<button type="button" role="menuitemradio" aria-checked="${actif ? 'true' : 'false'}" class="ent-choix" data-act="mode-choix" data-arg="${m}">${IC_MODES[m]}<span>${nomMode(m)}</span>${actif ? IC_COCHE : ''}</button>`;
-  });
+export function enteteAccueil(d: DonneesEntete): TemplateResult {
+  const greg = d.greg ? html`<span class="jour-greg">${d.greg}</span><span class="sep">·</span>` : nothing;
   const libMode = `${tr('ec_affichage')} — ${nomMode(d.mode)}`;
-  // prettier-ignore
-  return html`<header class="entete"><div class="petit-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div><div class="ent-dates"><div class="jour">${d.jour}</div><div class="ent-l2">${greg}<button type="button" class="lieu lieu-btn" data-act="${d.lieu.act}" data-arg="${d.lieu.arg}">${redim(icones.lieu, 13)}<span>${d.lieu.nom}</span>${IC_CHEV_BAS}</button></div></div><button type="button" class="ent-btn mode-btn" data-act="mode-menu" aria-haspopup="menu" aria-expanded="false" aria-label="${libMode}">${IC_AFFICHAGE}</button><button type="button" class="ent-btn reglages-btn" data-act="pousser" data-arg="reglages" aria-label="${tr('reglages')}">${redim(icones.reglages, 22)}</button><div class="ent-menu" role="menu" hidden>${menu}</div></header>`;
+  return html`<header class="entete">
+    <div class="petit-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div>
+    <div class="ent-dates">
+      <div class="jour">${d.jour}</div>
+      <div class="ent-l2">
+        ${greg}
+        <button type="button" class="lieu lieu-btn" data-act=${d.lieu.act} data-arg=${d.lieu.arg}>
+          ${dessin(redim(icones.lieu, 13))}<span>${d.lieu.nom}</span>${dessin(IC_CHEV_BAS)}
+        </button>
+      </div>
+    </div>
+    <button
+      type="button"
+      class="ent-btn mode-btn"
+      data-act="mode-menu"
+      aria-haspopup="menu"
+      aria-expanded="false"
+      aria-label=${libMode}
+    >
+      ${dessin(IC_AFFICHAGE)}
+    </button>
+    <button
+      type="button"
+      class="ent-btn reglages-btn"
+      data-act="pousser"
+      data-arg="reglages"
+      aria-label=${tr('reglages')}
+    >
+      ${dessin(redim(icones.reglages, 22))}
+    </button>
+    <div class="ent-menu" role="menu" hidden>${MODES.map((m) => choixMode(m, d.mode))}</div>
+  </header>`;
 }
 
 /** Hides every open mode menu. */

@@ -70,3 +70,12 @@ export const IC_QIBLA = brut(
 export const IC_ETOILE = brut(
   `<svg viewBox="0 0 40 40" width="16" height="16" fill="currentColor" aria-hidden="true">${etoile(20, 20, 18, 3).texte}</svg>`,
 );
+
+/** An open book with a star above it, 34 px: the invocations tile. */
+export const IC_LIVRE = brut(
+  `<svg viewBox="0 0 40 40" width="34" height="34" fill="none" stroke="currentColor" stroke-width="1.6"` +
+    ` stroke-linejoin="round" aria-hidden="true">` +
+    '<path d="M20 15.5C16 13 10.5 12.5 5 13.5V33C10.5 32 16 32.5 20 35C24 32.5 29.5 32 35 33V13.5C29.5 12.5 24 13 20 15.5Z"/>' +
+    '<path d="M20 15.5V35"/>' +
+    `<g fill="currentColor" stroke="none">${etoile(20, 6.5, 5, 3).texte}</g></svg>`,
+);

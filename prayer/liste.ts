@@ -1,21 +1,19 @@
 /**
  * The day's times on the home: the showcase timetable, whose rows open their
  * explanation, and the clear list of real use with its bells and the line of
- * sunrise and the Friday prayers; the sunrise mark put before every sunrise
- * name after each render.
+ * sunrise and the Friday prayers; the sunrise name always carries its mark.
  */
 import { ctx } from '../frame/ctx';
-import { html, type Brut } from '../frame/html';
-import { htmlSur } from '../frame/confiance';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { dessin } from '../frame/dessin';
 import { icones, redim } from '../frame/icones';
 import { estAr } from '../frame/langues';
-import { crochets } from '../frame/registres';
 import { enLangue, tr } from '../frame/textes';
 import type { CleIqama } from '../frame/store';
 import { explication, explOuverte } from './explications';
 import type { HorairesAffiches, LigneAffichee } from './horaires-affiches';
 import { IC_CLOCHE, IC_CLOCHE_OFF, IC_LEVER } from './icones-accueil';
-import { AR_NOMS } from './lieux';
+import { AR_NOMS, type Evenement } from './lieux';
 import { lieuTxt } from './nom-lieu';
 import { heure12, hm, MINUTE, nomAffiche, nomPriere } from './temps';
 
@@ -34,24 +32,46 @@ export function teteHoraires(fav: HorairesAffiches['fav']): string {
   return fav ? enLangue(fav.nom) : tr('calcules', { v: lieuTxt() });
 }
 
-function ligneExpl(cle: string): Brut {
+/** A time's name; the sunrise name comes after the sunrise mark. */
+export function nomHoraire(p: Evenement, nom: string = nomAffiche(p)): TemplateResult {
+  return html`<span class="nm">${p === 'sunrise' ? dessin(IC_LEVER) : nothing}${nom}</span>`;
+}
+
+function ligneExpl(cle: string): TemplateResult | typeof nothing {
   const t = explOuverte() === cle ? explication(cle) : '';
-  return t ? html`<div class="expl">${t}</div>` : html``;
+  return t ? html`<div class="expl">${t}</div>` : nothing;
 }
 
 /** One explained row of the showcase timetable. */
-function rangee(cle: string, nom: string, heure: string, iq: string, cls: string, mot: string): Brut {
+function rangee(
+  cle: string,
+  nom: TemplateResult,
+  heure: string,
+  iq: string,
+  cls: string,
+  mot: string,
+): TemplateResult {
   const ouvert = explOuverte() === cle;
-  const motP = mot ? html`<em class="mot-proch">${mot}</em>` : '';
-  // prettier-ignore
-  return html`<button type="button" class="ligne${cls}" data-act="expl-h" data-arg="${cle}" aria-expanded="${ouvert ? 'true' : 'false'}"><span class="l-nom"><span class="nm">${nom}</span>${IC_INFO}${motP}</span><span class="l-h">${heure}</span><span class="l-iq">${iq}</span></button>${ligneExpl(cle)}`;
+  return html`<button
+      type="button"
+      class="ligne${cls}"
+      data-act="expl-h"
+      data-arg=${cle}
+      aria-expanded=${ouvert ? 'true' : 'false'}
+    >
+      <span class="l-nom">
+        ${nom}${dessin(IC_INFO)}${mot ? html`<em class="mot-proch">${mot}</em>` : nothing}
+      </span>
+      <span class="l-h">${heure}</span>
+      <span class="l-iq">${iq}</span>
+    </button>
+    ${ligneExpl(cle)}`;
 }
 
 /** The showcase timetable: six explained rows, the middle of the night and the last third. */
-export function tableHoraires(H: HorairesAffiches, now: number): Brut {
+export function tableHoraires(H: HorairesAffiches, now: number): TemplateResult {
   const k = H.s.suiv[0];
   const fav = H.fav;
-  const tete = teteHoraires(fav);
   const lignes = H.lignes.map((l) => {
     const proch = l.p === k;
     // Dimmed once the computed time of the shown day has passed.
@@ -59,12 +79,25 @@ export function tableHoraires(H: HorairesAffiches, now: number): Brut {
     const cls =
       (proch ? ' prochaine' : '') + (l.p === 'sunrise' ? ' secondaire' : '') + (passee ? ' passee' : '');
     const iq = fav && l.p !== 'sunrise' ? (l.iqama === null ? '—' : hm(l.iqama)) : '';
-    return rangee(l.p, nomAffiche(l.p), hm(l.adhan), iq, cls, proch ? tr('mot_prochaine') : '');
+    return rangee(l.p, nomHoraire(l.p), hm(l.adhan), iq, cls, proch ? tr('mot_prochaine') : '');
   });
   const m = H.s.nuit.milieu;
-  const milieu = Number.isFinite(m) ? rangee('milieu', tr('milieu'), hm(m), '', ' secondaire', '') : '';
-  // prettier-ignore
-  return html`<div class="${fav ? 'liste' : 'liste simple'}"><div class="l-tete"><span>${tete}</span><span>${fav ? tr('adhan') : tr('heure')}</span><span>${fav ? tr('iqama') : ''}</span></div>${lignes}${milieu}<button type="button" class="ligne ligne-tiers" data-act="feuille" data-arg="tiers"><span class="l-nom">${tr('tiers')}</span><span class="l-h">${hm(H.s.nuit.tiers)}</span><span class="l-iq">${icones.chev}</span></button></div>`;
+  const milieu = Number.isFinite(m)
+    ? rangee('milieu', html`<span class="nm">${tr('milieu')}</span>`, hm(m), '', ' secondaire', '')
+    : nothing;
+  return html`<div class=${fav ? 'liste' : 'liste simple'}>
+    <div class="l-tete">
+      <span>${teteHoraires(fav)}</span>
+      <span>${fav ? tr('adhan') : tr('heure')}</span>
+      <span>${fav ? tr('iqama') : ''}</span>
+    </div>
+    ${lignes} ${milieu}
+    <button type="button" class="ligne ligne-tiers" data-act="feuille" data-arg="tiers">
+      <span class="l-nom">${tr('tiers')}</span>
+      <span class="l-h">${hm(H.s.nuit.tiers)}</span>
+      <span class="l-iq">${dessin(icones.chev)}</span>
+    </button>
+  </div>`;
 }
 
 /** The iqama offset of a line: "+" and the minutes from adhan to iqama, or "". */
@@ -79,45 +112,53 @@ function adhanActif(p: string): boolean {
   return !!a && Object.hasOwn(a, p) && a[p as CleIqama] === true;
 }
 
+/** One prayer of the clear list: its name (which opens its explanation), time, offset and bell. */
+function ligneClaire(l: LigneAffichee, H: HorairesAffiches, now: number): TemplateResult {
+  const proch = l.p === H.s.suiv[0];
+  const passee = !proch && l.adhan <= now && !H.demain;
+  const ouvert = explOuverte() === l.p;
+  const on = adhanActif(l.p);
+  const nom = nomAffiche(l.p);
+  return html`<div class="lc-ligne${proch ? ' prochaine' : ''}${passee ? ' passee' : ''}">
+      <button
+        type="button"
+        class="lc-nom"
+        data-act="expl-h"
+        data-arg=${l.p}
+        aria-expanded=${ouvert ? 'true' : 'false'}
+      >
+        <b>${nom}</b>${estAr() ? nothing : html`<i lang="ar" dir="rtl">${AR_NOMS[l.p]}</i>`}
+      </button>
+      <span class="lc-h">${hm(l.adhan)}</span>
+      <span class="lc-iq" dir="ltr">${decalage(l)}</span>
+      <button
+        type="button"
+        class="lc-cloche${on ? ' on' : ''}"
+        data-act="notif-adhan"
+        data-arg=${l.p}
+        aria-pressed=${on ? 'true' : 'false'}
+        aria-label=${tr(on ? 'ac_cloche_on' : 'ac_cloche_off', { p: nom })}
+      >
+        ${dessin(on ? IC_CLOCHE : IC_CLOCHE_OFF)}
+      </button>
+    </div>
+    ${ligneExpl(l.p)}`;
+}
+
 /** The clear list of real use. */
-export function listeClaire(H: HorairesAffiches, now: number): Brut {
-  const k = H.s.suiv[0];
-  const fav = H.fav;
-  const tete = teteHoraires(fav) + (H.demain ? ' · ' + tr('demain') : '');
-  const rangs = H.lignes
-    .filter((l) => l.p !== 'sunrise')
-    .map((l) => {
-      const proch = l.p === k;
-      const passee = !proch && l.adhan <= now && !H.demain;
-      const ouvert = explOuverte() === l.p;
-      const on = adhanActif(l.p);
-      const nom = nomAffiche(l.p);
-      const ar = estAr() ? '' : html`<i lang="ar" dir="rtl">${AR_NOMS[l.p]}</i>`;
-      const lib = tr(on ? 'ac_cloche_on' : 'ac_cloche_off', { p: nom });
-      // prettier-ignore
-      return html`<div class="lc-ligne${proch ? ' prochaine' : ''}${passee ? ' passee' : ''}"><button type="button" class="lc-nom" data-act="expl-h" data-arg="${l.p}" aria-expanded="${ouvert ? 'true' : 'false'}"><b>${nom}</b>${ar}</button><span class="lc-h">${hm(l.adhan)}</span><span class="lc-iq" dir="ltr">${decalage(l)}</span><button type="button" class="lc-cloche${on ? ' on' : ''}" data-act="notif-adhan" data-arg="${l.p}" aria-pressed="${on ? 'true' : 'false'}" aria-label="${lib}">${on ? IC_CLOCHE : IC_CLOCHE_OFF}</button></div>${ligneExpl(l.p)}`;
-    });
+export function listeClaire(H: HorairesAffiches, now: number): TemplateResult {
+  const tete = teteHoraires(H.fav) + (H.demain ? ' · ' + tr('demain') : '');
+  const rangs = H.lignes.filter((l) => l.p !== 'sunrise').map((l) => ligneClaire(l, H, now));
   const lever = H.lignes.find((l) => l.p === 'sunrise');
-  const vendredis = (fav?.joumoua ?? []).map((j) => hm24c(j.heure)).filter(Boolean);
+  const vendredis = (H.fav?.joumoua ?? []).map((j) => hm24c(j.heure)).filter(Boolean);
   const joumoua = vendredis.length
     ? html`<span class="sep">·</span><span>${tr('ac_joumoua')} <b>${vendredis.join(' · ')}</b></span>`
-    : '';
-  // prettier-ignore
-  return html`<div class="lc"><div class="lc-tete">${tete}</div>${rangs}<div class="lc-bas"><span><span class="nm">${nomPriere('sunrise')}</span> <b>${hm(lever?.adhan)}</b></span>${joumoua}</div></div>`;
-}
-
-/**
- * Puts the sunrise mark at the start of every element that holds no other
- * element and whose whole text is the sunrise name (once: it then holds one).
- */
-export function marquerLever(vue: HTMLElement): void {
-  const nom = nomPriere('sunrise');
-  vue.querySelectorAll<HTMLElement>('span, div, b, td').forEach((el) => {
-    if (el.childElementCount !== 0 || el.textContent?.trim() !== nom) return;
-    el.insertAdjacentHTML('afterbegin', htmlSur(IC_LEVER));
-  });
-}
-
-export function installer(): void {
-  crochets.push(marquerLever);
+    : nothing;
+  return html`<div class="lc">
+    <div class="lc-tete">${tete}</div>
+    ${rangs}
+    <div class="lc-bas">
+      <span>${nomHoraire('sunrise', nomPriere('sunrise'))} <b>${hm(lever?.adhan)}</b></span>${joumoua}
+    </div>
+  </div>`;
 }

@@ -1,5 +1,7 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
+import { enHtml } from '../frame/pour-tests';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
@@ -195,7 +197,7 @@ describe('the place chooser', () => {
       exemple: false,
     });
     ctx.app.favori = 'c';
-    const t = feuilleChoixLieu().texte;
+    const t = enHtml(feuilleChoixLieu());
     expect([...t.matchAll(/data-act="ac-lieu" data-arg="(\w)"/g)].map((m) => m[1])).toEqual([
       'b',
       'd',

@@ -6,13 +6,14 @@
  */
 import './nom-lieu.css';
 import { ctx, sauver } from '../frame/ctx';
-import { html, type Brut } from '../frame/html';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { dessin } from '../frame/dessin';
 import { lireJson } from '../frame/http';
 import { icones, redim } from '../frame/icones';
 import { allerOnglet, fermerFeuille, haut, rafraichir } from '../frame/navigation';
 import { actions, feuilles } from '../frame/registres';
-import { rangee } from '../frame/kit-ancien';
-import { enLangue, fusionnerTextes, tr, type Multilingue } from '../frame/textes';
+import { rangee } from '../frame/kit';
+import { enLangue, fusionnerTextes, tr } from '../frame/textes';
 import { estRecord } from '../frame/store';
 import { chargerMosquees, MOSQ } from '../mosques/donnees';
 import type { Mosquee } from '../mosques/exemples';
@@ -161,37 +162,50 @@ export function lieuTxt(): string {
   return enLangue(ville().nom);
 }
 
-/** The names of the three kinds of place of prayer. */
-export const TYPES_LIEU: Readonly<Record<string, Multilingue>> = {
-  mosquee: { fr: 'Mosquée', en: 'Mosque', ar: 'مسجد' },
-  salle: { fr: 'Salle de prière', en: 'Prayer room', ar: 'مصلى' },
-  lieu: { fr: 'Lieu de prière', en: 'Place of prayer', ar: 'مكان صلاة' },
-};
+/** The kinds of place of prayer that have a name of their own (`type_` and the kind). */
+const TYPES_LIEU: ReadonlySet<string> = new Set(['mosquee', 'salle', 'lieu']);
 
 /** The name of a place's kind; "lieu" for any other type. */
 export function libType(m: Pick<Mosquee, 'type'>): string {
-  const t = typeof m.type === 'string' && Object.hasOwn(TYPES_LIEU, m.type) ? m.type : 'lieu';
-  return enLangue(TYPES_LIEU[t]);
+  const t = typeof m.type === 'string' && TYPES_LIEU.has(m.type) ? m.type : 'lieu';
+  return tr('type_' + t);
 }
 
 const AUTRES = 5;
 
+/** The favourite's row at the top of the chooser: a tick, and a tap closes the sheet. */
+function ligneFavori(fav: Mosquee): TemplateResult {
+  return html`<button type="button" class="rangee choix-fav" data-act="fermer-feuille">
+    <span class="lib">${enLangue(fav.nom)}<small>${libType(fav)}</small></span>
+    <span class="coche">${dessin(icones.coche)}</span>
+  </button>`;
+}
+
 /** The favourite chooser: the favourite, five other confirmed places, the full list, none. */
-export function feuilleChoixLieu(): Brut {
+export function feuilleChoixLieu(): TemplateResult {
   const fav = favori();
-  const tete = fav
-    ? html`<button type="button" class="rangee choix-fav" data-act="fermer-feuille"><span class="lib">${enLangue(fav.nom)}<small>${libType(fav)}</small></span><span class="coche">${icones.coche}</span></button>`
-    : '';
   const autres = MOSQ.mosquees
     .filter((m) => !m.aConfirmer && m.id !== ctx.app.favori)
     .slice(0, AUTRES)
     .map((m) =>
-      rangee('ac-lieu', m.id, null, enLangue(m.nom), [libType(m), dist(m)].filter(Boolean).join(' · ')),
+      rangee({
+        action: 'ac-lieu',
+        arg: m.id,
+        libelle: enLangue(m.nom),
+        sous: [libType(m), dist(m)].filter(Boolean).join(' · '),
+      }),
     );
-  const tous = rangee('ac-tous', null, redim(icones.lieu, 22), tr('ac_tous'));
-  const aucun = rangee('ac-aucun', null, null, tr('ac_aucun'));
-  // prettier-ignore
-  return html`<div class="feuille-choix"><h2 class="feuille-titre">${tr('ac_changer')}</h2><div class="choix-groupe">${tete}${autres}</div><div class="choix-groupe">${tous}${aucun}</div><div class="boutons-pile"><button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('fermer')}</button></div></div>`;
+  return html`<div class="feuille-choix">
+    <h2 class="feuille-titre">${tr('ac_changer')}</h2>
+    <div class="choix-groupe">${fav ? ligneFavori(fav) : nothing}${autres}</div>
+    <div class="choix-groupe">
+      ${rangee({ action: 'ac-tous', image: redim(icones.lieu, 22), libelle: tr('ac_tous') })}
+      ${rangee({ action: 'ac-aucun', libelle: tr('ac_aucun') })}
+    </div>
+    <div class="boutons-pile">
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('fermer')}</button>
+    </div>
+  </div>`;
 }
 
 /** Merges the texts, registers the chooser and its actions, and starts the lookups in real use. */

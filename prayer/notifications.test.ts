@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
-import type { Brut } from '../frame/html';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { actions, DEMO } from '../frame/registres';
-import { CLE_STOCKAGE, defauts } from '../frame/store';
+import { chargerReglages, CLE_STOCKAGE, defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
-import { html } from '../frame/html';
+import { html } from 'lit-html';
+import { dessinerDans } from '../frame/gabarit';
 import { estIOS } from './appareil';
 import { BLOCS_NOTIFS, definirApercuVitrine, ecranNotifications, installer } from './notifications';
 
@@ -41,7 +41,7 @@ beforeEach(() => {
 
 function page(): HTMLElement {
   const d = document.createElement('div');
-  d.innerHTML = (ecranNotifications({}, ctx).html as Brut).texte;
+  dessinerDans(d, ecranNotifications({}, ctx).html);
   return d;
 }
 
@@ -55,7 +55,7 @@ function lire(d: HTMLElement) {
     segs: [...d.querySelectorAll('[aria-pressed="true"]')].map(
       (b) => b.getAttribute('data-act') + '=' + b.getAttribute('data-arg'),
     ),
-    titres: [...d.querySelectorAll('h1, h2, h3')].map((h) => h.textContent),
+    titres: [...d.querySelectorAll('h1, h2, h3')].map((h) => h.textContent?.trim()),
   };
 }
 
@@ -73,13 +73,21 @@ describe('the notifications screen', () => {
         ['isha', true],
         ['tiers', false],
         ['apres', true],
+        ['', false],
         ['joumoua', true],
         ['annonces', true],
       ],
       segs: ['notif-iqama=10', 'notif-son=vibration'],
-      titres: ['Notifications', "À l'heure de l'adhan", "Rappel avant l'iqama", 'Mosquées', 'Son'],
+      titres: [
+        'Notifications',
+        "À l'heure de l'adhan",
+        'Chourouq (lever du soleil)',
+        "Rappel avant l'iqama",
+        'Mosquées',
+        'Son',
+      ],
     });
-    expect(d.querySelector('[data-act="apercu-notif"]')?.textContent).toBe('Voir un aperçu');
+    expect(d.querySelector('[data-act="apercu-notif"]')?.textContent?.trim()).toBe('Voir un aperçu');
     expect(d.querySelector('.nf-bloc')).toBeNull();
   });
 
@@ -89,7 +97,7 @@ describe('the notifications screen', () => {
     const l = lire(d);
     expect(l.titres.slice(0, 3)).toEqual(['Notifications', 'Sur ce téléphone', "À l'heure de l'adhan"]);
     expect(l.inter.map((i) => i[0])).not.toContain('annonces');
-    expect(d.querySelector('[data-act="apercu-notif"]')?.textContent).toBe(
+    expect(d.querySelector('[data-act="apercu-notif"]')?.textContent?.trim()).toBe(
       "Envoyer une notification d'essai",
     );
   });
@@ -113,6 +121,7 @@ describe('the notifications screen', () => {
     const t = lire(page()).titres;
     expect(t.slice(t.indexOf("À l'heure de l'adhan"))).toEqual([
       "À l'heure de l'adhan",
+      'Chourouq (lever du soleil)',
       'Bloc',
       "Rappel avant l'iqama",
       'Mosquées',
@@ -184,5 +193,81 @@ describe('estIOS', () => {
     ['Mozilla/5.0 (Linux; Android 14; Pixel 8)', 5, false],
   ])('%s with %i touch points: %s', (userAgent, maxTouchPoints, attendu) => {
     expect(estIOS({ userAgent, maxTouchPoints })).toBe(attendu);
+  });
+});
+
+describe('the sunrise block', () => {
+  const bloc = () => {
+    const d = page();
+    const h = [...d.querySelectorAll('h2')].find(
+      (x) => x.textContent?.trim() === 'Chourouq (lever du soleil)',
+    );
+    return { d, h };
+  };
+  const notes = (d: HTMLElement) =>
+    [...d.querySelectorAll('.note')].map((p) => p.textContent?.trim()).filter((t) => t?.includes('chourouq'));
+
+  it('shows the minutes and the note only while the switch is on', () => {
+    const { d, h } = bloc();
+    expect(h).toBeDefined();
+    expect(d.querySelector('[data-act="ch-bool"]')?.getAttribute('aria-checked')).toBe('false');
+    expect(d.querySelector('[data-act="ch-avant"]')).toBeNull();
+    taper('ch-bool', '');
+    expect(ctx.app.notifs.chourouq).toEqual({ on: true, avant: 0 });
+    const ouvert = page();
+    const minutes = [...ouvert.querySelectorAll('[data-act="ch-avant"]')];
+    expect(minutes.map((b) => b.textContent?.trim())).toEqual([
+      "À l'heure",
+      '10 min',
+      '15 min',
+      '20 min',
+      '30 min',
+    ]);
+    expect(minutes[0].getAttribute('aria-pressed')).toBe('true');
+    expect(notes(ouvert)).toEqual(['Un rappel avant le chourouq aide à ne pas manquer le Fajr.']);
+    taper('ch-avant', '20');
+    expect(notes(page())).toEqual([
+      '20 min avant · Un rappel avant le chourouq aide à ne pas manquer le Fajr.',
+    ]);
+    expect(ctx.app.notifs.chourouq).toEqual({ on: true, avant: 20 });
+  });
+
+  it.each(['7', '', 'x', '-10'])('ignores the minutes %j', (arg) => {
+    taper('ch-avant', arg);
+    expect(ctx.app.notifs.chourouq.avant).toBe(0);
+  });
+
+  it.each([
+    [true, { on: true, avant: 0 }],
+    [false, { on: false, avant: 0 }],
+    [null, { on: false, avant: 0 }],
+    ['oui', { on: false, avant: 0 }],
+    [
+      { on: true, avant: 15 },
+      { on: true, avant: 15 },
+    ],
+    [
+      { on: 1, avant: 12 },
+      { on: false, avant: 0 },
+    ],
+  ])('a stored sunrise choice %j loads as %j', (stocke, attendu) => {
+    localStorage.setItem(CLE_STOCKAGE, JSON.stringify({ schema: 1, app: { notifs: { chourouq: stocke } } }));
+    expect(chargerReglages().notifs.chourouq).toEqual(attendu);
+  });
+
+  it.each([
+    [true, { on: true, mode: 'fajr', heure: '08:00' }],
+    [
+      { on: true, mode: 'heure', heure: '21:30' },
+      { on: true, mode: 'heure', heure: '21:30' },
+    ],
+    [
+      { on: true, mode: 'autre', heure: '25:00' },
+      { on: true, mode: 'fajr', heure: '08:00' },
+    ],
+    [[], { on: false, mode: 'fajr', heure: '08:00' }],
+  ])('a stored daily reminder %j loads as %j', (stocke, attendu) => {
+    localStorage.setItem(CLE_STOCKAGE, JSON.stringify({ schema: 1, app: { notifs: { rappel: stocke } } }));
+    expect(chargerReglages().notifs.rappel).toEqual(attendu);
   });
 });

@@ -7,6 +7,12 @@ import type { TablesModule } from '../frame/textes';
 
 export const textes: TablesModule = {
   fr: {
+    ch_nom: 'Chourouq (lever du soleil)',
+    n_ch: 'Rappel du chourouq',
+    n_ch_s: "Désactivé par défaut. Son du téléphone ou vibration ; jamais d'adhan ni de musique.",
+    ch_heure: "À l'heure",
+    ch_avant: '{n} min avant',
+    ch_note: 'Un rappel avant le chourouq aide à ne pas manquer le Fajr.',
     tiers: 'Dernier tiers de la nuit',
     n_tiers: 'Me réveiller pour le dernier tiers',
     n_tiers_s: 'Désactivé par défaut. Vibration ou son du téléphone, jamais de musique.',
@@ -34,6 +40,12 @@ export const textes: TablesModule = {
     nf_essai_c: 'Les rappels fonctionnent sur ce téléphone.',
   },
   en: {
+    ch_nom: 'Shuruq (sunrise)',
+    n_ch: 'Shuruq reminder',
+    n_ch_s: 'Off by default. Phone sound or vibration; never an adhan or music.',
+    ch_heure: 'At the time',
+    ch_avant: '{n} min before',
+    ch_note: 'A reminder before shuruq helps you not to miss Fajr.',
     tiers: 'Last third of the night',
     n_tiers: 'Wake me for the last third',
     n_tiers_s: 'Off by default. Vibration or phone sound, never music.',
@@ -61,6 +73,12 @@ export const textes: TablesModule = {
     nf_essai_c: 'Reminders work on this phone.',
   },
   ar: {
+    ch_nom: 'الشروق',
+    n_ch: 'تذكير الشروق',
+    n_ch_s: 'معطّل افتراضيًا. صوت الهاتف أو الاهتزاز؛ بلا أذان ولا موسيقى.',
+    ch_heure: 'في وقته',
+    ch_avant: 'قبله بـ{n} دقيقة',
+    ch_note: 'التذكير قبل الشروق يعين على ألا تفوتك صلاة الفجر.',
     tiers: 'الثلث الأخير من الليل',
     n_tiers: 'أيقظني للثلث الأخير',
     n_tiers_s: 'متوقف افتراضيًا. اهتزاز أو صوت الهاتف، بلا موسيقى أبدًا.',

@@ -7,12 +7,13 @@
 import './notifications.css';
 import { ctx, sauver, type Ctx } from '../frame/ctx';
 import { Emplacements } from '../frame/emplacements';
-import { html } from '../frame/html';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { dessin } from '../frame/dessin';
 import { icones, redim } from '../frame/icones';
-import { interrupteur, segs } from '../frame/kit-ancien';
+import { interrupteur, segs } from '../frame/kit';
 import { afficher, fermerFeuille, rafraichir } from '../frame/navigation';
 import { actions, DEMO, ecrans, type RenduEcran } from '../frame/registres';
-import type { ChoixNotifs, SonNotif } from '../frame/store';
+import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../frame/store';
 import { fusionnerTextes, tr } from '../frame/textes';
 import { enApp, estIOS } from './appareil';
 import { PRIERES, type Priere } from './lieux';
@@ -58,19 +59,37 @@ function adhanActif(c: Ctx, p: Priere): boolean {
   return a?.[p] === true;
 }
 
-function blocTelephone(c: Ctx) {
+function blocTelephone(c: Ctx): TemplateResult {
   const perm = permNotif();
-  const bouton =
-    perm === 'default'
-      ? html`<button type="button" class="bouton primaire large" data-act="nf-autoriser">${tr('nf_autoriser')}</button>`
-      : '';
-  const ios = estIOS() && !enApp() && !c.natif ? html`<p class="note note-or">${tr('nf_ios')}</p>` : '';
-  // prettier-ignore
-  return html`<div class="nf-bloc"><h3 class="nf-t">${tr('nf_t')}</h3><p class="nf-etat" data-etat="${perm}">${tr('nf_etat_' + perm)}</p>${bouton}<p class="note">${tr('nf_honnete')}</p>${ios}</div>`;
+  return html`<div class="nf-bloc">
+    <h3 class="nf-t">${tr('nf_t')}</h3>
+    <p class="nf-etat" data-etat=${perm}>${tr('nf_etat_' + perm)}</p>
+    ${
+      perm === 'default'
+        ? html`<button type="button" class="bouton primaire large" data-act="nf-autoriser">
+          ${tr('nf_autoriser')}
+        </button>`
+        : nothing
+    }
+    <p class="note">${tr('nf_honnete')}</p>
+    ${estIOS() && !enApp() && !c.natif ? html`<p class="note note-or">${tr('nf_ios')}</p>` : nothing}
+  </div>`;
 }
 
-function groupe(contenu: ReturnType<typeof html>, espace = false) {
+function groupe(contenu: unknown, espace = false): TemplateResult {
   return html`<div class="groupe${espace ? ' groupe-espace' : ''}">${contenu}</div>`;
+}
+
+/** A section heading, then its content. */
+function section(titre: string, contenu: unknown): TemplateResult {
+  return html`<h2 class="intertitre">${titre}</h2>
+    ${contenu}`;
+}
+
+/** A segmented choice followed by its note. */
+function choixAvecNote(s: TemplateResult, note: string): TemplateResult {
+  return html`${s}
+    <p class="note">${note}</p>`;
 }
 
 BLOCS_NOTIFS.ajouter({
@@ -84,7 +103,14 @@ BLOCS_NOTIFS.ajouter({
   rang: RANGS_NOTIFS.adhan,
   nom: 'adhan',
   rendu: (c) =>
-    html`<h2 class="intertitre">${tr('n_adhan')}</h2>${groupe(html`${PRIERES.map((p) => interrupteur('notif-adhan', p, nomPriere(p), adhanActif(c, p)))}`)}`,
+    section(
+      tr('n_adhan'),
+      groupe(
+        PRIERES.map((p) =>
+          interrupteur({ action: 'notif-adhan', arg: p, libelle: nomPriere(p), actif: adhanActif(c, p) }),
+        ),
+      ),
+    ),
 });
 
 BLOCS_NOTIFS.ajouter({
@@ -92,7 +118,13 @@ BLOCS_NOTIFS.ajouter({
   nom: 'tiers',
   rendu: (c) =>
     groupe(
-      interrupteur('notif-bool', 'tiers', tr('n_tiers'), notifs(c).tiers === true, tr('n_tiers_s')),
+      interrupteur({
+        action: 'notif-bool',
+        arg: 'tiers',
+        libelle: tr('n_tiers'),
+        actif: notifs(c).tiers === true,
+        sous: tr('n_tiers_s'),
+      }),
       true,
     ),
 });
@@ -102,18 +134,43 @@ BLOCS_NOTIFS.ajouter({
   nom: 'apres',
   rendu: (c) =>
     groupe(
-      interrupteur('notif-bool', 'apres', tr('n_apres'), notifs(c).apres !== false, tr('n_apres_s')),
+      interrupteur({
+        action: 'notif-bool',
+        arg: 'apres',
+        libelle: tr('n_apres'),
+        actif: notifs(c).apres !== false,
+        sous: tr('n_apres_s'),
+      }),
       true,
     ),
 });
+
+/** The sunrise block: its switch and, while it is on, how long before and the note. */
+function blocChourouq(c: Ctx): TemplateResult {
+  const ch = chourouqValide(notifs(c).chourouq);
+  const options = MINUTES_CHOUROUQ.map((n) => [n, n === 0 ? tr('ch_heure') : tr('min', { n })] as const);
+  const note = (ch.avant !== 0 ? tr('ch_avant', { n: ch.avant }) + ' · ' : '') + tr('ch_note');
+  const reglage = ch.on
+    ? choixAvecNote(segs({ action: 'ch-avant', options, actuel: ch.avant, etiquette: tr('ch_nom') }), note)
+    : nothing;
+  return section(
+    tr('ch_nom'),
+    html`${groupe(
+      interrupteur({ action: 'ch-bool', arg: '', libelle: tr('n_ch'), actif: ch.on, sous: tr('n_ch_s') }),
+    )}
+    ${reglage}`,
+  );
+}
+
+BLOCS_NOTIFS.ajouter({ rang: RANGS_NOTIFS.chourouq, nom: 'chourouq', rendu: blocChourouq });
 
 BLOCS_NOTIFS.ajouter({
   rang: RANGS_NOTIFS.iqama,
   nom: 'iqama',
   rendu: (c) => {
     const options = MINUTES_IQAMA.map((n) => [n, n === 0 ? tr('non') : tr('min', { n })] as const);
-    // prettier-ignore
-    return html`<h2 class="intertitre">${tr('n_iqama')}</h2>${segs('notif-iqama', options, notifs(c).iqama)}<p class="note">${tr('n_iqama_note')}</p>`;
+    const choix = segs({ action: 'notif-iqama', options, actuel: notifs(c).iqama, etiquette: tr('n_iqama') });
+    return section(tr('n_iqama'), choixAvecNote(choix, tr('n_iqama_note')));
   },
 });
 
@@ -122,12 +179,22 @@ BLOCS_NOTIFS.ajouter({
   nom: 'mosquees',
   rendu: (c) => {
     const n = notifs(c);
-    const joumoua = interrupteur('notif-bool', 'joumoua', tr('n_joumoua'), n.joumoua === true);
+    const joumoua = interrupteur({
+      action: 'notif-bool',
+      arg: 'joumoua',
+      libelle: tr('n_joumoua'),
+      actif: n.joumoua === true,
+    });
     // Announcements are only a showcase choice: no reminder reads them.
     const annonces = c.reel
-      ? ''
-      : interrupteur('notif-bool', 'annonces', tr('n_annonces'), n.annonces === true);
-    return html`<h2 class="intertitre">${tr('mosquees')}</h2>${groupe(html`${joumoua}${annonces}`)}`;
+      ? nothing
+      : interrupteur({
+          action: 'notif-bool',
+          arg: 'annonces',
+          libelle: tr('n_annonces'),
+          actif: n.annonces === true,
+        });
+    return section(tr('mosquees'), groupe(html`${joumoua}${annonces}`));
   },
 });
 
@@ -136,8 +203,8 @@ BLOCS_NOTIFS.ajouter({
   nom: 'son',
   rendu: (c) => {
     const options = SONS.map((s) => [s, tr(LIBELLE_SON[s])] as const);
-    // prettier-ignore
-    return html`<h2 class="intertitre">${tr('n_son')}</h2>${segs('notif-son', options, notifs(c).son)}<p class="note">${tr('n_son_note')}</p>`;
+    const choix = segs({ action: 'notif-son', options, actuel: notifs(c).son, etiquette: tr('n_son') });
+    return section(tr('n_son'), choixAvecNote(choix, tr('n_son_note')));
   },
 });
 
@@ -145,15 +212,21 @@ BLOCS_NOTIFS.ajouter({
   rang: RANGS_NOTIFS.apercu,
   nom: 'apercu',
   rendu: (c) =>
-    // prettier-ignore
-    html`<div class="nf-apercu"><button type="button" class="bouton secondaire large" data-act="apercu-notif">${redim(icones.cloche, 18)}<span>${tr(c.reel ? 'nf_essai' : 'apercu_notif')}</span></button></div>`,
+    html`<div class="nf-apercu">
+      <button type="button" class="bouton secondaire large" data-act="apercu-notif">
+        ${dessin(redim(icones.cloche, 18))}<span>${tr(c.reel ? 'nf_essai' : 'apercu_notif')}</span>
+      </button>
+    </div>`,
 });
 
 export function ecranNotifications(_p: unknown, c: Ctx): RenduEcran {
   const titre = tr('notifications');
   return {
     titre,
-    html: html`<div class="page page-notifs"><h1 class="grand-titre">${titre}</h1>${BLOCS_NOTIFS.rendre(c)}</div>`,
+    html: html`<div class="page page-notifs">
+      <h1 class="grand-titre">${titre}</h1>
+      ${BLOCS_NOTIFS.rendre(c)}
+    </div>`,
   };
 }
 
@@ -223,6 +296,21 @@ export function installer(): void {
     if (!(SONS as readonly string[]).includes(arg ?? '')) return;
     changer((n) => {
       n.son = arg as SonNotif;
+    });
+  });
+
+  actions.definir('ch-bool', () => {
+    changer((n) => {
+      const ch = chourouqValide(n.chourouq);
+      n.chourouq = { ...ch, on: !ch.on };
+    });
+  });
+
+  actions.definir('ch-avant', (arg) => {
+    const v = Number(arg);
+    if (arg === undefined || arg.trim() === '' || !MINUTES_CHOUROUQ.some((m) => m === v)) return;
+    changer((n) => {
+      n.chourouq = { ...chourouqValide(n.chourouq), avant: v };
     });
   });
 

@@ -6,7 +6,9 @@
  * position is sent nowhere.
  */
 import { ctx, sauver } from '../frame/ctx';
-import { html, brut, type Brut } from '../frame/html';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { dessin } from '../frame/dessin';
+import { brut, type Brut } from '../frame/html';
 import { icones, redim } from '../frame/icones';
 import { habillage, rafraichir } from '../frame/navigation';
 import { dessinerOnb } from '../frame/onb-dessin';
@@ -133,29 +135,66 @@ export function illPosition(): Brut {
   );
 }
 
+/** The position the phone gave, named, once the position is followed. */
+function positionDetectee(): TemplateResult {
+  return html`<div class="pos-detectee">
+    ${dessin(icones.coche)}
+    <div><small>${tr('pos_detectee')}</small><b>${lieuTxt()}</b> — ${tr('pos_tel')}</div>
+  </div>`;
+}
+
+/** The list cities of the step, the chosen one ticked. */
+function villesEtape(l: Localisation): TemplateResult {
+  return html`${l.refus === true ? html`<p class="note erreur">${tr('pos_refus')}</p>` : nothing}
+    <div class="groupe">
+      ${VILLES.map((v) =>
+        rangeeChoix({
+          action: 'onb-ville',
+          arg: v.id,
+          libelle: enLangue(v.nom),
+          choisie: l.mode === 'ville' && v.id === ctx.app.villeId,
+        }),
+      )}
+    </div>`;
+}
+
+/** The step's main button: continue once a mode is chosen, else ask for the position. */
+function boutonPrincipal(l: Localisation): TemplateResult {
+  return l.mode !== null
+    ? html`<button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button>`
+    : html`<button type="button" class="bouton primaire large" data-act="onb-position">
+        ${dessin(redim(icones.lieu, 18))}<span>${tr('pos_btn')}</span>
+      </button>`;
+}
+
 /** The body of the onboarding's position step, under its step header. */
-export function etapePosition(): Brut {
+export function etapePosition(): TemplateResult {
   const l = lireLoc();
   const liste = l.mode === 'ville' || ctx.ui.ui.onbVilles === true;
-  const points = trListe('pos_points');
   const images = [icones.telephone, icones.bouclier, icones.lieu];
-  // prettier-ignore
-  const lignes = points.map((t, i) => html`<li><span class="pic">${redim(images[i] ?? icones.lieu, 20)}</span><span>${t}</span></li>`);
-  // prettier-ignore
-  const detectee = l.mode === 'gps' ? html`<div class="pos-detectee">${icones.coche}<div><small>${tr('pos_detectee')}</small><b>${lieuTxt()}</b> — ${tr('pos_tel')}</div></div>` : '';
-  const refus = liste && l.refus === true ? html`<p class="note erreur">${tr('pos_refus')}</p>` : '';
-  const villes = liste
-    ? html`${refus}<div class="groupe">${VILLES.map((v) => rangeeChoix('onb-ville', v.id, null, enLangue(v.nom), null, l.mode === 'ville' && v.id === ctx.app.villeId))}</div>`
-    : '';
-  const principal =
-    l.mode !== null
-      ? html`<button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button>`
-      : html`<button type="button" class="bouton primaire large" data-act="onb-position">${redim(icones.lieu, 18)}<span>${tr('pos_btn')}</span></button>`;
-  const secondaire = liste
-    ? ''
-    : html`<button type="button" class="bouton secondaire large" data-act="onb-villes">${tr('pos_ville')}</button>`;
-  // prettier-ignore
-  return html`<div class="etape-position">${illPosition()}<h1 class="onb-titre">${tr('pos_t')}</h1><p class="onb-lead">${tr('pos_lead')}</p><ul class="pos-points">${lignes}</ul>${detectee}${villes}<div class="boutons-pile">${principal}${secondaire}</div></div>`;
+  const lignes = trListe('pos_points').map(
+    (t, i) =>
+      html`<li><span class="pic">${dessin(redim(images[i] ?? icones.lieu, 20))}</span><span>${t}</span></li>`,
+  );
+  return html`<div class="etape-position">
+    ${dessin(illPosition())}
+    <h1 class="onb-titre">${tr('pos_t')}</h1>
+    <p class="onb-lead">${tr('pos_lead')}</p>
+    <ul class="pos-points">
+      ${lignes}
+    </ul>
+    ${l.mode === 'gps' ? positionDetectee() : nothing} ${liste ? villesEtape(l) : nothing}
+    <div class="boutons-pile">
+      ${boutonPrincipal(l)}
+      ${
+        liste
+          ? nothing
+          : html`<button type="button" class="bouton secondaire large" data-act="onb-villes">
+            ${tr('pos_ville')}
+          </button>`
+      }
+    </div>
+  </div>`;
 }
 
 /** The travel toast. */

@@ -1,5 +1,7 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../frame/ctx';
+import { enHtml } from '../frame/pour-tests';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
@@ -84,10 +86,10 @@ describe('plusProche and its badge', () => {
   it('takes the smallest distance, the first listed on a tie, in the showcase', () => {
     definirMosq({ mosquees: [lieu('a', 1.2), lieu('b', 0.4), lieu('c', 0.4)], annonces: [], exemple: true });
     expect(plusProche().id).toBe('b');
-    expect(badgeProche({ id: 'b' }, 'fiche').texte).toContain('La plus proche');
-    expect(badgeProche({ id: 'c' }, 'fiche').texte).toBe('');
+    expect(enHtml(badgeProche({ id: 'b' }, 'fiche'))).toContain('La plus proche');
+    expect(enHtml(badgeProche({ id: 'c' }, 'fiche'))).toBe('');
     // A row that chooses a favourite never carries the badge.
-    expect(badgeProche({ id: 'b' }, 'onb-mosquee').texte).toBe('');
+    expect(enHtml(badgeProche({ id: 'b' }, 'onb-mosquee'))).toBe('');
   });
 
   it('takes the first confirmed place in real use, else a stand-in', () => {
@@ -143,7 +145,7 @@ describe('the "go there" sheet', () => {
   });
 
   it('shows the mode minutes, defaults to walking and Plans, and escapes the address', () => {
-    const t = feuilleYaller({ id: 'a' }).texte;
+    const t = enHtml(feuilleYaller({ id: 'a' }));
     expect(t).toContain('Mosquée a');
     expect(t).toContain('3 rue &lt;b&gt;');
     expect(t).toMatch(/data-arg="pied" aria-pressed="true"><b>30 min/);
@@ -155,14 +157,14 @@ describe('the "go there" sheet', () => {
   it('offers Waze by car only, and falls back to Plans on foot', () => {
     ctx.ui.ui.yaMode = 'voiture';
     ctx.ui.ui.yaApp = 'Waze';
-    expect(feuilleYaller({ id: 'a' }).texte).toContain('Ouvrir dans Waze');
+    expect(enHtml(feuilleYaller({ id: 'a' }))).toContain('Ouvrir dans Waze');
     ctx.ui.ui.yaMode = 'pied';
-    expect(feuilleYaller({ id: 'a' }).texte).toContain('Ouvrir dans Plans');
+    expect(enHtml(feuilleYaller({ id: 'a' }))).toContain('Ouvrir dans Plans');
   });
 
   it('opens on the nearest mosque without an id, and shows the example note once opened', () => {
     ctx.ui.ui.ouvert = true;
-    const t = feuilleYaller({}).texte;
+    const t = enHtml(feuilleYaller({}));
     expect(t).toContain(
       "Dans la vraie app, Plans s'ouvrirait ici avec l'itinéraire à pied jusqu'à Mosquée b.",
     );

@@ -6,8 +6,8 @@
  */
 import './trajet.css';
 import { ctx } from '../frame/ctx';
-import { batiment } from '../frame/dessin';
-import { html, type Brut } from '../frame/html';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { batiment, dessin } from '../frame/dessin';
 import { rafraichirFeuille } from '../frame/navigation';
 import { actions, feuilles, type Params } from '../frame/registres';
 import { enLangue, fusionnerTextes, tr } from '../frame/textes';
@@ -91,8 +91,8 @@ export function plusProche(): Mosquee {
  * The "nearest" badge that a mosque row puts just before the name: only on a
  * row that opens the mosque's sheet, and only for the nearest mosque.
  */
-export function badgeProche(m: Pick<Mosquee, 'id'>, action: string): Brut {
-  if (action !== 'fiche' || m.id !== plusProche().id) return html``;
+export function badgeProche(m: Pick<Mosquee, 'id'>, action: string): TemplateResult | typeof nothing {
+  if (action !== 'fiche' || m.id !== plusProche().id) return nothing;
   return html`<span class="badge-proche">${tr('plus_proche')}</span>`;
 }
 
@@ -168,24 +168,56 @@ export function appChoisie(mode: ModeTrajet): string {
   return appsOffertes(mode).find((a) => a === v) ?? 'Plans';
 }
 
+/** One travel mode of the "go there" sheet: its minutes and its name. */
+function boutonMode(k: ModeTrajet, m: Mosquee, actif: boolean): TemplateResult {
+  return html`<button
+    type="button"
+    class="ya-mode"
+    data-act="ya-mode"
+    data-arg=${k}
+    aria-pressed=${actif ? 'true' : 'false'}
+  >
+    <b>${tr('min', { n: MINUTES[k](m) })}</b><span>${tr(k)}</span>
+  </button>`;
+}
+
+function boutonApp(a: string, actif: boolean): TemplateResult {
+  return html`<button type="button" data-act="ya-app" data-arg=${a} aria-pressed=${actif ? 'true' : 'false'}>
+    ${a}
+  </button>`;
+}
+
 /** The "go there" sheet for the mosque `id` of p (else the nearest one). */
-export function feuilleYaller(p: Params): Brut {
+export function feuilleYaller(p: Params): TemplateResult {
   const id = typeof p.id === 'string' ? p.id : '';
   const m = (id && mosquee(id)) || plusProche();
   const nom = enLangue(m.nom);
   const mode = modeChoisi();
   const app = appChoisie(mode);
   const adresse = enLangue(m.adresse);
-  // prettier-ignore
-  const modes = MODES.map((k) => html`<button type="button" class="ya-mode" data-act="ya-mode" data-arg="${k}" aria-pressed="${k === mode ? 'true' : 'false'}"><b>${tr('min', { n: MINUTES[k](m) })}</b><span>${tr(k)}</span></button>`);
-  // prettier-ignore
-  const apps = appsOffertes(mode).map((a) => html`<button type="button" data-act="ya-app" data-arg="${a}" aria-pressed="${a === app ? 'true' : 'false'}">${a}</button>`);
   const demo =
     ctx.ui.ui.ouvert === true
       ? html`<p class="note ya-demo">${tr('ya_demo', { a: app, mode: tr(mode), m: nom })}</p>`
-      : '';
-  // prettier-ignore
-  return html`<div class="feuille-yaller"><h2 class="feuille-titre">${tr('ya_titre')}</h2><div class="ya-dest"><div class="ya-image">${batiment(m.illustrations?.[0], m.teinte)}</div><div class="ya-texte"><b>${nom}</b><small>${dist(m)}${adresse ? html` · ${adresse}` : ''}</small></div></div><h3 class="ya-titre">${tr('ya_mode')}</h3><div class="ya-modes" role="group">${modes}</div><h3 class="ya-titre">${tr('ya_app')}</h3><div class="segs" role="group">${apps}</div><p class="note">${tr('ya_texte')}</p>${demo}<div class="boutons-pile"><button type="button" class="bouton primaire large" data-act="ouvrir-ext">${tr('ya_ouvrir', { a: app })}</button><button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('annuler')}</button></div></div>`;
+      : nothing;
+  return html`<div class="feuille-yaller">
+    <h2 class="feuille-titre">${tr('ya_titre')}</h2>
+    <div class="ya-dest">
+      <div class="ya-image">${dessin(batiment(m.illustrations?.[0], m.teinte))}</div>
+      <div class="ya-texte">
+        <b>${nom}</b><small>${dist(m)}${adresse ? html` · ${adresse}` : nothing}</small>
+      </div>
+    </div>
+    <h3 class="ya-titre">${tr('ya_mode')}</h3>
+    <div class="ya-modes" role="group">${MODES.map((k) => boutonMode(k, m, k === mode))}</div>
+    <h3 class="ya-titre">${tr('ya_app')}</h3>
+    <div class="segs" role="group">${appsOffertes(mode).map((a) => boutonApp(a, a === app))}</div>
+    <p class="note">${tr('ya_texte')}</p>
+    ${demo}
+    <div class="boutons-pile">
+      <button type="button" class="bouton primaire large" data-act="ouvrir-ext">${tr('ya_ouvrir', { a: app })}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('annuler')}</button>
+    </div>
+  </div>`;
 }
 
 /** Merges the texts, registers the "go there" sheet (also as `itineraire`) and its two choices. */

@@ -1,8 +1,10 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { ctx } from '../frame/ctx';
+import { enHtml } from '../frame/pour-tests';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
-import { html } from '../frame/html';
+import { html } from 'lit-html';
 import { chargerMosquees } from '../mosques/donnees';
 import { textes as accueil } from './accueil.texts';
 import { textes as trajet } from './trajet.texts';
@@ -54,8 +56,10 @@ for (const reel of [false, true])
           favori,
           jour,
           min,
-          // Real use has no nearest tile until the nearby search provides one.
-          (min === 20 ? avecApres(liste) : [...liste]).filter((n) => !reel || n !== 'proche'),
+          // Real use has no nearest tile until the nearby search provides one, and has the invocations tile.
+          (min === 20 ? avecApres(liste) : [...liste])
+            .filter((n) => !reel || n !== 'proche')
+            .flatMap((n) => (reel && n === 'adhkar' ? [n, 'invocations'] : [n])),
         ]);
 
 describe('home tiles', () => {
@@ -64,10 +68,11 @@ describe('home tiles', () => {
     ctx.app.favori = favori;
     const a = ctxAccueil(ctx, apresDhuhr(jour, min));
     expect(tuilesAccueil.visibles(a).map((t) => t.nom)).toEqual(noms);
-    const texte = tuilesAccueil.rendre(a).texte;
+    const texte = enHtml(tuilesAccueil.rendre(a));
     // Real use: the short last-third label and the large charity tile.
     expect(texte.includes('Dernier tiers de la nuit')).toBe(!reel);
     expect(texte.includes('tuile large tuile-ill tuile-ill-large')).toBe(reel);
+    expect(texte.includes('data-arg="invocations"')).toBe(reel);
   });
 
   it('shows the nearest tile in real use once the nearby search provides it', () => {
@@ -75,16 +80,16 @@ describe('home tiles', () => {
     procheReel.rendu = () => html`<div class="tuile large tuile-proche">ici</div>`;
     const a = ctxAccueil(ctx, jeudi);
     expect(tuilesAccueil.visibles(a)[0].nom).toBe('proche');
-    expect(tuilesAccueil.rendre(a).texte).toContain('>ici<');
+    expect(enHtml(tuilesAccueil.rendre(a))).toContain('>ici<');
     procheReel.rendu = null;
   });
 
   it('lists both Friday prayers of the favourite, or "Vendredi" without one', () => {
     ctx.reel = false;
     ctx.app.favori = 'tilleuls';
-    expect(tuilesAccueil.rendre(ctxAccueil(ctx, vendredi)).texte).toContain("Joumou'a à 14:00 · 15:00");
+    expect(enHtml(tuilesAccueil.rendre(ctxAccueil(ctx, vendredi)))).toContain("Joumou'a à 14:00 · 15:00");
     ctx.app.favori = null;
-    expect(tuilesAccueil.rendre(ctxAccueil(ctx, vendredi)).texte).toMatch(/class="t-titre">Vendredi</);
+    expect(enHtml(tuilesAccueil.rendre(ctxAccueil(ctx, vendredi)))).toMatch(/class="t-titre">Vendredi</);
   });
 
   it.each([
@@ -94,15 +99,15 @@ describe('home tiles', () => {
     ['after Asr', '2025-06-12T17:00:00Z', 'adhkar|soir'],
   ])('the adhkar tile %s opens %s', (_l, iso, arg) => {
     ctx.reel = true;
-    expect(tuilesAccueil.rendre(ctxAccueil(ctx, Date.parse(iso))).texte).toContain(`data-arg="${arg}"`);
+    expect(enHtml(tuilesAccueil.rendre(ctxAccueil(ctx, Date.parse(iso))))).toContain(`data-arg="${arg}"`);
   });
 
   it('shows the bookmark on the Quran tile, and ignores a bookmark that names no verse', () => {
     ctx.reel = true;
     ctx.app.coran = { marque: { s: 18, v: 10 } };
-    expect(tuilesAccueil.rendre(ctxAccueil(ctx, jeudi)).texte).toContain('Reprendre la lecture');
+    expect(enHtml(tuilesAccueil.rendre(ctxAccueil(ctx, jeudi)))).toContain('Reprendre la lecture');
     ctx.app.coran = { marque: { s: 1, v: 99 } };
-    const t = tuilesAccueil.rendre(ctxAccueil(ctx, jeudi)).texte;
+    const t = enHtml(tuilesAccueil.rendre(ctxAccueil(ctx, jeudi)));
     expect(t).toContain('>Coran<');
     expect(t).toContain('Al-Fâtiha');
   });

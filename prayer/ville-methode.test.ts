@@ -1,6 +1,7 @@
-import type { Brut } from '../frame/html';
+// @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../frame/ctx';
+import { enHtml } from '../frame/pour-tests';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
@@ -52,17 +53,17 @@ describe('hauteLatitude', () => {
 
 describe('ligneMethode', () => {
   it('names the method and the Asr rule, adds the Fajr note and, in a Paris summer, the high-latitude note', () => {
-    const juin = ligneMethode(JUIN).texte;
+    const juin = enHtml(ligneMethode(JUIN));
     expect(juin).toContain('Méthode : Ligue islamique mondiale (18° / 17°) · Asr : majorité');
     expect(juin.match(/class="note methode-note"/g)).toHaveLength(2);
     expect(juin).toContain('class="note haute-lat"');
-    expect(ligneMethode(MARS).texte).not.toContain('haute-lat');
+    expect(enHtml(ligneMethode(MARS))).not.toContain('haute-lat');
   });
 
   it('with a favourite, follows the mosque and its own method', () => {
     const m = MOSQ.mosquees[0];
     ctx.app.favori = m.id;
-    const t = ligneMethode(MARS).texte;
+    const t = enHtml(ligneMethode(MARS));
     expect(t).toContain('Horaires de la mosquée');
     expect(t).not.toContain('Méthode :');
   });
@@ -71,7 +72,7 @@ describe('ligneMethode', () => {
 describe('ville_methode', () => {
   it('lists the offered methods only, ticking the setting’s', () => {
     ctx.app.methode = 'uaq';
-    const t = (ecranVilleMethode({}, ctx).html as Brut).texte;
+    const t = enHtml(ecranVilleMethode({}, ctx).html);
     const ids = [...t.matchAll(/data-act="methode" data-arg="(\w+)" aria-pressed="(\w+)"/g)].map((m) => [
       m[1],
       m[2],
@@ -88,14 +89,14 @@ describe('ville_methode', () => {
     ctx.reel = true;
     ctx.app.loc = { mode: 'gps', ou: 'paris', auto: true };
     ctx.app.lieuNom = { lat: 48.859, lng: 2.379, nom: 'Montreuil', lg: 'fr' };
-    const t = (ecranVilleMethode({}, ctx).html as Brut).texte;
+    const t = enHtml(ecranVilleMethode({}, ctx).html);
     ctx.reel = false;
     expect(t).toMatch(/data-act="pos-gps"[^>]*><span class="pic">.*?<small>Paris 11e<\/small>/);
     expect(t).not.toContain('Montreuil');
   });
 
   it('with no choice yet, ticks neither mode and shows neither group', () => {
-    const t = (ecranVilleMethode({}, ctx).html as Brut).texte;
+    const t = enHtml(ecranVilleMethode({}, ctx).html);
     expect(t).not.toContain('data-act="pos-auto"');
     expect(t).not.toContain('data-act="ville"');
     expect(t.match(/aria-pressed="true"/g)).toHaveLength(1); // the method only

@@ -8,33 +8,19 @@ import './lieu.css';
 import { ctx, sauver, type Ctx } from '../frame/ctx';
 import { dessinerOnb } from '../frame/onb-dessin';
 import { Emplacements } from '../frame/emplacements';
-import { html, joindre, type Brut } from '../frame/html';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import { noteHtml, type Note } from './a-savoir';
 import { icones, redim } from '../frame/icones';
-import { interrupteur } from '../frame/kit-ancien';
+import { interrupteur } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
 import { actions, DEMO, ecrans, type RenduEcran } from '../frame/registres';
-import { enLangue, fusionnerTextes, tr, trListe, type Multilingue } from '../frame/textes';
+import { enLangue, fusionnerTextes, tr, trListe } from '../frame/textes';
 import { favori } from './horaires-affiches';
 import { METHODES, VILLES, methodeDe, methodesOffertes, type Methode } from './lieux';
 import { lireLoc, loc } from './position';
 import { rangeeChoix } from './rangee-choix';
 import { JOUR, ville, villeListe, viderCache } from './temps';
 import { textes } from './ville-methode.texts';
-
-/** Scholars' observation on early Fajr times, with what it means for the prayer and the fast. */
-export const NOTE_FAJR: Multilingue = Object.freeze({
-  fr: "Des savants ont observé que certains calendriers publiés placent le Fajr un peu tôt : pour la prière, attends quelques minutes après l'heure affichée ; pour le jeûne, arrête-toi dès l'heure affichée.",
-  en: 'Scholars have observed that some published timetables place Fajr a little early: for the prayer, wait a few minutes after the time shown; for the fast, stop at the time shown.',
-  ar: 'لاحظ بعض العلماء أن بعض التقاويم المنشورة تضع الفجر مبكرًا قليلًا: فللصلاة انتظر دقائق بعد الوقت المعروض، وللصيام أمسك عند الوقت المعروض.',
-});
-
-/** The Asr rule of this app. */
-export const NOTE_ASR: Multilingue = Object.freeze({
-  fr: "L'Asr suit l'avis de la majorité, retenu par les savants de la Sunna : il commence quand l'ombre d'une chose égale sa hauteur, comme dans le hadith où Jibrîl guida le Prophète ﷺ dans les prières (Abû Dâwûd, at-Tirmidhî).",
-  en: 'Asr follows the majority view, the one retained by the scholars of the Sunnah: it begins when the shadow of a thing equals its height, as in the hadith where Jibril led the Prophet ﷺ in the prayers (Abu Dawud, at-Tirmidhi).',
-  ar: 'يتبع العصر قول الجمهور الذي اعتمده علماء السنة: يدخل وقته إذا صار ظل كل شيء مثله، كما في حديث إمامة جبريل للنبي ﷺ (أبو داود والترمذي).',
-});
 
 /** Groups that later features insert just before the method section. */
 export const avantMethode = new Emplacements<Ctx>();
@@ -45,41 +31,67 @@ function nomMethode(m: Methode): string {
   return enLangue(m.nom);
 }
 
+/** The two rows of the position mode. */
+function lignesPosition(gps: boolean, enVille: boolean): TemplateResult[] {
+  return [
+    rangeeChoix({
+      action: 'pos-gps',
+      image: redim(icones.lieu, 22),
+      libelle: majuscule(tr('pos_tel')),
+      sous: gps ? enLangue(ville().nom) : null,
+      choisie: gps,
+    }),
+    rangeeChoix({
+      action: 'pos-ville',
+      image: redim(icones.ville, 22),
+      libelle: tr('choisir_ville'),
+      sous: enVille ? enLangue(villeListe().nom) : null,
+      choisie: enVille,
+    }),
+  ];
+}
+
+function groupeVilles(c: Ctx): TemplateResult {
+  return html`<div class="groupe">
+    ${VILLES.map((v) =>
+      rangeeChoix({ action: 'ville', arg: v.id, libelle: enLangue(v.nom), choisie: v.id === c.app.villeId }),
+    )}
+  </div>`;
+}
+
+function groupeAuto(auto: boolean): TemplateResult {
+  return html`<div class="groupe">
+    ${interrupteur({ action: 'pos-auto', arg: '1', libelle: tr('pos_auto'), actif: auto, sous: tr('pos_auto_s') })}
+  </div>`;
+}
+
 /** The place and method screen. */
 export function ecranVilleMethode(_p: unknown, c: Ctx): RenduEcran {
   const l = lireLoc();
   const gps = l.mode === 'gps';
   const enVille = l.mode === 'ville';
   const points = trListe('pos_points');
-  const lignesPosition = [
-    rangeeChoix(
-      'pos-gps',
-      null,
-      redim(icones.lieu, 22),
-      majuscule(tr('pos_tel')),
-      gps ? enLangue(ville().nom) : null,
-      gps,
-    ),
-    rangeeChoix(
-      'pos-ville',
-      null,
-      redim(icones.ville, 22),
-      tr('choisir_ville'),
-      enVille ? enLangue(villeListe().nom) : null,
-      enVille,
-    ),
-  ];
-  const auto = gps
-    ? html`<div class="groupe">${interrupteur('pos-auto', '1', tr('pos_auto'), l.auto !== false, tr('pos_auto_s'))}</div>`
-    : '';
-  const villes = enVille
-    ? html`<div class="groupe">${VILLES.map((v) => rangeeChoix('ville', v.id, null, enLangue(v.nom), null, v.id === c.app.villeId))}</div>`
-    : '';
   const methodes = methodesOffertes().map((id) =>
-    rangeeChoix('methode', id, null, nomMethode(METHODES[id]), null, id === c.app.methode),
+    rangeeChoix({
+      action: 'methode',
+      arg: id,
+      libelle: nomMethode(METHODES[id]),
+      choisie: id === c.app.methode,
+    }),
   );
-  // prettier-ignore
-  const corps = html`<div class="page ecran-lieu"><h1 class="grand-titre">${tr('pos_methode')}</h1><h2 class="intertitre">${tr('pos_mode')}</h2><div class="groupe">${lignesPosition}</div>${auto}${villes}<p class="note">${points.slice(0, 2).join(' ')}</p>${avantMethode.rendre(c)}<h2 class="intertitre">${tr('methode')}</h2><div class="groupe">${methodes}</div><h2 class="intertitre">${tr('asr')}</h2><p class="note">${enLangue(NOTE_ASR)}</p><p class="note">${tr('methode_note')}</p></div>`;
+  const corps = html`<div class="page ecran-lieu">
+    <h1 class="grand-titre">${tr('pos_methode')}</h1>
+    <h2 class="intertitre">${tr('pos_mode')}</h2>
+    <div class="groupe">${lignesPosition(gps, enVille)}</div>
+    ${gps ? groupeAuto(l.auto !== false) : nothing} ${enVille ? groupeVilles(c) : nothing}
+    <p class="note">${points.slice(0, 2).join(' ')}</p>
+    ${avantMethode.rendre(c)}
+    <h2 class="intertitre">${tr('methode')}</h2>
+    <div class="groupe">${methodes}</div>
+    <h2 class="intertitre">${tr('asr')}</h2>
+    <p class="note">${tr('note_asr')}</p>
+    <p class="note">${tr('methode_note')}</p>
+  </div>`;
   return { titre: tr('pos_methode'), html: corps };
 }
 
@@ -117,7 +129,7 @@ export function notesMethode(now: number): Note[] {
       });
   const notes: Note[] = [
     { genre: 'methode-note', texte: premiere },
-    { genre: 'methode-note', texte: enLangue(NOTE_FAJR) },
+    { genre: 'methode-note', texte: tr('note_fajr') },
   ];
   if (hauteLatitude(now, fav ? fav.methode : null))
     notes.push({ genre: 'haute-lat', texte: tr('haute_lat') });
@@ -125,8 +137,8 @@ export function notesMethode(now: number): Note[] {
 }
 
 /** The method notes under the home timetable. */
-export function ligneMethode(now: number): Brut {
-  return joindre(notesMethode(now).map(noteHtml));
+export function ligneMethode(now: number): TemplateResult {
+  return html`${notesMethode(now).map(noteHtml)}`;
 }
 
 /** Redraws what is shown: the top screen once onboarded, else the onboarding. */
