@@ -136,7 +136,8 @@ export function enteteAccueil(d: DonneesEntete): TemplateResult {
 
 /** Hides every open mode menu. */
 export function fermerMenuEC(racine: ParentNode | null = regions.tel ?? null): void {
-  racine?.querySelectorAll<HTMLElement>('.ent-menu').forEach((m) => {
+  // Only an open menu is touched: a redraw leaves a closed one as it is.
+  racine?.querySelectorAll<HTMLElement>('.ent-menu:not([hidden])').forEach((m) => {
     m.hidden = true;
     m.closest('.entete')?.querySelector('[data-act="mode-menu"]')?.setAttribute('aria-expanded', 'false');
   });

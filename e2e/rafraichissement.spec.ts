@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { expect, ouvrir, prepareStore, reglages, test } from './outils';
+
+/**
+ * Watches the home view: every element added or removed, and every element
+ * whose text or attributes changed, named by the part of the home it lies in.
+ */
+async function observer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const vue = document.querySelector('#tel .vues .vue')!;
+    const w = window as unknown as { __changes: string[]; __obs: MutationObserver };
+    w.__changes = [];
+    const partie = (n: Node | null): string => {
+      const el = n instanceof Element ? n : n?.parentElement;
+      if (!el) return '?';
+      if (el.closest('.reste')) return 'compte';
+      if (el.closest('svg.anneau')) return 'anneau';
+      return el.outerHTML.slice(0, 80);
+    };
+    w.__obs = new MutationObserver((liste) => {
+      for (const m of liste) {
+        // The view element itself is kept; only what it holds is counted.
+        if (m.target === vue) {
+          if (m.type !== 'childList') continue;
+        }
+        if (m.type === 'childList') {
+          for (const n of [...m.addedNodes, ...m.removedNodes])
+            if (n instanceof Element) w.__changes.push('remplace ' + partie(n));
+        } else {
+          w.__changes.push('change ' + partie(m.target));
+        }
+      }
+    });
+    w.__obs.observe(vue, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+
+const changements = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __changes: string[] }).__changes);
+
+test.describe('the 20-second refresh of the home', () => {
+  test("changes only the countdown's and the ring's nodes", async ({ page }) => {
+    // 50 s into a minute: 20 s later the countdown, in whole minutes rounded up, reads one less.
+    await page.clock.install({ time: new Date('2026-03-02T10:00:50+01:00') });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    // Past the opening and the ring's first sweep.
+    await page.clock.runFor(5_000);
+    const avant = await page.locator('#tel .vue .reste').innerText();
+    await observer(page);
+    await page.clock.runFor(20_000);
+    await expect(page.locator('#tel .vue .reste')).not.toHaveText(avant);
+    const c = await changements(page);
+    expect(c).toContain('change compte');
+    expect(c.filter((x) => x !== 'change compte' && x !== 'change anneau')).toEqual([]);
+  });
+});
