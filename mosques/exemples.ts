@@ -7,15 +7,11 @@ import { tx } from '../frame/aides';
 import { CLE_STOCKAGE, CLES_INTERDITES, estRecord, lireDocument } from '../frame/store';
 import type { Multilingue } from '../frame/textes';
 import { maintenant, pad } from '../prayer/temps';
+import { iqama, type RegleIqama } from '../prayer/coeur/iqama';
 
-/** The iqama rule of one prayer: minutes after the adhan, or a fixed time of day. */
-export interface RegleIqama {
-  decalage?: number;
-  /** "HH:MM" in the place's time. */
-  fixe?: string;
-  /** Minutes after the adhan when the fixed time is outside the prayer's window (10 when absent or 0). */
-  sinon?: number;
-}
+export { iqama };
+
+export type { RegleIqama };
 
 export interface HoraireJoumoua {
   /** "HH:MM" in the place's time. */
@@ -29,6 +25,9 @@ export interface Mosquee {
   quartier?: Multilingue;
   adresse?: Multilingue;
   distance_km: number;
+  /** Its own coordinates (real places); the times of one without are those of the current place. */
+  lat?: number;
+  lng?: number;
   carte?: { x: number; y: number };
   /** A key of `METHODES`; the settings' method when missing. */
   methode?: string;
@@ -479,32 +478,6 @@ export function lire(): DonneesMosquees {
   }
   annonces.sort((x, y) => (String(x.date) < String(y.date) ? -1 : String(x.date) > String(y.date) ? 1 : 0));
   return { mosquees, annonces, exemple: true };
-}
-
-const HHMM = /^(\d{1,2}):(\d{2})$/;
-
-/**
- * The iqama instant of a rule, or null. A fixed time counts when it lies at or
- * after the adhan and before the next adhan (when that is finite); otherwise
- * the adhan plus `sinon` minutes (10 when absent or 0).
- */
-export function iqama(
-  regle: RegleIqama | null | undefined,
-  adhan: number,
-  adhanSuivant: number,
-  convertir: (h: number, mi: number) => number,
-): number | null {
-  if (!regle || typeof adhan !== 'number' || !Number.isFinite(adhan)) return null;
-  if (typeof regle.decalage === 'number' && Number.isFinite(regle.decalage))
-    return adhan + regle.decalage * 60_000;
-  if (typeof regle.fixe === 'string') {
-    const p = HHMM.exec(regle.fixe);
-    const t = p && Number(p[1]) < 24 && Number(p[2]) < 60 ? convertir(Number(p[1]), Number(p[2])) : NaN;
-    if (t >= adhan && (!Number.isFinite(adhanSuivant) || t < adhanSuivant)) return t;
-    const sinon = typeof regle.sinon === 'number' && regle.sinon ? regle.sinon : 10;
-    return adhan + sinon * 60_000;
-  }
-  return null;
 }
 
 /** The store of the example data, as the app body knows it. */

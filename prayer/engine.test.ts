@@ -153,3 +153,44 @@ describe('offset', () => {
     expect(LM_CALC.offset({ lat: 0, lng: 0, std: 7, dst: 'EU', tz: 'local' }, t)).toBe(attendu);
   });
 });
+
+// A published timetable: the Umm al-Qura calendar of Mecca for 1437 AH
+// (Gregorian 2016), as published by the Umm al-Qura institute
+// (http://www.ummulqura.org.sa/Index.aspx, transcribed in the shared timetable
+// set of the adhan libraries, Shared/Times/Makkah-UmmAlQura.json, "source").
+// Mecca 21.427009 N, 39.828685 E, UTC+3 without daylight saving; Umm al-Qura
+// (Fajr 18.5°, Isha 90 min after Maghrib), Asr factor 1. None of the dates
+// falls in Ramadan (when Isha is 120 min). Tolerance: 1 minute per event (the
+// calendar rounds its own way and adds a precautionary minute here and there).
+const TOLERANCE_MIN = 1;
+const MECQUE: LieuCalcul = { lat: 21.427009, lng: 39.828685, std: 3, dst: '' };
+const UMM_AL_QURA_1437: ReadonlyArray<[string, string]> = [
+  ['2016-01-05', '05:39 06:59 12:26 15:32 17:53 19:23'],
+  ['2016-02-04', '05:39 06:57 12:35 15:49 18:13 19:43'],
+  ['2016-03-05', '05:22 06:37 12:33 15:55 18:27 19:57'],
+  ['2016-04-03', '04:55 06:11 12:24 15:50 18:37 20:07'],
+  ['2016-05-02', '04:27 05:48 12:18 15:39 18:47 20:17'],
+  ['2016-06-04', '04:11 05:37 12:20 15:37 19:01 20:31'],
+  ['2016-07-08', '04:18 05:44 12:26 15:43 19:07 20:37'],
+  ['2016-08-02', '04:32 05:54 12:27 15:46 19:00 20:30'],
+  ['2016-09-04', '04:48 06:04 12:20 15:45 18:34 20:04'],
+  ['2016-10-06', '04:58 06:13 12:09 15:32 18:04 19:34'],
+  ['2016-11-05', '05:09 06:26 12:05 15:19 17:43 19:13'],
+  ['2016-12-04', '05:24 06:44 12:12 15:17 17:38 19:08'],
+];
+
+describe('day: against a published timetable (Umm al-Qura, Mecca 2016)', () => {
+  const minutes = (hhmm: string) => {
+    const [h = NaN, m = NaN] = hhmm.split(':').map(Number);
+    return h * 60 + m;
+  };
+  it.each(UMM_AL_QURA_1437)('%s', (date, publie) => {
+    const [y = 0, m = 0, d = 0] = date.split('-').map(Number);
+    const j = LM_CALC.day(MECQUE, y, m, d, UAQ, 1);
+    const calcules = (['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha'] as const).map((k) =>
+      minutes(local(j[k], 3).slice(3)),
+    );
+    const ecarts = publie.split(' ').map((h, i) => Math.abs((calcules[i] ?? NaN) - minutes(h)));
+    for (const e of ecarts) expect(e).toBeLessThanOrEqual(TOLERANCE_MIN);
+  });
+});

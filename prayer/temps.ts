@@ -7,10 +7,20 @@ import { ctx } from '../frame/ctx';
 import { estAr } from '../frame/langues';
 import type { Reglages } from '../frame/store';
 import { tr, trBrut } from '../frame/textes';
-import { LM_CALC } from './engine';
+import { jourA, nuitDe, viderCacheJours, type Nuit, type ParamsCalcul } from './coeur/jour';
+import {
+  autreJourDe,
+  civilDe,
+  decalage,
+  en12,
+  hm24De,
+  instantLocalDe,
+  HEURE,
+  JOUR,
+  MINUTE,
+} from './coeur/lieu';
 import {
   AR_NOMS,
-  METHODES,
   POSITIONS,
   VILLES,
   methodeDe,
@@ -20,9 +30,7 @@ import {
   type Ville,
 } from './lieux';
 
-export const MINUTE = 60_000;
-export const HEURE = 3_600_000;
-export const JOUR = 86_400_000;
+export { HEURE, JOUR, MINUTE, type Nuit };
 
 /** The list city of the setting `villeId`, else the first city (Paris). */
 export function villeListe(): Ville {
@@ -41,7 +49,12 @@ export function ville(): Ville {
 
 /** The current place's UTC offset in hours at an instant. */
 export function off(ms: number): number {
-  return LM_CALC.offset(ville(), ms);
+  return decalage(ville(), ms);
+}
+
+/** The calculation parameters of the settings: method and Asr factor. */
+export function paramsCalcul(methodId?: string): ParamsCalcul {
+  return { methode: methodId ?? ctx.app.methode, asr: ctx.app.asr };
 }
 
 export function pad(n: number): string {
@@ -50,22 +63,12 @@ export function pad(n: number): string {
 
 /** "HH:MM" in the place's wall-clock time; "—" for a missing time. */
 export function hm24(ms: number | null | undefined): string {
-  if (typeof ms !== 'number' || !Number.isFinite(ms)) return '—';
-  const d = new Date(ms + off(ms) * HEURE);
-  return pad(d.getUTCHours()) + ':' + pad(d.getUTCMinutes());
+  return hm24De(ville(), ms);
 }
 
-/**
- * A 24-hour "HH:MM" text in the 12-hour form when the settings ask for it:
- * the hour modulo 12 (12 for 0), the minutes and " AM" or " PM" (" ص" or
- * " م" when `ar`). Any other text stays as it is.
- */
+/** A 24-hour "HH:MM" text in the 12-hour form when the settings ask for it (" ص"/" م" when `ar`). */
 export function heure12(t: string, ar = false): string {
-  const m = /^(\d\d):(\d\d)$/.exec(t);
-  if (ctx.app.heure12 !== true || !m) return t;
-  const h = Number(m[1]);
-  const suffixe = h < 12 ? (ar ? ' ص' : ' AM') : ar ? ' م' : ' PM';
-  return `${h % 12 === 0 ? 12 : h % 12}:${m[2]}${suffixe}`;
+  return en12(t, ctx.app.heure12 === true, ar);
 }
 
 /** The place's clock time of an instant, in the 12-hour form when the settings ask for it. */
@@ -75,72 +78,36 @@ export function hm(ms: number | null | undefined): string {
 
 /** The place's civil date of an instant. */
 export function civil(ms: number): Civil {
-  const d = new Date(ms + off(ms) * HEURE);
-  return { y: d.getUTCFullYear(), m: d.getUTCMonth() + 1, d: d.getUTCDate(), wd: d.getUTCDay() };
+  return civilDe(ville(), ms);
 }
 
-/**
- * An instant inside the place's civil date `n` days from that of `ms` (its
- * local noon). A plain ± 24 h misses a day around a daylight-saving switch
- * (Saturday 23:30 + 24 h is already Monday after a spring switch).
- */
+/** An instant inside the place's civil date `n` days from that of `ms` (its local noon). */
 export function autreJour(ms: number, n: number): number {
-  const c = civil(ms);
-  const midi = Date.UTC(c.y, c.m - 1, c.d + n, 12);
-  return midi - off(midi) * HEURE;
+  return autreJourDe(ville(), ms, n);
 }
 
 /** The instant of the wall-clock time h:mi on the civil date of a computed day, at its Dhuhr's offset. */
 export function instantLocal(J: JourPriere, h: number, mi: number): number {
-  const c = J.civil;
-  return Date.UTC(c.y, c.m - 1, c.d, h, mi) - off(J.dhuhr) * HEURE;
+  return instantLocalDe(ville(), J, h, mi);
 }
 
-let cache = new Map<string, JourPriere>();
-
-/** Empties the day cache; every change of place, method or mosque data calls it. */
+/** Empties the day cache. The cache is keyed by every input, so this only frees memory. */
 export function viderCache(): void {
-  cache = new Map();
+  viderCacheJours();
 }
 
 /**
- * The computed day of the place's civil date of `ms`, with the method `methodId`
- * (else the settings' method; "mwl" when the id is unknown). The record is
- * shared: callers never change it.
+ * The computed day of the current place's civil date of `ms`, with the method
+ * `methodId` (else the settings' method; "mwl" when the id is unknown). The
+ * record is shared: callers never change it.
  */
 export function jour(ms: number, methodId?: string): JourPriere {
-  const c = civil(ms);
-  const id = methodId ?? ctx.app.methode;
-  const lieu = ville();
-  // The key names the place actually computed (its coordinates), so a day of
-  // one position is never served for another.
-  const cle = `${lieu.id}@${lieu.lat},${lieu.lng}|${c.y}-${c.m}-${c.d}|${id}|${ctx.app.asr}`;
-  let j = cache.get(cle);
-  if (!j) {
-    const methode = methodeDe(id) ?? METHODES.mwl;
-    j = { ...LM_CALC.day(lieu, c.y, c.m, c.d, methode, ctx.app.asr), civil: c };
-    cache.set(cle, j);
-  }
-  return j;
+  return jourA(ville(), ms, paramsCalcul(methodId));
 }
 
-/** The night around an instant: from Maghrib to Fajr, with its last third and middle. */
-export interface Nuit {
-  maghrib: number;
-  fajr: number;
-  tiers: number;
-  milieu: number;
-}
-
-/**
- * The night that ends this morning when `now` is before today's Fajr, else
- * the coming night (also during the day). Exact fractions, not rounded.
- */
+/** The night around an instant at the current place (see `nuitDe`). */
 export function nuit(now: number): Nuit {
-  const J = jour(now);
-  const debut = now < J.fajr ? jour(autreJour(now, -1)).maghrib : J.maghrib;
-  const fin = now < J.fajr ? J.fajr : jour(autreJour(now, 1)).fajr;
-  return { maghrib: debut, fajr: fin, tiers: fin - (fin - debut) / 3, milieu: debut + (fin - debut) / 2 };
+  return nuitDe(ville(), now, paramsCalcul());
 }
 
 /** The one place that reads the device clock. */
