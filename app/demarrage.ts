@@ -16,8 +16,8 @@ import { estNatif } from '../phone/plateforme';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as textesBase } from '../frame/texts/base';
 import { chargerMosquees, rangerFavoris } from '../mosques/donnees';
-import { instantFictif, rangerReglages, reglerHorloge, reglerReel, viderCache } from '../prayer/temps';
-import type { Moment } from '../frame/etat';
+import { rangerReglages } from '../prayer/temps';
+import { lireParametresVitrine } from './vitrine';
 import { balisageOuverture } from '../frame/ouverture';
 import { installerDispatch } from '../frame/dispatch';
 import { queue as queueDemarrage } from './queue';
@@ -38,29 +38,6 @@ function verifierNatif(): void {
   document.documentElement.classList.add('natif');
 }
 
-const MOMENTS: readonly Moment[] = ['maintenant', 'fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'tiers'];
-
-/**
- * The showcase's summer day (`ete`), its theme and its simulated moment:
- * every simulated moment of an `ete=1` page falls on 21 June 2026.
- */
-function lireParametresVitrine(): void {
-  const p = ctx.params;
-  if (p.get('ete') === '1') {
-    reglerReel(Date.UTC(2026, 5, 21, 12));
-    viderCache();
-    reglerHorloge(instantFictif(ctx.ui.moment));
-  }
-  if (p.get('jour') === 'vendredi') ctx.ui.vendredi = true;
-  const theme = p.get('theme');
-  if (theme === 'clair' || theme === 'sombre') ctx.ui.theme = theme;
-  const moment = p.get('moment') as Moment | null;
-  if (moment && MOMENTS.includes(moment)) {
-    ctx.ui.moment = moment;
-    reglerHorloge(instantFictif(moment));
-  }
-}
-
 /** The start-up tail: what the page shows first. */
 function queue(): void {
   queueDemarrage();
@@ -73,9 +50,6 @@ export function demarrer(tel: HTMLElement): void {
   ctx.app = chargerReglages();
   ctx.demo = false;
   ctx.ui = creerEtatUI(ctx.app.lang, performance.now());
-  // The frozen showcase time: the number the parameter begins with.
-  const t = Number.parseFloat(ctx.params.get('t') ?? '');
-  if (Number.isFinite(t)) ctx.ui.tFixe = t;
   fusionnerTextes(textesBase);
   rangerReglages(ctx.app);
   rangerFavoris(ctx.app);

@@ -8,6 +8,7 @@ import { installer as installerMasquage } from '../devotions/masquage';
 import { installer as installerVilleMethode } from '../prayer/ville-methode';
 import { installer as installerPosition, relirePosition } from '../prayer/position';
 import { installer as installerBoucle } from '../frame/boucle';
+import { installerAnneau } from '../prayer/anneau';
 import { installer as installerNotifications } from '../prayer/notifications';
 import { installer as installerRappels } from '../prayer/ticker';
 import { installer as installerOnboarding } from '../frame/onboarding';
@@ -34,6 +35,7 @@ function coeur(): void {
 export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'coeur', installer: coeur },
   { nom: 'accueil', installer: installerAccueil },
+  { nom: 'anneau, ciel et rafraîchissement de l’accueil', installer: installerAnneau },
   { nom: 'lieu et méthode', installer: installerVilleMethode },
   { nom: 'réglages des notifications', installer: installerNotifications },
   { nom: 'onboarding', installer: installerOnboarding },

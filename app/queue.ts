@@ -7,9 +7,9 @@
 import { ctx } from '../frame/ctx';
 import { DEMO, feuilles } from '../frame/registres';
 import { afficher, ouvrirFeuille, vueCourante } from '../frame/navigation';
-import { relancerAnneau } from '../frame/anneau';
+
 import { DEBUT, ouverture } from '../frame/ouverture';
-import { demarrerBoucle, marquer, tCourant } from '../frame/boucle';
+import { demarrerBoucle, marquer, relancerAnimations, tCourant } from '../frame/boucle';
 import { dessinerOnb } from '../frame/onb-dessin';
 
 /** The onboarding step keys of the showcase, in step order. */
@@ -88,7 +88,7 @@ export function queue(): void {
   if (ctx.ecranQ !== null) sur(() => ecranDemande(ctx.ecranQ as string));
   if (ctx.ui.tFixe === null) {
     const now = performance.now();
-    relancerAnneau(ctx.ui.etape === 'ouverture' ? now + DEBUT + 200 : now);
+    relancerAnimations(ctx.ui.etape === 'ouverture' ? now + DEBUT + 200 : now);
   }
   sur(dessinerOnb);
   sur(() => afficher(0));

@@ -1,39 +1,67 @@
 /**
- * The frame loop: draws the opening and the prayer ring on animation frames
- * while either moves, then stops asking for frames. A 20-second timer keeps
- * the home screen's countdowns current, and a timer at the next prayer wakes
- * the loop so the ring sweeps in the new interval at once. Anything that
- * starts an animation (a ring restart, a replay, any redraw) wakes it again.
+ * The frame loop: draws the opening and what the features animate on
+ * animation frames while anything moves, then stops asking for frames. A
+ * feature declares its loop entry (`declarerBoucle`): what it draws on each
+ * frame, when the loop must wake up again (the next prayer, for the ring), and
+ * how often its screen refreshes. Anything that starts an animation (a
+ * restart, a replay, any redraw) wakes the loop again. Nothing runs while
+ * nothing changes: frozen showcase time arms no timer at all.
  */
 import { ctx } from './ctx';
-import { auRelancement, balayageEnCours, dessinerAnneau, valeurAnneau } from './anneau';
+import { tempsGele } from './horloge';
 import { FIN, lireReduit, ouverture } from './ouverture';
-import { apresHabillage, habillage, haut, rafraichir, rafraichirFeuille } from './navigation';
+import { apresHabillage, habillage, rafraichirFeuille, rafraichir } from './navigation';
 import { dessinerOnb } from './onb-dessin';
-import { situation } from '../prayer/situation';
-import { maintenant } from '../prayer/temps';
 
-/** Period of the home screen's refresh, in ms. */
+/** What a feature animates in the frame loop, and how often its screen refreshes. */
+export interface EntreeBoucle {
+  /** A stable name; declaring it twice is a programming error. */
+  nom: string;
+  /** Restarts its animation at the monotonic instant `depart` (Infinity: held, not started). */
+  relancer?: (depart: number) => void;
+  /** Draws one frame at the monotonic instant `pn`; true while it still moves. */
+  dessiner?: (pn: number) => boolean;
+  /** At rest: in how many ms the loop must wake up for it (null: never). */
+  reveil?: () => number | null;
+  /** The period of its refresh, in ms, with `rafraichir`. */
+  periode?: number;
+  /** The periodic refresh: true when it redrew (its screen is shown), else the frame is dressed. */
+  rafraichir?: () => boolean;
+}
+
+const entrees: EntreeBoucle[] = [];
+
+/** Declares a loop entry. */
+export function declarerBoucle(e: EntreeBoucle): void {
+  if (entrees.some((x) => x.nom === e.nom)) throw new Error(`boucle: ${e.nom} déjà déclarée`);
+  entrees.push(e);
+}
+
+/** The period of the frame's own refresh (the clock of the status bar) when no entry sets one. */
 export const PERIODE = 20_000;
 
-/** Monotonic instant of the last 20-second refresh. */
+/** Monotonic instant of the last periodic refresh. */
 let derniere = 0;
 let demande = 0;
 let minuterie: ReturnType<typeof setTimeout> | null = null;
 let bascule: ReturnType<typeof setTimeout> | null = null;
 
-const gele = (): boolean => ctx.ui.tFixe !== null && ctx.ui.tFixe !== undefined;
-
 /** The opening clock in ms. */
 export function tCourant(): number {
   const accueil = ctx.ui.etape === 'accueil';
-  if (gele()) return (ctx.ui.tFixe as number) + (accueil ? FIN : 0);
+  if (tempsGele()) return (ctx.ui.tFixe as number) + (accueil ? FIN : 0);
   return performance.now() - ctx.ui.t0 + (accueil ? FIN + 200 : 0);
 }
 
 /** Asks for a frame unless one is already asked for. */
 export function reveillerBoucle(): void {
-  if (demande === 0) demande = requestAnimationFrame(boucle);
+  if (demande === 0 && typeof requestAnimationFrame === 'function') demande = requestAnimationFrame(boucle);
+}
+
+/** Restarts every entry's animation at `depart` and wakes the loop. */
+export function relancerAnimations(depart: number): void {
+  for (const e of entrees) e.relancer?.(depart);
+  reveillerBoucle();
 }
 
 /** One frame of the loop; asks for the next one while something moves. */
@@ -42,48 +70,58 @@ export function boucle(): void {
   const t = tCourant();
   const pn = performance.now();
   ouverture(t);
-  dessinerAnneau(valeurAnneau(pn));
-  if ((!gele() && t < FIN) || balayageEnCours(pn)) reveillerBoucle();
+  let bouge = !tempsGele() && t < FIN;
+  for (const e of entrees) if (e.dessiner?.(pn)) bouge = true;
+  if (bouge) reveillerBoucle();
   else programmerBascule();
 }
 
-/** At rest: wake up when the next prayer begins, so its interval sweeps in at once. */
+/** At rest: wake up when an entry asks to (the next prayer, so its interval sweeps in at once). */
 function programmerBascule(): void {
   if (bascule !== null) clearTimeout(bascule);
   bascule = null;
-  if (gele()) return;
-  const now = maintenant();
-  const dans = situation(now).suiv[1] - now;
+  if (tempsGele()) return;
+  let dans = Infinity;
+  for (const e of entrees) {
+    const d = e.reveil?.();
+    if (typeof d === 'number' && Number.isFinite(d)) dans = Math.min(dans, d);
+  }
   if (!Number.isFinite(dans)) return;
   bascule = setTimeout(
     () => {
       bascule = null;
       reveillerBoucle();
     },
-    Math.min(Math.max(dans + 50, 0), 2 ** 31 - 1),
+    Math.min(Math.max(dans, 0), 2 ** 31 - 1),
   );
 }
 
-/** The 20-second refresh: the whole home screen when it is shown, else the frame. */
+function periode(): number {
+  let p = Infinity;
+  for (const e of entrees) if (e.periode && e.periode > 0) p = Math.min(p, e.periode);
+  return Number.isFinite(p) ? p : PERIODE;
+}
+
+/** The periodic refresh: the entry whose screen is shown redraws it, else the frame is dressed. */
 function rafraichirPeriodique(): void {
   minuterie = null;
+  if (tempsGele()) return;
   const pn = performance.now();
-  if (!gele() && pn - derniere > PERIODE) {
+  if (pn - derniere > periode()) {
     derniere = pn;
-    const f = haut();
-    if (!ctx.ui.feuille && ctx.app.onboarded && f.id === 'priere') rafraichir();
-    else habillage();
+    if (!entrees.some((e) => e.rafraichir?.() === true)) habillage();
   }
   programmerPeriodique();
 }
 
 function programmerPeriodique(): void {
-  if (minuterie !== null) return;
-  const dans = Math.max(derniere + PERIODE + 1 - performance.now(), 0);
+  // Frozen time changes nothing: no refresh to run, no timer to arm.
+  if (minuterie !== null || tempsGele()) return;
+  const dans = Math.max(derniere + periode() + 1 - performance.now(), 0);
   minuterie = setTimeout(rafraichirPeriodique, dans);
 }
 
-/** Starts the loop: the first frame, and the 20-second timer. */
+/** Starts the loop: the first frame, and the periodic timer. */
 export function demarrerBoucle(): void {
   reveillerBoucle();
   programmerPeriodique();
@@ -122,9 +160,8 @@ export function toutRendre(): void {
   marquer();
 }
 
-/** Installs the loop's wake-ups: every dressing of the frame and every ring restart. */
+/** Installs the loop's wake-up at every dressing of the frame. */
 export function installer(): void {
   lireReduit();
   apresHabillage.push(reveillerBoucle);
-  auRelancement.push(reveillerBoucle);
 }

@@ -15,8 +15,7 @@ import { tr, trListe } from './textes';
 import { icones } from './icones';
 import { reduit } from './ouverture';
 import { emettre } from './bus';
-import { hm, maintenant } from '../prayer/temps';
-import { situation } from '../prayer/situation';
+import { maintenant } from './horloge';
 
 /** What a view element remembers of its entry. */
 interface VueElement extends HTMLElement {
@@ -302,16 +301,31 @@ export function rafraichirFeuille(): void {
   remplirFeuille();
 }
 
+/** What the frame shows of the time: the sky phase (`data-m`) and the status bar's clock text at an instant. */
+export interface FournisseurCadre {
+  ciel(t: number): string;
+  heure(t: number): string;
+}
+
+let fournisseur: FournisseurCadre | null = null;
+
+/** Sets the provider of the sky phase and the clock text; a second one is a programming error. */
+export function definirFournisseurCadre(f: FournisseurCadre): void {
+  if (fournisseur) throw new Error('cadre: fournisseur déjà défini');
+  fournisseur = f;
+}
+
 /** Dresses the phone chrome: theme, direction, sky phase, clock, tab bar. */
 export function habillage(): void {
   const tel = regions.tel;
   const t = maintenant();
-  const s = situation(t);
   tel.className = ['ecran', ctx.ui.theme, ctx.pret ? 'anime' : ''].filter(Boolean).join(' ');
   tel.dir = rtl() ? 'rtl' : 'ltr';
   tel.lang = ctx.ui.lang;
-  tel.dataset.m = s.ciel;
-  regions.heure.textContent = hm(t).replace(/^0(\d)/, '$1');
+  if (fournisseur) {
+    tel.dataset.m = fournisseur.ciel(t);
+    regions.heure.textContent = fournisseur.heure(t);
+  }
   const vue = vueCourante();
   const cacher = !!vue?.sansOnglets || !ctx.app.onboarded;
   regions.onglets.classList.toggle('cache', cacher);

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const anneau = vi.hoisted(() => ({ relancerAnneau: vi.fn() }));
-vi.mock('./anneau', () => anneau);
+const anneau = vi.hoisted(() => ({ relancerAnimations: vi.fn() }));
+vi.mock('./boucle', async (orig) => ({ ...(await orig<object>()), ...anneau }));
 
 import { construireCadre, regions } from './cadre';
 import { ctx } from './ctx';
@@ -155,7 +155,7 @@ describe('the end', () => {
     };
     expect(doc.app.onboarded).toBe(true);
     expect(doc.app.favori).toBe(favori);
-    expect(anneau.relancerAnneau).toHaveBeenCalled();
+    expect(anneau.relancerAnimations).toHaveBeenCalled();
     // Drawn again while onboarded, the layer stays hidden.
     rendreOnb();
     expect(couche().classList.contains('vis')).toBe(false);

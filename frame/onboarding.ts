@@ -21,7 +21,7 @@ import { afficher, habillage, unAvisParVue } from './navigation';
 import { actions } from './registres';
 import { enLangue, tr, trListe } from './textes';
 import { km } from '../prayer/trajet';
-import { relancerAnneau } from './anneau';
+import { relancerAnimations } from './boucle';
 import { dessinsQueue } from './onb-dessin';
 import { LM_CONTENU } from '../devotions/contenu';
 import { MOSQ, prochaineIqama } from '../mosques/donnees';
@@ -91,7 +91,7 @@ export function finOnb(): void {
   ctx.ui.piles[0] = [{ id: 'priere', p: {} }];
   rendreOnb();
   afficher(0);
-  relancerAnneau(performance.now());
+  relancerAnimations(performance.now());
 }
 
 /** The foot of a step: its one primary button. */

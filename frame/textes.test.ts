@@ -88,3 +88,34 @@ describe('enLangue and Ls', () => {
     expect(Ls(m)).toBe(attendu);
   });
 });
+
+describe('French elision of "de" before a placeholder', () => {
+  const nom = (p: string) => (trBrut('noms') as Record<string, string>)[p] ?? p;
+  beforeAll(() => {
+    fusionnerTextes({
+      fr: { cloche_essai: 'Notification de {p} activée', dons_essai: 'la page de dons de {m}.' },
+      en: { cloche_essai: '{p} notification on', dons_essai: 'the donation page of {m}.' },
+      ar: { cloche_essai: '{p}', dons_essai: '{m}' },
+    });
+  });
+
+  it.each([
+    ['fajr', 'Iqama de Fajr · 06:00', 'Notification de Fajr activée'],
+    ['sunrise', 'Iqama de Lever du soleil · 06:00', 'Notification de Lever du soleil activée'],
+    ['dhuhr', 'Iqama de Dhuhr · 06:00', 'Notification de Dhuhr activée'],
+    ['asr', "Iqama d'Asr · 06:00", "Notification d'Asr activée"],
+    ['maghrib', 'Iqama de Maghrib · 06:00', 'Notification de Maghrib activée'],
+    ['isha', "Iqama d'Isha · 06:00", "Notification d'Isha activée"],
+  ])('%s', (p, iqama, cloche) => {
+    expect(tr('iqama_de', { p: nom(p), h: '06:00' })).toBe(iqama);
+    expect(tr('cloche_essai', { p: nom(p) })).toBe(cloche);
+  });
+
+  it('leaves the product name, other languages and words ending in "de" alone', () => {
+    expect(tr('dons_essai', { m: 'Lumaden' })).toBe('la page de dons de Lumaden.');
+    expect(tr('dons_essai', { m: 'Avenir' })).toBe("la page de dons d'Avenir.");
+    expect(tr('cloche_essai', { p: 'Asr' }, 'en')).toBe('Asr notification on');
+    fusionnerLangue('fr', { code_essai: 'code {p}' });
+    expect(tr('code_essai', { p: 'Asr' })).toBe('code Asr');
+  });
+});

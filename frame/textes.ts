@@ -28,16 +28,38 @@ function chaine(lang: string): string[] {
   return [lang, repli(lang), 'en', 'fr'];
 }
 
+/** The stored value of a key and the language of the table it was found in. */
+function trouver(cle: string, lang: string): { code: string; v: TexteCatalogue | undefined } | null {
+  for (const code of chaine(lang)) {
+    const t = LM_T.get(code);
+    if (t?.has(cle)) return { code, v: t.get(cle) };
+  }
+  return null;
+}
+
 /**
  * The stored value of a key (text, list or record), following the chain. A
  * key counts as present whatever its value, so an empty text stops the search.
  */
 export function trBrut(cle: string, lang = ctx.ui.lang): TexteCatalogue | undefined {
-  for (const code of chaine(lang)) {
-    const t = LM_T.get(code);
-    if (t?.has(cle)) return t.get(cle);
-  }
-  return undefined;
+  return trouver(cle, lang)?.v;
+}
+
+/** A French word that takes the elided "d'" rather than "de": it begins with a vowel (h is left alone). */
+const VOYELLE = /^[aeiouyàâäéèêëîïôöùûüœæ]/i;
+/** "de {name}" at the start of a word: the preposition before a placeholder. */
+const DE_VARIABLE = /(^|[\s(«\u00a0])([Dd])e \{(\w+)\}/g;
+
+/**
+ * The French elision of the catalogue: "de {p}" becomes "d'{p}" when the
+ * value put in begins with a vowel ("Iqama d'Asr", "Adhan d'Isha"), and stays
+ * "de" before a consonant ("de Dhuhr", "de Lumaden").
+ */
+export function elider(texte: string, vals: ValeursTexte): string {
+  return texte.replace(DE_VARIABLE, (tout, avant: string, d: string, nom: string) => {
+    const v = Object.hasOwn(vals, nom) ? String(vals[nom]) : '';
+    return VOYELLE.test(v) ? `${avant}${d}'{${nom}}` : tout;
+  });
 }
 
 export type ValeursTexte = Readonly<Record<string, string | number>>;
@@ -45,15 +67,17 @@ export type ValeursTexte = Readonly<Record<string, string | number>>;
 /**
  * The text of a key in the current language, else its fallback, English,
  * French, else the key itself. Each field of `vals`, in order, replaces every
- * `{name}` of the text. Lists and records come back as stored (read them
+ * `{name}` of the text (in French, with the elision of "de" before a vowel,
+ * see `elider`). Lists and records come back as stored (read them
  * with `trBrut` or `trListe` for their type).
  */
 export function tr(cle: string, vals?: ValeursTexte, lang = ctx.ui.lang): string {
-  const v = trBrut(cle, lang);
+  const trouve = trouver(cle, lang);
+  const v = trouve?.v;
   if (v === undefined) return cle;
   if (typeof v !== 'string') return v as unknown as string;
   if (!vals) return v;
-  let s = v;
+  let s = trouve?.code === 'fr' ? elider(v, vals) : v;
   for (const nom of Object.keys(vals)) s = s.split('{' + nom + '}').join(String(vals[nom]));
   return s;
 }

@@ -67,7 +67,7 @@ describe('prochaineIqama', () => {
     ['after Isha, tomorrow’s Fajr', Date.UTC(2026, 2, 21, 22, 0), 'tilleuls', 'Iqama de Fajr · 05:22'],
     ['a fixed Fajr at 07:00', Date.UTC(2026, 2, 21, 22, 0), 'gare', 'Iqama de Fajr · 07:00'],
     ['a mosque without rules', Date.UTC(2026, 2, 21, 22, 0), 'nord', 'Adhan Fajr · 05:02'],
-    ['yesterday’s Isha after midnight', Date.UTC(2026, 5, 20, 22, 30), 'tilleuls', 'Iqama de Isha · 01:17'],
+    ['yesterday’s Isha after midnight', Date.UTC(2026, 5, 20, 22, 30), 'tilleuls', "Iqama d'Isha · 01:17"],
   ])('%s', (_n, t, id, attendu) => {
     vi.setSystemTime(t);
     expect(prochaineIqama(mosquee(id)!)).toBe(attendu);

@@ -12,7 +12,7 @@ import { estAr } from '../frame/langues';
 import { rafraichir, vueCourante } from '../frame/navigation';
 import { actions, crochets } from '../frame/registres';
 import { enLangue, tr } from '../frame/textes';
-import { relancerAnneau } from '../frame/anneau';
+import { relancerAnneau } from './anneau';
 import { dateGregCourte, dateHijri, dateLongue } from './dates';
 import { lieuTxt } from './nom-lieu';
 import { favori } from './horaires-affiches';

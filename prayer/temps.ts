@@ -4,6 +4,7 @@
  * clock, and the night around an instant.
  */
 import { ctx } from '../frame/ctx';
+import { instantAppareil, maintenant, reglerHorloge } from '../frame/horloge';
 import { estAr } from '../frame/langues';
 import type { Reglages } from '../frame/store';
 import { tr, trBrut } from '../frame/textes';
@@ -30,7 +31,7 @@ import {
   type Ville,
 } from './lieux';
 
-export { HEURE, JOUR, MINUTE, type Nuit };
+export { HEURE, JOUR, MINUTE, maintenant, reglerHorloge, type Nuit };
 
 /** The list city of the setting `villeId`, else the first city (Paris). */
 export function villeListe(): Ville {
@@ -110,22 +111,8 @@ export function nuit(now: number): Nuit {
   return nuitDe(ville(), now, paramsCalcul());
 }
 
-/** The one place that reads the device clock. */
-function instantReel(): number {
-  return Date.now();
-}
-
-const depart = instantReel();
-/** The showcase's simulated clock: the instant chosen and the real instant it was chosen at. */
-const horloge = { base: depart, choisi: depart };
 /** The reference instant of the showcase moments. */
-let reel = depart;
-
-/** Resets the simulated clock to `base`, as of now. */
-export function reglerHorloge(base: number): void {
-  horloge.base = base;
-  horloge.choisi = instantReel();
-}
+let reel = instantAppareil();
 
 /** Sets the reference instant of the showcase moments (the summer day of the showcase). */
 export function reglerReel(ms: number): void {
@@ -151,15 +138,8 @@ export function instantFictif(moment: string): number {
       // Isha + 70 min already lies past the next Fajr, as in a Paris summer).
       return nuit(J.dhuhr).tiers + 35 * MINUTE;
     default:
-      return instantReel();
+      return instantAppareil();
   }
-}
-
-/** The app's current instant: the real one, or the showcase's simulated clock. */
-export function maintenant(): number {
-  if (ctx.ui.moment === 'maintenant') return instantReel();
-  if (ctx.ui.tFixe !== null && ctx.ui.tFixe !== undefined) return horloge.base;
-  return horloge.base + (instantReel() - horloge.choisi);
 }
 
 export function estVendredi(ms: number): boolean {

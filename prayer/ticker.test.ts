@@ -8,8 +8,10 @@ import { definirMosq } from '../mosques/donnees';
 import type { EvenementNotif } from './evenements';
 import { textes } from './notifications.texts';
 import { jour, nuit, viderCache } from './temps';
+import { reglerHorloge } from '../frame/horloge';
 import {
   ATTENTE_MAX,
+  ATTENTE_WORKER,
   CLE_NF,
   GARDE,
   delaiSuivant,
@@ -183,6 +185,17 @@ describe('tickNotifs', () => {
     expect(t.options.body).toBe('Le dernier tiers de la nuit commence.');
   });
 
+  it('follows the device clock, not the showcase clock', async () => {
+    // A simulated clock three hours behind must not hide (or delay) a due reminder.
+    vi.setSystemTime(dhuhr() - 3 * 60 * MIN);
+    reglerHorloge(dhuhr() - 6 * 60 * MIN);
+    ctx.ui.moment = 'asr';
+    vi.setSystemTime(dhuhr() + 1000);
+    tickNotifs();
+    await attendre();
+    expect(tags()).toContain('2026-3-21:adhan:dhuhr');
+  });
+
   it('runs 3 s after start, then every 30 s', async () => {
     vi.setSystemTime(dhuhr() - 3000);
     demarrerTicker();
@@ -232,6 +245,18 @@ describe('montrerNotif', () => {
     await montrerNotif('t', 'c', 'k');
     const o = parWorker[0].options;
     expect([o.silent, o.vibrate, o.data, o.dir]).toEqual([true, undefined, { route: '' }, 'ltr']);
+  });
+
+  it('shows it from the page when the registration has no active worker and never gets ready', async () => {
+    registration!.active = null;
+    let fini = false;
+    void montrerNotif('t', 'c', 'k').then(() => (fini = true));
+    await vi.advanceTimersByTimeAsync(ATTENTE_WORKER - 100);
+    expect([fini, directes.length]).toEqual([false, 0]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(fini).toBe(true);
+    expect(parWorker).toEqual([]);
+    expect(directes.map((d) => [d.titre, d.options.tag])).toEqual([['t', 'k']]);
   });
 
   it.each([

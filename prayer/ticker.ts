@@ -8,7 +8,8 @@ import { rtl } from '../frame/langues';
 import { rafraichir } from '../frame/navigation';
 import { tr } from '../frame/textes';
 import { evenements, type EvenementNotif, type LienRoute } from './evenements';
-import { JOUR, MINUTE, maintenant } from './temps';
+import { instantAppareil } from '../frame/horloge';
+import { JOUR, MINUTE } from './temps';
 
 /** The reminders already shown: event key → when it was shown (ms). */
 export const CLE_NF = 'lumaden_notifs_faites';
@@ -55,13 +56,27 @@ function montrerDirect(titre: string, options: OptionsNotif): void {
   }
 }
 
+/** How long a registration without an active worker is waited for before the page shows the reminder itself. */
+export const ATTENTE_WORKER = 3000;
+
 async function registration(): Promise<ServiceWorkerRegistration | undefined> {
   const sw = navigator.serviceWorker;
   // `ready` alone never settles when no worker is registered (an insecure
   // origin, a failed registration): ask for the registration first.
   const r = await sw.getRegistration();
   if (!r) return undefined;
-  return r.active ? r : await sw.ready;
+  if (r.active) return r;
+  // A worker still installing (or stuck) may never become ready: wait a
+  // little, then let the page show the reminder.
+  let minuterie: ReturnType<typeof setTimeout> | undefined;
+  const delai = new Promise<undefined>((resoudre) => {
+    minuterie = setTimeout(() => resoudre(undefined), ATTENTE_WORKER);
+  });
+  try {
+    return await Promise.race([sw.ready, delai]);
+  } finally {
+    clearTimeout(minuterie);
+  }
 }
 
 /**
@@ -152,7 +167,8 @@ let minuterieNF: ReturnType<typeof setTimeout> | null = null;
 /** One pass: shows each reminder that is due and not yet shown, tidies the store, arms the next pass. */
 export function tickNotifs(): void {
   if (!ctx.reel || !ctx.app.onboarded || permNotif() !== 'granted') return;
-  const now = maintenant();
+  // Reminders follow the device clock, never the showcase's simulated one.
+  const now = instantAppareil();
   const faites = lireFaites();
   let liste: EvenementNotif[];
   try {

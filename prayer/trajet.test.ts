@@ -110,16 +110,16 @@ describe('phraseTrajet', () => {
 
   it.each([
     // Asr 16:19, iqama 16:22; 8 min on foot, 3 by car.
-    ['time to walk', paris(16, 0), "Iqama de Asr à 16:22 · tu as le temps d'y aller à pied, 8 min"],
-    ['tight on foot', paris(16, 15), "Iqama de Asr à 16:22 · à pied c'est juste, 3 min en voiture"],
-    ['too late', paris(16, 19) - 100, 'Iqama de Asr à 16:22 · elle sera passée à ton arrivée'],
+    ['time to walk', paris(16, 0), "Iqama d'Asr à 16:22 · tu as le temps d'y aller à pied, 8 min"],
+    ['tight on foot', paris(16, 15), "Iqama d'Asr à 16:22 · à pied c'est juste, 3 min en voiture"],
+    ['too late', paris(16, 19) - 100, "Iqama d'Asr à 16:22 · elle sera passée à ton arrivée"],
   ])('showcase: %s', (_n, t, attendu) => {
     const proche = lieu('z', 0.6, { iqama: { asr: { decalage: 3 } } });
     expect(phraseTrajet(proche, t)).toBe(attendu);
   });
 
   it('reads the adhan in the showcase when the place has no iqama', () => {
-    expect(phraseTrajet(lieu('y', 0.6), paris(16, 0))).toBe('Adhan de Asr à 16:19');
+    expect(phraseTrajet(lieu('y', 0.6), paris(16, 0))).toBe("Adhan d'Asr à 16:19");
   });
 
   it('in real use, reads the iqama, or the adhan without a rule, then the walk', () => {

@@ -3,13 +3,15 @@
  * previous prayer and the next one has passed, and the fill sweep that
  * brings the arc in whenever the ring (re)starts.
  */
-import { ctx } from './ctx';
-import { clamp, eOut } from './courbes';
-import { arc, pt, RA } from './dessin';
-import { vueCourante } from './navigation';
-import { DEBUT, reduit } from './ouverture';
-import { situation } from '../prayer/situation';
-import { maintenant } from '../prayer/temps';
+import { declarerBoucle, reveillerBoucle } from '../frame/boucle';
+import { ctx } from '../frame/ctx';
+import { clamp, eOut } from '../frame/courbes';
+import { arc, pt, RA } from '../frame/dessin';
+import { maintenant, tempsGele } from '../frame/horloge';
+import { definirFournisseurCadre, haut, rafraichir, vueCourante } from '../frame/navigation';
+import { DEBUT, reduit } from '../frame/ouverture';
+import { situation } from './situation';
+import { hm } from './temps';
 
 /** Length of the fill sweep, in ms. */
 export const BALAYAGE = 1500;
@@ -25,9 +27,6 @@ export const anim: { from: number; start: number; cle: number | null } = {
   cle: null,
 };
 
-/** Called whenever the ring restarts (the frame loop wakes up). */
-export const auRelancement: Array<() => void> = [];
-
 /** The fraction of the current prayer interval passed at `now`, and that interval's key. */
 export function progression(now: number): { v: number; cle: number } {
   const s = situation(now);
@@ -36,12 +35,11 @@ export function progression(now: number): { v: number; cle: number } {
   return { v: clamp((now - debut) / (fin - debut)), cle: debut };
 }
 
-/** Restarts the fill sweep at the monotonic instant `depart` (Infinity holds the ring empty). */
-export function relancerAnneau(depart: number): void {
+/** Restarts the fill sweep at the monotonic instant `depart` (Infinity holds the ring empty), without waking the loop. */
+export function relancerBalayage(depart: number): void {
   anim.from = 0;
   anim.start = depart;
   anim.cle = null;
-  for (const f of auRelancement) f();
 }
 
 /** The fraction to draw at the monotonic instant `pn`. */
@@ -89,4 +87,45 @@ export function dessinerAnneau(v: number): void {
     const [x, y] = pt(RA, a);
     poser(mtn, 'transform', `translate(${x} ${y})`);
   }
+}
+
+/** Period of the home screen's refresh, in ms. */
+export const PERIODE_ACCUEIL = 20_000;
+
+/**
+ * The frame's sky phase and clock, and the ring and the home's refresh in the frame loop: the ring draws on every
+ * frame while its sweep moves, the loop wakes when the next prayer begins (so
+ * its interval sweeps in at once), and the home screen is redrawn every 20 s
+ * while it is shown.
+ */
+export function installerAnneau(): void {
+  definirFournisseurCadre({
+    ciel: (t) => situation(t).ciel,
+    heure: (t) => hm(t).replace(/^0(\d)/, '$1'),
+  });
+  declarerBoucle({
+    nom: 'anneau',
+    relancer: relancerBalayage,
+    dessiner(pn) {
+      dessinerAnneau(valeurAnneau(pn));
+      return balayageEnCours(pn);
+    },
+    reveil() {
+      if (tempsGele()) return null;
+      const now = maintenant();
+      return situation(now).suiv[1] - now + 50;
+    },
+    periode: PERIODE_ACCUEIL,
+    rafraichir() {
+      if (ctx.ui.feuille || !ctx.app.onboarded || haut().id !== 'priere') return false;
+      rafraichir();
+      return true;
+    },
+  });
+}
+
+/** Restarts the ring's sweep at `depart` and wakes the loop. */
+export function relancerAnneau(depart: number): void {
+  relancerBalayage(depart);
+  reveillerBoucle();
 }

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { anim, progression, relancerAnneau, valeurAnneau } from './anneau';
-import { ctx } from './ctx';
-import { eOut } from './courbes';
-import { creerEtatUI } from './etat';
-import { DEBUT, reglerReduit } from './ouverture';
-import { defauts } from './store';
-import { jour, viderCache } from '../prayer/temps';
+import { ctx } from '../frame/ctx';
+import { eOut } from '../frame/courbes';
+import { creerEtatUI } from '../frame/etat';
+import { DEBUT, reglerReduit } from '../frame/ouverture';
+import { defauts } from '../frame/store';
+import { jour, viderCache } from './temps';
 
 // Paris, 21 March 2026 (UTC+1), 18°/17°: Dhuhr 12:59, Asr 16:19 (see situation.test.ts).
 const paris = (h: number, mi: number) => Date.UTC(2026, 2, 21, h - 1, mi);
