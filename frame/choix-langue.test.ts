@@ -1,8 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('./anneau', () => ({ relancerAnneau: vi.fn() }));
-
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { construireCadre, regions } from './cadre';
 import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
