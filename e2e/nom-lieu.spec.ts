@@ -32,9 +32,9 @@ const lieuNom = (page: Page) =>
 
 test.beforeEach(async ({ page }) => {
   // The clock stands still from the first load: only runFor moves it, whatever the machine's load
-  // (paused a few seconds ahead, so that a slow start cannot have passed that instant already).
-  await page.clock.install({ time: new Date('2026-03-21T11:00:00Z') });
-  await page.clock.pauseAt(new Date('2026-03-21T11:00:05Z'));
+  // (installed a second early, so that a slow start cannot have passed the pause instant already).
+  await page.clock.install({ time: new Date('2026-03-21T10:59:59Z') });
+  await page.clock.pauseAt(new Date('2026-03-21T11:00:00.050Z'));
 });
 
 test.describe('the place name of the position', () => {

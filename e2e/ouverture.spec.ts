@@ -10,7 +10,8 @@ const MATIN = new Date('2026-03-02T09:00:00Z');
  * monotonic instant, so the opening clock reads exactly what `aller` asks.
  */
 async function ouvrirEnPause(page: Page, requete: string, quand = MATIN) {
-  await page.clock.install({ time: quand });
+  // Installed a second early: a slow start cannot have passed `quand` already when it pauses there.
+  await page.clock.install({ time: new Date(quand.getTime() - 1000) });
   await page.clock.pauseAt(quand);
   await ouvrir(page, requete);
   const origine = await page.evaluate(() => performance.now());

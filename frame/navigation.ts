@@ -13,7 +13,7 @@ import { rtl } from './langues';
 import { crochets, ecrans, feuilles, type RenduEcran } from './registres';
 import { tr, trListe } from './textes';
 import { icones } from './icones';
-import { reduit } from './ouverture';
+import { reduit } from './mouvement';
 import { emettre } from './bus';
 import { maintenant } from './horloge';
 

@@ -10,6 +10,7 @@ import { regions } from './cadre';
 import { clamp, eInOut, eOut } from './courbes';
 import { embleme, type BoiteLettre } from './dessin';
 import { html, type Brut } from './html';
+import { lireReduit, reduit, reglerReduit } from './mouvement';
 import { vueCourante } from './navigation';
 
 /** Start of the passage: the emblem starts moving into the screen (ms on the opening clock). */
@@ -34,16 +35,7 @@ export const LETTRES: readonly BoiteLettre[] = Object.freeze([
   [173, 335, 189, 351],
 ] as const);
 
-/** The system asks for reduced motion (the opening, the ring and the view slides); read once at start. */
-export let reduit = false;
-
-export function reglerReduit(v: boolean): void {
-  reduit = v;
-}
-
-export function lireReduit(): void {
-  reduit = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
+export { lireReduit, reduit, reglerReduit };
 
 /**
  * The gold emblem as it rests on a screen (the onboarding's signature, the
