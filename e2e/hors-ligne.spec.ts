@@ -1,14 +1,15 @@
-import { expect, ouvrir, test } from './outils';
-import type { Page } from '@playwright/test';
-import { readFile, writeFile } from 'node:fs/promises';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { servir } from '../scripts/serve.mjs';
+import { construireSw } from '../scripts/sw-build.mjs';
 
-// These tests need the real offline worker (blocked everywhere else).
-test.use({ serviceWorkers: 'allow' });
-test.describe.configure({ mode: 'serial' });
-
-const VERSION = 'lumaden-app-2026-10-21h';
-const NOUVELLE = 'lumaden-app-2099-01-01a';
+// These tests need the real offline worker (blocked everywhere else). Each
+// one serves its own copy of the built site, which it may turn into a new
+// release, on a port of its own.
 const DONNEES = [
   'lumaden-polices-v1',
   'lumaden-coran-v1',
@@ -17,7 +18,45 @@ const DONNEES = [
   'lumaden-carte-v1',
 ];
 
-/** Waits until the worker controls the page (its install has precached the shell by then). */
+interface Site {
+  dossier: string;
+  url: string;
+  demandes: string[];
+}
+
+const test = base.extend<{ site: Site }>({
+  serviceWorkers: 'allow',
+  site: async ({ context }, use) => {
+    const dossier = await mkdtemp(join(tmpdir(), 'lumaden-site-'));
+    await cp(resolve(process.env.DIST ?? 'dist'), dossier, { recursive: true });
+    const serveur: Server = await servir(0, dossier);
+    const demandes: string[] = [];
+    serveur.on('request', (r: { url?: string }) => demandes.push(r.url ?? ''));
+    const url = `http://localhost:${(serveur.address() as AddressInfo).port}/v2/`;
+    // Nothing may reach an outside host (watched, not routed: routing would turn
+    // off the HTTP cache that the install reads from).
+    const dehors: string[] = [];
+    context.on('request', (r) => {
+      if (!/^(https?:\/\/localhost[:/]|data:|blob:)/.test(r.url())) dehors.push(r.url());
+    });
+    await use({ dossier, url, demandes });
+    expect(dehors, 'outside requests').toEqual([]);
+    serveur.close();
+    await rm(dossier, { recursive: true, force: true });
+  },
+});
+
+const STORE = JSON.stringify({ schema: 1, app: { onboarded: true, consent: true } });
+
+async function ouvrirApp(page: Page, url: string): Promise<void> {
+  await page.addInitScript((doc) => {
+    if (!localStorage.getItem('lumaden_v2')) localStorage.setItem('lumaden_v2', doc);
+  }, STORE);
+  await page.goto(url);
+  await page.waitForSelector('#tel .vues .vue');
+}
+
+/** Waits until the worker controls the page (its install has stored the first screen by then). */
 async function sousControle(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
@@ -29,41 +68,103 @@ async function sousControle(page: Page): Promise<void> {
 }
 
 const nomsCaches = (page: Page) => page.evaluate(async () => (await caches.keys()).sort());
+const cachesApp = async (page: Page) => (await nomsCaches(page)).filter((n) => n.startsWith('lumaden-app-'));
+
+/** The home, drawn with its prayer list, and an empty error trace. */
+async function accueilAffiche(page: Page): Promise<void> {
+  await page.waitForSelector('#tel .vues .vue');
+  await expect(page.locator('#tel .vues .vue').last()).toContainText('Dhuhr');
+  expect(await page.evaluate(() => document.documentElement.dataset.erreurs ?? '')).toBe('');
+}
+
+/** A restart: a new tab on the app after every other tab has closed. */
+async function redemarrer(context: BrowserContext, ancienne: Page, url: string): Promise<Page> {
+  await ancienne.close();
+  const page = await context.newPage();
+  await page.goto(url);
+  return page;
+}
+
+/** The hashed script the page loads. */
+async function scriptDe(dossier: string): Promise<string> {
+  const page = await readFile(join(dossier, 'v2', 'index.html'), 'utf8');
+  return /src="\.\/(assets\/index-[^"]+\.js)"/.exec(page)![1];
+}
+
+/**
+ * Makes the site a new release: its script under a new hashed name (with a
+ * mark of the release), or, with `manquant`, named but missing.
+ */
+async function nouvelleRelease(dossier: string, manquant = false): Promise<string> {
+  const app = join(dossier, 'v2');
+  const ancien = await scriptDe(dossier);
+  const nouveau = 'assets/index-Nouveau2.js';
+  if (!manquant) {
+    const code = await readFile(join(app, ancien), 'utf8');
+    await writeFile(join(app, nouveau), code + "\ndocument.documentElement.dataset.release = '2';\n");
+  }
+  const page = await readFile(join(app, 'index.html'), 'utf8');
+  await writeFile(join(app, 'index.html'), page.replace(ancien, nouveau));
+  if (manquant) await writeFile(join(app, 'marque-release.txt'), 'release 2');
+  await construireSw(dossier);
+  return nouveau;
+}
+
+async function mettreAJour(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const r = await navigator.serviceWorker.getRegistration();
+    await r?.update().catch(() => undefined);
+  });
+}
 
 test.describe('the offline worker', () => {
-  test('offline, the page with showcase parameters and its fonts come from the cache', async ({
-    page,
-    context,
-  }) => {
-    await ouvrir(page);
+  test('after one visit, a restart with the network cut shows the home', async ({ page, context, site }) => {
+    await ouvrirApp(page, site.url);
     await sousControle(page);
-    expect(await nomsCaches(page)).toContain(VERSION);
+    // The install took the page's hashed files from the HTTP cache: each was fetched once.
+    const script = await scriptDe(site.dossier);
+    expect(site.demandes.filter((d) => d.endsWith(script))).toHaveLength(1);
 
     await context.setOffline(true);
-    await page.goto('/v2/?ecran=priere&lang=ar&t=3600');
-    await page.waitForSelector('#tel .vues .vue');
-    await expect(page.locator('#tel')).toHaveAttribute('lang', 'ar');
-    const polices = await page.evaluate(async () => {
+    const hors = await redemarrer(context, page, site.url);
+    await accueilAffiche(hors);
+    // The first screen's Arabic font comes from the install.
+    const amiri = await hors.evaluate(async () => {
       const faces = await document.fonts.load('20px Amiri', 'بسم الله');
-      const fichier = await fetch('polices/manrope-latin.woff2');
-      return {
-        amiri: faces.filter((f) => f.status === 'loaded').length,
-        manrope: fichier.ok && (await fichier.arrayBuffer()).byteLength > 1000,
-      };
+      return faces.filter((f) => f.status === 'loaded').length;
     });
-    expect(polices.amiri).toBeGreaterThan(0);
-    expect(polices.manrope).toBe(true);
+    expect(amiri).toBeGreaterThan(0);
+    // Showcase parameters still get the stored page.
+    await hors.goto(site.url + '?ecran=priere&lang=ar&t=3600');
+    await expect(hors.locator('#tel')).toHaveAttribute('lang', 'ar');
   });
 
-  test('sw.js is never answered from the cache', async ({ page, context }) => {
-    await ouvrir(page);
+  test('a font asked for once is kept for offline use', async ({ page, context, site }) => {
+    await ouvrirApp(page, site.url);
     await sousControle(page);
-    const enLigne = await page.evaluate(async () => (await fetch('sw.js')).ok);
-    expect(enLigne).toBe(true);
+    const lire = () =>
+      page.evaluate(async () => {
+        const r = await fetch('polices/manrope-latin.woff2').catch(() => null);
+        return !!r?.ok && (await r.arrayBuffer()).byteLength > 1000;
+      });
+    expect(await lire()).toBe(true);
+    await context.setOffline(true);
+    expect(await lire()).toBe(true);
+  });
+
+  test('sw.js is never answered from the cache; a navigation to it leaves the app intact offline', async ({
+    page,
+    context,
+    site,
+  }) => {
+    await ouvrirApp(page, site.url);
+    await sousControle(page);
     const stocke = await page.evaluate(
       async () => (await caches.match(new URL('sw.js', location.href).href)) ?? null,
     );
     expect(stocke).toBeNull();
+    await page.goto(site.url + 'sw.js');
+    await page.goto(site.url + 'manifest.webmanifest');
 
     await context.setOffline(true);
     const horsLigne = await page.evaluate(() =>
@@ -73,38 +174,45 @@ test.describe('the offline worker', () => {
       ),
     );
     expect(horsLigne).toBe('erreur réseau');
+    await page.goto(site.url);
+    await accueilAffiche(page);
   });
 
-  test('a new release leaves only its own shell cache; the data caches are untouched', async ({ page }) => {
-    await ouvrir(page);
+  test('a new release uses its new hashed files and drops the old ones; data caches stay', async ({
+    page,
+    site,
+  }) => {
+    await ouvrirApp(page, site.url);
     await sousControle(page);
-    // An older release's shell cache and one entry in each data cache.
+    const ancienCache = await cachesApp(page);
+    expect(ancienCache).toHaveLength(1);
+    const ancien = site.url + (await scriptDe(site.dossier));
     await page.evaluate(async (donnees) => {
-      await (await caches.open('lumaden-app-2025-01-01a')).put('./ancien.js', new Response('//'));
       for (const nom of donnees) {
         await (await caches.open(nom)).put(`https://exemple.invalid/${nom}`, new Response(nom));
       }
     }, DONNEES);
 
-    // The next release: the same worker under a new shell cache name, served in place of this one.
-    const fichier = join(resolve(process.env.DIST ?? 'dist'), 'v2', 'sw.js');
-    // Read back as this release, whatever an interrupted run may have left.
-    const actuel = (await readFile(fichier, 'utf8')).split(NOUVELLE).join(VERSION);
-    expect(actuel).toContain(VERSION);
-    try {
-      await writeFile(fichier, actuel.split(VERSION).join(NOUVELLE));
-      await page.evaluate(async () => {
-        const r = await navigator.serviceWorker.getRegistration();
-        await r?.update();
-      });
-      await expect
-        .poll(async () => (await nomsCaches(page)).filter((n) => n.startsWith('lumaden-app-')), {
-          timeout: 15_000,
-        })
-        .toEqual([NOUVELLE]);
-    } finally {
-      await writeFile(fichier, actuel);
-    }
+    const nouveau = site.url + (await nouvelleRelease(site.dossier));
+    await mettreAJour(page);
+    await expect
+      .poll(
+        async () => {
+          const noms = await cachesApp(page);
+          return noms.length === 1 && noms[0] !== ancienCache[0];
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+
+    await page.reload();
+    await page.waitForSelector('#tel .vues .vue');
+    await expect(page.locator('html')).toHaveAttribute('data-release', '2');
+    const garde = await page.evaluate(
+      async ([a, n]) => ({ ancien: !!(await caches.match(a)), nouveau: !!(await caches.match(n)) }),
+      [ancien, nouveau],
+    );
+    expect(garde).toEqual({ ancien: false, nouveau: true });
     const restes = await page.evaluate(async (donnees) => {
       const r: Record<string, string> = {};
       for (const nom of donnees) {
@@ -114,11 +222,38 @@ test.describe('the offline worker', () => {
       return r;
     }, DONNEES);
     expect(restes).toEqual(Object.fromEntries(DONNEES.map((n) => [n, n])));
-    // The new shell cache holds the page again.
-    const index = await page.evaluate(
-      async (nom) => !!(await (await caches.open(nom)).match('./index.html')),
-      NOUVELLE,
-    );
-    expect(index).toBe(true);
+  });
+
+  test('a release whose script fails to download leaves the previous version working offline', async ({
+    page,
+    context,
+    site,
+  }) => {
+    await ouvrirApp(page, site.url);
+    await sousControle(page);
+    const avant = await cachesApp(page);
+    const actif = () =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.scriptURL ?? '');
+    const scriptActif = await actif();
+
+    await nouvelleRelease(site.dossier, true);
+    const demandesAvant = site.demandes.length;
+    await mettreAJour(page);
+    // The new worker asked for the missing script, failed and was dropped.
+    await expect
+      .poll(async () => ({
+        demande: site.demandes.slice(demandesAvant).some((d) => d.includes('index-Nouveau2.js')),
+        attente: await page.evaluate(async () => {
+          const r = await navigator.serviceWorker.getRegistration();
+          return !!(r?.installing ?? r?.waiting);
+        }),
+      }))
+      .toEqual({ demande: true, attente: false });
+    expect(await cachesApp(page)).toEqual(avant);
+    expect(await actif()).toBe(scriptActif);
+
+    await context.setOffline(true);
+    const hors = await redemarrer(context, page, site.url);
+    await accueilAffiche(hors);
   });
 });

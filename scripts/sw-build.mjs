@@ -1,11 +1,15 @@
 // Builds the offline worker dist/v2/sw.js from public/v2/sw.ts, after the
-// page's build, with the build's hashed scripts and styles written into its
-// precache list (beside the fixed shell and font files it lists itself).
+// page's build, with the build's first scripts and styles written into its
+// install list and a release name that changes whenever a built file does.
 import { build } from 'esbuild';
-import { readdir, stat } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 
 const racine = resolve(import.meta.dirname, '..');
+
+/** The date part of the release name; the build adds a hash of the files. */
+export const DATE_VERSION = '2026-10-21h';
 
 async function fichiers(dossier) {
   let noms;
@@ -23,27 +27,51 @@ async function fichiers(dossier) {
   return tous;
 }
 
-/** The build's files to precache, relative to the worker: assets/ scripts and styles, the font styles. */
+/** The build's scripts and styles under assets/, relative to the worker. */
 export async function actifsDuBuild(appDir) {
-  const actifs = (await fichiers(join(appDir, 'assets')))
+  return (await fichiers(join(appDir, 'assets')))
     .filter((f) => f.endsWith('.js') || f.endsWith('.css'))
     .map((f) => './' + relative(appDir, f).split(sep).join('/'));
-  // Styles linked by the page itself: the fonts and the full-screen layout.
-  for (const f of ['polices/polices.css', 'plein.css']) {
-    try {
-      await stat(join(appDir, f));
-      actifs.push('./' + f);
-    } catch {
-      // Not in this build.
-    }
-  }
-  return actifs;
 }
 
-/** Writes `${distDir}/v2/sw.js`; returns its path and the files written into its list. */
+/**
+ * The build files the page loads before its first screen: the assets/
+ * scripts, styles and module preloads its head names.
+ */
+export function premiersDeLaPage(page) {
+  const vus = [];
+  for (const [, attr] of page.matchAll(/<(?:script|link)\b([^>]*)>/g)) {
+    const url = /\b(?:src|href)="([^"]+)"/.exec(attr)?.[1];
+    if (!url) continue;
+    const chemin = url.startsWith('./') ? url : './' + url;
+    if (chemin.startsWith('./assets/') && !vus.includes(chemin)) vus.push(chemin);
+  }
+  return vus;
+}
+
+/** A hash of every file of the built app except the worker and compressed copies. */
+export async function empreinte(appDir) {
+  const h = createHash('sha256');
+  for (const f of await fichiers(appDir)) {
+    const rel = relative(appDir, f).split(sep).join('/');
+    if (rel === 'sw.js' || rel.endsWith('.br') || rel.endsWith('.gz')) continue;
+    h.update(rel + '\0');
+    h.update(await readFile(f));
+  }
+  return h.digest('hex').slice(0, 10);
+}
+
+/** Writes `${distDir}/v2/sw.js`; returns its path, the install's build files and the release. */
 export async function construireSw(distDir = join(racine, 'dist')) {
   const appDir = join(distDir, 'v2');
-  const actifs = await actifsDuBuild(appDir);
+  let page = '';
+  try {
+    page = await readFile(join(appDir, 'index.html'), 'utf8');
+  } catch {
+    // No page in this build: nothing of it to install.
+  }
+  const premiers = premiersDeLaPage(page);
+  const release = `${DATE_VERSION}-${await empreinte(appDir)}`;
   const sortie = join(appDir, 'sw.js');
   await build({
     entryPoints: [join(racine, 'public', 'v2', 'sw.ts')],
@@ -54,13 +82,15 @@ export async function construireSw(distDir = join(racine, 'dist')) {
     target: 'es2020',
     minify: true,
     legalComments: 'none',
-    define: { __ACTIFS__: JSON.stringify(actifs) },
+    define: { __PREMIERS__: JSON.stringify(premiers), __RELEASE__: JSON.stringify(release) },
     logLevel: 'warning',
   });
-  return { sortie, actifs };
+  return { sortie, premiers, release };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { sortie, actifs } = await construireSw(process.argv[2] ? resolve(process.argv[2]) : undefined);
-  console.log(`${sortie}: ${actifs.length} build files in the precache list`);
+  const { sortie, premiers, release } = await construireSw(
+    process.argv[2] ? resolve(process.argv[2]) : undefined,
+  );
+  console.log(`${sortie}: release ${release}, ${premiers.length} build files installed`);
 }

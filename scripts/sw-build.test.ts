@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { afterAll, describe, expect, it } from 'vitest';
-import { COQUILLE } from '../public/v2/sw/coquille';
-import { construireSw } from './sw-build.mjs';
+import { listeInstallation } from '../public/v2/sw/coquille';
+import { construireSw, premiersDeLaPage } from './sw-build.mjs';
 
 const dist = await mkdtemp(join(tmpdir(), 'lumaden-sw-'));
 afterAll(() => rm(dist, { recursive: true, force: true }));
@@ -16,12 +16,13 @@ async function installer(code: string): Promise<string[]> {
   const ecouteurs = new Map<string, Ecouteur>();
   const demandes: string[] = [];
   const cache = { put: () => Promise.resolve() };
+  const html = { 'Content-Type': 'text/html' };
   const self = {
     location: { href: 'https://app.test/v2/sw.js' },
-    caches: { open: () => Promise.resolve(cache) },
+    caches: { open: () => Promise.resolve(cache), delete: () => Promise.resolve(true) },
     fetch: (r: Request) => {
       demandes.push(r.url);
-      return Promise.resolve(new Response(''));
+      return Promise.resolve(new Response('', { headers: html }));
     },
     skipWaiting: () => Promise.resolve(),
     addEventListener: (type: string, f: Ecouteur) => ecouteurs.set(type, f),
@@ -34,29 +35,46 @@ async function installer(code: string): Promise<string[]> {
   return demandes;
 }
 
+const PAGE = `<!doctype html><head>
+<script type="module" crossorigin src="./assets/index-B4x9abcd.js"></script>
+<link rel="modulepreload" crossorigin href="./assets/lit-Qq1abcde.js">
+<link rel="stylesheet" crossorigin href="./assets/index-Qq1abcde.css">
+<link rel="stylesheet" href="polices/polices.css" />
+<link rel="manifest" href="manifest.webmanifest" /></head>`;
+
 describe('worker build', () => {
-  it('writes the hashed scripts and styles of the build into the precache list', async () => {
+  it('finds the build files the page head loads', () => {
+    expect(premiersDeLaPage(PAGE)).toEqual([
+      './assets/index-B4x9abcd.js',
+      './assets/lit-Qq1abcde.js',
+      './assets/index-Qq1abcde.css',
+    ]);
+  });
+
+  it('writes the page’s first build files into the install list, under a release of its files', async () => {
     const app = join(dist, 'v2');
     await mkdir(join(app, 'assets', 'sous'), { recursive: true });
-    await mkdir(join(app, 'polices'), { recursive: true });
     for (const f of [
-      'assets/index-B4x9.js',
-      'assets/index-Qq1.css',
-      'assets/sous/carte-77.js',
-      'assets/logo-1.svg',
+      'assets/index-B4x9abcd.js',
+      'assets/lit-Qq1abcde.js',
+      'assets/index-Qq1abcde.css',
+      'assets/sous/carte-77abcdef.js',
     ]) {
       await writeFile(join(app, f), '');
     }
-    await writeFile(join(app, 'polices', 'polices.css'), '');
-    const { sortie, actifs } = await construireSw(dist);
-    expect(actifs).toEqual([
-      './assets/index-B4x9.js',
-      './assets/index-Qq1.css',
-      './assets/sous/carte-77.js',
-      './polices/polices.css',
-    ]);
-    const demandes = await installer(await readFile(sortie, 'utf8'));
+    await writeFile(join(app, 'index.html'), PAGE);
+    const { sortie, premiers, release } = await construireSw(dist);
+    expect(premiers).toHaveLength(3);
+    expect(release).toMatch(/^2026-10-21h-[0-9a-f]{10}$/);
+    const code = await readFile(sortie, 'utf8');
+    expect(code).toContain('lumaden-app-');
+    expect(code).toContain(release);
+    const demandes = await installer(code);
     const base = 'https://app.test/v2/';
-    expect(demandes).toEqual([...COQUILLE, ...actifs].map((p) => new URL(p, base).href));
+    expect(demandes).toEqual(listeInstallation(premiers).map((p) => new URL(p, base).href));
+
+    // Any change to a built file makes a new release.
+    await writeFile(join(app, 'assets', 'sous', 'carte-77abcdef.js'), 'changé');
+    expect((await construireSw(dist)).release).not.toBe(release);
   });
 });

@@ -1,7 +1,7 @@
 /**
- * Lumaden's offline worker: precaches the shell and its fonts, answers the
- * page's requests by the rules of sw/regles.ts, and brings notification taps
- * back to the page.
+ * Lumaden's offline worker: stores the app page and what its first screen
+ * needs, answers the page's requests by the rules of sw/regles.ts, and
+ * brings notification taps back to the page.
  */
 /// <reference lib="webworker" />
 import { clicNotification } from './sw/clic';
@@ -11,9 +11,9 @@ import { repondre } from './sw/regles';
 
 declare const self: ServiceWorkerGlobalScope;
 
-/** The build's hashed scripts and styles, written in by the build. */
-declare const __ACTIFS__: readonly string[] | undefined;
-const ACTIFS: readonly string[] = typeof __ACTIFS__ !== 'undefined' ? __ACTIFS__ : [];
+/** The build's scripts and styles that the page loads first, written in by the build. */
+declare const __PREMIERS__: readonly string[] | undefined;
+const PREMIERS: readonly string[] = typeof __PREMIERS__ !== 'undefined' ? __PREMIERS__ : [];
 
 function milieu(attendre: (travail: Promise<unknown>) => void): Milieu {
   return { caches: self.caches, fetch: (r) => self.fetch(r), base: self.location.href, attendre };
@@ -23,7 +23,7 @@ self.addEventListener('install', (e) => {
   e.waitUntil(
     precacher(
       milieu((t) => e.waitUntil(t)),
-      ACTIFS,
+      PREMIERS,
     ).then(() => self.skipWaiting()),
   );
 });

@@ -3,8 +3,11 @@
  * data caches keep their names across releases and are shared with the page.
  */
 
-/** The app-shell cache of this release. */
-export const VERSION = 'lumaden-app-2026-10-21h';
+/** The release the build writes in: a date and a hash of every file the page is built from. */
+declare const __RELEASE__: string | undefined;
+
+/** The app-shell cache of this release; its name changes with every build whose files change. */
+export const VERSION = 'lumaden-app-' + (typeof __RELEASE__ !== 'undefined' ? __RELEASE__ : '2026-10-21h');
 
 export const CACHE_POLICES = 'lumaden-polices-v1';
 export const CACHE_CORAN = 'lumaden-coran-v1';

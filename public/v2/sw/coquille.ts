@@ -1,17 +1,24 @@
 /**
- * What the worker stores when it is installed: the shell, the mosque
- * registry, the font files that ship with the page, then the build's own
- * scripts and styles (given by the build).
+ * What the worker stores when it is installed: the app page and what its
+ * first screen needs (the build's first scripts and styles, given by the
+ * build, the page's style sheets and the fonts that screen draws with).
+ * Everything else (the other fonts, icons, the manifest, the mosque
+ * registry, the later chunks) is stored the first time the page asks for it.
  */
 
-const FICHIERS_COQUILLE: readonly string[] = [
-  './',
-  './index.html',
-  './manifest.webmanifest',
-  './icone-180.png',
-  './icone-192.png',
-  './icone-512.png',
-  './mosquees/rna-mosquees.json',
+/** The key under which the app page is stored. */
+export const PAGE = './index.html';
+
+/** The app page's own addresses, relative to the worker (the scope and the page file). */
+export const CHEMINS_PAGE: readonly string[] = ['./', PAGE];
+
+/** The style sheets the page links itself. */
+export const FEUILLES_PAGE: readonly string[] = ['./polices/polices.css', './plein.css'];
+
+/** The font files the first screen draws with (the Arabic prayer names and the emblem's lines). */
+export const POLICES_PREMIER_ECRAN: readonly string[] = [
+  './polices/amiri-400-arabic.woff2',
+  './polices/amiri-400-latin.woff2',
 ];
 
 /** Font families shipped under polices/: [family, weights or styles, subsets]. */
@@ -28,17 +35,18 @@ function nomPolice(famille: string, graisse: string | null, sousEnsemble: string
   return [famille, graisse, sousEnsemble].filter((p) => p).join('-') + '.woff2';
 }
 
-/** The 36 font files, in family, weight, subset order. */
+/** The 36 font files that ship with the page, in family, weight, subset order. */
 export const POLICES: readonly string[] = FAMILLES.flatMap(([famille, graisses, sous]) =>
   (graisses.length ? graisses : [null]).flatMap((g) =>
     sous.map((s) => './polices/' + nomPolice(famille, g, s)),
   ),
 );
 
-/** The fixed precache list. */
-export const COQUILLE: readonly string[] = [...FICHIERS_COQUILLE, ...POLICES];
-
-/** The precache list of a build: the fixed list, then the build's files, each once. */
-export function listePrecache(actifs: readonly string[]): string[] {
-  return [...new Set([...COQUILLE, ...actifs])];
+/**
+ * The install list of a build: the page (fetched at the scope's address, as
+ * the browser first asked for it), the first screen's build files, the
+ * page's style sheets and the first screen's fonts, each once.
+ */
+export function listeInstallation(premiers: readonly string[]): string[] {
+  return [...new Set(['./', ...premiers, ...FEUILLES_PAGE, ...POLICES_PREMIER_ECRAN])];
 }

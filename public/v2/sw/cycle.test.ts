@@ -8,46 +8,73 @@ import {
   GARDES,
   VERSION,
 } from './caches';
-import { COQUILLE, POLICES } from './coquille';
+import { listeInstallation, POLICES } from './coquille';
 import { nettoyer, precacher } from './cycle';
-import { milieuTest } from './memoire';
+import { milieuTest, type Reseau } from './memoire';
 
 const BASE = 'https://app.test/v2/';
+const PREMIERS = ['./assets/index-B9CNrstF.js', './assets/index-CJHhLrx4.css'];
 
-describe('precache list', () => {
-  it('holds the shell, then the 36 font files in family, weight, subset order', () => {
-    expect(COQUILLE).toHaveLength(43);
-    expect(POLICES).toHaveLength(36);
-    expect(POLICES.slice(0, 4)).toEqual([
+const html = (texte: string) =>
+  new Response(texte, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+const reseauSain: Reseau = (r) =>
+  new URL(r.url).pathname === '/v2/' ? html('<p>page</p>') : new Response(r.url);
+
+describe('install list', () => {
+  it('holds the page, the first build files, the page style sheets and the first fonts, once each', () => {
+    expect(listeInstallation([...PREMIERS, './assets/index-B9CNrstF.js'])).toEqual([
+      './',
+      ...PREMIERS,
+      './polices/polices.css',
+      './plein.css',
       './polices/amiri-400-arabic.woff2',
-      './polices/amiri-400-latin-ext.woff2',
       './polices/amiri-400-latin.woff2',
-      './polices/amiri-400i-arabic.woff2',
     ]);
-    expect(POLICES).toContain('./polices/amiri-400i-latin-ext.woff2');
-    expect(POLICES).toContain('./polices/bricolage-grotesque-vietnamese.woff2');
-    expect(POLICES).toContain('./polices/ibm-plex-sans-arabic-600-cyrillic-ext.woff2');
-    expect(POLICES.at(-1)).toBe('./polices/manrope-vietnamese.woff2');
+  });
+
+  it('names 36 shipped font files, of which it installs only the first screen’s', () => {
+    expect(POLICES).toHaveLength(36);
+    const installees = listeInstallation([]).filter((p) => p.endsWith('.woff2'));
+    expect(installees.every((p) => POLICES.includes(p))).toBe(true);
+    expect(installees.length).toBeLessThan(4);
   });
 });
 
 describe('install', () => {
-  it('stores what answers 200, bypassing the HTTP cache, and skips the rest', async () => {
-    const t = milieuTest((r) => {
-      if (r.url.endsWith('rna-mosquees.json')) return Promise.reject(new TypeError('offline'));
-      if (r.url.endsWith('icone-512.png')) return new Response('', { status: 404 });
-      return new Response(r.url);
-    });
-    await precacher(t.m, ['./assets/index-abc.js', './assets/index-def.css', './index.html']);
+  it('stores the page under index.html and each file once; hashed files may come from the HTTP cache', async () => {
+    const t = milieuTest(reseauSain);
+    await precacher(t.m, PREMIERS);
     const gardes = t.caches.cache(VERSION).entrees;
-    expect(t.demandes.every((r) => r.cache === 'reload')).toBe(true);
-    expect(t.demandes).toHaveLength(45);
-    expect(gardes.size).toBe(43);
-    expect(gardes.has(BASE)).toBe(true);
-    expect(gardes.has(BASE + 'assets/index-abc.js')).toBe(true);
-    expect(gardes.has(BASE + 'polices/manrope-greek.woff2')).toBe(true);
-    expect(gardes.has(BASE + 'icone-512.png')).toBe(false);
-    expect(gardes.has(BASE + 'mosquees/rna-mosquees.json')).toBe(false);
+    expect([...gardes.keys()].sort()).toEqual(
+      listeInstallation(PREMIERS)
+        .map((p) => new URL(p === './' ? './index.html' : p, BASE).href)
+        .sort(),
+    );
+    expect(await (await t.caches.cache(VERSION).match(BASE + 'index.html'))?.text()).toBe('<p>page</p>');
+    const modes = Object.fromEntries(t.demandes.map((r) => [new URL(r.url).pathname, r.cache]));
+    expect(modes['/v2/assets/index-B9CNrstF.js']).toBe('default');
+    expect(modes['/v2/']).toBe('no-cache');
+    expect(modes['/v2/plein.css']).toBe('no-cache');
+    expect(t.demandes).toHaveLength(listeInstallation(PREMIERS).length);
+  });
+
+  it.each([
+    ['the page fails', (r: Request) => new URL(r.url).pathname === '/v2/', 'reseau'],
+    ['the script answers 404', (r: Request) => r.url.endsWith('.js'), 404],
+    ['a style sheet answers 500', (r: Request) => r.url.endsWith('plein.css'), 500],
+    ['the page is not HTML', (r: Request) => new URL(r.url).pathname === '/v2/', 'texte'],
+  ] as const)('fails when %s, and leaves no cache of this release', async (_, vise, panne) => {
+    const t = milieuTest((r) => {
+      if (!vise(r)) return reseauSain(r);
+      if (panne === 'reseau') return Promise.reject(new TypeError('Failed to fetch'));
+      if (panne === 'texte')
+        return new Response('const x = 1;', { headers: { 'Content-Type': 'text/javascript' } });
+      return new Response('', { status: panne });
+    });
+    const ancienne = t.caches.cache('lumaden-app-precedente');
+    await ancienne.poser(BASE + 'index.html', 'ancienne page');
+    await expect(precacher(t.m, PREMIERS)).rejects.toThrow();
+    expect(await t.caches.keys()).toEqual(['lumaden-app-precedente']);
   });
 });
 
@@ -56,7 +83,7 @@ describe('activation after a release', () => {
     const t = milieuTest(() => new Response(''));
     const avant = [
       'lumaden-app-2026-09-01a',
-      'lumaden-app-2026-10-01b',
+      'lumaden-app-2026-10-21h-0123456789',
       'autre-site-v1',
       'lumaden-ancien-v0',
       ...GARDES,

@@ -23,6 +23,8 @@ export interface Milieu {
   base: string;
   /** Keeps the event alive until the promise settles (the copy to the cache). */
   attendre: (travail: Promise<unknown>) => void;
+  /** A pause of `ms` milliseconds (the tests drive their own). */
+  pause?: (ms: number) => Promise<void>;
 }
 
 /** An answer that may be kept: a status from 200 to 299. */
@@ -39,4 +41,24 @@ export function stockerPlusTard(m: Milieu, nom: string, cle: RequestInfo, repons
       .then((c) => c.put(cle, copie))
       .catch(() => undefined),
   );
+}
+
+/** The worker's folder (its scope), as a path ending with "/". */
+function dossier(base: string): string {
+  const p = new URL(base).pathname;
+  return p.slice(0, p.lastIndexOf('/') + 1);
+}
+
+/** The app page's own addresses: the scope itself and its index.html, same origin. */
+export function estPage(url: URL, base: string): boolean {
+  if (url.origin !== new URL(base).origin) return false;
+  const d = dossier(base);
+  return url.pathname === d || url.pathname === d + 'index.html';
+}
+
+/** A build file whose name carries a hash of its content: under the scope's assets/ folder. */
+export function estHache(url: URL, base: string): boolean {
+  if (url.origin !== new URL(base).origin) return false;
+  const d = dossier(base) + 'assets/';
+  return url.pathname.startsWith(d) && /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(url.pathname);
 }

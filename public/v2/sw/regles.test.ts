@@ -8,9 +8,19 @@ const INDEX = APP + 'index.html';
 
 const page = (texte: string, status = 200) => new Response(texte, { status });
 
-describe('same-origin files, network first', () => {
+const html = (texte: string, status = 200) =>
+  new Response(texte, { status, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+
+/** A pause the test releases by hand. */
+function pauseManuelle() {
+  let liberer: () => void = () => undefined;
+  const pause = () => new Promise<void>((ok) => (liberer = ok));
+  return { pause, liberer: () => liberer() };
+}
+
+describe('the app page, network first with a short time-out', () => {
   it('stores the page as the index and gives it back offline, query string ignored', async () => {
-    let reseau: Reseau = () => page('<p>v1</p>');
+    let reseau: Reseau = () => html('<p>v1</p>');
     const t = milieuTest((r) => reseau(r));
     const enLigne = await repondre(t.m, navigation(APP + '?ecran=qibla&lang=ar'));
     expect(await enLigne?.text()).toBe('<p>v1</p>');
@@ -18,15 +28,61 @@ describe('same-origin files, network first', () => {
     expect([...t.caches.cache(VERSION).entrees.keys()]).toEqual([INDEX]);
 
     reseau = horsLigne;
-    const horsLigneR = await repondre(t.m, navigation(INDEX + '?ecran=accueil&appareil=iphone'));
+    const horsLigneR = await repondre(t.m, navigation(INDEX + '?ecran=accueil'));
     expect(await horsLigneR?.text()).toBe('<p>v1</p>');
   });
 
-  it.each([APP, INDEX, 'https://app.test/v2/sous/'])('treats %s as the index page', async (url) => {
-    const t = milieuTest(() => page('index'));
-    await repondre(t.m, new Request(url));
+  it('on a slow network answers with the stored page at the time-out, then stores the new one', async () => {
+    let arrivee: (r: Response) => void = () => undefined;
+    const t = milieuTest(() => new Promise<Response>((ok) => (arrivee = ok)));
+    const p = pauseManuelle();
+    t.m.pause = p.pause;
+    await t.caches.cache(VERSION).poser(INDEX, 'stockée', { headers: { 'Content-Type': 'text/html' } });
+    const reponse = repondre(t.m, navigation(APP));
+    await Promise.resolve();
+    await new Promise((ok) => setTimeout(ok));
+    p.liberer();
+    expect(await (await reponse)?.text()).toBe('stockée');
+    arrivee(html('<p>v2</p>'));
     await t.fini();
-    expect(t.caches.cache(VERSION).entrees.has(INDEX)).toBe(true);
+    expect(await (await t.caches.cache(VERSION).match(INDEX))?.text()).toBe('<p>v2</p>');
+  });
+
+  it('waits for the network, however slow, when no page is stored', async () => {
+    const t = milieuTest(() => html('<p>seule</p>'));
+    t.m.pause = () => Promise.resolve();
+    expect(await (await repondre(t.m, navigation(APP)))?.text()).toBe('<p>seule</p>');
+  });
+
+  it.each([
+    ['the worker script', APP + 'sw.js'],
+    ['an icon', APP + 'icone-192.png'],
+    ['the manifest', APP + 'manifest.webmanifest'],
+    ['another folder', APP + 'sous/'],
+    ['the site root', 'https://app.test/'],
+  ])('never stores a navigation to %s as the page, nor answers it', (_, url) => {
+    const t = milieuTest(() => html('<p>autre</p>'));
+    expect(repondre(t.m, navigation(url))).toBeNull();
+    expect(t.caches.cache(VERSION).entrees.size).toBe(0);
+  });
+
+  it('never takes a fetch of a folder address for the page', async () => {
+    const t = milieuTest(() => html('<p>liste</p>'));
+    await repondre(t.m, new Request(APP + 'mosquees/'));
+    await t.fini();
+    expect(t.caches.cache(VERSION).entrees.has(INDEX)).toBe(false);
+  });
+
+  it.each([
+    ['a script', new Response('self.x=1', { headers: { 'Content-Type': 'text/javascript' } })],
+    ['a redirect', Object.defineProperty(html('<p>ailleurs</p>'), 'redirected', { value: true })],
+    ['a 404 page', html('absente', 404)],
+  ])('passes %s answered at the page address through, unstored', async (_, r) => {
+    const t = milieuTest(() => r);
+    await t.caches.cache(VERSION).poser(INDEX, 'stockée', { headers: { 'Content-Type': 'text/html' } });
+    await repondre(t.m, navigation(APP));
+    await t.fini();
+    expect(await (await t.caches.cache(VERSION).match(INDEX))?.text()).toBe('stockée');
   });
 
   it('gives a network error offline when nothing is stored', async () => {
@@ -50,41 +106,48 @@ describe('same-origin files, network first', () => {
     await t.fini();
     expect(t.caches.cache(VERSION).entrees.size).toBe(0);
   });
+});
 
-  it.each([404, 500])(
-    'passes a %i on a file through, unstored, and never swaps in the stored copy',
-    async (s) => {
-      const t = milieuTest(() => page('erreur', s));
-      const url = APP + 'assets/index-abc.js';
-      await t.caches.cache(VERSION).poser(url, 'ancien');
-      const r = await repondre(t.m, new Request(url));
-      expect(r?.status).toBe(s);
-      await t.fini();
-      expect(await (await t.caches.cache(VERSION).match(url))?.text()).toBe('ancien');
-    },
-  );
+describe('same-origin files, cache first in this release’s cache', () => {
+  it('serves a stored hashed file without asking the network', async () => {
+    const t = milieuTest(() => page('réseau'));
+    const url = APP + 'assets/index-B9CNrstF.js';
+    await t.caches.cache(VERSION).poser(url, 'stocké');
+    expect(await (await repondre(t.m, new Request(url)))?.text()).toBe('stocké');
+    expect(t.demandes).toHaveLength(0);
+  });
 
-  it('keeps and serves files of the kinds the shell uses', async () => {
+  it.each([404, 500])('passes a %i on a file through, unstored', async (s) => {
+    const t = milieuTest(() => page('erreur', s));
+    const url = APP + 'assets/index-abcdefgh.js';
+    const r = await repondre(t.m, new Request(url));
+    expect(r?.status).toBe(s);
+    await t.fini();
+    expect(t.caches.cache(VERSION).entrees.size).toBe(0);
+  });
+
+  it('stores the files of the kinds the app uses on first use and serves them offline', async () => {
     const fichiers = [
       'icone-192.png',
       'manifest.webmanifest',
-      'assets/a.js',
+      'assets/carte-B9CNrstF.js',
       'mosquees/rna-mosquees.json',
-      'assets/a.css',
+      'assets/index-CJHhLrx4.css',
       'polices/manrope-latin.woff2',
     ];
     const t = milieuTest((r) => page(r.url));
-    for (const f of fichiers) await repondre(t.m, new Request(APP + f + '?v=1'));
+    for (const f of fichiers) await repondre(t.m, new Request(APP + f));
     await t.fini();
     expect(t.caches.cache(VERSION).entrees.size).toBe(fichiers.length);
     const t2 = milieuTest(horsLigne);
     t2.caches.tous.set(VERSION, t.caches.cache(VERSION));
-    const r = await repondre(t2.m, new Request(APP + 'assets/a.js?v=2'));
-    expect(await r?.text()).toBe(APP + 'assets/a.js?v=1');
+    const r = await repondre(t2.m, new Request(APP + 'polices/manrope-latin.woff2'));
+    expect(await r?.text()).toBe(APP + 'polices/manrope-latin.woff2');
   });
 
   it.each([
     ['the worker itself', APP + 'sw.js'],
+    ['the worker itself, with a query', APP + 'sw.js?v=2'],
     ['the explanation audio', APP + 'media/explication-lumaden.m4a'],
     ['a same-origin mp3', APP + 'media/son.mp3'],
     ['subtitles', APP + 'media/explication.vtt'],
@@ -95,6 +158,7 @@ describe('same-origin files, network first', () => {
   ])('leaves %s to the browser', (_, url) => {
     const t = milieuTest(() => page('x'));
     expect(repondre(t.m, new Request(url))).toBeNull();
+    expect(repondre(t.m, navigation(url))).toBeNull();
   });
 
   it('leaves a POST alone, even to the page', () => {

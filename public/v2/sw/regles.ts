@@ -3,11 +3,13 @@
  * is left to the browser (null).
  */
 import { CACHE_CARTE, CACHE_CORAN, CACHE_INVOCATIONS, CACHE_POLICES, VERSION } from './caches';
+import { PAGE } from './coquille';
 import { DOSSIER_CARTE, HOTE_AUDIO, HOTE_CDN, HOTE_CORAN, HOTE_INVOCATIONS, HOTES_POLICES } from './hotes';
-import type { Milieu } from './milieu';
-import { cachePuisReseau, reseauPuisCache } from './requetes';
+import { estPage, type Milieu } from './milieu';
+import { cachePuisReseau, pageReseauAvantCache } from './requetes';
 import { sonEnCache } from './son';
 
+/** Same-origin files the worker keeps (stored on first use, from this release's cache after). */
 const FICHIERS_APP = ['.png', '.webmanifest', '.js', '.json', '.css', '.woff2'];
 
 export function repondre(m: Milieu, requete: Request): Promise<Response> | null {
@@ -20,11 +22,16 @@ export function repondre(m: Milieu, requete: Request): Promise<Response> | null 
   }
   const p = url.pathname;
   if (url.origin === new URL(m.base).origin) {
-    if (requete.mode === 'navigate' || p.endsWith('/') || p.endsWith('/index.html')) {
-      return reseauPuisCache(m, requete, VERSION, new URL('./index.html', m.base).href, true);
+    // The worker's own script, before any other rule: never from a cache, never stored.
+    if (p.endsWith('/sw.js')) return null;
+    if (estPage(url, m.base)) {
+      return pageReseauAvantCache(m, requete, VERSION, new URL(PAGE, m.base).href);
     }
-    if (p.endsWith('sw.js')) return null;
-    if (FICHIERS_APP.some((fin) => p.endsWith(fin))) return reseauPuisCache(m, requete, VERSION);
+    // A navigation elsewhere (an icon, the manifest, another folder) is not the app.
+    if (requete.mode === 'navigate') return null;
+    // This release's files: hashed ones never change, the others change only with a
+    // release, which comes with a new cache.
+    if (FICHIERS_APP.some((fin) => p.endsWith(fin))) return cachePuisReseau(m, requete, VERSION);
     return null;
   }
   const hote = url.hostname;

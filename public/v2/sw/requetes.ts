@@ -4,6 +4,9 @@
  */
 import { estValide, stockerPlusTard, type Milieu } from './milieu';
 
+/** How long a start waits for the network's page before it takes the stored one. */
+export const DELAI_PAGE = 500;
+
 /**
  * Network first: the network's answer, a copy of which is stored under `cle`
  * (or the request) when its status is 200. When the network fails, the stored
@@ -66,4 +69,48 @@ export async function cachePuisReseau(m: Milieu, requete: Request, nom: string):
   const reponse = await m.fetch(requete);
   if (estValide(reponse)) stockerPlusTard(m, nom, requete, reponse);
   return reponse;
+}
+
+/** An HTML answer, the only kind that may be stored as the app page. */
+function estPageHtml(reponse: Response): boolean {
+  const type = (reponse.headers.get('Content-Type') ?? '').toLowerCase();
+  return reponse.status === 200 && !reponse.redirected && type.startsWith('text/html');
+}
+
+/**
+ * The app page, network first with a short time-out: the network's page
+ * when it comes within `DELAI_PAGE` (or whenever it comes, with nothing
+ * stored); else the stored page at once, the network's answer replacing it
+ * in the cache when it arrives. Only a 200 HTML answer is stored, under
+ * `cle`. Offline or on a server error, the stored page; with none, a network
+ * error (or the server's error as it came).
+ */
+export async function pageReseauAvantCache(
+  m: Milieu,
+  requete: Request,
+  nom: string,
+  cle: string,
+): Promise<Response> {
+  const reseau = m.fetch(requete);
+  // Registered first, so the copy is taken before the page reads the body;
+  // the event lives until it is stored.
+  m.attendre(
+    reseau
+      .then(async (r) => {
+        if (!estPageHtml(r)) return;
+        const copie = r.clone();
+        await (await m.caches.open(nom)).put(cle, copie);
+      })
+      .catch(() => undefined),
+  );
+  const stockee = await stocke(m, nom, cle);
+  if (!stockee) return reseau.catch(() => Response.error());
+  const pause = m.pause ?? ((ms: number) => new Promise<void>((ok) => setTimeout(ok, ms)));
+  return Promise.race([
+    reseau.then(
+      (r) => (r.status >= 500 ? stockee : r),
+      () => stockee,
+    ),
+    pause(DELAI_PAGE).then(() => stockee),
+  ]);
 }
