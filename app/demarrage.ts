@@ -9,7 +9,7 @@
  */
 import { ctx, lireMode } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
-import { chargerReglages } from '../frame/store';
+import { chargerReglages, isolerVitrine } from '../frame/store';
 import { construireCadre, regions } from '../frame/cadre';
 import { icones } from '../frame/icones';
 import { estNatif } from '../phone/plateforme';
@@ -22,7 +22,7 @@ import { balisageOuverture } from '../frame/ouverture';
 import { installerDispatch } from '../frame/dispatch';
 import { queue as queueDemarrage } from './queue';
 import { FONCTIONNALITES } from './fonctionnalites';
-import { installerFonctionnalites } from '../frame/fonctionnalite';
+import { declarerReglages, installerFonctionnalites } from '../frame/fonctionnalite';
 
 const DELAI_PRET = 400;
 
@@ -47,6 +47,9 @@ export function demarrer(tel: HTMLElement): void {
   verifierNatif();
   lireMode(location.search);
 
+  // The showcase works on its own copy of the document: it never writes the real one.
+  if (!ctx.reel) isolerVitrine();
+  declarerReglages(FONCTIONNALITES);
   ctx.app = chargerReglages();
   ctx.demo = false;
   ctx.ui = creerEtatUI(ctx.app.lang, performance.now());

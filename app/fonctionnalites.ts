@@ -20,6 +20,7 @@ import { installer as installerDates } from '../prayer/dates';
 import { installer as installerNomLieu } from '../prayer/nom-lieu';
 import { installerAccueil } from '../prayer/accueil';
 import { installer as installerASavoir } from '../prayer/a-savoir';
+import { installer as installerSauvegarde, textes as textesSauvegarde } from '../frame/sauvegarde';
 
 /**
  * The features, in the order in which they install. Each is one record:
@@ -34,6 +35,7 @@ function coeur(): void {
 
 export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'coeur', installer: coeur },
+  { nom: 'enregistrement des réglages', textes: textesSauvegarde, installer: installerSauvegarde },
   { nom: 'accueil', installer: installerAccueil },
   { nom: 'anneau, ciel et rafraîchissement de l’accueil', installer: installerAnneau },
   { nom: 'lieu et méthode', installer: installerVilleMethode },

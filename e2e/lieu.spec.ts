@@ -1,10 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, fixture, ouvrir, prepareStore, reglages, test, type OutilsPage } from './outils';
 
+/** The settings the page saved: the showcase's own copy on a showcase page, else the real document. */
 const stocke = (page: Page) =>
   page.evaluate(
     () =>
-      (JSON.parse(localStorage.getItem('lumaden_v2') ?? '{}') as { app?: Record<string, unknown> }).app ?? {},
+      (
+        JSON.parse(
+          sessionStorage.getItem('lumaden_vitrine') ?? localStorage.getItem('lumaden_v2') ?? '{}',
+        ) as {
+          app?: Record<string, unknown>;
+        }
+      ).app ?? {},
   );
 
 /** The town-name lookup of real use asks the address service: a fixture answers. */

@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 
 const onb = (page: Page) => page.locator('#tel .onb');
 
-/** The settings the app saved, or null before its first save. */
+/** The settings the app saved (the showcase's own copy on a showcase page), or null before its first save. */
 async function stockees(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => {
-    const t = localStorage.getItem('lumaden_v2');
+    const t = sessionStorage.getItem('lumaden_vitrine') ?? localStorage.getItem('lumaden_v2');
     return t ? ((JSON.parse(t) as { app?: Record<string, unknown> }).app ?? null) : null;
   });
 }

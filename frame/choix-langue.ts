@@ -23,6 +23,7 @@ import {
 } from './langues';
 import { toutRendre } from './boucle';
 import { rafraichir, rafraichirFeuille } from './navigation';
+import { poserPile } from './etat';
 import { etapes, ONB_R, rendreOnb } from './onboarding';
 import { actions, DEMO, ecrans, type RenduEcran } from './registres';
 import { fusionnerTextes, LM_T, tr } from './textes';
@@ -189,11 +190,10 @@ export function installer(): void {
   });
   actions.definir('recherche-l', rechercherLangue);
   DEMO.definir('langues', () => {
-    ctx.ui.piles[0] = [
-      { id: 'priere', p: {} },
+    poserPile(ctx.ui, 0, [
       { id: 'reglages', p: {} },
       { id: 'langues', p: {} },
-    ];
+    ]);
   });
   installerBarre();
   const code = langueDeLAdresse(ctx.params);

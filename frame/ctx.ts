@@ -4,6 +4,7 @@
  * it and never change it.
  */
 import { creerEtatUI, type EtatUI } from './etat';
+import { emettre } from './bus';
 import { defauts, ecrireApp, type Reglages } from './store';
 
 export interface Ctx {
@@ -47,10 +48,15 @@ export function lireMode(recherche: string): void {
 /** Called after every save (the native shell reschedules its notifications). */
 export const apresSauver: Array<() => void> = [];
 
-/** Writes the whole settings record; returns whether the write succeeded. */
+/**
+ * Writes the whole settings record; returns whether the write succeeded. A
+ * caller that tells the user something was saved checks it; a failure is
+ * told once by the toast of frame/sauvegarde.ts.
+ */
 export function sauver(): boolean {
   ctx.demo = false;
   const ok = ecrireApp(ctx.app);
   for (const f of apresSauver) f();
+  emettre('sauve', { ok });
   return ok;
 }

@@ -23,6 +23,7 @@ import {
 } from './navigation';
 import { actions, feuilles, type Action, type Params } from './registres';
 import { CLES_INTERDITES } from './store';
+import { poserPile } from './etat';
 
 /** The element itself or its nearest ancestor carrying the attribute, inside `tel`. */
 function porteur(tel: HTMLElement, cible: EventTarget | null, attr: string): HTMLElement | null {
@@ -142,7 +143,7 @@ export function installer(): void {
   });
 
   definir('choisir-mosquee', () => {
-    ctx.ui.piles[1].splice(1);
+    poserPile(ctx.ui, 1);
     allerOnglet(1, false);
   });
 

@@ -20,7 +20,6 @@ export interface ChampsUI {
   compteurs: Record<string, number>;
   copie: boolean;
   ouvert: boolean | null;
-  [autre: string]: unknown;
 }
 
 export type Moment = 'maintenant' | 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha' | 'tiers';
@@ -38,7 +37,6 @@ export interface EtatUI {
   tFixe: number | null;
   t0: number;
   etape: 'ouverture' | 'accueil';
-  [autre: string]: unknown;
 }
 
 /** The roots of the five tabs, in tab order. */
@@ -46,6 +44,19 @@ export const RACINES = ['priere', 'mosquees', 'coran', 'jariya', 'memoire'] as c
 
 export function pilesInitiales(): EntreePile[][] {
   return RACINES.map((id) => [{ id, p: {} }]);
+}
+
+/**
+ * Sets tab `onglet`'s stack to its root with `entrees` above it (showcase
+ * entries, worker routes, the end of onboarding); draws nothing (the caller
+ * shows it). Outside this module, stacks change only through this and the
+ * moves of frame/navigation.ts (`pousser`, `retour`, `allerOnglet`).
+ */
+export function poserPile(ui: EtatUI, onglet: number, entrees: readonly EntreePile[] = []): void {
+  const p = ui.piles[onglet];
+  if (!p) return;
+  const racine = p[0] ?? { id: RACINES[onglet] ?? RACINES[0], p: {} };
+  ui.piles[onglet] = [racine, ...entrees.map((e) => ({ id: e.id, p: { ...e.p } }))];
 }
 
 export function uiInitiale(): ChampsUI {

@@ -15,6 +15,7 @@ import {
   type Feuille,
 } from './registres';
 import { fusionnerTextes, type TablesModule } from './textes';
+import { declarerTranche, type Tranche } from './tranches';
 import { tracer } from './trace';
 
 export interface Fonctionnalite {
@@ -32,6 +33,11 @@ export interface Fonctionnalite {
    * entries, timers, settings slices. Runs after the tables are filled.
    */
   installer?: () => void;
+  /**
+   * The slices of the settings fields it adds (typed by declaration merging
+   * on `Reglages`): declared before the settings are loaded.
+   */
+  reglages?: readonly Tranche<unknown>[];
   /** Its lazy chunk, for the parts not on the first screen. */
   charger?: () => Promise<unknown>;
 }
@@ -44,6 +50,21 @@ function enregistrer<T>(
   for (const id of Object.keys(entrees)) {
     const v = entrees[id];
     if (v !== undefined) table.definir(id, v);
+  }
+}
+
+/**
+ * Declares every feature's settings slices, before the settings are loaded.
+ * A feature whose slice cannot be declared (a field declared twice) is traced
+ * and the others still declare theirs.
+ */
+export function declarerReglages(liste: readonly Fonctionnalite[]): void {
+  for (const f of liste) {
+    try {
+      for (const t of f.reglages ?? []) declarerTranche(t);
+    } catch (e) {
+      tracer(`${f.nom}: ${e instanceof Error ? e.message : String(e)} @0:0`);
+    }
   }
 }
 

@@ -18,6 +18,7 @@ import { emblemeOr } from './ouverture';
 import { icones, redim, type NomIcone } from './icones';
 import { bandeauExemple, texteSacre } from './kit';
 import { afficher, habillage, unAvisParVue } from './navigation';
+import { poserPile } from './etat';
 import { actions } from './registres';
 import { enLangue, tr, trListe } from './textes';
 import { km } from '../prayer/trajet';
@@ -88,7 +89,7 @@ export function finOnb(): void {
   ctx.app.onboarded = true;
   sauver();
   ctx.ui.onglet = 0;
-  ctx.ui.piles[0] = [{ id: 'priere', p: {} }];
+  poserPile(ctx.ui, 0);
   rendreOnb();
   afficher(0);
   relancerAnimations(performance.now());

@@ -5,13 +5,13 @@
  */
 import { ctx } from './ctx';
 import { installerEnregistrement } from './enregistrement';
-import type { EntreePile } from './etat';
+import { poserPile, type EntreePile } from './etat';
 import { afficher, fermerFeuille } from './navigation';
 
 /** Tab 0 becomes the home screen with `entree` on top, shown at once. */
 function surAccueil(entree: EntreePile): void {
   ctx.ui.onglet = 0;
-  ctx.ui.piles[0] = [{ id: 'priere', p: {} }, entree];
+  poserPile(ctx.ui, 0, [entree]);
   afficher(0);
 }
 

@@ -1,7 +1,11 @@
 /**
  * The one persisted document "lumaden_v2": the settings record and the
- * per-mosque overrides of the showcase's mosque-team space.
+ * per-mosque overrides of the showcase's mosque-team space. The document is
+ * checked on read, never cast: each settings field goes through its slice
+ * (frame/tranches.ts). The showcase works on its own copy (`isolerVitrine`).
  */
+import { TRANCHES_SOCLE } from './reglages';
+import { CLES_INTERDITES, declarerTranche, estRecord, tranches, valeurSure, type Tranche } from './tranches';
 
 export const CLE_STOCKAGE = 'lumaden_v2';
 
@@ -19,7 +23,6 @@ export interface ChoixNotifs {
   apres?: boolean;
   chourouq: ChoixChourouq;
   rappel: ChoixRappel;
-  [autre: string]: unknown;
 }
 
 /** The sunrise reminder: on or off, and how many minutes before sunrise. */
@@ -36,27 +39,7 @@ export interface ChoixRappel {
   heure: string;
 }
 
-export const MINUTES_CHOUROUQ = [0, 10, 15, 20, 30] as const;
-
-/** The sunrise reminder as stored, repaired: a flag of an older copy keeps its value. */
-export function chourouqValide(v: unknown): ChoixChourouq {
-  if (typeof v === 'boolean') return { on: v, avant: 0 };
-  if (!estRecord(v)) return { on: false, avant: 0 };
-  const avant = MINUTES_CHOUROUQ.find((n) => n === v.avant) ?? 0;
-  return { on: v.on === true, avant };
-}
-
-/** The daily reminder as stored, repaired: a flag of an older copy keeps its value. */
-export function rappelValide(v: unknown): ChoixRappel {
-  const r: ChoixRappel = { on: false, mode: 'fajr', heure: '08:00' };
-  if (typeof v === 'boolean') return { ...r, on: v };
-  if (!estRecord(v)) return r;
-  return {
-    on: v.on === true,
-    mode: v.mode === 'heure' ? 'heure' : 'fajr',
-    heure: typeof v.heure === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(v.heure) ? v.heure : r.heure,
-  };
-}
+export { chourouqValide, MINUTES_CHOUROUQ, rappelValide } from './reglages';
 
 /** How the place is chosen: a city of the table or the device position. */
 export interface Localisation {
@@ -72,7 +55,12 @@ export interface Localisation {
   coords?: { lat: number; lng: number };
 }
 
-export interface Reglages {
+/**
+ * The fields the ground declares (stored today under these names). A
+ * feature adds its own by declaration merging on `Reglages`, with a slice in
+ * its record.
+ */
+export interface ReglagesSocle {
   onboarded: boolean;
   lang: string;
   villeId: string;
@@ -82,8 +70,8 @@ export interface Reglages {
   suivies: string[];
   consent: boolean;
   notifs: ChoixNotifs;
-  enfants: { fait: unknown; [autre: string]: unknown };
-  memoire: { pages: unknown; gestes: Record<string, unknown>; [autre: string]: unknown };
+  enfants: { fait: unknown };
+  memoire: { pages: unknown; gestes: Record<string, unknown> };
   loc?: Localisation;
   lieuNom?: unknown;
   modeAccueil?: string;
@@ -92,8 +80,10 @@ export interface Reglages {
   heure12?: boolean;
   theme?: string;
   coran?: unknown;
-  [autre: string]: unknown;
 }
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- features merge their fields in
+export interface Reglages extends ReglagesSocle {}
 
 /** The override of one example mosque kept in the document. */
 export interface Surcharge {
@@ -103,65 +93,39 @@ export interface Surcharge {
   maj?: string;
 }
 
+/** The stored document, checked on read: `app` stays raw until the slices check it. */
 export interface Sauvegarde {
   schema: number;
-  app?: Reglages;
+  app?: unknown;
   mosquees?: Record<string, Surcharge>;
-  [autre: string]: unknown;
-}
-
-/** A fresh record of defaults on every call. */
-export function defauts(): Reglages {
-  return {
-    onboarded: false,
-    lang: 'fr',
-    villeId: 'paris',
-    methode: 'mwl',
-    asr: 1,
-    favori: null,
-    suivies: [],
-    consent: false,
-    notifs: {
-      adhan: { fajr: true, dhuhr: true, asr: true, maghrib: true, isha: true },
-      iqama: 10,
-      joumoua: true,
-      annonces: true,
-      son: 'vibration',
-      tiers: false,
-      chourouq: { on: false, avant: 0 },
-      rappel: { on: false, mode: 'fajr', heure: '08:00' },
-    },
-    enfants: { fait: null },
-    memoire: { pages: null, gestes: {} },
-  };
-}
-
-/** Keys that would reach an object's prototype: never written from outside data. */
-export const CLES_INTERDITES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
-
-export function estRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /**
- * Deep merge of `source` into `cible`: records merge field by field, every
- * other value (lists included) replaces. Keys that could reach the object
- * prototype are skipped. Returns `cible`.
+ * The document's schema version. A document of an older version goes
+ * through each slice's `migrer` on load; one without a version counts as 0.
  */
-export function fusion<T extends object>(cible: T, source: unknown): T {
-  if (!estRecord(source)) return cible;
-  const c = cible as Record<string, unknown>;
-  for (const k of Object.keys(source)) {
-    if (CLES_INTERDITES.has(k)) continue;
-    const v = source[k];
-    const actuel = Object.hasOwn(c, k) ? c[k] : undefined;
-    if (estRecord(v) && estRecord(actuel)) fusion(actuel, v);
-    else c[k] = estRecord(v) ? fusion({}, v) : v;
+export const SCHEMA = 1;
+
+/** A fresh record of defaults on every call: every declared slice's default. */
+export function defauts(): Reglages {
+  const r: Record<string, unknown> = {};
+  for (const t of toutesTranches()) {
+    if (t.defaut !== undefined) r[t.cle] = structuredClone(t.defaut);
   }
-  return cible;
+  return r as unknown as Reglages;
 }
 
-function stockage(): Storage | null {
+for (const t of TRANCHES_SOCLE) declarerTranche(t);
+
+function toutesTranches(): readonly Tranche<unknown>[] {
+  return tranches();
+}
+
+export { CLES_INTERDITES, estRecord };
+
+type Zone = Pick<Storage, 'getItem' | 'setItem'>;
+
+function stockageLocal(): Zone | null {
   try {
     return globalThis.localStorage ?? null;
   } catch {
@@ -169,41 +133,144 @@ function stockage(): Storage | null {
   }
 }
 
+/** The showcase's own key: it reads the real document once and never writes it. */
+export const CLE_VITRINE = 'lumaden_vitrine';
+
+let vitrine: Zone | null = null;
+
+/**
+ * From now on the document is read from and written to the showcase's own
+ * copy (the tab's session store, or memory when it is refused), seeded once
+ * from the real document. The real "lumaden_v2" is never written again.
+ */
+export function isolerVitrine(): void {
+  const memoire = new Map<string, string>();
+  let session: Zone | null = null;
+  try {
+    session = globalThis.sessionStorage ?? null;
+  } catch {
+    session = null;
+  }
+  const zone: Zone = {
+    getItem: (k) => {
+      try {
+        const v = session?.getItem(k);
+        if (v !== null && v !== undefined) return v;
+      } catch {
+        /* memory below */
+      }
+      return memoire.get(k) ?? null;
+    },
+    setItem: (k, v) => {
+      memoire.set(k, v);
+      try {
+        session?.setItem(k, v);
+      } catch {
+        /* memory only */
+      }
+    },
+  };
+  if (zone.getItem(CLE_VITRINE) === null) {
+    let reel: string | null;
+    try {
+      reel = stockageLocal()?.getItem(CLE_STOCKAGE) ?? null;
+    } catch {
+      reel = null;
+    }
+    if (reel !== null) zone.setItem(CLE_VITRINE, reel);
+  }
+  vitrine = zone;
+}
+
+/** For tests: back to the real document. */
+export function quitterVitrine(): void {
+  vitrine = null;
+}
+
+function zone(): { z: Zone | null; cle: string } {
+  return vitrine ? { z: vitrine, cle: CLE_VITRINE } : { z: stockageLocal(), cle: CLE_STOCKAGE };
+}
+
+function verifierSurcharge(v: unknown): Surcharge | undefined {
+  if (!estRecord(v)) return undefined;
+  const s: Surcharge = {};
+  if (estRecord(v.fiche)) s.fiche = v.fiche;
+  if (v.iqama === null || estRecord(v.iqama)) s.iqama = v.iqama;
+  if (Array.isArray(v.annonces)) s.annonces = v.annonces;
+  if (typeof v.maj === 'string') s.maj = v.maj;
+  return s;
+}
+
+/** The document made sound from its stored text; anything unreadable counts as an empty one. */
+export function verifierDocument(txt: string | null): Sauvegarde {
+  if (!txt) return { schema: SCHEMA };
+  let v: unknown;
+  try {
+    v = JSON.parse(txt);
+  } catch {
+    return { schema: SCHEMA };
+  }
+  if (!estRecord(v)) return { schema: SCHEMA };
+  const doc: Sauvegarde = {
+    schema: typeof v.schema === 'number' && Number.isInteger(v.schema) && v.schema >= 0 ? v.schema : 0,
+  };
+  if (estRecord(v.app)) doc.app = v.app;
+  if (estRecord(v.mosquees)) {
+    const m: Record<string, Surcharge> = {};
+    for (const id of Object.keys(v.mosquees)) {
+      const s = CLES_INTERDITES.has(id) ? undefined : verifierSurcharge(v.mosquees[id]);
+      if (s) m[id] = s;
+    }
+    doc.mosquees = m;
+  }
+  return doc;
+}
+
 /** The stored document; anything unreadable counts as an empty one. */
 export function lireDocument(): Sauvegarde {
   try {
-    const txt = stockage()?.getItem(CLE_STOCKAGE);
-    if (!txt) return { schema: 1 };
-    const v: unknown = JSON.parse(txt);
-    if (!estRecord(v)) return { schema: 1 };
-    return v as Sauvegarde;
+    const { z, cle } = zone();
+    return verifierDocument(z?.getItem(cle) ?? null);
   } catch {
-    return { schema: 1 };
+    return { schema: SCHEMA };
   }
 }
 
 function ecrireDocument(doc: Sauvegarde): boolean {
   try {
-    const s = stockage();
-    if (!s) return false;
-    s.setItem(CLE_STOCKAGE, JSON.stringify(doc));
+    const { z, cle } = zone();
+    if (!z) return false;
+    doc.schema = SCHEMA;
+    z.setItem(cle, JSON.stringify(doc));
     return true;
   } catch {
     return false;
   }
 }
 
-export function lireApp(): Reglages | null {
+/** The stored settings record, raw (checked by `chargerReglages`), or null. */
+export function lireApp(): Record<string, unknown> | null {
   const a = lireDocument().app;
   return estRecord(a) ? a : null;
 }
 
-/** Writes the settings record into the document; returns whether the write succeeded (never throws). */
+/**
+ * Writes the settings record into the document; returns whether the write
+ * succeeded (never throws). Stored fields no slice declares (a feature not
+ * installed on this page) are kept.
+ */
 export function ecrireApp(r: Reglages): boolean {
   const doc = lireDocument();
-  doc.schema = 1;
-  doc.app = r;
+  const ancien = estRecord(doc.app) ? doc.app : {};
+  const app: Record<string, unknown> = {};
+  for (const k of Object.keys(ancien)) if (!estConnue(k)) app[k] = ancien[k];
+  Object.assign(app, r);
+  doc.app = app;
   return ecrireDocument(doc);
+}
+
+function estConnue(cle: string): boolean {
+  return toutesTranches().some((t) => t.cle === cle);
 }
 
 export function effacerApp(): boolean {
@@ -218,28 +285,39 @@ const PARTIES = new Set(['fiche', 'iqama', 'annonces']);
 export function ecrire(id: string, partie: string, valeur: unknown): boolean {
   if (!PARTIES.has(partie) || CLES_INTERDITES.has(id)) return false;
   const doc = lireDocument();
-  doc.schema = 1;
-  if (!estRecord(doc.mosquees)) doc.mosquees = {};
-  const m = doc.mosquees;
-  if (!Object.hasOwn(m, id) || !estRecord(m[id])) m[id] = {};
-  const s = m[id] as Record<string, unknown>;
+  const m = doc.mosquees ?? {};
+  doc.mosquees = m;
+  const s: Record<string, unknown> = { ...(Object.hasOwn(m, id) ? m[id] : {}) };
   s[partie] = valeur;
   s.maj = new Date(Date.now()).toISOString();
+  m[id] = s;
   return ecrireDocument(doc);
 }
 
-/** The settings at start: the defaults with the stored copy merged in. */
+/**
+ * The settings record made sound from a stored document: each slice's stored
+ * value is migrated when the document is older, then checked (repaired, or
+ * its default); fields no slice declares are left in the document.
+ */
+export function reglagesDe(doc: Sauvegarde): Reglages {
+  const brut = estRecord(doc.app) ? doc.app : {};
+  const r: Record<string, unknown> = {};
+  for (const t of toutesTranches()) {
+    let v: unknown = Object.hasOwn(brut, t.cle) ? brut[t.cle] : undefined;
+    if (doc.schema < SCHEMA && t.migrer) {
+      try {
+        v = t.migrer(doc.schema, v);
+      } catch {
+        v = undefined;
+      }
+    }
+    const ok = valeurSure(t, v);
+    if (ok !== undefined) r[t.cle] = ok;
+  }
+  return r as unknown as Reglages;
+}
+
+/** The settings at start: the stored copy checked slice by slice over the defaults. */
 export function chargerReglages(): Reglages {
-  const r = defauts();
-  try {
-    const stocke = lireApp();
-    if (stocke) fusion(r, stocke);
-  } catch {
-    /* the defaults stay */
-  }
-  if (estRecord(r.notifs)) {
-    r.notifs.chourouq = chourouqValide(r.notifs.chourouq);
-    r.notifs.rappel = rappelValide(r.notifs.rappel);
-  }
-  return r;
+  return reglagesDe(lireDocument());
 }

@@ -45,7 +45,6 @@ export interface Mosquee {
   aConfirmer?: boolean;
   verifie?: boolean;
   reelle?: boolean;
-  [autre: string]: unknown;
 }
 
 export interface Annonce {
@@ -61,7 +60,6 @@ export interface Annonce {
   texte: Multilingue;
   recurrence?: Multilingue;
   lieu?: unknown;
-  [autre: string]: unknown;
 }
 
 export interface DonneesMosquees {
@@ -447,6 +445,77 @@ function dateDans(n: number): string {
   return `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}`;
 }
 
+/** The kind of value of each field a stored card may override (the id never). */
+const CHAMPS_FICHE: Readonly<
+  Partial<Record<keyof Mosquee, 'string' | 'number' | 'boolean' | 'object' | 'liste'>>
+> = {
+  nom: 'object',
+  quartier: 'object',
+  adresse: 'object',
+  distance_km: 'number',
+  carte: 'object',
+  methode: 'string',
+  joumoua: 'liste',
+  services: 'liste',
+  capacite: 'number',
+  dons_url: 'string',
+  geree: 'boolean',
+  mawaqit: 'boolean',
+  illustrations: 'liste',
+  teinte: 'number',
+  type: 'string',
+  sansNom: 'boolean',
+  aConfirmer: 'boolean',
+  verifie: 'boolean',
+  reelle: 'boolean',
+};
+
+/** Lays a stored card's fields over a mosque: only known fields with a value of their kind. */
+function poserFiche(m: Mosquee, fiche: Record<string, unknown>): void {
+  const cible = m as unknown as Record<string, unknown>;
+  for (const k of Object.keys(fiche)) {
+    const sorte = Object.hasOwn(CHAMPS_FICHE, k) ? CHAMPS_FICHE[k as keyof Mosquee] : undefined;
+    const v = fiche[k];
+    const ok =
+      sorte === 'liste'
+        ? Array.isArray(v)
+        : sorte === 'object'
+          ? estRecord(v)
+          : sorte !== undefined && (typeof v === sorte || (k === 'dons_url' && v === null));
+    if (ok) cible[k] = structuredClone(v);
+  }
+}
+
+/** A stored text in several languages: its string entries only. */
+function multilingue(v: Record<string, unknown>): Multilingue {
+  const r: Record<string, string> = {};
+  for (const k of Object.keys(v)) {
+    const t = v[k];
+    if (typeof t === 'string' && !CLES_INTERDITES.has(k)) r[k] = t;
+  }
+  return r;
+}
+
+/** A stored announcement made sound, placed under its mosque; null when it lacks what every announcement has. */
+function annonceDe(x: Record<string, unknown>, mosquee: string): Annonce | null {
+  const { id, rubrique, titre, texte } = x;
+  if (typeof id !== 'string' || typeof rubrique !== 'string' || !estRecord(titre) || !estRecord(texte))
+    return null;
+  const a: Annonce = {
+    id,
+    mosquee,
+    rubrique,
+    heure: typeof x.heure === 'string' ? x.heure : null,
+    titre: multilingue(titre),
+    texte: multilingue(texte),
+  };
+  if (typeof x.dans_jours === 'number' && Number.isFinite(x.dans_jours)) a.dans_jours = x.dans_jours;
+  if (typeof x.date === 'string' && /^\d{4}-\d\d-\d\d$/.test(x.date)) a.date = x.date;
+  if (estRecord(x.recurrence)) a.recurrence = multilingue(x.recurrence);
+  if (x.lieu !== undefined) a.lieu = structuredClone(x.lieu);
+  return a;
+}
+
 /**
  * The example data with the showcase's stored overrides laid over them, and
  * every announcement dated and sorted by date.
@@ -459,19 +528,15 @@ export function lire(): DonneesMosquees {
   for (const m of mosquees) {
     const s: unknown = Object.hasOwn(surcharges, m.id) ? surcharges[m.id] : undefined;
     const sur = estRecord(s) ? s : {};
-    if (estRecord(sur.fiche)) {
-      for (const k of Object.keys(sur.fiche)) {
-        if (k !== 'id' && !CLES_INTERDITES.has(k)) m[k] = structuredClone(sur.fiche[k]);
-      }
-    }
+    if (estRecord(sur.fiche)) poserFiche(m, sur.fiche);
     if (estRecord(sur.iqama)) m.iqama = structuredClone(sur.iqama) as Record<string, RegleIqama>;
     const source: unknown[] = Array.isArray(sur.annonces)
       ? sur.annonces
       : ANNONCES.filter((x) => x.mosquee === m.id);
     for (const x of source) {
       if (!estRecord(x)) continue;
-      const copie = structuredClone(x) as Annonce;
-      copie.mosquee = m.id;
+      const copie = annonceDe(x, m.id);
+      if (!copie) continue;
       if (!copie.date) copie.date = dateDans(Number(copie.dans_jours) || 0);
       annonces.push(copie);
     }

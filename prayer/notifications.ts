@@ -12,6 +12,7 @@ import { dessin } from '../frame/dessin';
 import { icones, redim } from '../frame/icones';
 import { interrupteur, segs } from '../frame/kit';
 import { afficher, fermerFeuille, rafraichir } from '../frame/navigation';
+import { poserPile } from '../frame/etat';
 import { actions, DEMO, ecrans, type RenduEcran } from '../frame/registres';
 import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../frame/store';
 import { fusionnerTextes, tr } from '../frame/textes';
@@ -42,7 +43,9 @@ export const RANGS_NOTIFS = {
 export const MINUTES_IQAMA = [0, 5, 10, 15] as const;
 export const SONS: readonly SonNotif[] = ['silencieux', 'vibration', 'telephone'];
 /** The flags that `notif-bool` switches. */
-export const DRAPEAUX = new Set(['joumoua', 'annonces', 'tiers', 'apres']);
+type Drapeau = 'joumoua' | 'annonces' | 'tiers' | 'apres';
+export const DRAPEAUX: ReadonlySet<string> = new Set<Drapeau>(['joumoua', 'annonces', 'tiers', 'apres']);
+const estDrapeau = (a: string | undefined): a is Drapeau => a !== undefined && DRAPEAUX.has(a);
 
 const LIBELLE_SON: Readonly<Record<SonNotif, string>> = {
   silencieux: 'silencieux',
@@ -249,11 +252,10 @@ function estPriere(v: unknown): v is Priere {
 /** The prayer tab showing this screen above the settings hub and the home. */
 function pileNotifs(): void {
   ctx.ui.onglet = 0;
-  ctx.ui.piles[0] = [
-    { id: 'priere', p: {} },
+  poserPile(ctx.ui, 0, [
     { id: 'reglages', p: {} },
     { id: 'notifications', p: {} },
-  ];
+  ]);
 }
 
 /** Registers the screen, its actions and its showcase entry. */
@@ -277,7 +279,7 @@ export function installer(): void {
   });
 
   actions.definir('notif-bool', (arg) => {
-    if (arg === undefined || !DRAPEAUX.has(arg)) return;
+    if (!estDrapeau(arg)) return;
     changer((n) => {
       // The after-prayer reminder counts as on while it was never set.
       n[arg] = arg === 'apres' ? n.apres === false : n[arg] !== true;

@@ -13,6 +13,7 @@ import { noteHtml, type Note } from './a-savoir';
 import { icones, redim } from '../frame/icones';
 import { interrupteur } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
+import { poserPile } from '../frame/etat';
 import { actions, DEMO, ecrans, type RenduEcran } from '../frame/registres';
 import { enLangue, fusionnerTextes, tr, trListe } from '../frame/textes';
 import { favori } from './horaires-affiches';
@@ -177,10 +178,9 @@ export function installer(): void {
 
   DEMO.definir('ville_methode', () => {
     ctx.ui.onglet = 0;
-    ctx.ui.piles[0] = [
-      { id: 'priere', p: {} },
+    poserPile(ctx.ui, 0, [
       { id: 'reglages', p: {} },
       { id: 'ville_methode', p: {} },
-    ];
+    ]);
   });
 }

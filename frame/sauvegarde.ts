@@ -1,0 +1,43 @@
+/**
+ * What the user learns of the settings' storage, and the other tabs: a write
+ * that fails (storage full, private mode, storage refused) is told once with
+ * a toast until a write succeeds again; the settings another tab of real use
+ * saved are taken before this tab's next save, so neither tab overwrites the
+ * other's changes with a stale record.
+ */
+import { ecouter } from './bus';
+import { ctx } from './ctx';
+import { definirTextes } from './textes';
+import { CLE_STOCKAGE, reglagesDe, verifierDocument } from './store';
+import { toast } from './toast';
+
+export const textes = definirTextes('sauvegarde', {
+  fr: { echec: "Tes réglages n'ont pas pu être enregistrés sur cet appareil (stockage plein ou refusé)." },
+  en: { echec: 'Your settings could not be saved on this device (storage full or refused).' },
+  ar: { echec: 'تعذّر حفظ إعداداتك على هذا الجهاز (التخزين ممتلئ أو مرفوض).' },
+});
+
+let averti = false;
+
+/** The settings another tab saved become this tab's, in place. */
+export function reprendre(texte: string | null): void {
+  const neuf = reglagesDe(verifierDocument(texte));
+  const app = ctx.app as unknown as Record<string, unknown>;
+  for (const k of Object.keys(app)) delete app[k];
+  Object.assign(app, neuf);
+}
+
+export function installer(): void {
+  ecouter('sauve', ({ ok }) => {
+    if (ok) averti = false;
+    else if (!averti) {
+      averti = true;
+      toast(textes.t('echec'));
+    }
+  });
+  if (!ctx.reel || typeof window === 'undefined') return;
+  window.addEventListener('storage', (e) => {
+    if (e.key !== CLE_STOCKAGE || e.storageArea !== globalThis.localStorage) return;
+    reprendre(e.newValue);
+  });
+}
