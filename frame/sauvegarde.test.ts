@@ -1,24 +1,18 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { construireCadre } from './cadre';
+
+const t = vi.hoisted(() => ({ toast: vi.fn() }));
+vi.mock('./toast', () => t);
+
 import { ctx, sauver } from './ctx';
-import { brut } from './html';
 import { installer, textes } from './sauvegarde';
 import { CLE_STOCKAGE, defauts } from './store';
 import { fusionnerTextes } from './textes';
 
-const toast = () => document.querySelector<HTMLElement>('.toast');
 let refuse = false;
 
 beforeAll(() => {
   fusionnerTextes(textes);
-  const tel = document.createElement('div');
-  document.body.appendChild(tel);
-  construireCadre(
-    tel,
-    [0, 1, 2, 3, 4].map(() => brut('<svg></svg>')),
-    brut(''),
-  );
   ctx.reel = true;
   installer();
   const vrai = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as (
@@ -35,7 +29,7 @@ beforeAll(() => {
 beforeEach(() => {
   refuse = false;
   localStorage.clear();
-  toast()?.remove();
+  t.toast.mockClear();
   ctx.app = defauts();
 });
 
@@ -45,15 +39,14 @@ describe('a failed write', () => {
     ctx.app.onboarded = true;
     expect(sauver()).toBe(false);
     expect(localStorage.getItem(CLE_STOCKAGE)).toBeNull();
-    expect(toast()?.textContent).toContain(textes.t('echec'));
-    toast()!.textContent = '';
+    expect(t.toast).toHaveBeenCalledExactlyOnceWith(textes.t('echec'));
     expect(sauver()).toBe(false);
-    expect(toast()!.textContent).toBe('');
+    expect(t.toast).toHaveBeenCalledTimes(1);
     refuse = false;
     expect(sauver()).toBe(true);
     refuse = true;
     expect(sauver()).toBe(false);
-    expect(toast()!.textContent).toContain(textes.t('echec'));
+    expect(t.toast).toHaveBeenCalledTimes(2);
   });
 });
 
