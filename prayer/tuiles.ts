@@ -61,11 +61,11 @@ export const procheReel: { rendu: ((a: CtxAccueil) => TemplateResult) | null } =
 function tuileProche(a: CtxAccueil): TemplateResult {
   if (a.reel && procheReel.rendu) return procheReel.rendu(a);
   const m = plusProche();
-  return html`<div class="tuile large tuile-proche" data-act="fiche" data-arg=${m.id} role="button" tabindex="0">
+  return html`<div class="tuile large tuile-proche" data-act="fiche" data-arg=${m.id}>
     <div class="t-lab">
       ${dessin(icones.lieu)}<span>${tr('proche_t')}</span><span class="t-droite">${dist(m)}</span>
     </div>
-    <div class="t-titre">${enLangue(m.nom)}</div>
+    <button type="button" class="t-titre" data-act="fiche" data-arg=${m.id}>${enLangue(m.nom)}</button>
     <div class="t-texte">${phraseTrajet(m, a.now)}</div>
     <button type="button" class="pilule" data-act="feuille" data-arg="yaller|${m.id}">
       ${dessin(icones.itin)}<span>${tr('y_aller')}</span>
