@@ -55,6 +55,26 @@ export default tseslint.config(
       ],
     },
   },
+  // Tab stacks change only through navigation.ts and poserPile of etat.ts (tests may set them up).
+  {
+    files: ['**/*.ts'],
+    ignores: ['frame/navigation.ts', 'frame/etat.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "AssignmentExpression > MemberExpression.left[property.name='piles'], AssignmentExpression > MemberExpression.left[object.property.name='piles']",
+          message: 'Tab stacks change only through frame/navigation.ts or poserPile (frame/etat.ts).',
+        },
+        {
+          selector:
+            "CallExpression > MemberExpression.callee[object.object.property.name='piles'][property.name=/^(push|pop|splice|shift|unshift|reverse|sort|fill)$/]",
+          message: 'Tab stacks change only through frame/navigation.ts or poserPile (frame/etat.ts).',
+        },
+      ],
+    },
+  },
   {
     files: ['public/v2/sw.ts', 'public/v2/sw/**/*.ts'],
     languageOptions: {

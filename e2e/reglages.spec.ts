@@ -55,6 +55,22 @@ test('a refused storage write is told once and the bell still switches', async (
   expect((await appReelle(page))?.notifs).toBeUndefined();
 });
 
+test('a first launch whose storage is refused says so in the chosen language', async ({ page }) => {
+  await page.addInitScript(() => {
+    const ecrire = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+      if (k === 'lumaden_v2') throw new DOMException('refused', 'SecurityError');
+      ecrire.call(this, k, v);
+    };
+  });
+  await ouvrir(page);
+  const onb = page.locator('#tel .onb');
+  await onb.locator('[data-act="onb-suivant"]').click();
+  await onb.locator('[data-act="onb-langue"][data-arg="en"]').click();
+  await expect(page.locator('#tel .toast')).toContainText('Your settings could not be saved on this device');
+  expect(await reel(page)).toBeNull();
+});
+
 test("two open tabs keep each other's changes", async ({ page, context }) => {
   await prepareStore(page, reglages());
   await ouvrir(page);
