@@ -57,7 +57,11 @@ test('a refused storage write is told once and the bell still switches', async (
 
 test('a first launch whose storage is refused says so in the chosen language', async ({ page }) => {
   await page.addInitScript(() => {
-    const ecrire = Storage.prototype.setItem;
+    const ecrire = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as (
+      this: Storage,
+      k: string,
+      v: string,
+    ) => void;
     Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
       if (k === 'lumaden_v2') throw new DOMException('refused', 'SecurityError');
       ecrire.call(this, k, v);
