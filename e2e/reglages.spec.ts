@@ -83,6 +83,8 @@ test("two open tabs keep each other's changes", async ({ page, context }) => {
   await cloche(autre, 'dhuhr').click();
   await expect(cloche(autre, 'dhuhr')).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(async () => (await appReelle(page))?.notifs).toMatchObject({ adhan: { dhuhr: false } });
+  // The first tab shows the other tab's change without a tap.
+  await expect(cloche(page, 'dhuhr')).toHaveAttribute('aria-pressed', 'false');
   await cloche(page, 'asr').click();
   await expect(cloche(page, 'asr')).toHaveAttribute('aria-pressed', 'false');
   expect(await appReelle(page)).toMatchObject({

@@ -3,6 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const t = vi.hoisted(() => ({ toast: vi.fn() }));
 vi.mock('./toast', () => t);
+const nav = vi.hoisted(() => ({ rafraichir: vi.fn() }));
+vi.mock('./navigation', () => nav);
 
 import { ctx, sauver } from './ctx';
 import { installer, textes } from './sauvegarde';
@@ -54,13 +56,17 @@ describe('another tab', () => {
   it("takes the other tab's settings before this tab's next save", () => {
     ctx.app.lang = 'en';
     sauver();
-    const autre = { schema: 1, app: { ...defauts(), lang: 'en', villeId: 'lyon', notifs: null } };
+    const autre = {
+      schema: 1,
+      app: { ...defauts(), onboarded: true, lang: 'en', villeId: 'lyon', notifs: null },
+    };
     const texte = JSON.stringify(autre);
     localStorage.setItem(CLE_STOCKAGE, texte);
     window.dispatchEvent(
       new StorageEvent('storage', { key: CLE_STOCKAGE, newValue: texte, storageArea: localStorage }),
     );
     expect(ctx.app.villeId).toBe('lyon');
+    expect(nav.rafraichir).toHaveBeenCalledTimes(1);
     // The other tab's document is checked like a stored one.
     expect(ctx.app.notifs).toEqual(defauts().notifs);
     ctx.app.notifs.tiers = true;

@@ -7,6 +7,7 @@
  */
 import { ecouter } from './bus';
 import { ctx } from './ctx';
+import { rafraichir } from './navigation';
 import { definirTextes } from './textes';
 import { CLE_STOCKAGE, reglagesDe, verifierDocument } from './store';
 import { toast } from './toast';
@@ -39,5 +40,7 @@ export function installer(): void {
   window.addEventListener('storage', (e) => {
     if (e.key !== CLE_STOCKAGE || e.storageArea !== globalThis.localStorage) return;
     reprendre(e.newValue);
+    // The open view shows the settings it now holds.
+    if (ctx.app.onboarded) rafraichir();
   });
 }
