@@ -23,8 +23,7 @@ import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
 import { defauts } from './store';
 import { actions, feuilles } from './registres';
-import { html } from './html';
-import { definirResultats, installer, installerDispatch } from './dispatch';
+import { installer, installerDispatch } from './dispatch';
 import { installer as installerKit } from './kit';
 
 let tel: HTMLElement;
@@ -140,21 +139,14 @@ describe('core actions', () => {
     expect(ctx.ui.ui.copie).toBe(false);
     expect(nav.rafraichirFeuille).toHaveBeenCalledTimes(1);
   });
-  it('recherche and repere redraw only the results block', () => {
-    const vue = document.createElement('div');
-    vue.innerHTML = '<input><div class="resultats">ancien</div>';
-    nav.vueCourante.mockReturnValue(vue);
-    appel('recherche', 'ga');
-    expect(ctx.ui.ui.recherche).toBe('ga');
-    expect(vue.querySelector('.resultats')!.textContent).toBe('ancien'); // no renderer yet
-    definirResultats(() => html`<p>${ctx.ui.ui.recherche}|${ctx.ui.ui.repere ?? '-'}</p>`);
+  it('recherche and repere keep their state and redraw the view in place', () => {
     appel('recherche', 'gar');
-    expect(vue.querySelector('.resultats')!.textContent).toBe('gar|-');
+    expect(ctx.ui.ui.recherche).toBe('gar');
     appel('repere', 'gare');
+    expect(ctx.ui.ui.repere).toBe('gare');
     appel('repere', 'gare');
     expect(ctx.ui.ui.repere).toBeNull();
-    expect(nav.rafraichir).not.toHaveBeenCalled();
-    definirResultats(null);
+    expect(nav.rafraichir).toHaveBeenCalledTimes(3);
   });
 });
 

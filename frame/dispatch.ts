@@ -7,8 +7,6 @@
  */
 import { regions } from './cadre';
 import { ctx, sauver } from './ctx';
-import type { Brut } from './html';
-import { htmlSur } from './confiance';
 import { lienAutorise, ouvrirExt } from './liens';
 import {
   allerOnglet,
@@ -81,21 +79,6 @@ function definir(nom: string, coeur: Action): void {
 export function lireCible(arg: string | undefined): { id: string; p: Params } {
   const [id = '', x] = (arg ?? '').split('|');
   return { id, p: x ? { id: x } : {} };
-}
-
-/**
- * The example directory's result renderer (the block of class `resultats`),
- * set by the directory; the search and the map pins redraw only that block.
- */
-let rendreResultats: (() => Brut) | null = null;
-export function definirResultats(f: (() => Brut) | null): void {
-  rendreResultats = f;
-}
-
-function redessinerResultats(): void {
-  const bloc = vueCourante()?.querySelector<HTMLElement>('.resultats');
-  if (!bloc || !rendreResultats) return;
-  bloc.innerHTML = htmlSur(rendreResultats());
 }
 
 /** Readers of the address a sheet offers to open (the `lien` sheet's own, a donation page...). */
@@ -191,14 +174,15 @@ export function installer(): void {
     rafraichir();
   });
 
+  // A search keystroke is an ordinary redraw: the view is drawn again in place, so the field keeps its focus.
   definir('recherche', (arg) => {
     ui().recherche = arg ?? '';
-    redessinerResultats();
+    rafraichir();
   });
 
   definir('repere', (arg) => {
     ui().repere = arg === undefined || ui().repere === arg ? null : arg;
-    redessinerResultats();
+    rafraichir();
   });
 
   definir('fiche', (arg) => {
