@@ -319,12 +319,18 @@ export function definirFournisseurCadre(f: FournisseurCadre): void {
 export function habillage(): void {
   const tel = regions.tel;
   const t = maintenant();
-  tel.className = ['ecran', ctx.ui.theme, ctx.pret ? 'anime' : ''].filter(Boolean).join(' ');
-  tel.dir = rtl() ? 'rtl' : 'ltr';
-  tel.lang = ctx.ui.lang;
+  // Written only when they change: rewriting the direction or the language,
+  // even to the same value, restyles the whole frame.
+  const classe = ['ecran', ctx.ui.theme, ctx.pret ? 'anime' : ''].filter(Boolean).join(' ');
+  if (tel.className !== classe) tel.className = classe;
+  const dir = rtl() ? 'rtl' : 'ltr';
+  if (tel.dir !== dir) tel.dir = dir;
+  if (tel.lang !== ctx.ui.lang) tel.lang = ctx.ui.lang;
   if (fournisseur) {
-    tel.dataset.m = fournisseur.ciel(t);
-    regions.heure.textContent = fournisseur.heure(t);
+    const ciel = fournisseur.ciel(t);
+    if (tel.dataset.m !== ciel) tel.dataset.m = ciel;
+    const heure = fournisseur.heure(t);
+    if (regions.heure.textContent !== heure) regions.heure.textContent = heure;
   }
   const vue = vueCourante();
   const cacher = !!vue?.sansOnglets || !ctx.app.onboarded;
@@ -332,9 +338,9 @@ export function habillage(): void {
   const libs = trListe('tabs');
   regions.onglets.querySelectorAll<HTMLElement>('.onglet').forEach((b, i) => {
     const lib = b.querySelector('.onglet-lib');
-    if (lib) lib.textContent = libs[i] ?? '';
-    if (i === ctx.ui.onglet) b.setAttribute('aria-current', 'page');
-    else b.removeAttribute('aria-current');
+    if (lib && lib.textContent !== (libs[i] ?? '')) lib.textContent = libs[i] ?? '';
+    if (i !== ctx.ui.onglet) b.removeAttribute('aria-current');
+    else if (b.getAttribute('aria-current') !== 'page') b.setAttribute('aria-current', 'page');
   });
   for (const f of apresHabillage) f();
   emettre('cadre-habille', {});

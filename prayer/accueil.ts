@@ -63,12 +63,19 @@ function sectionHoraires(a: CtxAccueil, enPlace: Note[]): TemplateResult {
   </section>`;
 }
 
+/**
+ * The notes the last home render gathered, in its language: the good-to-know
+ * sheet takes them after the render instead of working the home out again.
+ */
+let derniersRassembles: { lang: string; notes: string[] } | null = null;
+
 /** The star pattern behind the home, drawn once so that redraws keep it. */
 let fond: Brut | null = null;
 
 export function ecranPriere(_p: unknown, c: Ctx): RenduEcran {
   const a = ctxAccueil(c);
   const { enPlace, rassemblees } = regrouper(toutesNotes(a));
+  derniersRassembles = { lang: c.ui.lang, notes: rassemblees };
   const anim = c.ui.ui.modeAnim === true;
   const section = a.mode !== 'tableau' ? sectionHoraires(a, enPlace) : nothing;
   fond ??= filigrane();
@@ -94,7 +101,10 @@ export function installerAccueil(): void {
   installerEntete();
   installerExplications();
   sourcesASavoir.set('priere', (c) => ({
-    notes: regrouper(toutesNotes(ctxAccueil(c))).rassemblees,
+    notes:
+      derniersRassembles?.lang === c.ui.lang
+        ? derniersRassembles.notes
+        : regrouper(toutesNotes(ctxAccueil(c))).rassemblees,
     hijri: c.reel,
   }));
   crochets.push(finAnimMode);

@@ -26,7 +26,17 @@ export interface PartsHijri {
 
 /** Builds a date formatter; the platform's by default (tests give a stand-in). */
 export type FabriqueFormat = (loc: string, o: Intl.DateTimeFormatOptions) => Intl.DateTimeFormat;
-const fabriquePlateforme: FabriqueFormat = (loc, o) => new Intl.DateTimeFormat(loc, o);
+/** The platform's formatters, made once per locale and options: making one costs far more than using it. */
+const formats = new Map<string, Intl.DateTimeFormat>();
+const fabriquePlateforme: FabriqueFormat = (loc, o) => {
+  const cle = loc + JSON.stringify(o);
+  let f = formats.get(cle);
+  if (!f) {
+    f = new Intl.DateTimeFormat(loc, o);
+    formats.set(cle, f);
+  }
+  return f;
+};
 
 const CALENDRIERS = ['islamic-umalqura', 'islamic-civil'] as const;
 
@@ -63,10 +73,13 @@ export function partsHijri(
   return null;
 }
 
+let chiffresArabes: Intl.NumberFormat | undefined;
+
 /** A number in Arabic-Indic digits without grouping; Latin digits when the platform cannot. */
 export function chiffresAr2(n: number): string {
   try {
-    return new Intl.NumberFormat('ar-EG', { useGrouping: false }).format(n);
+    chiffresArabes ??= new Intl.NumberFormat('ar-EG', { useGrouping: false });
+    return chiffresArabes.format(n);
   } catch {
     return String(n);
   }
@@ -100,7 +113,7 @@ export function dateHijri(ms: number, fabrique?: FabriqueFormat): string {
 /** The place's civil date of `ms` as weekday, day and month in the language's locale; "" on failure. */
 function dateGreg(ms: number, forme: 'long' | 'short'): string {
   try {
-    return new Intl.DateTimeFormat(locale(), {
+    return fabriquePlateforme(locale(), {
       weekday: forme,
       day: 'numeric',
       month: forme,

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../frame/ctx';
-import { enHtml } from '../frame/pour-tests';
+import { enElement, enHtml } from '../frame/pour-tests';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
@@ -100,5 +100,20 @@ describe('ville_methode', () => {
     expect(t).not.toContain('data-act="pos-auto"');
     expect(t).not.toContain('data-act="ville"');
     expect(t.match(/aria-pressed="true"/g)).toHaveLength(1); // the method only
+  });
+});
+
+describe('ville_methode headings', () => {
+  it.each([
+    ['fr', ['Position', 'Méthode de calcul', 'Asr']],
+    ['en', ['Location', 'Calculation method', 'Asr']],
+    ['ar', ['الموقع', 'طريقة الحساب', 'العصر']],
+  ])('in %s, the sections are headed %j, then the Asr note', (lang, titres) => {
+    ctx.ui.lang = lang;
+    const d = enElement(ecranVilleMethode({}, ctx).html);
+    ctx.ui.lang = 'fr';
+    const h2 = [...d.querySelectorAll('h2')];
+    expect(h2.map((h) => h.textContent?.trim())).toEqual(titres);
+    expect(h2[2].nextElementSibling?.textContent).toMatch(/Asr|العصر/);
   });
 });

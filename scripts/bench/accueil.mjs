@@ -1,6 +1,6 @@
-// The home screen's redraw: median time of one in-place redraw, measured in
-// the page around a tap on a display mode of the header menu (which saves the
-// mode and redraws the home), alternating between the ring and the dial.
+// The home screen's redraw with the CPU slowed 4×: median time from a tap
+// that redraws the home (a time's explanation opened, then closed again) to
+// the next drawn frame, and how many elements one redraw replaces.
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -10,36 +10,79 @@ import { servir } from '../serve.mjs';
 const racine = resolve(import.meta.dirname, '..', '..');
 const dist = process.env.DIST ? resolve(process.env.DIST) : resolve(racine, 'dist');
 if (!existsSync(resolve(dist, 'v2/index.html'))) await construire();
-const port = 4402;
-const serveur = await servir(port);
+// Port 0: the system gives a free one.
+const serveur = await servir(0, dist);
+const { port } = serveur.address();
 const navigateur = await chromium.launch({
   executablePath: '/usr/bin/chromium',
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 const STORE = JSON.stringify({ schema: 1, app: { onboarded: true, consent: true, favori: 'tilleuls' } });
+const CIBLE = 16;
 
 const contexte = await navigateur.newContext({ serviceWorkers: 'block' });
-await contexte.route(/^https?:\/\/(?!localhost)/, (r) => r.abort());
+await contexte.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
 const page = await contexte.newPage();
 await page.addInitScript((doc) => localStorage.setItem('lumaden_v2', doc), STORE);
-await page.goto(`http://localhost:${port}/v2/`);
+await page.goto(`http://127.0.0.1:${port}/v2/`);
 await page.waitForSelector('#tel .vues .vue .entete');
-await page.waitForTimeout(1000);
+// Past the opening and the ring's first sweep.
+await page.waitForTimeout(2500);
+const cdp = await contexte.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-const temps = await page.evaluate(() => {
-  const t = [];
-  for (let i = 0; i < 60; i++) {
-    const b = document.querySelector(`[data-act="mode-choix"][data-arg="${i % 2 ? 'ciel' : 'cadran'}"]`);
+const mesures = await page.evaluate(async () => {
+  const image = () => new Promise((ok) => requestAnimationFrame(() => ok(performance.now())));
+  // After the frame is drawn: a message posted from the frame's callback runs once it is painted.
+  const apresImage = () =>
+    new Promise((ok) =>
+      requestAnimationFrame(() => {
+        const debut = performance.now();
+        const c = new MessageChannel();
+        c.port1.onmessage = () => ok({ debut, fin: performance.now() });
+        c.port2.postMessage(0);
+      }),
+    );
+  const tache = () => new Promise((ok) => setTimeout(ok, 0));
+  const vue = document.querySelector('#tel .vues .vue');
+  let n = 0;
+  const obs = new MutationObserver((l) => {
+    for (const m of l) for (const x of [...m.addedNodes, ...m.removedNodes]) if (x instanceof Element) n += 1;
+  });
+  const scripts = [];
+  const total = [];
+  const travail = [];
+  const parRedessin = [];
+  for (let i = 0; i < 41; i++) {
+    const b = vue.querySelector('[data-act="expl-h"][data-arg="dhuhr"]');
     if (!b) break;
+    await image();
+    await tache();
+    n = 0;
+    obs.observe(vue, { subtree: true, childList: true });
     const t0 = performance.now();
     b.click();
-    t.push(performance.now() - t0);
+    const script = performance.now() - t0;
+    scripts.push(script);
+    const { debut, fin } = await apresImage();
+    total.push(fin - t0);
+    // The tap's script and the drawing of the frame, without the wait for the screen's next refresh.
+    travail.push(script + (fin - debut));
+    obs.disconnect();
+    parRedessin.push(n);
   }
-  return t;
+  return { total, travail, parRedessin, scripts };
 });
-const s = [...temps].sort((a, b) => a - b);
-const mediane = s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-console.log(`home redraw (mode change): median ${mediane.toFixed(2)} ms over ${temps.length} redraws`);
+const mediane = (l) => {
+  const s = [...l].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const m = mediane(mesures.travail);
+console.log(
+  `home redraw (CPU ×4, tap to next frame): median ${m.toFixed(1)} ms of work over ${mesures.travail.length} taps` +
+    ` (target ≤ ${CIBLE} ms), ${mediane(mesures.total).toFixed(1)} ms with the wait for the screen's refresh;` +
+    ` script ${mediane(mesures.scripts).toFixed(1)} ms; ${mediane(mesures.parRedessin)} elements replaced per redraw`,
+);
 
 await navigateur.close();
 serveur.close();
