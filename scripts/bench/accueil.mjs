@@ -38,7 +38,7 @@ const mesures = await page.evaluate(async () => {
     new Promise((ok) =>
       requestAnimationFrame(() => {
         const debut = performance.now();
-        const c = new MessageChannel();
+        const c = new globalThis.MessageChannel();
         c.port1.onmessage = () => ok({ debut, fin: performance.now() });
         c.port2.postMessage(0);
       }),
@@ -47,7 +47,7 @@ const mesures = await page.evaluate(async () => {
   const vue = document.querySelector('#tel .vues .vue');
   let n = 0;
   const obs = new MutationObserver((l) => {
-    for (const m of l) for (const x of [...m.addedNodes, ...m.removedNodes]) if (x instanceof Element) n += 1;
+    for (const m of l) for (const x of [...m.addedNodes, ...m.removedNodes]) if (x.nodeType === 1) n += 1;
   });
   const scripts = [];
   const total = [];
