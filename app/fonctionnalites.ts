@@ -21,6 +21,7 @@ import { installer as installerNomLieu } from '../prayer/nom-lieu';
 import { installerAccueil } from '../prayer/accueil';
 import { installer as installerASavoir } from '../prayer/a-savoir';
 import { installer as installerSauvegarde, textes as textesSauvegarde } from '../frame/sauvegarde';
+import { oeuvresDurables } from '../deeds/fonctionnalite';
 
 /**
  * The features, in the order in which they install. Each is one record:
@@ -54,4 +55,5 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'dates hégirienne et grégorienne', installer: installerDates },
   { nom: 'nom du lieu et choix du lieu', installer: installerNomLieu },
   { nom: 'à savoir et dernier tiers', installer: installerASavoir },
+  oeuvresDurables,
 ];

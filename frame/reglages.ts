@@ -96,10 +96,6 @@ const CHAMPS: Champs = {
   enfants: tranche('enfants', { fait: null }, (v) => ({
     fait: estRecord(v) && v.fait !== undefined ? v.fait : null,
   })),
-  memoire: tranche('memoire', { pages: null, gestes: {} }, (v) => ({
-    pages: estRecord(v) && v.pages !== undefined ? v.pages : null,
-    gestes: estRecord(v) && estRecord(v.gestes) ? v.gestes : {},
-  })),
   loc: tranche('loc', undefined, loc),
   lieuNom: tranche('lieuNom', undefined, recordOpt),
   modeAccueil: tranche('modeAccueil', undefined, chaine(undefined, /^[a-z]+$/, 20)),

@@ -100,7 +100,6 @@ describe('the check on load', () => {
     methode: ['x'],
     favori: [null, 'x'],
     consent: [true],
-    memoire: [{}, { a: 1 }],
     enfants: [{}, { a: 1 }],
     modeAccueil: ['x'],
     theme: ['x'],

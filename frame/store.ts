@@ -71,7 +71,6 @@ export interface ReglagesSocle {
   consent: boolean;
   notifs: ChoixNotifs;
   enfants: { fait: unknown };
-  memoire: { pages: unknown; gestes: Record<string, unknown> };
   loc?: Localisation;
   lieuNom?: unknown;
   modeAccueil?: string;

@@ -78,3 +78,23 @@ export async function position(): Promise<Fix> {
     );
   });
 }
+
+/** True when the system share sheet can take a text. */
+export function partageSysteme(): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+}
+
+/**
+ * Hands a text alone to the system share sheet: true when the share
+ * completed, false when it was refused or cancelled, or when there is no
+ * share sheet.
+ */
+export async function partagerTexte(texte: string): Promise<boolean> {
+  if (!partageSysteme()) return false;
+  try {
+    await navigator.share({ text: texte });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,321 @@
+/**
+ * Tab 3: the ongoing-charity hub with its four doors, the personal notebook
+ * of works and its "add a work" form; in real use, the coming-soon pages of
+ * the works and of neighbour help.
+ */
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { ctx, sauver } from '../frame/ctx';
+import { dessin } from '../frame/dessin';
+import { poserPile, RACINES } from '../frame/etat';
+import { icones, redim } from '../frame/icones';
+import { ILL } from '../frame/illustrations';
+import { relu, rangee, segs, texteSacre } from '../frame/kit';
+import { allerOnglet, pousser, rafraichir, retour } from '../frame/navigation';
+import { ecrans, type Action, type Ecran, type EntreeDemo } from '../frame/registres';
+import { LM_CONTENU } from '../devotions/contenu';
+import {
+  ajouterEntree,
+  brouillonVide,
+  carnetL,
+  erreursBrouillon,
+  LONGUEUR_CHAMP,
+  nomPage,
+  nomPageMem,
+  pages,
+  TYPES_OEUVRE,
+  type BrouillonCarnet,
+  type EntreeCarnet,
+  type TypeOeuvre,
+} from './donnees';
+import { champ } from './champ';
+import { J, J_REEL, libelleType, M } from './textes';
+import './oeuvres.css';
+
+declare module '../frame/etat' {
+  interface ChampsUI {
+    /** The notebook's "add a work" form. */
+    co?: BrouillonCarnet;
+  }
+}
+
+const ONGLET_JARIYA = RACINES.indexOf('jariya');
+const ONGLET_MEMOIRE = RACINES.indexOf('memoire');
+
+/** The scene picture of a type of work; "autre" has none of its own and takes the mosque. */
+function scene(type: TypeOeuvre): string {
+  return type === 'autre' ? 'mosquee' : type;
+}
+
+function texteCarnetS(): string {
+  return ctx.reel ? J_REEL.t('carnet_s') : J.t('carnet_s');
+}
+
+/** One notebook row, not interactive: picture, description, details, visibility, dedication. */
+export function ligneCarnet(e: EntreeCarnet): TemplateResult {
+  const details = [libelleType(e.type), e.lieu, e.annee].filter((x) => x !== '').join(' · ');
+  const nom = e.dedie ? nomPageMem(e.dedie) : '';
+  return html`<div class="rangee ligne-carnet">
+    <span class="vignette">${dessin(ILL(scene(e.type)))}</span>
+    <span class="lib">
+      <b class="desc">${e.desc}</b>
+      <small>${details}</small>
+      <small>${e.vis === 'publique' ? J.t('en_verif') : J.t('privee')}</small>
+      ${nom ? html`<small class="etoile-fav">${J.t('dediee', { n: nom })}</small>` : nothing}
+    </span>
+  </div>`;
+}
+
+/** One door of the hub: the scene picture, the title and the small subtitle; the whole button carries the action. */
+export function porte(
+  action: string,
+  arg: string,
+  image: string,
+  titre: string,
+  sous: string,
+): TemplateResult {
+  return html`<button type="button" class="porte" data-act=${action} data-arg=${arg}>
+    <span class="porte-ill">${dessin(ILL(image))}</span>
+    <b>${titre}</b>
+    <small>${sous}</small>
+  </button>`;
+}
+
+const PORTES = [
+  ['oeuvres', 'puits', 'porte_aumone', 'porte_aumone_s'],
+  ['science', 'salle', 'porte_science', 'porte_science_s'],
+  ['enfants', 'enfant', 'porte_enfant', 'porte_enfant_s'],
+  ['voisin', 'voisinage', 'porte_voisin', 'porte_voisin_s'],
+] as const;
+
+/** Real use announces the works and neighbour help as coming soon. */
+const BIENTOT_REEL: ReadonlySet<string> = new Set(['oeuvres', 'voisin']);
+
+const ecranJariya: Ecran = () => ({
+  titre: J.t('jariya'),
+  html: html`<div class="page deeds jariya">
+    <h1 class="grand-titre">${J.t('jariya')}</h1>
+    <p class="sous-titre">${J.t('jariya_sous')}</p>
+    <div class="bloc">${texteSacre(LM_CONTENU.hadithJariya)}</div>
+    <div class="portes">
+      ${PORTES.map(([arg, image, titre, sous]) =>
+        porte(
+          'jariya-aller',
+          arg,
+          image,
+          J.t(titre),
+          ctx.reel && BIENTOT_REEL.has(arg) ? `${M.t('bientot')} · ${J.t(sous)}` : J.t(sous),
+        ),
+      )}
+    </div>
+    <div class="groupe">
+      ${rangee({
+        action: 'jariya-aller',
+        arg: 'carnet',
+        image: icones.calendrier,
+        libelle: J.t('carnet'),
+        sous: texteCarnetS(),
+      })}
+      ${rangee({
+        action: 'jariya-aller',
+        arg: 'memoire',
+        image: redim(icones.memoire, 24),
+        libelle: J.t('pour_defunt'),
+        sous: J.t('pour_defunt_s'),
+      })}
+    </div>
+    <p class="note">${J.t('jamais_argent')}</p>
+    ${relu()}
+  </div>`,
+});
+
+const ecranCarnet: Ecran = () => {
+  const c = carnetL();
+  return {
+    titre: J.t('carnet'),
+    html: html`<div class="page deeds carnet">
+      <h1 class="grand-titre">${J.t('carnet')}</h1>
+      <p class="sous-titre">${texteCarnetS()}</p>
+      ${
+        c.length
+          ? html`<div class="groupe">${c.map(ligneCarnet)}</div>`
+          : html`<div class="bloc carnet-vide"><p>${J.t('carnet_vide')}</p></div>`
+      }
+      <button type="button" class="bouton primaire large" data-act="carnet-ajouter">${J.t('ajouter_oeuvre')}</button>
+      <p class="note">${M.t('sur_tel')}</p>
+    </div>`,
+  };
+};
+
+function puce(action: string, arg: string, libelle: string, presse: boolean): TemplateResult {
+  return html`<button
+    type="button"
+    class="puce"
+    data-act=${action}
+    data-arg=${arg}
+    aria-pressed=${presse ? 'true' : 'false'}
+  >
+    ${libelle}
+  </button>`;
+}
+
+function brouillon(): BrouillonCarnet {
+  const ui = ctx.ui.ui;
+  if (!ui.co) ui.co = brouillonVide();
+  return ui.co;
+}
+
+const ecranAjout: Ecran = () => {
+  const b = ctx.ui.ui.co ?? brouillonVide();
+  const dedie = b.dedie;
+  return {
+    titre: J.t('ajouter_oeuvre'),
+    html: html`<div class="page deeds carnet-ajout">
+      <h1 class="grand-titre">${J.t('ajouter_oeuvre')}</h1>
+      <h2 class="intertitre" id="co-type-t">${J.t('type')}</h2>
+      <div class="puces" role="group" aria-labelledby="co-type-t">
+        ${TYPES_OEUVRE.map((t) => puce('co-type', t, libelleType(t), b.type === t))}
+      </div>
+      ${champ({
+        id: 'co-desc',
+        action: 'co-desc',
+        libelle: J.t('description'),
+        valeur: b.desc,
+        max: LONGUEUR_CHAMP,
+        aide: J.t('desc_aide'),
+        erreur: b.err.desc ? J.t('err_desc') : null,
+      })}
+      ${champ({
+        id: 'co-lieu',
+        action: 'co-lieu',
+        libelle: J.t('lieu'),
+        valeur: b.lieu,
+        max: LONGUEUR_CHAMP,
+        aide: null,
+        erreur: null,
+      })}
+      ${champ({
+        id: 'co-annee',
+        action: 'co-annee',
+        libelle: J.t('annee_o'),
+        valeur: b.annee,
+        max: 4,
+        aide: null,
+        erreur: b.err.annee ? M.t('err_annee') : null,
+        numerique: true,
+      })}
+      ${
+        ctx.reel
+          ? nothing
+          : html`<h2 class="intertitre">${J.t('visibilite')}</h2>
+            ${segs({
+              action: 'co-vis',
+              options: [
+                ['privee', J.t('privee')],
+                ['publique', J.t('publique')],
+              ],
+              actuel: b.vis,
+              etiquette: J.t('visibilite'),
+            })}
+            <p class="note">${J.t('publique_note')}</p>`
+      }
+      <h2 class="intertitre" id="co-dedie-t">${J.t('dedier')}</h2>
+      <div class="puces" role="group" aria-labelledby="co-dedie-t">
+        ${puce('co-dedie', '', J.t('personne'), dedie === null)}
+        ${pages().map((p) => puce('co-dedie', p.id, nomPage(p), dedie === p.id))}
+      </div>
+      <button type="button" class="bouton primaire large" data-act="co-enregistrer">${J.t('enregistrer')}</button>
+    </div>`,
+  };
+};
+
+/** The coming-soon page of a feature that needs the app's server. */
+function bientot(titre: () => string): Ecran {
+  return () => ({
+    titre: titre(),
+    html: html`<div class="page deeds bientot">
+      <h1 class="grand-titre">${titre()}</h1>
+      <div class="bloc">
+        <h2 class="intertitre">${M.t('bientot')}</h2>
+        <p>${M.t('bientot_x')}</p>
+      </div>
+    </div>`,
+  });
+}
+
+/** Real use's coming-soon routes (the showcase's works and neighbour help are their own screens). */
+export const ecransBientot: Record<string, Ecran> = {
+  oeuvres: bientot(() => J.t('oeuvres_t')),
+  oeuvre: bientot(() => J.t('oeuvres_t')),
+  signaler: bientot(() => J.t('oeuvres_t')),
+  voisin: bientot(() => J.t('voisin_t')),
+  voisin_demande: bientot(() => J.t('voisin_t')),
+};
+
+export const actionsCarnet: Record<string, Action> = {
+  'jariya-aller': (arg) => {
+    if (arg === 'memoire') {
+      poserPile(ctx.ui, ONGLET_MEMOIRE);
+      allerOnglet(ONGLET_MEMOIRE, false);
+    } else if (arg && ecrans.has(arg)) pousser(arg);
+  },
+  'carnet-ajouter': () => {
+    ctx.ui.ui.co = brouillonVide();
+    pousser('carnet_ajout');
+  },
+  'co-type': (v) => {
+    if ((TYPES_OEUVRE as readonly string[]).includes(v ?? '')) brouillon().type = v as TypeOeuvre;
+    rafraichir();
+  },
+  'co-vis': (v) => {
+    if (v === 'privee' || v === 'publique') brouillon().vis = v;
+    rafraichir();
+  },
+  'co-dedie': (v) => {
+    brouillon().dedie = v ? v : null;
+    rafraichir();
+  },
+  'co-desc': (v) => {
+    brouillon().desc = v ?? '';
+  },
+  'co-lieu': (v) => {
+    brouillon().lieu = v ?? '';
+  },
+  'co-annee': (v) => {
+    brouillon().annee = v ?? '';
+  },
+  'co-enregistrer': () => {
+    const b = brouillon();
+    b.err = erreursBrouillon(b);
+    if (b.err.desc || b.err.annee) {
+      rafraichir();
+      return;
+    }
+    ajouterEntree(b);
+    sauver();
+    retour();
+  },
+};
+
+function pileJariya(...suite: string[]): void {
+  ctx.ui.onglet = ONGLET_JARIYA;
+  poserPile(
+    ctx.ui,
+    ONGLET_JARIYA,
+    suite.map((id) => ({ id, p: {} })),
+  );
+}
+
+export const demoCarnet: Record<string, EntreeDemo> = {
+  jariya: () => pileJariya(),
+  carnet: () => pileJariya('carnet'),
+  carnet_ajout: () => {
+    pileJariya('carnet', 'carnet_ajout');
+    ctx.ui.ui.co = brouillonVide();
+  },
+};
+
+export const carnetEcrans: Record<string, Ecran> = {
+  jariya: ecranJariya,
+  carnet: ecranCarnet,
+  carnet_ajout: ecranAjout,
+};
