@@ -321,7 +321,10 @@ const feuilleWhatsapp: Feuille = (prm) => {
     <p class="note">${M.t('lien_exemple')}</p>
     ${
       ctx.ui.ui.ouvert === true
-        ? html`<p class="note">${tr('ouvert_demo')} <span dir="ltr">whatsapp://send?text=${encodeURIComponent(lien)}</span></p>`
+        ? html`<p class="note">
+          ${tr('ouvert_demo')}
+          <span class="url-ligne" dir="ltr">whatsapp://send?text=${encodeURIComponent(lien)}</span>
+        </p>`
         : nothing
     }
     <div class="boutons-pile">
