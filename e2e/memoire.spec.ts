@@ -205,6 +205,38 @@ test.describe('memorial pages in real use', () => {
     expect(url).toContain('%0A%0A');
   });
 
+  test('"Autre app…" hands the text alone to the system share sheet; a cancel leaves the sheet open', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const partages: unknown[] = [];
+      (window as unknown as { __partages: unknown[] }).__partages = partages;
+      let n = 0;
+      // The first share is cancelled, the second completes.
+      navigator.share = (d?: ShareData) => {
+        partages.push(d);
+        return ++n === 1 ? Promise.reject(new DOMException('annulé', 'AbortError')) : Promise.resolve();
+      };
+    });
+    await prepareStore(page, reglages({ memoire: { pages: [FATIMA], gestes: {} } }));
+    await ouvrir(page);
+    await onglet(page, 4).click();
+    await vue(page).locator('.mem-rangee').click();
+    await vue(page).locator('[data-arg="whatsapp|p1"]').click();
+    const autre = feuille(page).locator('[data-act="partage-envoi"]');
+    await expect(autre).toHaveText('Autre app…');
+    await autre.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __partages: unknown[] }).__partages.length))
+      .toBe(1);
+    await expect(feuille(page)).toHaveCount(1);
+    await autre.click();
+    await expect(page.locator('#tel .feuille.ouverte')).toHaveCount(0);
+    const partages = await page.evaluate(() => (window as unknown as { __partages: ShareData[] }).__partages);
+    expect(Object.keys(partages[1])).toEqual(['text']);
+    expect(partages[1].text).toContain('اغْفِرْ لَهَا');
+  });
+
   test('a work dedicated from a page returns to it; deleting the page clears the dedication', async ({
     page,
   }) => {
