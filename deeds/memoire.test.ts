@@ -173,7 +173,7 @@ describe('the memorial screens', () => {
   it('the delete sheet names the page and confirms with its id', () => {
     ctx.app.memoire = { pages: [page('p1')], gestes: {} };
     const el = enElement(memoireFeuilles.mem_suppr({ id: 'p1' }, ctx));
-    expect(el.querySelector('.feuille-titre')?.textContent).toBe('Supprimer la page de Amina ?');
+    expect(el.querySelector('.feuille-titre')?.textContent).toBe("Supprimer la page d'Amina ?");
     const ok = el.querySelector('.bouton-suppr-ok');
     expect([ok?.getAttribute('data-act'), ok?.getAttribute('data-arg'), ok?.textContent?.trim()]).toEqual([
       'mem-suppr',
