@@ -13,8 +13,18 @@ interface Stocke {
   carnet?: { id: string; desc: string; vis: string; dedie: string | null }[];
 }
 
+/** The stored settings: the showcase's own copy when there is one, else the real document. */
 const stocke = (page: Page) =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('lumaden_v2') ?? '{}') as { app: Stocke }).app);
+  page.evaluate(
+    () =>
+      (
+        JSON.parse(
+          sessionStorage.getItem('lumaden_vitrine') ?? localStorage.getItem('lumaden_v2') ?? '{}',
+        ) as {
+          app: Stocke;
+        }
+      ).app,
+  );
 
 /** Records what the page sends outside instead of leaving it. */
 async function enregistrerSorties(page: Page) {

@@ -114,6 +114,8 @@ describe('French elision of "de" before a placeholder', () => {
   it('leaves the product name, other languages and words ending in "de" alone', () => {
     expect(tr('dons_essai', { m: 'Lumaden' })).toBe('la page de dons de Lumaden.');
     expect(tr('dons_essai', { m: 'Avenir' })).toBe("la page de dons d'Avenir.");
+    expect(tr('dons_essai', { m: 'Youssef' })).toBe('la page de dons de Youssef.');
+    expect(tr('dons_essai', { m: 'Yves' })).toBe("la page de dons d'Yves.");
     expect(tr('cloche_essai', { p: 'Asr' }, 'en')).toBe('Asr notification on');
     fusionnerLangue('fr', { code_essai: 'code {p}' });
     expect(tr('code_essai', { p: 'Asr' })).toBe('code Asr');

@@ -45,8 +45,12 @@ export function trBrut(cle: string, lang = ctx.ui.lang): TexteCatalogue | undefi
   return trouver(cle, lang)?.v;
 }
 
-/** A French word that takes the elided "d'" rather than "de": it begins with a vowel (h is left alone). */
-const VOYELLE = /^[aeiouyàâäéèêëîïôöùûüœæ]/i;
+/**
+ * A French word that takes the elided "d'" rather than "de": it begins with a
+ * vowel (h is left alone); a "y" before a vowel is a consonant ("de Youssef",
+ * but "d'Yves").
+ */
+const VOYELLE = /^(?:[aeiouàâäéèêëîïôöùûüœæ]|y(?![aeiouyàâäéèêëîïôöùûü]))/i;
 /** "de {name}" at the start of a word: the preposition before a placeholder. */
 const DE_VARIABLE = /(^|[\s(«\u00a0])([Dd])e \{(\w+)\}/g;
 
