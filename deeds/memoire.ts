@@ -433,8 +433,10 @@ const actionsMemoire: Record<string, Action> = {
       ouvrirWhatsapp(t);
       return;
     }
+    const ouverte = ctx.ui.feuille;
     void partagerTexte(t).then((ok) => {
-      if (ok) fermerFeuille();
+      // Only the sheet that asked closes (another may have opened meanwhile).
+      if (ok && ctx.ui.feuille === ouverte) fermerFeuille();
     });
   },
 };
