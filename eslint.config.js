@@ -75,6 +75,28 @@ export default tseslint.config(
       ],
     },
   },
+  // Floors: the ground (frame/) and the platform adapter (phone/) import no feature and not the
+  // composition root, so that any feature can be built, tested or dropped on its own.
+  {
+    files: ['frame/**/*.ts', 'phone/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['app', 'prayer', 'mosques', 'quran', 'devotions', 'server', 'deeds'].flatMap((d) => [
+                `**/${d}`,
+                `**/${d}/**`,
+              ]),
+              message:
+                'frame/ and phone/ are the ground: they import no feature. Let the feature register itself (a registry, a slot, a provider or the bus).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['public/v2/sw.ts', 'public/v2/sw/**/*.ts'],
     languageOptions: {

@@ -12,6 +12,8 @@ import { installerAnneau } from '../prayer/anneau';
 import { installer as installerNotifications } from '../prayer/notifications';
 import { installer as installerRappels } from '../prayer/ticker';
 import { installer as installerOnboarding } from '../frame/onboarding';
+import { installerSignature } from './signature';
+import { installer as installerEtapeMosquee } from '../mosques/onboarding';
 import { installer as installerChoixLangue } from '../frame/choix-langue';
 import { installer as installerRoutesSw } from '../frame/routes';
 import { installer as installerTrajet } from '../prayer/trajet';
@@ -42,6 +44,8 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'lieu et méthode', installer: installerVilleMethode },
   { nom: 'réglages des notifications', installer: installerNotifications },
   { nom: 'onboarding', installer: installerOnboarding },
+  { nom: 'signature', installer: installerSignature },
+  { nom: 'étape de la mosquée', installer: installerEtapeMosquee },
   // ——— feature layers: one line each, in order ———
   { nom: 'position', installer: installerPosition },
   { nom: 'mosquée la plus proche et trajets', installer: installerTrajet },

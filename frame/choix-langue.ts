@@ -13,14 +13,7 @@ import { repeat } from 'lit-html/directives/repeat.js';
 import { dessin } from './dessin';
 import { icones, redim } from './icones';
 import { rangee } from './kit';
-import {
-  appliquerLangue,
-  auChangementLangue,
-  langueDef,
-  LM_LANGUES_TOUTES,
-  marquerLangue,
-  type Langue,
-} from './langues';
+import { appliquerLangue, langueDef, LM_LANGUES_TOUTES, marquerLangue, type Langue } from './langues';
 import { toutRendre } from './boucle';
 import { rafraichir, rafraichirFeuille } from './navigation';
 import { poserPile } from './etat';
@@ -28,7 +21,6 @@ import { etapes, ONB_R, rendreOnb } from './onboarding';
 import { actions, DEMO, ecrans, type RenduEcran } from './registres';
 import { fusionnerTextes, LM_T, tr } from './textes';
 import { textes } from './choix-langue.texts';
-import { viderCache } from '../prayer/temps';
 
 declare module './etat' {
   interface ChampsUI {
@@ -178,7 +170,6 @@ export function installerBarre(): void {
 export function installer(): void {
   fusionnerTextes(textes);
   // A change of language computes the prayer days afresh.
-  auChangementLangue.push(viderCache);
   ONB_R[1] = etapeLangue;
   ecrans.definir('langues', () => ecranLangues());
   actions.definir('choix-langue', choisirLangue);

@@ -13,8 +13,7 @@ import { actions } from './registres';
 import { CLE_STOCKAGE, defauts } from './store';
 import { fusionnerTextes } from './textes';
 import { textes as base } from './texts/base';
-import { etapes, installer, NB_ONB, ONB_R, rendreOnb } from './onboarding';
-import { chargerMosquees, MOSQ } from '../mosques/donnees';
+import { definirEtapeOnb, etapeDevise, etapes, installer, NB_ONB, ONB_R, rendreOnb } from './onboarding';
 
 const tap = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body);
 const couche = () => regions.onb;
@@ -32,8 +31,9 @@ beforeAll(() => {
   );
   installer();
   ctx.reel = false;
-  chargerMosquees();
-  // The language and place steps belong to their own modules; stand-ins with a tall column.
+  // The signature's content comes from the composition root, the language and
+  // place steps from their own features: stand-ins (tall columns for the last two).
+  definirEtapeOnb(0, () => etapeDevise({ devise: { fr: 'Donner ne diminue jamais.' }, hadiths: [] }));
   ONB_R[1] = () => brut('<div style="height:3000px">langue</div>');
   ONB_R[3] = () => brut('<div style="height:3000px">ville</div>');
 });
@@ -108,29 +108,10 @@ describe('the onboarding layer', () => {
   });
 });
 
-describe('the mosque step', () => {
-  it('lists the example mosques in the showcase; a second tap unchooses and disables "Commencer"', () => {
-    ctx.ui.onb = 4;
-    rendreOnb();
-    const ids = [...couche().querySelectorAll<HTMLElement>('.mosq-rangee')].map((b) => b.dataset.arg);
-    expect(ids).toEqual(MOSQ.mosquees.map((m) => m.id));
-    expect(bouton('onb-fin').disabled).toBe(true);
-    tap('onb-mosquee', 'tilleuls');
-    expect(ctx.app.favori).toBe('tilleuls');
-    expect(bouton('onb-fin').disabled).toBe(false);
-    expect(couche().querySelector('[data-arg="tilleuls"] .coche')).not.toBeNull();
-    tap('onb-mosquee', 'tilleuls');
-    expect(ctx.app.favori).toBeNull();
-    expect(bouton('onb-fin').disabled).toBe(true);
-  });
-
-  it('in real use shows no example mosque and lets the user go on without one', () => {
-    ctx.reel = true;
-    ctx.ui.onb = 4;
-    rendreOnb();
-    expect(couche().querySelector('.mosq-rangee')).toBeNull();
-    expect(couche().querySelector('.bandeau-ex')).toBeNull();
-    expect(bouton('onb-sans').disabled).toBe(false);
+describe('the step slot', () => {
+  it('refuses a step filled twice and a step out of range', () => {
+    expect(() => definirEtapeOnb(2, () => brut(''))).toThrow();
+    expect(() => definirEtapeOnb(NB_ONB, () => brut(''))).toThrow();
   });
 });
 

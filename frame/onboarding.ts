@@ -4,30 +4,26 @@
  * consent, the place of the prayer times, the mosque), forward only. Ending
  * it sets `onboarded`, saves, and opens the prayer home screen.
  *
- * The layer owns the steps' frame, the signature, privacy and showcase mosque
- * steps and the step actions; the language step fills its entry of `ONB_R`
- * when it installs, the place step's body comes from the position module.
+ * The layer owns the steps' frame, the signature and privacy steps and the
+ * step actions. The steps are an ordered slot (`definirEtapeOnb`): the
+ * composition root fills the signature with the app's content, and the
+ * language, place and mosque features fill their own steps when they install.
  */
 import './onboarding.css';
 import { regions } from './cadre';
 import { ctx, sauver } from './ctx';
 import { html, nothing, render, type TemplateResult } from 'lit-html';
-import { batiment, dessin } from './dessin';
+import { dessin } from './dessin';
 import { enLit, type Gabarit } from './gabarit';
 import { emblemeOr } from './ouverture';
 import { icones, redim, type NomIcone } from './icones';
-import { bandeauExemple, texteSacre } from './kit';
+import { texteSacre } from './kit';
 import { afficher, habillage, unAvisParVue } from './navigation';
 import { poserPile } from './etat';
 import { actions } from './registres';
 import { enLangue, tr, trListe } from './textes';
-import { km } from '../prayer/trajet';
 import { relancerAnimations } from './boucle';
 import { dessinsQueue } from './onb-dessin';
-import { LM_CONTENU } from '../devotions/contenu';
-import { MOSQ, prochaineIqama } from '../mosques/donnees';
-import type { Mosquee } from '../mosques/exemples';
-import { etapePosition } from '../prayer/position';
 
 /** The number of steps. */
 export const NB_ONB = 5;
@@ -40,6 +36,14 @@ export type RenduEtape = () => Gabarit;
  * their own; a missing entry draws an empty column.
  */
 export const ONB_R: (RenduEtape | undefined)[] = [];
+
+/** Fills step `rang` (0 to 4) with a feature's renderer; a step filled twice is a programming error. */
+export function definirEtapeOnb(rang: number, rendu: RenduEtape): void {
+  if (!Number.isInteger(rang) || rang < 0 || rang >= NB_ONB)
+    throw new Error(`onboarding: étape ${rang} hors limites`);
+  if (ONB_R[rang]) throw new Error(`onboarding: étape ${rang} déjà définie`);
+  ONB_R[rang] = rendu;
+}
 
 /** The step last drawn, so that a redraw of the same step keeps its scroll offset. */
 let dernierDessine = -1;
@@ -96,7 +100,7 @@ export function finOnb(): void {
 }
 
 /** The foot of a step: its one primary button. */
-function pied(action: string, libelle: string, actif = true): TemplateResult {
+export function pied(action: string, libelle: string, actif = true): TemplateResult {
   return html`<div class="onb-pied">
     <button type="button" class="bouton primaire large" data-act=${action} ?disabled=${!actif}>
       ${libelle}
@@ -106,13 +110,18 @@ function pied(action: string, libelle: string, actif = true): TemplateResult {
 
 // ---- Step 0: the signature ---------------------------------------------------
 
+/** What the signature step shows of the app's content: the motto and its two hadiths. */
+export interface Signature {
+  devise: Parameters<typeof enLangue>[0];
+  hadiths: ReadonlyArray<Parameters<typeof texteSacre>[0]>;
+}
+
 /**
  * The signature step: emblem, name, the motto in the user's language, its two
  * hadiths. The emblem and the name are drawn as the opening draws them, so
  * that the opening's emblem lands on the very same picture.
  */
-export function etapeDevise(): TemplateResult {
-  const sig = LM_CONTENU.signature;
+export function etapeDevise(sig: Signature): TemplateResult {
   const hadiths = sig.hadiths.map((h) => html`<div class="onb-bloc onb-hadith">${texteSacre(h)}</div>`);
   // The signature's review note is meant for the authors: it never reaches the screen.
   return html`<div class="onb-devise">
@@ -168,63 +177,6 @@ export function etapeVie(): TemplateResult {
     ${caseConsent(ok)} ${pied('onb-suivant', tr('vie_ok'), ok)}`;
 }
 
-// ---- Step 4: the mosque ------------------------------------------------------
-
-/** A mosque row of the showcase's choice: picture, name, district and distance, next prayer, tick. */
-function rangeeChoix(m: Mosquee, choisie: boolean): TemplateResult {
-  const vue = m.illustrations?.[0] ?? null;
-  const quartier = enLangue(m.quartier);
-  const fav =
-    m.id === ctx.app.favori
-      ? html`<span class="etoile-fav">${dessin(redim(icones.etoileFavPlein, 14))}${tr('ma_mosquee')}</span>`
-      : nothing;
-  const fin = choisie ? html`<span class="coche">${dessin(icones.coche)}</span>` : dessin(icones.chev);
-  return html`<button type="button" class="rangee mosq-rangee" data-act="onb-mosquee" data-arg=${m.id}>
-    <span class="vignette">${dessin(batiment(vue, m.teinte ?? 0))}</span>
-    <span class="lib">
-      <span class="nom">${enLangue(m.nom)}</span>
-      <span class="det">${quartier ? `${quartier} · ` : nothing}${km(m)}</span>
-      <span class="prochaine-iq">${prochaineIqama(m)}</span>
-      ${fav}
-    </span>
-    ${fin}
-  </button>`;
-}
-
-/**
- * The chooser between the lead and the foot buttons: the example mosques in
- * the showcase; in real use the mosque directory brings its own (until then,
- * none, and the user goes on without a favourite).
- */
-let choixReel: (() => Gabarit) | null = null;
-
-/** Sets the real-use mosque chooser of the mosque step. */
-export function definirChoixMosquee(f: (() => Gabarit) | null): void {
-  choixReel = f;
-}
-
-function choixMosquee(): unknown {
-  if (ctx.reel) return choixReel ? enLit(choixReel()) : nothing;
-  const lignes = MOSQ.mosquees.map((m) => rangeeChoix(m, m.id === ctx.app.favori));
-  return html`${bandeauExemple()}
-    <div class="groupe-onb">${lignes}</div>`;
-}
-
-/** The mosque step: header, title, lead, the chooser, then "Start" (once a mosque is chosen) or "without". */
-export function etapeMosquee(): TemplateResult {
-  const choisie = ctx.app.favori !== null && ctx.app.favori !== undefined;
-  return html`${etapes(4)}
-    <h1 class="onb-titre">${tr('mosq_t')}</h1>
-    <p class="onb-lead">${tr('mosq_s')}</p>
-    ${choixMosquee()}
-    <div class="onb-pied">
-      <button type="button" class="bouton primaire large" data-act="onb-fin" ?disabled=${!choisie}>
-        ${tr('commencer')}
-      </button>
-      <button type="button" class="bouton secondaire large" data-act="onb-sans">${tr('sans_mosquee')}</button>
-    </div>`;
-}
-
 // ---- Actions -----------------------------------------------------------------
 
 /** Next step; the privacy step lets the user on only with consent. Nothing is saved. */
@@ -235,19 +187,11 @@ export function suivante(): void {
 }
 
 export function installer(): void {
-  ONB_R[0] = etapeDevise;
-  ONB_R[2] = etapeVie;
-  ONB_R[3] = () => html`${etapes(3)}${enLit(etapePosition())}`;
-  ONB_R[4] = etapeMosquee;
+  definirEtapeOnb(2, etapeVie);
   dessinsQueue.push(rendreOnb);
   actions.definir('onb-suivant', () => suivante());
   actions.definir('onb-consent', () => {
     ctx.app.consent = !ctx.app.consent;
-    rendreOnb();
-  });
-  actions.definir('onb-mosquee', (id) => {
-    if (id === undefined || id === '') return;
-    ctx.app.favori = ctx.app.favori === id ? null : id;
     rendreOnb();
   });
   actions.definir('onb-fin', () => finOnb());

@@ -12,6 +12,7 @@ import { brut, type Brut } from '../frame/html';
 import { icones, redim } from '../frame/icones';
 import { habillage, rafraichir } from '../frame/navigation';
 import { dessinerOnb } from '../frame/onb-dessin';
+import { definirEtapeOnb, etapes } from '../frame/onboarding';
 import { actions, DEMO } from '../frame/registres';
 import type { Localisation } from '../frame/store';
 import { enLangue, fusionnerTextes, tr, trListe } from '../frame/textes';
@@ -277,6 +278,7 @@ export function relirePosition(): void {
 
 export function installer(): void {
   fusionnerTextes(textes);
+  definirEtapeOnb(3, () => html`${etapes(3)}${etapePosition()}`);
 
   actions.definir('pos-gps', () => {
     if (lireLoc().mode === 'gps') return;

@@ -11,6 +11,8 @@ import {
   estVendredi,
   hm,
   instantFictif,
+  isoCivil,
+  isoJoursAvant,
   jour,
   maintenant,
   nomPriere,
@@ -196,5 +198,24 @@ describe('showcase clock', () => {
     expect(estVendredi(paris(2026, 3, 21, 0, 30, 1))).toBe(false);
     ctx.ui.vendredi = true;
     expect(estVendredi(paris(2026, 3, 21, 0, 30, 1))).toBe(true);
+  });
+});
+
+describe('isoCivil', () => {
+  it.each([
+    ['paris', Date.UTC(2026, 2, 31, 23, 30), '2026-04-01'],
+    ['alger', Date.UTC(2026, 2, 31, 23, 30), '2026-04-01'],
+    ['dakar', Date.UTC(2026, 2, 31, 23, 30), '2026-03-31'],
+    ['montreal', Date.UTC(2026, 0, 1, 4, 30), '2025-12-31'],
+  ])('%s', (id, t, attendu) => {
+    ctx.app.villeId = id;
+    expect(isoCivil(t)).toBe(attendu);
+  });
+
+  it('counts days back from the app instant', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(Date.UTC(2026, 0, 1, 0, 30));
+    expect(isoJoursAvant(0)).toBe('2026-01-01');
+    expect(isoJoursAvant(1)).toBe('2025-12-31');
   });
 });

@@ -188,3 +188,14 @@ export function rangerReglages(app: Reglages): void {
   if (!m || m.retiree) app.methode = 'mwl';
   app.asr = 1;
 }
+
+/** The place's civil date of an instant, YYYY-MM-DD. */
+export function isoCivil(ms: number): string {
+  const c = civil(ms);
+  return `${c.y}-${pad(c.m)}-${pad(c.d)}`;
+}
+
+/** The place's date n days before the app's current instant, YYYY-MM-DD. */
+export function isoJoursAvant(n: number): string {
+  return isoCivil(maintenant() - n * JOUR);
+}

@@ -5,7 +5,6 @@
  * Features merge their own tables after it.
  */
 import type { TablesModule } from '../textes';
-import { AR_NOMS } from '../../prayer/lieux';
 
 const fr = {
   retour: 'Retour',
@@ -435,7 +434,14 @@ const ar: Table = {
   active: 'مفعّل',
   desactive: 'متوقف',
   tabs: ['الصلاة', 'المساجد', 'القرآن', 'صدقة جارية', 'الذكرى'],
-  noms: AR_NOMS,
+  noms: {
+    fajr: 'الفجر',
+    sunrise: 'الشروق',
+    dhuhr: 'الظهر',
+    asr: 'العصر',
+    maghrib: 'المغرب',
+    isha: 'العشاء',
+  },
   prochaine: 'الصلاة القادمة',
   mot_prochaine: 'القادمة',
   dans: 'بعد {d}',

@@ -1,0 +1,10 @@
+/**
+ * The onboarding's first step, composed here: the frame draws the signature,
+ * the app's content gives its motto and hadiths.
+ */
+import { definirEtapeOnb, etapeDevise } from '../frame/onboarding';
+import { LM_CONTENU } from '../devotions/contenu';
+
+export function installerSignature(): void {
+  definirEtapeOnb(0, () => etapeDevise(LM_CONTENU.signature));
+}
