@@ -10,7 +10,8 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { dessin } from '../frame/dessin';
 import { lireJson } from '../frame/http';
 import { icones, redim } from '../frame/icones';
-import { allerOnglet, fermerFeuille, haut, rafraichir } from '../frame/navigation';
+import { allerOnglet, fermerFeuille, rafraichir } from '../frame/navigation';
+import { dessinerOnb } from '../frame/onb-dessin';
 import { actions, feuilles } from '../frame/registres';
 import { rangee } from '../frame/kit';
 import { enLangue, fusionnerTextes, tr } from '../frame/textes';
@@ -146,7 +147,9 @@ export async function majNomLieu(): Promise<void> {
   }
   ctx.app.lieuNom = { lat, lng, nom: nom.slice(0, 60), lg } satisfies LieuNom;
   sauver();
-  if (ctx.app.onboarded && haut().id === 'priere') rafraichir();
+  // Every screen that names the place shows the town at once: the top view, or the onboarding step.
+  if (ctx.app.onboarded) rafraichir();
+  else dessinerOnb();
 }
 
 /**

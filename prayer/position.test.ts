@@ -8,6 +8,7 @@ import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
 import { POSITIONS } from './lieux';
 import { aVoyage, demanderPosition, lirePosition, loc } from './position';
+import { lieuTxt } from './nom-lieu';
 import { ville } from './temps';
 
 /** A read whose answer the test gives later. */
@@ -54,6 +55,35 @@ describe('lirePosition', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(fait).toHaveBeenCalledTimes(1);
     expect(loc().coords).toEqual({ lat: 45.75, lng: 4.85 });
+  });
+});
+
+describe('a new position in real use', () => {
+  it('starts the town lookup at once, and the onboarding step names the town', async () => {
+    ctx.reel = true;
+    ctx.app.loc = { mode: 'gps', ou: 'paris', auto: true };
+    const appels: string[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string) => {
+        appels.push(url);
+        const corps = { features: [{ properties: { city: 'Paris', district: 'Paris 4e Arrondissement' } }] };
+        return Promise.resolve({ ok: true, status: 200, text: () => Promise.resolve(JSON.stringify(corps)) });
+      }),
+    );
+    try {
+      plateforme.position.mockResolvedValueOnce({ lat: 48.85661, lng: 2.35222 });
+      lirePosition(
+        () => {},
+        () => {},
+      );
+      await vi.waitFor(() => expect(appels).toHaveLength(1));
+      expect(appels[0]).toContain('api-adresse.data.gouv.fr/reverse/');
+      await vi.waitFor(() => expect(lieuTxt()).toBe('Paris 4e'));
+    } finally {
+      ctx.reel = false;
+      vi.unstubAllGlobals();
+    }
   });
 });
 

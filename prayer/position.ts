@@ -19,7 +19,7 @@ import { enLangue, fusionnerTextes, tr, trListe } from '../frame/textes';
 import { toast } from '../frame/toast';
 import { position, type Fix } from '../phone/plateforme';
 import { coordsValides, POSITIONS, VILLES, type Ville } from './lieux';
-import { lieuTxt } from './nom-lieu';
+import { lieuTxt, majNomLieu } from './nom-lieu';
 import { textes } from './position.texts';
 import { rangeeChoix } from './rangee-choix';
 import { ville, viderCache } from './temps';
@@ -92,6 +92,8 @@ export function lirePosition(ok: () => void, ko: () => void): void {
       POSITIONS.set('reel', posReelle(coords));
       l.ou = 'reel';
       ok();
+      // The town of a new position is looked up at once, not at the next periodic lookup.
+      void majNomLieu();
     },
     () => {
       if (n < applique) return;

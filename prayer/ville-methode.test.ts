@@ -7,6 +7,7 @@ import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { chargerMosquees, MOSQ } from '../mosques/donnees';
+import { lieuTxt } from './nom-lieu';
 import { viderCache } from './temps';
 import { ecranVilleMethode, hauteLatitude, ligneMethode } from './ville-methode';
 import { textes } from './ville-methode.texts';
@@ -85,14 +86,18 @@ describe('ville_methode', () => {
     ]);
   });
 
-  it('names the position place itself under the phone row, also in real use with a town name found', () => {
-    ctx.reel = true;
+  it('names under the phone row the place the header names: the position place, or the town found in real use', () => {
     ctx.app.loc = { mode: 'gps', ou: 'paris', auto: true };
     ctx.app.lieuNom = { lat: 48.859, lng: 2.379, nom: 'Montreuil', lg: 'fr' };
-    const t = enHtml(ecranVilleMethode({}, ctx).html);
+    const vitrine = enHtml(ecranVilleMethode({}, ctx).html);
+    expect(vitrine).toMatch(/data-act="pos-gps"[^>]*><span class="pic">.*?<small>Paris 11e<\/small>/);
+    expect(lieuTxt()).toBe('Paris 11e');
+    ctx.reel = true;
+    const reel = enHtml(ecranVilleMethode({}, ctx).html);
+    const entete = lieuTxt();
     ctx.reel = false;
-    expect(t).toMatch(/data-act="pos-gps"[^>]*><span class="pic">.*?<small>Paris 11e<\/small>/);
-    expect(t).not.toContain('Montreuil');
+    expect(entete).toBe('Montreuil');
+    expect(reel).toMatch(/data-act="pos-gps"[^>]*><span class="pic">.*?<small>Montreuil<\/small>/);
   });
 
   it('with no choice yet, ticks neither mode and shows neither group', () => {

@@ -19,6 +19,7 @@ import { enLangue, fusionnerTextes, tr, trListe } from '../frame/textes';
 import { favori } from './horaires-affiches';
 import { METHODES, VILLES, methodeDe, methodesOffertes, type Methode } from './lieux';
 import { lireLoc, loc } from './position';
+import { lieuTxt } from './nom-lieu';
 import { rangeeChoix } from './rangee-choix';
 import { JOUR, ville, villeListe, viderCache } from './temps';
 import { textes } from './ville-methode.texts';
@@ -39,7 +40,7 @@ function lignesPosition(gps: boolean, enVille: boolean): TemplateResult[] {
       action: 'pos-gps',
       image: redim(icones.lieu, 22),
       libelle: majuscule(tr('pos_tel')),
-      sous: gps ? enLangue(ville().nom) : null,
+      sous: gps ? lieuTxt() : null,
       choisie: gps,
     }),
     rangeeChoix({
