@@ -14,6 +14,7 @@ import { installer as installerRappels } from '../prayer/ticker';
 import { installer as installerOnboarding } from '../frame/onboarding';
 import { installerSignature } from './signature';
 import { installer as installerEtapeMosquee } from '../mosques/onboarding';
+import { ANNUAIRE } from '../mosques/annuaire';
 import { installer as installerChoixLangue } from '../frame/choix-langue';
 import { installer as installerRoutesSw } from '../frame/routes';
 import { installer as installerTrajet } from '../prayer/trajet';
@@ -46,6 +47,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'onboarding', installer: installerOnboarding },
   { nom: 'signature', installer: installerSignature },
   { nom: 'étape de la mosquée', installer: installerEtapeMosquee },
+  ANNUAIRE,
   // ——— feature layers: one line each, in order ———
   { nom: 'position', installer: installerPosition },
   { nom: 'mosquée la plus proche et trajets', installer: installerTrajet },

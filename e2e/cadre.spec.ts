@@ -65,26 +65,28 @@ test.describe('start-up and the phone frame', () => {
   });
 
   test('a sky phase change fades over 1.8 s once the frame is ready, not before', async ({ page }) => {
+    // The page's clock stands still from the first load: only runFor moves the ready delay.
+    await page.clock.install({ time: new Date('2026-03-02T08:59:59Z') });
+    await page.clock.pauseAt(new Date('2026-03-02T09:00:00Z'));
     await ouvrir(page);
-    const changer = (m: string) =>
-      page.evaluate(async (phase) => {
+    /** Sets another sky phase; whether the frame is ready and the durations of the sky's transitions. */
+    const changer = () =>
+      page.evaluate(() => {
         const tel = document.getElementById('tel')!;
-        const ciel = tel.querySelector('.ciel')!;
-        const avant = getComputedStyle(ciel).getPropertyValue('--ciel-haut');
-        tel.dataset.m = phase;
-        await new Promise((r) => setTimeout(r, 300));
-        const pendant = getComputedStyle(ciel).getPropertyValue('--ciel-haut');
-        await new Promise((r) => setTimeout(r, 1700));
-        const apres = getComputedStyle(ciel).getPropertyValue('--ciel-haut');
-        return { avant, pendant, apres, anime: tel.classList.contains('anime') };
-      }, m);
-    await expect(page.locator('#tel')).toHaveClass(/anime/);
-    const r = await changer(
-      (await page.locator('#tel').getAttribute('data-m')) === 'maghrib' ? 'fajr' : 'maghrib',
-    );
-    expect(r.anime).toBe(true);
-    expect(r.pendant).not.toBe(r.avant);
-    expect(r.pendant).not.toBe(r.apres);
+        tel.dataset.m = tel.dataset.m === 'maghrib' ? 'fajr' : 'maghrib';
+        const transitions = tel
+          .querySelector('.ciel')!
+          .getAnimations()
+          .filter((a) => a instanceof CSSTransition && a.transitionProperty === '--ciel-haut');
+        return {
+          anime: tel.classList.contains('anime'),
+          durees: transitions.map((a) => a.effect?.getTiming().duration),
+        };
+      });
+    await page.clock.runFor(390);
+    expect(await changer()).toEqual({ anime: false, durees: [] });
+    await page.clock.runFor(20);
+    expect(await changer()).toEqual({ anime: true, durees: [1800] });
   });
 
   test('the tab bar is hidden until the onboarding is done', async ({ page }) => {
@@ -95,6 +97,8 @@ test.describe('start-up and the phone frame', () => {
 
 test.describe('navigation', () => {
   test.beforeEach(async ({ page }) => {
+    // Slides end on the page's clock: runFor moves them, whatever the machine's load.
+    await page.clock.install();
     await prepareStore(page, reglages());
   });
 
@@ -104,7 +108,7 @@ test.describe('navigation', () => {
     await ouvrir(page);
     await taper(page, 'pousser', 'reglages');
     await taper(page, 'pousser', 'langues');
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await idsPile(page)).toEqual(['langues']);
     await page.locator('.onglet').nth(1).click();
     expect(await idsPile(page)).toEqual(['mosquees']);
@@ -112,7 +116,7 @@ test.describe('navigation', () => {
     expect(await idsPile(page)).toEqual(['langues']);
     await page.locator('.onglet').nth(0).click();
     expect(await idsPile(page)).toEqual(['priere', 'langues']);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await idsPile(page)).toEqual(['priere']);
     await page.locator('.onglet').nth(0).click();
     expect(await idsPile(page)).toEqual(['priere']);
@@ -125,11 +129,11 @@ test.describe('navigation', () => {
     await taper(page, 'retour');
     expect(await idsPile(page)).toEqual(['priere']);
     await taper(page, 'pousser', 'inconnu');
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await expect(page.locator('.vue .attente')).toHaveText('…');
     await expect(page.locator('.vue .retour-nav')).toBeVisible();
     await page.locator('.vue .retour-nav').click();
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     expect(await idsPile(page)).toEqual(['priere']);
   });
 
@@ -137,7 +141,7 @@ test.describe('navigation', () => {
     await ouvrir(page);
     await taper(page, 'pousser', 'x');
     expect((await idsPile(page)).length).toBe(2);
-    await page.waitForTimeout(520);
+    await page.clock.runFor(520);
     expect(await idsPile(page)).toEqual(['x']);
     await ouvrir(page, 'ecran=priere&t=3600');
     await taper(page, 'pousser', 'x');
@@ -149,16 +153,16 @@ test.describe('navigation', () => {
   }) => {
     await ouvrir(page);
     await taper(page, 'pousser', 'x');
-    await page.waitForTimeout(520);
+    await page.clock.runFor(520);
     await taper(page, 'retour');
     await taper(page, 'compter', 'k|3');
-    await page.waitForTimeout(520);
+    await page.clock.runFor(520);
     expect(await idsPile(page)).toEqual(['priere']);
     await taper(page, 'pousser', 'x');
-    await page.waitForTimeout(520);
+    await page.clock.runFor(520);
     await taper(page, 'retour');
     await taper(page, 'pousser', 'y');
-    await page.waitForTimeout(520);
+    await page.clock.runFor(520);
     expect(await idsPile(page)).toEqual(['y']);
   });
 

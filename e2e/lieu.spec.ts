@@ -134,6 +134,7 @@ test.describe('the device position', () => {
       context,
       outils,
     }) => {
+      await page.clock.install();
       adresse(outils);
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: lat, longitude: lng });
@@ -150,7 +151,8 @@ test.describe('the device position', () => {
         await expect(t).toHaveClass(/vis/);
         await expect(t).toHaveText('Nouvel endroit détecté : Ma position. Horaires mis à jour.');
       } else {
-        await page.waitForTimeout(300);
+        // The toast would be shown with the save itself; give its timers a moment on the page's clock.
+        await page.clock.runFor(300);
         await expect(t).toHaveCount(0);
       }
     });

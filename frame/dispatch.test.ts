@@ -114,16 +114,6 @@ describe('core actions', () => {
     expect(Object.keys(ctx.ui.ui.compteurs)).toEqual([]);
     expect(Object.getPrototypeOf(ctx.ui.ui.compteurs)).toBe(Object.prototype);
   });
-  it('favori toggles and suivre twice leaves the mosque not followed', () => {
-    appel('favori', 'gare');
-    expect(ctx.app.favori).toBe('gare');
-    appel('favori', 'gare');
-    expect(ctx.app.favori).toBeNull();
-    appel('suivre', 'gare');
-    expect(ctx.app.suivies).toEqual(['gare']);
-    appel('suivre', 'gare');
-    expect(ctx.app.suivies).toEqual([]);
-  });
   it('choisir-mosquee leaves the mosques tab at its root and shows it', () => {
     ctx.ui.piles[1].push({ id: 'fiche', p: { id: 'gare' } });
     appel('choisir-mosquee');
@@ -138,15 +128,6 @@ describe('core actions', () => {
     vi.advanceTimersByTime(2500);
     expect(ctx.ui.ui.copie).toBe(false);
     expect(nav.rafraichirFeuille).toHaveBeenCalledTimes(1);
-  });
-  it('recherche and repere keep their state and redraw the view in place', () => {
-    appel('recherche', 'gar');
-    expect(ctx.ui.ui.recherche).toBe('gar');
-    appel('repere', 'gare');
-    expect(ctx.ui.ui.repere).toBe('gare');
-    appel('repere', 'gare');
-    expect(ctx.ui.ui.repere).toBeNull();
-    expect(nav.rafraichir).toHaveBeenCalledTimes(3);
   });
 });
 

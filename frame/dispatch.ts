@@ -3,10 +3,11 @@
  * name an action with `data-act` (and `data-arg`) or `data-input`; the two
  * listeners on the phone root call the handler of that name in `actions`.
  * This file also registers the core actions: navigation, sheets, counters,
- * the leaving-the-app flow and the example directory's actions.
+ * the leaving-the-app flow and the way to the mosque tab (`choisir-mosquee`);
+ * the directory's own actions are registered by mosques/annuaire.ts.
  */
 import { regions } from './cadre';
-import { ctx, sauver } from './ctx';
+import { ctx } from './ctx';
 import { lienAutorise, ouvrirExt } from './liens';
 import {
   allerOnglet,
@@ -158,62 +159,11 @@ export function installer(): void {
     if (url && lienAutorise(url)) ouvrirExt(new URL(url).href);
   });
 
-  definir('seg-mosq', (arg) => {
-    if (arg === 'mosquees' || arg === 'annonces') ui().segMosq = arg;
-    rafraichir();
-  });
-
-  definir('vue-mosq', (arg) => {
-    if (arg === 'liste' || arg === 'carte') ui().vueMosq = arg;
-    rafraichir();
-  });
-
-  definir('filtre', (arg) => {
-    const f = ui().filtres;
-    if (arg !== undefined && !CLES_INTERDITES.has(arg)) f[arg] = !(Object.hasOwn(f, arg) && f[arg]);
-    rafraichir();
-  });
-
-  // A search keystroke is an ordinary redraw: the view is drawn again in place, so the field keeps its focus.
-  definir('recherche', (arg) => {
-    ui().recherche = arg ?? '';
-    rafraichir();
-  });
-
-  definir('repere', (arg) => {
-    ui().repere = arg === undefined || ui().repere === arg ? null : arg;
-    rafraichir();
-  });
-
-  definir('fiche', (arg) => {
-    if (arg) pousser('fiche', { id: arg });
-  });
-
-  definir('favori', (arg) => {
-    if (arg === undefined) return;
-    ctx.app.favori = ctx.app.favori === arg ? null : arg;
-    sauver();
-    rafraichir();
-  });
-
-  definir('suivre', (arg) => {
-    if (arg === undefined) return;
-    const s = ctx.app.suivies;
-    ctx.app.suivies = s.includes(arg) ? s.filter((x) => x !== arg) : [...s, arg];
-    sauver();
-    rafraichir();
-  });
-
   definir('copier', () => {
     ui().copie = true;
     rafraichirFeuille();
     setTimeout(() => {
       ui().copie = false;
     }, DELAI_COPIE);
-  });
-
-  definir('rubrique', (arg) => {
-    ui().rubrique = arg ?? 'toutes';
-    rafraichir();
   });
 }

@@ -11,12 +11,6 @@ export interface EntreePile {
 
 /** Fields of `etatUI.ui`. Each feature adds its own (absent until first set). */
 export interface ChampsUI {
-  segMosq: 'mosquees' | 'annonces';
-  vueMosq: 'liste' | 'carte';
-  recherche: string;
-  filtres: Record<string, boolean>;
-  rubrique: string;
-  repere: string | null;
   compteurs: Record<string, number>;
   copie: boolean;
   ouvert: boolean | null;
@@ -61,12 +55,6 @@ export function poserPile(ui: EtatUI, onglet: number, entrees: readonly EntreePi
 
 export function uiInitiale(): ChampsUI {
   return {
-    segMosq: 'mosquees',
-    vueMosq: 'liste',
-    recherche: '',
-    filtres: {},
-    rubrique: 'toutes',
-    repere: null,
     compteurs: {},
     copie: false,
     ouvert: null,
