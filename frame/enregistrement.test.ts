@@ -50,10 +50,19 @@ describe('secure origin', () => {
 
 describe('worker registration', () => {
   it('registers sw.js at once when the page has loaded, and ignores a refusal', async () => {
-    const { page, h } = hote('https://lumaden.app/v2/', { refus: true });
-    expect(installerEnregistrement(() => undefined, page)).toBe(true);
-    expect(h.inscrits).toEqual(['sw.js']);
-    await Promise.resolve();
+    const nonTraites: unknown[] = [];
+    const noter = (e: unknown) => void nonTraites.push(e);
+    process.on('unhandledRejection', noter);
+    try {
+      const { page, h } = hote('https://lumaden.app/v2/', { refus: true });
+      expect(installerEnregistrement(() => undefined, page)).toBe(true);
+      expect(h.inscrits).toEqual(['sw.js']);
+      // The refusal is caught: nothing is left unhandled once the promise jobs have run.
+      await new Promise((r) => setTimeout(r, 0));
+      expect(nonTraites).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', noter);
+    }
   });
 
   it('waits for the window load while the page loads', () => {
