@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { declarerBoucle, demarrerBoucle } from './boucle';
 import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
+import { definirFournisseurCadre } from './navigation';
 import { defauts } from './store';
 
 const rafraichi = vi.fn(() => true);
@@ -42,5 +43,13 @@ describe('the periodic refresh', () => {
 
   it('refuses a second entry of the same name', () => {
     expect(() => declarerBoucle({ nom: 'essai' })).toThrow();
+  });
+});
+
+describe('the frame provider', () => {
+  it('takes one provider of the sky phase and clock text, and refuses a second', () => {
+    const f = { ciel: () => 'fajr', heure: () => '5:00' };
+    definirFournisseurCadre(f);
+    expect(() => definirFournisseurCadre(f)).toThrow();
   });
 });
