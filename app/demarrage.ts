@@ -18,7 +18,7 @@ import { textes as textesBase } from '../frame/texts/base';
 import { chargerMosquees, rangerFavoris } from '../mosques/donnees';
 import { rangerReglages } from '../prayer/temps';
 import { lireParametresVitrine } from './vitrine';
-import { balisageOuverture } from '../frame/ouverture';
+import { balisageOuverture, origineOuverture } from '../frame/ouverture';
 import { installerDispatch } from '../frame/dispatch';
 import { queue as queueDemarrage } from './queue';
 import { FONCTIONNALITES } from './fonctionnalites';
@@ -52,7 +52,8 @@ export function demarrer(tel: HTMLElement): void {
   declarerReglages(FONCTIONNALITES);
   ctx.app = chargerReglages();
   ctx.demo = false;
-  ctx.ui = creerEtatUI(ctx.app.lang, performance.now());
+  // The opening clock starts where the page's own opening stands.
+  ctx.ui = creerEtatUI(ctx.app.lang, origineOuverture());
   fusionnerTextes(textesBase);
   rangerReglages(ctx.app);
   rangerFavoris(ctx.app);

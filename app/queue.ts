@@ -88,7 +88,7 @@ export function queue(): void {
   if (ctx.ecranQ !== null) sur(() => ecranDemande(ctx.ecranQ as string));
   if (ctx.ui.tFixe === null) {
     const now = performance.now();
-    relancerAnimations(ctx.ui.etape === 'ouverture' ? now + DEBUT + 200 : now);
+    relancerAnimations(ctx.ui.etape === 'ouverture' ? ctx.ui.t0 + DEBUT + 200 : now);
   }
   sur(dessinerOnb);
   sur(() => afficher(0));

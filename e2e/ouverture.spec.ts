@@ -6,10 +6,25 @@ import { METHODES, VILLES } from '../prayer/lieux';
 const MATIN = new Date('2026-03-02T09:00:00Z');
 
 /**
+ * Serves the app page without its own stylesheet opening: the page's
+ * animation runs on the real clock, which a paused test clock cannot hold,
+ * so the script's timeline is tested alone (the page's own opening has its
+ * tests below).
+ */
+async function sansOuverturePage(page: Page): Promise<void> {
+  await page.route(/\/v2\/(\?.*)?$/, async (route) => {
+    const reponse = await route.fetch();
+    const corps = (await reponse.text()).replace('class="ouverture joue ouv-css"', 'class="ouverture"');
+    await route.fulfill({ response: reponse, body: corps });
+  });
+}
+
+/**
  * Opens the page with the clock paused at `quand`: start-up runs at one
  * monotonic instant, so the opening clock reads exactly what `aller` asks.
  */
 async function ouvrirEnPause(page: Page, requete: string, quand = MATIN) {
+  await sansOuverturePage(page);
   // Installed a second early: a slow start cannot have passed `quand` already when it pauses there.
   await page.clock.install({ time: new Date(quand.getTime() - 1000) });
   await page.clock.pauseAt(quand);
@@ -162,6 +177,81 @@ test.describe('the opening', () => {
     expect(tot).toBeLessThan(fin / 4);
     await aller(4000);
     expect(await angleAnneau(page)).toBe(fin);
+  });
+});
+
+/** Holds the page's script until `lacher()` is called. */
+async function retenirScript(page: Page) {
+  let lacher: () => void = () => undefined;
+  const lache = new Promise<void>((ok) => (lacher = ok));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await lache;
+    await route.fallback();
+  });
+  return () => lacher();
+}
+
+/** The current time of the page's own opening clock, or null once the script has taken over. */
+const horlogePage = (page: Page) =>
+  page.evaluate(() => {
+    const o = document.querySelector('#tel > .ouverture.ouv-css');
+    const a = o?.getAnimations().find((x) => (x as CSSAnimation).animationName === 'ouv-horloge');
+    return a ? Number(a.currentTime) : null;
+  });
+
+test.describe('the opening drawn by the page itself', () => {
+  test('plays from the first paint with no script, and the script takes it over where it stands', async ({
+    page,
+  }) => {
+    await prepareStore(page, reglages());
+    const lacher = await retenirScript(page);
+    await page.goto('/v2/', { waitUntil: 'commit' });
+    const couche = page.locator('#tel > .ouverture');
+    await expect(couche).toHaveClass(/joue/);
+    // The circle is traced and the first letter pops in on the page's own clock.
+    await expect.poll(() => horlogePage(page)).toBeGreaterThan(2000);
+    const lettre = await page.evaluate(
+      () => getComputedStyle(document.querySelector('#tel > .ouverture .lettre')!).opacity,
+    );
+    expect(Number(lettre)).toBeGreaterThan(0.5);
+    expect(await page.locator('#tel .vues').count()).toBe(0);
+
+    lacher();
+    await page.waitForSelector('#tel .vues .vue');
+    await expect(couche).not.toHaveClass(/ouv-css/);
+    await expect(couche).toHaveClass(/joue/);
+    // Same timeline: the circle stays traced and the first letter shown, nothing starts over.
+    expect(await styles(page, '.ouverture .trace', 'strokeDashoffset')).toEqual(['0']);
+    expect(Number((await styles(page, '.ouverture .lettre', 'opacity'))[0])).toBeGreaterThan(0.5);
+    // The home is already built beneath it, and the opening lands on it.
+    await expect(page.locator('#tel .vues .vue .petit-emb')).toHaveCount(1);
+    await expect(couche).not.toHaveClass(/joue/, { timeout: 10_000 });
+  });
+
+  test('under reduced motion the page shows the finished emblem at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await prepareStore(page, reglages());
+    const lacher = await retenirScript(page);
+    await page.goto('/v2/', { waitUntil: 'commit' });
+    await expect.poll(() => horlogePage(page)).toBeGreaterThan(0);
+    const vu = await page.evaluate(() => {
+      const o = document.querySelector('#tel > .ouverture')!;
+      const op = (s: string) => [...o.querySelectorAll(s)].map((e) => getComputedStyle(e).opacity);
+      return { lettres: op('.lettre'), nom: op('.ouv-nom'), trace: op('.trace') };
+    });
+    expect(vu).toEqual({ lettres: Array(11).fill('1'), nom: ['1'], trace: ['0'] });
+    lacher();
+    await page.waitForSelector('#tel .vues .vue');
+  });
+
+  test('a showcase screen hides the page’s opening before the script comes', async ({ page }) => {
+    const lacher = await retenirScript(page);
+    await page.goto('/v2/?ecran=priere', { waitUntil: 'commit' });
+    await page.waitForSelector('#tel > .ouverture', { state: 'attached' });
+    await expect(page.locator('#tel > .ouverture')).not.toHaveClass(/joue/);
+    lacher();
+    await page.waitForSelector('#tel .vues .vue');
+    await expect(page.locator('#tel > .ouverture')).not.toHaveClass(/joue/);
   });
 });
 

@@ -94,7 +94,14 @@ function gabaritCadre(imagesOnglets: readonly Brut[], ouverture: Brut): Template
 export function construireCadre(tel: HTMLElement, imagesOnglets: readonly Brut[], ouverture: Brut): Regions {
   const morceau = document.createDocumentFragment();
   render(gabaritCadre(imagesOnglets, ouverture), morceau);
-  tel.replaceChildren(morceau);
+  // The page's own opening overlay, already playing, stays in place: moving it
+  // would restart its animation.
+  const deLaPage = tel.querySelector<HTMLElement>(':scope > .ouverture');
+  if (deLaPage) {
+    [...morceau.children].find((e) => e.classList.contains('ouverture'))?.remove();
+    for (const n of [...tel.childNodes]) if (n !== deLaPage) n.remove();
+    tel.insertBefore(morceau, deLaPage);
+  } else tel.replaceChildren(morceau);
   const q = (c: string) => tel.querySelector<HTMLElement>(':scope > .' + c)!;
   Object.assign(regions, {
     tel,

@@ -8,10 +8,32 @@ import './ouverture.css';
 import { ctx } from './ctx';
 import { regions } from './cadre';
 import { clamp, eInOut, eOut } from './courbes';
-import { embleme, type BoiteLettre } from './dessin';
 import { html, type Brut } from './html';
 import { lireReduit, reduit, reglerReduit } from './mouvement';
+import { balisageOuverture, LETTRES } from './ouverture-balisage';
 import { vueCourante } from './navigation';
+
+/** The class under which the page's stylesheet plays the opening before the script runs. */
+export const CLASSE_PAGE = 'ouv-css';
+
+/** The page animation whose current time is the opening's, up to the passage. */
+const HORLOGE_PAGE = 'ouv-horloge';
+
+/**
+ * The instant (on the `performance.now()` clock) at which the opening
+ * started: when the page has been playing it since its first paint, that
+ * many milliseconds before `now` (at most up to the passage, where the page
+ * animation holds, waiting for the screen underneath); else `now`.
+ */
+export function origineOuverture(
+  now = performance.now(),
+  doc: Document | undefined = globalThis.document,
+): number {
+  const o = doc?.querySelector<HTMLElement>(`#tel > .ouverture.${CLASSE_PAGE}`);
+  const horloge = o?.getAnimations?.().find((a) => (a as CSSAnimation).animationName === HORLOGE_PAGE);
+  const ecoule = Number(horloge?.currentTime ?? 0);
+  return Number.isFinite(ecoule) && ecoule > 0 ? now - Math.min(ecoule, DEBUT) : now;
+}
 
 /** Start of the passage: the emblem starts moving into the screen (ms on the opening clock). */
 export const DEBUT = 3250;
@@ -20,22 +42,8 @@ export const PASSAGE = 800;
 /** End of the opening: from here the overlay is hidden. */
 export const FIN = DEBUT + PASSAGE;
 
-/** The boxes of the emblem's 11 letter marks in its 397-unit square, sorted by top edge. */
-export const LETTRES: readonly BoiteLettre[] = Object.freeze([
-  [192, 30, 204, 50],
-  [291, 94, 304, 133],
-  [92, 105, 108, 121],
-  [239, 105, 249, 120],
-  [139, 143, 150, 175],
-  [198, 161, 208, 176],
-  [52, 195, 65, 234],
-  [332, 209, 364, 236],
-  [146, 238, 158, 258],
-  [283, 295, 294, 327],
-  [173, 335, 189, 351],
-] as const);
-
 export { lireReduit, reduit, reglerReduit };
+export { balisageOuverture, LETTRES };
 
 /**
  * The gold emblem as it rests on a screen (the onboarding's signature, the
@@ -44,12 +52,6 @@ export { lireReduit, reduit, reglerReduit };
  */
 export function emblemeOr(): Brut {
   return html`<span class="dore m-cercle"></span><span class="dore m-callig"></span><span class="dore m-lettre"></span>`;
-}
-
-/** The overlay's content: backdrop, emblem, name and signature. */
-export function balisageOuverture(): Brut {
-  // prettier-ignore
-  return html`<div class="ouv-fond"></div><div class="ouv-col"><div class="ouv-emb">${embleme(168, LETTRES)}</div><div class="dore ouv-nom"></div><div class="dore ouv-sign"></div></div>`;
 }
 
 /** The element the emblem lands on: the motto emblem of the onboarding, else the home header's. */
@@ -112,7 +114,11 @@ export function ouverture(t: number): void {
   const o = regions.ouverture;
   if (!o) return;
   if (t >= FIN) {
-    if (!montre) return;
+    if (!montre) {
+      // The page's own opening, not wanted (a showcase screen) or over before the script came.
+      if (o.classList.contains(CLASSE_PAGE)) o.classList.remove(CLASSE_PAGE, 'joue');
+      return;
+    }
     montre = false;
     o.classList.remove('joue');
     o.style.opacity = '';
@@ -129,6 +135,8 @@ export function ouverture(t: number): void {
     montre = true;
     o.classList.add('joue');
   }
+  // From here the script draws every piece: the page's animation stops in the same frame.
+  o.classList.remove(CLASSE_PAGE);
   if (reduit) t = Math.max(t, 3100);
 
   // The circle is traced, then the gold circle takes its place.

@@ -5,7 +5,8 @@ import { build } from 'vite';
 import { cp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { politique } from './csp.mjs';
+import { build as esbuild } from 'esbuild';
+import { politique, SCRIPT_VITRINE } from './csp.mjs';
 import { copierPolices } from './polices.mjs';
 import { construireSw } from './sw-build.mjs';
 
@@ -72,14 +73,41 @@ export async function compresser(dossier) {
   return n;
 }
 
-/** Writes the policy into the page's meta element. */
-const pluginCsp = {
-  name: 'lumaden-csp',
+/** The place of the opening overlay in the page. */
+const MARQUE_OUVERTURE = '<!--ouverture-->';
+
+/** The opening overlay's markup, from the same module the script draws it with. */
+export async function balisageOuverture() {
+  const r = await esbuild({
+    entryPoints: [join(racine, 'frame', 'ouverture-balisage.ts')],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    write: false,
+    logLevel: 'warning',
+  });
+  const module = await import(
+    'data:text/javascript;base64,' + Buffer.from(r.outputFiles[0].text).toString('base64')
+  );
+  return module.balisageOuverture().texte;
+}
+
+/**
+ * Writes the policy into the page's meta element, and the opening overlay
+ * (playing from the first paint) with the showcase's inline check into the
+ * phone screen.
+ */
+const pluginPage = {
+  name: 'lumaden-page',
   transformIndexHtml: {
     order: 'pre',
-    handler(page) {
+    async handler(page) {
       if (!page.includes(MARQUE_CSP)) throw new Error('the page has no policy placeholder');
-      return page.replace(MARQUE_CSP, politique());
+      if (!page.includes(MARQUE_OUVERTURE)) throw new Error('the page has no opening placeholder');
+      const ouverture =
+        `<div class="ouverture joue ouv-css">${await balisageOuverture()}</div>` +
+        `<script>${SCRIPT_VITRINE}</script>`;
+      return page.replace(MARQUE_CSP, politique()).replace(MARQUE_OUVERTURE, ouverture);
     },
   },
 };
@@ -89,7 +117,7 @@ export async function construire() {
   await build({
     configFile: join(racine, 'vite.config.ts'),
     logLevel: 'warn',
-    plugins: [pluginCsp],
+    plugins: [pluginPage],
     build: { outDir: join(dist, 'v2') },
   });
   await copierPublic();

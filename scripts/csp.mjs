@@ -1,5 +1,18 @@
 // The page's Content-Security-Policy, one source for the page's meta element
 // (written in by the build) and the header the server sends.
+import { createHash } from 'node:crypto';
+
+/**
+ * The page's one inline script, run as the page is parsed: a showcase screen
+ * (an `ecran` parameter other than the opening itself) does not play the
+ * opening, so its overlay goes before the first paint. The policy allows
+ * exactly this text by its hash.
+ */
+export const SCRIPT_VITRINE =
+  "(function(){var e=new URLSearchParams(location.search).get('ecran');" +
+  "if(e!==null&&e!=='ouverture')document.querySelector('#tel > .ouverture').classList.remove('joue','ouv-css')})()";
+
+const HACHE_VITRINE = `'sha256-${createHash('sha256').update(SCRIPT_VITRINE).digest('base64')}'`;
 
 /** Hosts the built code fetches from (connect-src). */
 export const HOTES_APPELES = ['https://api-adresse.data.gouv.fr', 'https://nominatim.openstreetmap.org'];
@@ -12,7 +25,7 @@ export const POLITIQUES_TT = ['lit-html', 'lumaden-brut', 'lumaden-worker'];
 
 const DIRECTIVES = [
   ['default-src', ["'self'"]],
-  ['script-src', ["'self'"]],
+  ['script-src', ["'self'", HACHE_VITRINE]],
   ['style-src', ["'self'"]],
   ['style-src-attr', ["'unsafe-inline'"]],
   [

@@ -1,0 +1,32 @@
+/**
+ * The opening overlay's markup: backdrop, emblem, name and signature. The
+ * build writes it into the page itself, so that the overlay and its
+ * stylesheet animation run from the first paint, before the script.
+ */
+import { embleme, type BoiteLettre } from './dessin';
+import { html, type Brut } from './html';
+
+/** The boxes of the emblem's 11 letter marks in its 397-unit square, sorted by top edge. */
+export const LETTRES: readonly BoiteLettre[] = Object.freeze([
+  [192, 30, 204, 50],
+  [291, 94, 304, 133],
+  [92, 105, 108, 121],
+  [239, 105, 249, 120],
+  [139, 143, 150, 175],
+  [198, 161, 208, 176],
+  [52, 195, 65, 234],
+  [332, 209, 364, 236],
+  [146, 238, 158, 258],
+  [283, 295, 294, 327],
+  [173, 335, 189, 351],
+] as const);
+
+/** The overlay's content: backdrop, emblem, name and signature. */
+export function balisageOuverture(): Brut {
+  return html`<div class="ouv-fond"></div>
+    <div class="ouv-col">
+      <div class="ouv-emb">${embleme(168, LETTRES)}</div>
+      <div class="dore ouv-nom"></div>
+      <div class="dore ouv-sign"></div>
+    </div>`;
+}
