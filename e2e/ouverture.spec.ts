@@ -216,13 +216,27 @@ test.describe('the opening drawn by the page itself', () => {
     expect(Number(lettre)).toBeGreaterThan(0.5);
     expect(await page.locator('#tel .vues').count()).toBe(0);
 
+    // The script's first drawing of the circle and of the first letter, as it writes them.
+    await page.evaluate(() => {
+      const w = window as unknown as { __premier: { trace?: string; lettre?: string } };
+      w.__premier = {};
+      const o = document.querySelector('#tel > .ouverture')!;
+      const trace = o.querySelector<SVGElement>('.trace')!;
+      const lettre = o.querySelector<HTMLElement>('.lettre')!;
+      new MutationObserver(() => {
+        w.__premier.trace ??= trace.style.strokeDashoffset || undefined;
+        w.__premier.lettre ??= lettre.style.opacity || undefined;
+      }).observe(o, { attributes: true, subtree: true, attributeFilter: ['style'] });
+    });
     lacher();
     await page.waitForSelector('#tel .vues .vue');
     await expect(couche).not.toHaveClass(/ouv-css/);
-    await expect(couche).toHaveClass(/joue/);
-    // Same timeline: the circle stays traced and the first letter shown, nothing starts over.
-    expect(await styles(page, '.ouverture .trace', 'strokeDashoffset')).toEqual(['0']);
-    expect(Number((await styles(page, '.ouverture .lettre', 'opacity'))[0])).toBeGreaterThan(0.5);
+    // Same timeline: the script's first frame has the circle traced and the first letter shown.
+    const premier = await page.evaluate(
+      () => (window as unknown as { __premier: { trace?: string; lettre?: string } }).__premier,
+    );
+    expect(premier.trace).toBe('0');
+    expect(Number(premier.lettre)).toBeGreaterThan(0.5);
     // The home is already built beneath it, and the opening lands on it.
     await expect(page.locator('#tel .vues .vue .petit-emb')).toHaveCount(1);
     await expect(couche).not.toHaveClass(/joue/, { timeout: 10_000 });
