@@ -76,7 +76,7 @@ function detecteur(store) {
   const w = window;
   const opaque = (e) => {
     for (let n = e; n && n !== document.documentElement; n = n.parentElement) {
-      const s = getComputedStyle(n);
+      const s = window.getComputedStyle(n);
       if (Number(s.opacity) < 0.99 || s.visibility === 'hidden') return false;
     }
     return true;
@@ -96,7 +96,13 @@ function detecteur(store) {
     w.__dansLaPage ??= performance.now();
     for (const e of feuilles) {
       const r = e.getBoundingClientRect();
-      if (r.width === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth)
+      if (
+        r.width === 0 ||
+        r.bottom <= 0 ||
+        r.top >= window.innerHeight ||
+        r.right <= 0 ||
+        r.left >= window.innerWidth
+      )
         continue;
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
@@ -141,10 +147,10 @@ async function charger(chemin, { chaud = false, app = true } = {}) {
     const p0 = await c.newPage();
     await p0.goto(base + chemin);
     await p0.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller)
+      await window.navigator.serviceWorker.ready;
+      if (!window.navigator.serviceWorker.controller)
         await new Promise((ok) =>
-          navigator.serviceWorker.addEventListener('controllerchange', ok, { once: true }),
+          window.navigator.serviceWorker.addEventListener('controllerchange', ok, { once: true }),
         );
     });
     await p0.close();
@@ -159,10 +165,10 @@ async function charger(chemin, { chaud = false, app = true } = {}) {
   let installation = null;
   if (app && !chaud) {
     await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller)
+      await window.navigator.serviceWorker.ready;
+      if (!window.navigator.serviceWorker.controller)
         await new Promise((ok) =>
-          navigator.serviceWorker.addEventListener('controllerchange', ok, { once: true }),
+          window.navigator.serviceWorker.addEventListener('controllerchange', ok, { once: true }),
         );
     });
     const sw = journal.slice(debut).filter((e) => e.dest === 'empty' || e.dest === 'serviceworker');
