@@ -132,6 +132,36 @@ describe('dateGregCourte', () => {
   });
 });
 
+describe('formatters', () => {
+  it('are built once per language, not at every redraw', () => {
+    const Vrai = Intl.DateTimeFormat;
+    let construits = 0;
+    class Compte extends Vrai {
+      constructor(...args: ConstructorParameters<typeof Intl.DateTimeFormat>) {
+        super(...args);
+        construits++;
+      }
+    }
+    Intl.DateTimeFormat = Compte as unknown as typeof Intl.DateTimeFormat;
+    try {
+      const redessiner = () => {
+        for (const lang of ['fr', 'ar']) {
+          ctx.ui.lang = lang;
+          dateHijri(paris(2025, 6, 25, 12));
+          dateGregCourte(paris(2025, 6, 25, 12));
+        }
+      };
+      redessiner();
+      const apresPremier = construits;
+      for (let i = 0; i < 20; i++) redessiner();
+      expect(construits).toBe(apresPremier);
+      expect(apresPremier).toBeLessThanOrEqual(4);
+    } finally {
+      Intl.DateTimeFormat = Vrai;
+    }
+  });
+});
+
 describe('the Hijri settings row', () => {
   it('shows the date and the adjustment, −2 to +2 with the current one pressed', () => {
     ctx.app.hijriAdj = -1;

@@ -88,7 +88,7 @@ function rangeeGrille(l: LigneAffichee, H: HorairesAffiches, now: number): Templ
   ]
     .filter(Boolean)
     .join(' ');
-  const ar = estAr() ? nothing : html` <i lang="ar" dir="rtl">${AR_NOMS[l.p]}</i>`;
+  const ar = estAr() ? nothing : html` <span class="nom-ar" lang="ar" dir="rtl">${AR_NOMS[l.p]}</span>`;
   const iq = H.fav && l.p !== 'sunrise' ? (l.iqama === null ? '' : hm(l.iqama)) : '';
   return html`<div class=${cls}>
     <span class="tg-nom"><b>${nomHoraire(l.p)}</b>${ar}</span>

@@ -127,7 +127,7 @@ function ligneClaire(l: LigneAffichee, H: HorairesAffiches, now: number): Templa
         data-arg=${l.p}
         aria-expanded=${ouvert ? 'true' : 'false'}
       >
-        <b>${nom}</b>${estAr() ? nothing : html`<i lang="ar" dir="rtl">${AR_NOMS[l.p]}</i>`}
+        <b>${nom}</b>${estAr() ? nothing : html`<span class="nom-ar" lang="ar" dir="rtl">${AR_NOMS[l.p]}</span>`}
       </button>
       <span class="lc-h">${hm(l.adhan)}</span>
       <span class="lc-iq" dir="ltr">${decalage(l)}</span>

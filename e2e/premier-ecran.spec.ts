@@ -1,0 +1,40 @@
+import { expect, ouvrir, prepareStore, reglages, test } from './outils';
+
+test.describe('the first screen', () => {
+  test('writes the Arabic prayer names upright and fetches no italic font', async ({ page }) => {
+    const polices: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/polices/')) polices.push(r.url());
+    });
+    await prepareStore(page, reglages());
+    await ouvrir(page, 'ecran=priere');
+    await page.waitForSelector('#tel .vues .vue .nom-ar');
+    const styles = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.querySelectorAll('#tel .nom-ar')].map((e) => getComputedStyle(e).fontStyle);
+    });
+    expect(styles.length).toBeGreaterThan(0);
+    expect(new Set(styles)).toEqual(new Set(['normal']));
+    expect(polices.filter((p) => /-\d+i-/.test(p))).toEqual([]);
+  });
+
+  test('comes compressed, its hashed files cached for good', async ({ page }) => {
+    const reponses: { url: string; encodage: string; cache: string }[] = [];
+    page.on('response', async (r) => {
+      if (!r.url().includes('/v2/')) return;
+      const h = await r.allHeaders();
+      reponses.push({ url: r.url(), encodage: h['content-encoding'] ?? '', cache: h['cache-control'] ?? '' });
+    });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    const js = reponses.filter((r) => /\/assets\/.+\.(js|css)$/.test(r.url));
+    expect(js.length).toBeGreaterThanOrEqual(2);
+    for (const r of js) {
+      expect(r.encodage, r.url).toBe('br');
+      expect(r.cache, r.url).toBe('public, max-age=31536000, immutable');
+    }
+    const pageApp = reponses.find((r) => new URL(r.url).pathname === '/v2/');
+    expect(pageApp?.encodage).toBe('br');
+    expect(pageApp?.cache).toBe('no-cache');
+  });
+});
