@@ -7,8 +7,8 @@ test.describe('the first screen', () => {
       if (r.url().includes('/polices/')) polices.push(r.url());
     });
     await prepareStore(page, reglages());
-    await ouvrir(page, 'ecran=priere');
-    await page.waitForSelector('#tel .vues .vue .nom-ar');
+    await ouvrir(page);
+    await page.waitForSelector('#tel .vues .vue .nom-ar', { state: 'attached' });
     const styles = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.querySelectorAll('#tel .nom-ar')].map((e) => getComputedStyle(e).fontStyle);
