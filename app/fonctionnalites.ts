@@ -25,6 +25,7 @@ import { installerAccueil } from '../prayer/accueil';
 import { installer as installerASavoir } from '../prayer/a-savoir';
 import { installer as installerSauvegarde, textes as textesSauvegarde } from '../frame/sauvegarde';
 import { oeuvresDurables } from '../deeds/fonctionnalite';
+import { qibla } from '../prayer/qibla';
 
 /**
  * The features, in the order in which they install. Each is one record:
@@ -62,4 +63,5 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'nom du lieu et choix du lieu', installer: installerNomLieu },
   { nom: 'à savoir et dernier tiers', installer: installerASavoir },
   oeuvresDurables,
+  qibla,
 ];

@@ -102,7 +102,6 @@ const CHAMPS: Champs = {
   hijriAdj: tranche('hijriAdj', undefined, (v) =>
     typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= 2 ? v : undefined,
   ),
-  qiblaMaison: tranche('qiblaMaison', undefined, recordOpt),
   heure12: tranche('heure12', undefined, boolOpt),
   theme: tranche('theme', undefined, chaine(undefined, /^[a-z]+$/, 20)),
   coran: tranche('coran', undefined, recordOpt),

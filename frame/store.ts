@@ -75,7 +75,6 @@ export interface ReglagesSocle {
   lieuNom?: unknown;
   modeAccueil?: string;
   hijriAdj?: number;
-  qiblaMaison?: unknown;
   heure12?: boolean;
   theme?: string;
   coran?: unknown;

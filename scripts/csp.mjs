@@ -19,9 +19,11 @@ export const HOTES_APPELES = ['https://api-adresse.data.gouv.fr', 'https://nomin
 
 /**
  * Trusted Types policies: lit-html's own, the one for our escaped markup
- * strings, the one that names the offline worker's script.
+ * strings, the one that names the offline worker's script, and the default
+ * one that lets only the map library's one constant feature test through
+ * (frame/carte.ts).
  */
-export const POLITIQUES_TT = ['lit-html', 'lumaden-brut', 'lumaden-worker'];
+export const POLITIQUES_TT = ['lit-html', 'lumaden-brut', 'lumaden-worker', 'default'];
 
 const DIRECTIVES = [
   ['default-src', ["'self'"]],

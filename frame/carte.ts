@@ -1,0 +1,117 @@
+/**
+ * The map services: the map library loaded once on demand (its own chunk;
+ * a failed load is forgotten so the next call tries again), a new map with
+ * the tile layer, a zoom control of our own and the tiles' attribution, and
+ * the failure text written into a map's placeholder.
+ */
+import type * as Leaflet from 'leaflet';
+import { adresses } from './adresses';
+
+export type L = typeof Leaflet;
+
+interface FabriqueTT {
+  createPolicy(nom: string, regles: { createHTML: (s: string) => string | null }): unknown;
+}
+
+/**
+ * The map library tests once, as it loads, whether markup can hold an SVG
+ * element, by writing this constant into a detached element. Under Trusted
+ * Types that write needs the page's default policy, which lets this exact
+ * text through and refuses every other string.
+ */
+const MARQUAGES_CARTE: ReadonlySet<string> = new Set(['<svg/>']);
+
+let politique = false;
+function politiqueCarte(): void {
+  if (politique) return;
+  politique = true;
+  const f = (globalThis as { trustedTypes?: FabriqueTT }).trustedTypes;
+  try {
+    f?.createPolicy('default', { createHTML: (s) => (MARQUAGES_CARTE.has(s) ? s : null) });
+  } catch {
+    /* already created: nothing else passes either */
+  }
+}
+
+let enCours: Promise<L> | null = null;
+let charge: L | null = null;
+
+/** The map library, once loaded. */
+export function leaflet(): L | null {
+  return charge;
+}
+
+/** Loads the map library (once); a failure is forgotten so that the next call tries again. */
+export function chargerLeaflet(): Promise<L> {
+  politiqueCarte();
+  enCours ??= import('./carte-leaflet').then(
+    (m) => {
+      charge = m.L;
+      return m.L;
+    },
+    (e: unknown) => {
+      enCours = null;
+      throw e;
+    },
+  );
+  return enCours;
+}
+
+/** The attribution the tiles' licence asks for. */
+export const ATTRIBUTION = '© OpenStreetMap';
+
+/**
+ * A map in `el` with the tile layer, left-to-right whatever the page's
+ * direction. Its zoom buttons and attribution are built here as DOM nodes
+ * with text, labelled with `etiquettes`.
+ */
+export function nouvelleCarte(
+  lib: L,
+  el: HTMLElement,
+  etiquettes: { plus: string; moins: string },
+): Leaflet.Map {
+  el.dir = 'ltr';
+  const carte = lib.map(el, { zoomControl: false, attributionControl: false });
+  lib.tileLayer(adresses().tuiles, { maxZoom: 19 }).addTo(carte);
+  const Zoom = lib.Control.extend({
+    onAdd(): HTMLElement {
+      const boite = document.createElement('div');
+      boite.className = 'leaflet-bar carte-zoom';
+      for (const [texte, nom, f] of [
+        ['+', etiquettes.plus, () => carte.zoomIn()],
+        ['−', etiquettes.moins, () => carte.zoomOut()],
+      ] as const) {
+        const b = document.createElement('button');
+        b.type = 'button';
+        b.textContent = texte;
+        b.setAttribute('aria-label', nom);
+        b.addEventListener('click', (e) => {
+          e.stopPropagation();
+          f();
+        });
+        boite.appendChild(b);
+      }
+      lib.DomEvent.disableClickPropagation(boite);
+      return boite;
+    },
+  });
+  new Zoom({ position: 'topleft' }).addTo(carte);
+  const Attribution = lib.Control.extend({
+    onAdd(): HTMLElement {
+      const p = document.createElement('div');
+      p.className = 'carte-attribution';
+      p.textContent = ATTRIBUTION;
+      return p;
+    },
+  });
+  new Attribution({ position: 'bottomright' }).addTo(carte);
+  return carte;
+}
+
+/** Writes the map failure text into a placeholder. */
+export function erreurCarte(place: HTMLElement, texte: string): void {
+  const p = document.createElement('p');
+  p.className = 'carte-erreur';
+  p.textContent = texte;
+  place.replaceChildren(p);
+}

@@ -1,0 +1,120 @@
+/**
+ * The Qibla feature's record: the compass screen `qibla`, the map screen
+ * `qibla_carte`, the page `pourquoi_horaires`, the home memo's actions and
+ * settings field, and the link row of the place and method screen. The
+ * screens and what they need (geometry, sun, map) sit in a chunk of their
+ * own, loaded the first time one of them is shown.
+ */
+import { html, type TemplateResult } from 'lit-html';
+import { ctx } from '../../frame/ctx';
+import { poserPile } from '../../frame/etat';
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
+import { icones } from '../../frame/icones';
+import { rangee } from '../../frame/kit';
+import { haut, rafraichir } from '../../frame/navigation';
+import { crochets, type Action, type Ecran } from '../../frame/registres';
+import { tr } from '../../frame/textes';
+import { avantMethode } from '../ville-methode';
+import { trancheMemo } from './memo';
+import './lien.css';
+
+type Charge = typeof import('./charge');
+
+let charge: Charge | null = null;
+let enCours: Promise<Charge> | null = null;
+
+/** Loads the Qibla chunk once; a failed load is forgotten so the next render tries again. */
+export function chargerQibla(): Promise<Charge> {
+  enCours ??= import('./charge').then(
+    (m) => {
+      m.installerCharge();
+      charge = m;
+      return m;
+    },
+    (e: unknown) => {
+      enCours = null;
+      throw e;
+    },
+  );
+  return enCours;
+}
+
+type IdEcran = 'qibla' | 'qibla_carte' | 'pourquoi_horaires';
+
+/** A screen drawn by the chunk: a wait view until it has arrived, then the screen itself. */
+function paresseux(id: IdEcran, titre: () => string): Ecran {
+  return (p, c) => {
+    if (charge) return charge.ecrans[id](p, c);
+    chargerQibla().then(
+      () => {
+        if (haut().id === id) rafraichir();
+      },
+      () => undefined,
+    );
+    return { titre: titre(), html: html`<div class="attente"><p>…</p></div>` };
+  };
+}
+
+type IdAction = 'qb-activer' | 'qb-mem' | 'qb-mem-txt' | 'qb-mem-ok' | 'qb-mem-annuler' | 'qb-mem-eff';
+
+/** An action of the chunk: run at once when it is there (the permission prompt needs the tap), else after it loads. */
+function differee(id: IdAction): Action {
+  return (arg, el) => {
+    if (charge) charge.actions[id](arg, el);
+    else
+      chargerQibla().then(
+        (m) => m.actions[id](arg, el),
+        () => undefined,
+      );
+  };
+}
+
+/** The link row to `pourquoi_horaires`, above the method section of the place and method screen. */
+function lienPourquoi(): TemplateResult {
+  return html`<div class="groupe lien-pourquoi">
+    ${rangee({
+      action: 'pousser',
+      arg: 'pourquoi_horaires',
+      image: icones.info,
+      libelle: tr('ph_lien'),
+      sous: tr('ph_lien_s'),
+    })}
+  </div>`;
+}
+
+export const qibla: Fonctionnalite = {
+  nom: 'qibla, carte de la qibla et pourquoi les horaires diffèrent',
+  reglages: [trancheMemo],
+  ecrans: {
+    qibla: paresseux('qibla', () => tr('qibla_t')),
+    qibla_carte: paresseux('qibla_carte', () => ''),
+    pourquoi_horaires: paresseux('pourquoi_horaires', () => tr('ph_lien')),
+  },
+  actions: {
+    'qb-activer': differee('qb-activer'),
+    'qb-mem': differee('qb-mem'),
+    'qb-mem-txt': differee('qb-mem-txt'),
+    'qb-mem-ok': differee('qb-mem-ok'),
+    'qb-mem-annuler': differee('qb-mem-annuler'),
+    'qb-mem-eff': differee('qb-mem-eff'),
+  },
+  demo: {
+    qibla: () => {
+      ctx.ui.onglet = 0;
+      poserPile(ctx.ui, 0, [{ id: 'qibla', p: {} }]);
+    },
+    pourquoi_horaires: () => {
+      ctx.ui.onglet = 0;
+      poserPile(ctx.ui, 0, [
+        { id: 'reglages', p: {} },
+        { id: 'ville_methode', p: {} },
+        { id: 'pourquoi_horaires', p: {} },
+      ]);
+    },
+  },
+  installer: () => {
+    avantMethode.ajouter({ rang: 100, nom: 'pourquoi-horaires', rendu: lienPourquoi });
+    crochets.push((vue) => charge?.apresRendu(vue));
+  },
+  charger: chargerQibla,
+};
