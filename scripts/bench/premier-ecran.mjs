@@ -10,7 +10,7 @@ import { mkdir, writeFile, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const N = 5;
+const N = Number(process.env.BENCH_N) || 5;
 const dist = await mkdtemp(join(tmpdir(), 'lumaden-bench-'));
 process.env.DIST = dist;
 const { construire } = await import('../build.mjs');
@@ -41,11 +41,14 @@ const journal = [];
 const serveur = await servir(0, dist);
 serveur.on('request', (req, res) => {
   const entree = { url: req.url, dest: req.headers['sec-fetch-dest'] ?? '', octets: 0, status: 0 };
-  res.on('finish', () => {
-    entree.octets = Number(res.getHeader('content-length') ?? 0);
+  journal.push(entree);
+  // The body's bytes as sent (the compressed copy when one is sent).
+  const fin = res.end;
+  res.end = function (corps, ...reste) {
+    entree.octets = corps?.length ?? 0;
     entree.status = res.statusCode;
-    journal.push(entree);
-  });
+    return fin.call(this, corps, ...reste);
+  };
 });
 const base = `http://localhost:${serveur.address().port}`;
 
@@ -111,6 +114,12 @@ function detecteur(store) {
     }
     return false;
   };
+  const fin = () => {
+    const o = document.querySelector('#tel > .ouverture');
+    if (!o || o.classList.contains('joue')) return requestAnimationFrame(fin);
+    requestAnimationFrame(() => (w.__finOuverture = performance.now()));
+  };
+  if (store) requestAnimationFrame(fin);
   const image = () => {
     if (w.__visible !== undefined) return;
     if (chercher()) requestAnimationFrame(() => (w.__visible = performance.now()));
@@ -140,7 +149,11 @@ async function ralentir(c, page) {
 /** One measured load; `chaud` first visits the page unthrottled and waits for the worker. */
 async function charger(chemin, { chaud = false, app = true } = {}) {
   const c = await contexte();
-  await c.route(/^https?:\/\/(?!localhost[:/])/, (r) => r.abort());
+  // Watched, not routed: routing would turn off the HTTP cache.
+  const dehors = [];
+  c.on('request', (r) => {
+    if (!/^(https?:\/\/localhost[:/]|data:|blob:)/.test(r.url())) dehors.push(r.url());
+  });
   if (app) await c.addInitScript(detecteur, STORE);
   else await c.addInitScript(detecteur, '');
   if (chaud) {
@@ -160,7 +173,11 @@ async function charger(chemin, { chaud = false, app = true } = {}) {
   const debut = journal.length;
   await page.goto(base + chemin, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__visible !== undefined, null, { timeout: 60_000, polling: 100 });
-  const [visible, dansLaPage] = await page.evaluate(() => [window.__visible, window.__dansLaPage]);
+  const [visible, dansLaPage, finOuverture] = await page.evaluate(() => [
+    window.__visible,
+    window.__dansLaPage,
+    window.__finOuverture,
+  ]);
   const premier = journal.slice(debut).filter((e) => e.dest !== 'empty' && e.dest !== 'serviceworker');
   let installation = null;
   if (app && !chaud) {
@@ -175,13 +192,15 @@ async function charger(chemin, { chaud = false, app = true } = {}) {
     installation = {
       requetes: sw.length,
       octets: sw.reduce((a, e) => a + e.octets, 0),
-      urls: sw.map((e) => e.url),
+      urls: sw.map((e) => `${e.url} ${e.status} ${(e.octets / 1024).toFixed(1)} KB`),
     };
   }
   await c.close();
+  if (dehors.length) throw new Error('outside requests: ' + dehors.join(' '));
   return {
     visible,
     dansLaPage,
+    finOuverture,
     requetes: premier.length,
     octets: premier.reduce((a, e) => a + e.octets, 0),
     installation,
@@ -200,6 +219,7 @@ async function serie(nom, chemin, options) {
     nom,
     visible: mediane(r.map((x) => x.visible)),
     dansLaPage: mediane(r.map((x) => x.dansLaPage ?? NaN)),
+    finOuverture: mediane(r.map((x) => x.finOuverture ?? NaN)),
     requetes: mediane(r.map((x) => x.requetes)),
     octets: mediane(r.map((x) => x.octets)),
     installation: r[0].installation,
@@ -222,14 +242,16 @@ console.log(
 );
 for (const x of series) {
   console.log(
-    `  ${x.nom}: ${s(x.visible)} (in the page at ${s(x.dansLaPage)}), ${(x.visible / statique.visible).toFixed(2)}× the static page; ` +
+    `  ${x.nom}: ${s(x.visible)} (in the page at ${s(x.dansLaPage)}` +
+      (Number.isFinite(x.finOuverture) ? `, opening over at ${s(x.finOuverture)}` : '') +
+      `), ${(x.visible / statique.visible).toFixed(2)}× the static page; ` +
       `${ko(x.octets)} in ${x.requetes} requests`,
   );
 }
 const inst = series[0].installation;
 if (inst)
   console.log(
-    `  worker install on a first visit: ${ko(inst.octets)} in ${inst.requetes} requests (${inst.urls.join(' ')})`,
+    `  worker install on a first visit: ${ko(inst.octets)} in ${inst.requetes} requests:\n    ${inst.urls.join('\n    ')}`,
   );
 
 await navigateur.close();

@@ -5,7 +5,7 @@
 import { estValide, stockerPlusTard, type Milieu } from './milieu';
 
 /** How long a start waits for the network's page before it takes the stored one. */
-export const DELAI_PAGE = 500;
+export const DELAI_PAGE = 300;
 
 /**
  * Network first: the network's answer, a copy of which is stored under `cle`
