@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import geodesie from 'geographiclib-geodesic';
+import { contrastesFaibles } from './contraste';
 import {
   expect,
   FIXTURES,
@@ -370,4 +371,27 @@ test.describe('why prayer times differ', () => {
     await expect(p.locator('article').first()).toHaveCSS('direction', 'ltr');
     await verifierAxe(page, 'pourquoi_horaires ar');
   });
+});
+
+test.describe('Qibla screens, light and dark', () => {
+  for (const [nom, requete] of [
+    ['compass', 'ecran=qibla'],
+    ['why times differ', 'ecran=pourquoi_horaires'],
+  ] as const) {
+    for (const lang of ['fr', 'ar', 'en'] as const) {
+      test(`${nom} in ${lang}: axe-core and measured text contrast`, async ({ page }) => {
+        await page.clock.install({ time: new Date('2026-03-10T12:00:00+01:00') });
+        const trouves: Record<string, string[]> = {};
+        for (const theme of ['clair', 'sombre'] as const) {
+          await ouvrir(page, `${requete}&lang=${lang}&theme=${theme}`);
+          await expect(vue(page).locator('.page')).toBeVisible();
+          await verifierAxe(page, `${nom} ${lang} ${theme}`);
+          await page.evaluate(() => document.fonts.ready);
+          const d = await contrastesFaibles(page);
+          if (d.length) trouves[theme] = d;
+        }
+        expect(trouves).toEqual({});
+      });
+    }
+  }
 });

@@ -31,3 +31,23 @@ describe('gathering notes', () => {
     expect(r.enPlace.map((x) => x.texte)).toEqual(['Autre note.']);
   });
 });
+
+describe('gathering notes: what always stays', () => {
+  it.each([
+    ['no note at all', [] as Note[], undefined, [], []],
+    [
+      'the server iqama note, even when the kinds asked would match it',
+      [
+        { ...n("Iqama communiquée par l'équipe du lieu · mise à jour le 3 mars."), enPlace: true },
+        n('Nuit courte.'),
+      ],
+      ['note'] as Note['genre'][],
+      ["Iqama communiquée par l'équipe du lieu · mise à jour le 3 mars."],
+      ['Nuit courte.'],
+    ],
+  ] as const)('%s', (_cas, notes, genres, restent, prises) => {
+    const r = regrouper(notes, genres);
+    expect(r.enPlace.map((x) => x.texte)).toEqual(restent);
+    expect(r.rassemblees).toEqual(prises);
+  });
+});

@@ -5,13 +5,28 @@ import { fusionnerTextes } from '../../frame/textes';
 import { T } from './qibla.texts';
 
 const soleil = vi.hoisted(() => ({ altitude: 30, azimut: 180 }));
+vi.mock('../../frame/navigation', () => ({
+  haut: () => ({ id: 'priere', p: {} }),
+  rafraichir: vi.fn(),
+  vueCourante: () => null,
+}));
 vi.mock('./geometrie', async (orig) => ({
   ...(await orig<typeof import('./geometrie')>()),
   soleilPos: () => soleil,
 }));
 
-const { ATTENTE_MS, ecartCap, ecouterBoussole, ligneSoleil, QB, reinitialiser, surOrientation, texteEtat } =
-  await import('./boussole');
+const {
+  activerBoussole,
+  boutonActiver,
+  ATTENTE_MS,
+  ecartCap,
+  ecouterBoussole,
+  ligneSoleil,
+  QB,
+  reinitialiser,
+  surOrientation,
+  texteEtat,
+} = await import('./boussole');
 const { degres } = await import('./format');
 
 beforeAll(() => fusionnerTextes(T));
@@ -96,4 +111,39 @@ describe('orientation events', () => {
     expect(QB.plat).toBe(plat);
     expect(texteEtat(119)).toBe(plat ? T.t('qb_tourne') : T.t('qb_plat'));
   });
+});
+
+describe('turning the compass on', () => {
+  const origine = globalThis.DeviceOrientationEvent;
+
+  it('without orientation events: no compass at once, and no button that could do nothing', () => {
+    // @ts-expect-error -- a platform without the event
+    delete globalThis.DeviceOrientationEvent;
+    try {
+      activerBoussole();
+      expect(QB.etat).toBe('sans');
+      expect(boutonActiver()).toBe(false);
+    } finally {
+      globalThis.DeviceOrientationEvent = origine;
+    }
+  });
+
+  it.each([['granted'], ['denied']])(
+    'asks the permission where the platform wants it; answered %s, it waits for a heading',
+    async (reponse) => {
+      const demande = vi.fn(() => Promise.resolve(reponse));
+      globalThis.DeviceOrientationEvent = Object.assign(class {}, {
+        requestPermission: demande,
+      }) as unknown as typeof DeviceOrientationEvent;
+      try {
+        activerBoussole();
+        expect(demande).toHaveBeenCalledOnce();
+        await Promise.resolve();
+        expect(QB.etat).toBe('attente');
+        expect(boutonActiver()).toBe(false);
+      } finally {
+        globalThis.DeviceOrientationEvent = origine;
+      }
+    },
+  );
 });
