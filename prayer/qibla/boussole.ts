@@ -97,8 +97,10 @@ export function majQibla(): void {
   vue?.querySelector('.qb-bloc')?.classList.toggle('aligne', aligne);
   if (aligne && !QB.aligne) vibrer();
   QB.aligne = aligne;
+  // A live region: written only when its text changes, so it is not read out again at each reading.
   const ligne = vue?.querySelector('.qb-etat');
-  if (ligne) ligne.textContent = texteEtat(cq);
+  const t = texteEtat(cq);
+  if (ligne && ligne.textContent !== t) ligne.textContent = t;
 }
 
 type EvenementOrientation = DeviceOrientationEvent & { webkitCompassHeading?: unknown };
