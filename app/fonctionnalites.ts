@@ -23,6 +23,7 @@ import { installer as installerDates } from '../prayer/dates';
 import { installer as installerNomLieu } from '../prayer/nom-lieu';
 import { installerAccueil } from '../prayer/accueil';
 import { installer as installerASavoir } from '../prayer/a-savoir';
+import { adhkar } from '../devotions/adhkar/fonctionnalite';
 import { installer as installerSauvegarde, textes as textesSauvegarde } from '../frame/sauvegarde';
 import { oeuvresDurables } from '../deeds/fonctionnalite';
 import { qibla } from '../prayer/qibla';
@@ -64,4 +65,5 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'à savoir et dernier tiers', installer: installerASavoir },
   oeuvresDurables,
   qibla,
+  adhkar,
 ];

@@ -1,0 +1,45 @@
+/**
+ * What the adhkar screens share and what the first screen needs: which list
+ * the time of day gives, the repetition chip and the finger-count block.
+ */
+import { html, type TemplateResult } from 'lit-html';
+import { tr } from '../../frame/textes';
+import { LM_CONTENU, trouverDhikr } from '../contenu';
+import type { Dhikr, EntreeDhikr } from '../types';
+import { T } from './textes';
+
+export type MomentAdhkar = 'matin' | 'soir';
+
+/**
+ * The list a screen shows: the one its parameter names, else the morning list
+ * from Fajr (inclusive) until Asr (exclusive), the evening list otherwise.
+ */
+export function momentAdhkar(id: unknown, matin: boolean): MomentAdhkar {
+  if (id === 'matin' || id === 'soir') return id;
+  return matin ? 'matin' : 'soir';
+}
+
+/** A resolved entry: the remembrance it stands for, or the bare entry when its reference matches none. */
+export type DhikrAffiche = Partial<Dhikr>;
+
+/** The entries of a list, each resolved to the remembrance it stands for. */
+export function entreesAdhkar(moment: MomentAdhkar): DhikrAffiche[] {
+  return LM_CONTENU.adhkar[moment].map((e: EntreeDhikr) => trouverDhikr(e) as DhikrAffiche);
+}
+
+/** The repetition chip: "once" for 1, else "n times". */
+export function chipFois(n: number): TemplateResult {
+  return html`<span class="chip-fois">${n === 1 ? tr('fois1') : T.t('fois_ici', { n })}</span>`;
+}
+
+/** The finger-count block: three strokes, the first darker, beside its two lines. */
+export function blocDoigts(): TemplateResult {
+  return html`<div class="bloc-doigts">
+    <svg class="doigts-ic" width="28" height="28" viewBox="0 0 28 28" aria-hidden="true">
+      <rect x="6" y="5" width="3.2" height="18" rx="1.6" fill="currentColor" />
+      <rect x="12.4" y="5" width="3.2" height="18" rx="1.6" fill="currentColor" opacity="0.55" />
+      <rect x="18.8" y="5" width="3.2" height="18" rx="1.6" fill="currentColor" opacity="0.3" />
+    </svg>
+    <div class="doigts-txt"><b>${T.t('doigts')}</b><span>${T.t('doigts_s')}</span></div>
+  </div>`;
+}

@@ -1,0 +1,137 @@
+/**
+ * The morning and evening adhkar screen and the Friday screen. Loaded on
+ * demand: the first screen only needs `commun.ts`.
+ */
+import './adhkar.css';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import type { Ctx } from '../../frame/ctx';
+import { dessin } from '../../frame/dessin';
+import { icones, redim } from '../../frame/icones';
+import { rangee, relu, segs, texteSacre } from '../../frame/kit';
+import { ecrans, type Params, type RenduEcran } from '../../frame/registres';
+import { enLangue, tr } from '../../frame/textes';
+import { mosquee } from '../../mosques/donnees';
+import type { Mosquee } from '../../mosques/exemples';
+import { situation } from '../../prayer/situation';
+import { maintenant } from '../../prayer/temps';
+import { A_VALIDER } from '../a-valider';
+import { LM_CONTENU } from '../contenu';
+import type { TexteVendredi } from '../types';
+import { blocDoigts, chipFois, entreesAdhkar, momentAdhkar, type DhikrAffiche } from './commun';
+import { T } from './textes';
+
+function blocDhikr(d: DhikrAffiche): TemplateResult {
+  return html`<section class="dhikr">
+    <div class="dhikr-tete">
+      <h2 class="dhikr-titre">${d.titre ? enLangue(d.titre) : ''}</h2>
+      ${chipFois(d.fois ?? 1)}
+    </div>
+    ${texteSacre(d)}
+  </section>`;
+}
+
+/** The adhkar of the moment: the list the parameter names, else the one the time of day gives. */
+export function ecranAdhkar(p: Params, c: Ctx): RenduEcran {
+  const moment = momentAdhkar(p.id, situation(maintenant()).matin);
+  const entrees = entreesAdhkar(moment);
+  const titre = tr(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir');
+  const options = [
+    ['matin', tr('matin')],
+    ['soir', tr('soir')],
+  ] as const;
+  const versInvocations = c.reel && ecrans.has('invocations');
+  return {
+    titre,
+    html: html`<div class="page page-adhkar">
+      <h1 class="grand-titre">${titre}</h1>
+      <p class="sous-titre">${tr('evocations', { n: entrees.length })}</p>
+      ${segs({ action: 'adhkar-moment', options, actuel: moment, etiquette: titre })}
+      ${blocDoigts()}
+      ${entrees.map(blocDhikr)}
+      <section class="dhikr dhikr-doigts">
+        <p class="surtitre-or">${T.t('doigts')}</p>
+        ${texteSacre(A_VALIDER.doigts)}
+      </section>
+      <p class="note">${tr('adhkar_note')}</p>
+      ${
+        versInvocations
+          ? html`<div class="groupe">
+            ${rangee({ action: 'pousser', arg: 'invocations', libelle: T.t('inv_t'), sous: T.t('inv_meta') })}
+          </div>`
+          : nothing
+      }
+      ${relu()}
+    </div>`,
+  };
+}
+
+/** The Friday times of the favourite and where they come from. */
+function blocJoumoua(m: Mosquee | null, c: Ctx): TemplateResult {
+  if (!m) {
+    return html`<p class="note">${tr('joumoua_sans')}</p>
+      <button type="button" class="bouton secondaire" data-act="choisir-mosquee">${tr('choisir_mosquee')}</button>`;
+  }
+  const liste = Array.isArray(m.joumoua) ? m.joumoua : [];
+  const serveur = (m as { jmSrv?: unknown }).jmSrv === true;
+  const lignes = liste.map((j) => {
+    const langue = enLangue(j.langue);
+    const khutba =
+      c.reel && langue === '' ? nothing : html`<span class="jm-khutba">${tr('khutba', { l: langue })}</span>`;
+    return html`<div class="jm-ligne"><span class="jm-heure" dir="ltr">${j.heure}</span>${khutba}</div>`;
+  });
+  let pied: TemplateResult | typeof nothing = nothing;
+  if (!c.reel) pied = html`<p class="note">${tr('exemple')}</p>`;
+  else if (liste.length) pied = html`<p class="note">${T.t(serveur ? 'sv_jm_mosq' : 'jm_note')}</p>`;
+  else if (ecrans.has('joumoua_perso'))
+    pied = html`<div class="groupe">
+      ${rangee({
+        action: 'vendredi-jm',
+        image: redim(icones.calendrier, 20),
+        libelle: T.t('jm_saisir'),
+        sous: T.t('jm_saisir_s'),
+      })}
+    </div>`;
+  return html`<div class="jm-carte">
+    <h2 class="jm-nom">${enLangue(m.nom)}</h2>
+    ${lignes}
+  </div>
+  ${pied}`;
+}
+
+function blocVendredi(v: TexteVendredi, c: Ctx): TemplateResult {
+  const lien = v.lien;
+  // Real use reads al-Kahf in the app's own reader; the showcase offers the outside page.
+  const bouton = lien
+    ? html`<button
+        type="button"
+        class="bouton secondaire bouton-lien"
+        data-act=${c.reel ? 'sourate' : 'lien-externe'}
+        data-arg=${c.reel ? '18' : lien.url}
+      >
+        ${dessin(redim(icones.lien, 18))}<span>${enLangue({ fr: lien.fr, en: lien.en, ar: lien.ar })}</span>
+      </button>`
+    : nothing;
+  return html`<section class="dhikr">
+    <h2 class="dhikr-titre">${enLangue(v.titre)}</h2>
+    ${texteSacre(v)} ${bouton}
+  </section>`;
+}
+
+/** The Friday screen: the favourite's Friday prayers, then what Friday calls for. */
+export function ecranVendredi(_p: Params, c: Ctx): RenduEcran {
+  const titre = tr('vendredi');
+  const fav = c.app.favori ? mosquee(c.app.favori) : null;
+  return {
+    titre,
+    html: html`<div class="page page-vendredi">
+      <h1 class="grand-titre">${titre}</h1>
+      <p class="sous-titre">${tr('vendredi_sous')}</p>
+      <h2 class="intertitre">${tr('joumoua')}</h2>
+      ${blocJoumoua(fav, c)}
+      ${LM_CONTENU.vendredi.map((v) => blocVendredi(v, c))}
+      ${relu()}
+    </div>`,
+  };
+}
+
+export const ECRANS = { adhkar: ecranAdhkar, vendredi: ecranVendredi } as const;

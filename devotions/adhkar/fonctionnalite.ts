@@ -1,0 +1,101 @@
+/**
+ * The adhkar feature: the morning and evening adhkar and the Friday screen.
+ * Their renderers are a chunk of their own, loaded when one is first shown
+ * (or soon after start); the first screen carries only this record.
+ */
+import { html, type TemplateResult } from 'lit-html';
+import { ctx } from '../../frame/ctx';
+import { poserPile } from '../../frame/etat';
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
+import { haut, pousser, rafraichir } from '../../frame/navigation';
+import type { Ecran, Params } from '../../frame/registres';
+import { tr } from '../../frame/textes';
+import { situation } from '../../prayer/situation';
+import { maintenant } from '../../prayer/temps';
+import { momentAdhkar } from './commun';
+import { T } from './textes';
+
+type Module = typeof import('./ecrans');
+type IdEcran = keyof Module['ECRANS'];
+
+let module: Module | null = null;
+let enCours: Promise<Module> | null = null;
+let echec = false;
+
+/** Loads the screens' chunk once; a failed load can be tried again. */
+export function chargerEcrans(): Promise<Module> {
+  enCours ??= import('./ecrans').then(
+    (m) => {
+      module = m;
+      echec = false;
+      return m;
+    },
+    (e: unknown) => {
+      enCours = null;
+      echec = true;
+      throw e;
+    },
+  );
+  return enCours;
+}
+
+function attente(): TemplateResult {
+  return html`<div class="page">
+    ${
+      echec
+        ? html`<p class="note" role="alert">${T.t('hors_ligne')}</p>
+          <button type="button" class="bouton secondaire" data-act="adhkar-recharger">${T.t('reessayer')}</button>`
+        : html`<p class="note" role="status">${T.t('chargement')}</p>`
+    }
+  </div>`;
+}
+
+const TITRES: Readonly<Record<IdEcran, (p: Params) => string>> = {
+  adhkar: (p) =>
+    tr(momentAdhkar(p.id, situation(maintenant()).matin) === 'matin' ? 'adhkar_matin' : 'adhkar_soir'),
+  vendredi: () => tr('vendredi'),
+};
+
+/** A screen drawn by the chunk; until it is there, a waiting note, then a redraw. */
+function paresseux(id: IdEcran): Ecran {
+  return (p, c) => {
+    if (module) return module.ECRANS[id](p, c);
+    chargerEcrans().then(
+      () => {
+        if (haut().id === id) rafraichir();
+      },
+      () => {
+        if (haut().id === id) rafraichir();
+      },
+    );
+    return { titre: TITRES[id](p), html: attente() };
+  };
+}
+
+export const adhkar: Fonctionnalite = {
+  nom: 'adhkar et vendredi',
+  textes: T,
+  ecrans: { adhkar: paresseux('adhkar'), vendredi: paresseux('vendredi') },
+  actions: {
+    'vendredi-jm': () => pousser('joumoua_perso'),
+    'adhkar-recharger': () => {
+      void chargerEcrans().catch(() => undefined);
+      rafraichir();
+    },
+  },
+  demo: {
+    adhkar: (q) => {
+      ctx.ui.onglet = 0;
+      poserPile(ctx.ui, 0, [{ id: 'adhkar', p: { id: q.get('moment_adhkar') ?? '' } }]);
+    },
+    vendredi: () => {
+      ctx.ui.onglet = 0;
+      poserPile(ctx.ui, 0, [{ id: 'vendredi', p: {} }]);
+    },
+  },
+  installer: () => {
+    // Soon after start, so that the first opening finds the screens ready.
+    setTimeout(() => void chargerEcrans().catch(() => undefined), 3000);
+  },
+  charger: chargerEcrans,
+};

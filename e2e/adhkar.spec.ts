@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe } from './outils';
+
+const vue = (page: Page) => page.locator('#tel .vues .vue').last();
+
+test.describe('morning and evening adhkar', () => {
+  test('the showcase entry opens the named list; the choice switches it; no meaning shown', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2026-03-21T21:00:00Z') });
+    await ouvrir(page, 'ecran=adhkar&moment_adhkar=matin&lang=fr');
+    const v = vue(page);
+    await expect(v.locator('h1.grand-titre')).toHaveText('Adhkar du matin');
+    await expect(v.locator('.sous-titre')).toHaveText('7 évocations');
+    await expect(v.locator('.segs [aria-pressed="true"]')).toHaveText('Matin');
+    await expect(v.locator('.bloc-doigts')).toContainText('Compte sur tes doigts');
+    // Seven remembrances and the finger-count hadith, each with its Arabic and its source.
+    await expect(v.locator('.dhikr')).toHaveCount(8);
+    await expect(v.locator('.dhikr .sacre')).toHaveCount(8);
+    await expect(v.locator('.dhikr .ref-ligne')).toHaveCount(8);
+    await expect(v.locator('.dhikr').last().locator('.chip-fois')).toHaveCount(0);
+    await expect(v.locator('.dhikr .chip-fois').nth(6)).toHaveText('100 fois');
+    await expect(v.locator('.dhikr .chip-fois').first()).toHaveText('1 fois');
+    // One translation notice for the whole view, before the first card.
+    await expect(v.locator('.ref-trad:visible')).toHaveCount(1);
+    expect(await v.locator('.dhikr').first().locator('.ref-trad').isVisible()).toBe(true);
+    await expect(v).not.toContainText('Ni somnolence');
+    await verifierAxe(page, 'adhkar du matin');
+
+    await v.locator('.segs button', { hasText: 'Soir' }).click();
+    const s = vue(page);
+    await expect(s.locator('h1.grand-titre')).toHaveText('Adhkar du soir');
+    await expect(s.locator('.sous-titre')).toHaveText('8 évocations');
+    await expect(s.locator('.dhikr')).toHaveCount(9);
+    // The referenced morning items show as in the morning list.
+    await expect(s.locator('.dhikr-titre').first()).toHaveText('Âyat al-Kursî, le verset du Trône');
+    await verifierAxe(page, 'adhkar du soir');
+  });
+
+  test('without a list the time of day decides; in Arabic no notice', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-21T22:30:00Z') });
+    await ouvrir(page, 'ecran=adhkar&lang=ar');
+    const v = vue(page);
+    await expect(v.locator('h1.grand-titre')).toHaveText('أذكار المساء');
+    await expect(v.locator('.ref-trad')).toHaveCount(0);
+    await expect(v.locator('.dhikr-titre').first()).toHaveText('آية الكرسي');
+    await verifierAxe(page, 'adhkar ar');
+  });
+
+  test('the home tile opens the adhkar of the moment in real use', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-21T09:00:00Z') });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await page.locator('#tel [data-act="pousser"][data-arg="adhkar|matin"]').click();
+    await expect(vue(page).locator('h1.grand-titre')).toHaveText('Adhkar du matin');
+    await verifierAxe(page, 'adhkar réel');
+  });
+});
+
+test.describe('the Friday screen', () => {
+  test('showcase: the favourite’s Friday prayers and the three Friday items', async ({ page }) => {
+    await ouvrir(page, 'ecran=vendredi&lang=fr');
+    const v = vue(page);
+    await expect(v.locator('h1.grand-titre')).toHaveText('Vendredi');
+    await expect(v.locator('.dhikr')).toHaveCount(3);
+    await expect(v.locator('.dhikr .sacre')).toHaveCount(3);
+    await expect(v.locator('[data-act="lien-externe"]')).toHaveAttribute('data-arg', 'https://quran.com/18');
+    await verifierAxe(page, 'vendredi');
+  });
+
+  test('real use without a favourite: choose a mosque; al-Kahf opens the reader at surah 18', async ({
+    page,
+  }) => {
+    await prepareStore(page, reglages({ favori: null }));
+    await ouvrir(page);
+    await taper(page, 'pousser', 'vendredi');
+    const v = vue(page);
+    await expect(v.locator('h1.grand-titre')).toHaveText('Vendredi');
+    await expect(v.locator('[data-act="choisir-mosquee"]')).toHaveText('Choisir ma mosquée');
+    await expect(v.locator('.jm-carte')).toHaveCount(0);
+    const kahf = v.locator('.bouton-lien');
+    await expect(kahf).toHaveAttribute('data-act', 'sourate');
+    await expect(kahf).toHaveAttribute('data-arg', '18');
+    await verifierAxe(page, 'vendredi réel');
+  });
+});
