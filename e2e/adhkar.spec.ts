@@ -84,3 +84,36 @@ test.describe('the Friday screen', () => {
     await verifierAxe(page, 'vendredi réel');
   });
 });
+
+test.describe('after the prayer', () => {
+  test('the home tile stands in its window and opens the guide after that prayer', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-21T12:20:00Z') });
+    await prepareStore(page, reglages({ favori: null }));
+    await ouvrir(page);
+    const tuile = page.locator('#tel .tuile-apres');
+    await expect(tuile).toContainText('Après Dhuhr');
+    await expect(tuile).toContainText('Adhkar après la prière');
+    await expect(tuile.locator('[lang="ar"]')).toContainText('سُبْحَانَ اللَّهِ');
+    // First in the tile grid.
+    await expect(page.locator('#tel .tuile').first()).toHaveClass(/tuile-apres/);
+    await tuile.click();
+    const v = vue(page);
+    await expect(v.locator('h1.grand-titre')).toHaveText('Pendant et après la prière');
+    await expect(v.locator('.surtitre-or')).toHaveText('Après Dhuhr');
+    await expect(v.locator('.segs [aria-pressed="true"]')).toHaveText('Après le salâm');
+    await expect(v.locator('.carte-apres')).toHaveCount(2);
+    await expect(v.locator('.ref-trad:visible')).toHaveCount(1);
+    await verifierAxe(page, 'après la prière');
+    await v.locator('.segs button', { hasText: 'Pendant la prière' }).click();
+    await expect(vue(page).locator('.segs [aria-pressed="true"]')).toHaveText('Pendant la prière');
+    await expect(vue(page).locator('.surtitre-or')).toHaveText('Après Dhuhr');
+  });
+
+  test('outside the window there is no tile', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-21T14:30:00Z') });
+    await prepareStore(page, reglages({ favori: null }));
+    await ouvrir(page);
+    await expect(page.locator('#tel .tuile').first()).toBeVisible();
+    await expect(page.locator('#tel .tuile-apres')).toHaveCount(0);
+  });
+});

@@ -18,6 +18,7 @@ import { A_VALIDER } from '../a-valider';
 import { LM_CONTENU } from '../contenu';
 import type { TexteVendredi } from '../types';
 import { blocDoigts, chipFois, entreesAdhkar, momentAdhkar, type DhikrAffiche } from './commun';
+import { ACTIONS_PM, ecranApresPriere, ecranMoments } from './moments';
 import { T } from './textes';
 
 function blocDhikr(d: DhikrAffiche): TemplateResult {
@@ -134,4 +135,11 @@ export function ecranVendredi(_p: Params, c: Ctx): RenduEcran {
   };
 }
 
-export const ECRANS = { adhkar: ecranAdhkar, vendredi: ecranVendredi } as const;
+export const ECRANS = {
+  adhkar: ecranAdhkar,
+  vendredi: ecranVendredi,
+  priere_moments: ecranMoments,
+  apres_priere: ecranApresPriere,
+} as const;
+
+export { ACTIONS_PM };

@@ -8,7 +8,10 @@ import { ctx } from '../../frame/ctx';
 import { poserPile } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { haut, pousser, rafraichir } from '../../frame/navigation';
-import type { Ecran, Params } from '../../frame/registres';
+import type { Action, Ecran, Params } from '../../frame/registres';
+import { RANGS_TUILES, tuilesAccueil } from '../../prayer/tuiles';
+import { apresPriere, tuileApres } from './apres';
+import './apres.css';
 import { tr } from '../../frame/textes';
 import { situation } from '../../prayer/situation';
 import { maintenant } from '../../prayer/temps';
@@ -54,7 +57,21 @@ const TITRES: Readonly<Record<IdEcran, (p: Params) => string>> = {
   adhkar: (p) =>
     tr(momentAdhkar(p.id, situation(maintenant()).matin) === 'matin' ? 'adhkar_matin' : 'adhkar_soir'),
   vendredi: () => tr('vendredi'),
+  priere_moments: () => T.t('pm_t'),
+  apres_priere: () => T.t('pm_t'),
 };
+
+/** An action of the chunk: run at once when it is loaded, else once it is. */
+function actionParesseuse(nom: keyof Module['ACTIONS_PM']): Action {
+  return (arg, el) => {
+    if (module) module.ACTIONS_PM[nom]?.(arg, el);
+    else
+      void chargerEcrans().then(
+        (m) => m.ACTIONS_PM[nom]?.(arg, el),
+        () => undefined,
+      );
+  };
+}
 
 /** A screen drawn by the chunk; until it is there, a waiting note, then a redraw. */
 function paresseux(id: IdEcran): Ecran {
@@ -75,8 +92,16 @@ function paresseux(id: IdEcran): Ecran {
 export const adhkar: Fonctionnalite = {
   nom: 'adhkar et vendredi',
   textes: T,
-  ecrans: { adhkar: paresseux('adhkar'), vendredi: paresseux('vendredi') },
+  ecrans: {
+    adhkar: paresseux('adhkar'),
+    vendredi: paresseux('vendredi'),
+    priere_moments: paresseux('priere_moments'),
+    apres_priere: paresseux('apres_priere'),
+  },
   actions: {
+    'pm-vue': actionParesseuse('pm-vue'),
+    'pm-plus': actionParesseuse('pm-plus'),
+    'priere-moments': actionParesseuse('priere-moments'),
     'vendredi-jm': () => pousser('joumoua_perso'),
     'adhkar-recharger': () => {
       void chargerEcrans().catch(() => undefined);
@@ -92,8 +117,24 @@ export const adhkar: Fonctionnalite = {
       ctx.ui.onglet = 0;
       poserPile(ctx.ui, 0, [{ id: 'vendredi', p: {} }]);
     },
+    priere_moments: (q) => {
+      ctx.ui.onglet = 0;
+      poserPile(ctx.ui, 0, [
+        { id: 'priere_moments', p: { vue: q.get('vue') === 'apres' ? 'apres' : 'pendant' } },
+      ]);
+    },
+    apres_priere: (q) => {
+      ctx.ui.onglet = 0;
+      poserPile(ctx.ui, 0, [{ id: 'apres_priere', p: { id: q.get('priere') ?? '' } }]);
+    },
   },
   installer: () => {
+    tuilesAccueil.ajouter({
+      rang: RANGS_TUILES.apres,
+      nom: 'apres',
+      visible: (a) => apresPriere(a.now, a.fav) !== null,
+      rendu: tuileApres,
+    });
     // Soon after start, so that the first opening finds the screens ready.
     setTimeout(() => void chargerEcrans().catch(() => undefined), 3000);
   },

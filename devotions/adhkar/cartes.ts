@@ -1,0 +1,17 @@
+/**
+ * Where the prayer-moments guide gets the cards of its supplications: the
+ * invocation library sets `fournisseurCartes` when it installs. Until one is
+ * set, a moment made only of supplications gives no card and is left out.
+ */
+import type { TemplateResult } from 'lit-html';
+
+/** A supplication: a hadith-service id (number) or an own entry's key ("s-…"). */
+export type IdInvocation = number | `s-${string}`;
+
+/**
+ * The cards of the given ids in order, titles removed, with their own loading
+ * and failure states; null when none of them gives a card.
+ */
+export type FournisseurCartes = (ids: readonly IdInvocation[]) => TemplateResult | null;
+
+export const fournisseurCartes: { cartes: FournisseurCartes | null } = { cartes: null };

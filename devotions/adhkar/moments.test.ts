@@ -1,0 +1,120 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { html } from 'lit-html';
+import { ctx } from '../../frame/ctx';
+import { enElement, enHtml } from '../../frame/pour-tests';
+import { fusionnerTextes } from '../../frame/textes';
+import { textes as base } from '../../frame/texts/base';
+import { textes as aSavoir } from '../../prayer/a-savoir.texts';
+import { textes as masquage } from '../masquage.texts';
+import { APRES } from './apres';
+import { fournisseurCartes } from './cartes';
+import { carteApresPM, ecranApresPriere, ecranMoments } from './moments';
+import { T } from './textes';
+
+fusionnerTextes(base);
+fusionnerTextes(aSavoir);
+fusionnerTextes(masquage);
+fusionnerTextes(T);
+
+/** A library that gives one card per id. */
+const uneCarteParId = () => {
+  fournisseurCartes.cartes = (ids) =>
+    html`${ids.map((id) => html`<article class="carte-inv">${id}</article>`)}`;
+};
+
+const sections = (el: HTMLElement) => [...el.querySelectorAll('.moment-ps')];
+const libelles = (el: HTMLElement) =>
+  sections(el).map((s) => s.querySelector('.mp-lab')?.textContent?.trim());
+
+afterEach(() => {
+  fournisseurCartes.cartes = null;
+  ctx.ui.ui.pmPlus = {};
+  ctx.ui.lang = 'fr';
+});
+
+describe('the prayer-moments guide', () => {
+  it('during: 9 sections from the opening to the salam; after: 6, three of them after every prayer', () => {
+    uneCarteParId();
+    const pendant = enElement(ecranMoments({ vue: 'pendant' }).html);
+    expect(libelles(pendant)).toEqual([
+      "À l'ouverture",
+      "À l'inclinaison",
+      'En se relevant',
+      'En prosternation',
+      'Entre les deux prosternations',
+      'Au tashahhud',
+      'Après le tashahhud',
+      'Avant le salâm',
+      'Le salâm',
+    ]);
+    const apres = enElement(ecranMoments({ vue: 'apres' }).html);
+    expect(libelles(apres)).toHaveLength(6);
+    expect(libelles(apres).filter((l) => l === 'Après chaque prière')).toHaveLength(3);
+    expect(enElement(ecranMoments({ vue: 'autre' }).html).querySelectorAll('.moment-ps')).toHaveLength(9);
+  });
+
+  it('the opening shows one card and "Autres formules (3)"; expanded, four cards and "Moins de formules"', () => {
+    uneCarteParId();
+    const ouv = () => sections(enElement(ecranMoments({ vue: 'pendant' }).html))[0];
+    expect(ouv().querySelectorAll('.carte-inv')).toHaveLength(1);
+    expect(ouv().querySelector('.mp-plus')?.textContent?.trim()).toBe('Autres formules (3)');
+    expect(ouv().querySelector('.mp-plus')?.getAttribute('aria-expanded')).toBe('false');
+    ctx.ui.ui.pmPlus = { pendant0: true };
+    expect(ouv().querySelectorAll('.carte-inv')).toHaveLength(4);
+    expect(ouv().querySelector('.mp-plus')?.textContent?.trim()).toBe('Moins de formules');
+  });
+
+  it.each([
+    ['pendant', 4, '« Rabbi ghfir lî » : 2 fois'],
+    ['pendant', 8, '2 fois'],
+    ['apres', 0, '« Astaghfirullâh » 3 fois, puis 1 fois'],
+  ])('view %s, moment %i shows the chip %s', (vue, i, chip) => {
+    uneCarteParId();
+    const s = sections(enElement(ecranMoments({ vue }).html))[i];
+    expect(s.querySelector('.mp-tete .chip-fois')?.textContent?.trim()).toBe(chip);
+  });
+
+  it.each([
+    ['fr', ['Lire la sourate Al-Ikhlâs', 'Lire la sourate Al-Falaq', 'Lire la sourate An-Nâs']],
+    ['ar', ['اقرأ سورة الإخلاص', 'اقرأ سورة الفلق', 'اقرأ سورة الناس']],
+  ])('the last three surahs in %s', (lang, textes) => {
+    uneCarteParId();
+    ctx.ui.lang = lang;
+    const s = sections(enElement(ecranMoments({ vue: 'apres' }).html))[4];
+    const pills = [...s.querySelectorAll('[data-act="sourate"]')];
+    expect(pills.map((b) => b.getAttribute('data-arg'))).toEqual(['112', '113', '114']);
+    expect(pills.map((b) => b.textContent?.trim())).toEqual(textes);
+  });
+
+  it('without the invocation library only the two block moments remain', () => {
+    const apres = enElement(ecranMoments({ vue: 'apres' }).html);
+    expect(sections(apres)).toHaveLength(2);
+    expect(enElement(ecranMoments({ vue: 'pendant' }).html).querySelectorAll('.moment-ps')).toHaveLength(0);
+  });
+
+  it('after Maghrib: the overline names it and the after view is pressed; switching keeps it', () => {
+    const el = enElement(ecranApresPriere({ id: 'maghrib' }).html);
+    expect(el.querySelector('.surtitre-or')?.textContent).toBe('Après Maghrib');
+    expect(el.querySelector('.segs [aria-pressed="true"]')?.textContent?.trim()).toBe('Après le salâm');
+    const pendant = enElement(ecranApresPriere({ id: 'maghrib', vue: 'pendant' }).html);
+    expect(pendant.querySelector('.surtitre-or')?.textContent).toBe('Après Maghrib');
+    expect(enElement(ecranMoments({ vue: 'pendant', p: '' }).html).querySelector('.surtitre-or')).toBeNull();
+  });
+});
+
+describe('the after-prayer card', () => {
+  it('block 1: three chips of 33, the completion once then its note; no title', () => {
+    const b1 = enHtml(carteApresPM(APRES[1]));
+    expect(b1.match(/>33 fois</g)).toHaveLength(3);
+    expect(b1).toMatch(/>1 fois<\/span><\/div><p class="ca-puis">puis 1 fois pour compléter la centaine/);
+    expect(b1).not.toContain('Tasbîh');
+  });
+
+  it('Ayat al-Kursi alone without a chip, the notice in place of its meaning', () => {
+    const b2 = enHtml(carteApresPM(APRES[2]));
+    expect(b2).not.toContain('chip-fois');
+    expect(b2).toContain('Traduction du sens en cours de validation');
+    expect(b2).not.toContain('Ni somnolence');
+  });
+});
