@@ -1,36 +1,11 @@
 /**
- * The two request rules of the worker: network first with a stored fallback,
- * and cache first with the network behind.
+ * The request rules of the worker: the app page network first with a short
+ * time-out, and cache first with the network behind.
  */
 import { estValide, stockerPlusTard, type Milieu } from './milieu';
 
 /** How long a start waits for the network's page before it takes the stored one. */
 export const DELAI_PAGE = 300;
-
-/**
- * Network first: the network's answer, a copy of which is stored under `cle`
- * (or the request) when its status is 200. When the network fails, the stored
- * answer for the key, query string ignored, else a network error. With
- * `secours5xx`, a server error (5xx) also gives way to a stored copy.
- */
-export async function reseauPuisCache(
-  m: Milieu,
-  requete: Request,
-  nom: string,
-  cle?: string,
-  secours5xx = false,
-): Promise<Response> {
-  const cleCache = cle ?? requete;
-  let reponse: Response;
-  try {
-    reponse = await m.fetch(requete);
-  } catch {
-    return (await stocke(m, nom, cleCache)) ?? Response.error();
-  }
-  if (reponse.status === 200) stockerPlusTard(m, nom, cleCache, reponse);
-  else if (secours5xx && reponse.status >= 500) return (await stocke(m, nom, cleCache)) ?? reponse;
-  return reponse;
-}
 
 async function stocke(m: Milieu, nom: string, cle: RequestInfo): Promise<Response | undefined> {
   try {
