@@ -25,6 +25,7 @@ import { installerAccueil } from '../prayer/accueil';
 import { installer as installerASavoir } from '../prayer/a-savoir';
 import { adhkar } from '../devotions/adhkar/fonctionnalite';
 import { installer as installerSauvegarde, textes as textesSauvegarde } from '../frame/sauvegarde';
+import { fonctionnaliteCoran } from '../quran/fonctionnalite';
 import { oeuvresDurables } from '../deeds/fonctionnalite';
 import { qibla } from '../prayer/qibla';
 
@@ -63,6 +64,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'dates hégirienne et grégorienne', installer: installerDates },
   { nom: 'nom du lieu et choix du lieu', installer: installerNomLieu },
   { nom: 'à savoir et dernier tiers', installer: installerASavoir },
+  fonctionnaliteCoran,
   oeuvresDurables,
   qibla,
   adhkar,

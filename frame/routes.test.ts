@@ -23,7 +23,6 @@ describe('routes handed over by the worker', () => {
         { id: 'priere', p: {} },
         { id: 'apres_priere', p: { id: 'asr' } },
       ],
-      false,
     ],
     [
       'apres_priere',
@@ -31,7 +30,6 @@ describe('routes handed over by the worker', () => {
         { id: 'priere', p: {} },
         { id: 'apres_priere', p: { id: '' } },
       ],
-      false,
     ],
     [
       'rappel_jour',
@@ -39,18 +37,17 @@ describe('routes handed over by the worker', () => {
         { id: 'priere', p: {} },
         { id: 'rappel_jour', p: {} },
       ],
-      true,
     ],
-  ])('%s opens tab 0 on its screen, without a slide', (route, pile, ferme) => {
+  ])('%s opens tab 0 on its screen, without a slide, and closes the open sheet', (route, pile) => {
     ouvrirRoute(route);
     expect(ctx.ui.onglet).toBe(0);
     expect(ctx.ui.piles[0]).toEqual(pile);
     expect(nav.afficher).toHaveBeenCalledWith(0);
-    expect(nav.fermerFeuille).toHaveBeenCalledTimes(ferme ? 1 : 0);
+    expect(nav.fermerFeuille).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves any other route alone', () => {
-    ouvrirRoute('rappel_jour|x');
+  it.each(['rappel_jour|x', 'apres_priere|coran', 'apres_priere|__proto__'])('leaves %s alone', (route) => {
+    ouvrirRoute(route);
     expect(ctx.ui.onglet).toBe(3);
     expect(nav.afficher).not.toHaveBeenCalled();
   });

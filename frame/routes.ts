@@ -15,11 +15,19 @@ function surAccueil(entree: EntreePile): void {
   afficher(0);
 }
 
-/** Opens a route the worker handed over ("apres_priere|<prayer>" or "rappel_jour") on tab 0. */
+const PRIERES = new Set(['', 'fajr', 'dhuhr', 'asr', 'maghrib', 'isha']);
+
+/**
+ * Opens a route the worker handed over ("apres_priere|<prayer>" or
+ * "rappel_jour") on tab 0, closing any open sheet like every other
+ * navigation. An after-prayer route for an unknown prayer is ignored.
+ */
 export function ouvrirRoute(route: string): void {
-  const [genre, champ] = route.split('|');
+  const [genre, champ = ''] = route.split('|');
   if (genre === 'apres_priere') {
-    surAccueil({ id: 'apres_priere', p: { id: champ ?? '' } });
+    if (!PRIERES.has(champ)) return;
+    fermerFeuille();
+    surAccueil({ id: 'apres_priere', p: { id: champ } });
   } else if (route === 'rappel_jour') {
     fermerFeuille();
     surAccueil({ id: 'rappel_jour', p: {} });

@@ -4,7 +4,9 @@
  * memory only; it reaches storage with the next save of the settings.
  */
 import { ctx } from '../frame/ctx';
-import { estRecord } from '../frame/store';
+import { CLES_INTERDITES, estRecord } from '../frame/store';
+import { RECITANTS } from './adresses';
+import { SOURATES } from './tables';
 
 /** The last verse read. */
 export interface PositionLecture {
@@ -41,24 +43,93 @@ export interface EtatCoran {
   toutHL?: boolean;
 }
 
+const JOURS_PLAN: readonly number[] = [30, 60, 120, 365];
+
+function entier(v: unknown, min: number, max: number): number | null {
+  return typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max ? v : null;
+}
+
+/** A surah and verse that exist, or null. */
+function verset(v: unknown): { s: number; v: number } | null {
+  if (!estRecord(v)) return null;
+  const s = entier(v.s, 1, SOURATES.length);
+  const n = s === null ? null : entier(v.v, 1, SOURATES[s - 1][2]);
+  return s === null || n === null ? null : { s, v: n };
+}
+
+/** A map whose keys pass `cle` and whose values are exactly true; anything else is dropped. */
+function marques(v: unknown, cle: (k: string) => boolean): Record<string, true> {
+  const r: Record<string, true> = {};
+  if (!estRecord(v)) return r;
+  for (const k of Object.keys(v)) if (v[k] === true && cle(k) && !CLES_INTERDITES.has(k)) r[k] = true;
+  return r;
+}
+
+const numSourate = (k: string): boolean => /^\d{1,3}$/.test(k) && Number(k) >= 1 && Number(k) <= 114;
+
+/** The defaults of the saved Quran state. */
+export function defautCoran(): EtatCoran {
+  return { marque: null, horsLigne: {}, recitant: 0, trad: true };
+}
+
 /**
- * The saved Quran state, created with its defaults on first use. A stored
- * value that is not a record counts as missing, and a record missing one of
- * the four base fields gets its default, so readers can rely on them.
+ * The check run on a stored Quran state: a value that is not a record counts
+ * as missing; each field that does not hold what it should (a verse that does
+ * not exist, a reciter out of range, a plan of another pace...) gets its
+ * default or is dropped; the valid fields are kept. The record is repaired in
+ * place, so a caller holding it sees the same object.
+ */
+export function verifierCoran(brut: unknown): EtatCoran {
+  if (!estRecord(brut)) return defautCoran();
+  const c = brut as Partial<EtatCoran> & Record<string, unknown>;
+  c.marque = verset(c.marque);
+  c.horsLigne = marques(c.horsLigne, numSourate);
+  c.recitant = entier(c.recitant, 0, RECITANTS.length - 1) ?? 0;
+  if (typeof c.trad !== 'boolean') c.trad = true;
+  if (c.plan !== undefined) {
+    const p: unknown = c.plan;
+    const jours =
+      estRecord(p) && JOURS_PLAN.includes(p.jours as number) ? (p.jours as PlanLecture['jours']) : null;
+    const lu = estRecord(p) ? entier(p.lu, 0, 604) : null;
+    if (jours === null) delete c.plan;
+    else c.plan = { jours, lu: lu ?? 0 };
+  }
+  if (c.lu !== undefined) {
+    const l: unknown = c.lu;
+    const ou = verset(l);
+    if (ou && estRecord(l) && typeof l.t === 'number' && Number.isFinite(l.t)) {
+      c.lu = { s: ou.s, v: ou.v, t: l.t, ar: typeof l.ar === 'string' ? l.ar : '' };
+    } else delete c.lu;
+  }
+  if (c.audioHL !== undefined) {
+    c.audioHL = marques(c.audioHL, (k) => {
+      const [r = '', s = ''] = k.split('|');
+      return /^\d$/.test(r) && Number(r) < RECITANTS.length && numSourate(s) && k === `${r}|${s}`;
+    });
+  }
+  if (c.texteTout !== undefined && typeof c.texteTout !== 'string') delete c.texteTout;
+  if (c.toutHL !== undefined && typeof c.toutHL !== 'boolean') delete c.toutHL;
+  return c as EtatCoran;
+}
+
+/** The Quran's slice of the settings: its key, defaults and the check run on what is stored. */
+export const TRANCHE_CORAN = { cle: 'coran', defaut: defautCoran, verifier: verifierCoran } as const;
+
+/** The record last checked: later calls return it as it is. */
+let verifie: unknown = null;
+
+/**
+ * The saved Quran state, created with its defaults on first use (in memory
+ * only: it reaches storage with the next save of the settings). A stored
+ * value is checked once, when first read, and repaired where it is wrong.
  */
 export function coranApp(): EtatCoran {
   const actuel: unknown = ctx.app.coran;
-  if (!estRecord(actuel)) {
-    const neuf: EtatCoran = { marque: null, horsLigne: {}, recitant: 0, trad: true };
-    ctx.app.coran = neuf;
-    return neuf;
-  }
-  const c = actuel as Partial<EtatCoran>;
-  if (c.marque === undefined) c.marque = null;
-  if (!estRecord(c.horsLigne)) c.horsLigne = {};
-  if (typeof c.recitant !== 'number') c.recitant = 0;
-  if (typeof c.trad !== 'boolean') c.trad = true;
-  return c as EtatCoran;
+  if (actuel !== null && actuel === verifie) return actuel as EtatCoran;
+  const c = verifierCoran(actuel);
+  ctx.app.coran = c;
+  verifie = c;
+  return c;
 }
 
 /** The player state: never saved, lives as long as the page. */

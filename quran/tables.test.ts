@@ -1,6 +1,8 @@
+// @vitest-environment happy-dom
 import { createRequire } from 'node:module';
 import { HizbQuarterList, JuzList, PageList, findSurahAyahByAyahId } from 'quran-meta/hafs';
 import { describe, expect, it } from 'vitest';
+import { enHtml } from '../frame/pour-tests';
 import { finVerset, HIZB, JUZ, nomS, numAr, PAGES, SOURATES } from './tables';
 
 // Published data: quran-json's chapter index (verse counts, names) and quran-meta's Hafs lists.
@@ -94,6 +96,6 @@ describe('names and numbers', () => {
   ])('nomS(18) in %s is %s', (lang, attendu) => expect(nomS(18, lang)).toBe(attendu));
 
   it('finVerset shows Arabic-Indic digits and carries the Western number as its label', () => {
-    expect(finVerset(255).toString()).toBe('<span class="fin-verset" aria-label="255">٢٥٥</span>');
+    expect(enHtml(finVerset(255))).toBe('<span class="fin-verset" aria-label="255">٢٥٥</span>');
   });
 });

@@ -6,7 +6,7 @@
  * Quran data; the Latin names are ours.
  */
 import { ctx } from '../frame/ctx';
-import { html, type Brut } from '../frame/html';
+import { html, type TemplateResult } from 'lit-html';
 import { rtl } from '../frame/langues';
 import { HIZB, JUZ, NOMS_AR, PAGES, VERSETS_SOURATE } from './mushaf';
 
@@ -55,6 +55,6 @@ export function numAr(n: number | string): string {
 }
 
 /** The end-of-verse mark: the number in Arabic-Indic digits, labelled with its Western digits. */
-export function finVerset(n: number): Brut {
-  return html`<span class="fin-verset" aria-label="${n}">${numAr(n)}</span>`;
+export function finVerset(n: number): TemplateResult {
+  return html`<span class="fin-verset" aria-label=${String(n)}>${numAr(n)}</span>`;
 }

@@ -1,0 +1,425 @@
+/**
+ * The reader's chunk: the Quran home (`coran`) with its surah, juz' and hizb
+ * lists, the surah reader (`sourate`) with memorisation and the player
+ * panel, the verse sheet (`verset`) and the reciters sheet (`recitants`).
+ * It also starts the load of a surah's text when a reader without it is
+ * drawn.
+ */
+import './coran.css';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { styleMap } from 'lit-html/directives/style-map.js';
+import { norm } from '../frame/aides';
+import { ctx } from '../frame/ctx';
+import { dessin } from '../frame/dessin';
+import { icones } from '../frame/icones';
+import { ILL } from '../frame/illustrations';
+import { rangee, segs, type OptionSeg } from '../frame/kit';
+import { estAr } from '../frame/langues';
+import { haut, rafraichir } from '../frame/navigation';
+import { actions, type Ecran, type Feuille, type Params } from '../frame/registres';
+import { RECIT_COURT, RECITANTS } from './adresses';
+import { suivreVerset } from './actions';
+import { T } from './coran.texts';
+import { coranApp, lecteur, sourateCourante } from './etat';
+import { IC_CORAN, ORN_ETOILE, ORN_OCTOGONE } from './icones';
+import { finVerset, HIZB, JUZ, nomS, SOURATES } from './tables';
+import {
+  appliquerTexte,
+  chargerSourate,
+  cleSourate,
+  nomLangue,
+  TEXTES,
+  trSourate,
+  type TexteSourate,
+} from './traduction';
+
+/** The basmala in Uthmani script, above every surah but 1 and 9. */
+const BASMALA = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
+
+function numSourate(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isInteger(n) && n >= 1 && n <= SOURATES.length ? n : 1;
+}
+
+// ——— Home ———
+
+function ornement(forme: typeof ORN_OCTOGONE, n: number): TemplateResult {
+  return html`<span class="orn" aria-hidden="true">${dessin(forme)}<span>${n}</span></span>`;
+}
+
+/** The surah rows whose search text holds the folded query q (all rows when q is empty). */
+export function listeSourates(q: string): TemplateResult {
+  const hl = coranApp().horsLigne;
+  return html`${SOURATES.map(([latin, arabe, versets], i) => {
+    const n = i + 1;
+    if (q !== '' && !norm(`${latin} ${arabe} ${n}`).includes(q)) return nothing;
+    const sous = [T.t('versets', { n: versets })];
+    if (TEXTES.has(n)) sous.push(T.t('lisible'));
+    if (Object.hasOwn(hl, String(n))) sous.push(T.t('hors_ligne_ok'));
+    return html`<button type="button" class="rangee ligne-sourate" data-act="sourate" data-arg=${n}>
+      ${ornement(ORN_OCTOGONE, n)}
+      <span class="lib"><b>${latin}</b><small>${sous.join(' · ')}</small></span>
+      <span class="nom-ar" lang="ar" dir="rtl">${arabe}</span>
+    </button>`;
+  })}`;
+}
+
+function ligneDebut(
+  forme: typeof ORN_OCTOGONE,
+  n: number,
+  titre: string,
+  [s, v]: readonly [number, number],
+  apres: string,
+): TemplateResult {
+  return html`<button type="button" class="rangee ligne-sourate" data-act="sourate" data-arg=${`${s}|${v}`}>
+    ${ornement(forme, n)}
+    <span class="lib"><b>${titre}</b><small>${T.t('debut_a', { s: nomS(s), v })} · ${apres}</small></span>
+    ${dessin(icones.chev)}
+  </button>`;
+}
+
+function juzHtml(): TemplateResult {
+  return html`${JUZ.map((d, i) =>
+    ligneDebut(
+      ORN_OCTOGONE,
+      i + 1,
+      T.t('juz_n', { n: i + 1 }),
+      d,
+      T.t('hizb_n', { n: `${2 * i + 1}–${2 * i + 2}` }),
+    ),
+  )}`;
+}
+
+/** The 60 hizb rows. */
+export function hizbHtml(): TemplateResult {
+  return html`${HIZB.map((d, i) =>
+    ligneDebut(ORN_ETOILE, i + 1, T.t('hizb_n', { n: i + 1 }), d, T.t('juz_n', { n: Math.floor(i / 2) + 1 })),
+  )}`;
+}
+
+function tuileReprise(): TemplateResult {
+  const m = coranApp().marque;
+  const { s, v } = m ?? { s: 1, v: 1 };
+  const [, arabe, n] = SOURATES[s - 1];
+  return html`<button type="button" class="tuile-reprise" data-act="sourate" data-arg=${`${s}|${v}`}>
+    ${dessin(ILL('corans', { classe: 'ill ill-reprise' }))}
+    <span class="reprise-texte">
+      <small>${T.t(m ? 'reprendre_c' : 'ec_commencer')}</small>
+      <b>${nomS(s)}</b>
+      <span class="nom-ar" lang="ar" dir="rtl">${arabe}</span>
+      <span class="reprise-verset">${T.t('verset_x', { v, n })}</span>
+    </span>
+  </button>`;
+}
+
+function tuiles(): TemplateResult {
+  const r = coranApp().recitant;
+  const court = RECIT_COURT[r] || RECITANTS[r] || '';
+  const enfant = actions.has('ep-entree')
+    ? html`<button type="button" class="tuile-c" data-act="ep-entree">
+        ${dessin(ILL('enfant', { classe: 'ill ill-tuile' }))}
+        <b>${T.t('ec_avec_enfant')}</b><small>${T.t('memoriser_s')}</small>
+      </button>`
+    : nothing;
+  return html`<div class="tuiles-c">
+    ${enfant}
+    <button type="button" class="tuile-c tuile-recit" data-act="feuille" data-arg="recitants">
+      <span class="pic">${dessin(IC_CORAN.onde)}</span>
+      <b>${T.t('recit_t')}</b><small><bdi dir="ltr">${court}</bdi></small>
+    </button>
+  </div>`;
+}
+
+const ecranCoran: Ecran = () => {
+  const ui = ctx.ui.ui;
+  const vue = ui.vueCoran ?? 'sourates';
+  const options: OptionSeg[] = [
+    ['sourates', T.t('sourates')],
+    ['juz', T.t('juz')],
+    ['hizb', T.t('hizb')],
+  ];
+  const q = ui.rechercheC ?? '';
+  const liste =
+    vue === 'juz'
+      ? html`<div class="groupe liste-c">${juzHtml()}</div>`
+      : vue === 'hizb'
+        ? html`<div class="groupe liste-c">${hizbHtml()}</div>`
+        : html`<label class="champ-c"
+              >${dessin(icones.cherche)}<input
+                type="search"
+                data-input="recherche-c"
+                .value=${q}
+                placeholder=${T.t('chercher_s')}
+                aria-label=${T.t('chercher_s')}
+                autocomplete="off"
+            /></label>
+            <div class="groupe liste-c liste-sourates">${listeSourates(norm(q))}</div>`;
+  return {
+    titre: T.t('coran'),
+    html: html`<div class="page coran-accueil">
+      <h1 class="grand-titre">${T.t('coran')}</h1>
+      <p class="sous-titre">${T.t('coran_s')}</p>
+      ${tuileReprise()} ${tuiles()}
+      <div class="vues-c">${segs({ action: 'vue-coran', options, actuel: vue, etiquette: T.t('vue_l') })}</div>
+      ${liste}
+      <p class="note-c">${T.t('qe_texte')}</p>
+    </div>`,
+  };
+};
+
+// ——— Reader ———
+
+/** How many of a verse's words stay visible at memorisation level L. */
+export function motsVisibles(mots: number, niveau: number): number {
+  if (niveau === 1) return Math.ceil(mots / 2);
+  if (niveau === 2) return Math.min(1, mots);
+  if (niveau === 3) return 0;
+  return mots;
+}
+
+function texteArabe(ar: string, niveau: number, revele: boolean): TemplateResult | string {
+  if (niveau === 0 || revele) return ar;
+  const mots = ar.split(' ');
+  const k = motsVisibles(mots.length, niveau);
+  return html`${mots.map(
+    (m, i) =>
+      html`${i > 0 ? ' ' : ''}${i < k ? m : html`<span class="mot-cache" aria-hidden="true">${m}</span>`}`,
+  )}`;
+}
+
+/** The notes under the verses: the text's origin and, when shown, the translation's. */
+export function notesCoran(): string[] {
+  const notes = [T.t('qe_texte')];
+  const t = trSourate();
+  if (t && coranApp().trad) {
+    let s = T.t('qe_trad');
+    const repli = T.t('qe_repli', { x: nomLangue(ctx.ui.lang), l: nomLangue(t.lang) });
+    if (t.lang !== ctx.ui.lang && repli !== '') s += ' ' + repli;
+    notes.push(s);
+  }
+  return notes;
+}
+
+/** Starts the load of surah n's text when the reader has none and no failure is remembered. */
+export function demanderTexte(n: number): void {
+  const cle = cleSourate();
+  const k = `${n}|${cle}`;
+  if (TEXTES.has(n) || ctx.ui.ui.qeErr === k) return;
+  chargerSourate(n, cle).then(
+    () => {
+      ctx.ui.ui.qeErr = null;
+      const h = haut();
+      if (h?.id === 'sourate' && numSourate(h.p.id) === n) {
+        rafraichir();
+        if (lecteur.s === n && lecteur.v > 1) setTimeout(suivreVerset, 60);
+      }
+    },
+    () => {
+      ctx.ui.ui.qeErr = k;
+      if (haut()?.id === 'sourate') rafraichir();
+    },
+  );
+}
+
+function barreMemo(n: number): TemplateResult {
+  const niveau = ctx.ui.ui.memo ?? 0;
+  const noms = T.liste('memo_niv');
+  const rep: OptionSeg[] = [
+    [0, T.t('rep_off')],
+    [3, '×3'],
+    [5, '×5'],
+    [10, '×10'],
+  ];
+  return html`<section class="memo-barre" aria-label=${T.t('memo')}>
+    <p class="memo-tete"><b>${T.t('memo')}</b>${niveau > 0 ? html` <span>${T.t('memo_aide')}</span>` : nothing}</p>
+    ${segs({ action: 'memo-niv', options: noms.map((l, i): OptionSeg => [i, l]), actuel: niveau, etiquette: T.t('memo') })}
+    <div class="rep-rapide">
+      <span>${T.t('rep_rapide')}</span>
+      ${segs({ action: 'c-rep', options: rep, actuel: lecteur.s === n ? lecteur.rep : 0, etiquette: T.t('rep_rapide') })}
+    </div>
+  </section>`;
+}
+
+function verset(n: number, t: TexteSourate, v: number, total: number): TemplateResult {
+  const ui = ctx.ui.ui;
+  const niveau = ui.memo ?? 0;
+  const revele = niveau > 0 && ui.revele?.[String(v)] === true;
+  const marque = coranApp().marque;
+  const actif = lecteur.s === n && lecteur.v === v && lecteur.joue;
+  const trad =
+    !estAr() && coranApp().trad && t.trad?.lang === ctx.ui.lang ? t.trad.versets[v - 1] : undefined;
+  const flou = niveau > 0 && !revele;
+  return html`<div class="verset${actif ? ' actif' : ''}" data-v=${v}>
+    <button
+      type="button"
+      class="verset-b"
+      data-act=${niveau > 0 ? 'c-revele' : 'feuille'}
+      data-arg=${niveau > 0 ? String(v) : `verset|${v}`}
+      aria-label=${T.t('verset_x', { v, n: total })}
+    >
+      <span class="ar" lang="ar" dir="rtl"
+        ><span class="txt">${texteArabe(t.ar[v - 1] ?? '', niveau, revele)}</span> ${finVerset(v)}</span
+      >
+      ${
+        trad !== undefined
+          ? html`<span class="tr${flou ? ' flou' : ''}">${v}. <span class="txt">${trad}</span></span>`
+          : nothing
+      }
+      ${marque?.s === n && marque.v === v ? html`<span class="ruban">${T.t('marque')}</span>` : nothing}
+    </button>
+  </div>`;
+}
+
+function panneau(n: number, total: number): TemplateResult {
+  const courant = lecteur.s === n;
+  const joue = courant && lecteur.joue;
+  const v = courant ? lecteur.v : 1;
+  const reduit = ctx.ui.ui.lecteurReduit === true;
+  const ligne =
+    T.t('verset_x', { v, n: total }) +
+    (courant && lecteur.rep > 0 ? ' · ' + T.t('rep_en_cours', { i: lecteur.repI, n: lecteur.rep }) : '');
+  const pct = !courant ? 0 : Math.round((100 * (v - (joue ? 0.5 : 1))) / total);
+  return html`<section class="lecteur${reduit ? ' lecteur-reduit' : ''}" aria-label=${T.t('recitant')}>
+    <button
+      type="button"
+      class="lecteur-play"
+      data-act="c-play"
+      data-arg=${n}
+      aria-label=${T.t(joue ? 'pause' : 'ecouter')}
+    >
+      ${dessin(joue ? IC_CORAN.pause : IC_CORAN.lecture)}
+    </button>
+    <button type="button" class="lecteur-info" data-act="feuille" data-arg="recitants">
+      <b>${RECITANTS[coranApp().recitant] ?? RECITANTS[0]}</b>
+      <span class="lecteur-ligne">${ligne}</span>
+      <span class="lecteur-barre" aria-hidden="true"><span style=${styleMap({ width: `${pct}%` })}></span></span>
+    </button>
+    <button
+      type="button"
+      class="lecteur-taille"
+      data-act="lecteur-taille"
+      aria-expanded=${reduit ? 'false' : 'true'}
+      aria-label=${T.t(reduit ? 'ec_agrandir' : 'ec_reduire')}
+    >
+      ${dessin(IC_CORAN.haut)}${dessin(IC_CORAN.bas)}
+    </button>
+  </section>`;
+}
+
+const ecranSourate: Ecran = (p) => {
+  const n = numSourate(p.id);
+  const [latin, arabe, total] = SOURATES[n - 1];
+  appliquerTexte(n);
+  const t = TEXTES.get(n);
+  const entete = html`<header class="tete-sourate">
+    <p class="ar" lang="ar" dir="rtl">سُورَةُ ${arabe}</p>
+    <h1 class="grand-titre">${latin}</h1>
+    <p class="note-c">${T.t('sourate_n', { n })} · ${T.t('versets', { n: total })}</p>
+  </header>`;
+  if (!t) {
+    const echec = ctx.ui.ui.qeErr === `${n}|${cleSourate()}`;
+    return {
+      titre: latin,
+      html: html`<div class="page lecteur-page">
+        ${entete}
+        <div class="bloc-charge" role="status">
+          <p>${T.t(echec ? 'qe_erreur' : 'qe_charge')}</p>
+          ${
+            echec
+              ? html`<button type="button" class="bouton secondaire large" data-act="qe-reessayer">
+                ${T.t('mq_reessayer')}
+              </button>`
+              : nothing
+          }
+        </div>
+      </div>`,
+    };
+  }
+  const c = coranApp();
+  const versets: TemplateResult[] = [];
+  for (let v = 1; v <= t.ar.length; v++) versets.push(verset(n, t, v, total));
+  return {
+    titre: latin,
+    html: html`<div class="page lecteur-page page-lecteur">
+        ${entete} ${barreMemo(n)}
+        ${
+          estAr()
+            ? nothing
+            : html`<div class="outils-c">
+              <button type="button" class="puce" data-act="c-trad" aria-pressed=${c.trad ? 'true' : 'false'}>
+                ${T.t('trad')}
+              </button>
+            </div>`
+        }
+        ${n !== 1 && n !== 9 ? html`<p class="basmala" lang="ar" dir="rtl">${BASMALA}</p>` : nothing}
+        <div class="versets">${versets}</div>
+        ${notesCoran().map((s) => html`<p class="note-c">${s}</p>`)}
+        <p class="note-c">${T.t('audio_simule')}</p>
+      </div>
+      ${panneau(n, total)}`,
+  };
+};
+
+// ——— Sheets ———
+
+function optionsRep(): OptionSeg[] {
+  return [[0, T.t('rep_off')], ...[3, 5, 10].map((k): OptionSeg => [k, T.t('rep_fois', { n: k })])];
+}
+
+const feuilleVerset: Feuille = (p: Params) => {
+  const n = sourateCourante();
+  const total = SOURATES[n - 1][2];
+  const brut = Number(p.id);
+  const v = Number.isInteger(brut) ? Math.min(Math.max(brut, 1), total) : 1;
+  const m = coranApp().marque;
+  const note = estAr() ? '' : (TEXTES.get(n)?.notes[v - 1] ?? '');
+  return html`<div class="feuille-c">
+    <h2 class="feuille-titre">${T.t('verset_x', { v, n: total })}</h2>
+    <div class="groupe">
+      ${rangee({ action: 'c-ecouter-ici', arg: v, image: IC_CORAN.petitLecture, libelle: T.t('ecouter_ici'), chevron: false })}
+      ${rangee({
+        action: 'c-marque',
+        arg: v,
+        image: icones.calendrier,
+        libelle: T.t(m?.s === n && m.v === v ? 'marque_ok' : 'mettre_marque'),
+        chevron: false,
+      })}
+    </div>
+    ${
+      note.trim() !== ''
+        ? html`<h3 class="champ-titre">${T.t('qe_notes')}</h3>
+          <p class="note-c note-trad">${note}</p>`
+        : nothing
+    }
+    <h3 class="champ-titre">${T.t('repeter')}</h3>
+    ${segs({ action: 'c-rep', options: optionsRep(), actuel: lecteur.s === n ? lecteur.rep : 0, etiquette: T.t('repeter') })}
+    <p class="note-c">${T.t('audio_simule')}</p>
+    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${T.t('fermer')}</button>
+  </div>`;
+};
+
+const feuilleRecitants: Feuille = () => {
+  const r = coranApp().recitant;
+  return html`<div class="feuille-c">
+    <h2 class="feuille-titre">${T.t('recitant')}</h2>
+    <div class="groupe">
+      ${RECITANTS.map(
+        (nom, i) =>
+          html`<button
+            type="button"
+            class="rangee"
+            data-act="c-recitant"
+            data-arg=${i}
+            aria-pressed=${i === r ? 'true' : 'false'}
+          >
+            <span class="lib">${nom}</span>${i === r ? html`<span class="coche-c">${dessin(icones.coche)}</span>` : nothing}
+          </button>`,
+      )}
+    </div>
+    <p class="note-c">${T.t('audio_simule')}</p>
+    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${T.t('fermer')}</button>
+  </div>`;
+};
+
+export const ECRANS = { coran: ecranCoran, sourate: ecranSourate } as const;
+export const FEUILLES = { verset: feuilleVerset, recitants: feuilleRecitants } as const;

@@ -1,0 +1,93 @@
+/**
+ * The Quran reader's feature record. On the first screen: its texts, the
+ * actions, the recitation element with its tick and first-tap unlock, and
+ * the after-render step of the reader (text load, verse in view, compact
+ * player while scrolling down). The screens and sheets come with the
+ * reader's chunk.
+ */
+import { ctx } from '../frame/ctx';
+import type { Fonctionnalite } from '../frame/fonctionnalite';
+import { haut } from '../frame/navigation';
+import { crochets } from '../frame/registres';
+import { ACTIONS_CORAN, ONGLET_CORAN, suivreVerset } from './actions';
+import { textes } from './coran.texts';
+import { lecteur } from './etat';
+import { chargerEcrans, ecranParesseux, ecransCharges, feuilleParesseuse } from './paresseux';
+import { installerRecitation, reveiller } from './recitation';
+import { SOURATES } from './tables';
+
+const PAS_DEFILE = 12;
+const SEUIL_MINI = 160;
+
+function numero(v: unknown, max: number): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isInteger(n) && n >= 1 && n <= max ? n : null;
+}
+
+/** After each render of a reader: its text is asked for, the recited verse shown, the panel follows the scroll. */
+export function apresRenduCoran(vue: HTMLElement): void {
+  const h = haut();
+  if (h?.id !== 'sourate') return;
+  const n = numero(h.p.id, SOURATES.length) ?? 1;
+  ecransCharges()?.demanderTexte(n);
+  if (lecteur.s === n && (lecteur.joue || lecteur.v > 1)) setTimeout(suivreVerset, 0);
+  const panneau = vue.querySelector<HTMLElement>('.lecteur');
+  if (!panneau) return;
+  let dernier = vue.scrollTop;
+  vue.addEventListener(
+    'scroll',
+    () => {
+      const y = vue.scrollTop;
+      if (Math.abs(y - dernier) < PAS_DEFILE) return;
+      panneau.classList.toggle('lecteur-mini', y > dernier && y > SEUIL_MINI);
+      dernier = y;
+    },
+    { passive: true },
+  );
+}
+
+function installer(): void {
+  installerRecitation();
+  crochets.push(apresRenduCoran);
+}
+
+export const fonctionnaliteCoran: Fonctionnalite = {
+  nom: 'coran',
+  textes,
+  ecrans: { coran: ecranParesseux('coran'), sourate: ecranParesseux('sourate') },
+  feuilles: { verset: feuilleParesseuse('verset'), recitants: feuilleParesseuse('recitants') },
+  actions: ACTIONS_CORAN,
+  demo: {
+    coran: (p) => {
+      ctx.ui.onglet = ONGLET_CORAN;
+      const vue = p.get('vue');
+      if (vue === 'sourates' || vue === 'juz' || vue === 'hizb') ctx.ui.ui.vueCoran = vue;
+    },
+    sourate: (p) => {
+      const s = numero(p.get('sourate'), SOURATES.length) ?? 1;
+      const v = numero(p.get('verset'), SOURATES[s - 1][2]) ?? 1;
+      const r = Number(p.get('repeter'));
+      Object.assign(lecteur, {
+        s,
+        v,
+        joue: p.get('lecture') === '1',
+        rep: r === 3 || r === 5 || r === 10 ? r : 0,
+        repI: 1,
+      });
+      reveiller();
+      ctx.ui.onglet = ONGLET_CORAN;
+      ctx.ui.piles[ONGLET_CORAN] = [
+        { id: 'coran', p: {} },
+        { id: 'sourate', p: { id: s } },
+      ];
+      const memo = numero(p.get('memo'), 3);
+      if (memo !== null) {
+        ctx.ui.ui.memo = memo;
+        const rv = numero(p.get('revele'), SOURATES[s - 1][2]);
+        ctx.ui.ui.revele = rv === null ? {} : { [String(rv)]: true };
+      }
+    },
+  },
+  installer,
+  charger: chargerEcrans,
+};

@@ -1,0 +1,47 @@
+/**
+ * The reader's own pictures: the player's play and pause, the size button's
+ * chevrons, the reciter tile's sound wave, and the ornaments of the surah,
+ * juz' and hizb rows (an octagon and an eight-pointed star).
+ */
+import { brut, type Brut } from '../frame/html';
+import { etoile, octogone } from '../frame/dessin';
+import { F1, F2, icf } from '../frame/icones';
+
+const TRAIT =
+  'fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"';
+
+export const IC_CORAN = {
+  lecture: icf(
+    26,
+    `<path d="M8 5.2v13.6a1 1 0 0 0 1.5.86l11-6.8a1 1 0 0 0 0-1.72l-11-6.8A1 1 0 0 0 8 5.2Z" ${F1}/>`,
+  ),
+  pause: icf(
+    26,
+    `<rect x="6" y="5" width="4.2" height="14" rx="1.2" ${F1}/><rect x="13.8" y="5" width="4.2" height="14" rx="1.2" ${F1}/>`,
+  ),
+  petitLecture: icf(22, `<circle cx="12" cy="12" r="10" ${F2}/><path d="M10 7.8v8.4l6.6-4.2Z" ${F1}/>`),
+  haut: brut(
+    `<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" class="ic-haut"><path d="M6 15l6-6 6 6" ${TRAIT}/></svg>`,
+  ),
+  bas: brut(
+    `<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" class="ic-bas"><path d="M6 9l6 6 6-6" ${TRAIT}/></svg>`,
+  ),
+  onde: icf(
+    28,
+    ['M3 10v4', 'M7 7v10', 'M11 4v16', 'M15 8v8', 'M19 6v12', 'M23 10v4']
+      .map((d) => `<path d="${d}" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>`)
+      .join(''),
+  ),
+} as const satisfies Record<string, Brut>;
+
+function ornement(forme: Brut): Brut {
+  return brut(
+    `<svg viewBox="0 0 40 40" width="40" height="40" aria-hidden="true" class="orn-svg">` +
+      `<g fill="none" stroke="currentColor" stroke-width="1.4">${forme.texte}</g></svg>`,
+  );
+}
+
+/** The octagon of the surah and juz' rows. */
+export const ORN_OCTOGONE = ornement(octogone(20, 20, 17));
+/** The eight-pointed star of the hizb rows. */
+export const ORN_ETOILE = ornement(etoile(20, 20, 18, 3));

@@ -1,0 +1,203 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ctx } from '../frame/ctx';
+import { installerFonctionnalite } from '../frame/fonctionnalite';
+import { defauts } from '../frame/store';
+import { textes } from './coran.texts';
+import { notesCoran } from './ecrans';
+import { SOURATES } from './tables';
+import {
+  appliquerTexte,
+  CACHE_CORAN,
+  chargerSourate,
+  cleSourate,
+  ENC,
+  TEXTES,
+  TQE,
+  trSourate,
+  urlQE,
+} from './traduction';
+
+installerFonctionnalite({ nom: 'textes du Coran', textes });
+
+/** An answer of the translation service for surah n: its verses, in the given order. */
+function reponse(n: number, ordre?: number[]): unknown {
+  const versets = ordre ?? Array.from({ length: SOURATES[n - 1][2] }, (_, i) => i + 1);
+  return {
+    result: versets.map((v) => ({
+      aya: v % 2 ? v : String(v),
+      arabic_text: `آية ${n}:${v}`,
+      translation: `sens ${n}:${v}`,
+      ...(v === 2 ? { footnotes: `note ${v}` } : {}),
+    })),
+  };
+}
+
+function repondre(corps: unknown, statut = 200): Response {
+  return new Response(typeof corps === 'string' ? corps : JSON.stringify(corps), { status: statut });
+}
+
+/** A response cache store in memory, shaped like the browser's. */
+function fauxCaches() {
+  const m = new Map<string, Map<string, string>>();
+  const c = {
+    stock: m,
+    open: (nom: string) => {
+      if (!m.has(nom)) m.set(nom, new Map());
+      const t = m.get(nom)!;
+      return Promise.resolve({
+        match: (u: string) => Promise.resolve(t.has(u) ? new Response(t.get(u)) : undefined),
+        put: async (u: string, r: Response) => void t.set(u, await r.text()),
+        delete: (u: string) => Promise.resolve(t.delete(u)),
+      });
+    },
+  };
+  return c;
+}
+
+let fetchMock: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  ctx.app = defauts();
+  ctx.ui.lang = 'fr';
+  TQE.clear();
+  ENC.clear();
+  TEXTES.clear();
+  fetchMock = vi.fn();
+  vi.stubGlobal('fetch', fetchMock);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('which translation', () => {
+  it.each([
+    ['fr', 'french_hameedullah', 'fr'],
+    ['en', 'english_saheeh', 'en'],
+    ['de', 'german_bubenheim', 'de'],
+    ['it', 'english_saheeh', 'en'],
+    ['ru', 'english_saheeh', 'en'],
+    ['wo', 'french_hameedullah', 'fr'],
+    ['bm', 'french_hameedullah', 'fr'],
+  ])('interface %s loads %s (entry of %s)', (lang, cle, de) => {
+    expect(cleSourate(lang)).toBe(cle);
+    expect(trSourate(lang)?.lang).toBe(de);
+  });
+
+  it('the Arabic interface shows none and loads the French file', () => {
+    expect(trSourate('ar')).toBeNull();
+    expect(cleSourate('ar')).toBe('french_hameedullah');
+  });
+
+  it('builds the request address', () => {
+    expect(urlQE('english_saheeh', 112)).toBe('https://quranenc.com/api/v1/translation/sura/english_saheeh/112');
+  });
+});
+
+describe('loading a surah', () => {
+  it('shares one request between two loads made before the answer arrives', async () => {
+    fetchMock.mockResolvedValue(repondre(reponse(112)));
+    const [a, b] = await Promise.all([
+      chargerSourate(112, 'french_hameedullah'),
+      chargerSourate(112, 'french_hameedullah'),
+    ]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(a).toBe(b);
+    expect(ENC.size).toBe(0);
+    await chargerSourate(112, 'french_hameedullah');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('sorts records that come out of order, and keeps missing footnotes as empty texts', async () => {
+    fetchMock.mockResolvedValue(repondre(reponse(112, [3, 1, 4, 2])));
+    const s = await chargerSourate(112, 'french_hameedullah');
+    expect(s.ar).toEqual(['آية 112:1', 'آية 112:2', 'آية 112:3', 'آية 112:4']);
+    expect(s.tr[2]).toBe('sens 112:3');
+    expect(s.notes).toEqual(['', 'note 2', '', '']);
+  });
+
+  it.each([
+    ['6 records for surah 1', () => repondre(reponse(1, [1, 2, 3, 4, 5, 6])), 'incomplet'],
+    ['a 500', () => repondre('erreur', 500), 'http 500'],
+    ['a body that is not JSON', () => repondre('<html>'), 'incomplet'],
+  ])('%s fails, keeps nothing, and the next load asks again', async (_, rep, message) => {
+    const caches = fauxCaches();
+    vi.stubGlobal('caches', caches);
+    fetchMock.mockImplementation(() => Promise.resolve(rep()));
+    await expect(chargerSourate(1, 'french_hameedullah')).rejects.toThrow(message);
+    expect(TQE.size).toBe(0);
+    expect(ENC.size).toBe(0);
+    expect(caches.stock.get(CACHE_CORAN)?.size ?? 0).toBe(0);
+    fetchMock.mockResolvedValue(repondre(reponse(1)));
+    await expect(chargerSourate(1, 'french_hameedullah')).resolves.toMatchObject({ ar: expect.any(Array) });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a request that hangs fails after its time-out, and is not shared afterwards', async () => {
+    vi.useFakeTimers();
+    fetchMock.mockImplementation(
+      (_u: string, o: RequestInit) =>
+        new Promise((_, rejeter) => o.signal?.addEventListener('abort', () => rejeter(new Error('abort')))),
+    );
+    const p = chargerSourate(36, 'french_hameedullah');
+    const attendu = expect(p).rejects.toThrow('delai');
+    await vi.advanceTimersByTimeAsync(20_000);
+    await attendu;
+    expect(ENC.size).toBe(0);
+  });
+
+  it('answers from the response cache, and drops a kept answer that fails the check', async () => {
+    const caches = fauxCaches();
+    vi.stubGlobal('caches', caches);
+    const url = urlQE('french_hameedullah', 1);
+    const t = (await caches.open(CACHE_CORAN)) as unknown as { put(u: string, r: Response): Promise<void> };
+    await t.put(url, repondre(reponse(1, [1, 2, 3, 4, 5, 6])));
+    fetchMock.mockResolvedValue(repondre(reponse(1)));
+    const s = await chargerSourate(1, 'french_hameedullah');
+    expect(s.ar).toHaveLength(7);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(caches.stock.get(CACHE_CORAN)!.get(url)!)).toEqual(reponse(1));
+    // Another page load: from the cache, without the network.
+    TQE.clear();
+    await chargerSourate(1, 'french_hameedullah');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the display text and its notes', () => {
+  it('Arabic: the French file, only the Arabic text and the notes, and only the text note', async () => {
+    ctx.ui.lang = 'ar';
+    fetchMock.mockResolvedValue(repondre(reponse(112)));
+    await chargerSourate(112, cleSourate());
+    expect(fetchMock.mock.calls[0][0]).toBe(urlQE('french_hameedullah', 112));
+    expect(appliquerTexte(112)).toBe(true);
+    const t = TEXTES.get(112);
+    expect(t?.ar[0]).toBe('آية 112:1');
+    expect(t?.trad).toBeUndefined();
+    expect(notesCoran()).toEqual([expect.stringContaining('النص القرآني')]);
+  });
+
+  it('Italian: the English translation under "it", with the fallback note', async () => {
+    ctx.ui.lang = 'it';
+    fetchMock.mockResolvedValue(repondre(reponse(112)));
+    await chargerSourate(112, cleSourate());
+    appliquerTexte(112);
+    expect(TEXTES.get(112)?.trad).toEqual({ lang: 'it', versets: expect.arrayContaining(['sens 112:1']) });
+    expect(notesCoran()).toEqual([
+      "Qur'anic text: Uthmani script of the Madinah Mushaf. It is never modified.",
+      'Translation of the meaning published by people of knowledge (translator: About → Credits and licences). ' +
+        'No translation of the meaning in Italiano yet: this one is in English.',
+    ]);
+  });
+
+  it('a surah not loaded for the current key leaves the store', async () => {
+    fetchMock.mockResolvedValue(repondre(reponse(112)));
+    await chargerSourate(112, cleSourate());
+    expect(appliquerTexte(112)).toBe(true);
+    ctx.ui.lang = 'en';
+    expect(appliquerTexte(112)).toBe(false);
+    expect(TEXTES.has(112)).toBe(false);
+  });
+});

@@ -1,0 +1,191 @@
+/**
+ * The translation service's client: which translation the interface shows,
+ * the load of one surah through the response cache "lumaden-coran-v1" (one
+ * shared request per surah and key, the answer checked against the verse
+ * count before anything keeps it), and the display text store the reader
+ * draws from.
+ */
+import { ctx } from '../frame/ctx';
+import { ErreurInterne, lireJson } from '../frame/http';
+import { estAr, langueDef, repli } from '../frame/langues';
+import { BASE_QE, DELAI_QE, QE } from './adresses';
+import { SOURATES } from './tables';
+
+export const CACHE_CORAN = 'lumaden-coran-v1';
+
+/** One loaded surah: verse v at index v − 1 of each list. */
+export interface SourateChargee {
+  ar: readonly string[];
+  tr: readonly string[];
+  notes: readonly string[];
+}
+
+/** What the reader shows of a surah: its Arabic text, the notes and, outside Arabic, the translation. */
+export interface TexteSourate {
+  ar: readonly string[];
+  notes: readonly string[];
+  /** The translation, under the interface language's code (absent in Arabic). */
+  trad?: { lang: string; versets: readonly string[] };
+}
+
+/** Loaded surahs, by "surah|key", for the life of the page. */
+export const TQE = new Map<string, SourateChargee>();
+/** Loads under way, by the same key; an entry lives only while its request runs. */
+export const ENC = new Map<string, Promise<SourateChargee>>();
+/** The display text store: surah number → its text, placed by `appliquerTexte`. */
+export const TEXTES = new Map<number, TexteSourate>();
+
+export interface Traduction {
+  cle: string;
+  titre: string;
+  /** The language whose entry was taken (the fallback's, or English, when the interface has none). */
+  lang: string;
+}
+
+function entree(code: string): Traduction | null {
+  if (!Object.hasOwn(QE, code)) return null;
+  const e = QE[code];
+  return e ? { cle: e[0], titre: e[1], lang: code } : null;
+}
+
+/** The translation to show, null in the Arabic interface. */
+export function trSourate(lang = ctx.ui.lang): Traduction | null {
+  if (estAr(lang)) return null;
+  return entree(lang) ?? entree(repli(lang)) ?? entree('en');
+}
+
+/** The translation key to load; the Arabic interface loads the French file for its Arabic text. */
+export function cleSourate(lang = ctx.ui.lang): string {
+  return (trSourate(lang) ?? entree('fr'))?.cle ?? '';
+}
+
+export function urlQE(cle: string, n: number): string {
+  return `${BASE_QE}/api/v1/translation/sura/${encodeURIComponent(cle)}/${n}`;
+}
+
+/** A language's own name; a code no record has gives the first record's (French). */
+export function nomLangue(code: string): string {
+  return langueDef(code).nom;
+}
+
+function ouvrirCache(nom: string): Promise<Cache | null> {
+  const c = (globalThis as { caches?: CacheStorage }).caches;
+  if (!c) return Promise.resolve(null);
+  return c.open(nom).catch(() => null);
+}
+
+/**
+ * The parsed JSON answer of a GET of `url`, from the response cache `nomCache`
+ * first (a kept answer never expires), else from the network with a time-out.
+ * An answer is kept only once `verifier` accepts it; a kept answer that it
+ * refuses is dropped (also when the offline worker stored it) and asked again.
+ */
+export async function jsonCache(
+  nomCache: string,
+  url: string,
+  verifier: (v: unknown) => boolean = () => true,
+  delai = DELAI_QE,
+): Promise<unknown> {
+  const cache = await ouvrirCache(nomCache);
+  if (cache) {
+    try {
+      const garde = await cache.match(url);
+      if (garde) {
+        const v: unknown = await garde.json();
+        if (verifier(v)) return v;
+      }
+    } catch {
+      /* unreadable: asked again below */
+    }
+    await cache.delete(url).catch(() => false);
+  }
+  let v: unknown;
+  try {
+    v = await lireJson(url, { delai, verifier });
+  } catch (e) {
+    // The offline worker may have kept a refused answer on its way through.
+    if (cache && e instanceof ErreurInterne && e.code === 'incomplet')
+      await cache.delete(url).catch(() => false);
+    throw e;
+  }
+  if (cache) {
+    const copie = new Response(JSON.stringify(v), { headers: { 'Content-Type': 'application/json' } });
+    void cache.put(url, copie).catch(() => undefined);
+  }
+  return v;
+}
+
+interface VersetQE {
+  aya: number;
+  arabic_text: string;
+  translation: string;
+  footnotes: string;
+}
+
+const texte = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The verse records of an answer for surah n, in verse order; null when they are not the surah's verses. */
+export function lireReponse(n: number, v: unknown): SourateChargee | null {
+  if (typeof v !== 'object' || v === null) return null;
+  const result: unknown = (v as { result?: unknown }).result ?? [];
+  if (!Array.isArray(result)) return null;
+  const versets: VersetQE[] = [];
+  for (const r of result as unknown[]) {
+    if (typeof r !== 'object' || r === null) return null;
+    const o = r as Record<string, unknown>;
+    const aya = typeof o.aya === 'string' && o.aya.trim() !== '' ? Number(o.aya) : o.aya;
+    if (typeof aya !== 'number' || !Number.isInteger(aya)) return null;
+    versets.push({
+      aya,
+      arabic_text: texte(o.arabic_text),
+      translation: texte(o.translation),
+      footnotes: texte(o.footnotes),
+    });
+  }
+  versets.sort((a, b) => a.aya - b.aya);
+  const total = SOURATES[n - 1]?.[2];
+  if (versets.length !== total) return null;
+  return {
+    ar: versets.map((x) => x.arabic_text),
+    tr: versets.map((x) => x.translation),
+    notes: versets.map((x) => x.footnotes),
+  };
+}
+
+/**
+ * Surah n under the translation key `cle`: from memory, or the load already
+ * running for it, or a new load. A failed load leaves nothing behind, so the
+ * next call asks again. Fails with "incomplet" when the answer does not hold
+ * the surah's verses.
+ */
+export function chargerSourate(n: number, cle: string): Promise<SourateChargee> {
+  const k = `${n}|${cle}`;
+  const pret = TQE.get(k);
+  if (pret) return Promise.resolve(pret);
+  const enCours = ENC.get(k);
+  if (enCours) return enCours;
+  const charge = (async () => {
+    const v = await jsonCache(CACHE_CORAN, urlQE(cle, n), (x) => lireReponse(n, x) !== null);
+    const s = lireReponse(n, v);
+    if (!s) throw new ErreurInterne('incomplet');
+    TQE.set(k, s);
+    return s;
+  })();
+  ENC.set(k, charge);
+  const fin = () => void ENC.delete(k);
+  charge.then(fin, fin);
+  return charge;
+}
+
+/** Places surah n for the current language into `TEXTES`; false when it is not loaded. */
+export function appliquerTexte(n: number, lang = ctx.ui.lang): boolean {
+  const s = TQE.get(`${n}|${cleSourate(lang)}`);
+  if (!s) {
+    TEXTES.delete(n);
+    return false;
+  }
+  const t: TexteSourate = { ar: s.ar, notes: s.notes };
+  if (trSourate(lang)) t.trad = { lang, versets: s.tr };
+  TEXTES.set(n, t);
+  return true;
+}
