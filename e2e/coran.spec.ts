@@ -12,8 +12,9 @@ import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, type OutilsP
 async function ongletCoran(
   page: Page,
   outils: OutilsPage,
-  { variante = 'normale' as VarianteQE, lang = 'fr', coran = undefined as unknown } = {},
+  o: { variante?: VarianteQE; lang?: string; coran?: unknown } = {},
 ): Promise<string[]> {
+  const { variante = 'normale', lang = 'fr', coran } = o;
   const demandes: string[] = [];
   repondreQE(outils, variante, demandes);
   await prepareStore(page, reglages(coran === undefined ? { lang } : { lang, coran }));
@@ -40,8 +41,8 @@ test.describe('Quran home', () => {
     const lignes = enHaut(page, '.liste-sourates .ligne-sourate');
     await expect(lignes).toHaveCount(114);
     await expect(enHaut(page, '.tuile-reprise')).toContainText('Commencer la lecture');
-    await verifierAxe(page, 'coran');
     await page.screenshot({ path: 'test-results/coran-accueil-fr.png' });
+    await verifierAxe(page, 'coran');
 
     const champ = page.getByRole('searchbox', { name: 'Nom ou numéro de sourate' });
     await champ.fill('11');
@@ -81,7 +82,9 @@ test.describe('Quran home', () => {
       'true',
     );
     const stocke = await page.evaluate(
-      () => JSON.parse(localStorage.getItem('lumaden_v2') ?? '{}').app.coran.recitant,
+      () =>
+        (JSON.parse(localStorage.getItem('lumaden_v2') ?? '{}') as { app: { coran: { recitant: number } } })
+          .app.coran.recitant,
     );
     expect(stocke).toBe(1);
   });
@@ -100,15 +103,15 @@ test.describe('surah reader', () => {
     await expect(enHaut(page, '.verset').first().locator('.tr')).toHaveText(`1. ${fixture[0].translation}`);
     await expect(enHaut(page, '.basmala')).toBeVisible();
     expect(demandes).toEqual(['/api/v1/translation/sura/french_hameedullah/36']);
-    await verifierAxe(page, 'sourate');
     await page.screenshot({ path: 'test-results/coran-sourate-fr.png' });
+    await verifierAxe(page, 'sourate');
 
     await enHaut(page, '.verset[data-v="2"] .verset-b').click();
     const feuille = page.locator('.feuille.ouverte');
     await expect(feuille.getByRole('heading', { level: 2 })).toHaveText('Verset 2 sur 83');
     await expect(feuille.locator('.note-trad')).toHaveText(fixture[1].footnotes);
-    await verifierAxe(page, 'verset');
     await page.screenshot({ path: 'test-results/coran-verset-fr.png' });
+    await verifierAxe(page, 'verset');
     await feuille.getByRole('button', { name: 'Mettre un marque-page ici' }).click();
     await expect(feuille.getByRole('button', { name: 'Marque-page enregistré' })).toBeVisible();
     await expect(enHaut(page, '.verset[data-v="2"] .ruban')).toHaveText('Marque-page');
@@ -176,8 +179,8 @@ test.describe('surah reader', () => {
     await expect(enHaut(page, '.verset')).toHaveCount(110);
     expect(demandes).toEqual(['/api/v1/translation/sura/french_hameedullah/18']);
     await expect(enHaut(page, '.verset .tr, [data-act="c-trad"]')).toHaveCount(0);
-    await verifierAxe(page, 'sourate ar');
     await page.screenshot({ path: 'test-results/coran-sourate-ar.png' });
+    await verifierAxe(page, 'sourate ar');
   });
 
   test('English: the English translation, and the translation switch', async ({ page, outils }) => {
@@ -186,8 +189,8 @@ test.describe('surah reader', () => {
     await ouvrirSourate(page, 2);
     await expect(enHaut(page, '.verset')).toHaveCount(286);
     expect(demandes).toEqual(['/api/v1/translation/sura/english_saheeh/2']);
-    await verifierAxe(page, 'sourate en');
     await page.screenshot({ path: 'test-results/coran-sourate-en.png' });
+    await verifierAxe(page, 'sourate en');
     await enHaut(page, '[data-act="c-trad"]').click();
     await expect(enHaut(page, '.verset .tr')).toHaveCount(0);
     await expect(enHaut(page, '[data-act="c-trad"]')).toHaveAttribute('aria-pressed', 'false');
@@ -210,8 +213,8 @@ test.describe('recitation', () => {
     await expect.poll(() => demandes).toEqual(['/data/Alafasy_128kbps/112001.mp3']);
     await expect(enHaut(page, '.verset.actif')).toHaveAttribute('data-v', '1');
     await expect(enHaut(page, '.lecteur-ligne')).toHaveText('Verset 1 sur 4 · Répétition 1 / 3');
-    await verifierAxe(page, 'lecture');
     await page.screenshot({ path: 'test-results/coran-lecture-fr.png' });
+    await verifierAxe(page, 'lecture');
     for (const attendu of ['Répétition 2 / 3', 'Répétition 3 / 3']) {
       await finirVerset(page);
       await expect(enHaut(page, '.lecteur-ligne')).toHaveText(`Verset 1 sur 4 · ${attendu}`);

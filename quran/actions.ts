@@ -5,8 +5,6 @@
  * on the first screen's bundle: other features open the reader through
  * `sourate`, and the player keeps going on every tab.
  */
-import { render } from 'lit-html';
-import { norm } from '../frame/aides';
 import { ctx, sauver } from '../frame/ctx';
 import {
   afficher,
@@ -20,7 +18,6 @@ import type { Action } from '../frame/registres';
 import { RECITANTS } from './adresses';
 import { T } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
-import { ecransCharges } from './paresseux';
 import { oublierVerset, reveiller } from './recitation';
 import { SOURATES } from './tables';
 
@@ -177,11 +174,10 @@ const reveler: Action = (arg) => {
   rafraichir();
 };
 
+/** The list follows the search; the redraw in place keeps the field, its focus and its caret. */
 const chercher: Action = (arg) => {
   ctx.ui.ui.rechercheC = arg ?? '';
-  const bloc = vueCourante()?.querySelector<HTMLElement>('.liste-sourates');
-  const m = ecransCharges();
-  if (bloc && m) render(m.listeSourates(norm(arg ?? '')), bloc);
+  rafraichir();
 };
 
 const VUES = ['sourates', 'juz', 'hizb'] as const;

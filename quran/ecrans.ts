@@ -14,7 +14,7 @@ import { dessin } from '../frame/dessin';
 import { icones } from '../frame/icones';
 import { ILL } from '../frame/illustrations';
 import { rangee, segs, type OptionSeg } from '../frame/kit';
-import { estAr } from '../frame/langues';
+import { estAr, rtl } from '../frame/langues';
 import { haut, rafraichir } from '../frame/navigation';
 import { actions, type Ecran, type Feuille, type Params } from '../frame/registres';
 import { RECIT_COURT, RECITANTS } from './adresses';
@@ -106,7 +106,7 @@ function tuileReprise(): TemplateResult {
     <span class="reprise-texte">
       <small>${T.t(m ? 'reprendre_c' : 'ec_commencer')}</small>
       <b>${nomS(s)}</b>
-      <span class="nom-ar" lang="ar" dir="rtl">${arabe}</span>
+      ${rtl() ? nothing : html`<span class="nom-ar" lang="ar" dir="rtl">${arabe}</span>`}
       <span class="reprise-verset">${T.t('verset_x', { v, n })}</span>
     </span>
   </button>`;
@@ -250,23 +250,22 @@ function verset(n: number, t: TexteSourate, v: number, total: number): TemplateR
     !estAr() && coranApp().trad && t.trad?.lang === ctx.ui.lang ? t.trad.versets[v - 1] : undefined;
   const flou = niveau > 0 && !revele;
   return html`<div class="verset${actif ? ' actif' : ''}" data-v=${v}>
+    <p class="ar" lang="ar" dir="rtl">
+      <span class="txt">${texteArabe(t.ar[v - 1] ?? '', niveau, revele)}</span> ${finVerset(v)}
+    </p>
+    ${
+      trad !== undefined
+        ? html`<p class="tr${flou ? ' flou' : ''}">${v}. <span class="txt">${trad}</span></p>`
+        : nothing
+    }
+    ${marque?.s === n && marque.v === v ? html`<span class="ruban">${T.t('marque')}</span>` : nothing}
     <button
       type="button"
       class="verset-b"
       data-act=${niveau > 0 ? 'c-revele' : 'feuille'}
       data-arg=${niveau > 0 ? String(v) : `verset|${v}`}
       aria-label=${T.t('verset_x', { v, n: total })}
-    >
-      <span class="ar" lang="ar" dir="rtl"
-        ><span class="txt">${texteArabe(t.ar[v - 1] ?? '', niveau, revele)}</span> ${finVerset(v)}</span
-      >
-      ${
-        trad !== undefined
-          ? html`<span class="tr${flou ? ' flou' : ''}">${v}. <span class="txt">${trad}</span></span>`
-          : nothing
-      }
-      ${marque?.s === n && marque.v === v ? html`<span class="ruban">${T.t('marque')}</span>` : nothing}
-    </button>
+    ></button>
   </div>`;
 }
 

@@ -24,6 +24,9 @@ function numero(v: unknown, max: number): number | null {
   return Number.isInteger(n) && n >= 1 && n <= max ? n : null;
 }
 
+/** Views whose scroll the player panel already follows (a redraw keeps the same element). */
+const suivies = new WeakSet<HTMLElement>();
+
 /** After each render of a reader: its text is asked for, the recited verse shown, the panel follows the scroll. */
 export function apresRenduCoran(vue: HTMLElement): void {
   const h = haut();
@@ -31,15 +34,15 @@ export function apresRenduCoran(vue: HTMLElement): void {
   const n = numero(h.p.id, SOURATES.length) ?? 1;
   ecransCharges()?.demanderTexte(n);
   if (lecteur.s === n && (lecteur.joue || lecteur.v > 1)) setTimeout(suivreVerset, 0);
-  const panneau = vue.querySelector<HTMLElement>('.lecteur');
-  if (!panneau) return;
+  if (suivies.has(vue) || !vue.querySelector('.lecteur')) return;
+  suivies.add(vue);
   let dernier = vue.scrollTop;
   vue.addEventListener(
     'scroll',
     () => {
       const y = vue.scrollTop;
       if (Math.abs(y - dernier) < PAS_DEFILE) return;
-      panneau.classList.toggle('lecteur-mini', y > dernier && y > SEUIL_MINI);
+      vue.querySelector('.lecteur')?.classList.toggle('lecteur-mini', y > dernier && y > SEUIL_MINI);
       dernier = y;
     },
     { passive: true },

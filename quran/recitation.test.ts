@@ -95,7 +95,8 @@ describe('the recitation', () => {
     }
     expect(audio.joues).toEqual([
       'Alafasy_128kbps/001001.mp3',
-      ...Array(2).fill('Alafasy_128kbps/001001.mp3'),
+      'Alafasy_128kbps/001001.mp3',
+      'Alafasy_128kbps/001001.mp3',
       'Alafasy_128kbps/001002.mp3',
     ]);
     expect(lecteur).toMatchObject({ v: 2, repI: 1, joue: true });

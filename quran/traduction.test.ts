@@ -55,7 +55,7 @@ function fauxCaches() {
   return c;
 }
 
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: ReturnType<typeof vi.fn<(u: string, o?: RequestInit) => Promise<Response>>>;
 
 beforeEach(() => {
   ctx.app = defauts();
@@ -63,7 +63,7 @@ beforeEach(() => {
   TQE.clear();
   ENC.clear();
   TEXTES.clear();
-  fetchMock = vi.fn();
+  fetchMock = vi.fn<(u: string, o?: RequestInit) => Promise<Response>>();
   vi.stubGlobal('fetch', fetchMock);
 });
 
@@ -92,7 +92,9 @@ describe('which translation', () => {
   });
 
   it('builds the request address', () => {
-    expect(urlQE('english_saheeh', 112)).toBe('https://quranenc.com/api/v1/translation/sura/english_saheeh/112');
+    expect(urlQE('english_saheeh', 112)).toBe(
+      'https://quranenc.com/api/v1/translation/sura/english_saheeh/112',
+    );
   });
 });
 
@@ -131,15 +133,17 @@ describe('loading a surah', () => {
     expect(ENC.size).toBe(0);
     expect(caches.stock.get(CACHE_CORAN)?.size ?? 0).toBe(0);
     fetchMock.mockResolvedValue(repondre(reponse(1)));
-    await expect(chargerSourate(1, 'french_hameedullah')).resolves.toMatchObject({ ar: expect.any(Array) });
+    expect((await chargerSourate(1, 'french_hameedullah')).ar).toHaveLength(7);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('a request that hangs fails after its time-out, and is not shared afterwards', async () => {
     vi.useFakeTimers();
     fetchMock.mockImplementation(
-      (_u: string, o: RequestInit) =>
-        new Promise((_, rejeter) => o.signal?.addEventListener('abort', () => rejeter(new Error('abort')))),
+      (_u: string, o?: RequestInit) =>
+        new Promise<Response>((_, rejeter) =>
+          o?.signal?.addEventListener('abort', () => rejeter(new Error('abort'))),
+        ),
     );
     const p = chargerSourate(36, 'french_hameedullah');
     const attendu = expect(p).rejects.toThrow('delai');
@@ -184,7 +188,8 @@ describe('the display text and its notes', () => {
     fetchMock.mockResolvedValue(repondre(reponse(112)));
     await chargerSourate(112, cleSourate());
     appliquerTexte(112);
-    expect(TEXTES.get(112)?.trad).toEqual({ lang: 'it', versets: expect.arrayContaining(['sens 112:1']) });
+    expect(TEXTES.get(112)?.trad?.lang).toBe('it');
+    expect(TEXTES.get(112)?.trad?.versets[0]).toBe('sens 112:1');
     expect(notesCoran()).toEqual([
       "Qur'anic text: Uthmani script of the Madinah Mushaf. It is never modified.",
       'Translation of the meaning published by people of knowledge (translator: About → Credits and licences). ' +

@@ -15,7 +15,12 @@ export const SCRIPT_VITRINE =
 const HACHE_VITRINE = `'sha256-${createHash('sha256').update(SCRIPT_VITRINE).digest('base64')}'`;
 
 /** Hosts the built code fetches from (connect-src). */
-export const HOTES_APPELES = ['https://api-adresse.data.gouv.fr', 'https://nominatim.openstreetmap.org'];
+export const HOTES_APPELES = [
+  'https://api-adresse.data.gouv.fr',
+  'https://nominatim.openstreetmap.org',
+  'https://quranenc.com',
+  'https://everyayah.com',
+];
 
 /**
  * Trusted Types policies: lit-html's own, the one for our escaped markup
