@@ -32,7 +32,7 @@ const CHEMIN_QE = /^\/api\/v1\/translation\/sura\/([a-z_]+)\/(\d+)$/;
 
 /** The translation service, answered in `variante`; `demandes` collects the paths asked. */
 export function repondreQE(
-  page: Page | OutilsPage,
+  page: Page | Pick<OutilsPage, 'repondre'>,
   variante: VarianteQE = 'normale',
   demandes: string[] = [],
 ): (url: URL, route: Route) => Promise<void> | undefined {
@@ -59,7 +59,7 @@ const MP3 = readFileSync(join(FIXTURES, 'everyayah', 'silence.mp3'));
 
 /** The verse-audio service: one silent MP3 for every verse, or a 404 (`manque`). */
 export function repondreAudio(
-  outils: OutilsPage,
+  outils: Pick<OutilsPage, 'repondre'>,
   { manque = false, demandes = [] as string[] } = {},
 ): (url: URL, route: Route) => Promise<void> | undefined {
   const f = (url: URL, route: Route): Promise<void> | undefined => {

@@ -34,7 +34,7 @@ async function hotesDuTravailleur(context: BrowserContext, baseURL: string | und
   const local = new URL(baseURL ?? 'http://localhost').host;
   const reseau: Reseau = { refusees: [], coupe: false };
   const qe = repondreQE({ repondre: () => undefined }, 'normale');
-  const audio = repondreAudio({ repondre: () => undefined, refusees: [] });
+  const audio = repondreAudio({ repondre: () => undefined });
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.host === local) return route.fallback();

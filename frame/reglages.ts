@@ -104,7 +104,6 @@ const CHAMPS: Champs = {
   ),
   heure12: tranche('heure12', undefined, boolOpt),
   theme: tranche('theme', undefined, chaine(undefined, /^[a-z]+$/, 20)),
-  coran: tranche('coran', undefined, recordOpt),
 };
 
 export const TRANCHES_SOCLE: readonly Tranche<unknown>[] = Object.values(CHAMPS);

@@ -106,7 +106,6 @@ describe('the check on load', () => {
     hijriAdj: [0, -1],
     heure12: [true],
     lieuNom: [{}, { a: 1 }],
-    coran: [{}, { a: 1 }],
     loc: [{}, { a: 1 }],
     notifs: [{}, { a: 1 }],
   };
@@ -118,7 +117,6 @@ describe('the check on load', () => {
     'hijriAdj',
     'heure12',
     'theme',
-    'coran',
   ] as (keyof Reglages)[];
   const cas = champs.flatMap((k) =>
     MAUVAIS.filter((v) => !(SAINS[k] ?? []).some((x) => JSON.stringify(x) === JSON.stringify(v))).map(

@@ -77,7 +77,6 @@ export interface ReglagesSocle {
   hijriAdj?: number;
   heure12?: boolean;
   theme?: string;
-  coran?: unknown;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- features merge their fields in

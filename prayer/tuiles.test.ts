@@ -104,9 +104,9 @@ describe('home tiles', () => {
 
   it('shows the bookmark on the Quran tile, and ignores a bookmark that names no verse', () => {
     ctx.reel = true;
-    ctx.app.coran = { marque: { s: 18, v: 10 } };
+    ctx.app.coran = { marque: { s: 18, v: 10 }, horsLigne: {}, recitant: 0, trad: true };
     expect(enHtml(tuilesAccueil.rendre(ctxAccueil(ctx, jeudi)))).toContain('Reprendre la lecture');
-    ctx.app.coran = { marque: { s: 1, v: 99 } };
+    ctx.app.coran = { marque: { s: 1, v: 99 }, horsLigne: {}, recitant: 0, trad: true };
     const t = enHtml(tuilesAccueil.rendre(ctxAccueil(ctx, jeudi)));
     expect(t).toContain('>Coran<');
     expect(t).toContain('Al-Fâtiha');

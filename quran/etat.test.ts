@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { defauts } from '../frame/store';
-import { coranApp, lecteur, sourateCourante } from './etat';
+import { coranApp, lecteur, sourateCourante, TRANCHE_CORAN } from './etat';
 
 beforeEach(() => {
   ctx.app = defauts();
@@ -29,7 +29,7 @@ describe('coranApp', () => {
       audioHL: { '0|18': true, '1|36': true },
       plan: { jours: 60, lu: 40 },
     };
-    ctx.app.coran = stocke;
+    Object.assign(ctx.app, { coran: stocke });
     expect(coranApp()).toBe(stocke);
     expect(coranApp()).toEqual({ ...stocke });
   });
@@ -37,13 +37,13 @@ describe('coranApp', () => {
   it.each([['texte'], [[1, 2]], [null], [42]])(
     'treats a stored value %j that is not a record as missing',
     (v) => {
-      ctx.app.coran = v;
+      Object.assign(ctx.app, { coran: v });
       expect(coranApp()).toEqual({ marque: null, horsLigne: {}, recitant: 0, trad: true });
     },
   );
 
   it('fills the missing base fields of a stored record and keeps the others', () => {
-    ctx.app.coran = { plan: { jours: 30, lu: 12 } };
+    Object.assign(ctx.app, { coran: { plan: { jours: 30, lu: 12 } } });
     expect(coranApp()).toEqual({
       marque: null,
       horsLigne: {},
@@ -71,5 +71,49 @@ describe('player state and current surah', () => {
       { id: 'sourate', p },
     ];
     expect(sourateCourante()).toBe(attendu);
+  });
+});
+
+describe('the stored Quran state is checked on load', () => {
+  const BASE = { marque: null, horsLigne: {}, recitant: 0, trad: true };
+  it.each([
+    ['a bookmark on a verse that does not exist', { marque: { s: 1, v: 8 } }, BASE],
+    ['a bookmark on surah 115', { marque: { s: 115, v: 1 } }, BASE],
+    ['a bookmark given as text', { marque: { s: '18', v: '10' } }, BASE],
+    ['a reciter out of range', { recitant: 3 }, BASE],
+    ['a reciter given as text', { recitant: '1' }, BASE],
+    [
+      'offline marks that are not surahs',
+      { horsLigne: { 0: true, 18: true, 200: true, x: true, 36: 1 } },
+      { ...BASE, horsLigne: { 18: true } },
+    ],
+    ['a plan of another pace', { plan: { jours: 45, lu: 3 } }, BASE],
+    ['a plan past the last page', { plan: { jours: 30, lu: 900 } }, { ...BASE, plan: { jours: 30, lu: 0 } }],
+    ['a last verse read beyond the surah', { lu: { s: 112, v: 5, t: 1, ar: 'x' } }, BASE],
+    ['a last verse read without its instant', { lu: { s: 112, v: 2, ar: 'x' } }, BASE],
+    [
+      'recitation marks of an unknown reciter',
+      { audioHL: { '0|18': true, '7|18': true, '0|x': true } },
+      { ...BASE, audioHL: { '0|18': true } },
+    ],
+  ])('%s is repaired', (_, stocke, attendu) => {
+    expect(TRANCHE_CORAN.verifier(stocke)).toEqual(attendu);
+  });
+
+  it('keeps a sound state as it is, and leaves a missing one missing', () => {
+    const sain = {
+      marque: { s: 18, v: 10 },
+      horsLigne: { 18: true },
+      recitant: 2,
+      trad: false,
+      plan: { jours: 60, lu: 40 },
+      lu: { s: 36, v: 40, t: 1_700_000_000_000, ar: 'نص' },
+      audioHL: { '1|36': true },
+      texteTout: 'french_hameedullah',
+      toutHL: true,
+    };
+    expect(TRANCHE_CORAN.verifier(structuredClone(sain))).toEqual(sain);
+    expect(TRANCHE_CORAN.verifier(undefined)).toBeUndefined();
+    expect(TRANCHE_CORAN.verifier('x')).toEqual(BASE);
   });
 });

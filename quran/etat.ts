@@ -5,6 +5,7 @@
  */
 import { ctx } from '../frame/ctx';
 import { CLES_INTERDITES, estRecord } from '../frame/store';
+import type { Tranche } from '../frame/tranches';
 import { RECITANTS } from './adresses';
 import { SOURATES } from './tables';
 
@@ -112,8 +113,21 @@ export function verifierCoran(brut: unknown): EtatCoran {
   return c as EtatCoran;
 }
 
-/** The Quran's slice of the settings: its key, defaults and the check run on what is stored. */
-export const TRANCHE_CORAN = { cle: 'coran', defaut: defautCoran, verifier: verifierCoran } as const;
+/**
+ * The Quran's slice of the settings: absent from a fresh record (created by
+ * `coranApp` on first use), checked and repaired when stored.
+ */
+export const TRANCHE_CORAN: Tranche<EtatCoran | undefined> = {
+  cle: 'coran',
+  defaut: undefined,
+  verifier: (brut) => (brut === undefined ? undefined : verifierCoran(brut)),
+};
+
+declare module '../frame/store' {
+  interface Reglages {
+    coran?: EtatCoran;
+  }
+}
 
 /** The record last checked: later calls return it as it is. */
 let verifie: unknown = null;

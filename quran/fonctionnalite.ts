@@ -11,7 +11,7 @@ import { haut } from '../frame/navigation';
 import { crochets } from '../frame/registres';
 import { ACTIONS_CORAN, ONGLET_CORAN, suivreVerset } from './actions';
 import { textes } from './coran.texts';
-import { lecteur } from './etat';
+import { lecteur, TRANCHE_CORAN } from './etat';
 import { chargerEcrans, ecranParesseux, ecransCharges, feuilleParesseuse } from './paresseux';
 import { installerRecitation, reveiller } from './recitation';
 import { SOURATES } from './tables';
@@ -57,6 +57,7 @@ function installer(): void {
 export const fonctionnaliteCoran: Fonctionnalite = {
   nom: 'coran',
   textes,
+  reglages: [TRANCHE_CORAN],
   ecrans: { coran: ecranParesseux('coran'), sourate: ecranParesseux('sourate') },
   feuilles: { verset: feuilleParesseuse('verset'), recitants: feuilleParesseuse('recitants') },
   actions: ACTIONS_CORAN,
