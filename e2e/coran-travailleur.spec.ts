@@ -146,8 +146,12 @@ test.describe('Quran reader and the offline worker', () => {
     const reseau = await hotesDuTravailleur(context, baseURL);
     repondreQE(outils);
     await fauxLecteurAudio(page);
+    await prepareStore(page, reglages());
     await ouvrir(page);
     await sousControle(page);
+    // The reader's chunk, fetched once online, is kept by the worker.
+    await page.locator('.onglet[data-arg="2"]').click();
+    await expect(page.locator('.coran-accueil')).toBeVisible();
     const u = 'https://everyayah.com/data/Alafasy_128kbps/112001.mp3';
     const mp3 = [...readFileSync(join(FIXTURES, 'everyayah', 'silence.mp3'))];
     await page.evaluate(

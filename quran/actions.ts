@@ -18,6 +18,7 @@ import type { Action } from '../frame/registres';
 import { RECITANTS } from './adresses';
 import { T } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
+import { rechargerEcrans } from './paresseux';
 import { oublierVerset, reveiller } from './recitation';
 import { SOURATES } from './tables';
 
@@ -210,5 +211,6 @@ export const ACTIONS_CORAN: Readonly<Record<string, Action>> = {
     rafraichir();
   },
   'recherche-c': chercher,
+  'coran-recharger': () => rechargerEcrans(),
   'vue-coran': changerVue,
 };

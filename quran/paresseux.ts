@@ -8,7 +8,6 @@ import { html } from 'lit-html';
 import { ctx } from '../frame/ctx';
 import { haut, rafraichir, rafraichirFeuille } from '../frame/navigation';
 import type { Ecran, Feuille, RenduEcran } from '../frame/registres';
-import { tracer } from '../frame/trace';
 import { T } from './coran.texts';
 import { SOURATES } from './tables';
 
@@ -16,6 +15,8 @@ type Module = typeof import('./ecrans');
 
 let module: Module | null = null;
 let enCours: Promise<Module> | null = null;
+/** The last load failed (no connection before the chunk was ever stored): the screens say so. */
+let echec = false;
 
 const ECRANS = new Set(['coran', 'sourate']);
 const FEUILLES = new Set(['verset', 'recitants']);
@@ -25,22 +26,37 @@ export function ecransCharges(): Module | null {
   return module;
 }
 
-/** Loads the chunk once; a failed load is asked again at the next display. */
+function redessiner(): void {
+  if (ECRANS.has(haut()?.id ?? '')) rafraichir();
+  if (FEUILLES.has(ctx.ui.feuille?.id ?? '')) rafraichirFeuille();
+}
+
+/**
+ * Loads the chunk once. A failed load (offline before the reader was ever
+ * opened) is told on the screen, and asked again by its retry button.
+ */
 export function chargerEcrans(): Promise<Module> {
   enCours ??= import('./ecrans').then(
     (m) => {
       module = m;
-      if (ECRANS.has(haut()?.id ?? '')) rafraichir();
-      if (FEUILLES.has(ctx.ui.feuille?.id ?? '')) rafraichirFeuille();
+      echec = false;
+      redessiner();
       return m;
     },
     (e: unknown) => {
       enCours = null;
-      tracer(`coran: ${e instanceof Error ? e.message : String(e)} @0:0`);
+      echec = true;
+      redessiner();
       throw e;
     },
   );
   return enCours;
+}
+
+/** The retry button of a failed load. */
+export function rechargerEcrans(): void {
+  echec = false;
+  redessiner();
 }
 
 function titre(id: string, p: Record<string, unknown>): string {
@@ -50,6 +66,19 @@ function titre(id: string, p: Record<string, unknown>): string {
 }
 
 function attente(id: string, p: Record<string, unknown>): RenduEcran {
+  if (echec) {
+    return {
+      titre: titre(id, p),
+      html: html`<div class="page">
+        <div class="attente attente-c" role="status">
+          <p>${T.t('charge_err')}</p>
+          <button type="button" class="bouton secondaire" data-act="coran-recharger">
+            ${T.t('mq_reessayer')}
+          </button>
+        </div>
+      </div>`,
+    };
+  }
   void chargerEcrans().catch(() => undefined);
   return {
     titre: titre(id, p),
