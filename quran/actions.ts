@@ -6,6 +6,7 @@
  * `sourate`, and the player keeps going on every tab.
  */
 import { ctx, sauver } from '../frame/ctx';
+import { poserPile } from '../frame/etat';
 import {
   afficher,
   fermerFeuille,
@@ -20,6 +21,7 @@ import { T } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
 import { rechargerEcrans } from './paresseux';
 import { oublierVerset, reveiller } from './recitation';
+import { suivreVerset } from './suivi';
 import { SOURATES } from './tables';
 
 export const ONGLET_CORAN = 2;
@@ -56,15 +58,6 @@ function charger(s: number, v: number, rep: Repetition): void {
   reveiller();
 }
 
-/** Scrolls the reader on top so that the player's verse shows, 120 px below the top. */
-export function suivreVerset(): void {
-  const vue = vueCourante();
-  const bloc = vue?.querySelector<HTMLElement>(`.verset[data-v="${lecteur.v}"]`);
-  if (!vue || !bloc) return;
-  const haut = bloc.getBoundingClientRect().top - vue.getBoundingClientRect().top + vue.scrollTop;
-  vue.scrollTop = Math.max(0, haut - 120);
-}
-
 /** "n|v|r": opens the reader of surah n with the player stopped on verse v and r repetitions. */
 export function ouvrirSourate(arg: string | undefined): void {
   const [a, b, c] = (arg ?? '').split('|');
@@ -75,7 +68,7 @@ export function ouvrirSourate(arg: string | undefined): void {
   const entree = { id: 'sourate', p: { id: s } };
   if (ctx.ui.onglet !== ONGLET_CORAN) {
     ctx.ui.onglet = ONGLET_CORAN;
-    ctx.ui.piles[ONGLET_CORAN] = [{ id: 'coran', p: {} }, entree];
+    poserPile(ctx.ui, ONGLET_CORAN, [entree]);
     afficher(0);
   } else pousser(entree.id, entree.p);
 }

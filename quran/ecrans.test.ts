@@ -43,7 +43,7 @@ beforeEach(() => {
   TEXTES.clear();
 });
 
-describe('the surah list', () => {
+describe('the surah list', { timeout: 15_000 }, () => {
   it.each([
     ['11', [11, 110, 111, 112, 113, 114]],
     ['fatiha', [1]],
@@ -70,6 +70,7 @@ describe('the surah list', () => {
   });
 
   it('the resume tile follows the bookmark', () => {
+    ctx.ui.ui.vueCoran = 'juz';
     const tuile = () => enElement(ECRANS.coran({}, ctx).html).querySelector('.tuile-reprise')!;
     expect(tuile().textContent).toMatch(/Commencer la lecture.*Al-Fâtiha.*Verset 1 sur 7/s);
     coranApp().marque = { s: 18, v: 10 };

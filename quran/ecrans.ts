@@ -18,7 +18,7 @@ import { estAr, rtl } from '../frame/langues';
 import { haut, rafraichir } from '../frame/navigation';
 import { actions, type Ecran, type Feuille, type Params } from '../frame/registres';
 import { RECIT_COURT, RECITANTS } from './adresses';
-import { suivreVerset } from './actions';
+import { suivreVerset } from './suivi';
 import { T } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
 import { IC_CORAN, ORN_ETOILE, ORN_OCTOGONE } from './icones';

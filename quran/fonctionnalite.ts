@@ -6,10 +6,12 @@
  * reader's chunk.
  */
 import { ctx } from '../frame/ctx';
+import { poserPile } from '../frame/etat';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { haut } from '../frame/navigation';
 import { crochets } from '../frame/registres';
-import { ACTIONS_CORAN, ONGLET_CORAN, suivreVerset } from './actions';
+import { ACTIONS_CORAN, ONGLET_CORAN } from './actions';
+import { suivreVerset } from './suivi';
 import { textes } from './coran.texts';
 import { lecteur, TRANCHE_CORAN } from './etat';
 import { chargerEcrans, ecranParesseux, ecransCharges, feuilleParesseuse } from './paresseux';
@@ -80,10 +82,7 @@ export const fonctionnaliteCoran: Fonctionnalite = {
       });
       reveiller();
       ctx.ui.onglet = ONGLET_CORAN;
-      ctx.ui.piles[ONGLET_CORAN] = [
-        { id: 'coran', p: {} },
-        { id: 'sourate', p: { id: s } },
-      ];
+      poserPile(ctx.ui, ONGLET_CORAN, [{ id: 'sourate', p: { id: s } }]);
       const memo = numero(p.get('memo'), 3);
       if (memo !== null) {
         ctx.ui.ui.memo = memo;
