@@ -7,7 +7,7 @@ import {
   sourateFixture,
   type VarianteQE,
 } from './coran-fixtures';
-import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, type OutilsPage } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, type OutilsPage } from './outils';
 
 async function ongletCoran(
   page: Page,
@@ -122,6 +122,21 @@ test.describe('surah reader', () => {
     await expect(enHaut(page, '.tuile-reprise')).toContainText('Reprendre la lecture');
     await expect(enHaut(page, '.tuile-reprise')).toContainText('Verset 2 sur 83');
     await expect(enHaut(page, '.liste-sourates [data-arg="36"]')).toContainText('texte sur le téléphone');
+  });
+
+  test('opening surah 36 at verse 40 from another tab shows verse 40, the player stopped on it', async ({
+    page,
+    outils,
+  }) => {
+    await ongletCoran(page, outils);
+    await page.locator('.onglet[data-arg="0"]').click();
+    await taper(page, 'sourate', '36|40');
+    await expect(page.locator('.onglet[data-arg="2"]')).toHaveAttribute('aria-current', 'page');
+    await expect(enHaut(page, '.verset[data-v="40"]')).toBeInViewport();
+    await expect(enHaut(page, '.lecteur-ligne')).toHaveText('Verset 40 sur 83');
+    await expect(enHaut(page, '.lecteur-play')).toHaveAccessibleName('Écouter');
+    await enHaut(page, '.retour-nav').click();
+    await expect(enHaut(page, '.coran-accueil')).toBeVisible();
   });
 
   test('memorisation hides words and reveals a tapped verse', async ({ page, outils }) => {
