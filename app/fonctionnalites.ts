@@ -28,6 +28,7 @@ import { installer as installerSauvegarde, textes as textesSauvegarde } from '..
 import { fonctionnaliteCoran } from '../quran/fonctionnalite';
 import { oeuvresDurables } from '../deeds/fonctionnalite';
 import { qibla } from '../prayer/qibla';
+import { reglagesEtInfos } from './reglages/fonctionnalite';
 
 /**
  * The features, in the order in which they install. Each is one record:
@@ -65,6 +66,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'nom du lieu et choix du lieu', installer: installerNomLieu },
   { nom: 'à savoir et dernier tiers', installer: installerASavoir },
   fonctionnaliteCoran,
+  reglagesEtInfos,
   oeuvresDurables,
   qibla,
   adhkar,

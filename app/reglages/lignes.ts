@@ -1,0 +1,311 @@
+/**
+ * The rows of the settings hub given by the features that exist: in real use
+ * the four groups (prayer, mosque, display, the app), in the showcase its
+ * shorter list. Rows of screens that are not installed are left out.
+ */
+import { html, type TemplateResult } from 'lit-html';
+import type { Ctx } from '../../frame/ctx';
+import { dessin } from '../../frame/dessin';
+import { declarerGroupe, ligneLibelle, lignesReglages, RANGS_REGLAGES as R } from '../../frame/infos/hub';
+import { ICONES_LIGNE, type NomLigne } from '../../frame/infos/icones';
+import { T } from '../../frame/infos/textes';
+import { rangee, segs } from '../../frame/kit';
+import { langueDef } from '../../frame/langues';
+import { actions, ecrans } from '../../frame/registres';
+import { enLangue, tr } from '../../frame/textes';
+import { mosquee } from '../../mosques/donnees';
+import { rangeeHijri } from '../../prayer/dates';
+import { methodeDe } from '../../prayer/lieux';
+import { lieuTxt } from '../../prayer/nom-lieu';
+
+const ic = (n: NomLigne) => ICONES_LIGNE[n];
+
+/** "Place · method"; the method's part is empty when its id is unknown. */
+export function sousPosition(c: Ctx): string {
+  const m = methodeDe(c.app.methode);
+  return `${lieuTxt()} · ${m ? enLangue(m.nom) : ''}`;
+}
+
+/** The row of the favourite mosque: its sheet when it is in the list, else the mosques tab. */
+export function ligneMaMosquee(c: Ctx): TemplateResult {
+  const m = c.app.favori ? mosquee(c.app.favori) : null;
+  return m
+    ? rangee({
+        action: 'fiche',
+        arg: m.id,
+        image: ic('mosquee'),
+        libelle: T.t('rg_mamosquee'),
+        sous: enLangue(m.nom),
+      })
+    : rangee({
+        action: 'onglet',
+        arg: 1,
+        image: ic('mosquee'),
+        libelle: T.t('rg_mamosquee'),
+        sous: T.t('rg_mamosquee_vide'),
+      });
+}
+
+function choix(pic: NomLigne, libelle: string, controle: TemplateResult): TemplateResult {
+  return html`${ligneLibelle(dessin(ic(pic)), libelle)}
+    <div class="rg-segs">${controle}</div>`;
+}
+
+export function ligneFormat(c: Ctx): TemplateResult {
+  return choix(
+    'horloge',
+    T.t('fmt_t'),
+    segs({
+      action: 'fmt-heure',
+      options: [
+        ['24', T.t('fmt_24')],
+        ['12', T.t('fmt_12')],
+      ],
+      actuel: c.app.heure12 === true ? '12' : '24',
+      etiquette: T.t('fmt_t'),
+    }),
+  );
+}
+
+/** The stored theme; an absent or unknown value counts as light. */
+export function themeChoisi(c: Ctx): 'auto' | 'clair' | 'sombre' {
+  const t = c.app.theme;
+  return t === 'auto' || t === 'sombre' ? t : 'clair';
+}
+
+export function ligneTheme(c: Ctx): TemplateResult {
+  return choix(
+    'soleil',
+    T.t('theme_t'),
+    segs({
+      action: 'theme-app',
+      options: [
+        ['auto', T.t('th_auto')],
+        ['clair', T.t('th_clair')],
+        ['sombre', T.t('th_sombre')],
+      ],
+      actuel: themeChoisi(c),
+      etiquette: T.t('theme_t'),
+    }),
+  );
+}
+
+const pousser = (id: string, image: NomLigne, libelle: () => string, sous?: () => string) => () =>
+  rangee({ action: 'pousser', arg: id, image: ic(image), libelle: libelle(), sous: sous?.() });
+const existe = (id: string) => () => ecrans.has(id);
+
+const SONS: Readonly<Record<string, string>> = {
+  silencieux: 'silencieux',
+  vibration: 'vibration',
+  telephone: 'son_tel',
+};
+
+/** Declares the groups and adds the rows of both modes. */
+export function ajouterLignes(): void {
+  declarerGroupe('reel', 'priere', R.priere.rang, () => T.t('rg_priere'));
+  declarerGroupe('reel', 'mosquee', R.mosquee.rang, () => T.t('rg_mosquee'));
+  declarerGroupe('reel', 'affichage', R.affichage.rang, () => T.t('rg_affichage'));
+  declarerGroupe('reel', 'app', R.app.rang, () => T.t('rg_app'));
+
+  const priere = lignesReglages('reel', 'priere');
+  priere.ajouter({
+    rang: R.priere.position,
+    nom: 'position',
+    visible: existe('ville_methode'),
+    rendu: (c) =>
+      rangee({
+        action: 'pousser',
+        arg: 'ville_methode',
+        image: ic('lieu'),
+        libelle: T.t('rg_position'),
+        sous: sousPosition(c),
+      }),
+  });
+  priere.ajouter({ rang: R.priere.format, nom: 'format', rendu: ligneFormat });
+  priere.ajouter({
+    rang: R.priere.notifications,
+    nom: 'notifications',
+    visible: existe('notifications'),
+    rendu: pousser(
+      'notifications',
+      'cloche',
+      () => tr('notifications'),
+      () => T.t('rg_notif_s'),
+    ),
+  });
+  priere.ajouter({
+    rang: R.priere.qibla,
+    nom: 'qibla',
+    visible: existe('qibla'),
+    rendu: pousser(
+      'qibla',
+      'boussole',
+      () => tr('qibla_t'),
+      () => tr('qibla_s'),
+    ),
+  });
+
+  const mosq = lignesReglages('reel', 'mosquee');
+  mosq.ajouter({ rang: R.mosquee.maMosquee, nom: 'ma-mosquee', rendu: ligneMaMosquee });
+  mosq.ajouter({
+    rang: R.mosquee.suggerer,
+    nom: 'suggerer',
+    rendu: () =>
+      rangee({
+        action: 'contact',
+        arg: 'mosquee',
+        image: ic('mosquee_plus'),
+        libelle: T.t('rg_suggerer'),
+        sous: T.t('rg_suggerer_s'),
+      }),
+  });
+  mosq.ajouter({
+    rang: R.mosquee.gerer,
+    nom: 'gerer',
+    visible: () => actions.has('esp-gerer'),
+    rendu: () =>
+      rangee({ action: 'esp-gerer', image: ic('cle'), libelle: tr('es_t'), sous: tr('sv_gerer_s') }),
+  });
+
+  const aff = lignesReglages('reel', 'affichage');
+  aff.ajouter({
+    rang: R.affichage.langue,
+    nom: 'langue',
+    visible: existe('langues'),
+    rendu: () =>
+      rangee({
+        action: 'pousser',
+        arg: 'langues',
+        image: ic('globe'),
+        libelle: tr('langue'),
+        sous: langueDef().nom,
+      }),
+  });
+  aff.ajouter({ rang: R.affichage.theme, nom: 'theme', rendu: ligneTheme });
+  aff.ajouter({
+    rang: R.affichage.hijri,
+    nom: 'hijri',
+    visible: () => actions.has('hj-adj'),
+    rendu: () => rangeeHijri(),
+  });
+
+  const app = lignesReglages('reel', 'app');
+  app.ajouter({
+    rang: R.app.confidentialite,
+    nom: 'confidentialite',
+    rendu: pousser('confidentialite', 'cadenas', () => tr('confidentialite')),
+  });
+  app.ajouter({
+    rang: R.app.soutenir,
+    nom: 'soutenir',
+    visible: existe('soutenir_app'),
+    rendu: pousser('soutenir_app', 'coeur', () => T.t('rg_soutenir')),
+  });
+  app.ajouter({
+    rang: R.app.credits,
+    nom: 'credits',
+    rendu: () =>
+      rangee({ action: 'credits', image: ic('credits'), libelle: T.t('rg_credits'), sous: T.t('cr_lien') }),
+  });
+  app.ajouter({
+    rang: R.app.quisommes,
+    nom: 'quisommes',
+    rendu: pousser(
+      'quisommes',
+      'institution',
+      () => T.t('qs_t'),
+      () => T.t('qs_lien'),
+    ),
+  });
+  app.ajouter({
+    rang: R.app.apropos,
+    nom: 'apropos',
+    rendu: pousser('apropos', 'info', () => tr('apropos')),
+  });
+  app.ajouter({
+    rang: R.app.mentions,
+    nom: 'mentions',
+    rendu: pousser(
+      'mentions',
+      'document',
+      () => T.t('ml_t'),
+      () => T.t('ml_lien'),
+    ),
+  });
+  app.ajouter({
+    rang: R.app.contact,
+    nom: 'contact',
+    rendu: () =>
+      rangee({
+        action: 'contact',
+        arg: 'autre',
+        image: ic('bulle'),
+        libelle: T.t('rg_contact'),
+        sous: T.t('ct_lien'),
+      }),
+  });
+
+  // The showcase's shorter screen.
+  declarerGroupe('vitrine', 'langue', 10, () => tr('langue'));
+  declarerGroupe('vitrine', 'ville_methode', 20, () => tr('ville_methode'));
+  declarerGroupe('vitrine', 'notifications', 30, () => tr('notifications'));
+  declarerGroupe('vitrine', 'confidentialite', 40, () => tr('confidentialite'));
+  declarerGroupe('vitrine', 'lumaden', 50, () => 'Lumaden');
+  lignesReglages('vitrine', 'langue').ajouter({
+    rang: 10,
+    nom: 'langue',
+    visible: existe('langues'),
+    rendu: () => {
+      const l = langueDef();
+      return rangee({
+        action: 'pousser',
+        arg: 'langues',
+        image: ic('globe'),
+        libelle: l.nom,
+        sous: tr(l.auto ? 'auto_relire' : 'relue'),
+      });
+    },
+  });
+  lignesReglages('vitrine', 'ville_methode').ajouter({
+    rang: 10,
+    nom: 'position',
+    visible: existe('ville_methode'),
+    rendu: (c) =>
+      rangee({
+        action: 'pousser',
+        arg: 'ville_methode',
+        image: ic('lieu'),
+        libelle: tr('ville_methode'),
+        sous: sousPosition(c),
+      }),
+  });
+  lignesReglages('vitrine', 'notifications').ajouter({
+    rang: 10,
+    nom: 'notifications',
+    visible: existe('notifications'),
+    rendu: (c) => {
+      const son = c.app.notifs?.son;
+      const cle = typeof son === 'string' && Object.hasOwn(SONS, son) ? SONS[son] : undefined;
+      return rangee({
+        action: 'pousser',
+        arg: 'notifications',
+        image: ic('cloche'),
+        libelle: tr('notifications'),
+        sous: cle ? tr(cle) : null,
+      });
+    },
+  });
+  const vie = lignesReglages('vitrine', 'confidentialite');
+  vie.ajouter({
+    rang: 10,
+    nom: 'confidentialite',
+    rendu: pousser('confidentialite', 'cadenas', () => tr('confidentialite')),
+  });
+  vie.ajouter({ rang: 20, nom: 'apropos', rendu: pousser('apropos', 'info', () => tr('apropos')) });
+  lignesReglages('vitrine', 'lumaden').ajouter({
+    rang: 10,
+    nom: 'soutenir',
+    visible: existe('soutenir_app'),
+    rendu: pousser('soutenir_app', 'coeur', () => T.t('soutenir_app')),
+  });
+}

@@ -1,0 +1,250 @@
+/**
+ * The information pages: privacy (with the erase sheet), about, the legal
+ * notices and who we are; and the coming-soon page of the parts that real
+ * use does not run yet.
+ */
+import { html, nothing, type TemplateResult } from 'lit-html';
+import type { Ctx } from '../../frame/ctx';
+import { dessin } from '../../frame/dessin';
+import { icones, redim, type NomIcone } from '../../frame/icones';
+import { estAr } from '../../frame/langues';
+import { emblemeOr } from '../../frame/ouverture';
+import { pointsVie } from '../../frame/onboarding';
+import { rangee, texteSacre } from '../../frame/kit';
+import { ecrans, type Ecran, type RenduEcran } from '../../frame/registres';
+import { enLangue, Ls, tr, trListe } from '../../frame/textes';
+import { boutonContact, type Sujet } from '../../frame/infos/contact-bouton';
+import {
+  adresseHebergeur,
+  CONTACT_EMAIL,
+  EDITEUR,
+  HEBERGEUR,
+  VERSION_APP,
+  type Editeur,
+  type Hebergeur,
+} from '../../frame/infos/deploiement';
+import { ICONES_LIGNE } from '../../frame/infos/icones';
+import { T } from '../../frame/infos/textes';
+import { LM_CONTENU } from '../../devotions/contenu';
+
+export function ligneVersion(): string {
+  return T.t('version', { v: VERSION_APP });
+}
+
+function page(classe: string, titre: string, corps: TemplateResult): RenduEcran {
+  return {
+    titre,
+    html: html`<div class="page page-info ${classe}">
+      <h1 class="grand-titre">${titre}</h1>
+      ${corps}
+    </div>`,
+  };
+}
+
+// ---- Privacy ---------------------------------------------------------------
+
+export function ecranConfidentialite(): RenduEcran {
+  const titre = tr('confidentialite');
+  return page(
+    'page-vie',
+    titre,
+    html`<div class="bloc-info">${pointsVie()}</div>
+      <div class="boutons-pile">
+        <button type="button" class="bouton secondaire large" data-act="feuille" data-arg="effacer">
+          ${tr('effacer')}
+        </button>
+      </div>`,
+  );
+}
+
+// ---- About -----------------------------------------------------------------
+
+const ICONES_ENGAGEMENTS: readonly NomIcone[] = ['coche', 'sablier', 'pasDePub', 'bouclier'];
+
+function points(cle: string, noms: readonly NomIcone[]): TemplateResult {
+  return html`<ul class="points-vie">
+    ${trListe(cle).map(
+      (p, i) =>
+        html`<li>
+          <span class="pt-ic">${dessin(redim(icones[noms[i] ?? 'bouclier'], 22))}</span>
+          <span>${p}</span>
+        </li>`,
+    )}
+  </ul>`;
+}
+
+function groupe(...lignes: TemplateResult[]): TemplateResult {
+  return html`<div class="bloc-info"><div class="groupe">${lignes}</div></div>`;
+}
+
+const ligneCredits = (): TemplateResult =>
+  rangee({ action: 'credits', image: ICONES_LIGNE.credits, libelle: T.t('cr_t'), sous: T.t('cr_lien') });
+const ligneMentions = (): TemplateResult =>
+  rangee({
+    action: 'pousser',
+    arg: 'mentions',
+    image: ICONES_LIGNE.document,
+    libelle: T.t('ml_t'),
+    sous: T.t('ml_lien'),
+  });
+const ligneQuiSommes = (): TemplateResult =>
+  rangee({
+    action: 'pousser',
+    arg: 'quisommes',
+    image: ICONES_LIGNE.institution,
+    libelle: T.t('qs_t'),
+    sous: T.t('qs_lien'),
+  });
+/** The support row, offered only when the support page is installed. */
+const ligneSoutien = (): TemplateResult | typeof nothing =>
+  ecrans.has('soutenir_app')
+    ? groupe(
+        rangee({
+          action: 'pousser',
+          arg: 'soutenir_app',
+          image: ICONES_LIGNE.coeur,
+          libelle: T.t('soutenir_app'),
+        }),
+      )
+    : nothing;
+/** The explanation of the motto, offered only when its screen is installed. */
+const ligneExplication = (): TemplateResult | typeof nothing =>
+  ecrans.has('explication')
+    ? html`<hr class="filet-or" />
+        ${rangee({ action: 'pousser', arg: 'explication', image: ICONES_LIGNE.info, libelle: T.t('expl_voir'), sous: T.t('expl_voir_s') })}`
+    : nothing;
+
+export function ecranAPropos(_p: unknown, c: Ctx): RenduEcran {
+  const sig = LM_CONTENU.signature;
+  const devise = LM_CONTENU.devise;
+  const titre = tr('apropos');
+  const sens = estAr() ? '' : Ls(devise.sens);
+  return {
+    titre,
+    html: html`<div class="page page-info page-apropos">
+      <div class="a-tete">
+        <div class="devise-emb a-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div>
+        <div class="dore devise-nom a-nom" role="img" aria-label="Lumaden"></div>
+        <p class="a-version">${ligneVersion()}</p>
+      </div>
+      <h1 class="a-titre-cache">${titre}</h1>
+      <h2 class="intertitre">${T.t('a_devise_titre')}</h2>
+      <article class="bloc-info a-signature">
+        <p class="devise-asso">${tr('devise_asso')}</p>
+        <h3 class="a-phrase">${enLangue(sig.devise)}</h3>
+        <p class="a-note">${tr('sign_nature')}</p>
+        ${sig.hadiths.map((h) => html`<hr class="filet-or" />${texteSacre(h)}`)}
+      </article>
+      <h2 class="intertitre">${tr('a_jariya')}</h2>
+      <article class="bloc-info">${texteSacre(LM_CONTENU.hadithJariya)}</article>
+      <h2 class="intertitre">Lumaden</h2>
+      <div class="bloc-info">${points('a_points', ICONES_ENGAGEMENTS)}</div>
+      <h2 class="intertitre">${T.t('devise_t')}</h2>
+      <article class="bloc-info a-devise">
+        <p class="a-devise-ar" lang="ar" dir="rtl">${devise.ar}</p>
+        <p class="a-translit">
+          <i>${devise.translit}</i>${sens ? html` — <span>${sens}</span>` : nothing}
+        </p>
+        <p class="a-note">${enLangue(devise.nature)}</p>
+        ${ligneExplication()}
+      </article>
+      ${ligneSoutien()}
+      ${c.reel ? html`<div class="bloc-info">${boutonContact('autre')}</div>` : nothing}
+      ${groupe(ligneCredits())}
+      ${c.reel ? groupe(ligneQuiSommes(), ligneMentions()) : nothing}
+    </div>`,
+  };
+}
+
+// ---- Legal notices -----------------------------------------------------------
+
+function article(titre: string, lignes: readonly string[]): TemplateResult {
+  return html`<article class="bloc-info ml-article">
+    <h2 class="ml-titre">${titre}</h2>
+    ${lignes.filter((l) => l.trim() !== '').map((l) => html`<p>${l}</p>`)}
+  </article>`;
+}
+
+export function corpsMentions(lang: string, e: Editeur = EDITEUR, h: Hebergeur = HEBERGEUR): TemplateResult {
+  const seSi = (cle: 'ml_forme' | 'ml_siege' | 'ml_immat', x: string) => (x ? T.t(cle, { x }) : '');
+  return html`${article(T.t('ml_editeur'), [
+    T.t('ml_editeur_x'),
+    seSi('ml_forme', e.forme),
+    seSi('ml_siege', e.siege),
+    seSi('ml_immat', e.immatriculation),
+  ])}
+    ${article(T.t('ml_resp'), [e.responsable || T.t('ml_resp_x')])}
+    ${article(T.t('ml_contact'), [T.t('ml_contact_x', { e: CONTACT_EMAIL })])}
+    ${article(T.t('ml_hebergeur'), [h.nom, adresseHebergeur(lang, h)])}
+    ${article(T.t('ml_donnees'), [T.t('ml_donnees_x')])}
+    ${article(T.t('ml_textes'), [T.t('ml_textes_x')])}`;
+}
+
+export function ecranMentions(_p: unknown, c: Ctx): RenduEcran {
+  return page(
+    'page-mentions',
+    T.t('ml_t'),
+    html`${corpsMentions(c.ui.lang)}
+      ${groupe(
+        rangee({
+          action: 'pousser',
+          arg: 'confidentialite',
+          image: ICONES_LIGNE.cadenas,
+          libelle: tr('confidentialite'),
+        }),
+        ligneCredits(),
+      )}
+      <div class="bloc-info">${boutonContact('autre')}</div>`,
+  );
+}
+
+// ---- Who we are --------------------------------------------------------------
+
+export function ecranQuiSommes(): RenduEcran {
+  const section = (titre: string, texte: string) =>
+    html`<h2 class="intertitre">${titre}</h2>
+      <div class="bloc-info"><p>${texte}</p></div>`;
+  const relecture = EDITEUR.referent ? T.t('qs_p3_nom', { n: EDITEUR.referent }) : T.t('qs_p3');
+  const titre = T.t('qs_t');
+  return {
+    titre,
+    html: html`<div class="page page-info page-qs">
+      <div class="a-tete"><div class="devise-emb qs-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div></div>
+      <h1 class="grand-titre">${titre}</h1>
+      <div class="bloc-info"><p>${T.t('qs_p1')}</p></div>
+      ${section(T.t('qs_methode'), T.t('qs_p2'))} ${section(T.t('qs_relecture'), relecture)}
+      ${section(T.t('qs_mosquees'), T.t('qs_p4'))} ${section(T.t('qs_financement'), T.t('qs_p5'))}
+      ${groupe(
+        ...(ecrans.has('soutenir_app')
+          ? [
+              rangee({
+                action: 'pousser',
+                arg: 'soutenir_app',
+                image: ICONES_LIGNE.coeur,
+                libelle: T.t('soutenir_app'),
+              }),
+            ]
+          : []),
+        ligneMentions(),
+      )}
+      <div class="bloc-info">${boutonContact('autre')}</div>
+    </div>`,
+  };
+}
+
+// ---- Coming soon -------------------------------------------------------------
+
+/** A coming-soon page: the title, the notice, and the way to write instead. */
+export function bientot(titre: () => string, sujet: Sujet = 'autre'): Ecran {
+  return () => ({
+    titre: titre(),
+    html: html`<div class="page page-info page-bientot">
+      <h1 class="grand-titre">${titre()}</h1>
+      <div class="bloc-info">
+        <p class="bt-lib">${T.t('bientot')}</p>
+        <p>${T.t('bientot_x')}</p>
+      </div>
+      <div class="bloc-info">${boutonContact(sujet)}</div>
+    </div>`,
+  });
+}

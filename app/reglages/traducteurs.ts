@@ -1,0 +1,7 @@
+/**
+ * The Quran's translators as the credits page lists them: one line per
+ * interface language that has a translation, in the reader's order.
+ */
+import type { Traducteur } from '../../frame/infos/credits';
+
+export const TRADUCTEURS: readonly Traducteur[] = [];

@@ -1,0 +1,28 @@
+/**
+ * The contact button: one row that opens the contact form with a subject
+ * chosen in advance. Any screen that invites the user to write shows it.
+ */
+import { html, type TemplateResult } from 'lit-html';
+import { rangee } from '../kit';
+import { ICONES_LIGNE } from './icones';
+import { T } from './textes';
+
+export const SUJETS = ['mosquee', 'oeuvre', 'erreur', 'autre'] as const;
+export type Sujet = (typeof SUJETS)[number];
+
+export function estSujet(v: unknown): v is Sujet {
+  return typeof v === 'string' && (SUJETS as readonly string[]).includes(v);
+}
+
+/** A group holding the row that opens the form with `sujet`. */
+export function boutonContact(sujet: Sujet = 'autre'): TemplateResult {
+  return html`<div class="groupe">
+    ${rangee({
+      action: 'contact',
+      arg: sujet,
+      image: sujet === 'mosquee' ? ICONES_LIGNE.mosquee_plus : ICONES_LIGNE.bulle,
+      libelle: T.t('ct_t'),
+      sous: T.t('ct_lien'),
+    })}
+  </div>`;
+}
