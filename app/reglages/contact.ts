@@ -125,6 +125,7 @@ export async function posterContact(
 export async function envoyer(): Promise<void> {
   const f = ctF();
   if (f.etat === 'envoi') return;
+  fixerSujet(f);
   f.err = verifierFormulaire(f);
   if (f.err.email || f.err.message || f.err.consent) {
     rafraichir();
@@ -174,9 +175,23 @@ function champCt(
   </div>`;
 }
 
+/**
+ * The subject the form shows: the one the screen was opened with while the
+ * form is still blank (no message, no state), else the form's own.
+ */
+export function sujetDe(f: FormulaireContact, p: Record<string, unknown>): Sujet {
+  return estSujet(p.id) && !f.message && f.etat === null ? p.id : f.sujet;
+}
+
+/** Settles the subject shown on the screen on top into the form. */
+function fixerSujet(f: FormulaireContact): void {
+  const h = haut();
+  if (h.id === 'contact') f.sujet = sujetDe(f, h.p);
+}
+
 export function ecranContact(p: Record<string, unknown>): RenduEcran {
   const f = ctF();
-  if (estSujet(p.id) && !f.message && f.etat === null) f.sujet = p.id;
+  const sujet = sujetDe(f, p);
   const titre = T.t('ct_t');
   const tete = html`<h1 class="grand-titre">${titre}</h1>
     <p class="ct-intro">${T.t('ct_s')}</p>`;
@@ -204,7 +219,7 @@ export function ecranContact(p: Record<string, unknown>): RenduEcran {
               class="puce"
               data-act="ct-sujet"
               data-arg=${s}
-              aria-pressed=${f.sujet === s ? 'true' : 'false'}
+              aria-pressed=${sujet === s ? 'true' : 'false'}
             >
               ${libelleSujet(s)}
             </button>`,
@@ -297,6 +312,9 @@ export const actionsContact = {
   'ct-sujet': (arg: string | undefined) => {
     if (!estSujet(arg)) return;
     ctF().sujet = arg;
+    // The choice replaces the subject the screen was opened with.
+    const h = haut();
+    if (h.id === 'contact') h.p = { ...h.p, id: arg };
     rafraichir();
   },
   'ct-nom': saisie('nom'),
@@ -312,6 +330,10 @@ export const actionsContact = {
     ctx.ui.ui.ct = neuf();
     rafraichir();
   },
-  'ct-mail': () => ouvrirMail(mailtoCt()),
+  'ct-mail': () => {
+    const f = ctF();
+    fixerSujet(f);
+    ouvrirMail(mailtoCt(f));
+  },
   'ct-envoyer': () => void envoyer(),
 };

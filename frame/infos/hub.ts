@@ -83,11 +83,7 @@ export function definirVersion(f: () => string): void {
 }
 
 /** A label row: not interactive, a picture slot and a label, followed by its control. */
-export function ligneLibelle(
-  pic: unknown,
-  libelle: string,
-  sous?: string,
-): TemplateResult {
+export function ligneLibelle(pic: unknown, libelle: string, sous?: string): TemplateResult {
   return html`<div class="rangee rg-fmt">
     ${pic === nothing || pic === undefined ? nothing : html`<span class="pic">${pic}</span>`}
     <span class="lib">${libelle}${sous ? html`<small>${sous}</small>` : nothing}</span>
