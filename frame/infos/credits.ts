@@ -7,7 +7,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../ctx';
 import { Emplacements } from '../emplacements';
-import { LM_LANGUES_TOUTES } from '../langues';
+import { LM_LANGUES_TOUTES, PACKS } from '../langues';
 import type { RenduEcran } from '../registres';
 import { enLangue, type Multilingue } from '../textes';
 import { T } from './textes';
@@ -22,7 +22,7 @@ export type Paragraphe = Multilingue | { traducteurs: readonly Traducteur[] };
 
 /** The language's own name, or its code when the registry has no such language. */
 export function nomTrad(code: string): string {
-  return LM_LANGUES_TOUTES.find((l) => l.code === code)?.nom ?? code;
+  return (LM_LANGUES_TOUTES.find((l) => l.code === code) ?? PACKS.find((l) => l.code === code))?.nom ?? code;
 }
 
 function listeTraducteurs(liste: readonly Traducteur[], lang: string): TemplateResult {
