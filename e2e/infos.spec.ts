@@ -81,6 +81,16 @@ test.describe('the information pages in real use', () => {
 });
 
 test.describe('the credits', () => {
+  test('in German the German translator line is highlighted, among all 18', async ({ page }) => {
+    await ouvrirHub(page, 'de');
+    await vue(page).locator('[data-act="credits"]').click();
+    await pose(page);
+    const v = vue(page);
+    await expect(v.locator('.cr-trad li')).toHaveCount(18);
+    await expect(v.locator('.cr-actuel')).toHaveText(/Deutsch\s*Frank Bubenheim & Nadeem Elyas/);
+    await verifierAxe(page, 'credits de');
+  });
+
   test('in Italian no translator line is highlighted', async ({ page }) => {
     await ouvrirHub(page, 'it');
     await vue(page).locator('[data-act="credits"]').click();

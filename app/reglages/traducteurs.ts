@@ -3,5 +3,8 @@
  * interface language that has a translation, in the reader's order.
  */
 import type { Traducteur } from '../../frame/infos/credits';
+import { QE } from '../../quran/adresses';
 
-export const TRADUCTEURS: readonly Traducteur[] = [];
+export const TRADUCTEURS: readonly Traducteur[] = Object.entries(QE).map(
+  ([code, [, nom]]) => [code, nom] as const,
+);
