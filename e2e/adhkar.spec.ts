@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { contrastesFaibles } from './contraste';
 import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe } from './outils';
 
 const vue = (page: Page) => page.locator('#tel .vues .vue').last();
@@ -116,4 +118,35 @@ test.describe('after the prayer', () => {
     await expect(page.locator('#tel .tuile').first()).toBeVisible();
     await expect(page.locator('#tel .tuile-apres')).toHaveCount(0);
   });
+});
+
+/** The screens of this feature, by the showcase address that shows them. */
+const ECRANS: ReadonlyArray<[nom: string, requete: string, pret: string]> = [
+  ['morning adhkar', 'ecran=adhkar&moment_adhkar=matin', '.dhikr'],
+  ['Friday', 'ecran=vendredi', '.dhikr'],
+  ['after the salam', 'ecran=apres_priere&priere=maghrib', '.carte-apres'],
+  ['during the prayer', 'ecran=priere_moments', '.pm-segs'],
+];
+
+test.describe('accessibility of the adhkar screens', () => {
+  for (const [nom, requete, pret] of ECRANS) {
+    for (const lang of ['fr', 'ar', 'en']) {
+      test(`${nom} in ${lang}, light and dark`, async ({ page }) => {
+        await page.clock.install({ time: new Date('2026-03-10T12:00:00+01:00') });
+        const trouves: Record<string, string[]> = {};
+        for (const theme of ['clair', 'sombre']) {
+          await ouvrir(page, `${requete}&lang=${lang}&theme=${theme}`);
+          await page.locator(`#tel ${pret}`).first().waitFor();
+          await page.evaluate(() => document.fonts.ready);
+          const r = await new AxeBuilder({ page }).include('#tel').analyze();
+          const d = [
+            ...r.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`)),
+            ...(await contrastesFaibles(page)).map((c) => `contrast: ${c}`),
+          ];
+          if (d.length) trouves[theme] = d;
+        }
+        expect(trouves).toEqual({});
+      });
+    }
+  }
 });

@@ -90,7 +90,9 @@ describe('the prayer-moments guide', () => {
   it('without the invocation library only the two block moments remain', () => {
     const apres = enElement(ecranMoments({ vue: 'apres' }).html);
     expect(sections(apres)).toHaveLength(2);
-    expect(enElement(ecranMoments({ vue: 'pendant' }).html).querySelectorAll('.moment-ps')).toHaveLength(0);
+    const pendant = enElement(ecranMoments({ vue: 'pendant' }).html);
+    expect(pendant.querySelectorAll('.moment-ps')).toHaveLength(0);
+    expect(pendant.querySelector('.note')?.textContent).toContain('pas encore disponibles');
   });
 
   it('after Maghrib: the overline names it and the after view is pressed; switching keeps it', () => {

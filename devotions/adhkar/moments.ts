@@ -140,6 +140,7 @@ function guide(vue: VuePM, p: unknown): RenduEcran {
     ['pendant', t('pm_pendant')],
     ['apres', t('pm_apres')],
   ] as const;
+  const sections = table.map((m, i) => momentPS(m, i, vue));
   return {
     titre,
     html: html`<div class="page page-moments">
@@ -147,7 +148,7 @@ function guide(vue: VuePM, p: unknown): RenduEcran {
       <h1 class="grand-titre">${titre}</h1>
       <p class="sous-titre">${t('ps_s')}</p>
       <div class="pm-segs">${segs({ action: 'pm-vue', options, actuel: vue, etiquette: titre })}</div>
-      ${table.map((m, i) => momentPS(m, i, vue))}
+      ${sections.some((x) => x !== nothing) ? sections : html`<p class="note">${t('pm_vide')}</p>`}
       ${relu()}
     </div>`,
   };

@@ -6,6 +6,7 @@ import { definirTextes } from '../../frame/textes';
 
 export const T = definirTextes('adhkar', {
   fr: {
+    pm_vide: 'Les invocations de ces moments ne sont pas encore disponibles sur ce téléphone.',
     ps_s: 'Les invocations à dire, au bon moment. Textes authentiques ou bons, avec leur source.',
     ps_autres: 'Autres formules ({n})',
     ps_moins: 'Moins de formules',
@@ -50,6 +51,7 @@ export const T = definirTextes('adhkar', {
     apres_de: 'Après {p}',
   },
   en: {
+    pm_vide: 'The supplications of these moments are not available on this phone yet.',
     ps_s: 'The supplications to say, at the right moment. Authentic or good texts, with their source.',
     ps_autres: 'Other wordings ({n})',
     ps_moins: 'Fewer wordings',
@@ -94,6 +96,7 @@ export const T = definirTextes('adhkar', {
     apres_de: 'After {p}',
   },
   ar: {
+    pm_vide: 'أدعية هذه المواضع غير متوفرة على هذا الهاتف بعد.',
     ps_s: 'الأدعية التي تُقال في موضعها. نصوص صحيحة أو حسنة، مع مصادرها.',
     ps_autres: 'صيغ أخرى ({n})',
     ps_moins: 'صيغ أقل',
