@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { contrastesFaibles } from './contraste';
+import { repondreQE } from './coran-fixtures';
 import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe } from './outils';
 
 const vue = (page: Page) => page.locator('#tel .vues .vue').last();
@@ -84,6 +85,18 @@ test.describe('the Friday screen', () => {
     await expect(kahf).toHaveAttribute('data-act', 'sourate');
     await expect(kahf).toHaveAttribute('data-arg', '18');
     await verifierAxe(page, 'vendredi réel');
+  });
+
+  test('real use: the al-Kahf button opens the Quran reader at surah 18', async ({ page, outils }) => {
+    const demandes: string[] = [];
+    repondreQE(outils, 'normale', demandes);
+    await prepareStore(page, reglages({ favori: null }));
+    await ouvrir(page);
+    await taper(page, 'pousser', 'vendredi');
+    await vue(page).locator('.bouton-lien').click();
+    await expect(page.locator('#tel .onglet[data-arg="2"]')).toHaveAttribute('aria-current', /.+/);
+    await expect(vue(page).locator('.lecteur-page')).toBeVisible();
+    await expect.poll(() => demandes).toContain('/api/v1/translation/sura/french_hameedullah/18');
   });
 });
 
