@@ -8,14 +8,14 @@ function portLibre(): number {
     "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
   return Number(execFileSync(process.execPath, ['-e', script]).toString());
 }
-if (!Number(process.env.PORT_E2E)) process.env.PORT_E2E = String(portLibre());
-const port = Number(process.env.PORT_E2E);
+if (!Number(process.env['PORT_E2E'])) process.env['PORT_E2E'] = String(portLibre());
+const port = Number(process.env['PORT_E2E']);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  workers: process.env['CI'] ? 6 : 8,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json']],

@@ -135,7 +135,7 @@ describe('once-a-day gestures', () => {
     expect(geste('p1', 'aum', '2026-03-01')).toBe(true);
     expect(geste('p1', 'aum', '2026-03-01')).toBe(false);
     expect(compteur(pageMem('p1')!)).toBe(0);
-    expect(memoire().gestes.p1).toEqual({ derniereAumone: '2026-03-01' });
+    expect(memoire().gestes['p1']).toEqual({ derniereAumone: '2026-03-01' });
   });
 
   it('the example page starts at 4, then 5', () => {

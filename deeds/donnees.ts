@@ -94,20 +94,20 @@ function entierPositif(v: unknown): v is number {
 }
 
 function pageVerifiee(v: unknown): PageMemoire | null {
-  if (!estRecord(v) || !cleSure(v.id)) return null;
-  const exemple = v.exemple === true;
+  if (!estRecord(v) || !cleSure(v['id'])) return null;
+  const exemple = v['exemple'] === true;
   let prenom: string | null = null;
-  if (typeof v.prenom === 'string') {
-    const p = v.prenom.trim().slice(0, LONGUEUR_PRENOM);
+  if (typeof v['prenom'] === 'string') {
+    const p = v['prenom'].trim().slice(0, LONGUEUR_PRENOM);
     prenom = p === '' ? null : p;
   }
   if (prenom === null && !exemple) return null;
   const p: PageMemoire = {
-    id: v.id,
+    id: v['id'],
     prenom,
-    genre: v.genre === 'f' ? 'f' : 'm',
-    annee: typeof v.annee === 'string' && anneeValide(v.annee) ? v.annee : '',
-    base: entierPositif(v.base) ? v.base : 0,
+    genre: v['genre'] === 'f' ? 'f' : 'm',
+    annee: typeof v['annee'] === 'string' && anneeValide(v['annee']) ? v['annee'] : '',
+    base: entierPositif(v['base']) ? v['base'] : 0,
   };
   if (exemple) p.exemple = true;
   return p;
@@ -116,11 +116,11 @@ function pageVerifiee(v: unknown): PageMemoire | null {
 function gestesVerifies(v: unknown): GestesMemoire | null {
   if (!estRecord(v)) return null;
   const g: GestesMemoire = {};
-  if (typeof v.derniereInvocation === 'string' && JOUR_ISO.test(v.derniereInvocation))
-    g.derniereInvocation = v.derniereInvocation;
-  if (entierPositif(v.invocations)) g.invocations = v.invocations;
-  if (typeof v.derniereAumone === 'string' && JOUR_ISO.test(v.derniereAumone))
-    g.derniereAumone = v.derniereAumone;
+  if (typeof v['derniereInvocation'] === 'string' && JOUR_ISO.test(v['derniereInvocation']))
+    g.derniereInvocation = v['derniereInvocation'];
+  if (entierPositif(v['invocations'])) g.invocations = v['invocations'];
+  if (typeof v['derniereAumone'] === 'string' && JOUR_ISO.test(v['derniereAumone']))
+    g.derniereAumone = v['derniereAumone'];
   return g;
 }
 
@@ -133,10 +133,10 @@ function gestesVerifies(v: unknown): GestesMemoire | null {
 export function verifierMemoire(brut: unknown): Memoire {
   const m: Memoire = { pages: null, gestes: {} };
   if (!estRecord(brut)) return m;
-  if (Array.isArray(brut.pages)) {
+  if (Array.isArray(brut['pages'])) {
     const vus = new Set<string>();
     const pages: PageMemoire[] = [];
-    for (const v of brut.pages as unknown[]) {
+    for (const v of brut['pages'] as unknown[]) {
       const p = pageVerifiee(v);
       if (!p || vus.has(p.id)) continue;
       vus.add(p.id);
@@ -144,9 +144,9 @@ export function verifierMemoire(brut: unknown): Memoire {
     }
     m.pages = pages;
   }
-  if (estRecord(brut.gestes)) {
-    for (const k of Object.keys(brut.gestes)) {
-      const g = cleSure(k) ? gestesVerifies(brut.gestes[k]) : null;
+  if (estRecord(brut['gestes'])) {
+    for (const k of Object.keys(brut['gestes'])) {
+      const g = cleSure(k) ? gestesVerifies(brut['gestes'][k]) : null;
       if (g) m.gestes[k] = g;
     }
   }
@@ -159,18 +159,18 @@ export function nettoyerReel(m: Memoire): void {
 }
 
 function entreeVerifiee(v: unknown): EntreeCarnet | null {
-  if (!estRecord(v) || !cleSure(v.id) || typeof v.desc !== 'string') return null;
-  const desc = v.desc.trim();
+  if (!estRecord(v) || !cleSure(v['id']) || typeof v['desc'] !== 'string') return null;
+  const desc = v['desc'].trim();
   if (desc === '') return null;
-  const lieu = typeof v.lieu === 'string' ? v.lieu.trim() : '';
+  const lieu = typeof v['lieu'] === 'string' ? v['lieu'].trim() : '';
   return {
-    id: v.id,
-    type: (TYPES_OEUVRE as readonly unknown[]).includes(v.type) ? (v.type as TypeOeuvre) : 'autre',
+    id: v['id'],
+    type: (TYPES_OEUVRE as readonly unknown[]).includes(v['type']) ? (v['type'] as TypeOeuvre) : 'autre',
     desc: desc.slice(0, LONGUEUR_CHAMP),
     lieu: lieu.slice(0, LONGUEUR_CHAMP),
-    annee: typeof v.annee === 'string' && anneeValide(v.annee) ? v.annee : '',
-    vis: v.vis === 'publique' ? 'publique' : 'privee',
-    dedie: cleSure(v.dedie) ? v.dedie : null,
+    annee: typeof v['annee'] === 'string' && anneeValide(v['annee']) ? v['annee'] : '',
+    vis: v['vis'] === 'publique' ? 'publique' : 'privee',
+    dedie: cleSure(v['dedie']) ? v['dedie'] : null,
   };
 }
 
@@ -277,7 +277,7 @@ export function fait(id: string, k: Geste, jour = isoAujourdhui()): boolean {
 export function geste(id: string, k: Geste, jour = isoAujourdhui()): boolean {
   if (!trouverPage(id)) return false;
   const m = memoire();
-  const g: GestesMemoire = Object.hasOwn(m.gestes, id) ? m.gestes[id] : (m.gestes[id] = {});
+  const g: GestesMemoire = (Object.hasOwn(m.gestes, id) ? m.gestes[id] : undefined) ?? (m.gestes[id] = {});
   if (k === 'inv') {
     if (g.derniereInvocation === jour) return false;
     g.derniereInvocation = jour;

@@ -35,7 +35,7 @@ beforeEach(() => {
   ctx.ui.lang = 'fr';
 });
 
-const ecran = (id: string, p: Record<string, unknown> = {}) => enElement(memoireEcrans[id](p, ctx).html);
+const ecran = (id: string, p: Record<string, unknown> = {}) => enElement(memoireEcrans[id]!(p, ctx).html);
 
 describe('the shared text', () => {
   it.each([
@@ -162,7 +162,7 @@ describe('the memorial screens', () => {
     'the %s sheet for an id that names no page shows "—" and no action',
     (id) => {
       ctx.app.memoire = { pages: [page('p1')], gestes: {} };
-      const el = enElement(memoireFeuilles[id]({ id: 'tilleuls' }, ctx));
+      const el = enElement(memoireFeuilles[id]!({ id: 'tilleuls' }, ctx));
       expect(el.querySelector('.feuille-titre')?.textContent).toBe('—');
       expect([...el.querySelectorAll('[data-act]')].map((b) => b.getAttribute('data-act'))).toEqual([
         'fermer-feuille',
@@ -172,7 +172,7 @@ describe('the memorial screens', () => {
 
   it('the delete sheet names the page and confirms with its id', () => {
     ctx.app.memoire = { pages: [page('p1')], gestes: {} };
-    const el = enElement(memoireFeuilles.mem_suppr({ id: 'p1' }, ctx));
+    const el = enElement(memoireFeuilles['mem_suppr']!({ id: 'p1' }, ctx));
     expect(el.querySelector('.feuille-titre')?.textContent).toBe("Supprimer la page d'Amina ?");
     const ok = el.querySelector('.bouton-suppr-ok');
     expect([ok?.getAttribute('data-act'), ok?.getAttribute('data-arg'), ok?.textContent?.trim()]).toEqual([
@@ -189,12 +189,12 @@ describe('the hub and the notebook', () => {
     [false, ['Puits', '', '', 'Entraide']],
   ])('real use %s: "Bientôt" only before the works and neighbour subtitles', (reel, debuts) => {
     ctx.reel = reel;
-    const el = enElement(carnetEcrans.jariya({}, ctx).html);
+    const el = enElement(carnetEcrans['jariya']!({}, ctx).html);
     const sous = [...el.querySelectorAll('.porte small')].map((s) => s.textContent ?? '');
     expect(sous).toHaveLength(4);
     sous.forEach((s, i) => {
-      expect(s.startsWith('Bientôt')).toBe(debuts[i].startsWith('Bientôt'));
-      expect(s.startsWith(debuts[i])).toBe(true);
+      expect(s.startsWith('Bientôt')).toBe(debuts[i]!.startsWith('Bientôt'));
+      expect(s.startsWith(debuts[i]!)).toBe(true);
     });
   });
 
@@ -219,10 +219,10 @@ describe('the hub and the notebook', () => {
   });
 
   it('real use: the form has no visibility choice; the showcase has one', () => {
-    const reel = enElement(carnetEcrans.carnet_ajout({}, ctx).html);
+    const reel = enElement(carnetEcrans['carnet_ajout']!({}, ctx).html);
     expect(reel.querySelector('[data-act="co-vis"]')).toBeNull();
     ctx.reel = false;
-    const vitrine = enElement(carnetEcrans.carnet_ajout({}, ctx).html);
+    const vitrine = enElement(carnetEcrans['carnet_ajout']!({}, ctx).html);
     expect(vitrine.querySelectorAll('[data-act="co-vis"]')).toHaveLength(2);
   });
 });

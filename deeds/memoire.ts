@@ -143,7 +143,7 @@ function boutonGeste(p: PageMemoire, k: 'inv' | 'aum'): TemplateResult {
 }
 
 function ecranPage(prm: Params): ReturnType<Ecran> {
-  const p = pageMem(prm.id);
+  const p = pageMem(prm['id']);
   if (!p) return ecranListe();
   const c = LM_CONTENU.memoire;
   const annee = texteAnnee(p);
@@ -289,7 +289,7 @@ export function lienExemple(p: PageMemoire): string {
 }
 
 const feuilleWhatsapp: Feuille = (prm) => {
-  const p = trouverPage(prm.id);
+  const p = trouverPage(prm['id']);
   if (!p) return feuilleVide();
   const annuler = html`<button type="button" class="bouton secondaire large" data-act="fermer-feuille">
     ${tr('annuler')}
@@ -335,7 +335,7 @@ const feuilleWhatsapp: Feuille = (prm) => {
 };
 
 const feuilleSuppr: Feuille = (prm) => {
-  const p = trouverPage(prm.id);
+  const p = trouverPage(prm['id']);
   if (!p) return feuilleVide();
   return html`<div class="feuille-deeds">
     <h2 class="feuille-titre">${M.t('mem_suppr_t', { n: nomPage(p) })}</h2>

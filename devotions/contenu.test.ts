@@ -14,7 +14,7 @@ import { VERSETS } from './versets';
 const coran = createRequire(import.meta.url)('quran-json/dist/quran.json') as {
   verses: { id: number; text: string }[];
 }[];
-const q = (s: number, v: number) => coran[s - 1].verses[v - 1].text;
+const q = (s: number, v: number) => coran[s - 1]!.verses[v - 1]!.text;
 const depuisMot = (s: number, v: number, mot: number) => `… ${q(s, v).split(' ').slice(mot).join(' ')}`;
 
 const { adhkar, missions, memoire } = LM_CONTENU;
@@ -64,7 +64,7 @@ describe('adhkar', () => {
   });
 
   it('resolves entries with trouverDhikr', () => {
-    expect(trouverDhikr(adhkar.soir[0])).toBe(adhkar.matin[0]);
+    expect(trouverDhikr(adhkar.soir[0]!)).toBe(adhkar.matin[0]);
     expect(adhkar.soir.map((e) => (trouverDhikr(e) as Dhikr).id)).toEqual([
       'kursi',
       'mouawwidhat',
@@ -78,7 +78,7 @@ describe('adhkar', () => {
     expect(trouverDhikr({ ref: 'kalimat' })).toBe(adhkar.soir[6]);
     const perdu = { ref: 'inconnu' };
     expect(trouverDhikr(perdu)).toBe(perdu);
-    expect(trouverDhikr(adhkar.matin[3])).toBe(adhkar.matin[3]);
+    expect(trouverDhikr(adhkar.matin[3]!)).toBe(adhkar.matin[3]);
   });
 });
 
@@ -95,7 +95,7 @@ describe('missions', () => {
     ]);
   });
 
-  const frSource = (m: TexteSource) => (typeof m.source === 'string' ? m.source : (m.source?.fr ?? ''));
+  const frSource = (m: TexteSource) => (typeof m.source === 'string' ? m.source : (m.source?.['fr'] ?? ''));
 
   it.each([
     [676, 1],
@@ -118,18 +118,18 @@ describe('missions', () => {
       false,
     ]);
     const m = missions[0];
-    const versets = m
+    const versets = m!
       .ar!.split(FIN_VERSET)
       .map((p) => p.trim())
       .filter(Boolean);
     expect(versets).toEqual([1, 2, 3, 4].map((v) => q(112, v)));
     for (const code of ['fr', 'en']) {
-      const phrases = m
+      const phrases = m!
         .sens![code]!.split(/\.\s+/)
         .map((p) => p.trim())
         .filter(Boolean);
       expect(phrases).toHaveLength(4);
-      expect(m.sens![code]).toMatch(/[^.]\.$/);
+      expect(m!.sens![code]).toMatch(/[^.]\.$/);
     }
   });
 });
@@ -137,29 +137,29 @@ describe('missions', () => {
 describe('Quran verses', () => {
   it('are letter for letter the published text', () => {
     const kursi = adhkar.matin[0];
-    expect(kursi.ar).toBe(q(2, 255));
-    expect(adhkar.matin[1].ar).toBe(`${q(112, 1)} … — ${q(113, 1)} … — ${q(114, 1)} …`);
-    expect(missions[0].ar).toBe([1, 2, 3, 4].map((v) => `${q(112, v)} \u06DD`).join(' '));
-    expect(missions[3].ar).toBe(depuisMot(17, 24, 7));
-    expect(missions[5].ar).toBe(q(14, 41));
+    expect(kursi!.ar).toBe(q(2, 255));
+    expect(adhkar.matin[1]!.ar).toBe(`${q(112, 1)} … — ${q(113, 1)} … — ${q(114, 1)} …`);
+    expect(missions[0]!.ar).toBe([1, 2, 3, 4].map((v) => `${q(112, v)} \u06DD`).join(' '));
+    expect(missions[3]!.ar).toBe(depuisMot(17, 24, 7));
+    expect(missions[5]!.ar).toBe(q(14, 41));
     expect(memoire.istirja.ar).toBe(depuisMot(2, 156, 5));
     expect(memoire.verset_freres.ar).toBe(depuisMot(59, 10, 5));
     // The cut supplications: "rabbi rhamhuma…", "inna lillahi…", "rabbana ghfir lana…".
-    expect([missions[3], memoire.istirja, memoire.verset_freres].map((t) => t.ar!.split(' ').length)).toEqual(
-      [6, 6, 19],
-    );
+    expect(
+      [missions[3], memoire.istirja, memoire.verset_freres].map((t) => t!.ar!.split(' ').length),
+    ).toEqual([6, 6, 19]);
   });
 
   it('in the generated verse file match the published text', () => {
     for (const [cle, texte] of Object.entries(VERSETS)) {
       const [s, v] = cle.split(':').map(Number);
-      expect(texte, cle).toBe(q(s, v));
+      expect(texte, cle).toBe(q(s!, v!));
     }
   });
 
   it('carry no grade when they are verses alone', () => {
     for (const t of [missions[0], missions[5], memoire.istirja, memoire.verset_freres])
-      expect(t.grade).toBeUndefined();
+      expect(t!.grade).toBeUndefined();
   });
 });
 
@@ -168,30 +168,30 @@ describe('sourced texts', () => {
     expect(sacres.length).toBeGreaterThan(25);
     for (const [chemin, r] of sacres) {
       if (r === devise) continue;
-      const src = r.source as Record<string, string>;
+      const src = r['source'] as Record<string, string>;
       expect(Object.keys(src).sort(), chemin).toEqual(['ar', 'en', 'fr']);
-      expect(src.ar, chemin).not.toMatch(/[0-9]/);
-      expect(src.fr, chemin).not.toMatch(/n°(?! )/);
-      if (r.grade !== undefined)
-        expect(Object.keys(r.grade as object).sort(), chemin).toEqual(['ar', 'en', 'fr']);
+      expect(src['ar'], chemin).not.toMatch(/[0-9]/);
+      expect(src['fr'], chemin).not.toMatch(/n°(?! )/);
+      if (r['grade'] !== undefined)
+        expect(Object.keys(r['grade'] as object).sort(), chemin).toEqual(['ar', 'en', 'fr']);
     }
   });
 
   it('hold meanings in French and English only, the motto alone also in Arabic', () => {
     for (const [chemin, r] of sacres) {
-      const sens = r.sens as Record<string, string>;
+      const sens = r['sens'] as Record<string, string>;
       const attendu = r === devise ? ['ar', 'en', 'fr'] : ['en', 'fr'];
       expect(Object.keys(sens).sort(), chemin).toEqual(attendu);
       expect(
         Object.values(sens).every((t) => t.trim() !== ''),
         chemin,
       ).toBe(true);
-      expect(Boolean(r.ar || r.ar_m || r.source), chemin).toBe(true);
+      expect(Boolean(r['ar'] || r['ar_m'] || r['source']), chemin).toBe(true);
     }
   });
 
   it('give Arabic texts everywhere but on the narrated exchange', () => {
-    const sansAr = sacres.filter(([, r]) => !r.ar && !r.ar_m).map(([c]) => c);
+    const sansAr = sacres.filter(([, r]) => !r['ar'] && !r['ar_m']).map(([c]) => c);
     expect(sansAr).toEqual(['LM_CONTENU.memoire.sadaqa_defunt']);
     expect(memoire.douaa.ar_m).not.toBe(memoire.douaa.ar_f);
   });
@@ -204,14 +204,14 @@ describe('sourced texts', () => {
       ['salawat_hadith', false],
       ['ibrahimiyya', false],
     ]);
-    expect(new URL(LM_CONTENU.vendredi[0].lien!.url).protocol).toBe('https:');
+    expect(new URL(LM_CONTENU.vendredi[0]!.lien!.url).protocol).toBe('https:');
     const { invocation, aumone } = memoire.actions_etablies;
-    expect([invocation.fr, invocation.en, invocation.ar]).toEqual([
+    expect([invocation['fr'], invocation['en'], invocation['ar']]).toEqual([
       "J'ai fait une invocation pour {lui}",
       'I made a supplication for {them}',
       'دعوتُ {له}',
     ]);
-    expect([aumone.fr, aumone.en, aumone.ar]).toEqual([
+    expect([aumone['fr'], aumone['en'], aumone['ar']]).toEqual([
       "J'ai fait une aumône pour {lui}",
       'I gave charity for {them}',
       'تصدّقتُ {عنه}',

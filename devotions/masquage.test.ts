@@ -11,7 +11,7 @@ function sensDe(v: unknown, out: [Record<string, unknown>, unknown][] = []) {
   if (Array.isArray(v)) v.forEach((e) => sensDe(e, out));
   else if (typeof v === 'object' && v !== null) {
     const r = v as Record<string, unknown>;
-    if (Object.hasOwn(r, 'sens')) out.push([r, r.sens]);
+    if (Object.hasOwn(r, 'sens')) out.push([r, r['sens']]);
     for (const [k, x] of Object.entries(r)) if (k !== 'sens') sensDe(x, out);
   }
   return out;
@@ -31,7 +31,7 @@ describe('masking walk', () => {
     expect(c.memoire.sadaqa_defunt.sens).toBe(SENS_MASQUE);
     expect(c.memoire.douaa.sens).toBe(SENS_MASQUE);
     masquerSens(c);
-    expect(c.adhkar.matin[0].sens).toBe(SENS_MASQUE);
+    expect(c.adhkar.matin[0]!.sens).toBe(SENS_MASQUE);
     expect(c.devise.sens).toEqual(devise);
   });
 
@@ -43,8 +43,8 @@ describe('masking walk', () => {
       ],
     };
     masquerSens(r);
-    expect(r.liste[0].sens).toEqual({ fr: 'a' });
-    expect(r.liste[1].sens).toBe(SENS_MASQUE);
+    expect(r.liste[0]!.sens).toEqual({ fr: 'a' });
+    expect(r.liste[1]!.sens).toBe(SENS_MASQUE);
   });
 
   it('does not reach texts outside the content object', () => {

@@ -21,14 +21,14 @@ export const CLE_NOTICE_SENS = 'inv_trad_attente';
  * nothing stands in a meaning's place.
  */
 export const SENS_MASQUE: Multilingue = Object.freeze({
-  fr: textes.fr.inv_trad_attente as string,
-  en: textes.en.inv_trad_attente as string,
+  fr: textes.fr['inv_trad_attente'] as string,
+  en: textes.en['inv_trad_attente'] as string,
   _masque: CLE_NOTICE_SENS,
 });
 
 /** True when a meaning record is the masking notice (or a copy of it). */
 export function estMasque(sens: unknown): boolean {
-  return estRecord(sens) && sens._masque === CLE_NOTICE_SENS;
+  return estRecord(sens) && sens['_masque'] === CLE_NOTICE_SENS;
 }
 
 /** A text or a record of texts holding at least one non-empty text. */
@@ -44,7 +44,7 @@ const present = (v: unknown): boolean =>
  * keeps its own. Running it again changes nothing.
  */
 export function masquerSens(racine: unknown = LM_CONTENU): void {
-  const devise = estRecord(racine) ? racine.devise : undefined;
+  const devise = estRecord(racine) ? racine['devise'] : undefined;
   const vus = new Set<object>();
   const visiter = (v: unknown): void => {
     if (typeof v !== 'object' || v === null || vus.has(v)) return;
@@ -54,8 +54,12 @@ export function masquerSens(racine: unknown = LM_CONTENU): void {
       return;
     }
     const r = v as Record<string, unknown>;
-    if (Object.hasOwn(r, 'sens') && r !== devise && (present(r.ar) || present(r.ar_m) || present(r.source))) {
-      r.sens = SENS_MASQUE;
+    if (
+      Object.hasOwn(r, 'sens') &&
+      r !== devise &&
+      (present(r['ar']) || present(r['ar_m']) || present(r['source']))
+    ) {
+      r['sens'] = SENS_MASQUE;
     }
     for (const k of Object.keys(r)) if (k !== 'sens') visiter(r[k]);
   };

@@ -38,7 +38,7 @@ test.describe('home screen', () => {
   ]) {
     test(`at ${heure} the adhkar tile reads "${titre}"`, async ({ page }) => {
       await accueil(page, `2025-01-15T${heure}:00+01:00`);
-      await expect(page.locator('.bento [data-arg^="adhkar|"] .t-titre')).toHaveText(titre);
+      await expect(page.locator('.bento [data-arg^="adhkar|"] .t-titre')).toHaveText(titre!);
     });
   }
 

@@ -40,7 +40,7 @@ test.describe('start-up and the phone frame', () => {
   ]) {
     test(`address "${requete}" sets the mode`, async ({ page }) => {
       await ouvrir(page, requete);
-      await expect(page.locator('.pied')).toHaveText(pied);
+      await expect(page.locator('.pied')).toHaveText(pied!);
     });
   }
 
@@ -73,7 +73,7 @@ test.describe('start-up and the phone frame', () => {
     const changer = () =>
       page.evaluate(() => {
         const tel = document.getElementById('tel')!;
-        tel.dataset.m = tel.dataset.m === 'maghrib' ? 'fajr' : 'maghrib';
+        tel.dataset['m'] = tel.dataset['m'] === 'maghrib' ? 'fajr' : 'maghrib';
         const transitions = tel
           .querySelector('.ciel')!
           .getAnimations()
@@ -179,12 +179,12 @@ test.describe('navigation', () => {
         new MutationObserver(() => {
           const v = document.querySelectorAll<HTMLElement>('#tel .vue');
           if (v.length === 2)
-            w.departs!.push(v[1].getBoundingClientRect().left - v[0].getBoundingClientRect().left);
+            w.departs!.push(v[1]!.getBoundingClientRect().left - v[0]!.getBoundingClientRect().left);
         }).observe(document.querySelector('#tel .vues')!, { childList: true });
       });
       await taper(page, 'pousser', 'x');
       const d = await page.evaluate(() => (window as { departs?: number[] }).departs![0]);
-      expect(Math.sign(d)).toBe(signe);
+      expect(Math.sign(d!)).toBe(signe);
       await expect(page.locator('#tel')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
     });
   }

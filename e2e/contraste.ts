@@ -49,10 +49,11 @@ export function lirePng(png: Buffer): { l: number; h: number; px: Uint8Array; ca
     const src = y * (ligne + 1) + 1;
     const dst = y * ligne;
     for (let x = 0; x < ligne; x++) {
-      const a = x >= canaux ? px[dst + x - canaux] : 0;
-      const b = y > 0 ? px[dst - ligne + x] : 0;
-      const c = x >= canaux && y > 0 ? px[dst - ligne + x - canaux] : 0;
-      let v = brut[src + x];
+      // Every index below falls inside the decoded rows.
+      const a = x >= canaux ? px[dst + x - canaux]! : 0;
+      const b = y > 0 ? px[dst - ligne + x]! : 0;
+      const c = x >= canaux && y > 0 ? px[dst - ligne + x - canaux]! : 0;
+      let v = brut[src + x]!;
       if (filtre === 1) v += a;
       else if (filtre === 2) v += b;
       else if (filtre === 3) v += (a + b) >> 1;
@@ -236,9 +237,9 @@ export async function contrastesFaibles(page: Page): Promise<string[]> {
           for (let x = Math.floor(x0); x < Math.ceil(x0 + l) && x < png.l; x++) {
             if (x < 0 || y < 0) continue;
             const i = (y * png.l + x) * png.canaux;
-            const fr = png.px[i];
-            const fg = png.px[i + 1];
-            const fb = png.px[i + 2];
+            const fr = png.px[i]!;
+            const fg = png.px[i + 1]!;
+            const fb = png.px[i + 2]!;
             const lf = luminance(fr, fg, fb);
             const lt = luminance(r * a + fr * (1 - a), g * a + fg * (1 - a), b * a + fb * (1 - a));
             rapports.push(rapport(lt, lf));
@@ -248,7 +249,7 @@ export async function contrastesFaibles(page: Page): Promise<string[]> {
       if (!rapports.length) continue;
       rapports.sort((u, v) => u - v);
       // The worst tenth of the background, so that a stray border pixel does not decide.
-      const v = rapports[Math.floor(rapports.length * 0.1)];
+      const v = rapports[Math.floor(rapports.length * 0.1)]!;
       const avant = meilleurs.get(m.id);
       if (!avant || v > avant.v) meilleurs.set(m.id, { m, v });
     }

@@ -28,7 +28,7 @@ const test = base.extend<{ site: Site }>({
   serviceWorkers: 'allow',
   site: async ({ context }, use) => {
     const dossier = await mkdtemp(join(tmpdir(), 'lumaden-site-'));
-    await cp(resolve(process.env.DIST ?? 'dist'), dossier, { recursive: true });
+    await cp(resolve(process.env['DIST'] ?? 'dist'), dossier, { recursive: true });
     const serveur: Server = await servir(0, dossier);
     const demandes: string[] = [];
     serveur.on('request', (r: { url?: string }) => demandes.push(r.url ?? ''));
@@ -74,7 +74,7 @@ const cachesApp = async (page: Page) => (await nomsCaches(page)).filter((n) => n
 async function accueilAffiche(page: Page): Promise<void> {
   await page.waitForSelector('#tel .vues .vue');
   await expect(page.locator('#tel .vues .vue').last()).toContainText('Dhuhr');
-  expect(await page.evaluate(() => document.documentElement.dataset.erreurs ?? '')).toBe('');
+  expect(await page.evaluate(() => document.documentElement.dataset['erreurs'] ?? '')).toBe('');
 }
 
 /** A restart: a new tab on the app after every other tab has closed. */
@@ -88,7 +88,7 @@ async function redemarrer(context: BrowserContext, ancienne: Page, url: string):
 /** The hashed script the page loads. */
 async function scriptDe(dossier: string): Promise<string> {
   const page = await readFile(join(dossier, 'v2', 'index.html'), 'utf8');
-  return /src="\.\/(assets\/index-[^"]+\.js)"/.exec(page)![1];
+  return /src="\.\/(assets\/index-[^"]+\.js)"/.exec(page)![1]!;
 }
 
 /**
@@ -209,7 +209,7 @@ test.describe('the offline worker', () => {
     await page.waitForSelector('#tel .vues .vue');
     await expect(page.locator('html')).toHaveAttribute('data-release', '2');
     const garde = await page.evaluate(
-      async ([a, n]) => ({ ancien: !!(await caches.match(a)), nouveau: !!(await caches.match(n)) }),
+      async ([a, n]) => ({ ancien: !!(await caches.match(a!)), nouveau: !!(await caches.match(n!)) }),
       [ancien, nouveau],
     );
     expect(garde).toEqual({ ancien: false, nouveau: true });

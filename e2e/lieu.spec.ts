@@ -48,7 +48,7 @@ test.describe('the place and method screen', () => {
 
     await v.locator('[data-act="methode"][data-arg="uaq"]').click();
     await expect(vue(page).locator('[data-act="methode"][aria-pressed="true"]')).toHaveText(/Umm al-Qura/);
-    expect((await stocke(page)).methode).toBe('uaq');
+    expect((await stocke(page))['methode']).toBe('uaq');
 
     await vue(page).locator('[data-act="pos-ville"]').click();
     await expect(vue(page).locator('[data-act="pos-auto"]')).toHaveCount(0);
@@ -100,7 +100,7 @@ test.describe('the device position', () => {
     await expect(onb.locator('.pos-detectee')).toContainText('Lieu détecté');
     await expect(onb.locator('.pos-detectee b')).toHaveText('Ma position');
     await expect(onb.locator('[data-act="onb-suivant"]')).toHaveText('Continuer');
-    expect((await stocke(page)).loc).toEqual({
+    expect((await stocke(page))['loc']).toEqual({
       mode: 'gps',
       ou: 'reel',
       auto: true,
@@ -119,7 +119,7 @@ test.describe('the device position', () => {
     );
     await expect(onb.locator('[data-act="onb-ville"]')).toHaveCount(13);
     await expect(onb.locator('[data-act="onb-villes"]')).toHaveCount(0);
-    expect((await stocke(page)).loc).toMatchObject({ mode: 'ville', refus: true });
+    expect((await stocke(page))['loc']).toMatchObject({ mode: 'ville', refus: true });
     await onb.locator('[data-act="onb-ville"][data-arg="lille"]').click();
     await expect(onb.locator('[data-act="onb-ville"][aria-pressed="true"]')).toHaveText('Lille');
     await expect(onb.locator('.note.erreur')).toBeVisible();
@@ -144,7 +144,7 @@ test.describe('the device position', () => {
       );
       await ouvrir(page);
       await expect
-        .poll(async () => ((await stocke(page)).loc as { coords?: unknown }).coords)
+        .poll(async () => ((await stocke(page))['loc'] as { coords?: unknown }).coords)
         .toEqual({ lat: Math.round(lat * 1000) / 1000, lng: Math.round(lng * 1000) / 1000 });
       const t = page.locator('#tel .toast');
       if (voyage) {

@@ -74,7 +74,7 @@ test.describe('memorial pages in the showcase', () => {
     );
     await vue(page).locator('.mem-invocation .geste').click({ force: true });
     await expect(vue(page).locator('.compteur')).toHaveText('5 proches ont invoqué');
-    expect((await stocke(page)).memoire.gestes.exemple?.invocations).toBe(1);
+    expect((await stocke(page)).memoire.gestes['exemple']?.invocations).toBe(1);
 
     await vue(page).locator('[data-arg="whatsapp|exemple"]').click();
     await expect(feuille(page).locator('.url')).toHaveText('https://lumaden.app/m/exemple');
@@ -100,7 +100,7 @@ test.describe('memorial pages in the showcase', () => {
     ]) {
       await ouvrir(page, `ecran=memoire_creer&erreur=1&lang=${lang}`);
       const v = vue(page);
-      await expect(v.locator('.aide.erreur')).toHaveText([prenom, consent]);
+      await expect(v.locator('.aide.erreur')).toHaveText([prenom!, consent!]);
       await expect(v.locator('#mem-prenom')).toHaveAttribute('aria-invalid', 'true');
       await expect(v.locator('#mem-annee')).not.toHaveAttribute('aria-invalid', 'true');
       await verifierAxe(page, `memoire_creer ${lang}`);
@@ -206,7 +206,7 @@ test.describe('memorial pages in real use', () => {
     await feuille(page).locator('[data-act="partage-wa"]').click();
     await expect(page.locator('#tel .feuille.ouverte')).toHaveCount(0);
     const [url] = await sorties(page);
-    const u = new URL(url);
+    const u = new URL(url!);
     expect(u.origin + u.pathname).toBe('https://wa.me/');
     const envoye = u.searchParams.get('text')!;
     expect(envoye.split('\n')).toHaveLength(4);
@@ -243,8 +243,8 @@ test.describe('memorial pages in real use', () => {
     await autre.click();
     await expect(page.locator('#tel .feuille.ouverte')).toHaveCount(0);
     const partages = await page.evaluate(() => (window as unknown as { __partages: ShareData[] }).__partages);
-    expect(Object.keys(partages[1])).toEqual(['text']);
-    expect(partages[1].text).toContain('اغْفِرْ لَهَا');
+    expect(Object.keys(partages[1]!)).toEqual(['text']);
+    expect(partages[1]!.text).toContain('اغْفِرْ لَهَا');
   });
 
   test('a work dedicated from a page returns to it; deleting the page clears the dedication', async ({
@@ -333,12 +333,12 @@ test.describe('the day of a gesture', () => {
     await vue(page).locator('.mem-rangee').click();
     await vue(page).locator('[data-act="mem-aumone"]').click();
     await expect(vue(page).locator('.mem-aumone .geste')).toBeDisabled();
-    expect((await stocke(page)).memoire.gestes.p1?.derniereAumone).toBe('2026-03-10');
+    expect((await stocke(page)).memoire.gestes['p1']?.derniereAumone).toBe('2026-03-10');
     // 23:10 UTC is still 10 March for the device, but already 11 March in Paris.
     await page.clock.setSystemTime(new Date('2026-03-10T23:10:00Z'));
     await vue(page).locator('.retour-nav').click();
     await vue(page).locator('.mem-rangee').click();
     await vue(page).locator('[data-act="mem-aumone"]').click();
-    expect((await stocke(page)).memoire.gestes.p1?.derniereAumone).toBe('2026-03-11');
+    expect((await stocke(page)).memoire.gestes['p1']?.derniereAumone).toBe('2026-03-11');
   });
 });

@@ -61,7 +61,7 @@ test.describe('first launch', () => {
       await onb(page).locator('.ligne-langue', { hasText: p.ligne }).click();
       await expect(onb(page).locator('.etapes-txt')).toHaveText(p.etape);
       await expect(page.locator('#tel')).toHaveAttribute('dir', p.dir);
-      expect((await stockees(page))?.lang).toBe(p.lang);
+      expect((await stockees(page))?.['lang']).toBe(p.lang);
       await onb(page).getByRole('button', { name: p.continuer, exact: true }).click();
 
       // 2: privacy; the foot button waits for consent.
@@ -145,6 +145,6 @@ test.describe('the Language screen', () => {
     await ouvrir(page, 'lang=de');
     await expect(page.locator('#tel')).toHaveAttribute('lang', 'de');
     const app = await stockees(page);
-    expect(app?.lang ?? 'fr').toBe('fr');
+    expect(app?.['lang'] ?? 'fr').toBe('fr');
   });
 });

@@ -45,7 +45,7 @@ export const test = base.extend<{ outils: OutilsPage }>({
       await use({ repondre: (h, r) => void repondeurs.set(h, r), refusees });
       expect(refusees, 'outside requests without a fixture').toEqual([]);
       const erreurs = await page
-        .evaluate(() => document.documentElement.dataset.erreurs ?? '')
+        .evaluate(() => document.documentElement.dataset['erreurs'] ?? '')
         .catch(() => '');
       expect(erreurs, 'error trace').toBe('');
     },
@@ -93,11 +93,11 @@ export async function taper(page: Page, act: string, arg?: string): Promise<void
   await page.evaluate(
     ([a, g]) => {
       const b = document.createElement('button');
-      b.dataset.act = a!;
-      if (g !== undefined) b.dataset.arg = g;
+      b.dataset['act'] = a!;
+      if (g !== undefined) b.dataset['arg'] = g;
       b.textContent = a!;
       const vues = document.querySelectorAll('#tel .vues .vue');
-      vues[vues.length - 1].appendChild(b);
+      vues[vues.length - 1]!.appendChild(b);
       b.click();
     },
     [act, arg],

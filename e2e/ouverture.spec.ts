@@ -94,7 +94,7 @@ test.describe('the opening', () => {
         return [r.left, r.top, r.width];
       }),
     );
-    for (let i = 0; i < 3; i++) expect(Math.abs(a[i] - b[i])).toBeLessThan(1.5);
+    for (let i = 0; i < 3; i++) expect(Math.abs(a![i]! - b![i]!)).toBeLessThan(1.5);
 
     await aller(4080);
     await expect(couche).not.toHaveClass(/joue/);
@@ -291,8 +291,8 @@ test.describe('the prayer ring', () => {
     const paris = (await angleAnneau(page))!;
     await page.evaluate(() => {
       const b = document.createElement('button');
-      b.dataset.act = 'ville';
-      b.dataset.arg = 'montreal';
+      b.dataset['act'] = 'ville';
+      b.dataset['arg'] = 'montreal';
       document.querySelector('#tel .vues .vue')!.appendChild(b);
       b.click();
     });

@@ -52,7 +52,7 @@ test('a refused storage write is told once and the bell still switches', async (
   await cloche(page, 'dhuhr').click();
   const toast = page.locator('#tel .toast');
   await expect(toast).toContainText("Tes réglages n'ont pas pu être enregistrés");
-  expect((await appReelle(page))?.notifs).toBeUndefined();
+  expect((await appReelle(page))?.['notifs']).toBeUndefined();
 });
 
 test('a first launch whose storage is refused says so in the chosen language', async ({ page }) => {
@@ -82,7 +82,9 @@ test("two open tabs keep each other's changes", async ({ page, context }) => {
   await ouvrir(autre);
   await cloche(autre, 'dhuhr').click();
   await expect(cloche(autre, 'dhuhr')).toHaveAttribute('aria-pressed', 'false');
-  await expect.poll(async () => (await appReelle(page))?.notifs).toMatchObject({ adhan: { dhuhr: false } });
+  await expect
+    .poll(async () => (await appReelle(page))?.['notifs'])
+    .toMatchObject({ adhan: { dhuhr: false } });
   // The first tab shows the other tab's change without a tap.
   await expect(cloche(page, 'dhuhr')).toHaveAttribute('aria-pressed', 'false');
   await cloche(page, 'asr').click();

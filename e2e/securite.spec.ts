@@ -65,9 +65,9 @@ test.describe('the security policy', () => {
 
   test('connect-src names only hosts that the built code calls', async ({ request }) => {
     const page = await (await request.get('/v2/')).text();
-    const connect = /connect-src ([^;"]+)/.exec(page)?.[1].split(' ') ?? [];
+    const connect = /connect-src ([^;"]+)/.exec(page)?.[1]!.split(' ') ?? [];
     expect(connect[0]).toBe("'self'");
-    const dossier = join(resolve(process.env.DIST ?? 'dist'), 'v2', 'assets');
+    const dossier = join(resolve(process.env['DIST'] ?? 'dist'), 'v2', 'assets');
     let code = '';
     for (const f of await readdir(dossier))
       if (f.endsWith('.js')) code += await readFile(join(dossier, f), 'utf8');

@@ -16,7 +16,7 @@ async function ajouter(page: Page, noeud: Noeud) {
       return e;
     };
     const vues = document.querySelectorAll('#tel .vues .vue');
-    vues[vues.length - 1].append(creer(JSON.parse(t) as Noeud, false));
+    vues[vues.length - 1]!.append(creer(JSON.parse(t) as Noeud, false));
   }, texte);
 }
 
@@ -64,7 +64,7 @@ test.describe('languages of the frame', () => {
         const x = await page
           .locator('.onglet')
           .evaluateAll((b) => b.map((e) => e.getBoundingClientRect().left));
-        expect(x[0]).toBeGreaterThan(x[4]);
+        expect(x[0]).toBeGreaterThan(x[4]!);
         // The status bar stays left to right whatever the language.
         await expect(page.locator('.barre-etat')).toHaveCSS('direction', 'ltr');
       }

@@ -15,10 +15,10 @@ describe('the phone frame', () => {
     expect([...tel.children].map((e) => e.classList[0])).toEqual([...ORDRE_REGIONS]);
     expect(r.heure.textContent).toBe('9:41');
     const boutons = [...r.onglets.querySelectorAll<HTMLElement>('.onglet')];
-    expect(boutons.map((b) => [b.dataset.act, b.dataset.arg])).toEqual(
+    expect(boutons.map((b) => [b.dataset['act'], b.dataset['arg']])).toEqual(
       [0, 1, 2, 3, 4].map((i) => ['onglet', String(i)]),
     );
-    expect(r.voile.dataset.act).toBe('fermer-feuille');
-    expect(r.notif.dataset.act).toBe('fermer-notif');
+    expect(r.voile.dataset['act']).toBe('fermer-feuille');
+    expect(r.notif.dataset['act']).toBe('fermer-notif');
   });
 });

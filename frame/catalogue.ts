@@ -13,5 +13,5 @@ export const LM_T = new Map<string, Map<string, TexteCatalogue>>();
 export function fusionnerLangue(code: string, table: TableTextes): void {
   let m = LM_T.get(code);
   if (!m) LM_T.set(code, (m = new Map<string, TexteCatalogue>()));
-  for (const k of Object.keys(table)) m.set(k, table[k]);
+  for (const [k, v] of Object.entries(table)) m.set(k, v);
 }

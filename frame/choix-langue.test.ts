@@ -129,7 +129,7 @@ describe('the showcase toolbar', () => {
     expect(choix.previousElementSibling!.id).toBe('b-lang');
     expect(choix.getAttribute('aria-label')).toBe('Toutes les langues');
     expect(choix.options).toHaveLength(25);
-    expect(choix.options[3].textContent).toBe('Bamanankan — Bambara');
+    expect(choix.options[3]!.textContent).toBe('Bamanankan — Bambara');
     expect(choix.value).toBe('fr');
 
     choix.value = 'ur';

@@ -3,7 +3,7 @@ import { TEINTES, anneau, arc, batiment, embleme, etoile, filigrane, pt } from '
 import { ILL } from './illustrations';
 
 /** The ids a markup text defines. */
-const ids = (s: string): string[] => [...s.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]);
+const ids = (s: string): string[] => [...s.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]!);
 /** The same markup with its numbered ids made equal, to compare two drawings. */
 const sansIds = (s: string): string => s.replace(/(id="|url\(#)([a-z]+)\d+/g, '$1$2');
 
@@ -58,7 +58,7 @@ describe('arc', () => {
   const lire = (d: string) => {
     const m = /^M([\d.-]+) ([\d.-]+)A110 110 0 ([01]) 1 ([\d.-]+) ([\d.-]+)$/.exec(d);
     if (!m) throw new Error(d);
-    return { x0: +m[1], y0: +m[2], grand: m[3], x1: +m[4], y1: +m[5] };
+    return { x0: +m[1]!, y0: +m[2]!, grand: m[3], x1: +m[4]!, y1: +m[5]! };
   };
   /** Clockwise angle of a point of the ring's box, 0 at the top. */
   const angle = (x: number, y: number): number =>
@@ -87,7 +87,7 @@ describe('arc', () => {
 });
 
 describe('etoile', () => {
-  const points = (s: string): string[] => /points="([^"]+)"/.exec(s)![1].split(' ');
+  const points = (s: string): string[] => /points="([^"]+)"/.exec(s)![1]!.split(' ');
 
   it('with step 2 is a diamond: four distinct corners, each visited twice', () => {
     const p = points(etoile(50, 50, 10, 2).texte);

@@ -325,7 +325,8 @@ const sol = (p: Teinte, y: number): string => rect(0, y, 360, 220 - y, `fill="${
 const filetOr = (w: number): string => `fill="none" stroke="${OR}" stroke-width="${w}"`;
 
 /** The six building views: each draws the inside of a 360 x 220 picture. */
-export const VUES: Readonly<Record<string, (p: Teinte, id: string) => string>> = {
+type Vue = (p: Teinte, id: string) => string;
+export const VUES: Readonly<Record<string, Vue> & { facade: Vue }> = {
   facade: (p, id) =>
     fond(p, id) +
     sol(p, 190) +
@@ -436,10 +437,11 @@ export function batiment(vue?: string | null, teinte?: number | null): Brut {
   const nom = typeof vue === 'string' && Object.hasOwn(VUES, vue) ? vue : 'facade';
   const n = Number(teinte ?? 0);
   const i = Number.isFinite(n) ? ((Math.trunc(n) % 4) + 4) % 4 : 0;
+  const vueDe = VUES[nom] ?? VUES.facade;
   const id = nouvelId('b');
   return brut(
     `<svg class="batiment" viewBox="0 0 360 220" preserveAspectRatio="xMidYMid slice" role="img" aria-hidden="true">` +
-      `${VUES[nom](TEINTES[i], id)}</svg>`,
+      `${vueDe(TEINTES[i]!, id)}</svg>`,
   );
 }
 

@@ -106,16 +106,16 @@ describe('core actions', () => {
   });
   it('compter stops at the maximum and redraws each time; raz reads 0 again', () => {
     for (let i = 0; i < 4; i++) appel('compter', 'kursi|3');
-    expect(ctx.ui.ui.compteurs.kursi).toBe(3);
+    expect(ctx.ui.ui.compteurs['kursi']).toBe(3);
     expect(nav.rafraichir).toHaveBeenCalledTimes(4);
     appel('raz', 'kursi');
-    expect(ctx.ui.ui.compteurs.kursi ?? 0).toBe(0);
+    expect(ctx.ui.ui.compteurs['kursi'] ?? 0).toBe(0);
     for (const arg of ['k', 'k|', 'k|trois', '__proto__|5']) appel('compter', arg);
     expect(Object.keys(ctx.ui.ui.compteurs)).toEqual([]);
     expect(Object.getPrototypeOf(ctx.ui.ui.compteurs)).toBe(Object.prototype);
   });
   it('choisir-mosquee leaves the mosques tab at its root and shows it', () => {
-    ctx.ui.piles[1].push({ id: 'fiche', p: { id: 'gare' } });
+    ctx.ui.piles[1]!.push({ id: 'fiche', p: { id: 'gare' } });
     appel('choisir-mosquee');
     expect(ctx.ui.piles[1]).toEqual([{ id: 'mosquees', p: {} }]);
     expect(nav.allerOnglet).toHaveBeenCalledWith(1, false);

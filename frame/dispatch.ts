@@ -115,7 +115,7 @@ export function installer(): void {
     const [cle = '', max] = (arg ?? '').split('|');
     const n = max === undefined || max.trim() === '' ? NaN : Number(max);
     const c = ui().compteurs;
-    const actuel = Object.hasOwn(c, cle) ? c[cle] : 0;
+    const actuel = (Object.hasOwn(c, cle) ? c[cle] : undefined) ?? 0;
     if (!CLES_INTERDITES.has(cle) && Number.isFinite(n) && actuel < n) c[cle] = actuel + 1;
     rafraichir();
   });

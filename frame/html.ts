@@ -8,7 +8,7 @@ const ECHAPPE: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;'
 
 /** Escapes the four characters & < > and the double quote. */
 export function esc(v: string | number | boolean | null | undefined): string {
-  return String(v ?? '').replace(/[&<>"]/g, (c) => ECHAPPE[c]);
+  return String(v ?? '').replace(/[&<>"]/g, (c) => ECHAPPE[c] ?? c);
 }
 
 /** Markup that is already safe: made by `html`, or a drawing of our own. */
@@ -30,8 +30,8 @@ function morceau(v: Valeur): string {
 
 /** Tagged template: `html\`<p>${texte}</p>\`` escapes `texte`. */
 export function html(parts: TemplateStringsArray, ...valeurs: Valeur[]): Brut {
-  let s = parts[0];
-  for (let i = 0; i < valeurs.length; i++) s += morceau(valeurs[i]) + parts[i + 1];
+  let s = parts[0] ?? '';
+  for (let i = 0; i < valeurs.length; i++) s += morceau(valeurs[i]) + (parts[i + 1] ?? '');
   return new Brut(s);
 }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FLAT, LIGNE, ONGLETS, carte_rub, icf, icones, redim, type NomIcone } from './icones';
 
 const PAIRES = /width="([\d.]+)" height="([\d.]+)"/g;
-const paires = (s: string): string[][] => [...s.matchAll(PAIRES)].map((m) => [m[1], m[2]]);
+const paires = (s: string): string[][] => [...s.matchAll(PAIRES)].map((m) => [m[1]!, m[2]!]);
 const noms = Object.keys(icones) as NomIcone[];
 
 describe('icones', () => {
@@ -55,6 +55,6 @@ describe('icones', () => {
 
   it('names an existing icon for every announcement category', () => {
     for (const n of Object.values(carte_rub)) expect(Object.hasOwn(icones, n)).toBe(true);
-    expect(carte_rub.collecte).toBe('s_ablutions');
+    expect(carte_rub['collecte']).toBe('s_ablutions');
   });
 });

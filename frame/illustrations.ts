@@ -152,7 +152,8 @@ export interface CadreIll {
  */
 export function ILL(type?: string | null, cadre: CadreIll = {}): Brut {
   const id = nouvelId('il');
-  const sujet = typeof type === 'string' && Object.hasOwn(SUJETS, type) ? SUJETS[type]() : '';
+  const dessiner = typeof type === 'string' && Object.hasOwn(SUJETS, type) ? SUJETS[type] : undefined;
+  const sujet = dessiner ? dessiner() : '';
   const vue = cadre.vue ? cadre.vue.map((n) => String(Number(n) || 0)).join(' ') : '0 0 360 220';
   const classe = cadre.classe && /^[\w -]+$/.test(cadre.classe) ? cadre.classe : 'ill';
   return brut(

@@ -149,7 +149,7 @@ export function texteSacre(item: TexteSource | null | undefined): TemplateResult
 
 /** The leaving-the-app sheet, for the address `url`. */
 export function feuilleLien(p: Params): TemplateResult {
-  const url = typeof p.url === 'string' ? p.url : '';
+  const url = typeof p['url'] === 'string' ? p['url'] : '';
   const ouvert = ctx.ui.ui.ouvert === true;
   return html`<div class="feuille-lien">
     <h2 class="feuille-titre">${tr('lien_ext_titre')}</h2>
@@ -166,5 +166,5 @@ export function feuilleLien(p: Params): TemplateResult {
 /** Registers the `lien` sheet and the address it offers to open. */
 export function installer(): void {
   feuilles.definir('lien', feuilleLien);
-  adressesFeuilles.set('lien', (p) => (typeof p.url === 'string' ? p.url : undefined));
+  adressesFeuilles.set('lien', (p) => (typeof p['url'] === 'string' ? p['url'] : undefined));
 }

@@ -146,7 +146,7 @@ for (const p of PACKS) LM_LANGUE({ ...p });
 
 /** The record of a code (the current language when none is given); French when none matches. */
 export function langueDef(code: string = ctx.ui.lang): Langue {
-  return LM_LANGUES_TOUTES.find((l) => l.code === code) ?? LM_LANGUES_TOUTES[0];
+  return LM_LANGUES_TOUTES.find((l) => l.code === code) ?? LM_LANGUES_TOUTES[0]!;
 }
 
 /** The fallback language of a code (the current language by default); "en" when the record has none. */
@@ -204,7 +204,7 @@ export function marquerLangue(): void {
   if (typeof document === 'undefined') return;
   const lang = ctx.ui.lang;
   document.querySelectorAll<HTMLElement>('#b-lang [data-v]').forEach((b) => {
-    b.setAttribute('aria-pressed', String(b.dataset.v === lang));
+    b.setAttribute('aria-pressed', String(b.dataset['v'] === lang));
   });
   const choix = document.getElementById('b-lang-plus');
   if (choix instanceof HTMLSelectElement) choix.value = lang;

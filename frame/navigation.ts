@@ -28,13 +28,14 @@ export const apresHabillage: Array<() => void> = [];
 
 export const DUREE_GLISSE = 460;
 
+/** The current tab's stack: `onglet` always names one of the five tabs, and a stack always keeps its root. */
 export function pile(): EntreePile[] {
-  return ctx.ui.piles[ctx.ui.onglet];
+  return ctx.ui.piles[ctx.ui.onglet]!;
 }
 
 export function haut(): EntreePile {
   const p = pile();
-  return p[p.length - 1];
+  return p[p.length - 1]!;
 }
 
 /** Views sliding out; each is removed by its own timer. */
@@ -328,7 +329,7 @@ export function habillage(): void {
   if (tel.lang !== ctx.ui.lang) tel.lang = ctx.ui.lang;
   if (fournisseur) {
     const ciel = fournisseur.ciel(t);
-    if (tel.dataset.m !== ciel) tel.dataset.m = ciel;
+    if (tel.dataset['m'] !== ciel) tel.dataset['m'] = ciel;
     const heure = fournisseur.heure(t);
     if (regions.heure.textContent !== heure) regions.heure.textContent = heure;
   }

@@ -122,7 +122,7 @@ describe('the end', () => {
   ] as const)('%s saves onboarded, leaves tab 0 with the home alone and hides the layer', (act, favori) => {
     ctx.ui.onb = 4;
     ctx.ui.onglet = 2;
-    ctx.ui.piles[0].push({ id: 'reglages', p: {} }, { id: 'langues', p: {} });
+    ctx.ui.piles[0]!.push({ id: 'reglages', p: {} }, { id: 'langues', p: {} });
     ctx.app.favori = 'tilleuls';
     rendreOnb();
     tap(act);

@@ -12,8 +12,8 @@ export const MINUTES_CHOUROUQ = [0, 10, 15, 20, 30] as const;
 export function chourouqValide(v: unknown): ChoixChourouq {
   if (typeof v === 'boolean') return { on: v, avant: 0 };
   if (!estRecord(v)) return { on: false, avant: 0 };
-  const avant = MINUTES_CHOUROUQ.find((n) => n === v.avant) ?? 0;
-  return { on: v.on === true, avant };
+  const avant = MINUTES_CHOUROUQ.find((n) => n === v['avant']) ?? 0;
+  return { on: v['on'] === true, avant };
 }
 
 /** The daily reminder as stored, repaired: a flag of an older copy keeps its value. */
@@ -22,9 +22,10 @@ export function rappelValide(v: unknown): ChoixRappel {
   if (typeof v === 'boolean') return { ...r, on: v };
   if (!estRecord(v)) return r;
   return {
-    on: v.on === true,
-    mode: v.mode === 'heure' ? 'heure' : 'fajr',
-    heure: typeof v.heure === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(v.heure) ? v.heure : r.heure,
+    on: v['on'] === true,
+    mode: v['mode'] === 'heure' ? 'heure' : 'fajr',
+    heure:
+      typeof v['heure'] === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(v['heure']) ? v['heure'] : r.heure,
   };
 }
 
@@ -56,8 +57,8 @@ const notifs = record<ChoixNotifs>({
 
 const coords = (v: unknown): Localisation['coords'] => {
   if (!estRecord(v)) return undefined;
-  const lat = nombre(NaN, -90, 90)(v.lat);
-  const lng = nombre(NaN, -180, 180)(v.lng);
+  const lat = nombre(NaN, -90, 90)(v['lat']);
+  const lng = nombre(NaN, -180, 180)(v['lng']);
   return Number.isNaN(lat) || Number.isNaN(lng) ? undefined : { lat, lng };
 };
 
@@ -94,7 +95,7 @@ const CHAMPS: Champs = {
   consent: tranche('consent', false, booleen(false)),
   notifs: tranche('notifs', notifs(undefined), notifs),
   enfants: tranche('enfants', { fait: null }, (v) => ({
-    fait: estRecord(v) && v.fait !== undefined ? v.fait : null,
+    fait: estRecord(v) && v['fait'] !== undefined ? v['fait'] : null,
   })),
   loc: tranche('loc', undefined, loc),
   lieuNom: tranche('lieuNom', undefined, recordOpt),

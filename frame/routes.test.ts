@@ -10,7 +10,7 @@ import { ouvrirRoute } from './routes';
 beforeEach(() => {
   ctx.ui = creerEtatUI('fr', 0);
   ctx.ui.onglet = 3;
-  ctx.ui.piles[0].push({ id: 'reglages', p: {} });
+  ctx.ui.piles[0]!.push({ id: 'reglages', p: {} });
   nav.afficher.mockClear();
   nav.fermerFeuille.mockClear();
 });

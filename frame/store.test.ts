@@ -60,7 +60,7 @@ describe('loading the settings', () => {
     expect(Object.hasOwn(r, 'plusTard')).toBe(false);
     r.lang = 'en';
     expect(ecrireApp(r)).toBe(true);
-    expect(doc().app).toMatchObject({ lang: 'en', suivies: ['gare', 'osm-1'], plusTard: { x: 1 } });
+    expect(doc()['app']).toMatchObject({ lang: 'en', suivies: ['gare', 'osm-1'], plusTard: { x: 1 } });
   });
 
   it.each([['{pas du json'], ['null'], ['42'], ['"texte"'], ['[1,2]']])(
@@ -69,7 +69,7 @@ describe('loading the settings', () => {
       stocker(txt);
       expect(chargerReglages()).toEqual(defauts());
       expect(ecrireApp(defauts())).toBe(true);
-      expect(doc().schema).toBe(1);
+      expect(doc()['schema']).toBe(1);
     },
   );
 });
@@ -78,8 +78,8 @@ describe('the check on load', () => {
   it('never reaches the object prototype', () => {
     stocker('{"schema":1,"app":{"__proto__":{"x":1},"notifs":{"constructor":{"y":2},"__proto__":{"z":3}}}}');
     const r = chargerReglages();
-    expect(({} as Record<string, unknown>).x).toBeUndefined();
-    expect(({} as Record<string, unknown>).z).toBeUndefined();
+    expect(({} as Record<string, unknown>)['x']).toBeUndefined();
+    expect(({} as Record<string, unknown>)['z']).toBeUndefined();
     expect(Object.hasOwn(r.notifs, 'constructor')).toBe(false);
   });
 
@@ -131,7 +131,7 @@ describe('the check on load', () => {
     expect(r[k]).toEqual(attendu);
     expect(r.onboarded).toBe(k === 'onboarded' ? false : true);
     ecrireApp(r);
-    expect((doc().app as Record<string, unknown>)[k]).toEqual(attendu);
+    expect((doc()['app'] as Record<string, unknown>)[k]).toEqual(attendu);
   });
 
   it.each([null, 'x', 0, []])('a stored notifs of %j gives back every notification setting', (v) => {
@@ -173,11 +173,11 @@ describe('slices declared by a feature', () => {
     declarerTranche({ cle: 'essai', defaut: 3, verifier: (v) => (typeof v === 'number' ? v : 3) });
     expect(() => declarerTranche({ cle: 'essai', defaut: 0, verifier: () => 0 })).toThrow(/essai/);
     expect(() => declarerTranche({ cle: 'notifs', defaut: 0, verifier: () => 0 })).toThrow(/notifs/);
-    expect((defauts() as unknown as Record<string, unknown>).essai).toBe(3);
+    expect((defauts() as unknown as Record<string, unknown>)['essai']).toBe(3);
     stocker({ schema: 1, app: { essai: 'x' } });
-    expect((chargerReglages() as unknown as Record<string, unknown>).essai).toBe(3);
+    expect((chargerReglages() as unknown as Record<string, unknown>)['essai']).toBe(3);
     stocker({ schema: 1, app: { essai: 7 } });
-    expect((chargerReglages() as unknown as Record<string, unknown>).essai).toBe(7);
+    expect((chargerReglages() as unknown as Record<string, unknown>)['essai']).toBe(7);
   });
 
   it('migrate the value of an older document, and a check that throws counts as a bad value', () => {
@@ -195,12 +195,12 @@ describe('slices declared by a feature', () => {
       },
     });
     stocker({ app: { essai: 4 } });
-    expect((chargerReglages() as unknown as Record<string, unknown>).essai).toBe('n4');
+    expect((chargerReglages() as unknown as Record<string, unknown>)['essai']).toBe('n4');
     stocker({ schema: 1, app: { essai: 4 } });
-    expect((chargerReglages() as unknown as Record<string, unknown>).essai).toBe('rien');
+    expect((chargerReglages() as unknown as Record<string, unknown>)['essai']).toBe('rien');
     expect(vus).toEqual([0]);
     ecrireApp(chargerReglages());
-    expect(doc().schema).toBe(1);
+    expect(doc()['schema']).toBe(1);
   });
 });
 
@@ -236,9 +236,9 @@ describe('the document', () => {
     effacerApp();
     const d = lireDocument();
     expect(d.app).toBeUndefined();
-    expect(d.mosquees?.tilleuls.fiche).toEqual({ nom: 'X' });
-    expect(d.mosquees?.tilleuls.iqama).toBeNull();
-    expect(d.mosquees?.tilleuls.maj).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(d.mosquees?.['tilleuls']!.fiche).toEqual({ nom: 'X' });
+    expect(d.mosquees?.['tilleuls']!.iqama).toBeNull();
+    expect(d.mosquees?.['tilleuls']!.maj).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
 
   it('refuses unknown parts', () => {

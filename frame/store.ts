@@ -191,10 +191,10 @@ function zone(): { z: Zone | null; cle: string } {
 function verifierSurcharge(v: unknown): Surcharge | undefined {
   if (!estRecord(v)) return undefined;
   const s: Surcharge = {};
-  if (estRecord(v.fiche)) s.fiche = v.fiche;
-  if (v.iqama === null || estRecord(v.iqama)) s.iqama = v.iqama;
-  if (Array.isArray(v.annonces)) s.annonces = v.annonces;
-  if (typeof v.maj === 'string') s.maj = v.maj;
+  if (estRecord(v['fiche'])) s.fiche = v['fiche'];
+  if (v['iqama'] === null || estRecord(v['iqama'])) s.iqama = v['iqama'];
+  if (Array.isArray(v['annonces'])) s.annonces = v['annonces'];
+  if (typeof v['maj'] === 'string') s.maj = v['maj'];
   return s;
 }
 
@@ -209,13 +209,14 @@ export function verifierDocument(txt: string | null): Sauvegarde {
   }
   if (!estRecord(v)) return { schema: SCHEMA };
   const doc: Sauvegarde = {
-    schema: typeof v.schema === 'number' && Number.isInteger(v.schema) && v.schema >= 0 ? v.schema : 0,
+    schema:
+      typeof v['schema'] === 'number' && Number.isInteger(v['schema']) && v['schema'] >= 0 ? v['schema'] : 0,
   };
-  if (estRecord(v.app)) doc.app = v.app;
-  if (estRecord(v.mosquees)) {
+  if (estRecord(v['app'])) doc.app = v['app'];
+  if (estRecord(v['mosquees'])) {
     const m: Record<string, Surcharge> = {};
-    for (const id of Object.keys(v.mosquees)) {
-      const s = CLES_INTERDITES.has(id) ? undefined : verifierSurcharge(v.mosquees[id]);
+    for (const id of Object.keys(v['mosquees'])) {
+      const s = CLES_INTERDITES.has(id) ? undefined : verifierSurcharge(v['mosquees'][id]);
       if (s) m[id] = s;
     }
     doc.mosquees = m;
@@ -286,7 +287,7 @@ export function ecrire(id: string, partie: string, valeur: unknown): boolean {
   doc.mosquees = m;
   const s: Record<string, unknown> = { ...(Object.hasOwn(m, id) ? m[id] : {}) };
   s[partie] = valeur;
-  s.maj = new Date(Date.now()).toISOString();
+  s['maj'] = new Date(Date.now()).toISOString();
   m[id] = s;
   return ecrireDocument(doc);
 }

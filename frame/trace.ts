@@ -6,7 +6,7 @@
 export function tracer(texte: string): void {
   try {
     const r = document.documentElement;
-    r.dataset.erreurs = (r.dataset.erreurs ?? '') + texte + ' | ';
+    r.dataset['erreurs'] = (r.dataset['erreurs'] ?? '') + texte + ' | ';
   } catch {
     /* the trace itself must never fail */
   }

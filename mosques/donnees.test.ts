@@ -33,7 +33,7 @@ afterEach(() => vi.useRealTimers());
 describe('chargerMosquees and mosquee', () => {
   it('loads the example list even without storage, and finds by id', () => {
     expect(MOSQ.mosquees).toHaveLength(6);
-    expect(mosquee('gare')?.nom.fr).toBe('Mosquée de la Gare');
+    expect(mosquee('gare')?.nom['fr']).toBe('Mosquée de la Gare');
     expect(mosquee('__proto__')).toBeNull();
   });
 

@@ -75,7 +75,7 @@ describe('lire', () => {
       'a14',
       'a12',
     ]);
-    expect(r.annonces[0].date).toBe('2026-03-10');
+    expect(r.annonces[0]!.date).toBe('2026-03-10');
     expect(r.annonces.at(-1)?.date).toBe('2026-03-19');
   });
 
@@ -108,16 +108,16 @@ describe('lire', () => {
     vi.stubGlobal('localStorage', stockage({ [CLE_STOCKAGE]: JSON.stringify(doc) }));
     const r = lire();
     const gare = r.mosquees[2];
-    expect(gare.id).toBe('gare');
-    expect(gare.nom).toEqual({ fr: 'Mosquée de la Gare Neuve' });
-    expect(gare.iqama).toEqual({ fajr: { decalage: 30 } });
-    expect(r.mosquees[4].iqama?.isha).toEqual({ decalage: 15 });
+    expect(gare!.id).toBe('gare');
+    expect(gare!.nom).toEqual({ fr: 'Mosquée de la Gare Neuve' });
+    expect(gare!.iqama).toEqual({ fajr: { decalage: 30 } });
+    expect(r.mosquees[4]!.iqama?.['isha']).toEqual({ decalage: 15 });
     expect(r.mosquees.map((m) => m.id)).not.toContain('inconnue');
     expect(r.annonces.map((a) => a.id)).toEqual(['n2', 'n1', 'a11', 'a13', 'a10', 'a14', 'a12']);
     expect(r.annonces.find((a) => a.id === 'n1')).toMatchObject({ mosquee: 'gare', date: '2026-03-11' });
     // The example data stay as they were.
-    expect(LM_MOSQUEES.mosquees[2].nom.fr).toBe('Mosquée de la Gare');
-    expect(lire().mosquees[2].nom.fr).toBe('Mosquée de la Gare Neuve');
+    expect(LM_MOSQUEES.mosquees[2]!.nom['fr']).toBe('Mosquée de la Gare');
+    expect(lire().mosquees[2]!.nom['fr']).toBe('Mosquée de la Gare Neuve');
   });
 
   it('reads unreadable storage as no overrides', () => {

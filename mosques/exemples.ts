@@ -505,14 +505,14 @@ function annonceDe(x: Record<string, unknown>, mosquee: string): Annonce | null 
     id,
     mosquee,
     rubrique,
-    heure: typeof x.heure === 'string' ? x.heure : null,
+    heure: typeof x['heure'] === 'string' ? x['heure'] : null,
     titre: multilingue(titre),
     texte: multilingue(texte),
   };
-  if (typeof x.dans_jours === 'number' && Number.isFinite(x.dans_jours)) a.dans_jours = x.dans_jours;
-  if (typeof x.date === 'string' && /^\d{4}-\d\d-\d\d$/.test(x.date)) a.date = x.date;
-  if (estRecord(x.recurrence)) a.recurrence = multilingue(x.recurrence);
-  if (x.lieu !== undefined) a.lieu = structuredClone(x.lieu);
+  if (typeof x['dans_jours'] === 'number' && Number.isFinite(x['dans_jours'])) a.dans_jours = x['dans_jours'];
+  if (typeof x['date'] === 'string' && /^\d{4}-\d\d-\d\d$/.test(x['date'])) a.date = x['date'];
+  if (estRecord(x['recurrence'])) a.recurrence = multilingue(x['recurrence']);
+  if (x['lieu'] !== undefined) a.lieu = structuredClone(x['lieu']);
   return a;
 }
 
@@ -528,10 +528,10 @@ export function lire(): DonneesMosquees {
   for (const m of mosquees) {
     const s: unknown = Object.hasOwn(surcharges, m.id) ? surcharges[m.id] : undefined;
     const sur = estRecord(s) ? s : {};
-    if (estRecord(sur.fiche)) poserFiche(m, sur.fiche);
-    if (estRecord(sur.iqama)) m.iqama = structuredClone(sur.iqama) as Record<string, RegleIqama>;
-    const source: unknown[] = Array.isArray(sur.annonces)
-      ? sur.annonces
+    if (estRecord(sur['fiche'])) poserFiche(m, sur['fiche']);
+    if (estRecord(sur['iqama'])) m.iqama = structuredClone(sur['iqama']) as Record<string, RegleIqama>;
+    const source: unknown[] = Array.isArray(sur['annonces'])
+      ? sur['annonces']
       : ANNONCES.filter((x) => x.mosquee === m.id);
     for (const x of source) {
       if (!estRecord(x)) continue;

@@ -42,7 +42,7 @@ describe('the mosque step', () => {
   it('lists the example mosques in the showcase; a second tap unchooses and disables "Commencer"', () => {
     ctx.ui.onb = 4;
     rendreOnb();
-    const ids = [...couche().querySelectorAll<HTMLElement>('.mosq-rangee')].map((b) => b.dataset.arg);
+    const ids = [...couche().querySelectorAll<HTMLElement>('.mosq-rangee')].map((b) => b.dataset['arg']);
     expect(ids).toEqual(MOSQ.mosquees.map((m) => m.id));
     expect(bouton('onb-fin').disabled).toBe(true);
     tap('onb-mosquee', 'tilleuls');

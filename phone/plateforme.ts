@@ -25,8 +25,8 @@ export function estNatif(): boolean {
 /** Calls a plugin method of the native shell; rejects when it is absent. */
 export async function appelPlugin(plugin: string, methode: string, args?: unknown): Promise<unknown> {
   const p = pont()?.Plugins;
-  const f =
-    p && Object.hasOwn(p, plugin) && Object.hasOwn(p[plugin], methode) ? p[plugin][methode] : undefined;
+  const module = p && Object.hasOwn(p, plugin) ? p[plugin] : undefined;
+  const f = module && Object.hasOwn(module, methode) ? module[methode] : undefined;
   if (!f) throw new Error(`plugin ${plugin}.${methode} absent`);
   return f(args);
 }

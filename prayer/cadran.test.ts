@@ -35,8 +35,8 @@ describe('cadran', () => {
     ['06:00 points left', 6, [38, 150]],
   ])('%s', (_n, h, [x, y]) => {
     const svg = cadran(paris(h)).texte;
-    expect(Number(attr(svg, 'aiguille', 'x2'))).toBeCloseTo(x, 1);
-    expect(Number(attr(svg, 'aiguille', 'y2'))).toBeCloseTo(y, 1);
+    expect(Number(attr(svg, 'aiguille', 'x2'))).toBeCloseTo(x!, 1);
+    expect(Number(attr(svg, 'aiguille', 'y2'))).toBeCloseTo(y!, 1);
     // The now dot sits on the rim (radius 118) at the same angle.
     const dx = Number(attr(svg, 'maintenant', 'cx')) - 150;
     const dy = Number(attr(svg, 'maintenant', 'cy')) - 150;

@@ -6,7 +6,9 @@ import { ctx } from '../frame/ctx';
 import { pad, duree, MINUTE } from './temps';
 
 /** Countdown formats by language; any other language takes the English ones. */
-const TCR: Readonly<Record<string, readonly [hm: string, m: string]>> = {
+const TCR: Readonly<
+  Record<string, readonly [hm: string, m: string]> & { en: readonly [hm: string, m: string] }
+> = {
   fr: ['{h} h {m}', '{m} min'],
   en: ['{h} h {m}', '{m} min'],
   ar: ['{h} س {m} د', '{m} د'],
@@ -15,7 +17,7 @@ const TCR: Readonly<Record<string, readonly [hm: string, m: string]>> = {
 /** The countdown of a duration in ms: whole minutes rounded up, never below 0. */
 export function compte(ms: number, lang = ctx.ui.lang): string {
   const total = Math.max(0, Math.ceil(ms / MINUTE));
-  const [fh, fm] = Object.hasOwn(TCR, lang) ? TCR[lang] : TCR.en;
+  const [fh, fm] = (Object.hasOwn(TCR, lang) ? TCR[lang] : undefined) ?? TCR.en;
   const h = Math.floor(total / 60);
   if (h > 0) return fh.replace('{h}', String(h)).replace('{m}', pad(total % 60));
   return fm.replace('{m}', String(total));

@@ -118,7 +118,7 @@ function m(
 }
 
 /** The methods by id, in the order of every method list. */
-export const METHODES: Readonly<Record<string, Methode>> = Object.freeze({
+export const METHODES: Readonly<Record<string, Methode> & { mwl: Methode }> = Object.freeze({
   mwl: m(
     18,
     17,
@@ -164,12 +164,14 @@ export const METHODES: Readonly<Record<string, Methode>> = Object.freeze({
 
 /** The method of an id, or null when the id names none. */
 export function methodeDe(id: string | null | undefined): Methode | null {
-  return typeof id === 'string' && Object.hasOwn(METHODES, id) ? METHODES[id] : null;
+  return typeof id === 'string' && Object.hasOwn(METHODES, id) ? (METHODES[id] ?? null) : null;
 }
 
 /** The ids of the offered methods, in list order: mwl, uaq, egypte, karachi. */
 export function methodesOffertes(): string[] {
-  return Object.keys(METHODES).filter((id) => !METHODES[id].retiree);
+  return Object.entries(METHODES)
+    .filter(([, m]) => !m.retiree)
+    .map(([id]) => id);
 }
 
 /** The place's civil date: `m` 1-12, `wd` 0 = Sunday. */

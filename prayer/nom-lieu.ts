@@ -61,8 +61,8 @@ export function lieuNomStocke(): LieuNom | null {
   const v = ctx.app.lieuNom;
   if (!estRecord(v)) return null;
   const c = coordsValides(v);
-  if (!c || typeof v.nom !== 'string' || typeof v.lg !== 'string') return null;
-  return { ...c, nom: v.nom, lg: v.lg };
+  if (!c || typeof v['nom'] !== 'string' || typeof v['lg'] !== 'string') return null;
+  return { ...c, nom: v['nom'], lg: v['lg'] };
 }
 
 /** The address service's reverse query: lon, lat, limit 1. */
@@ -89,21 +89,26 @@ const texte = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The town of an address-service answer: the district, else the city, without a trailing "Arrondissement". */
 export function nomAdresse(rep: unknown): string {
-  if (!estRecord(rep) || !Array.isArray(rep.features)) return '';
-  const f: unknown = rep.features[0];
-  const p = estRecord(f) && estRecord(f.properties) ? f.properties : {};
-  const nom = texte(p.district) || texte(p.city);
+  if (!estRecord(rep) || !Array.isArray(rep['features'])) return '';
+  const f: unknown = rep['features'][0];
+  const p = estRecord(f) && estRecord(f['properties']) ? f['properties'] : {};
+  const nom = texte(p['district']) || texte(p['city']);
   return nom.replace(/\s+arrondissement$/i, '').trim();
 }
 
 /** The town of a Nominatim answer: city, town, village, municipality, else county. */
 export function nomNominatim(rep: unknown): string {
-  const a = estRecord(rep) && estRecord(rep.address) ? rep.address : {};
-  const nom = texte(a.city) || texte(a.town) || texte(a.village) || texte(a.municipality) || texte(a.county);
+  const a = estRecord(rep) && estRecord(rep['address']) ? rep['address'] : {};
+  const nom =
+    texte(a['city']) ||
+    texte(a['town']) ||
+    texte(a['village']) ||
+    texte(a['municipality']) ||
+    texte(a['county']);
   return nom.trim();
 }
 
-const avecFeatures = (v: unknown): boolean => estRecord(v) && Array.isArray(v.features);
+const avecFeatures = (v: unknown): boolean => estRecord(v) && Array.isArray(v['features']);
 
 function horsLigne(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;

@@ -181,7 +181,7 @@ describe('its actions', () => {
 
   it('showcase entry: home, settings, then this screen on the prayer tab', () => {
     DEMO.get('notifications')!(new URLSearchParams());
-    expect(ctx.ui.piles[0].map((e) => e.id)).toEqual(['priere', 'reglages', 'notifications']);
+    expect(ctx.ui.piles[0]!.map((e) => e.id)).toEqual(['priere', 'reglages', 'notifications']);
   });
 });
 
@@ -223,7 +223,7 @@ describe('the sunrise block', () => {
       '20 min',
       '30 min',
     ]);
-    expect(minutes[0].getAttribute('aria-pressed')).toBe('true');
+    expect(minutes[0]!.getAttribute('aria-pressed')).toBe('true');
     expect(notes(ouvert)).toEqual(['Un rappel avant le chourouq aide à ne pas manquer le Fajr.']);
     taper('ch-avant', '20');
     expect(notes(page())).toEqual([

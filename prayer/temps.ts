@@ -36,7 +36,7 @@ export { HEURE, JOUR, MINUTE, maintenant, reglerHorloge, type Nuit };
 /** The list city of the setting `villeId`, else the first city (Paris). */
 export function villeListe(): Ville {
   const id = ctx.app.villeId;
-  return VILLES.find((v) => v.id === id) ?? VILLES[0];
+  return VILLES.find((v) => v.id === id) ?? VILLES[0]!;
 }
 
 /** The current place: the position place in position mode, else the list city. */

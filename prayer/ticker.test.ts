@@ -243,7 +243,7 @@ describe('montrerNotif', () => {
   it('is silent without vibration in silent mode; an absent route is the empty text', async () => {
     ctx.app.notifs.son = 'silencieux';
     await montrerNotif('t', 'c', 'k');
-    const o = parWorker[0].options;
+    const o = parWorker[0]!.options;
     expect([o.silent, o.vibrate, o.data, o.dir]).toEqual([true, undefined, { route: '' }, 'ltr']);
   });
 

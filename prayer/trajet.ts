@@ -189,7 +189,7 @@ function boutonApp(a: string, actif: boolean): TemplateResult {
 
 /** The "go there" sheet for the mosque `id` of p (else the nearest one). */
 export function feuilleYaller(p: Params): TemplateResult {
-  const id = typeof p.id === 'string' ? p.id : '';
+  const id = typeof p['id'] === 'string' ? p['id'] : '';
   const m = (id && mosquee(id)) || plusProche();
   const nom = enLangue(m.nom);
   const mode = modeChoisi();

@@ -79,7 +79,7 @@ describe('home tiles', () => {
     ctx.reel = true;
     procheReel.rendu = () => html`<div class="tuile large tuile-proche">ici</div>`;
     const a = ctxAccueil(ctx, jeudi);
-    expect(tuilesAccueil.visibles(a)[0].nom).toBe('proche');
+    expect(tuilesAccueil.visibles(a)[0]!.nom).toBe('proche');
     expect(enHtml(tuilesAccueil.rendre(a))).toContain('>ici<');
     procheReel.rendu = null;
   });

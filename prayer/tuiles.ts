@@ -121,14 +121,14 @@ export function marqueCoran(c: Ctx): { s: number; v: number } | null {
   const s = Number(m.s);
   const v = Number(m.v);
   if (!Number.isInteger(s) || s < 1 || s > SOURATES.length) return null;
-  if (!Number.isInteger(v) || v < 1 || v > SOURATES[s - 1][2]) return null;
+  if (!Number.isInteger(v) || v < 1 || v > SOURATES[s - 1]![2]) return null;
   return { s, v };
 }
 
 function tuileCoran(a: CtxAccueil): TemplateResult {
   const m = marqueCoran(a.c);
   const titre = tr(m ? 'reprendre_c' : 'coran');
-  const meta = m ? `${SOURATES[m.s - 1][0]} · ${m.v}` : tr('coran_debut');
+  const meta = m ? `${SOURATES[m.s - 1]![0]} · ${m.v}` : tr('coran_debut');
   return html`<button type="button" class="tuile" data-act="onglet" data-arg="2">
     <span class="t-ic">${dessin(redim(icones.coran, 34))}</span>
     <span class="t-titre">${titre}</span>

@@ -63,7 +63,7 @@ describe('ligneMethode', () => {
 
   it('with a favourite, follows the mosque and its own method', () => {
     const m = MOSQ.mosquees[0];
-    ctx.app.favori = m.id;
+    ctx.app.favori = m!.id;
     const t = enHtml(ligneMethode(MARS));
     expect(t).toContain('Horaires de la mosquée');
     expect(t).not.toContain('Méthode :');
@@ -119,6 +119,6 @@ describe('ville_methode headings', () => {
     ctx.ui.lang = 'fr';
     const h2 = [...d.querySelectorAll('h2')];
     expect(h2.map((h) => h.textContent?.trim())).toEqual(titres);
-    expect(h2[2].nextElementSibling?.textContent).toMatch(/Asr|العصر/);
+    expect(h2[2]!.nextElementSibling?.textContent).toMatch(/Asr|العصر/);
   });
 });

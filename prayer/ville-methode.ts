@@ -77,7 +77,7 @@ export function ecranVilleMethode(_p: unknown, c: Ctx): RenduEcran {
     rangeeChoix({
       action: 'methode',
       arg: id,
-      libelle: nomMethode(METHODES[id]),
+      libelle: nomMethode(METHODES[id]!),
       choisie: id === c.app.methode,
     }),
   );

@@ -169,7 +169,7 @@ export const lecteur: EtatLecteur = { s: null, v: 0, joue: false, rep: 0, repI: 
 /** The surah of the screen on top of the current tab (its parameter `id`); 1 when it has none. */
 export function sourateCourante(): number {
   const p = ctx.ui.piles[ctx.ui.onglet];
-  const id = p?.[p.length - 1]?.p.id;
+  const id = p?.[p.length - 1]?.p['id'];
   const n = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
   return Number.isInteger(n) && n >= 1 && n <= 114 ? n : 1;
 }

@@ -12,7 +12,8 @@ const chapitres = createRequire(import.meta.url)('quran-json/dist/chapters/index
   total_verses: number;
 }[];
 const paire = (id: number) => findSurahAyahByAyahId(id) as unknown as [number, number];
-const avant = (a: readonly number[], b: readonly number[]) => a[0] < b[0] || (a[0] === b[0] && a[1] < b[1]);
+const avant = (a: readonly number[], b: readonly number[]) =>
+  a[0]! < b[0]! || (a[0] === b[0] && a[1]! < b[1]!);
 
 describe('surah table', () => {
   it('holds the 114 surahs of the published chapter index, 6,236 verses in all', () => {
@@ -20,7 +21,7 @@ describe('surah table', () => {
     expect(SOURATES.map((s) => s[2])).toEqual(chapitres.map((c) => c.total_verses));
     expect(SOURATES.map((s) => s[1])).toEqual(chapitres.map((c) => c.name));
     expect(SOURATES.reduce((n, s) => n + s[2], 0)).toBe(6236);
-    expect([SOURATES[0][2], SOURATES[1][2], SOURATES[8][2], SOURATES[107][2]]).toEqual([7, 286, 129, 3]);
+    expect([SOURATES[0]![2], SOURATES[1]![2], SOURATES[8]![2], SOURATES[107]![2]]).toEqual([7, 286, 129, 3]);
   });
 
   it.each([
@@ -32,7 +33,7 @@ describe('surah table', () => {
     [112, 'Al-Ikhlâs', 'الإخلاص'],
     [114, 'An-Nâs', 'الناس'],
   ])('surah %i is %s / %s', (n, latin, arabe) => {
-    expect(SOURATES[n - 1].slice(0, 2)).toEqual([latin, arabe]);
+    expect(SOURATES[n - 1]!.slice(0, 2)).toEqual([latin, arabe]);
   });
 
   it('writes Arabic names without vowel marks', () => {
@@ -43,7 +44,7 @@ describe('surah table', () => {
 describe('juz, hizb and page starts', () => {
   it('match the published Hafs lists', () => {
     expect(JUZ).toEqual(JuzList.slice(1, 31).map(paire));
-    expect(HIZB).toEqual(Array.from({ length: 60 }, (_, k) => paire(HizbQuarterList[1 + 4 * k])));
+    expect(HIZB).toEqual(Array.from({ length: 60 }, (_, k) => paire(HizbQuarterList[1 + 4 * k]!)));
     expect(PAGES).toEqual(PageList.slice(1, 605).map(paire));
   });
 
@@ -71,8 +72,8 @@ describe('juz, hizb and page starts', () => {
     for (const t of [JUZ, HIZB, PAGES]) {
       t.forEach(([s, v], i) => {
         expect(v).toBeGreaterThanOrEqual(1);
-        expect(v).toBeLessThanOrEqual(SOURATES[s - 1][2]);
-        if (i > 0) expect(avant(t[i - 1], t[i])).toBe(true);
+        expect(v).toBeLessThanOrEqual(SOURATES[s - 1]![2]);
+        if (i > 0) expect(avant(t[i - 1]!, t[i]!)).toBe(true);
       });
     }
   });

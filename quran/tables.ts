@@ -37,13 +37,13 @@ const NOMS_LATINS: readonly string[] = [
 /** The surah table: the row of surah n at index n − 1. */
 export const SOURATES: readonly Sourate[] = NOMS_LATINS.map((latin, i): Sourate => [
   latin,
-  NOMS_AR[i],
-  VERSETS_SOURATE[i],
+  NOMS_AR[i]!,
+  VERSETS_SOURATE[i]!,
 ]);
 
 /** The name of surah n for running text: Arabic in a right-to-left interface, else Latin. */
 export function nomS(n: number, lang: string = ctx.ui.lang): string {
-  const s = SOURATES[n - 1];
+  const s = SOURATES[n - 1]!;
   return rtl(lang) ? s[1] : s[0];
 }
 
@@ -51,7 +51,7 @@ const CHIFFRES_AR = '٠١٢٣٤٥٦٧٨٩';
 
 /** n written with Arabic-Indic digits (U+0660 to U+0669); other characters stay. */
 export function numAr(n: number | string): string {
-  return String(n).replace(/[0-9]/g, (c) => CHIFFRES_AR[Number(c)]);
+  return String(n).replace(/[0-9]/g, (c) => CHIFFRES_AR[Number(c)] ?? c);
 }
 
 /** The end-of-verse mark: the number in Arabic-Indic digits, labelled with its Western digits. */

@@ -112,7 +112,7 @@ function panneau(theme: 'clair' | 'sombre'): string {
     'enfant',
     'inconnu',
   ];
-  const mosquees = exemplesBruts().map((m) => ({ id: m.id, carte: m.carte, nom_aff: m.nom.fr ?? m.id }));
+  const mosquees = exemplesBruts().map((m) => ({ id: m.id, carte: m.carte, nom_aff: m.nom['fr'] ?? m.id }));
   const ringArc = arc(110, 0, 250);
   // the gallery shows the ring at one moment: an arc and the dot placed as the animation would
   const anneau = LM_D.anneau()

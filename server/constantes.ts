@@ -6,7 +6,7 @@ import { estNatif } from '../phone/plateforme';
 
 /** The server's absolute address under the native shell: a setting of the build, ending in "/". */
 function baseNative(): string {
-  const v: unknown = import.meta.env.VITE_SRV_BASE;
+  const v: unknown = import.meta.env['VITE_SRV_BASE'];
   return typeof v === 'string' && /^https:\/\/[^/?#]+\/(?:[^?#]*\/)?$/.test(v) ? v : '';
 }
 

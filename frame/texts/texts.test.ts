@@ -36,11 +36,11 @@ describe.each(tables)('text table %s', (_chemin, t) => {
     for (const cle of Object.keys(t.fr)) {
       for (const lang of ['en', 'ar'] as const) {
         if (!Object.hasOwn(t[lang], cle)) continue;
-        expect({ cle, lang, genre: genre(t[lang][cle]) }).toEqual({ cle, lang, genre: genre(t.fr[cle]) });
-        expect({ cle, lang, marques: marques(t[lang][cle]) }).toEqual({
+        expect({ cle, lang, genre: genre(t[lang][cle]!) }).toEqual({ cle, lang, genre: genre(t.fr[cle]!) });
+        expect({ cle, lang, marques: marques(t[lang][cle]!) }).toEqual({
           cle,
           lang,
-          marques: marques(t.fr[cle]),
+          marques: marques(t.fr[cle]!),
         });
       }
     }
@@ -59,8 +59,8 @@ describe('base catalogue', () => {
     ['en', ['Prayer', 'Mosques', "Qur'an", 'Sadaqa jariya', 'Memory']],
     ['ar', ['الصلاة', 'المساجد', 'القرآن', 'صدقة جارية', 'الذكرى']],
   ] as const)('tab labels in %s', (lang, attendu) => {
-    expect(base[lang].tabs).toEqual(attendu);
-    expect(Object.keys(base[lang].noms)).toEqual(['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha']);
+    expect(base[lang]['tabs']).toEqual(attendu);
+    expect(Object.keys(base[lang]['noms']!)).toEqual(['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha']);
   });
   it('names the app Lumaden, in Arabic لومادن', () => {
     for (const cle of ['lien_ext_titre', 'sout_titre', 'sout_2', 'itin_texte', 'sign_nature', 'notif_app']) {

@@ -30,5 +30,5 @@ for (let tour = 0; tour < 2; tour++) {
 
 mesures.sort((a, b) => a - b);
 const milieu = mesures.length >> 1;
-const mediane = mesures.length % 2 ? mesures[milieu] : (mesures[milieu - 1] + mesures[milieu]) / 2;
+const mediane = mesures.length % 2 ? mesures[milieu]! : (mesures[milieu - 1]! + mesures[milieu]!) / 2;
 console.log(`jour (uncached): median ${(mediane * 1000).toFixed(1)} µs over ${mesures.length}`);

@@ -76,7 +76,7 @@ describe('verse audio from the audio cache', () => {
     const t = milieuTest(() => new Response('réseau'));
     const r = await repondre(t.m, demande('bytes=0-'));
     expect(await r?.text()).toBe('réseau');
-    expect(t.demandes[0].headers.get('Range')).toBe('bytes=0-');
+    expect(t.demandes[0]!.headers.get('Range')).toBe('bytes=0-');
     await t.fini();
     expect(t.caches.cache(CACHE_AUDIO).entrees.size).toBe(0);
   });
