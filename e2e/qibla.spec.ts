@@ -264,7 +264,7 @@ test.describe('Qibla map', () => {
     await expect(vue(page).locator('.carte-erreur')).toHaveText(
       "La carte ne peut pas s'afficher (pas de connexion). La liste reste disponible.",
     );
-    await page.evaluate(() => (document.documentElement.dataset.erreurs = ''));
+    await page.evaluate(() => (document.documentElement.dataset['erreurs'] = ''));
   });
 });
 

@@ -43,9 +43,9 @@ export function appliquerEssai(base: Adresses, essai: unknown): Adresses {
   if (typeof essai !== 'object' || essai === null) return base;
   const e = essai as Record<string, unknown>;
   const r = { ...base };
-  const o = Object.hasOwn(e, 'overpass') ? e.overpass : undefined;
+  const o = Object.hasOwn(e, 'overpass') ? e['overpass'] : undefined;
   if (Array.isArray(o) && o.length === 3 && o.every(adresseEssaiValide)) {
-    r.overpass = [o[0], o[1], o[2]];
+    r.overpass = [o[0]!, o[1]!, o[2]!];
   }
   for (const k of ['nominatim', 'adresseGouv'] as const) {
     const v = Object.hasOwn(e, k) ? e[k] : undefined;

@@ -36,9 +36,9 @@ export function texteMemo(t: string): string {
 
 /** The stored memo made sound: its text trimmed and cut, its bearing a whole degree in [0, 360); else none. */
 export function memoValide(v: unknown): MemoQibla | undefined {
-  if (!estRecord(v) || typeof v.texte !== 'string') return undefined;
-  const texte = texteMemo(v.texte);
-  const cap = v.cap;
+  if (!estRecord(v) || typeof v['texte'] !== 'string') return undefined;
+  const texte = texteMemo(v['texte']);
+  const cap = v['cap'];
   if (!texte || typeof cap !== 'number' || !Number.isFinite(cap)) return undefined;
   const c = ((Math.round(cap) % 360) + 360) % 360;
   return { texte, cap: c };

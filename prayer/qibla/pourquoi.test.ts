@@ -9,8 +9,8 @@ describe('why prayer times differ', () => {
   it('has six sections of 2, 4, 3, 3, 2 and 1 paragraphs, each in French and English', () => {
     expect(PH.map((s) => s.p.length)).toEqual([2, 4, 3, 3, 2, 1]);
     for (const m of PH.flatMap((s) => [s.t, ...s.p])) {
-      expect(m.fr?.trim()).toBeTruthy();
-      expect(m.en?.trim()).toBeTruthy();
+      expect(m['fr']?.trim()).toBeTruthy();
+      expect(m['en']?.trim()).toBeTruthy();
     }
   });
 
