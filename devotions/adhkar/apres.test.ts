@@ -61,16 +61,16 @@ describe('the after-prayer window', () => {
 describe('the after-prayer blocks', () => {
   it('Ayat al-Kursi is the content object’s verse, letter for letter', () => {
     const kursi = LM_CONTENU.adhkar.matin.find((d) => d.id === 'kursi');
-    expect(APRES[2].items[0][0]).toBe(VERSETS['2:255']);
-    expect(APRES[2].items[0][0]).toBe(kursi?.ar);
+    expect(APRES[2]!.items[0]![0]).toBe(VERSETS['2:255']);
+    expect(APRES[2]!.items[0]![0]).toBe(kursi?.ar);
   });
 
   it('the tile line joins the four short phrases', () => {
     expect(LIGNE_TUILE.split(' · ')).toEqual([
-      APRES[0].items[0][0],
-      APRES[1].items[0][0],
-      APRES[1].items[1][0],
-      APRES[1].items[2][0],
+      APRES[0]!.items[0]![0],
+      APRES[1]!.items[0]![0],
+      APRES[1]!.items[1]![0],
+      APRES[1]!.items[2]![0],
     ]);
   });
 });

@@ -110,7 +110,10 @@ export function apresPriere(now: number, fav: Mosquee | null = favori()): Fenetr
 }
 
 /** The four short phrases of the first two blocks, as the tile shows them. */
-export const LIGNE_TUILE = [APRES[0].items[0][0], ...APRES[1].items.slice(0, 3).map((i) => i[0])].join(' · ');
+// The first two blocks are written above, each with its first lines.
+export const LIGNE_TUILE = [APRES[0]!.items[0]![0], ...APRES[1]!.items.slice(0, 3).map((i) => i[0])].join(
+  ' · ',
+);
 
 /** The home tile while the window is open. */
 export function tuileApres(a: CtxAccueil): TemplateResult {

@@ -33,7 +33,7 @@ function blocDhikr(d: DhikrAffiche): TemplateResult {
 
 /** The adhkar of the moment: the list the parameter names, else the one the time of day gives. */
 export function ecranAdhkar(p: Params, c: Ctx): RenduEcran {
-  const moment = momentAdhkar(p.id, situation(maintenant()).matin);
+  const moment = momentAdhkar(p['id'], situation(maintenant()).matin);
   const entrees = entreesAdhkar(moment);
   const titre = tr(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir');
   const options = [

@@ -55,7 +55,7 @@ function attente(): TemplateResult {
 
 const TITRES: Readonly<Record<IdEcran, (p: Params) => string>> = {
   adhkar: (p) =>
-    tr(momentAdhkar(p.id, situation(maintenant()).matin) === 'matin' ? 'adhkar_matin' : 'adhkar_soir'),
+    tr(momentAdhkar(p['id'], situation(maintenant()).matin) === 'matin' ? 'adhkar_matin' : 'adhkar_soir'),
   vendredi: () => tr('vendredi'),
   priere_moments: () => T.t('pm_t'),
   apres_priere: () => T.t('pm_t'),

@@ -57,12 +57,12 @@ describe('the prayer-moments guide', () => {
   it('the opening shows one card and "Autres formules (3)"; expanded, four cards and "Moins de formules"', () => {
     uneCarteParId();
     const ouv = () => sections(enElement(ecranMoments({ vue: 'pendant' }).html))[0];
-    expect(ouv().querySelectorAll('.carte-inv')).toHaveLength(1);
-    expect(ouv().querySelector('.mp-plus')?.textContent?.trim()).toBe('Autres formules (3)');
-    expect(ouv().querySelector('.mp-plus')?.getAttribute('aria-expanded')).toBe('false');
+    expect(ouv()!.querySelectorAll('.carte-inv')).toHaveLength(1);
+    expect(ouv()!.querySelector('.mp-plus')?.textContent?.trim()).toBe('Autres formules (3)');
+    expect(ouv()!.querySelector('.mp-plus')?.getAttribute('aria-expanded')).toBe('false');
     ctx.ui.ui.pmPlus = { pendant0: true };
-    expect(ouv().querySelectorAll('.carte-inv')).toHaveLength(4);
-    expect(ouv().querySelector('.mp-plus')?.textContent?.trim()).toBe('Moins de formules');
+    expect(ouv()!.querySelectorAll('.carte-inv')).toHaveLength(4);
+    expect(ouv()!.querySelector('.mp-plus')?.textContent?.trim()).toBe('Moins de formules');
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('the prayer-moments guide', () => {
   ])('view %s, moment %i shows the chip %s', (vue, i, chip) => {
     uneCarteParId();
     const s = sections(enElement(ecranMoments({ vue }).html))[i];
-    expect(s.querySelector('.mp-tete .chip-fois')?.textContent?.trim()).toBe(chip);
+    expect(s!.querySelector('.mp-tete .chip-fois')?.textContent?.trim()).toBe(chip);
   });
 
   it.each([
@@ -82,7 +82,7 @@ describe('the prayer-moments guide', () => {
     uneCarteParId();
     ctx.ui.lang = lang;
     const s = sections(enElement(ecranMoments({ vue: 'apres' }).html))[4];
-    const pills = [...s.querySelectorAll('[data-act="sourate"]')];
+    const pills = [...s!.querySelectorAll('[data-act="sourate"]')];
     expect(pills.map((b) => b.getAttribute('data-arg'))).toEqual(['112', '113', '114']);
     expect(pills.map((b) => b.textContent?.trim())).toEqual(textes);
   });
@@ -107,14 +107,14 @@ describe('the prayer-moments guide', () => {
 
 describe('the after-prayer card', () => {
   it('block 1: three chips of 33, the completion once then its note; no title', () => {
-    const b1 = enHtml(carteApresPM(APRES[1]));
+    const b1 = enHtml(carteApresPM(APRES[1]!));
     expect(b1.match(/>33 fois</g)).toHaveLength(3);
     expect(b1).toMatch(/>1 fois<\/span><\/div><p class="ca-puis">puis 1 fois pour compléter la centaine/);
     expect(b1).not.toContain('Tasbîh');
   });
 
   it('Ayat al-Kursi alone without a chip, the notice in place of its meaning', () => {
-    const b2 = enHtml(carteApresPM(APRES[2]));
+    const b2 = enHtml(carteApresPM(APRES[2]!));
     expect(b2).not.toContain('chip-fois');
     expect(b2).toContain('Traduction du sens en cours de validation');
     expect(b2).not.toContain('Ni somnolence');

@@ -157,12 +157,12 @@ function guide(vue: VuePM, p: unknown): RenduEcran {
 const vueDe = (v: unknown): VuePM => (v === 'apres' ? 'apres' : 'pendant');
 
 export function ecranMoments(p: Params): RenduEcran {
-  return guide(vueDe(p.vue), p.p);
+  return guide(vueDe(p['vue']), p['p']);
 }
 
 /** The guide opened after a prayer: the after view unless another is asked for. */
 export function ecranApresPriere(p: Params): RenduEcran {
-  return guide(p.vue === undefined ? 'apres' : vueDe(p.vue), p.id);
+  return guide(p['vue'] === undefined ? 'apres' : vueDe(p['vue']), p['id']);
 }
 
 function enHaut(): void {
