@@ -100,7 +100,7 @@ test.describe('surah reader', () => {
     const fixture = sourateFixture(36).result;
     await expect(enHaut(page, '.verset')).toHaveCount(fixture.length);
     expect(await textesArabes(page)).toEqual(fixture.map((v) => v.arabic_text));
-    await expect(enHaut(page, '.verset').first().locator('.tr')).toHaveText(`1. ${fixture[0].translation}`);
+    await expect(enHaut(page, '.verset').first().locator('.tr')).toHaveText(`1. ${fixture[0]!.translation}`);
     await expect(enHaut(page, '.basmala')).toBeVisible();
     expect(demandes).toEqual(['/api/v1/translation/sura/french_hameedullah/36']);
     await page.screenshot({ path: 'test-results/coran-sourate-fr.png' });
@@ -109,7 +109,7 @@ test.describe('surah reader', () => {
     await enHaut(page, '.verset[data-v="2"] .verset-b').click();
     const feuille = page.locator('.feuille.ouverte');
     await expect(feuille.getByRole('heading', { level: 2 })).toHaveText('Verset 2 sur 83');
-    await expect(feuille.locator('.note-trad')).toHaveText(fixture[1].footnotes);
+    await expect(feuille.locator('.note-trad')).toHaveText(fixture[1]!.footnotes);
     await page.screenshot({ path: 'test-results/coran-verset-fr.png' });
     await verifierAxe(page, 'verset');
     await feuille.getByRole('button', { name: 'Mettre un marque-page ici' }).click();

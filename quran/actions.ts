@@ -43,7 +43,7 @@ function numSourate(t: string | undefined): number | null {
 /** A verse of surah s, clamped to the surah; `defaut` when missing. */
 function numVerset(s: number, t: string | undefined, defaut = 1): number {
   const v = nombre(t) ?? defaut;
-  return Math.min(Math.max(v, 1), SOURATES[s - 1][2]);
+  return Math.min(Math.max(v, 1), SOURATES[s - 1]![2]);
 }
 
 function repetition(t: string | undefined): Repetition | null {
@@ -102,7 +102,7 @@ const repeter: Action = (arg) => {
   const s = sourateCourante();
   const f = ctx.ui.feuille;
   if (f?.id === 'verset') {
-    const id = f.p.id;
+    const id = f.p['id'];
     const v = numVerset(s, typeof id === 'number' || typeof id === 'string' ? String(id) : undefined);
     if (lecteur.s !== s) charger(s, v, r);
     else lecteur.v = v;

@@ -15,7 +15,7 @@ installerFonctionnalite({ nom: 'textes du Coran', textes });
 
 /** Surah n loaded under the French key, verse v's Arabic text being `ar(v)`. */
 function charger(n: number, ar: (v: number) => string = (v) => `آية ${v}`): void {
-  const N = SOURATES[n - 1][2];
+  const N = SOURATES[n - 1]![2];
   const l = (f: (v: number) => string) => Array.from({ length: N }, (_, i) => f(i + 1));
   TQE.set(`${n}|french_hameedullah`, {
     ar: l(ar),
@@ -61,12 +61,12 @@ describe('the surah list', { timeout: 15_000 }, () => {
     ctx.ui.ui.vueCoran = 'juz';
     const juz = enElement(ECRANS.coran({}, ctx).html).querySelectorAll('.ligne-sourate');
     expect(juz).toHaveLength(30);
-    expect(juz[29].textContent).toMatch(/Juz' 30.*Commence à An-Naba' 1 · Hizb 59–60/s);
-    expect(juz[29].getAttribute('data-arg')).toBe('78|1');
+    expect(juz[29]!.textContent).toMatch(/Juz' 30.*Commence à An-Naba' 1 · Hizb 59–60/s);
+    expect(juz[29]!.getAttribute('data-arg')).toBe('78|1');
     ctx.ui.ui.vueCoran = 'hizb';
     const hizb = enElement(ECRANS.coran({}, ctx).html).querySelectorAll('.ligne-sourate');
     expect(hizb).toHaveLength(60);
-    expect(hizb[59].textContent).toMatch(/Hizb 60.*Al-A'lâ 1 · Juz' 30/s);
+    expect(hizb[59]!.textContent).toMatch(/Hizb 60.*Al-A'lâ 1 · Juz' 30/s);
   });
 
   it('the resume tile follows the bookmark', () => {

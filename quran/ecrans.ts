@@ -100,7 +100,7 @@ export function hizbHtml(): TemplateResult {
 function tuileReprise(): TemplateResult {
   const m = coranApp().marque;
   const { s, v } = m ?? { s: 1, v: 1 };
-  const [, arabe, n] = SOURATES[s - 1];
+  const [, arabe, n] = SOURATES[s - 1]!;
   return html`<button type="button" class="tuile-reprise" data-act="sourate" data-arg=${`${s}|${v}`}>
     ${dessin(ILL('corans', { classe: 'ill ill-reprise' }))}
     <span class="reprise-texte">
@@ -209,7 +209,7 @@ export function demanderTexte(n: number): void {
     () => {
       ctx.ui.ui.qeErr = null;
       const h = haut();
-      if (h?.id === 'sourate' && numSourate(h.p.id) === n) {
+      if (h?.id === 'sourate' && numSourate(h.p['id']) === n) {
         rafraichir();
         if (lecteur.s === n && lecteur.v > 1) setTimeout(suivreVerset, 60);
       }
@@ -306,8 +306,8 @@ function panneau(n: number, total: number): TemplateResult {
 }
 
 const ecranSourate: Ecran = (p) => {
-  const n = numSourate(p.id);
-  const [latin, arabe, total] = SOURATES[n - 1];
+  const n = numSourate(p['id']);
+  const [latin, arabe, total] = SOURATES[n - 1]!;
   appliquerTexte(n);
   const t = TEXTES.get(n);
   const entete = html`<header class="tete-sourate">
@@ -367,8 +367,8 @@ function optionsRep(): OptionSeg[] {
 
 const feuilleVerset: Feuille = (p: Params) => {
   const n = sourateCourante();
-  const total = SOURATES[n - 1][2];
-  const brut = Number(p.id);
+  const total = SOURATES[n - 1]![2];
+  const brut = Number(p['id']);
   const v = Number.isInteger(brut) ? Math.min(Math.max(brut, 1), total) : 1;
   const m = coranApp().marque;
   const note = estAr() ? '' : (TEXTES.get(n)?.notes[v - 1] ?? '');

@@ -53,8 +53,8 @@ function entier(v: unknown, min: number, max: number): number | null {
 /** A surah and verse that exist, or null. */
 function verset(v: unknown): { s: number; v: number } | null {
   if (!estRecord(v)) return null;
-  const s = entier(v.s, 1, SOURATES.length);
-  const n = s === null ? null : entier(v.v, 1, SOURATES[s - 1][2]);
+  const s = entier(v['s'], 1, SOURATES.length);
+  const n = s === null ? null : entier(v['v'], 1, SOURATES[s - 1]![2]);
   return s === null || n === null ? null : { s, v: n };
 }
 
@@ -90,16 +90,16 @@ export function verifierCoran(brut: unknown): EtatCoran {
   if (c.plan !== undefined) {
     const p: unknown = c.plan;
     const jours =
-      estRecord(p) && JOURS_PLAN.includes(p.jours as number) ? (p.jours as PlanLecture['jours']) : null;
-    const lu = estRecord(p) ? entier(p.lu, 0, 604) : null;
+      estRecord(p) && JOURS_PLAN.includes(p['jours'] as number) ? (p['jours'] as PlanLecture['jours']) : null;
+    const lu = estRecord(p) ? entier(p['lu'], 0, 604) : null;
     if (jours === null) delete c.plan;
     else c.plan = { jours, lu: lu ?? 0 };
   }
   if (c.lu !== undefined) {
     const l: unknown = c.lu;
     const ou = verset(l);
-    if (ou && estRecord(l) && typeof l.t === 'number' && Number.isFinite(l.t)) {
-      c.lu = { s: ou.s, v: ou.v, t: l.t, ar: typeof l.ar === 'string' ? l.ar : '' };
+    if (ou && estRecord(l) && typeof l['t'] === 'number' && Number.isFinite(l['t'])) {
+      c.lu = { s: ou.s, v: ou.v, t: l['t'], ar: typeof l['ar'] === 'string' ? l['ar'] : '' };
     } else delete c.lu;
   }
   if (c.audioHL !== undefined) {

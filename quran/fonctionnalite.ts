@@ -33,7 +33,7 @@ const suivies = new WeakSet<HTMLElement>();
 export function apresRenduCoran(vue: HTMLElement): void {
   const h = haut();
   if (h?.id !== 'sourate') return;
-  const n = numero(h.p.id, SOURATES.length) ?? 1;
+  const n = numero(h.p['id'], SOURATES.length) ?? 1;
   ecransCharges()?.demanderTexte(n);
   if (lecteur.s === n && (lecteur.joue || lecteur.v > 1)) setTimeout(suivreVerset, 0);
   if (suivies.has(vue) || !vue.querySelector('.lecteur')) return;
@@ -71,7 +71,7 @@ export const fonctionnaliteCoran: Fonctionnalite = {
     },
     sourate: (p) => {
       const s = numero(p.get('sourate'), SOURATES.length) ?? 1;
-      const v = numero(p.get('verset'), SOURATES[s - 1][2]) ?? 1;
+      const v = numero(p.get('verset'), SOURATES[s - 1]![2]) ?? 1;
       const r = Number(p.get('repeter'));
       Object.assign(lecteur, {
         s,
@@ -86,7 +86,7 @@ export const fonctionnaliteCoran: Fonctionnalite = {
       const memo = numero(p.get('memo'), 3);
       if (memo !== null) {
         ctx.ui.ui.memo = memo;
-        const rv = numero(p.get('revele'), SOURATES[s - 1][2]);
+        const rv = numero(p.get('revele'), SOURATES[s - 1]![2]);
         ctx.ui.ui.revele = rv === null ? {} : { [String(rv)]: true };
       }
     },

@@ -61,8 +61,8 @@ export function rechargerEcrans(): void {
 
 function titre(id: string, p: Record<string, unknown>): string {
   if (id !== 'sourate') return T.t('coran');
-  const n = Number(p.id);
-  return Number.isInteger(n) && n >= 1 && n <= SOURATES.length ? SOURATES[n - 1][0] : '';
+  const n = Number(p['id']);
+  return Number.isInteger(n) && n >= 1 && n <= SOURATES.length ? SOURATES[n - 1]![0] : '';
 }
 
 function attente(id: string, p: Record<string, unknown>): RenduEcran {

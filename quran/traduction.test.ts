@@ -22,7 +22,7 @@ installerFonctionnalite({ nom: 'textes du Coran', textes });
 
 /** An answer of the translation service for surah n: its verses, in the given order. */
 function reponse(n: number, ordre?: number[]): unknown {
-  const versets = ordre ?? Array.from({ length: SOURATES[n - 1][2] }, (_, i) => i + 1);
+  const versets = ordre ?? Array.from({ length: SOURATES[n - 1]![2] }, (_, i) => i + 1);
   return {
     result: versets.map((v) => ({
       aya: v % 2 ? v : String(v),
@@ -175,7 +175,7 @@ describe('the display text and its notes', () => {
     ctx.ui.lang = 'ar';
     fetchMock.mockResolvedValue(repondre(reponse(112)));
     await chargerSourate(112, cleSourate());
-    expect(fetchMock.mock.calls[0][0]).toBe(urlQE('french_hameedullah', 112));
+    expect(fetchMock.mock.calls[0]![0]).toBe(urlQE('french_hameedullah', 112));
     expect(appliquerTexte(112)).toBe(true);
     const t = TEXTES.get(112);
     expect(t?.ar[0]).toBe('آية 112:1');

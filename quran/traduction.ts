@@ -133,13 +133,13 @@ export function lireReponse(n: number, v: unknown): SourateChargee | null {
   for (const r of result as unknown[]) {
     if (typeof r !== 'object' || r === null) return null;
     const o = r as Record<string, unknown>;
-    const aya = typeof o.aya === 'string' && o.aya.trim() !== '' ? Number(o.aya) : o.aya;
+    const aya = typeof o['aya'] === 'string' && o['aya'].trim() !== '' ? Number(o['aya']) : o['aya'];
     if (typeof aya !== 'number' || !Number.isInteger(aya)) return null;
     versets.push({
       aya,
-      arabic_text: texte(o.arabic_text),
-      translation: texte(o.translation),
-      footnotes: texte(o.footnotes),
+      arabic_text: texte(o['arabic_text']),
+      translation: texte(o['translation']),
+      footnotes: texte(o['footnotes']),
     });
   }
   versets.sort((a, b) => a.aya - b.aya);
