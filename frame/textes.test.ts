@@ -101,7 +101,7 @@ describe('French elision of "de" before a placeholder', () => {
 
   it.each([
     ['fajr', 'Iqama de Fajr · 06:00', 'Notification de Fajr activée'],
-    ['sunrise', 'Iqama de Lever du soleil · 06:00', 'Notification de Lever du soleil activée'],
+    ['sunrise', 'Iqama de Chourouq · 06:00', 'Notification de Chourouq activée'],
     ['dhuhr', 'Iqama de Dhuhr · 06:00', 'Notification de Dhuhr activée'],
     ['asr', "Iqama d'Asr · 06:00", "Notification d'Asr activée"],
     ['maghrib', 'Iqama de Maghrib · 06:00', 'Notification de Maghrib activée'],

@@ -1,20 +1,10 @@
 /**
- * Texts of the last-third and good-to-know sheets, and the sunrise name of
- * French and English ("Chourouq", "Shuruq").
+ * Texts of the last-third and good-to-know sheets.
  */
 import type { TablesModule } from '../frame/textes';
-import { AR_NOMS } from './lieux';
 
 export const textes: TablesModule = {
   fr: {
-    noms: {
-      fajr: 'Fajr',
-      sunrise: 'Chourouq',
-      dhuhr: 'Dhuhr',
-      asr: 'Asr',
-      maghrib: 'Maghrib',
-      isha: 'Isha',
-    },
     as_t: 'À savoir',
     as_btn: 'À savoir : méthode et précisions',
     as_relu: 'Relecture des textes',
@@ -27,14 +17,6 @@ export const textes: TablesModule = {
     reglages_notifs: 'Réglages des notifications',
   },
   en: {
-    noms: {
-      fajr: 'Fajr',
-      sunrise: 'Shuruq',
-      dhuhr: 'Dhuhr',
-      asr: 'Asr',
-      maghrib: 'Maghrib',
-      isha: 'Isha',
-    },
     as_t: 'Good to know',
     as_btn: 'Good to know: method and details',
     as_relu: 'Review of the texts',
@@ -47,7 +29,6 @@ export const textes: TablesModule = {
     reglages_notifs: 'Notification settings',
   },
   ar: {
-    noms: AR_NOMS,
     as_t: 'للعلم',
     as_btn: 'للعلم: طريقة الحساب وتوضيحات',
     as_relu: 'مراجعة النصوص',

@@ -1,7 +1,6 @@
 /**
  * Texts of the home screen: display modes, the times list and its bells, the
- * tiles, the notes under the times, the last-third and good-to-know sheets,
- * and the sunrise name of French and English.
+ * tiles, the notes under the times, the last-third and good-to-know sheets.
  */
 import type { TablesModule, TableTextes } from '../frame/textes';
 
@@ -16,14 +15,12 @@ export const textes: TablesModule = {
     m_tableau: 'Tableau',
     m_choisir: "Changer l'affichage",
     milieu_court: 'Milieu de la nuit',
-    tiers_court: 'Dernier tiers',
     iq_dans: 'Iqama de {p} dans',
     adh_dans: 'Adhan de {p} dans',
     iq_a: 'Iqama à {h}',
     ac_cloche_on: 'Notification de {p} activée',
     ac_cloche_off: 'Notification de {p} coupée',
     ac_joumoua: "Joumou'a",
-    tiers: 'Dernier tiers de la nuit',
     coran: 'Coran',
     coran_debut: 'Commencer par Al-Fâtiha',
     reprendre_c: 'Reprendre la lecture',
@@ -44,14 +41,12 @@ export const textes: TablesModule = {
     m_tableau: 'Table',
     m_choisir: 'Change the layout',
     milieu_court: 'Middle of the night',
-    tiers_court: 'Last third',
     iq_dans: '{p} iqama in',
     adh_dans: '{p} adhan in',
     iq_a: 'Iqama at {h}',
     ac_cloche_on: '{p} notification on',
     ac_cloche_off: '{p} notification off',
     ac_joumoua: "Jumu'ah",
-    tiers: 'Last third of the night',
     coran: "Qur'an",
     coran_debut: 'Start with Al-Fatiha',
     reprendre_c: 'Resume reading',
@@ -72,14 +67,12 @@ export const textes: TablesModule = {
     m_tableau: 'الجدول',
     m_choisir: 'تغيير العرض',
     milieu_court: 'منتصف الليل',
-    tiers_court: 'الثلث الأخير',
     iq_dans: 'إقامة {p} بعد',
     adh_dans: 'أذان {p} بعد',
     iq_a: 'الإقامة {h}',
     ac_cloche_on: 'تنبيه {p} مفعَّل',
     ac_cloche_off: 'تنبيه {p} متوقف',
     ac_joumoua: 'الجمعة',
-    tiers: 'الثلث الأخير من الليل',
     coran: 'القرآن',
     coran_debut: 'ابدأ بالفاتحة',
     reprendre_c: 'متابعة القراءة',

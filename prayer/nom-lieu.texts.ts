@@ -10,7 +10,6 @@ export const textes: TablesModule = {
     ac_changer: 'Changer de lieu',
     ac_tous: 'Tous les lieux de prière',
     ac_aucun: 'Aucun : horaires calculés pour ma position',
-    fermer: 'Fermer',
   },
   en: {
     type_mosquee: 'Mosque',
@@ -20,7 +19,6 @@ export const textes: TablesModule = {
     ac_changer: 'Change place',
     ac_tous: 'All places of prayer',
     ac_aucun: 'None: times calculated for my location',
-    fermer: 'Close',
   },
   ar: {
     type_mosquee: 'مسجد',
@@ -30,6 +28,5 @@ export const textes: TablesModule = {
     ac_changer: 'تغيير المكان',
     ac_tous: 'كل أماكن الصلاة',
     ac_aucun: 'لا شيء: مواقيت محسوبة لموقعي',
-    fermer: 'إغلاق',
   },
 };

@@ -23,7 +23,6 @@ export const textes: TablesModule = {
     ya_app: 'Avec quelle app ?',
     ya_ouvrir: 'Ouvrir dans {a}',
     ya_demo: "Dans la vraie app, {a} s'ouvrirait ici avec l'itinéraire {mode} jusqu'à {m}.",
-    toi: 'Tu es ici',
   },
   en: {
     a_m: '{d} m away',
@@ -45,7 +44,6 @@ export const textes: TablesModule = {
     ya_app: 'With which app?',
     ya_ouvrir: 'Open in {a}',
     ya_demo: 'In the real app, {a} would open here with directions {mode} to {m}.',
-    toi: 'You are here',
   },
   ar: {
     a_m: 'على بعد {d} م',
@@ -67,6 +65,5 @@ export const textes: TablesModule = {
     ya_app: 'بأي تطبيق؟',
     ya_ouvrir: 'فتح في {a}',
     ya_demo: 'في التطبيق الحقيقي، سيُفتح {a} هنا بمسار {mode} إلى {m}.',
-    toi: 'أنت هنا',
   },
 };

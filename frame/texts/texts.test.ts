@@ -48,10 +48,10 @@ describe.each(tables)('text table %s', (_chemin, t) => {
 });
 
 describe('base catalogue', () => {
-  it('holds the 164 keys: 157 texts, 4 lists and 3 records', () => {
+  it('holds the 165 keys: 158 texts, 4 lists and 3 records', () => {
     const v = Object.values(base.fr);
-    expect(v).toHaveLength(164);
-    expect(v.filter((x) => typeof x === 'string')).toHaveLength(157);
+    expect(v).toHaveLength(165);
+    expect(v.filter((x) => typeof x === 'string')).toHaveLength(158);
     expect(v.filter((x) => Array.isArray(x))).toHaveLength(4);
   });
   it.each([

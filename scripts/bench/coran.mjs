@@ -86,7 +86,7 @@ const defile = await page.evaluate(
     new Promise((ok) => {
       const vue = document.querySelector('#tel .vues .vue:last-child');
       const taches = [];
-      const po = new PerformanceObserver((l) => taches.push(...l.getEntries().map((e) => e.duration)));
+      const po = new window.PerformanceObserver((l) => taches.push(...l.getEntries().map((e) => e.duration)));
       po.observe({ type: 'longtask', buffered: false });
       const intervalles = [];
       let avant = performance.now();

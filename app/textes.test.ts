@@ -1,0 +1,54 @@
+// @vitest-environment happy-dom
+/**
+ * One key, one table: the catalogue is merged table after table, so a key
+ * written in two tables silently takes the later text everywhere. Every
+ * table counts: the base catalogue, every `*.texts.ts` module and the texts
+ * of every feature record (the `definirTextes` namespaces among them).
+ */
+import { describe, expect, it } from 'vitest';
+import { textes as base } from '../frame/texts/base';
+import type { TablesModule } from '../frame/textes';
+import { FONCTIONNALITES } from './fonctionnalites';
+
+/** Keys a second table sets on purpose, each with the reason. */
+const SURCHARGES: Readonly<Record<string, string>> = {
+  // Real use names the first surah; the showcase's tile invites to start with it.
+  coran_debut: 'prayer/accueil.texts.ts textesReels',
+};
+
+function estTables(v: unknown): v is TablesModule {
+  return typeof v === 'object' && v !== null && 'fr' in v && 'en' in v && 'ar' in v;
+}
+
+function toutesLesTables(): Array<[nom: string, t: TablesModule]> {
+  const r: Array<[string, TablesModule]> = [['frame/texts/base.ts', base]];
+  const modules = import.meta.glob<Record<string, unknown>>('/**/*.texts.ts', { eager: true });
+  for (const [fichier, m] of Object.entries(modules)) {
+    for (const [nom, v] of Object.entries(m)) if (estTables(v)) r.push([`${fichier} ${nom}`, v]);
+  }
+  for (const f of FONCTIONNALITES) {
+    const liste: readonly TablesModule[] =
+      f.textes === undefined ? [] : Array.isArray(f.textes) ? f.textes : [f.textes as TablesModule];
+    liste.forEach((t, i) => r.push([`feature ${f.nom} #${i}`, t]));
+  }
+  // The same table reached twice (exported and in a record) counts once.
+  const vues = new Set<unknown>();
+  return r.filter(([, t]) => !vues.has(t.fr) && vues.add(t.fr));
+}
+
+describe('texts', () => {
+  it('every table is found', () => {
+    expect(toutesLesTables().length).toBeGreaterThan(10);
+  });
+
+  it.each(['fr', 'en', 'ar'] as const)('no key is defined by two tables (%s)', (lang) => {
+    const ou = new Map<string, string[]>();
+    for (const [nom, t] of toutesLesTables()) {
+      for (const k of Object.keys(t[lang])) ou.set(k, [...(ou.get(k) ?? []), nom]);
+    }
+    const doublons = [...ou]
+      .filter(([k, l]) => l.length > 1 && !Object.hasOwn(SURCHARGES, k))
+      .map(([k, l]) => `${k}: ${l.join(', ')}`);
+    expect(doublons).toEqual([]);
+  });
+});

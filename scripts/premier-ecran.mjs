@@ -1,0 +1,87 @@
+// The first screen's weight: the JavaScript the app page loads before
+// anything is asked for (its module scripts, its modulepreloads and every
+// module they import statically), gzip-sized. Run after the build by
+// npm test; fails when the total passes the budget, or when a big library
+// that must come only through import() is among those files.
+import { readFileSync } from 'node:fs';
+import { dirname, join, posix, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * Ceiling of the first screen's JavaScript, gzip, in bytes: today's weight
+ * (about 110 kB) plus a little, so that nothing grows unnoticed. The aim is
+ * 100 kB, reached once the devotions' texts, the memorial's texts and the
+ * example directory leave the entry chunk for chunks loaded on demand.
+ */
+export const BUDGET = 112 * 1000;
+
+/** Libraries reached only through import(), each found in built code by a string of its own. */
+export const BIBLIOTHEQUES_DIFFEREES = [
+  { nom: 'leaflet', marque: 'leafletjs.com' },
+  { nom: 'geographiclib-geodesic', marque: 'Equatorial radius is not positive' },
+];
+
+/** The module scripts and modulepreloads of a page, as written in it, in page order. */
+export function modulesDeLaPage(page) {
+  const r = [];
+  for (const [balise] of page.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const module = /^<script\b/.test(balise)
+      ? /\btype=["']?module\b/.test(balise)
+      : /\brel=["']?modulepreload\b/.test(balise);
+    const url = /\b(?:src|href)=["']?([^"'\s>]+)/.exec(balise)?.[1];
+    if (module && url && !r.includes(url)) r.push(url);
+  }
+  return r;
+}
+
+/** The relative modules a built chunk imports statically (import … from, import "…", export … from); import() left out. */
+export function importsStatiques(code) {
+  const r = [];
+  for (const m of code.matchAll(/(?:\bfrom\s*|\bimport\s*)["'](\.{1,2}\/[^"']+)["']/g)) {
+    if (!r.includes(m[1])) r.push(m[1]);
+  }
+  return r;
+}
+
+/** Every file the first screen loads, relative to the page's folder, with its gzip size. */
+export function premierEcran(dossier) {
+  const page = readFileSync(join(dossier, 'index.html'), 'utf8');
+  const vus = new Map();
+  const suivre = (chemin) => {
+    const rel = posix.normalize(relative(dossier, chemin).split('\\').join('/'));
+    if (vus.has(rel)) return;
+    const code = readFileSync(chemin);
+    vus.set(rel, { fichier: rel, gzip: gzipSync(code, { level: 9 }).length, code: code.toString('utf8') });
+    for (const i of importsStatiques(code.toString('utf8'))) suivre(resolve(dirname(chemin), i));
+  };
+  for (const url of modulesDeLaPage(page)) {
+    if (/^[a-z]+:|^\/\//i.test(url)) continue;
+    suivre(resolve(dossier, url.split(/[?#]/)[0]));
+  }
+  return [...vus.values()];
+}
+
+/** The faults of a first screen: over budget, or a deferred library in it. */
+export function fautes(fichiers, budget = BUDGET) {
+  const f = [];
+  const total = fichiers.reduce((s, x) => s + x.gzip, 0);
+  if (total > budget) f.push(`first screen ${total} B gzip, over the ${budget} B budget`);
+  for (const b of BIBLIOTHEQUES_DIFFEREES) {
+    const ou = fichiers.filter((x) => x.code.includes(b.marque)).map((x) => x.fichier);
+    if (ou.length)
+      f.push(`${b.nom} is loaded by the first screen (${ou.join(', ')}); reach it through import()`);
+  }
+  return { total, fautes: f };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const racine = resolve(import.meta.dirname, '..');
+  const dist = process.env.DIST ? resolve(process.env.DIST) : join(racine, 'dist');
+  const fichiers = premierEcran(join(dist, 'v2'));
+  const { total, fautes: f } = fautes(fichiers);
+  for (const x of fichiers) console.log(`  ${x.fichier}  ${(x.gzip / 1000).toFixed(1)} kB`);
+  console.log(`first screen: ${(total / 1000).toFixed(1)} kB gzip of ${BUDGET / 1000} kB`);
+  for (const x of f) console.error(`FAIL ${x}`);
+  process.exit(f.length ? 1 : 0);
+}
