@@ -93,7 +93,7 @@ describe('posting the form', () => {
     const f = vi.fn((_u: string, _i: RequestInit) => Promise.resolve(reponse('{"ok":true}')));
     vi.stubGlobal('fetch', f);
     await posterContact('{"a":1}', '/api/contact.php');
-    const [url, init] = f.mock.calls[0];
+    const [url, init] = f.mock.calls[0]!;
     expect(url).toBe('/api/contact.php');
     expect(init).toMatchObject({
       method: 'POST',

@@ -180,7 +180,7 @@ function champCt(
  * form is still blank (no message, no state), else the form's own.
  */
 export function sujetDe(f: FormulaireContact, p: Record<string, unknown>): Sujet {
-  return estSujet(p.id) && !f.message && f.etat === null ? p.id : f.sujet;
+  return estSujet(p['id']) && !f.message && f.etat === null ? p['id'] : f.sujet;
 }
 
 /** Settles the subject shown on the screen on top into the form. */

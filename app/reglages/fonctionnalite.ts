@@ -77,8 +77,8 @@ function boutonRacine(vue: HTMLElement): void {
   const b = document.createElement('button');
   b.type = 'button';
   b.className = 'rg-racine';
-  b.dataset.act = 'pousser';
-  b.dataset.arg = 'reglages';
+  b.dataset['act'] = 'pousser';
+  b.dataset['arg'] = 'reglages';
   b.setAttribute('aria-label', tr('reglages'));
   render(dessin(redim(icones.reglages, 22)), b);
   titre.classList.add('titre-racine');

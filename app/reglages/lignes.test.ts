@@ -19,19 +19,19 @@ describe('the hub rows', () => {
   it('my mosque: its sheet when the favourite is in the list, else the mosques tab', () => {
     ctx.ui.lang = 'en';
     const b = () => enElement(ligneMaMosquee(ctx)).querySelector('button')!;
-    expect([b().dataset.act, b().dataset.arg, b().querySelector('small')?.textContent]).toEqual([
+    expect([b().dataset['act'], b().dataset['arg'], b().querySelector('small')?.textContent]).toEqual([
       'onglet',
       '1',
       'No mosque chosen',
     ]);
     ctx.app.favori = 'osm-node-7';
-    expect(b().dataset.act).toBe('onglet'); // not in the list
+    expect(b().dataset['act']).toBe('onglet'); // not in the list
     definirMosq({
       mosquees: [{ id: 'osm-node-7', nom: { fr: 'Mosquée Omar', en: 'Omar Mosque' } } as unknown as Mosquee],
       annonces: [],
       exemple: false,
     });
-    expect([b().dataset.act, b().dataset.arg, b().querySelector('small')?.textContent]).toEqual([
+    expect([b().dataset['act'], b().dataset['arg'], b().querySelector('small')?.textContent]).toEqual([
       'fiche',
       'osm-node-7',
       'Omar Mosque',
