@@ -16,6 +16,7 @@ import { installerSignature } from './signature';
 import { installer as installerEtapeMosquee } from '../mosques/onboarding';
 import { ANNUAIRE } from '../mosques/annuaire';
 import { installer as installerChoixLangue } from '../frame/choix-langue';
+import { packsLangues } from '../frame/packs';
 import { installer as installerRoutesSw } from '../frame/routes';
 import { installer as installerTrajet } from '../prayer/trajet';
 import { installer as installerCadran } from '../prayer/cadran';
@@ -57,6 +58,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'mosquée la plus proche et trajets', installer: installerTrajet },
   { nom: 'cadran de 24 heures', installer: installerCadran },
   { nom: 'choix de la langue', installer: installerChoixLangue },
+  packsLangues,
   { nom: 'ouverture et boucle', installer: installerBoucle },
   { nom: 'relecture de la position', installer: relirePosition },
   { nom: 'travailleur hors ligne', installer: installerRoutesSw },

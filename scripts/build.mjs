@@ -8,6 +8,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build as esbuild } from 'esbuild';
 import { politique, SCRIPT_VITRINE } from './csp.mjs';
 import { copierPolices } from './polices.mjs';
+import { copierPolicesLangues } from './polices-langues.mjs';
 import { construireSw } from './sw-build.mjs';
 
 const racine = resolve(import.meta.dirname, '..');
@@ -122,6 +123,7 @@ export async function construire() {
   });
   await copierPublic();
   await copierPolices(dist);
+  await copierPolicesLangues(dist);
   // The worker comes after the files its precache list names.
   await construireSw(dist);
   await compresser(dist);

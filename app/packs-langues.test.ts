@@ -1,0 +1,131 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ctx } from '../frame/ctx';
+import { estAr, langueDef, LM_LANGUES_TOUTES, rtl } from '../frame/langues';
+import { fusionnerTextes, tr, trBrut, trListe, type TexteCatalogue } from '../frame/textes';
+import { textes as base } from '../frame/texts/base';
+import { textes as accueil } from '../prayer/accueil.texts';
+import { textes as trajet } from '../prayer/trajet.texts';
+import { T as adhkar } from '../devotions/adhkar/textes';
+import { ALIAS_PACK, CLES_PACK } from '../frame/packs/cles';
+import { chargerPack, feuillePolice, MODULES_PACKS, tablePack } from '../frame/packs';
+
+for (const t of [base, accueil, trajet, adhkar]) fusionnerTextes(t);
+
+const CODES = Object.keys(MODULES_PACKS);
+
+/** The placeholders of a text, sorted. */
+function places(v: string): string[] {
+  return [...v.matchAll(/\{(\w+)\}/g)].map((m) => m[1] ?? '').sort();
+}
+
+/** A value's kind and placeholders: text with its placeholders, list with its length, record with its keys. */
+function forme(v: TexteCatalogue | undefined): unknown {
+  if (typeof v === 'string') return { texte: places(v) };
+  if (Array.isArray(v)) return { liste: v.length };
+  if (v && typeof v === 'object') return { champs: Object.keys(v).sort() };
+  return v;
+}
+
+beforeAll(async () => {
+  for (const c of CODES) expect(await chargerPack(c)).toBe(true);
+});
+
+beforeEach(() => {
+  ctx.ui.lang = 'fr';
+});
+
+describe('the language packs', () => {
+  it('are the 22 languages after fr, ar, en, in code order, all awaiting review', () => {
+    const codes = LM_LANGUES_TOUTES.map((l) => l.code);
+    expect(codes).toEqual(['fr', 'ar', 'en', ...CODES]);
+    expect(CODES).toHaveLength(22);
+    expect(CODES).toEqual([...CODES].sort());
+    expect(LM_LANGUES_TOUTES.slice(3).every((l) => l.auto)).toBe(true);
+  });
+
+  it.each(CODES)('%s holds exactly the 35 keys, each of the French kind and placeholders', async (code) => {
+    const { textes } = await (MODULES_PACKS[code] as () => Promise<{ textes: object }>)();
+    expect(Object.keys(textes)).toEqual([...CLES_PACK]);
+    const t = textes as Record<string, TexteCatalogue>;
+    for (const k of CLES_PACK) {
+      const fr = trBrut(ALIAS_PACK[k] ?? k, 'fr');
+      // The ongoing-charity card's subtitle has no French text in the catalogue yet: a plain text.
+      const attendu = fr === undefined ? { texte: [] } : forme(fr);
+      expect(forme(t[k]), `${code}.${k}`).toEqual(attendu);
+      if (typeof t[k] === 'string') expect(t[k], `${code}.${k}`).not.toBe('');
+    }
+    expect(t['duree_hm']).toBe('{h} h {m}');
+    expect(t['duree_m']).toBe('{m} min');
+  });
+
+  it('register each pack once, and a code that is no pack loads nothing', async () => {
+    const avant = LM_LANGUES_TOUTES.length;
+    expect(chargerPack('de')).toBe(chargerPack('de'));
+    expect(await chargerPack('de')).toBe(true);
+    expect(await chargerPack('fr')).toBe(false);
+    expect(await chargerPack('xx')).toBe(false);
+    expect(LM_LANGUES_TOUTES).toHaveLength(avant);
+  });
+
+  it('give the adhkar keys under their feature name as well', () => {
+    ctx.ui.lang = 'de';
+    expect(adhkar.t('doigts')).toBe('Zähle an deinen Fingern');
+    expect(adhkar.t('apres_t')).toBe('Adhkar nach dem Gebet');
+    expect(Object.keys(tablePack(langueDef('de').t as never))).toHaveLength(37);
+  });
+});
+
+describe('reading a pack', () => {
+  it.each([
+    ['wo', 'reglages', 'Defar'],
+    ['wo', 'version', 'Version 2 — prototype'],
+    ['wo', 'methode', 'Méthode de calcul'],
+    ['bm', 'ville', 'Ville'],
+    ['de', 'ville', 'City'],
+    ['fa', 'ville', 'City'],
+    ['fa', 'reglages', 'تنظیمات'],
+    ['de', 'prochaine', 'Nächstes Gebet'],
+    ['zh', 'prochaine', '下一次礼拜'],
+  ])('in %s, %s reads %s', (lang, cle, attendu) => {
+    ctx.ui.lang = lang;
+    expect(tr(cle)).toBe(attendu);
+  });
+
+  it('every pack has its own next-prayer text, different from its fallback', () => {
+    for (const c of CODES) {
+      ctx.ui.lang = c;
+      expect(tr('prochaine'), c).not.toBe(tr('prochaine', undefined, langueDef(c).repli));
+    }
+  });
+
+  it('Persian runs right to left without the Arabic-only layouts', () => {
+    ctx.ui.lang = 'fa';
+    expect([rtl(), estAr(), langueDef().repli]).toEqual([true, false, 'en']);
+    ctx.ui.lang = 'ur';
+    expect([rtl(), estAr()]).toEqual([true, false]);
+    ctx.ui.lang = 'ta';
+    expect(rtl()).toBe(false);
+  });
+
+  it('Turkish names the prayers in Turkish and fills the countdown from its durations', () => {
+    ctx.ui.lang = 'tr';
+    expect(Object.values(trBrut('noms') as object)).toEqual([
+      'Sabah',
+      'Güneş',
+      'Öğle',
+      'İkindi',
+      'Akşam',
+      'Yatsı',
+    ]);
+    expect(trListe('tabs')).toHaveLength(5);
+    expect(tr('dans', { d: tr('duree_hm', { h: 1, m: 5 }) })).toBe('1 h 5 sonra');
+    expect(tr('temps_ok', { p: 'Öğle', h: '13:05', m: 7 })).toBe(
+      'Öğle kameti 13:05 · yürüyerek gitmeye vaktin var, 7 dk',
+    );
+  });
+
+  it('names the style sheet of a pack font after its family', () => {
+    expect(feuillePolice('Noto Sans SC')).toBe('polices/noto-sans-sc.css');
+    expect(feuillePolice('Vazirmatn')).toBe('polices/vazirmatn.css');
+  });
+});

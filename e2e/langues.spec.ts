@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe } from './outils';
+
+/** The requests for one pack's chunk. */
+function suivrePack(page: Page, code: string): string[] {
+  const vues: string[] = [];
+  const motif = new RegExp(`/assets/${code}-[\\w-]+\\.js$`);
+  page.on('request', (r) => {
+    if (motif.test(new URL(r.url()).pathname)) vues.push(r.url());
+  });
+  return vues;
+}
+
+test.describe('language packs', () => {
+  test('choosing a pack loads its file once, and the first screen loads none', async ({ page }) => {
+    const de = suivrePack(page, 'de');
+    const tous: string[] = [];
+    page.on('request', (r) => {
+      if (/\/assets\/[a-z]{2}-[\w-]+\.js$/.test(new URL(r.url()).pathname)) tous.push(r.url());
+    });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await expect(page.locator('#tel')).toHaveAttribute('lang', 'fr');
+    expect(tous).toEqual([]);
+
+    await taper(page, 'pousser', 'langues');
+    const ligne = (c: string) => page.locator(`#tel .ligne-langue[data-arg="${c}"]`).last();
+    await ligne('de').click();
+    await expect(page.locator('#tel')).toHaveAttribute('lang', 'de');
+    await expect(page.locator('#tel .onglets')).toContainText('Gebet');
+    await verifierAxe(page, 'language screen in German');
+    await ligne('fr').click();
+    await expect(page.locator('#tel .onglets')).toContainText('Prière');
+    await ligne('de').click();
+    await expect(page.locator('#tel .onglets')).toContainText('Gebet');
+    expect(de).toHaveLength(1);
+    expect(tous).toEqual(de);
+  });
+
+  test('in Wolof the pack texts show and the others are French', async ({ page }) => {
+    await prepareStore(page, reglages({ lang: 'wo' }));
+    await ouvrir(page);
+    await expect(page.locator('#tel .onglets')).toContainText('Julli');
+    await taper(page, 'pousser', 'langues');
+    await expect(page.locator('#tel .langues .grand-titre')).toHaveText('Langue');
+    await expect(page.locator('#tel .retour-nav').last()).toContainText('Dellu');
+    await verifierAxe(page, 'language screen in Wolof');
+  });
+
+  for (const [code, famille, dir, onglet] of [
+    ['fa', 'Vazirmatn', 'rtl', 'نماز'],
+    ['ur', 'Noto Nastaliq Urdu', 'rtl', 'نماز'],
+    ['ta', 'Noto Sans Tamil', 'ltr', 'தொழுகை'],
+    ['zh', 'Noto Sans SC', 'ltr', '礼拜'],
+  ] as const) {
+    test(`the home in ${code} is drawn with ${famille}`, async ({ page }) => {
+      await page.clock.install({ time: new Date('2025-01-15T12:00:00+01:00') });
+      const fichiers = suivrePack(page, code);
+      await prepareStore(page, reglages({ lang: code }));
+      await ouvrir(page);
+      await expect(page.locator('#tel')).toHaveAttribute('dir', dir);
+      await expect(page.locator('#tel .onglets')).toContainText(onglet);
+      // Past the opening, so that the picture shows the home itself.
+      await page.clock.runFor(5000);
+      await expect(page.locator('#tel > .ouverture')).not.toHaveClass(/joue/);
+      const charges = await page.evaluate(async (f) => {
+        await document.fonts.ready;
+        await document.fonts.load(`16px "${f}"`, document.querySelector('#tel .onglets')?.textContent ?? '');
+        return [...document.fonts].filter((p) => p.family.replace(/"/g, '') === f && p.status === 'loaded')
+          .length;
+      }, famille);
+      expect(charges).toBeGreaterThan(0);
+      expect(
+        await page.evaluate(() => getComputedStyle(document.getElementById('tel') as HTMLElement).fontFamily),
+      ).toContain(famille);
+      expect(fichiers).toHaveLength(1);
+      await page.locator('#tel').screenshot({ path: `test-results/langues/accueil-${code}.png` });
+      await verifierAxe(page, `home in ${code}`);
+    });
+  }
+});

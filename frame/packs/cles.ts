@@ -1,0 +1,64 @@
+/**
+ * What every language pack holds: the 35 most visible texts of the app, in
+ * this order, each of the same kind as the French text and with the same
+ * placeholders. Everything else falls back to the pack's fallback language.
+ */
+
+export const CLES_PACK = [
+  'retour',
+  'fermer',
+  'continuer',
+  'tabs',
+  'noms',
+  'prochaine',
+  'mot_prochaine',
+  'dans',
+  'demain',
+  'horaires_t',
+  'proche_t',
+  'y_aller',
+  'adhan',
+  'iqama',
+  'heure',
+  'temps_ok',
+  'adhkar_matin',
+  'adhkar_soir',
+  'tiers',
+  'coran',
+  'coran_debut',
+  'jariya',
+  'jariya_carte',
+  'reglages',
+  'langue',
+  'notifications',
+  'confidentialite',
+  'apropos',
+  'apres_t',
+  'doigts',
+  'mosquees',
+  't_pied',
+  'a_m',
+  'duree_hm',
+  'duree_m',
+] as const;
+
+type CleTexte = Exclude<(typeof CLES_PACK)[number], 'tabs' | 'noms'>;
+
+/** A pack's texts: the five tab labels, the six prayer names, and one text per other key. */
+export type TextesPack = { readonly [k in CleTexte]: string } & {
+  readonly tabs: readonly [string, string, string, string, string];
+  readonly noms: {
+    readonly fajr: string;
+    readonly sunrise: string;
+    readonly dhuhr: string;
+    readonly asr: string;
+    readonly maghrib: string;
+    readonly isha: string;
+  };
+};
+
+/** Pack keys that a feature reads under its own name in the catalogue as well. */
+export const ALIAS_PACK: Readonly<Partial<Record<(typeof CLES_PACK)[number], string>>> = {
+  apres_t: 'adhkar.apres_t',
+  doigts: 'adhkar.doigts',
+};

@@ -1,0 +1,15 @@
+export interface FamillePack {
+  nom: string;
+  famille: string;
+  paquet: string;
+  sous?: string[];
+  texte?: string[];
+}
+export declare const FAMILLES_PACKS: FamillePack[];
+export declare function plages(valeur: string): [number, number][];
+export declare function caracteresCjk(texte: string): Set<number>;
+export declare function fichiersFamille(
+  f: FamillePack,
+): Promise<{ source: string; cible: string; style: string; graisse: string; plage?: string }[]>;
+/** Copies the pack fonts and their style sheets into `${distDir}/v2/polices/`; returns the names written. */
+export declare function copierPolicesLangues(distDir?: string): Promise<string[]>;
