@@ -26,9 +26,10 @@ function forme(v: TexteCatalogue | undefined): unknown {
   return v;
 }
 
+// Loading the 22 chunks through the test runner's transform can take a while on a busy machine.
 beforeAll(async () => {
   for (const c of CODES) expect(await chargerPack(c)).toBe(true);
-});
+}, 60_000);
 
 beforeEach(() => {
   ctx.ui.lang = 'fr';
