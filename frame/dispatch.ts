@@ -52,28 +52,8 @@ export function installerDispatch(tel: HTMLElement): void {
   });
 }
 
-/**
- * Later features extend some core actions: a hook that runs before the core
- * handler (returning true means it handled the tap and the core is skipped),
- * or after it.
- */
-type Crochet = (arg: string | undefined, el: HTMLElement) => boolean | void;
-const avant = new Map<string, Crochet[]>();
-const apres = new Map<string, Crochet[]>();
-
-export function avantAction(nom: string, f: Crochet): void {
-  avant.set(nom, [...(avant.get(nom) ?? []), f]);
-}
-export function apresAction(nom: string, f: Crochet): void {
-  apres.set(nom, [...(apres.get(nom) ?? []), f]);
-}
-
 function definir(nom: string, coeur: Action): void {
-  actions.definir(nom, (arg, el) => {
-    for (const f of avant.get(nom) ?? []) if (f(arg, el) === true) return;
-    coeur(arg, el);
-    for (const f of apres.get(nom) ?? []) f(arg, el);
-  });
+  actions.definir(nom, coeur);
 }
 
 /** "id|x|…": the id, and the parameter record holding `id` x when x is given and not empty. */

@@ -61,11 +61,11 @@ export function tablePack(t: TextesPack): TableTextes {
 function lierPolice(famille: string): void {
   if (typeof document === 'undefined' || famille === '') return;
   const deja = [...document.head.querySelectorAll<HTMLLinkElement>('link[data-police]')];
-  if (deja.some((l) => l.dataset.police === famille)) return;
+  if (deja.some((l) => l.dataset['police'] === famille)) return;
   const lien = document.createElement('link');
   lien.rel = 'stylesheet';
   lien.href = feuillePolice(famille);
-  lien.dataset.police = famille;
+  lien.dataset['police'] = famille;
   document.head.appendChild(lien);
 }
 
