@@ -30,6 +30,7 @@ import { fonctionnaliteCoran } from '../quran/fonctionnalite';
 import { oeuvresDurables } from '../deeds/fonctionnalite';
 import { qibla } from '../prayer/qibla';
 import { reglagesEtInfos } from './reglages/fonctionnalite';
+import { REPERTOIRE } from '../mosques/repertoire';
 
 /**
  * The features, in the order in which they install. Each is one record:
@@ -55,6 +56,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   ANNUAIRE,
   // ——— feature layers: one line each, in order ———
   { nom: 'position', installer: installerPosition },
+  REPERTOIRE,
   { nom: 'mosquée la plus proche et trajets', installer: installerTrajet },
   { nom: 'cadran de 24 heures', installer: installerCadran },
   { nom: 'choix de la langue', installer: installerChoixLangue },

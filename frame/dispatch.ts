@@ -50,6 +50,13 @@ export function installerDispatch(tel: HTMLElement): void {
     const v = (el as HTMLInputElement).value;
     f(typeof v === 'string' ? v : '', el);
   });
+  // A form never reloads the page: its submit runs the action named by `data-submit`.
+  tel.addEventListener('submit', (e) => {
+    e.preventDefault();
+    const el = porteur(tel, e.target, 'data-submit');
+    if (!el) return;
+    actions.get(el.getAttribute('data-submit') ?? '')?.(undefined, el);
+  });
 }
 
 function definir(nom: string, coeur: Action): void {

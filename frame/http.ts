@@ -51,6 +51,8 @@ export interface OptionsLecture {
   cache?: CacheReponses;
   /** Request headers. */
   entetes?: Record<string, string>;
+  /** A form body: the request becomes a POST of it, as application/x-www-form-urlencoded. */
+  formulaire?: URLSearchParams;
 }
 
 function enErreur(e: unknown, minuterie: { echu: boolean }, signal?: AbortSignal): ErreurInterne {
@@ -86,6 +88,7 @@ async function telecharger(url: string, o: OptionsLecture): Promise<unknown> {
         signal: controle.signal,
         headers: o.entetes,
         credentials: 'omit',
+        ...(o.formulaire ? { method: 'POST', body: o.formulaire } : {}),
       });
     } catch (e) {
       throw enErreur(e, minuterie, o.signal);
@@ -117,7 +120,7 @@ async function telecharger(url: string, o: OptionsLecture): Promise<unknown> {
 }
 
 /**
- * The parsed JSON answer of a GET of `url`. Rejects with an `ErreurInterne`;
+ * The parsed JSON answer of a GET of `url` (a POST when `formulaire` is given). Rejects with an `ErreurInterne`;
  * never resolves after `delai` milliseconds.
  */
 export async function lireJson(url: string, o: OptionsLecture): Promise<unknown> {

@@ -1,0 +1,100 @@
+/**
+ * The texts of the mosque directory in real use: the nearby search's status
+ * and messages, the directory screen, its row badge.
+ */
+import { definirTextes } from '../frame/textes';
+
+export const textesRepertoire = definirTextes('mosquees', {
+  fr: {
+    titre: 'Mosquées',
+    mq_sans_pos: 'Active ta position pour voir les lieux de prière autour de toi.',
+    mq_sans_pos_onb:
+      "Sans position, on ne peut pas chercher les lieux de prière proches. Tu pourras le faire plus tard dans l'onglet Mosquées.",
+    pos_btn: 'Utiliser ma position',
+    mq_cherche_ph: 'Mosquée, salle de prière ou ville',
+    mq_cherche_go: 'Chercher ce lieu',
+    mq_liste: 'Liste',
+    mq_carte: 'Carte',
+    mq_vue: 'Affichage',
+    mq_indicative:
+      'Liste indicative : un lieu de prière peut avoir fermé ou manquer. « Mosquée » seulement quand le lieu est connu comme tel ; sinon « Salle de prière » ou « Lieu de prière ».',
+    mq_osm_note:
+      "Liste indicative : un lieu de prière peut avoir fermé ou manquer. Distances à vol d'oiseau, temps estimés.",
+    mq_aucune_filtre: 'Aucun lieu de prière ne porte ce nom ici. Valide pour chercher ce lieu.',
+    mq_recherche: 'Recherche des lieux de prière autour de toi…',
+    mq_horsligne: "Pas de connexion : impossible de chercher les lieux de prière pour l'instant.",
+    mq_erreur: 'Le service de cartes ne répond pas. Réessaie dans un moment.',
+    mq_aucune: 'Aucun lieu de prière trouvé à moins de {r} km.',
+    mq_reessayer: 'Réessayer',
+    mq_actualiser: 'Actualiser la liste',
+    mq_autour: 'Autour de ta position',
+    mq_autour_ville: 'Autour du centre de {v}',
+    mq_maj: 'liste du {d}',
+    mq_rayon: 'rayon {r} km',
+    mq_cache: 'dernière liste enregistrée (hors ligne)',
+    ec_lent: 'La recherche prend plus de temps que prévu. Vérifie ta connexion, puis réessaie.',
+    ec_carte: 'Choisir sur la carte',
+    plus_proche: 'Le plus proche',
+  },
+  en: {
+    titre: 'Mosques',
+    mq_sans_pos: 'Turn on your location to see the places of prayer around you.',
+    mq_sans_pos_onb:
+      'Without a location we cannot look for nearby places of prayer. You can do it later in the Mosques tab.',
+    pos_btn: 'Use my location',
+    mq_cherche_ph: 'Mosque, prayer room or city',
+    mq_cherche_go: 'Search this place',
+    mq_liste: 'List',
+    mq_carte: 'Map',
+    mq_vue: 'View',
+    mq_indicative:
+      'Indicative list: a place of prayer may have closed or be missing. "Mosque" only when the place is known as one; otherwise "Prayer room" or "Place of prayer".',
+    mq_osm_note:
+      'Indicative list: a place of prayer may have closed or be missing. Straight-line distances, estimated times.',
+    mq_aucune_filtre: 'No place of prayer has this name here. Press enter to search this place.',
+    mq_recherche: 'Looking for places of prayer around you…',
+    mq_horsligne: 'No connection: cannot look for places of prayer right now.',
+    mq_erreur: 'The map service is not responding. Try again in a moment.',
+    mq_aucune: 'No place of prayer found within {r} km.',
+    mq_reessayer: 'Try again',
+    mq_actualiser: 'Refresh the list',
+    mq_autour: 'Around your location',
+    mq_autour_ville: 'Around the centre of {v}',
+    mq_maj: 'list of {d}',
+    mq_rayon: '{r} km radius',
+    mq_cache: 'last saved list (offline)',
+    ec_lent: 'The search is taking longer than expected. Check your connection, then try again.',
+    ec_carte: 'Choose on the map',
+    plus_proche: 'Nearest',
+  },
+  ar: {
+    titre: 'المساجد',
+    mq_sans_pos: 'فعّل موقعك لترى أماكن الصلاة من حولك.',
+    mq_sans_pos_onb: 'بدون موقع لا يمكن البحث عن أماكن الصلاة القريبة. يمكنك فعل ذلك لاحقًا في تبويب المساجد.',
+    pos_btn: 'استعمال موقعي',
+    mq_cherche_ph: 'مسجد أو مصلى أو مدينة',
+    mq_cherche_go: 'البحث عن هذا المكان',
+    mq_liste: 'قائمة',
+    mq_carte: 'خريطة',
+    mq_vue: 'العرض',
+    mq_indicative:
+      'قائمة إرشادية: قد يكون مكان صلاة قد أُغلق أو غير مذكور. «مسجد» فقط حين يُعرف المكان بذلك؛ وإلا «مصلى» أو «مكان صلاة».',
+    mq_osm_note:
+      'قائمة إرشادية: قد يكون مكان صلاة قد أُغلق أو غير مذكور. المسافات بخط مستقيم، والأوقات تقديرية.',
+    mq_aucune_filtre: 'لا يوجد هنا مكان صلاة بهذا الاسم. اضغط «إدخال» للبحث عن هذا المكان.',
+    mq_recherche: 'جارٍ البحث عن أماكن الصلاة من حولك…',
+    mq_horsligne: 'لا يوجد اتصال: لا يمكن البحث عن أماكن الصلاة الآن.',
+    mq_erreur: 'خدمة الخرائط لا تستجيب. أعد المحاولة بعد قليل.',
+    mq_aucune: 'لم يُعثر على أي مكان صلاة في حدود {r} كم.',
+    mq_reessayer: 'أعد المحاولة',
+    mq_actualiser: 'تحديث القائمة',
+    mq_autour: 'حول موقعك',
+    mq_autour_ville: 'حول وسط {v}',
+    mq_maj: 'قائمة {d}',
+    mq_rayon: 'نطاق {r} كم',
+    mq_cache: 'آخر قائمة محفوظة (دون اتصال)',
+    ec_lent: 'يستغرق البحث وقتًا أطول من المتوقع. تحقّق من اتصالك ثم أعد المحاولة.',
+    ec_carte: 'الاختيار على الخريطة',
+    plus_proche: 'الأقرب',
+  },
+});

@@ -1,0 +1,333 @@
+/**
+ * The directory screen (route `mosquees`, the mosques tab's root) and its
+ * rows. In real use: the places of prayer around the user from the nearby
+ * search and the registry, with the search's status, the name filter and
+ * the refresh button. In the showcase: the example mosques.
+ */
+import './repertoire.css';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { norm } from '../frame/aides';
+import { ecouter } from '../frame/bus';
+import { ctx, type Ctx } from '../frame/ctx';
+import { batiment, dessin } from '../frame/dessin';
+import type { Fonctionnalite } from '../frame/fonctionnalite';
+import { icones, redim } from '../frame/icones';
+import { bandeauExemple } from '../frame/kit';
+import { rafraichir } from '../frame/navigation';
+import type { Action, RenduEcran } from '../frame/registres';
+import { enLangue, tr } from '../frame/textes';
+import { boutonASavoir, sourcesASavoir } from '../prayer/a-savoir';
+import { viderCache } from '../prayer/temps';
+import { demanderPosition } from '../prayer/position';
+import { km, plusProche } from '../prayer/trajet';
+import { MOSQ, prochaineIqama } from './donnees';
+import type { Mosquee } from './exemples';
+import { brutStocke, hav, type LieuBrut } from './lieu';
+import {
+  actualiser,
+  chargerMosqueesReel,
+  chercherMosquees,
+  demarrerRecherche,
+  EM,
+  maPos,
+  memoFavori,
+  type PositionRecherche,
+} from './recherche';
+import { textesRepertoire as T } from './repertoire.texts';
+
+declare module '../frame/etat' {
+  interface ChampsUI {
+    /** The directory's filter text (absent: none). */
+    mqQ?: string;
+    /** "carte" for the map view; anything else is the list. */
+    mqVue?: string;
+  }
+}
+
+declare module '../frame/store' {
+  interface Reglages {
+    /** The favourite's raw place, so that it stays listed when a later search no longer finds it. */
+    favoriMosq?: LieuBrut;
+  }
+}
+
+/** At most this many rows (the map, when there is one, shows every place). */
+export const MAX_RANGEES = 80;
+
+/**
+ * The map view of the directory, when a feature brings one: the segmented
+ * list/map choice shows only then.
+ */
+let vueCarte: (() => TemplateResult) | null = null;
+export function definirVueCarte(f: (() => TemplateResult) | null): void {
+  vueCarte = f;
+}
+
+// ——— the row ———
+
+/** A mosque row: picture, name, detail line, next prayer, favourite mark; a tick or a chevron. */
+export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): TemplateResult {
+  const quartier = enLangue(m.quartier);
+  const proche =
+    ctx.reel && action === 'fiche' && m.id === plusProche().id
+      ? html`<span class="badge-proche">${T.t('plus_proche')}</span>`
+      : nothing;
+  const fav =
+    m.id === ctx.app.favori
+      ? html`<span class="etoile-fav">${dessin(redim(icones.etoileFavPlein, 14))}${tr('ma_mosquee')}</span>`
+      : nothing;
+  const fin = choisie ? html`<span class="coche">${dessin(icones.coche)}</span>` : dessin(icones.chev);
+  return html`<button type="button" class="rangee mosq-rangee" data-act=${action} data-arg=${m.id}>
+    <span class="vignette">${dessin(batiment(m.illustrations?.[0] ?? null, m.teinte ?? 0))}</span>
+    <span class="lib">
+      ${proche}<span class="nom">${enLangue(m.nom)}</span>
+      <span class="det">${quartier ? `${quartier} · ` : ''}${km(m)}</span>
+      <span class="prochaine-iq">${prochaineIqama(m)}</span>
+      ${fav}
+    </span>
+    ${fin}
+  </button>`;
+}
+
+// ——— what is shown ———
+
+/** The places the list shows, in order: filtered by name, sorted by distance from the position. */
+export function mosqueesAffichees(): Mosquee[] {
+  const c = ctx.reel ? maPos() : null;
+  const q = norm(ctx.ui.ui.mqQ ?? '').trim();
+  let liste = MOSQ.mosquees;
+  if (ctx.reel && EM.liste !== null) {
+    const ids = new Set<string>([...EM.liste.map((b) => b.id), ...EM.rna.map((b) => b.id)]);
+    const fav = ctx.app.favori;
+    liste = liste.filter((m) => (m as { perso?: boolean }).perso === true || ids.has(m.id) || m.id === fav);
+  }
+  if (q) {
+    liste = liste.filter((m) =>
+      norm(
+        [enLangue(m.nom), m.nom.fr ?? '', m.nom.ar ?? '', m.adresse?.fr ?? '', m.quartier?.fr ?? ''].join(
+          ' ',
+        ),
+      ).includes(q),
+    );
+  }
+  if (c) {
+    const d = new Map(
+      liste.map((m) => [
+        m,
+        m.lat !== undefined && m.lng !== undefined ? hav(c.lat, c.lng, m.lat, m.lng) : m.distance_km,
+      ]),
+    );
+    liste = [...liste].sort((a, b) => (d.get(a) ?? 0) - (d.get(b) ?? 0));
+  }
+  return liste;
+}
+
+/** The status of an empty result. */
+export function msgEtat21(): string {
+  if (!maPos()) return T.t('mq_sans_pos');
+  if (EM.enCours || (EM.liste === null && EM.erreur === null)) return T.t('mq_recherche');
+  if (EM.erreur === 'horsligne') return T.t('mq_horsligne');
+  if (EM.erreur === 'reseau') return T.t('mq_erreur');
+  return T.t('mq_aucune', { r: 15 });
+}
+
+const formatJour = new Map<string, Intl.DateTimeFormat>();
+function jourMois(t: number): string {
+  const lang = ctx.ui.lang;
+  try {
+    let f = formatJour.get(lang);
+    if (!f) {
+      f = new Intl.DateTimeFormat(lang, { day: 'numeric', month: 'long' });
+      formatJour.set(lang, f);
+    }
+    return f.format(t);
+  } catch {
+    return '';
+  }
+}
+
+/** The status line of the directory: where the list is from, its date and radius, offline. */
+export function etatMQ(pos: PositionRecherche | null): string {
+  if (!pos) return T.t('mq_sans_pos');
+  const parts = [pos.gps ? T.t('mq_autour') : T.t('mq_autour_ville', { v: pos.ville ?? '' })];
+  if (EM.t > 0) parts.push(T.t('mq_maj', { d: jourMois(EM.t) }));
+  if (EM.rayon > 0) parts.push(T.t('mq_rayon', { r: EM.rayon }));
+  if (EM.erreur && EM.liste) parts.push(T.t('mq_cache'));
+  return parts.join(' · ');
+}
+
+/** Three grey lines standing for the list while the search runs. */
+function squeletteEC(): TemplateResult {
+  return html`<div class="squelette" aria-hidden="true">
+    <span></span><span></span><span></span>
+  </div>`;
+}
+
+/** The list area: the rows, or what the search says while there is nothing to list. */
+export function listeHtml(surPage = true): TemplateResult {
+  const ms = mosqueesAffichees();
+  if (ms.length > 0) {
+    return html`<div class="groupe mq-groupe">
+      ${ms.slice(0, MAX_RANGEES).map((m) => rangeeMosquee(m, 'fiche', false))}
+    </div>`;
+  }
+  if ((ctx.ui.ui.mqQ ?? '').trim() !== '') {
+    return html`<p class="note mq-vide-filtre">${T.t('mq_aucune_filtre')}</p>`;
+  }
+  if (!ctx.reel) return html``;
+  if (surPage && EM.enCours) {
+    if (EM.lent) {
+      return html`<div class="mq-etat mq-lent">
+        <p role="status">${T.t('ec_lent')}</p>
+        <button type="button" class="bouton primaire large" data-act="mq-actualiser">${T.t('mq_reessayer')}</button>
+        ${
+          vueCarte
+            ? html`<button type="button" class="bouton secondaire large" data-act="mq-carte-ec">${T.t('ec_carte')}</button>`
+            : nothing
+        }
+      </div>`;
+    }
+    return html`<div class="mq-etat"><p role="status">${T.t('mq_recherche')}</p>${squeletteEC()}</div>`;
+  }
+  return html`<div class="mq-etat">
+    <p role="status">${msgEtat21()}</p>
+    ${
+      EM.erreur && !EM.enCours
+        ? html`<button type="button" class="bouton secondaire large" data-act="mq-actualiser">
+          ${T.t('mq_reessayer')}
+        </button>`
+        : nothing
+    }
+  </div>`;
+}
+
+/** Fills every list area of the page with a fresh list (the rest of the screen stays as it is). */
+export function redessinerListes(racine: ParentNode = document): void {
+  racine.querySelectorAll<HTMLElement>('.mq-liste-zone').forEach((zone) => {
+    render(listeHtml(zone.dataset.page === '1'), zone);
+  });
+}
+
+// ——— the screen ———
+
+/** The shared body: the position block, the search form, the view choice, the list area. */
+export function blocChoix(surPage = true): TemplateResult {
+  const pos = ctx.reel ? maPos() : null;
+  const carte = vueCarte !== null && ctx.ui.ui.mqVue === 'carte';
+  return html`${
+    ctx.reel && !pos
+      ? html`<div class="mq-sans-pos">
+          <p>${T.t(ctx.app.onboarded ? 'mq_sans_pos' : 'mq_sans_pos_onb')}</p>
+          <button type="button" class="bouton primaire large" data-act="mq-position">${T.t('pos_btn')}</button>
+        </div>`
+      : nothing
+  }
+    <form class="mq-cherche" role="search" data-submit="mq-chercher-lieu">
+      <label class="champ-l">
+        ${dessin(redim(icones.cherche, 18))}
+        <input
+          type="search"
+          enterkeyhint="search"
+          autocomplete="off"
+          .value=${ctx.ui.ui.mqQ ?? ''}
+          placeholder=${T.t('mq_cherche_ph')}
+          aria-label=${T.t('mq_cherche_ph')}
+          data-input="mq-filtre"
+        />
+      </label>
+      <button type="submit" class="mq-go" aria-label=${T.t('mq_cherche_go')}>${dessin(icones.chev)}</button>
+    </form>
+    ${
+      vueCarte
+        ? html`<div class="segs mq-vues" role="group" aria-label=${T.t('mq_vue')}>
+          ${(['liste', 'carte'] as const).map(
+            (v) =>
+              html`<button
+                type="button"
+                data-act="mq-vue"
+                data-arg=${v}
+                aria-pressed=${(v === 'carte') === carte ? 'true' : 'false'}
+              >
+                ${T.t(v === 'liste' ? 'mq_liste' : 'mq_carte')}
+              </button>`,
+          )}
+        </div>`
+        : nothing
+    }
+    ${
+      carte && vueCarte
+        ? vueCarte()
+        : html`<div class="mq-liste-zone" data-page=${surPage ? '1' : '0'}></div>`
+    }`;
+}
+
+/** The notes that the good-to-know sheet takes from this screen. */
+function notes(): string[] {
+  return [T.t('mq_indicative'), T.t('mq_osm_note')];
+}
+
+export function ecranMosquees(_p: unknown, c: Ctx): RenduEcran {
+  const pos = c.reel ? maPos() : null;
+  return {
+    titre: T.t('titre'),
+    html: html`<div class="page mq-page">
+      <h1 class="grand-titre">${T.t('titre')}</h1>
+      ${c.reel ? html`<p class="mq-sous">${etatMQ(pos)}</p>` : bandeauExemple()} ${blocChoix(true)}
+      ${
+        c.reel && pos && !EM.enCours
+          ? html`<button type="button" class="bouton secondaire large mq-actualiser" data-act="mq-actualiser">
+            ${T.t('mq_actualiser')}
+          </button>`
+          : nothing
+      }
+      ${boutonASavoir()}
+    </div>`,
+  };
+}
+
+// ——— actions ———
+
+const actionsRepertoire: Readonly<Record<string, Action>> = {
+  'mq-filtre': (v) => {
+    ctx.ui.ui.mqQ = v ?? '';
+    redessinerListes();
+  },
+  'mq-vue': (v) => {
+    ctx.ui.ui.mqVue = v === 'carte' ? 'carte' : 'liste';
+    rafraichir();
+  },
+  'mq-actualiser': () => actualiser(),
+  'mq-position': () => {
+    demanderPosition(() => {
+      viderCache();
+      chargerMosqueesReel();
+      chercherMosquees(true);
+      rafraichir();
+    });
+  },
+};
+
+/** The favourite's raw place, as the settings keep it. */
+const trancheFavoriMosq = {
+  cle: 'favoriMosq',
+  defaut: undefined,
+  verifier: (v: unknown) => brutStocke(v) ?? undefined,
+};
+
+function installer(): void {
+  sourcesASavoir.set('mosquees', () => ({ notes: notes(), hijri: false }));
+  // The list area is drawn after each drawing of the screen, and alone when the filter changes.
+  ecouter('vue-rendue', ({ vue }) => redessinerListes(vue));
+  demarrerRecherche();
+}
+
+export { memoFavori };
+
+export const REPERTOIRE: Fonctionnalite = {
+  nom: 'répertoire des mosquées',
+  textes: T,
+  ecrans: { mosquees: ecranMosquees },
+  actions: actionsRepertoire,
+  reglages: [trancheFavoriMosq],
+  installer,
+};
