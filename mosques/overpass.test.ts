@@ -237,7 +237,11 @@ describe('requeteOvp', () => {
     vi.stubGlobal(
       'fetch',
       vi.fn((url: string, init: RequestInit) => {
-        appels.push({ url, t: Date.now() - t0, corps: init.body instanceof URLSearchParams ? init.body.toString() : '' });
+        appels.push({
+          url,
+          t: Date.now() - t0,
+          corps: init.body instanceof URLSearchParams ? init.body.toString() : '',
+        });
         const s = statuts[appels.length - 1] ?? 200;
         return Promise.resolve(new Response(s === 200 ? '{"elements":[]}' : 'erreur', { status: s }));
       }),
