@@ -126,6 +126,8 @@ function dansBoite(p: LieuBrut, autre: LieuBrut): boolean {
 /** Whether candidate a and kept place b are one place. */
 export function memeLieuOvp(a: LieuBrut, b: LieuBrut): boolean {
   if (dansBoite(a, b) || dansBoite(b, a)) return true;
+  // More than 0.15 km apart in latitude alone (0.00135°): never the same place.
+  if (Math.abs(a.lat - b.lat) > 0.0014) return false;
   const d = hav(a.lat, a.lng, b.lat, b.lng);
   if (d < 0.15 && (!a.nom || !b.nom)) return true;
   return d < 0.1 && nomsProchesOvp(a, b);

@@ -11,13 +11,14 @@ import { ecouter } from '../frame/bus';
 import { ctx, type Ctx } from '../frame/ctx';
 import { batiment, dessin } from '../frame/dessin';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
+import type { Brut } from '../frame/html';
 import { icones, redim } from '../frame/icones';
 import { bandeauExemple } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
 import type { Action, RenduEcran } from '../frame/registres';
 import { enLangue, tr } from '../frame/textes';
 import { boutonASavoir, sourcesASavoir } from '../prayer/a-savoir';
-import { viderCache } from '../prayer/temps';
+import { maintenant, MINUTE, viderCache, ville } from '../prayer/temps';
 import { demanderPosition } from '../prayer/position';
 import { km, plusProche } from '../prayer/trajet';
 import { MOSQ, prochaineIqama } from './donnees';
@@ -65,6 +66,23 @@ export function definirVueCarte(f: (() => TemplateResult) | null): void {
 
 // ——— the row ———
 
+/**
+ * Each place's picture, drawn once: an unchanged drawing is left as it is by
+ * a redraw, so typing in the filter does not rebuild 80 pictures.
+ */
+const VIGNETTES = new Map<string, Brut>();
+function vignette(m: Mosquee): Brut {
+  const vue = m.illustrations?.[0] ?? null;
+  const cle = `${m.id}|${vue ?? ''}|${m.teinte ?? 0}`;
+  let b = VIGNETTES.get(cle);
+  if (!b) {
+    if (VIGNETTES.size >= 2000) VIGNETTES.clear();
+    b = batiment(vue, m.teinte ?? 0);
+    VIGNETTES.set(cle, b);
+  }
+  return b;
+}
+
 /** A mosque row: picture, name, detail line, next prayer, favourite mark; a tick or a chevron. */
 export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): TemplateResult {
   const quartier = enLangue(m.quartier);
@@ -78,18 +96,56 @@ export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): Tem
       : nothing;
   const fin = choisie ? html`<span class="coche">${dessin(icones.coche)}</span>` : dessin(icones.chev);
   return html`<button type="button" class="rangee mosq-rangee" data-act=${action} data-arg=${m.id}>
-    <span class="vignette">${dessin(batiment(m.illustrations?.[0] ?? null, m.teinte ?? 0))}</span>
+    <span class="vignette">${dessin(vignette(m))}</span>
     <span class="lib">
       ${proche}<span class="nom">${enLangue(m.nom)}</span>
       <span class="det">${quartier ? `${quartier} · ` : ''}${km(m)}</span>
-      <span class="prochaine-iq">${prochaineIqama(m)}</span>
+      <span class="prochaine-iq">${ligneProchaine(m)}</span>
       ${fav}
     </span>
     ${fin}
   </button>`;
 }
 
+/**
+ * The next-prayer line of each place, kept for the minute: the same inputs
+ * (minute, language, place, method, iqama rules) give the same line, so a
+ * keystroke of the filter does not compute 80 timetables again.
+ */
+const LIGNES = new Map<string, { cle: string; texte: string }>();
+function ligneProchaine(m: Mosquee): string {
+  const cle = [
+    Math.floor(maintenant() / MINUTE),
+    ctx.ui.lang,
+    ville().id,
+    ctx.app.asr,
+    ctx.app.heure12 === true ? 12 : 24,
+    m.methode ?? ctx.app.methode,
+    m.lat,
+    m.lng,
+    JSON.stringify(m.iqama),
+  ].join('|');
+  const l = LIGNES.get(m.id);
+  if (l && l.cle === cle) return l.texte;
+  if (LIGNES.size >= 2000) LIGNES.clear();
+  const texte = prochaineIqama(m);
+  LIGNES.set(m.id, { cle, texte });
+  return texte;
+}
+
 // ——— what is shown ———
+
+/** What the filter searches in a place, folded once per record and language. */
+const TEXTES_FILTRE = new WeakMap<Mosquee, { lang: string; texte: string }>();
+function texteFiltre(m: Mosquee): string {
+  const t = TEXTES_FILTRE.get(m);
+  if (t && t.lang === ctx.ui.lang) return t.texte;
+  const texte = norm(
+    [enLangue(m.nom), m.nom.fr ?? '', m.nom.ar ?? '', m.adresse?.fr ?? '', m.quartier?.fr ?? ''].join(' '),
+  );
+  TEXTES_FILTRE.set(m, { lang: ctx.ui.lang, texte });
+  return texte;
+}
 
 /** The places the list shows, in order: filtered by name, sorted by distance from the position. */
 export function mosqueesAffichees(): Mosquee[] {
@@ -101,15 +157,7 @@ export function mosqueesAffichees(): Mosquee[] {
     const fav = ctx.app.favori;
     liste = liste.filter((m) => (m as { perso?: boolean }).perso === true || ids.has(m.id) || m.id === fav);
   }
-  if (q) {
-    liste = liste.filter((m) =>
-      norm(
-        [enLangue(m.nom), m.nom.fr ?? '', m.nom.ar ?? '', m.adresse?.fr ?? '', m.quartier?.fr ?? ''].join(
-          ' ',
-        ),
-      ).includes(q),
-    );
-  }
+  if (q) liste = liste.filter((m) => texteFiltre(m).includes(q));
   if (c) {
     const d = new Map(
       liste.map((m) => [
