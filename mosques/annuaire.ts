@@ -13,6 +13,7 @@ import { CLES_INTERDITES } from '../frame/store';
 import { definirTextes, enLangue } from '../frame/textes';
 import { libType } from '../prayer/nom-lieu';
 import type { Mosquee } from './exemples';
+import { memoFavori } from './recherche';
 
 declare module '../frame/etat' {
   interface ChampsUI {
@@ -87,6 +88,8 @@ const actionsAnnuaire: Readonly<Record<string, Action>> = {
   },
   favori: (arg) => {
     if (arg === undefined) return;
+    // Real use: the chosen place's raw record is kept, so it stays listed after a later search.
+    memoFavori(arg);
     ctx.app.favori = ctx.app.favori === arg ? null : arg;
     sauver();
     rafraichir();

@@ -16,6 +16,7 @@ import { enLangue, tr } from '../frame/textes';
 import { km } from '../prayer/trajet';
 import { MOSQ, prochaineIqama } from './donnees';
 import type { Mosquee } from './exemples';
+import { memoFavori } from './recherche';
 
 /** A mosque row of the showcase's choice: picture, name, district and distance, next prayer, tick. */
 function rangeeChoix(m: Mosquee, choisie: boolean): TemplateResult {
@@ -77,6 +78,7 @@ export function installer(): void {
   definirEtapeOnb(4, etapeMosquee);
   actions.definir('onb-mosquee', (id) => {
     if (id === undefined || id === '') return;
+    memoFavori(id);
     ctx.app.favori = ctx.app.favori === id ? null : id;
     rendreOnb();
   });

@@ -52,18 +52,19 @@ describe('rangeeMosquee', () => {
     poser([lieu(1, 'Mosquée Al Nour', 0.42, { quartier: 'Goutte d’Or' }), lieu(2, 'Masjid Bilal', 1.26)]);
     ctx.app.favori = 'osm-n2';
     const [a, b] = mosqueesAffichees();
-    const r1 = enElement(rangeeMosquee(a!, 'fiche', false)).firstElementChild!;
+    const r1 = enElement(rangeeMosquee(a, 'fiche', false)).firstElementChild!;
     expect(r1.getAttribute('data-act')).toBe('fiche');
     expect(r1.getAttribute('data-arg')).toBe('osm-n1');
     expect([...r1.children].map((c) => c.className)).toEqual(['vignette', 'lib', 'chev']);
     expect([...r1.querySelector('.lib')!.children].map((c) => c.className)).toEqual([
       'badge-proche',
       'nom',
+      'mq-etiq',
       'det',
       'prochaine-iq',
     ]);
     expect(r1.querySelector('.det')?.textContent).toBe('Goutte d’Or · À 400 m · 5 min à pied');
-    const r2 = enElement(rangeeMosquee(b!, 'onb-mosquee', true)).firstElementChild!;
+    const r2 = enElement(rangeeMosquee(b, 'onb-mosquee', true)).firstElementChild!;
     expect(r2.querySelector('.badge-proche')).toBeNull();
     expect(r2.querySelector('.det')?.textContent).toBe('À 1,26 km · 16 min à pied');
     expect(r2.querySelector('.etoile-fav')?.textContent).toContain('Ma mosquée');

@@ -21,6 +21,7 @@ import { boutonASavoir, sourcesASavoir } from '../prayer/a-savoir';
 import { maintenant, MINUTE, viderCache, ville } from '../prayer/temps';
 import { demanderPosition } from '../prayer/position';
 import { km, plusProche } from '../prayer/trajet';
+import { etiqsLieu } from './annuaire';
 import { MOSQ, prochaineIqama } from './donnees';
 import type { Mosquee } from './exemples';
 import { brutStocke, hav, type LieuBrut } from './lieu';
@@ -98,7 +99,7 @@ export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): Tem
   return html`<button type="button" class="rangee mosq-rangee" data-act=${action} data-arg=${m.id}>
     <span class="vignette">${dessin(vignette(m))}</span>
     <span class="lib">
-      ${proche}<span class="nom">${enLangue(m.nom)}</span>
+      ${proche}<span class="nom">${enLangue(m.nom)}</span>${ctx.reel ? etiqsLieu(m) : nothing}
       <span class="det">${quartier ? `${quartier} · ` : ''}${km(m)}</span>
       <span class="prochaine-iq">${ligneProchaine(m)}</span>
       ${fav}

@@ -97,7 +97,7 @@ const conversion = await pageA.evaluate(
     const t = [];
     let n = 0;
     for (let i = 0; i < 41; i++) {
-      const copie = structuredClone(rep);
+      const copie = globalThis.structuredClone(rep);
       const t0 = performance.now();
       n = globalThis.__lieuxDe(copie).length;
       t.push(performance.now() - t0);
@@ -162,7 +162,7 @@ const frappe = await page.evaluate(async () => {
     obs.observe(page, { subtree: true, childList: true, attributes: true, characterData: true });
     champ.value = valeurs[i % valeurs.length];
     const t0 = performance.now();
-    champ.dispatchEvent(new Event('input', { bubbles: true }));
+    champ.dispatchEvent(new globalThis.Event('input', { bubbles: true }));
     const script = performance.now() - t0;
     const { debut, fin } = await apresImage();
     travail.push(script + (fin - debut));
