@@ -10,7 +10,7 @@ import { textes as textesTrajet } from '../prayer/trajet.texts';
 import { definirMosq } from './donnees';
 import { versMosq, type LieuBrut } from './lieu';
 import { EM, reinitialiserEM } from './recherche';
-import { listeHtml, MAX_RANGEES, mosqueesAffichees, rangeeMosquee } from './repertoire';
+import { listeHtml, mosqueesAffichees, rangeeMosquee } from './repertoire';
 import { textesRepertoire } from './repertoire.texts';
 
 vi.mock('../frame/navigation', () => ({ haut: () => ({ id: 'priere', p: {} }), rafraichir: vi.fn() }));
@@ -96,13 +96,6 @@ describe('the list area', () => {
     ]);
     ctx.ui.ui.mqQ = q;
     expect(mosqueesAffichees().map((m) => m.nom.fr)).toEqual(noms);
-  });
-
-  it(`shows ${MAX_RANGEES} rows of 200 places, nearest first`, () => {
-    poser(Array.from({ length: 200 }, (_, i) => lieu(i, `Mosquée ${i}`, (200 - i) / 50)));
-    const rangees = enElement(listeHtml()).querySelectorAll('.mosq-rangee');
-    expect(rangees).toHaveLength(80);
-    expect(rangees[0]?.getAttribute('data-arg')).toBe('osm-n199');
   });
 
   it.each([

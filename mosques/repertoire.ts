@@ -16,7 +16,7 @@ import { icones, redim } from '../frame/icones';
 import { bandeauExemple } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
 import type { Action, RenduEcran } from '../frame/registres';
-import { enLangue, tr } from '../frame/textes';
+import { enLangue, fusionnerTextes, LM_T, tr } from '../frame/textes';
 import { boutonASavoir, sourcesASavoir } from '../prayer/a-savoir';
 import { maintenant, MINUTE, viderCache, ville } from '../prayer/temps';
 import { demanderPosition } from '../prayer/position';
@@ -35,6 +35,7 @@ import {
   memoFavori,
   type PositionRecherche,
 } from './recherche';
+import { CLES_VITRINE, HONNETE } from './reel.texts';
 import { textesRepertoire as T } from './repertoire.texts';
 
 declare module '../frame/etat' {
@@ -363,7 +364,18 @@ const trancheFavoriMosq = {
   verifier: (v: unknown) => brutStocke(v) ?? undefined,
 };
 
+/** Real use speaks of what really leaves the phone: the privacy points replace the showcase's. */
+function textesReels(): void {
+  if (!ctx.reel) return;
+  fusionnerTextes(HONNETE);
+  for (const [code, table] of LM_T) {
+    if (code === 'fr' || code === 'en' || code === 'ar') continue;
+    for (const k of CLES_VITRINE) table.delete(k);
+  }
+}
+
 function installer(): void {
+  textesReels();
   sourcesASavoir.set('mosquees', () => ({ notes: notes(), hijri: false }));
   // The list area is drawn after each drawing of the screen, and alone when the filter changes.
   ecouter('vue-rendue', ({ vue }) => redessinerListes(vue));
