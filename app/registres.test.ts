@@ -20,7 +20,11 @@ const DOSSIERS = ['app', 'frame', 'prayer', 'mosques', 'quran', 'devotions', 'de
 /** Names a later feature will register; each says which. */
 const A_VENIR: Readonly<Record<'actions' | 'ecrans' | 'feuilles', readonly string[]>> = {
   // The child-mode entry of the reader, shown only once that feature registers it.
-  actions: ['ep-entree'],
+  actions: [
+    'ep-entree',
+    // The directory's map view, offered by the slow-search block once the map registers it.
+    'mq-carte-ec',
+  ],
   ecrans: [
     // The support page, listed in settings only once it is registered.
     'soutenir_app',

@@ -14,6 +14,9 @@ import { FONCTIONNALITES } from './fonctionnalites';
 const SURCHARGES: Readonly<Record<string, string>> = {
   // Real use names the first surah; the showcase's tile invites to start with it.
   coran_debut: 'prayer/accueil.texts.ts textesReels',
+  // Real use says what leaves the phone (a rounded position for the mosque search).
+  c_points: 'mosques/reel.texts.ts HONNETE',
+  pos_points: 'mosques/reel.texts.ts HONNETE',
 };
 
 function estTables(v: unknown): v is TablesModule {

@@ -80,7 +80,7 @@ describe('versMosq', () => {
       brut({ type: 'way', id: 3, center: { lat: 1, lon: 1 }, tags: { building: 'mosque' } })!,
       null,
     );
-    expect(b.nom.fr).toBe('Mosquée');
+    expect(b.nom['fr']).toBe('Mosquée');
   });
 
   it('reads the method and own iqama from the settings at each read', () => {
@@ -88,9 +88,9 @@ describe('versMosq', () => {
     ctx.app.methode = 'isna';
     expect(m.methode).toBe('isna');
     const app = ctx.app as unknown as Record<string, unknown>;
-    app.iqamaPerso = { 'osm-n1': {} };
+    app['iqamaPerso'] = { 'osm-n1': {} };
     expect(m.iqama).toBeNull();
-    app.iqamaPerso = { 'osm-n1': { fajr: { decalage: 15 } } };
+    app['iqamaPerso'] = { 'osm-n1': { fajr: { decalage: 15 } } };
     expect(m.iqama).toEqual({ fajr: { decalage: 15 } });
     expect({ ...m }.iqama).toEqual({ fajr: { decalage: 15 } });
   });

@@ -103,10 +103,10 @@ function texte(t: TagsOvp, k: string): string {
 function boite(v: unknown): Boite | null {
   if (typeof v !== 'object' || v === null) return null;
   const b = v as Record<string, unknown>;
-  const minlat = fini(b.minlat);
-  const minlon = fini(b.minlon);
-  const maxlat = fini(b.maxlat);
-  const maxlon = fini(b.maxlon);
+  const minlat = fini(b['minlat']);
+  const minlon = fini(b['minlon']);
+  const maxlat = fini(b['maxlat']);
+  const maxlon = fini(b['maxlon']);
   if (minlat === null || minlon === null || maxlat === null || maxlon === null) return null;
   return { minlat, minlon, maxlat, maxlon };
 }
@@ -114,8 +114,8 @@ function boite(v: unknown): Boite | null {
 function point(v: unknown): { lat: number; lng: number } | null {
   if (typeof v !== 'object' || v === null) return null;
   const p = v as Record<string, unknown>;
-  const lat = fini(p.lat);
-  const lng = fini(p.lon);
+  const lat = fini(p['lat']);
+  const lng = fini(p['lon']);
   return lat === null || lng === null ? null : { lat, lng };
 }
 
@@ -125,16 +125,16 @@ const valide = (p: { lat: number; lng: number }) => Math.abs(p.lat) <= 90 && Mat
 export function brut(el: unknown): LieuBrut | null {
   if (typeof el !== 'object' || el === null) return null;
   const e = el as Record<string, unknown>;
-  const tags = (typeof e.tags === 'object' && e.tags !== null ? e.tags : {}) as TagsOvp;
+  const tags = (typeof e['tags'] === 'object' && e['tags'] !== null ? e['tags'] : {}) as TagsOvp;
   if (!garderOvp(tags)) return null;
-  const type = e.type;
+  const type = e['type'];
   if (type !== 'node' && type !== 'way' && type !== 'relation') return null;
-  const id = fini(e.id);
+  const id = fini(e['id']);
   if (id === null || !Number.isInteger(id) || id < 0) return null;
-  const bb = boite(e.bounds);
+  const bb = boite(e['bounds']);
   const pos =
     point(e) ??
-    point(e.center) ??
+    point(e['center']) ??
     (bb ? { lat: (bb.minlat + bb.maxlat) / 2, lng: (bb.minlon + bb.maxlon) / 2 } : null);
   if (!pos || !valide(pos)) return null;
 
@@ -267,37 +267,37 @@ function chaineBornee(v: unknown, max: number): string | null {
 export function brutStocke(v: unknown): LieuBrut | null {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
   const o = v as Record<string, unknown>;
-  const id = chaineBornee(o.id, 80);
+  const id = chaineBornee(o['id'], 80);
   if (!id || !ID_STOCKE.test(id)) return null;
-  const lat = fini(o.lat);
-  const lng = fini(o.lng);
+  const lat = fini(o['lat']);
+  const lng = fini(o['lng']);
   if (lat === null || lng === null || !valide({ lat, lng })) return null;
   let nom: LieuBrut['nom'] = null;
-  if (typeof o.nom === 'object' && o.nom !== null) {
-    const n = o.nom as Record<string, unknown>;
-    const fr = chaineBornee(n.fr, 300);
-    const en = chaineBornee(n.en, 300);
-    const ar = chaineBornee(n.ar, 300);
+  if (typeof o['nom'] === 'object' && o['nom'] !== null) {
+    const n = o['nom'] as Record<string, unknown>;
+    const fr = chaineBornee(n['fr'], 300);
+    const en = chaineBornee(n['en'], 300);
+    const ar = chaineBornee(n['ar'], 300);
     if (fr === null || en === null || ar === null) return null;
     nom = { fr, en, ar };
   }
-  const site = chaineBornee(o.site, 500);
+  const site = chaineBornee(o['site'], 500);
   const r: LieuBrut = {
     id,
     nom,
-    adr: chaineBornee(o.adr, 500) ?? '',
-    quartier: chaineBornee(o.quartier, 200) ?? '',
+    adr: chaineBornee(o['adr'], 500) ?? '',
+    quartier: chaineBornee(o['quartier'], 200) ?? '',
     lat,
     lng,
     site: site && /^https?:\/\//i.test(site) ? site : null,
-    fauteuil: o.fauteuil === true,
+    fauteuil: o['fauteuil'] === true,
   };
-  if (o.bat === true) r.bat = true;
-  if (o.aConfirmer === true) r.aConfirmer = true;
-  if (o.precision === 'numero' || o.precision === 'rue') r.precision = o.precision;
-  const maj = chaineBornee(o.maj, 10);
+  if (o['bat'] === true) r.bat = true;
+  if (o['aConfirmer'] === true) r.aConfirmer = true;
+  if (o['precision'] === 'numero' || o['precision'] === 'rue') r.precision = o['precision'];
+  const maj = chaineBornee(o['maj'], 10);
   if (maj && /^\d{4}-\d{2}-\d{2}$/.test(maj)) r.maj = maj;
-  if (o.typeChoisi === 'mosquee' || o.typeChoisi === 'salle' || o.typeChoisi === '')
-    r.typeChoisi = o.typeChoisi;
+  if (o['typeChoisi'] === 'mosquee' || o['typeChoisi'] === 'salle' || o['typeChoisi'] === '')
+    r.typeChoisi = o['typeChoisi'];
   return r;
 }

@@ -76,7 +76,7 @@ export async function requeteOvp(lat: number, lng: number, r: number, i = 0): Pr
 /** The raw places of an answer: every element converted, the rejected dropped, the rest folded. */
 export function lieuxDe(reponse: unknown): LieuBrut[] {
   const r = typeof reponse === 'object' && reponse !== null ? (reponse as Record<string, unknown>) : {};
-  const elements = Array.isArray(r.elements) ? (r.elements as unknown[]) : [];
+  const elements = Array.isArray(r['elements']) ? (r['elements'] as unknown[]) : [];
   const lieux: LieuBrut[] = [];
   for (const el of elements) {
     const b = brut(el);

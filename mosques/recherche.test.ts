@@ -74,7 +74,7 @@ describe('chercherMosquees', () => {
     const cache = JSON.parse(localStorage.getItem(CLE_MQ) ?? '{}') as Record<string, unknown>;
     expect(cache).toMatchObject({ v: 2, rayon: 5, centre: { lat: 48.86, lng: 2.35 }, t: EM.t });
     expect(EM.t).toBeGreaterThan(0);
-    expect((cache.liste as LieuBrut[])[0]).not.toHaveProperty('_rang');
+    expect((cache['liste'] as LieuBrut[])[0]).not.toHaveProperty('_rang');
   });
 
   it('asks 15 km when nothing is found within 5 km', async () => {

@@ -126,19 +126,24 @@ export function lireCache(
   } catch {
     return null;
   }
-  if (!estRecord(o) || !Array.isArray(o.liste)) return null;
-  const c = o.centre;
-  if (!estRecord(c) || typeof c.lat !== 'number' || typeof c.lng !== 'number') return null;
-  if (!Number.isFinite(c.lat) || !Number.isFinite(c.lng) || Math.abs(c.lat) > 90 || Math.abs(c.lng) > 180)
+  if (!estRecord(o) || !Array.isArray(o['liste'])) return null;
+  const c = o['centre'];
+  if (!estRecord(c) || typeof c['lat'] !== 'number' || typeof c['lng'] !== 'number') return null;
+  if (
+    !Number.isFinite(c['lat']) ||
+    !Number.isFinite(c['lng']) ||
+    Math.abs(c['lat']) > 90 ||
+    Math.abs(c['lng']) > 180
+  )
     return null;
   const liste: LieuBrut[] = [];
-  for (const x of o.liste.slice(0, 1000) as unknown[]) {
+  for (const x of o['liste'].slice(0, 1000) as unknown[]) {
     const b = brutStocke(x);
     if (b) liste.push(b);
   }
-  const t = o.v === VERSION_CACHE && typeof o.t === 'number' && Number.isFinite(o.t) ? o.t : 0;
-  const rayon = o.rayon === 5 || o.rayon === 15 ? o.rayon : 0;
-  return { liste, centre: { lat: c.lat, lng: c.lng }, t, rayon };
+  const t = o['v'] === VERSION_CACHE && typeof o['t'] === 'number' && Number.isFinite(o['t']) ? o['t'] : 0;
+  const rayon = o['rayon'] === 5 || o['rayon'] === 15 ? o['rayon'] : 0;
+  return { liste, centre: { lat: c['lat'], lng: c['lng'] }, t, rayon };
 }
 
 function ecrireCache(): void {

@@ -32,31 +32,31 @@ const texteDe = (v: unknown, max: number): string => (typeof v === 'string' && v
 export function entreeValide(v: unknown): EntreeRegistre | null {
   if (typeof v !== 'object' || v === null) return null;
   const e = v as Record<string, unknown>;
-  const id = texteDe(e.id, 20);
-  const lat = typeof e.lat === 'number' ? e.lat : NaN;
-  const lng = typeof e.lng === 'number' ? e.lng : NaN;
+  const id = texteDe(e['id'], 20);
+  const lat = typeof e['lat'] === 'number' ? e['lat'] : NaN;
+  const lng = typeof e['lng'] === 'number' ? e['lng'] : NaN;
   if (!/^[A-Za-z0-9]{1,20}$/.test(id) || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
   if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
-  const maj = texteDe(e.maj, 10);
+  const maj = texteDe(e['maj'], 10);
   return {
     id,
-    nom: texteDe(e.nom, 300),
+    nom: texteDe(e['nom'], 300),
     lat,
     lng,
-    commune: texteDe(e.commune, 120),
-    cp: texteDe(e.cp, 10),
-    adresse: texteDe(e.adresse, 300),
+    commune: texteDe(e['commune'], 120),
+    cp: texteDe(e['cp'], 10),
+    adresse: texteDe(e['adresse'], 300),
     maj: /^\d{4}-\d{2}-\d{2}$/.test(maj) ? maj : '',
-    p: e.p === 1 ? 1 : 2,
+    p: e['p'] === 1 ? 1 : 2,
   };
 }
 
 /** The entries of a decoded registry file (an empty list when it has none). */
 export function entreesDe(doc: unknown): EntreeRegistre[] {
   const d = typeof doc === 'object' && doc !== null ? (doc as Record<string, unknown>) : {};
-  if (!Array.isArray(d.mosquees)) return [];
+  if (!Array.isArray(d['mosquees'])) return [];
   const r: EntreeRegistre[] = [];
-  for (const x of d.mosquees as unknown[]) {
+  for (const x of d['mosquees'] as unknown[]) {
     const e = entreeValide(x);
     if (e) r.push(e);
   }

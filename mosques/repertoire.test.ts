@@ -52,6 +52,7 @@ describe('rangeeMosquee', () => {
     poser([lieu(1, 'Mosquée Al Nour', 0.42, { quartier: 'Goutte d’Or' }), lieu(2, 'Masjid Bilal', 1.26)]);
     ctx.app.favori = 'osm-n2';
     const [a, b] = mosqueesAffichees();
+    if (!a || !b) throw new Error('two places expected');
     const r1 = enElement(rangeeMosquee(a, 'fiche', false)).firstElementChild!;
     expect(r1.getAttribute('data-act')).toBe('fiche');
     expect(r1.getAttribute('data-arg')).toBe('osm-n1');
@@ -95,7 +96,7 @@ describe('the list area', () => {
       lieu(3, 'Masjid Bilal', 0.9),
     ]);
     ctx.ui.ui.mqQ = q;
-    expect(mosqueesAffichees().map((m) => m.nom.fr)).toEqual(noms);
+    expect(mosqueesAffichees().map((m) => m.nom['fr'])).toEqual(noms);
   });
 
   it.each([

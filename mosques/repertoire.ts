@@ -143,7 +143,13 @@ function texteFiltre(m: Mosquee): string {
   const t = TEXTES_FILTRE.get(m);
   if (t && t.lang === ctx.ui.lang) return t.texte;
   const texte = norm(
-    [enLangue(m.nom), m.nom.fr ?? '', m.nom.ar ?? '', m.adresse?.fr ?? '', m.quartier?.fr ?? ''].join(' '),
+    [
+      enLangue(m.nom),
+      m.nom['fr'] ?? '',
+      m.nom['ar'] ?? '',
+      m.adresse?.['fr'] ?? '',
+      m.quartier?.['fr'] ?? '',
+    ].join(' '),
   );
   TEXTES_FILTRE.set(m, { lang: ctx.ui.lang, texte });
   return texte;
@@ -254,7 +260,7 @@ export function listeHtml(surPage = true): TemplateResult {
 /** Fills every list area of the page with a fresh list (the rest of the screen stays as it is). */
 export function redessinerListes(racine: ParentNode = document): void {
   racine.querySelectorAll<HTMLElement>('.mq-liste-zone').forEach((zone) => {
-    render(listeHtml(zone.dataset.page === '1'), zone);
+    render(listeHtml(zone.dataset['page'] === '1'), zone);
   });
 }
 
