@@ -31,6 +31,7 @@ import { oeuvresDurables } from '../deeds/fonctionnalite';
 import { qibla } from '../prayer/qibla';
 import { reglagesEtInfos } from './reglages/fonctionnalite';
 import { REPERTOIRE } from '../mosques/repertoire';
+import { rappelDuJourFonctionnalite } from '../devotions/rappel';
 
 /**
  * The features, in the order in which they install. Each is one record:
@@ -74,4 +75,5 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   oeuvresDurables,
   qibla,
   adhkar,
+  rappelDuJourFonctionnalite,
 ];

@@ -3,6 +3,7 @@
  * explanation, and the clear list of real use with its bells and the line of
  * sunrise and the Friday prayers; the sunrise name always carries its mark.
  */
+import { avisAccueil, libelleCloche } from './permission';
 import { ctx } from '../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { dessin } from '../frame/dessin';
@@ -137,7 +138,7 @@ function ligneClaire(l: LigneAffichee, H: HorairesAffiches, now: number): Templa
         data-act="notif-adhan"
         data-arg=${l.p}
         aria-pressed=${on ? 'true' : 'false'}
-        aria-label=${tr(on ? 'ac_cloche_on' : 'ac_cloche_off', { p: nom })}
+        aria-label=${on ? libelleCloche(tr('ac_cloche_on', { p: nom })) : tr('ac_cloche_off', { p: nom })}
       >
         ${dessin(on ? IC_CLOCHE : IC_CLOCHE_OFF)}
       </button>
@@ -160,5 +161,6 @@ export function listeClaire(H: HorairesAffiches, now: number): TemplateResult {
     <div class="lc-bas">
       <span>${nomHoraire('sunrise', nomPriere('sunrise'))} <b>${hm(lever?.adhan)}</b></span>${joumoua}
     </div>
+    ${avisAccueil(H.lignes.some((l) => l.p !== 'sunrise' && adhanActif(l.p)))}
   </div>`;
 }

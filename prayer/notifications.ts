@@ -21,6 +21,7 @@ import { PRIERES, type Priere } from './lieux';
 import { textes } from './notifications.texts';
 import { nomPriere } from './temps';
 import { demanderPermission, essaiNotif, permNotif } from './ticker';
+import { rienLivre, texteRien } from './permission';
 
 /** The blocks of the screen, below its large title. */
 export const BLOCS_NOTIFS = new Emplacements<Ctx>();
@@ -65,8 +66,9 @@ function adhanActif(c: Ctx, p: Priere): boolean {
 function blocTelephone(c: Ctx): TemplateResult {
   const perm = permNotif();
   return html`<div class="nf-bloc">
-    <h3 class="nf-t">${tr('nf_t')}</h3>
+    <h2 class="nf-t">${tr('nf_t')}</h2>
     <p class="nf-etat" data-etat=${perm}>${tr('nf_etat_' + perm)}</p>
+    ${rienLivre(perm) ? html`<p class="nf-rien">${texteRien(perm)}</p>` : nothing}
     ${
       perm === 'default'
         ? html`<button type="button" class="bouton primaire large" data-act="nf-autoriser">

@@ -1,0 +1,110 @@
+/**
+ * Which entry is the reminder of an instant, and what every view of it
+ * shows. Meanings follow the rule of every sacred text of the app: none is
+ * shown before the reviewer has validated it, so the reminder shows the
+ * Arabic text, the notice and the reference.
+ */
+import { ctx } from '../../frame/ctx';
+import { maintenant } from '../../frame/horloge';
+import { rappelValide, type ChoixRappel } from '../../frame/store';
+import { enLangue, trBrut, type Multilingue } from '../../frame/textes';
+import { CLE_NOTICE_SENS } from '../masquage';
+import type { TexteSource } from '../types';
+import { RJ_APP, RJ_DONNEES, refCourte, rjRefVerset, type EntreeRappel } from './donnees';
+import { T } from './textes';
+
+export interface Rappel {
+  ar: string;
+  arCourt: string;
+  sens: string;
+  sensCourt: string;
+  sensLg?: 'fr' | 'en';
+  /** The notice that the translation is being validated stands in its place. */
+  attente: boolean;
+  ref: string;
+  refCourt: string;
+}
+
+const JOUR_MS = 86_400_000;
+
+/** The day of the year (1 to 366) of an instant on the device's own calendar. */
+export function rjJourAnnee(ms: number): number {
+  const d = new Date(ms);
+  const y = d.getFullYear();
+  return Math.round((Date.UTC(y, d.getMonth(), d.getDate()) - Date.UTC(y, 0, 1)) / JOUR_MS) + 1;
+}
+
+/** The rotation's start position for an instant. */
+export function rjIndex(ms: number): number {
+  return (rjJourAnnee(ms) - 1) % RJ_DONNEES.length;
+}
+
+/** The notice's text in the interface language (empty in Arabic). */
+export function noticeSens(): string {
+  const v = trBrut(CLE_NOTICE_SENS);
+  return typeof v === 'string' ? v : '';
+}
+
+function present(s: Multilingue | string | null | undefined): boolean {
+  if (typeof s === 'string') return s !== '';
+  return !!s && Object.values(s).some((t) => typeof t === 'string' && t !== '');
+}
+
+function emprunt(e: { app: string }): TexteSource | undefined {
+  const f = Object.hasOwn(RJ_APP, e.app) ? RJ_APP[e.app] : undefined;
+  if (!f) return undefined;
+  try {
+    const t = f();
+    return t && typeof t.ar === 'string' && t.ar !== '' && present(t.source) ? t : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function sansSens(ar: string, arCourt: string, ref: string, refCourt: string): Rappel {
+  return { ar, arCourt, sens: '', sensCourt: '', attente: ctx.ui.lang !== 'ar', ref, refCourt };
+}
+
+/** The reminder of the entry at a position, or nothing when it cannot be shown now. */
+export function rjElement(i: number): Rappel | undefined {
+  const e: EntreeRappel | undefined = Number.isInteger(i) ? RJ_DONNEES[i] : undefined;
+  if (!e) return undefined;
+  if ('v' in e) {
+    const { ref, court } = rjRefVerset(e.v);
+    return sansSens(e.ar, e.ar, enLangue(ref), court);
+  }
+  // A hadith entry needs its reference from the hadith catalogue, which the
+  // app does not hold yet: it hands its day to the next entry.
+  if ('he' in e) return undefined;
+  const t = emprunt(e);
+  if (!t?.ar || !t.source) return undefined;
+  const ref = enLangue(t.source);
+  return sansSens(t.ar, t.ar, ref, refCourte(ref));
+}
+
+/** The reminder of an instant: from its start position, the first entry that can be shown. */
+export function rappelDuJour(ms: number = maintenant()): Rappel | undefined {
+  const n = RJ_DONNEES.length;
+  const debut = rjIndex(ms);
+  for (let k = 0; k < n; k++) {
+    const r = rjElement((debut + k) % n);
+    if (r) return r;
+  }
+  return undefined;
+}
+
+/** The shared text: the Arabic, the meaning when there is one, and the reference in parentheses. */
+export function rjTextePartage(r: Rappel): string {
+  return r.ar + (r.sens ? '\n\n' + r.sens : '') + '\n\n(' + r.ref + ')';
+}
+
+/** The reminder's notification setting, repaired. */
+export function rjOpts(): ChoixRappel {
+  return rappelValide((ctx.app.notifs as { rappel?: unknown } | undefined)?.rappel);
+}
+
+/** The one-line summary of the setting. */
+export function rjResume(): string {
+  const o = rjOpts();
+  return o.mode === 'heure' ? T.t('rj_heure') + ' · ' + o.heure : T.t('rj_fajr');
+}

@@ -1,0 +1,47 @@
+/** The daily reminder's texts. */
+import { definirTextes } from '../../frame/textes';
+
+export const T = definirTextes('rappel', {
+  fr: {
+    rj_t: 'Rappel du jour',
+    rj_partager: 'Partager',
+    rj_minuit: 'Un nouveau rappel chaque jour à minuit, le même pour tous ce jour-là.',
+    rj_n_s: 'Un verset ou un hadith authentique, une fois par jour',
+    rj_fajr: 'Après Fajr',
+    rj_heure: 'À une heure choisie',
+    rj_fajr_note: "Le rappel arrive 30 min après l'adhan du Fajr.",
+    rj_heure_note: 'Le rappel arrive chaque jour à {h}.',
+    rj_heure_aria: 'Heure du rappel',
+    rj_notifs: 'Recevoir le rappel chaque jour',
+    rj_repli: 'Traduction du sens en {l} : pas encore disponible dans ta langue.',
+    rj_copie: 'Texte copié',
+  },
+  en: {
+    rj_t: 'Reminder of the day',
+    rj_partager: 'Share',
+    rj_minuit: 'A new reminder every day at midnight, the same for everyone that day.',
+    rj_n_s: 'A verse or an authentic hadith, once a day',
+    rj_fajr: 'After Fajr',
+    rj_heure: 'At a time I choose',
+    rj_fajr_note: 'The reminder comes 30 min after the Fajr adhan.',
+    rj_heure_note: 'The reminder comes every day at {h}.',
+    rj_heure_aria: 'Reminder time',
+    rj_notifs: 'Get the reminder every day',
+    rj_repli: 'Translation of the meaning in {l}: not yet available in your language.',
+    rj_copie: 'Text copied',
+  },
+  ar: {
+    rj_t: 'تذكرة اليوم',
+    rj_partager: 'مشاركة',
+    rj_minuit: 'تذكرة جديدة كل يوم عند منتصف الليل، هي نفسها للجميع في ذلك اليوم.',
+    rj_n_s: 'آية أو حديث صحيح، مرة في اليوم',
+    rj_fajr: 'بعد الفجر',
+    rj_heure: 'في وقت أختاره',
+    rj_fajr_note: 'تصل التذكرة بعد أذان الفجر بثلاثين دقيقة.',
+    rj_heure_note: 'تصل التذكرة كل يوم في الساعة {h}.',
+    rj_heure_aria: 'وقت التذكرة',
+    rj_notifs: 'استقبال التذكرة كل يوم',
+    rj_repli: '',
+    rj_copie: 'تم نسخ النص',
+  },
+});

@@ -1,0 +1,195 @@
+/**
+ * The reminder's home tile, its screen, its settings block on the
+ * notifications screen and its actions.
+ */
+import './rappel.css';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { ctx, sauver, type Ctx } from '../../frame/ctx';
+import { dessin } from '../../frame/dessin';
+import { poserPile } from '../../frame/etat';
+import { maintenant } from '../../frame/horloge';
+import { icones, redim } from '../../frame/icones';
+import { interrupteur, rangee, segs, texteSacre } from '../../frame/kit';
+import { afficher, fermerFeuille, rafraichir } from '../../frame/navigation';
+import type { RenduEcran } from '../../frame/registres';
+import type { ChoixRappel } from '../../frame/store';
+import { toast } from '../../frame/toast';
+import { dateGregCourte, dateHijri } from '../../prayer/dates';
+import { IC_ETOILE } from '../../prayer/icones-accueil';
+import { noticeSens, rappelDuJour, rjOpts, rjResume, rjTextePartage } from './selection';
+import { T } from './textes';
+
+/** The home tile; nothing when no entry can be shown. */
+export function carteRappel(now: number): TemplateResult {
+  const r = rappelDuJour(now);
+  if (!r) return html``;
+  const note = !r.sensCourt && r.attente ? noticeSens() : '';
+  return html`<button
+    type="button"
+    class="tuile large tuile-rappel"
+    data-act="pousser"
+    data-arg="rappel_jour"
+    aria-label=${T.t('rj_t')}
+  >
+    <span class="t-lab">${dessin(IC_ETOILE)}<span>${T.t('rj_t')}</span></span>
+    <span class="rj-ar" lang="ar" dir="rtl">${r.arCourt}</span>
+    ${
+      r.sensCourt
+        ? html`<span class="t-texte">${r.sensCourt}</span>`
+        : note
+          ? html`<span class="rj-attente">${note}</span>`
+          : nothing
+    }
+    <span class="rj-ref">${r.refCourt}</span>
+  </button>`;
+}
+
+/** The reminder screen. */
+export function ecranRappel(_p: unknown, c: Ctx): RenduEcran {
+  const now = maintenant();
+  const titre = T.t('rj_t');
+  const sous = [dateHijri(now), dateGregCourte(now)].filter(Boolean).join(' · ');
+  const r = rappelDuJour(now);
+  const o = rjOpts();
+  const bloc = r
+    ? html`<div class="rj-bloc">
+          ${texteSacre({ ar: r.ar, sens: r.attente ? {} : null, source: r.ref })}
+        </div>
+        <button type="button" class="bouton primaire large rj-partager" data-act="rj-partager">
+          ${dessin(redim(icones.partage, 17))}<span>${T.t('rj_partager')}</span>
+        </button>`
+    : nothing;
+  return {
+    titre,
+    html: html`<div class="page page-rappel">
+      <h1 class="grand-titre">${titre}</h1>
+      ${sous ? html`<p class="rj-dates">${sous}</p>` : nothing} ${bloc}
+      <div class="groupe groupe-espace">
+        ${rangee({
+          action: 'pousser',
+          arg: 'notifications',
+          image: redim(icones.cloche, 20),
+          libelle: T.t('rj_notifs'),
+          sous: c.app.notifs && o.on ? rjResume() : null,
+        })}
+      </div>
+      <p class="note">${T.t('rj_minuit')}</p>
+    </div>`,
+  };
+}
+
+function noteBloc(o: ChoixRappel): string {
+  return o.mode === 'heure' ? T.t('rj_heure_note', { h: o.heure }) : T.t('rj_fajr_note');
+}
+
+/** The reminder's block on the notifications screen. */
+export function blocRappel(): TemplateResult {
+  const o = rjOpts();
+  const options = [
+    ['fajr', T.t('rj_fajr')],
+    ['heure', T.t('rj_heure')],
+  ] as const;
+  const reglage = o.on
+    ? html`${segs({ action: 'rj-mode', options, actuel: o.mode, etiquette: T.t('rj_t') })}
+      ${
+        o.mode === 'heure'
+          ? html`<input
+            type="time"
+            class="champ rj-champ"
+            data-input="rj-heure"
+            .value=${o.heure}
+            aria-label=${T.t('rj_heure_aria')}
+          />`
+          : nothing
+      }
+      <p class="note rj-note">${noteBloc(o)}</p>`
+    : nothing;
+  return html`<h2 class="intertitre">${T.t('rj_t')}</h2>
+    <div class="groupe">
+      ${interrupteur({ action: 'rj-bool', arg: '', libelle: T.t('rj_notifs'), actif: o.on, sous: T.t('rj_n_s') })}
+    </div>
+    ${reglage}`;
+}
+
+function ecrire(o: ChoixRappel): void {
+  ctx.app.notifs.rappel = { on: o.on, mode: o.mode, heure: o.heure };
+  sauver();
+}
+
+const HEURE = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+function copier(texte: string): void {
+  const montrer = () => toast(T.t('rj_copie'));
+  const presse = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+  if (presse && typeof presse.writeText === 'function') {
+    presse.writeText(texte).then(montrer, () => undefined);
+    return;
+  }
+  try {
+    const champ = document.createElement('textarea');
+    champ.value = texte;
+    champ.setAttribute('readonly', '');
+    champ.style.position = 'fixed';
+    champ.style.opacity = '0';
+    document.body.appendChild(champ);
+    champ.select();
+    const ok = document.execCommand('copy');
+    champ.remove();
+    if (ok) montrer();
+  } catch {
+    /* nothing copied */
+  }
+}
+
+/** Shares the reminder of now: the system sheet, else the clipboard. */
+export function partager(): void {
+  const r = rappelDuJour(maintenant());
+  if (!r) return;
+  const texte = rjTextePartage(r);
+  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+    navigator.share({ text: texte }).catch((e: unknown) => {
+      if (!(e instanceof DOMException && e.name === 'AbortError')) copier(texte);
+    });
+    return;
+  }
+  copier(texte);
+}
+
+/** Opens the reminder screen above the home, on the first tab (once onboarding is done). */
+export function rjOuvrir(): void {
+  if (!ctx.app.onboarded) return;
+  try {
+    fermerFeuille();
+  } catch {
+    /* no sheet */
+  }
+  ctx.ui.onglet = 0;
+  poserPile(ctx.ui, 0, [{ id: 'rappel_jour', p: {} }]);
+  afficher(0);
+}
+
+export const ACTIONS = {
+  'rj-partager': () => partager(),
+  'rj-bool': () => {
+    const o = rjOpts();
+    ecrire({ ...o, on: !o.on });
+    rafraichir();
+  },
+  'rj-mode': (arg?: string) => {
+    ecrire({ ...rjOpts(), mode: arg === 'heure' ? 'heure' : 'fajr' });
+    rafraichir();
+  },
+  'rj-heure': (arg: string | undefined, el: HTMLElement) => {
+    if (!arg || !HEURE.test(arg)) return;
+    const o: ChoixRappel = { ...rjOpts(), heure: arg, mode: 'heure' };
+    ecrire(o);
+    // No redraw: the field keeps its focus; only the note follows.
+    const note = el.closest('.page')?.querySelector('.rj-note');
+    // The note's text node is the one its template binds: changing its data
+    // keeps the template's markers in place for the next redraw.
+    const texte = note
+      ? [...note.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())
+      : undefined;
+    if (texte) texte.textContent = noteBloc(o);
+  },
+};
