@@ -11,6 +11,7 @@ import { haut, rafraichir } from '../../frame/navigation';
 import { sourcesEvenements } from '../../prayer/evenements';
 import { BLOCS_NOTIFS, RANGS_NOTIFS } from '../../prayer/notifications';
 import { TP } from '../../prayer/permission';
+import { evenementChourouq, TCH } from '../../prayer/chourouq';
 import { RANGS_TUILES, tuilesAccueil } from '../../prayer/tuiles';
 import { evenementRappel } from './evenement';
 import { rappelDuJour, rjIndex } from './selection';
@@ -46,7 +47,8 @@ function installer(): void {
     rendu: (a) => carteRappel(a.now),
   });
   BLOCS_NOTIFS.ajouter({ rang: RANGS_NOTIFS.rappel, nom: 'rappel', rendu: blocRappel });
-  sourcesEvenements.push((J, cle) => evenementRappel(J, cle));
+  // The sunrise events come before the daily reminder's in the list.
+  sourcesEvenements.push(evenementChourouq, (J, cle) => evenementRappel(J, cle));
   dernier = rjIndex(maintenant());
   setInterval(verifierJour, PERIODE_JOUR);
   if (typeof location !== 'undefined' && location.hash === '#rappel_jour')
@@ -55,7 +57,7 @@ function installer(): void {
 
 export const rappelDuJourFonctionnalite: Fonctionnalite = {
   nom: 'rappel du jour',
-  textes: [T, TP],
+  textes: [T, TP, TCH],
   ecrans: { rappel_jour: ecranRappel },
   actions: ACTIONS,
   demo: {

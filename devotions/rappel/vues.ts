@@ -29,7 +29,6 @@ export function carteRappel(now: number): TemplateResult {
     class="tuile large tuile-rappel"
     data-act="pousser"
     data-arg="rappel_jour"
-    aria-label=${T.t('rj_t')}
   >
     <span class="t-lab">${dessin(IC_ETOILE)}<span>${T.t('rj_t')}</span></span>
     <span class="rj-ar" lang="ar" dir="rtl">${r.arCourt}</span>
