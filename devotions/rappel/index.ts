@@ -7,6 +7,7 @@ import { ctx } from '../../frame/ctx';
 import { poserPile } from '../../frame/etat';
 import { maintenant } from '../../frame/horloge';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
+import { installerAffichage } from '../../frame/affichage';
 import { haut, rafraichir } from '../../frame/navigation';
 import { sourcesEvenements } from '../../prayer/evenements';
 import { BLOCS_NOTIFS, RANGS_NOTIFS } from '../../prayer/notifications';
@@ -40,6 +41,7 @@ export function verifierJour(): void {
 }
 
 function installer(): void {
+  installerAffichage();
   tuilesAccueil.ajouter({
     rang: RANGS_TUILES.rappel,
     nom: 'rappel',
