@@ -12,7 +12,7 @@ async function fauxNotifications(page: Page, etat: Etat, reponse: NotificationPe
     ([e, rep]) => {
       const w = window as unknown as Record<string, unknown>;
       const journal = { demandes: 0, vues: [] as { titre: string; tag?: string; corps?: string }[] };
-      w.__nf = journal;
+      w['__nf'] = journal;
       const noter = (titre: string, o?: NotificationOptions) =>
         journal.vues.push({ titre, tag: o?.tag, corps: o?.body });
       if (typeof ServiceWorkerRegistration !== 'undefined')
@@ -21,7 +21,7 @@ async function fauxNotifications(page: Page, etat: Etat, reponse: NotificationPe
           return Promise.resolve();
         };
       if (e === 'absent') {
-        delete w.Notification;
+        delete w['Notification'];
         return;
       }
       let perm = e;
@@ -39,7 +39,7 @@ async function fauxNotifications(page: Page, etat: Etat, reponse: NotificationPe
           noter(titre, o);
         }
       }
-      w.Notification = Fausse;
+      w['Notification'] = Fausse;
     },
     [etat, reponse] as const,
   );

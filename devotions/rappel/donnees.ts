@@ -116,7 +116,7 @@ export function rjMission(n: number): Mission | undefined {
   const cherche = `(n\u00B0 ${n})`;
   for (const m of LM_CONTENU.missions) {
     const s = m.source;
-    const fr = typeof s === 'string' ? s : s?.fr;
+    const fr = typeof s === 'string' ? s : s?.['fr'];
     if (typeof fr === 'string' && fr.includes(cherche)) return m;
   }
   return undefined;

@@ -64,15 +64,13 @@ describe('what the reminder shows', () => {
   });
 
   it('verse references: singular and plural, short forms in both scripts', () => {
-    expect(rjRefVerset([51, 56, 56]).ref.fr).toMatch(/verset 56$/);
-    expect(rjRefVerset([51, 56, 56]).court).toBe(
-      'Adh-Dhariyat · 51:56'.replace('Adh-Dhariyat', rjRefVerset([51, 56, 56]).court.split(' · ')[0]),
-    );
-    expect(rjRefVerset([2, 155, 156]).ref.en).toBe('Surah Al-Baqara, verses 155\u2013156');
+    expect(rjRefVerset([51, 56, 56]).ref['fr']).toMatch(/verset 56$/);
+    expect(rjRefVerset([51, 56, 56]).court).toBe('Adh-Dhâriyât · 51:56');
+    expect(rjRefVerset([2, 155, 156]).ref['en']).toBe('Surah Al-Baqara, verses 155\u2013156');
     expect(rjRefVerset([2, 155, 156]).court).toBe('Al-Baqara · 2:155\u2013156');
     ctx.ui.lang = 'ar';
     expect(rjRefVerset([2, 155, 156]).court).toBe('سورة البقرة · ٢:١٥٥\u2013١٥٦');
-    expect(rjRefVerset([51, 56, 56]).ref.ar).toBe('سورة الذاريات، الآية ٥٦');
+    expect(rjRefVerset([51, 56, 56]).ref['ar']).toBe('سورة الذاريات، الآية ٥٦');
   });
 
   it.each([
@@ -93,7 +91,7 @@ describe('what the reminder shows', () => {
     expect(cles).toHaveLength(53);
     for (const k of cles) {
       const [s, a, b] = k.split(/[:-]/).map(Number) as [number, number, number?];
-      const versets = coran[s - 1].verses.slice(a - 1, b ?? a).map((v) => v.text);
+      const versets = (coran[s - 1]?.verses ?? []).slice(a - 1, b ?? a).map((v) => v.text);
       expect(VERSETS_RAPPEL[k]).toBe(versets.join(' \u06DD ').replace(/\u06DE/g, '\u06DE\u00A0'));
     }
     expect(Object.values(VERSETS_RAPPEL).filter((t) => t.includes('\u06DE\u00A0'))).toHaveLength(3);
