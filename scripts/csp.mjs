@@ -18,6 +18,9 @@ const HACHE_VITRINE = `'sha256-${createHash('sha256').update(SCRIPT_VITRINE).dig
 export const HOTES_APPELES = [
   'https://api-adresse.data.gouv.fr',
   'https://nominatim.openstreetmap.org',
+  'https://overpass-api.de',
+  'https://overpass.kumi.systems',
+  'https://overpass.private.coffee',
   'https://quranenc.com',
   'https://everyayah.com',
 ];
