@@ -23,12 +23,30 @@ export interface OutilsPage {
   refusees: string[];
 }
 
+const HOTES_OVERPASS = ['overpass-api.de', 'overpass.kumi.systems', 'overpass.private.coffee'];
+
+/** An Overpass answer with no element, as the service sends it. */
+const OVERPASS_VIDE = {
+  version: 0.6,
+  generator: 'Overpass API 0.7.62.1 084b4234',
+  osm3s: {
+    timestamp_osm_base: '2026-12-26T12:00:00Z',
+    copyright:
+      'The data included in this document is from www.openstreetmap.org. The data is made available under ODbL.',
+  },
+  elements: [],
+};
+
 export const test = base.extend<{ outils: OutilsPage }>({
   outils: [
     async ({ page, baseURL }, use) => {
       const local = new URL(baseURL ?? 'http://localhost').host;
       const repondeurs = new Map<string, Repondeur>();
       const refusees: string[] = [];
+      // The nearby mosque search runs in real use wherever a position is
+      // known: unless a test answers it otherwise, every instance finds
+      // nothing around the point.
+      for (const h of HOTES_OVERPASS) repondeurs.set(h, (_u, r) => r.fulfill({ json: OVERPASS_VIDE }));
       await page.route('**/*', async (route) => {
         const url = new URL(route.request().url());
         if (url.host === local || url.protocol === 'data:' || url.protocol === 'blob:')
