@@ -25,6 +25,7 @@ import { installer as installerNomLieu } from '../prayer/nom-lieu';
 import { installerAccueil } from '../prayer/accueil';
 import { installer as installerASavoir } from '../prayer/a-savoir';
 import { adhkar } from '../devotions/adhkar/fonctionnalite';
+import { INVOCATIONS } from '../devotions/invocations';
 import { installer as installerSauvegarde, textes as textesSauvegarde } from '../frame/sauvegarde';
 import { fonctionnaliteCoran } from '../quran/fonctionnalite';
 import { oeuvresDurables } from '../deeds/fonctionnalite';
@@ -75,5 +76,6 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   oeuvresDurables,
   qibla,
   adhkar,
+  INVOCATIONS,
   rappelDuJourFonctionnalite,
 ];

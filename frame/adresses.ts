@@ -14,6 +14,8 @@ export interface Adresses {
   adresseGouv: string;
   /** The map tiles' address pattern ({z}, {x}, {y}); its host must stay allowed by the page's image policy. */
   tuiles: string;
+  /** The hadith service's base address (HadeethEnc), without a final "/". */
+  hadeethenc: string;
 }
 
 const REELLES: Adresses = {
@@ -25,6 +27,7 @@ const REELLES: Adresses = {
   nominatim: 'https://nominatim.openstreetmap.org/',
   adresseGouv: 'https://api-adresse.data.gouv.fr/',
   tuiles: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  hadeethenc: 'https://hadeethenc.com',
 };
 
 /** A test address: plain http on the loopback interface, nothing else. */
@@ -47,7 +50,7 @@ export function appliquerEssai(base: Adresses, essai: unknown): Adresses {
   if (Array.isArray(o) && o.length === 3 && o.every(adresseEssaiValide)) {
     r.overpass = [o[0]!, o[1]!, o[2]!];
   }
-  for (const k of ['nominatim', 'adresseGouv'] as const) {
+  for (const k of ['nominatim', 'adresseGouv', 'hadeethenc'] as const) {
     const v = Object.hasOwn(e, k) ? e[k] : undefined;
     if (adresseEssaiValide(v)) r[k] = v;
   }

@@ -9,21 +9,22 @@ import { regions } from './cadre';
 import { html, render } from 'lit-html';
 import { dessin } from './dessin';
 import { icones, redim } from './icones';
+import type { Brut } from './html';
 
 export const DUREE_TOAST = 4200;
 
 let element: HTMLElement | null = null;
 let minuterie: ReturnType<typeof setTimeout> | null = null;
 
-/** Shows `texte` in the toast. */
-export function toast(texte: string): void {
+/** Shows `texte` in the toast, with the place icon unless another is given, for 4.2 s unless told. */
+export function toast(texte: string, o: { icone?: Brut; duree?: number } = {}): void {
   if (!element || !element.isConnected) {
     element = document.createElement('div');
     element.className = 'toast';
     element.setAttribute('role', 'status');
     regions.tel.appendChild(element);
   }
-  render(html`${dessin(redim(icones.lieu, 16))}<span>${texte}</span>`, element);
+  render(html`${dessin(o.icone ?? redim(icones.lieu, 16))}<span>${texte}</span>`, element);
   void element.offsetWidth;
   element.classList.add('vis');
   if (minuterie !== null) clearTimeout(minuterie);
@@ -33,6 +34,6 @@ export function toast(texte: string): void {
     minuterie = setTimeout(() => {
       minuterie = null;
       el.classList.remove('vis');
-    }, DUREE_TOAST);
+    }, o.duree ?? DUREE_TOAST);
   }
 }

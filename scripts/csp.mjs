@@ -23,6 +23,7 @@ export const HOTES_APPELES = [
   'https://overpass.private.coffee',
   'https://quranenc.com',
   'https://everyayah.com',
+  'https://hadeethenc.com',
 ];
 
 /**

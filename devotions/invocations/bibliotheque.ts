@@ -1,0 +1,32 @@
+/**
+ * The library's lazy chunk: its texts, screens and actions, merged and
+ * registered by the feature record the first time the library is needed.
+ */
+import './invocations.css';
+import { fusionnerTextes } from '../../frame/textes';
+import type { Action, Ecran } from '../../frame/registres';
+import { oublierReplis } from './client';
+import { partagerInv } from './carte';
+import { actionFav, actionInvoc, actionQ, actionReessayer, ecranInvocations, ecranTheme } from './ecrans';
+import { T } from './textes';
+
+export const ECRANS: Readonly<Record<string, Ecran>> = {
+  invocations: () => ecranInvocations(),
+  invoc_theme: (p) => ecranTheme(p),
+};
+
+export const ACTIONS: Readonly<Record<string, Action>> = {
+  invoc: (arg) => actionInvoc(arg),
+  'inv-fav': (arg) => actionFav(arg),
+  'inv-q': (arg) => actionQ(arg),
+  'inv-reessayer': () => actionReessayer(),
+  'inv-partager': (arg) => partagerInv(arg),
+};
+
+/** Merges the texts; `apresRetour` runs when an Arabic-only record was dropped as the network came back. */
+export function installer(apresRetour: () => void): void {
+  fusionnerTextes(T);
+  window.addEventListener('online', () => {
+    if (oublierReplis()) apresRetour();
+  });
+}

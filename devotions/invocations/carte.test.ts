@@ -1,0 +1,139 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ctx } from '../../frame/ctx';
+import { enElement } from '../../frame/pour-tests';
+import { fusionnerTextes } from '../../frame/textes';
+import { textes as textesMasquage } from '../masquage.texts';
+import { carteInv2, texteAPartager, tuileInv } from './carte';
+import { INV_STAT } from './donnees';
+import { illInv, INV_ILL } from './illustrations';
+import { themeDe } from './lecture';
+import { T } from './textes';
+import type { Invocation } from './types';
+
+beforeAll(() => {
+  fusionnerTextes(T);
+  fusionnerTextes(textesMasquage);
+});
+afterEach(() => {
+  ctx.ui.lang = 'fr';
+  delete ctx.app.invFav;
+});
+
+const propre = (id: string, lg = 'fr'): Invocation => ({
+  id,
+  stat: true,
+  titre: '',
+  texte: '',
+  ar: INV_STAT.get(id)?.ar ?? '',
+  grade: '',
+  attribution: '',
+  lg,
+});
+const hadith = (id: string, lg: string, o: Partial<Invocation> = {}): Invocation => ({
+  id,
+  titre: 'titre',
+  texte: `sens ${lg}`,
+  ar: 'نص',
+  grade: '',
+  attribution: '',
+  lg,
+  ...o,
+});
+
+describe('shared text', () => {
+  it('an own entry in French: title, blank line, Arabic, blank line, the French reference in brackets', () => {
+    expect(texteAPartager(propre('s-colere'), 'fr')).toBe(
+      'Dans la colère\n\nأَعُوذُ بِاللَّهِ مِنَ الشَّيْطَانِ الرَّجِيمِ\n\n(al-Bukhârî (n° 3282) et Muslim (n° 2610) — Sahîh)',
+    );
+  });
+  it('a hadith with the interface in Arabic: the Arabic and the Arabic reference only', () => {
+    expect(texteAPartager(hadith('3433', 'ar', { texte: 'نص' }), 'ar')).toBe(
+      'نص\n\n(موسوعة الأحاديث النبوية، الحديث رقم ٣٤٣٣ — المرجع قيد المراجعة)',
+    );
+  });
+  it('a hadith in German: the Arabic, the English translation, the English reference', () => {
+    expect(texteAPartager(hadith('3433', 'en'), 'de')).toBe(
+      'نص\n\nsens en\n\n(HadeethEnc, hadith no. 3433 — reference being checked by the reviewer)',
+    );
+  });
+  it('5491 masked in French: no translation', () => {
+    expect(texteAPartager(hadith('5491', 'fr', { texte: '', sansTrad: true }), 'fr')).not.toContain('sens');
+  });
+});
+
+describe('card', () => {
+  it('shows the grade seal and label of an own entry, its title and the pending-translation line', () => {
+    const el = enElement(carteInv2(propre('s-qadr')));
+    expect(el.querySelector('.ci-grade')?.textContent?.trim()).toBe('Hasan sahîh');
+    expect(el.querySelector('.ci-titre')?.textContent).toBe('La Nuit du Destin');
+    expect(el.querySelector('.ci-attente')?.textContent).toBe(
+      'Traduction du sens en cours de validation par le référent.',
+    );
+    expect(el.querySelector('.ci-rep')).toBeNull();
+  });
+
+  it.each([
+    ['fr', '3 fois'],
+    ['en', '3 times'],
+    ['ar', '٣ مرات'],
+  ])('in %s the card of 6082 shows its repetition chip "%s"', (lang, chip) => {
+    ctx.ui.lang = lang;
+    const el = enElement(carteInv2(hadith('6082', lang === 'ar' ? 'ar' : lang)));
+    expect(el.querySelector('.ci-rep')?.textContent).toBe(chip);
+  });
+
+  it('a starred card shows the filled star, pressed, named "Gardée"', () => {
+    ctx.app.invFav = ['s-colere'];
+    const b = enElement(carteInv2(propre('s-colere'))).querySelector('.ci-fav');
+    expect(b?.getAttribute('aria-pressed')).toBe('true');
+    expect(b?.getAttribute('aria-label')).toBe('Gardée');
+    ctx.app.invFav = [];
+    const c = enElement(carteInv2(propre('s-colere'))).querySelector('.ci-fav');
+    expect([c?.getAttribute('aria-pressed'), c?.getAttribute('aria-label')]).toEqual(['false', 'Garder']);
+  });
+
+  it('shows the translation with the other-language note in German, and none in Arabic', () => {
+    ctx.ui.lang = 'de';
+    const el = enElement(carteInv2(hadith('3433', 'en')));
+    expect(el.querySelector('.ci-trad')?.textContent).toBe('sens en');
+    expect(el.querySelector('.ci-note')?.textContent).toBe(
+      'Translation in English (not yet available in Deutsch).',
+    );
+    ctx.ui.lang = 'ar';
+    const ar = enElement(carteInv2(hadith('3433', 'ar')));
+    expect(ar.querySelector('.ci-trad')).toBeNull();
+    expect(ar.querySelector('.ci-attente')).toBeNull();
+  });
+
+  it('puts service text into the card as text only', () => {
+    const el = enElement(
+      carteInv2(hadith('3433', 'fr', { texte: '<img src=x onerror="x()">', ar: '<b>نص</b>' })),
+    );
+    expect(el.querySelector('img, b')).toBeNull();
+    expect(el.querySelector('.ci-trad')?.textContent).toBe('<img src=x onerror="x()">');
+  });
+
+  it('names a tile by what it shows, then by its full label', () => {
+    const t = themeDe('sommeil');
+    const b = t ? enElement(tuileInv(t, 6)).querySelector('button') : null;
+    expect(b?.getAttribute('aria-label')).toBe('Sommeil · 5 invocations · Sommeil et réveil');
+    expect(b?.getAttribute('title')).toBe('Sommeil et réveil');
+  });
+});
+
+describe('pictures', () => {
+  it('has one for each of the 26 themes and the favourites, each of 3 to 10 painted shapes', () => {
+    expect(Object.keys(INV_ILL)).toHaveLength(27);
+    for (const [cle, d] of Object.entries(INV_ILL)) {
+      const n = (d.match(/<(rect|circle|ellipse|path|polygon)\b/g) ?? []).length;
+      expect([cle, n >= 3 && n <= 10]).toEqual([cle, true]);
+      expect(
+        d.match(/<(rect|circle|ellipse|path|polygon)\b(?![^>]*class="(o|od|p|pd|n|c|so|sod|spd|sn|sc)")/g),
+      ).toBeNull();
+    }
+  });
+  it('draws the dhikr picture for a key without one', () => {
+    expect(String(illInv('inconnu', 30))).toBe(String(illInv('dhikr', 30)));
+  });
+});

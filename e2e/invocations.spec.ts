@@ -1,0 +1,346 @@
+/**
+ * The invocation library in real use: its 26 themes, the search, the
+ * favourites, the cards of the hadith service and of the app's own entries,
+ * sharing and copying, and the first use without a connection.
+ */
+import type { Page } from '@playwright/test';
+import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, type OutilsPage } from './outils';
+import { servirHadeethenc, type VariantesHE } from './hadeethenc';
+
+/** A Tuesday afternoon in Paris, well after Dhuhr and before Asr. */
+const APRES_MIDI = new Date('2026-03-10T15:00:00+01:00');
+
+const THEMES_ORDRE = [
+  'matin_soir',
+  'priere',
+  'adhan',
+  'istikhara',
+  'mosquee',
+  'ablutions',
+  'sommeil',
+  'maison',
+  'toilettes',
+  'famille',
+  'vetement',
+  'repas',
+  'jeune',
+  'marche',
+  'hajj',
+  'voyage',
+  'nature',
+  'malade',
+  'epreuve',
+  'colere',
+  'waswas',
+  'eternuement',
+  'defunts',
+  'istighfar',
+  'dhikr',
+  'prophete',
+];
+
+/** Opens the library from the home's tile, in real use. */
+async function bibliotheque(
+  page: Page,
+  outils: OutilsPage,
+  champs: Record<string, unknown> = {},
+  v: VariantesHE = {},
+) {
+  await page.clock.install({ time: APRES_MIDI });
+  const journal = servirHadeethenc(outils, v);
+  await prepareStore(page, reglages(champs));
+  await ouvrir(page);
+  await page.clock.runFor(4500);
+  await page.locator('[data-act="pousser"][data-arg="invocations"]').click();
+  await expect(page.locator('.grille-inv .tuile-inv')).toHaveCount(26);
+  return journal;
+}
+
+const vue = (page: Page) => page.locator('#tel .vues .vue').last();
+
+/** Opens a theme from the library's grid. */
+async function theme(page: Page, cle: string) {
+  await vue(page).locator(`.tuile-inv[data-arg="${cle}"]`).click();
+  await expect(vue(page).locator('.inv-entete')).toBeVisible();
+}
+
+/** Records what is handed to the share sheet and to the clipboard. */
+async function espionnerPartage(
+  page: Page,
+  partage: 'ok' | 'annule' | 'absent',
+  presse: 'ok' | 'absent' = 'ok',
+) {
+  await page.addInitScript(
+    ([p, c]) => {
+      const w = window as unknown as { __partages: string[]; __copies: string[] };
+      w.__partages = [];
+      w.__copies = [];
+      if (p === 'absent') Object.defineProperty(navigator, 'share', { value: undefined });
+      else
+        Object.defineProperty(navigator, 'share', {
+          value: (d: ShareData) => {
+            w.__partages.push(d.text ?? '');
+            return p === 'ok' ? Promise.resolve() : Promise.reject(new DOMException('annulé', 'AbortError'));
+          },
+        });
+      if (c === 'absent') Object.defineProperty(navigator, 'clipboard', { value: undefined });
+      else
+        Object.defineProperty(navigator, 'clipboard', {
+          value: {
+            writeText: (t: string) => {
+              w.__copies.push(t);
+              return Promise.resolve();
+            },
+          },
+        });
+    },
+    [partage, presse] as const,
+  );
+}
+
+const partages = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __partages: string[] }).__partages);
+const copies = (page: Page) => page.evaluate(() => (window as unknown as { __copies: string[] }).__copies);
+
+test.describe('invocation library', () => {
+  for (const lang of ['fr', 'ar', 'en'] as const) {
+    test(`the 26 themes in catalogue order, in ${lang}`, async ({ page, outils }) => {
+      await bibliotheque(page, outils, { lang });
+      const cles = await vue(page)
+        .locator('.grille-inv .tuile-inv')
+        .evaluateAll((b) => b.map((x) => x.getAttribute('data-arg')));
+      expect(cles).toEqual(THEMES_ORDRE);
+      const priere = vue(page).locator('.tuile-inv[data-arg="priere"]');
+      await expect(priere).toHaveAttribute(
+        'aria-label',
+        lang === 'fr' ? 'Pendant et après la prière · 24 invocations' : /24/,
+      );
+      await verifierAxe(page, `library ${lang}`);
+      await page.screenshot({ path: `test-results/invocations-${lang}.png` });
+      await theme(page, 'mosquee');
+      await expect(vue(page).locator('.carte-inv')).toHaveCount(1);
+      await verifierAxe(page, `theme ${lang}`);
+      await page.screenshot({ path: `test-results/invocations-mosquee-${lang}.png` });
+    });
+  }
+
+  test('a blank query finds nothing; a query without accents finds the prayer theme', async ({
+    page,
+    outils,
+  }) => {
+    await bibliotheque(page, outils);
+    const champ = vue(page).getByRole('searchbox', { name: 'Chercher une invocation' });
+    await champ.fill('  ');
+    await expect(vue(page).locator('.inv-resultats .tuile-inv')).toHaveCount(0);
+    await expect(vue(page).locator('.inv-resultats .carte-inv')).toHaveCount(0);
+    await champ.fill('PRIERE');
+    await expect(vue(page).locator('.inv-resultats .tuile-inv[data-arg="priere"]')).toBeVisible();
+    await expect(champ).toBeFocused();
+    await champ.fill('zzzz');
+    await expect(vue(page).locator('.inv-aucun')).toHaveText(
+      'Aucun résultat dans les invocations enregistrées.',
+    );
+  });
+
+  test('a starred supplication stays among the favourites after a reload', async ({ page, outils }) => {
+    await bibliotheque(page, outils, { invFav: ['999999'] });
+    // A favourite that no theme lists is not counted.
+    await expect(vue(page).locator('.inv-badge')).toHaveCount(0);
+    await theme(page, 'colere');
+    const etoile = vue(page).locator('.ci-fav');
+    await expect(etoile).toHaveAttribute('aria-pressed', 'false');
+    await etoile.click();
+    await expect(etoile).toHaveAttribute('aria-pressed', 'true');
+    await expect(etoile).toHaveAccessibleName('Gardée');
+    const stocke = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('lumaden_v2') ?? '{}') as { app: { invFav: string[] } },
+    );
+    expect(stocke.app.invFav).toEqual(['999999', 's-colere']);
+    await page.reload();
+    await page.waitForSelector('#tel .vues .vue');
+    await page.clock.runFor(4500);
+    await page.locator('[data-act="pousser"][data-arg="invocations"]').click();
+    await expect(vue(page).locator('.inv-badge')).toHaveText('1');
+    await vue(page).getByRole('button', { name: 'Mes invocations gardées' }).click();
+    await expect(vue(page).locator('.carte-inv .ci-titre')).toHaveText(['Dans la colère']);
+    await verifierAxe(page, 'favourites');
+    await vue(page).locator('.ci-fav').click();
+    await expect(vue(page).locator('.carte-inv')).toHaveCount(0);
+    await expect(vue(page).locator('.inv-vide')).toContainText('Aucune invocation gardée');
+  });
+
+  test('an own entry shared in French: title, Arabic and reference, no translation', async ({
+    page,
+    outils,
+  }) => {
+    await espionnerPartage(page, 'ok');
+    await bibliotheque(page, outils);
+    await theme(page, 'mosquee');
+    await vue(page).getByRole('button', { name: 'Partager' }).click();
+    await expect.poll(() => partages(page)).toHaveLength(1);
+    const [texte] = await partages(page);
+    const [titre, ar, ref, ...reste] = texte.split('\n\n');
+    expect(titre).toBe('Entrer et sortir de la mosquée');
+    expect(ar).toMatch(/^إِذَا دَخَلَ/);
+    expect(ref).toBe('(Muslim (n° 713) — Sahîh)');
+    expect(reste).toEqual([]);
+  });
+
+  test('a hadith shared in Arabic gives its Arabic text and the Arabic reference only', async ({
+    page,
+    outils,
+  }) => {
+    await espionnerPartage(page, 'ok');
+    await bibliotheque(page, outils, { lang: 'ar' });
+    await theme(page, 'eternuement');
+    await expect(vue(page).locator('.carte-inv .ci-ar')).toHaveText('نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433');
+    await vue(page).getByRole('button', { name: 'مشاركة' }).click();
+    await expect.poll(() => partages(page)).toHaveLength(1);
+    const [texte] = await partages(page);
+    expect(texte.split('\n\n')).toEqual([
+      'نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433',
+      '(موسوعة الأحاديث النبوية، الحديث رقم ٣٤٣٣ — المرجع قيد المراجعة)',
+    ]);
+  });
+
+  test('in German the service is asked in English and the English translation is shared', async ({
+    page,
+    outils,
+  }) => {
+    await espionnerPartage(page, 'ok');
+    const journal = await bibliotheque(page, outils, { lang: 'de' });
+    await theme(page, 'eternuement');
+    await expect(vue(page).locator('.carte-inv .ci-trad')).toHaveText("Texte d'essai du hadith 3433 en en.");
+    await expect(vue(page).locator('.carte-inv .ci-note')).toHaveText(
+      'Translation in English (not yet available in Deutsch).',
+    );
+    expect(journal.demandes.every((d) => d.startsWith('en|'))).toBe(true);
+    await vue(page).locator('.carte-inv [data-act="inv-partager"]').click();
+    await expect.poll(() => partages(page)).toHaveLength(1);
+    const [texte] = await partages(page);
+    expect(texte.split('\n\n')).toEqual([
+      'نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433',
+      "Texte d'essai du hadith 3433 en en.",
+      '(HadeethEnc, hadith no. 3433 — reference being checked by the reviewer)',
+    ]);
+  });
+
+  test('a cancelled share copies nothing and tells nothing', async ({ page, outils }) => {
+    await espionnerPartage(page, 'annule');
+    await bibliotheque(page, outils);
+    await theme(page, 'colere');
+    await vue(page).getByRole('button', { name: 'Partager' }).click();
+    await expect.poll(() => partages(page)).toHaveLength(1);
+    expect(await copies(page)).toEqual([]);
+    await expect(page.locator('#tel .toast.vis')).toHaveCount(0);
+  });
+
+  test('without a share sheet the text is copied and the copy is told', async ({ page, outils }) => {
+    await espionnerPartage(page, 'absent');
+    await bibliotheque(page, outils);
+    await theme(page, 'colere');
+    await vue(page).getByRole('button', { name: 'Partager' }).click();
+    await expect(page.locator('#tel .toast.vis')).toHaveText('Texte et référence copiés');
+    expect((await copies(page))[0]).toMatch(/^Dans la colère\n\n/);
+    await page.clock.runFor(3300);
+    await expect(page.locator('#tel .toast.vis')).toHaveCount(0);
+  });
+
+  test('without share sheet or clipboard the page copy command is used', async ({ page, outils }) => {
+    await espionnerPartage(page, 'absent', 'absent');
+    await page.addInitScript(() => {
+      const w = window as unknown as { __commande: string[] };
+      w.__commande = [];
+      document.execCommand = (c: string) => {
+        const zone = document.activeElement;
+        w.__commande.push(`${c}:${zone instanceof HTMLTextAreaElement ? zone.value.slice(0, 14) : ''}`);
+        return true;
+      };
+    });
+    await bibliotheque(page, outils);
+    await theme(page, 'colere');
+    await vue(page).getByRole('button', { name: 'Partager' }).click();
+    await expect(page.locator('#tel .toast.vis')).toHaveText('Texte et référence copiés');
+    expect(await page.evaluate(() => (window as unknown as { __commande: string[] }).__commande)).toEqual([
+      'copy:Dans la colère',
+    ]);
+    await expect(page.locator('textarea.copie-cachee')).toHaveCount(0);
+  });
+
+  test('first use offline: loading, the error block, then a retry that succeeds', async ({
+    page,
+    outils,
+  }) => {
+    let horsLigne = true;
+    let lacher = () => undefined as void;
+    const porte = new Promise<void>((r) => (lacher = r));
+    await bibliotheque(page, outils, {}, { horsLigne: () => horsLigne, retenir: () => porte });
+    await theme(page, 'waswas');
+    await expect(vue(page).locator('.inv-charge')).toHaveText('Chargement…');
+    lacher();
+    await expect(vue(page).locator('.inv-erreur')).toContainText(
+      "Pas de connexion : ces invocations n'ont pas encore été enregistrées sur le téléphone.",
+    );
+    await verifierAxe(page, 'error block');
+    horsLigne = false;
+    await vue(page).getByRole('button', { name: 'Réessayer' }).click();
+    await expect(vue(page).locator('.carte-inv')).toHaveCount(2);
+    await expect(vue(page).locator('.inv-erreur')).toHaveCount(0);
+  });
+
+  test('a French 404 shows the Arabic alone with the pending-translation line', async ({ page, outils }) => {
+    await bibliotheque(page, outils, {}, { fr404: [3433] });
+    await theme(page, 'eternuement');
+    const carte = vue(page).locator('.carte-inv');
+    await expect(carte.locator('.ci-ar')).toHaveText('نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433');
+    await expect(carte.locator('.ci-trad')).toHaveCount(0);
+    await expect(carte.locator('.ci-attente')).toHaveText(
+      'Traduction du sens en cours de validation par le référent.',
+    );
+  });
+
+  test('a French request that hangs gives up and falls back to the Arabic', async ({ page, outils }) => {
+    await bibliotheque(page, outils, {}, { suspendus: [3433] });
+    await theme(page, 'eternuement');
+    await expect(vue(page).locator('.inv-charge')).toBeVisible();
+    await page.clock.runFor(21_000);
+    await expect(vue(page).locator('.carte-inv .ci-ar')).toHaveText('نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433');
+    await expect(vue(page).locator('.carte-inv .ci-attente')).toBeVisible();
+  });
+
+  test('an answer without id gives the error block and is asked again at the retry', async ({
+    page,
+    outils,
+  }) => {
+    const journal = await bibliotheque(page, outils, {}, { sansId: [3433] });
+    await theme(page, 'eternuement');
+    await expect(vue(page).locator('.inv-erreur')).toBeVisible();
+    const avant = journal.demandes.filter((d) => d === 'fr|3433').length;
+    await vue(page).getByRole('button', { name: 'Réessayer' }).click();
+    await expect(vue(page).locator('.inv-erreur')).toBeVisible();
+    expect(journal.demandes.filter((d) => d === 'fr|3433').length).toBeGreaterThan(avant);
+    expect(journal.demandes).not.toContain('ar|3433');
+  });
+
+  test('markup in the service text shows as text', async ({ page, outils }) => {
+    await bibliotheque(page, outils, {}, { fichiers: { 3433: 'balisage.json' } });
+    await theme(page, 'eternuement');
+    const carte = vue(page).locator('.carte-inv');
+    await expect(carte.locator('.ci-trad')).toContainText('<img src=x data-essai="balise">');
+    await expect(carte.locator('.ci-ar')).toHaveText('<i>نَصٌّ</i>');
+    await expect(page.locator('[data-essai], #tel script, .carte-inv i')).toHaveCount(0);
+    expect(await page.title()).not.toBe('pris');
+    const champ = vue(page).getByRole('button', { name: 'Retour' });
+    await champ.click();
+    await vue(page).getByRole('searchbox').fill('balise');
+    await expect(vue(page).locator('.inv-resultats .carte-inv')).toHaveCount(1);
+    await expect(page.locator('#tel b, #tel img')).toHaveCount(0);
+  });
+
+  test('the prayer theme opens the prayer moments, not a list of cards', async ({ page, outils }) => {
+    await bibliotheque(page, outils);
+    await vue(page).locator('.tuile-inv[data-arg="priere"]').click();
+    await expect(vue(page).locator('.carte-inv')).toHaveCount(0);
+    expect(await page.evaluate(() => document.querySelectorAll('#tel .vues .vue').length)).toBeGreaterThan(0);
+  });
+});
