@@ -337,10 +337,47 @@ test.describe('invocation library', () => {
     await expect(page.locator('#tel b, #tel img')).toHaveCount(0);
   });
 
-  test('the prayer theme opens the prayer moments, not a list of cards', async ({ page, outils }) => {
+  test('the prayer theme opens the prayer moments with the library cards, own titles left out', async ({
+    page,
+    outils,
+  }) => {
     await bibliotheque(page, outils);
     await vue(page).locator('.tuile-inv[data-arg="priere"]').click();
-    await expect(vue(page).locator('.carte-inv')).toHaveCount(0);
-    expect(await page.evaluate(() => document.querySelectorAll('#tel .vues .vue').length)).toBeGreaterThan(0);
+    await expect(vue(page).locator('.moment-ps .carte-inv').first()).toBeVisible();
+    await expect(
+      vue(page).locator('.carte-inv .ci-ar', { hasText: 'سُبْحَانَ رَبِّيَ الْعَظِيمِ' }).first(),
+    ).toBeVisible();
+    await expect(vue(page).locator('.carte-inv .ci-titre')).toHaveCount(0);
+    await verifierAxe(page, 'prayer moments');
+    await page.screenshot({ path: 'test-results/invocations-moments-fr.png' });
+  });
+
+  test('offline, the prayer moments show their own entries and one retry for the rest', async ({
+    page,
+    outils,
+  }) => {
+    let horsLigne = true;
+    await bibliotheque(page, outils, {}, { horsLigne: () => horsLigne });
+    await vue(page).locator('.tuile-inv[data-arg="priere"]').click();
+    await expect(vue(page).locator('.inv-erreur').first()).toBeVisible();
+    await expect(
+      vue(page).locator('.carte-inv .ci-ar', { hasText: 'سُبْحَانَ رَبِّيَ الْعَظِيمِ' }).first(),
+    ).toBeVisible();
+    horsLigne = false;
+    await vue(page).getByRole('button', { name: 'Réessayer' }).first().click();
+    await expect(vue(page).locator('.inv-erreur')).toHaveCount(0);
+    await expect(vue(page).locator('.carte-inv .ci-ar', { hasText: 'نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3104' })).toBeVisible();
+  });
+
+  test('the showcase library and a theme of service hadiths, in the dark theme', async ({ page, outils }) => {
+    await page.clock.install({ time: APRES_MIDI });
+    servirHadeethenc(outils);
+    await ouvrir(page, 'ecran=invocations&theme=sombre&lang=en');
+    await expect(vue(page).locator('.grille-inv .tuile-inv')).toHaveCount(26);
+    await verifierAxe(page, 'library dark');
+    await ouvrir(page, 'ecran=invoc_theme&id=voyage&theme=sombre&lang=en');
+    await expect(vue(page).locator('.carte-inv')).toHaveCount(8);
+    await verifierAxe(page, 'theme dark');
+    await page.screenshot({ path: 'test-results/invocations-voyage-sombre-en.png' });
   });
 });

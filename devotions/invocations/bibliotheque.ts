@@ -7,13 +7,23 @@ import { fusionnerTextes } from '../../frame/textes';
 import type { Action, Ecran } from '../../frame/registres';
 import { oublierReplis } from './client';
 import { partagerInv } from './carte';
-import { actionFav, actionInvoc, actionQ, actionReessayer, ecranInvocations, ecranTheme } from './ecrans';
+import {
+  cartesMoments,
+  actionFav,
+  actionInvoc,
+  actionQ,
+  actionReessayer,
+  ecranInvocations,
+  ecranTheme,
+} from './ecrans';
 import { T } from './textes';
 
 export const ECRANS: Readonly<Record<string, Ecran>> = {
   invocations: () => ecranInvocations(),
   invoc_theme: (p) => ecranTheme(p),
 };
+
+export { cartesMoments };
 
 export const ACTIONS: Readonly<Record<string, Action>> = {
   invoc: (arg) => actionInvoc(arg),

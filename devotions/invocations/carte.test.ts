@@ -116,7 +116,7 @@ describe('card', () => {
 
   it('names a tile by what it shows, then by its full label', () => {
     const t = themeDe('sommeil');
-    const b = t ? enElement(tuileInv(t, 6)).querySelector('button') : null;
+    const b = t ? enElement(tuileInv(t)).querySelector('button') : null;
     expect(b?.getAttribute('aria-label')).toBe('Sommeil · 5 invocations · Sommeil et réveil');
     expect(b?.getAttribute('title')).toBe('Sommeil et réveil');
   });

@@ -26,7 +26,7 @@ const SCEAU = brut(
 );
 
 /** The card of one loaded supplication (the caller has checked that it may show). */
-export function carteInv2(d: Invocation): TemplateResult {
+export function carteInv2(d: Invocation, o: { sansTitre?: boolean } = {}): TemplateResult {
   const a = affichage(d);
   const fav = (ctx.app.invFav ?? []).includes(d.id);
   const rep = d.stat ? 0 : repInv(d.id);
@@ -58,7 +58,7 @@ export function carteInv2(d: Invocation): TemplateResult {
         ${dessin(icones.partage)}
       </button>
     </div>
-    ${e ? html`<h2 class="ci-titre">${enLangue(e.titre)}</h2>` : nothing}
+    ${e && !o.sansTitre ? html`<h2 class="ci-titre">${enLangue(e.titre)}</h2>` : nothing}
     ${intro ? html`<p class="ci-intro">${intro}</p>` : nothing}
     ${d.ar ? html`<p class="ci-ar" lang="ar" dir="rtl">${d.ar}</p>` : nothing}
     ${a.trad ? html`<p class="ci-trad" lang=${d.lg}>${a.trad}</p>` : nothing}
@@ -68,8 +68,8 @@ export function carteInv2(d: Invocation): TemplateResult {
   </article>`;
 }
 
-/** The square tile of a theme; `index` is its place in its grid. */
-export function tuileInv(t: ThemeInvocation, index: number): TemplateResult {
+/** The square tile of a theme; its place in its grid sets when it rises (invocations.css). */
+export function tuileInv(t: ThemeInvocation): TemplateResult {
   const l = libelleTheme(t);
   const n = nbInv(t);
   const court = nomCourtInv(t);
@@ -78,7 +78,6 @@ export function tuileInv(t: ThemeInvocation, index: number): TemplateResult {
   return html`<button
     type="button"
     class="tuile-inv"
-    data-i=${String(Math.min(index, 30))}
     data-act="invoc"
     data-arg=${t.cle}
     title=${l}

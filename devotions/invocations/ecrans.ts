@@ -34,7 +34,8 @@ declare module '../../frame/etat' {
 /** The screen of the prayer's moments, which the theme `priere` opens. */
 export const ECRAN_MOMENTS = 'priere_moments';
 
-const MOMENT_VUES = new Set(['invoc_theme', 'invocations']);
+/** The screens whose lists load supplications and are redrawn once the loads settle. */
+const MOMENT_VUES = new Set(['invoc_theme', 'invocations', ECRAN_MOMENTS, 'apres_priere']);
 
 /** The redraw after loads settle, when the library is still on top. */
 function redessinerSiBibliotheque(): void {
@@ -43,13 +44,31 @@ function redessinerSiBibliotheque(): void {
 
 /** The cards of a list of ids, with its loading note or its error block. */
 export function listeInv2(ids: readonly IdInv[], vue: string): TemplateResult {
+  return listeCartes(ids, vue, {}) ?? html`<div class="liste-inv"></div>`;
+}
+
+/**
+ * The view key of every list of the prayer's moments: one screen, one
+ * loading mark, so that its lists fail and retry together.
+ */
+const VUE_MOMENTS = 'moments';
+
+/**
+ * The cards of the prayer's moments: the same list, own titles removed; null
+ * when every id is loaded and none gives a card.
+ */
+export function cartesMoments(ids: readonly IdInv[]): TemplateResult | null {
+  return listeCartes(ids, VUE_MOMENTS, { sansTitre: true });
+}
+
+function listeCartes(ids: readonly IdInv[], vue: string, o: { sansTitre?: boolean }): TemplateResult | null {
   const lg = langueHE();
   const cartes: TemplateResult[] = [];
   const manquants: IdInv[] = [];
   for (const id of ids) {
     const d = INV.get(`${lg}|${String(id)}`);
     if (d) {
-      if (montrable(d)) cartes.push(carteInv2(d));
+      if (montrable(d)) cartes.push(carteInv2(d, o));
     } else manquants.push(id);
   }
   const marque = `${lg}|${vue}`;
@@ -66,12 +85,13 @@ export function listeInv2(ids: readonly IdInv[], vue: string): TemplateResult {
       <button type="button" class="bouton secondaire large" data-act="inv-reessayer">${T.t('reessayer')}</button>
     </div>`;
   }
+  if (!cartes.length && !manquants.length) return null;
   return html`<div class="liste-inv">${cartes}</div>
     ${etat}`;
 }
 
 export function grilleInv(themes: readonly ThemeInvocation[]): TemplateResult {
-  return html`<div class="grille-inv">${themes.map((t, i) => tuileInv(t, i))}</div>`;
+  return html`<div class="grille-inv">${themes.map((t) => tuileInv(t))}</div>`;
 }
 
 export function momentInv(cle: string): TemplateResult | typeof nothing {

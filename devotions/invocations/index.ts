@@ -11,6 +11,7 @@ import { chaine, liste, type Tranche } from '../../frame/tranches';
 import { poserPile } from '../../frame/etat';
 import { ctx } from '../../frame/ctx';
 import { tracer } from '../../frame/trace';
+import { fournisseurCartes } from '../adhkar/cartes';
 
 declare module '../../frame/store' {
   interface Reglages {
@@ -33,7 +34,8 @@ type Bibliotheque = typeof import('./bibliotheque');
 let bib: Bibliotheque | null = null;
 let chargement: Promise<Bibliotheque> | null = null;
 
-const NOS_ECRANS = new Set(['invocations', 'invoc_theme']);
+/** The screens that show the library's cards: drawn again once the chunk is in. */
+const NOS_ECRANS = new Set(['invocations', 'invoc_theme', 'priere_moments', 'apres_priere']);
 
 function redessinerSiNotre(): void {
   if (NOS_ECRANS.has(haut().id)) rafraichir();
@@ -77,6 +79,13 @@ const action =
       );
   };
 
+/** The prayer's moments take their supplication cards from the library; none until the chunk is in. */
+function cartesMoments(ids: readonly (number | string)[]) {
+  if (bib) return bib.cartesMoments(ids);
+  void chargerBibliotheque().then(redessinerSiNotre, () => undefined);
+  return null;
+}
+
 export const INVOCATIONS: Fonctionnalite = {
   nom: 'bibliothèque des invocations',
   reglages: [trancheInvFav],
@@ -89,8 +98,11 @@ export const INVOCATIONS: Fonctionnalite = {
     invoc_theme: (q) =>
       poserPile(ctx.ui, 0, [
         { id: 'invocations', p: {} },
-        { id: 'invoc_theme', p: { id: q.get('theme') ?? 'favoris' } },
+        { id: 'invoc_theme', p: { id: q.get('id') ?? 'favoris' } },
       ]),
   },
   charger: chargerBibliotheque,
+  installer: () => {
+    fournisseurCartes.cartes = cartesMoments;
+  },
 };
