@@ -3,6 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { contrastesFaibles } from './contraste';
 import { repondreQE } from './coran-fixtures';
 import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe } from './outils';
+import { servirHadeethenc } from './hadeethenc';
 
 const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 
@@ -101,7 +102,11 @@ test.describe('the Friday screen', () => {
 });
 
 test.describe('after the prayer', () => {
-  test('the home tile stands in its window and opens the guide after that prayer', async ({ page }) => {
+  test('the home tile stands in its window and opens the guide after that prayer', async ({
+    page,
+    outils,
+  }) => {
+    servirHadeethenc(outils);
     await page.clock.install({ time: new Date('2026-03-21T12:20:00Z') });
     await prepareStore(page, reglages({ favori: null }));
     await ouvrir(page);

@@ -15,6 +15,7 @@ import {
   sourateFixture,
 } from './coran-fixtures';
 import { expect, FIXTURES, ouvrir, prepareStore, reglages, test } from './outils';
+import { HOTE_HE, repondeurHE } from './hadeethenc';
 
 test.use({ serviceWorkers: 'allow' });
 test.describe.configure({ mode: 'serial' });
@@ -35,6 +36,7 @@ async function hotesDuTravailleur(context: BrowserContext, baseURL: string | und
   const reseau: Reseau = { refusees: [], coupe: false };
   const qe = repondreQE({ repondre: () => undefined }, 'normale');
   const audio = repondreAudio({ repondre: () => undefined });
+  const hadiths = repondeurHE();
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.host === local) return route.fallback();
@@ -42,6 +44,8 @@ async function hotesDuTravailleur(context: BrowserContext, baseURL: string | und
       return route.abort('internetdisconnected');
     if (url.hostname === HOTE_QE) return qe(url, route);
     if (url.hostname === HOTE_AUDIO) return audio(url, route);
+    // The after-prayer guide shows supplications of the hadith service.
+    if (url.hostname === HOTE_HE) return hadiths(url, route) ?? route.abort('blockedbyclient');
     reseau.refusees.push(url.href);
     return route.abort('blockedbyclient');
   });

@@ -33,13 +33,18 @@ export function reponseHE(id: string, lg: string): string {
   return fixture('hadeethenc/modele.json').replaceAll('{id}', id).replaceAll('{lg}', lg);
 }
 
-export function servirHadeethenc(outils: OutilsPage, v: VariantesHE = {}): JournalHE {
+/** Answers the hadith service, with the variants asked for; the journal records each request. */
+export function servirHadeethenc(outils: Pick<OutilsPage, 'repondre'>, v: VariantesHE = {}): JournalHE {
   const journal: JournalHE = { demandes: [] };
-  outils.repondre(HOTE_HE, (url: URL, route: Route) => {
-    if (url.pathname !== '/api/v1/hadeeths/one/') return undefined;
-    if (v.retenir) return v.retenir().then(() => repondre(url, route));
-    return repondre(url, route);
-  });
+  outils.repondre(HOTE_HE, repondeurHE(v, journal));
+  return journal;
+}
+
+/** The answering function, for a route of a context (the offline worker's requests). */
+export function repondeurHE(
+  v: VariantesHE = {},
+  journal: JournalHE = { demandes: [] },
+): (url: URL, route: Route) => Promise<void> | undefined {
   const repondre = (url: URL, route: Route): Promise<void> => {
     const lg = url.searchParams.get('language') ?? '';
     const id = url.searchParams.get('id') ?? '';
@@ -58,5 +63,9 @@ export function servirHadeethenc(outils: OutilsPage, v: VariantesHE = {}): Journ
     const body = f ? fixture(`hadeethenc/${f}`) : reponseHE(id, lg);
     return route.fulfill({ status: 200, contentType: json, body });
   };
-  return journal;
+  return (url, route) => {
+    if (url.pathname !== '/api/v1/hadeeths/one/') return undefined;
+    if (v.retenir) return v.retenir().then(() => repondre(url, route));
+    return repondre(url, route);
+  };
 }
