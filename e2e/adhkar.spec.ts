@@ -149,7 +149,8 @@ const ECRANS: ReadonlyArray<[nom: string, requete: string, pret: string]> = [
 test.describe('accessibility of the adhkar screens', () => {
   for (const [nom, requete, pret] of ECRANS) {
     for (const lang of ['fr', 'ar', 'en']) {
-      test(`${nom} in ${lang}, light and dark`, async ({ page }) => {
+      test(`${nom} in ${lang}, light and dark`, async ({ page, outils }) => {
+        servirHadeethenc(outils);
         await page.clock.install({ time: new Date('2026-03-10T12:00:00+01:00') });
         const trouves: Record<string, string[]> = {};
         for (const theme of ['clair', 'sombre']) {
