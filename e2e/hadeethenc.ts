@@ -56,7 +56,7 @@ export function repondeurHE(
     const json = 'application/json; charset=utf-8';
     if (v.sansId?.includes(n)) {
       const sans = JSON.parse(reponseHE(id, lg)) as Record<string, unknown>;
-      delete sans.id;
+      delete sans['id'];
       return route.fulfill({ status: 200, contentType: json, body: JSON.stringify(sans) });
     }
     const f = v.fichiers?.[n];

@@ -178,7 +178,7 @@ test.describe('invocation library', () => {
     await theme(page, 'mosquee');
     await vue(page).getByRole('button', { name: 'Partager' }).click();
     await expect.poll(() => partages(page)).toHaveLength(1);
-    const [texte] = await partages(page);
+    const texte = (await partages(page))[0] ?? '';
     const [titre, ar, ref, ...reste] = texte.split('\n\n');
     expect(titre).toBe('Entrer et sortir de la mosquée');
     expect(ar).toMatch(/^إِذَا دَخَلَ/);
@@ -196,7 +196,7 @@ test.describe('invocation library', () => {
     await expect(vue(page).locator('.carte-inv .ci-ar')).toHaveText('نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433');
     await vue(page).getByRole('button', { name: 'مشاركة' }).click();
     await expect.poll(() => partages(page)).toHaveLength(1);
-    const [texte] = await partages(page);
+    const texte = (await partages(page))[0] ?? '';
     expect(texte.split('\n\n')).toEqual([
       'نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433',
       '(موسوعة الأحاديث النبوية، الحديث رقم ٣٤٣٣ — المرجع قيد المراجعة)',
@@ -217,7 +217,7 @@ test.describe('invocation library', () => {
     expect(journal.demandes.every((d) => d.startsWith('en|'))).toBe(true);
     await vue(page).locator('.carte-inv [data-act="inv-partager"]').click();
     await expect.poll(() => partages(page)).toHaveLength(1);
-    const [texte] = await partages(page);
+    const texte = (await partages(page))[0] ?? '';
     expect(texte.split('\n\n')).toEqual([
       'نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433',
       "Texte d'essai du hadith 3433 en en.",

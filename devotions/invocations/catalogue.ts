@@ -166,7 +166,7 @@ export function idInv(x: unknown): IdInv {
  * anywhere; empty when none is found.
  */
 export function gradeInv(ref: Multilingue | null | undefined): CodeGrade {
-  const fr = (ref && typeof ref.fr === 'string' ? ref.fr : '').toLowerCase();
+  const fr = (typeof ref?.['fr'] === 'string' ? ref['fr'] : '').toLowerCase();
   if (/«\s*hasan sah[iî]h\s*»/.test(fr)) return 'hs';
   if (fr.includes('(hasan)')) return 'h';
   if (/sah[iî]h/.test(fr)) return 's';

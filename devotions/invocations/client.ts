@@ -113,7 +113,7 @@ type Reponse = Record<string, unknown>;
 /** An answer the app can use: a record with an id. */
 function aUnId(v: unknown): v is Reponse {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
-  const id = (v as Reponse).id;
+  const id = (v as Reponse)['id'];
   return (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id));
 }
 
@@ -177,14 +177,14 @@ export function chargerHadith(id: IdInv, lg: string): Promise<Invocation> {
       INV.set(k, r);
       return r;
     }
-    const ar = texte(v.hadeeth_ar) || (lg === 'ar' ? texte(v.hadeeth) : '');
+    const ar = texte(v['hadeeth_ar']) || (lg === 'ar' ? texte(v['hadeeth']) : '');
     const r = masquerTrad({
-      id: String(v.id),
-      titre: texte(v.title),
-      texte: texte(v.hadeeth),
+      id: String(v['id']),
+      titre: texte(v['title']),
+      texte: texte(v['hadeeth']),
       ar,
-      grade: texte(v.grade),
-      attribution: texte(v.attribution),
+      grade: texte(v['grade']),
+      attribution: texte(v['attribution']),
       lg,
     });
     INV.set(k, r);

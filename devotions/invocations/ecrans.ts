@@ -122,7 +122,9 @@ export function resultatsInv2(q: string): TemplateResult {
     requete === ''
       ? []
       : INV_THEMES.filter((t) =>
-          norm([libelleTheme(t), t.libelle.fr, t.libelle.en, t.libelle.ar].join(' ')).includes(requete),
+          norm([libelleTheme(t), t.libelle['fr'], t.libelle['en'], t.libelle['ar']].join(' ')).includes(
+            requete,
+          ),
         );
   const lg = langueHE();
   const vus = new Set<string>();
@@ -188,7 +190,7 @@ export function ecranInvocations(): RenduEcran {
 }
 
 export function ecranTheme(p: Params): RenduEcran {
-  const cle = typeof p.id === 'string' ? p.id : '';
+  const cle = typeof p['id'] === 'string' ? p['id'] : '';
   if (cle === 'priere') {
     const moments = ecrans.get(ECRAN_MOMENTS);
     if (moments) return moments({ vue: 'pendant' }, ctx);

@@ -120,7 +120,7 @@ export const INV_ILL: Readonly<Record<string, string>> = {
 
 /** A picture at `taille` px, hidden from assistive technology; the `dhikr` one for an unknown key. */
 export function illInv(cle: string, taille: number): Brut {
-  const d = Object.hasOwn(INV_ILL, cle) ? INV_ILL[cle] : INV_ILL.dhikr;
+  const d = Object.hasOwn(INV_ILL, cle) ? INV_ILL[cle] : INV_ILL['dhikr'];
   return brut(
     `<svg class="ill" viewBox="0 0 64 64" width="${taille}" height="${taille}" aria-hidden="true" focusable="false">${d}</svg>`,
   );

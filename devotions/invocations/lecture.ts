@@ -33,7 +33,7 @@ export function nomCourtInv(t: ThemeInvocation, lang = ctx.ui.lang): string {
   const c = INV_COURT.get(t.cle);
   if (!c || lang === 'ar') return l;
   if (lang === 'fr') return c[0];
-  return l === t.libelle.en ? c[1] : l;
+  return l === t.libelle['en'] ? c[1] : l;
 }
 
 /** The count text of a number of ids. */
