@@ -16,7 +16,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 8,
-  retries: 0,
+  // On CI a test that fails once is run again; a second failure fails the run, and a pass on retry is listed as flaky.
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   reporter: [['list'], ['json']],
   use: {

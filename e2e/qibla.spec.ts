@@ -144,6 +144,10 @@ test.describe('Qibla compass', () => {
   }) => {
     await boussole(page);
     await vue(page).locator('[data-act="qb-activer"]').click();
+    // The compass listens once the wait has begun.
+    await expect(etat(page)).toHaveText(
+      'Bouge doucement le téléphone en traçant un 8 pour régler la boussole.',
+    );
     // Absolute alpha counts anticlockwise: heading = 360 − alpha.
     await orienter(page, { type: 'deviceorientationabsolute', alpha: 360 - CQ, absolute: true });
     await expect(etat(page)).toHaveText('Tu es face à la qibla.');
@@ -168,6 +172,9 @@ test.describe('Qibla compass', () => {
     await page.clock.install({ time: new Date('2026-01-15T22:00:00+01:00') });
     await boussole(page);
     await vue(page).locator('[data-act="qb-activer"]').click();
+    await expect(etat(page)).toHaveText(
+      'Bouge doucement le téléphone en traçant un 8 pour régler la boussole.',
+    );
     await orienter(page, { alpha: 10, beta: 0, gamma: 0, absolute: false });
     await expect(etat(page)).toHaveText(
       'Bouge doucement le téléphone en traçant un 8 pour régler la boussole.',
