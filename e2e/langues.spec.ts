@@ -78,4 +78,39 @@ test.describe('language packs', () => {
       await verifierAxe(page, `home in ${code}`);
     });
   }
+  for (const [code, interfaceFace] of [
+    ['fr', 'Manrope'],
+    ['en', 'Manrope'],
+    ['ar', 'IBM Plex Sans Arabic'],
+  ] as const) {
+    test(`in ${code} the interface reads in ${interfaceFace}, the big figures in Bricolage Grotesque and Arabic text in Amiri`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: new Date('2025-01-15T12:00:00+01:00') });
+      await prepareStore(page, reglages({ lang: code }));
+      await ouvrir(page);
+      await page.clock.runFor(5000);
+      const faces = await page.evaluate(async () => {
+        await document.fonts.ready;
+        const premiere = (sel: string) => {
+          const el = document.querySelector(`#tel ${sel}`);
+          return el
+            ? (getComputedStyle(el).fontFamily.split(',')[0] ?? '').replace(/["']/g, '').trim()
+            : null;
+        };
+        const chargee = (f: string) =>
+          [...document.fonts].some((p) => p.family.replace(/"/g, '') === f && p.status === 'loaded');
+        return {
+          onglet: premiere('.onglets button'),
+          chiffre: premiere('.lc-h'),
+          arabe: premiere('.vue [lang="ar"]'),
+          chargees: ['Manrope', 'IBM Plex Sans Arabic', 'Bricolage Grotesque'].filter(chargee),
+        };
+      });
+      expect(faces.onglet).toBe(interfaceFace);
+      expect(faces.chiffre).toBe('Bricolage Grotesque');
+      expect(faces.arabe).toBe('Amiri');
+      expect(faces.chargees).toEqual(expect.arrayContaining([interfaceFace, 'Bricolage Grotesque']));
+    });
+  }
 });
