@@ -32,7 +32,7 @@ export const HOTES_APPELES = [
  * one that lets only the map library's one constant feature test through
  * (frame/carte.ts).
  */
-export const POLITIQUES_TT = ['lit-html', 'lumaden-brut', 'lumaden-worker', 'default'];
+export const POLITIQUES_TT = ['lit-html', 'lumaden-worker', 'default'];
 
 const DIRECTIVES = [
   ['default-src', ["'self'"]],

@@ -144,7 +144,7 @@ describe('the policy', () => {
       "form-action 'self'",
       "object-src 'none'",
       "require-trusted-types-for 'script'",
-      'trusted-types lit-html lumaden-brut lumaden-worker default',
+      'trusted-types lit-html lumaden-worker default',
     ])
       expect(meta).toContain(d);
     expect(meta).not.toContain('frame-ancestors');
