@@ -75,10 +75,11 @@ export default tseslint.config(
       ],
     },
   },
-  // Floors: the ground (frame/) and the platform adapter (phone/) import no feature and not the
-  // composition root, so that any feature can be built, tested or dropped on its own.
+  // Floors: the ground (frame/) and the platform adapter (phone/plateforme.ts, with the shell's
+  // stand-in) import no feature and not the composition root, so that any feature can be built,
+  // tested or dropped on its own. The rest of phone/ (bridge, schedule, widget) is a feature.
   {
-    files: ['frame/**/*.ts', 'phone/**/*.ts'],
+    files: ['frame/**/*.ts', 'phone/plateforme.ts', 'phone/coquille.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

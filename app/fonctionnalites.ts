@@ -33,6 +33,7 @@ import { qibla } from '../prayer/qibla';
 import { reglagesEtInfos } from './reglages/fonctionnalite';
 import { REPERTOIRE } from '../mosques/repertoire';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
+import { NATIF } from '../phone/fonctionnalite';
 
 /**
  * The features, in the order in which they install. Each is one record:
@@ -78,4 +79,6 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   adhkar,
   INVOCATIONS,
   rappelDuJourFonctionnalite,
+  // The native bridge comes last: it runs after every other layer.
+  NATIF,
 ];

@@ -17,6 +17,10 @@ const SURCHARGES: Readonly<Record<string, string>> = {
   // Real use says what leaves the phone (a rounded position for the mosque search).
   c_points: 'mosques/reel.texts.ts HONNETE',
   pos_points: 'mosques/reel.texts.ts HONNETE',
+  // Inside the native shell the reminders are scheduled on the phone for a week.
+  nf_honnete: 'phone/natif.texts.ts TNAT',
+  nf_etat_denied: 'phone/natif.texts.ts TNAT',
+  nf_etat_absent: 'phone/natif.texts.ts TNAT',
 };
 
 function estTables(v: unknown): v is TablesModule {

@@ -22,13 +22,44 @@ export function estNatif(): boolean {
   }
 }
 
-/** Calls a plugin method of the native shell; rejects when it is absent. */
-export async function appelPlugin(plugin: string, methode: string, args?: unknown): Promise<unknown> {
+function methodePlugin(plugin: string, methode: string): ((...a: unknown[]) => Promise<unknown>) | undefined {
   const p = pont()?.Plugins;
   const module = p && Object.hasOwn(p, plugin) ? p[plugin] : undefined;
-  const f = module && Object.hasOwn(module, methode) ? module[methode] : undefined;
+  return module && Object.hasOwn(module, methode) ? module[methode] : undefined;
+}
+
+/** Calls a plugin method of the native shell; rejects when it is absent. */
+export async function appelPlugin(plugin: string, methode: string, args?: unknown): Promise<unknown> {
+  const f = methodePlugin(plugin, methode);
   if (!f) throw new Error(`plugin ${plugin}.${methode} absent`);
   return f(args);
+}
+
+/**
+ * The one way to call a native plugin: the shell's asynchronous call with
+ * the plugin, the method and its options (an empty record by default). A
+ * call that throws at once, or a missing plugin, gives a failed result.
+ */
+export function nat(plugin: string, methode: string, opts: Record<string, unknown> = {}): Promise<unknown> {
+  try {
+    return Promise.resolve(appelPlugin(plugin, methode, opts));
+  } catch (e) {
+    return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+  }
+}
+
+/**
+ * Listens to an event of a native plugin (a notification tap, the return to
+ * the foreground). Rejects when the plugin or its listener is missing.
+ */
+export async function ecouterPlugin(
+  plugin: string,
+  evenement: string,
+  f: (donnees: unknown) => void,
+): Promise<void> {
+  const ajouter = methodePlugin(plugin, 'addListener');
+  if (!ajouter) throw new Error(`plugin ${plugin}.addListener absent`);
+  await ajouter(evenement, f);
 }
 
 /** One position fix: latitude and longitude in degrees. */

@@ -5,7 +5,13 @@
 import { ctx } from '../frame/ctx';
 import type { ChoixNotifs } from '../frame/store';
 import { enLangue } from '../frame/textes';
-import { evenementsDe, joursListes, type EvenementNotif, type ParamsRappels } from './coeur/evenements';
+import {
+  evenementsDe,
+  JOURS_LISTES,
+  joursListes,
+  type EvenementNotif,
+  type ParamsRappels,
+} from './coeur/evenements';
 import { favori } from './horaires-affiches';
 import type { JourPriere } from './lieux';
 import { paramsCalcul, ville } from './temps';
@@ -46,14 +52,14 @@ export function paramsRappels(): ParamsRappels {
 }
 
 /**
- * The reminders of yesterday, today and tomorrow at the current place, in
- * that order, then those of the further sources.
+ * The reminders of yesterday, today and tomorrow at the current place (or of
+ * the days `decalages` away), in that order, then those of the further sources.
  */
-export function evenements(now: number): EvenementNotif[] {
+export function evenements(now: number, decalages: readonly number[] = JOURS_LISTES): EvenementNotif[] {
   const P = paramsRappels();
   const lieu = ville();
-  const liste = evenementsDe(lieu, now, P);
-  const jours = joursListes(lieu, now, P.calcul);
+  const liste = evenementsDe(lieu, now, P, decalages);
+  const jours = joursListes(lieu, now, P.calcul, decalages);
   for (const source of sourcesEvenements) {
     for (const { J, k0 } of jours) {
       const r = source(J, k0);

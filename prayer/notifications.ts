@@ -26,6 +26,12 @@ import { rienLivre, texteRien } from './permission';
 /** The blocks of the screen, below its large title. */
 export const BLOCS_NOTIFS = new Emplacements<Ctx>();
 
+/** Lines of the permission block shown right before its note (the native shell's exact alarms). */
+export const LIGNES_TELEPHONE = new Emplacements<Ctx>();
+
+/** Called after the adhan reminder of a prayer was switched (and saved). */
+export const apresAdhan: Array<(p: Priere) => void> = [];
+
 /** The ranks of the screen's own blocks; others go between `apres` and `iqama`. */
 export const RANGS_NOTIFS = {
   telephone: 10,
@@ -76,6 +82,7 @@ function blocTelephone(c: Ctx): TemplateResult {
         </button>`
         : nothing
     }
+    ${LIGNES_TELEPHONE.rendre(c)}
     <p class="note">${tr('nf_honnete')}</p>
     ${estIOS() && !enApp() && !c.natif ? html`<p class="note note-or">${tr('nf_ios')}</p>` : nothing}
   </div>`;
@@ -278,6 +285,7 @@ export function installer(): void {
       if (!n.adhan || typeof n.adhan !== 'object') n.adhan = {} as ChoixNotifs['adhan'];
       n.adhan[arg] = n.adhan[arg] !== true;
     });
+    for (const f of apresAdhan) f(arg);
   });
 
   actions.definir('notif-bool', (arg) => {

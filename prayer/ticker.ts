@@ -35,8 +35,26 @@ function notificationWeb(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
+/**
+ * Under the native phone shell its notification layer answers instead of the
+ * browser's: the permission it keeps, the test notification, the request.
+ * Set once at start by the native bridge.
+ */
+export interface NotifsNatives {
+  perm(): EtatPermission;
+  montrer(titre: string, corps: string, tag: string, route?: LienRoute): Promise<void>;
+  demander(): void;
+}
+
+let natives: NotifsNatives | null = null;
+
+export function definirNotifsNatives(n: NotifsNatives | null): void {
+  natives = n;
+}
+
 /** The page's web notification permission, or "absent" without web notifications. */
 export function permNotif(): EtatPermission {
+  if (natives) return natives.perm();
   const N = notificationWeb();
   if (!N) return 'absent';
   const p = N.permission;
@@ -89,6 +107,7 @@ export async function montrerNotif(
   tag: string,
   route?: LienRoute,
 ): Promise<void> {
+  if (natives) return natives.montrer(titre, corps, tag, route);
   const son = ctx.app.notifs?.son;
   const options: OptionsNotif = {
     body: corps,
@@ -199,6 +218,10 @@ export function tickNotifs(): void {
 
 /** Asks for the permission; the answer redraws the top screen and runs a pass. */
 export function demanderPermission(): void {
+  if (natives) {
+    natives.demander();
+    return;
+  }
   const N = notificationWeb();
   if (!N) return;
   let fait = false;

@@ -72,9 +72,18 @@ export interface JourListe {
   k0: string;
 }
 
-/** Yesterday, today and tomorrow at the place (civil dates, so no day is skipped or repeated around a clock change). */
-export function joursListes(lieu: Lieu, now: number, calcul: ParamsCalcul): JourListe[] {
-  return JOURS_LISTES.map((d) => {
+/**
+ * The listed days at the place (yesterday, today and tomorrow unless other
+ * offsets are given): civil dates, so no day is skipped or repeated around a
+ * clock change.
+ */
+export function joursListes(
+  lieu: Lieu,
+  now: number,
+  calcul: ParamsCalcul,
+  decalages: readonly number[] = JOURS_LISTES,
+): JourListe[] {
+  return decalages.map((d) => {
     const t0 = d === 0 ? now : autreJourDe(lieu, now, d);
     const J = jourA(lieu, t0, calcul);
     return { t0, J, k0: cleJour(J.civil) };
@@ -94,7 +103,12 @@ function nomDe(p: Priere, lang: string): string {
   return p;
 }
 
-export function evenementsDe(lieu: Lieu, now: number, P: ParamsRappels): EvenementNotif[] {
+export function evenementsDe(
+  lieu: Lieu,
+  now: number,
+  P: ParamsRappels,
+  decalages: readonly number[] = JOURS_LISTES,
+): EvenementNotif[] {
   const { choix: n, favori: fav, lang } = P;
   const t = (cle: string, vals?: Readonly<Record<string, string | number>>) => tr(cle, vals, lang);
   const hm = (ms: number) => en12(hm24De(lieu, ms), P.heure12, lang === 'ar');
@@ -103,7 +117,7 @@ export function evenementsDe(lieu: Lieu, now: number, P: ParamsRappels): Eveneme
   const avantIqama = Number(n.iqama);
 
   const liste: EvenementNotif[] = [];
-  for (const { t0, J, k0 } of joursListes(lieu, now, P.calcul)) {
+  for (const { t0, J, k0 } of joursListes(lieu, now, P.calcul, decalages)) {
     const horaires = fav ? horairesMosqueeDe(fav, lieu, t0, P.calcul) : null;
     for (const p of PRIERES) {
       const adh = J[p];

@@ -1,0 +1,162 @@
+/**
+ * A stand-in of the native phone shell, for the tests and the showcase: the
+ * bridge object the shell puts on `window`, with the app's own plugin
+ * `Lumaden`, the local-notifications plugin and the app plugin (resume
+ * event). It records every call, answers as the shell would, and can be told
+ * to refuse the permission or to fail a call.
+ *
+ * `installerCoquille` reads nothing outside its own body, so that a browser
+ * test can hand it to the page as an init script.
+ */
+
+export interface OptionsCoquille {
+  /** The notification permission the phone reports ("granted", "denied", "prompt"). */
+  permission?: string;
+  /** What the phone answers when the page asks for the permission. */
+  reponsePermission?: string;
+  /** The exact-alarm setting ("granted", "denied"); missing leaves it out of the answer. */
+  exact?: string;
+  /** What the exact-alarm page of the phone leaves the setting at. */
+  reponseExact?: string;
+  /** Calls that fail, as "Plugin.method". */
+  echecs?: string[];
+  /** Plugins that are missing. */
+  absents?: string[];
+  /** The route remembered from a widget tap, handed once to `routeWidget`. */
+  routeWidget?: string;
+}
+
+export interface AppelNatif {
+  plugin: string;
+  methode: string;
+  opts: unknown;
+}
+
+export interface NotifNative {
+  id: number;
+  title?: string;
+  body?: string;
+  channelId?: string;
+  schedule?: { at?: string; allowWhileIdle?: boolean; exact?: boolean };
+  extra?: { route?: string };
+  [k: string]: unknown;
+}
+
+/** What a test reads and drives. */
+export interface ControleCoquille {
+  appels: AppelNatif[];
+  options: OptionsCoquille;
+  /** Scheduled notifications by id, as the phone holds them. */
+  enAttente: Map<number, NotifNative>;
+  /** Calls of one method, in order. */
+  appelsDe(plugin: string, methode: string): AppelNatif[];
+  /** The user taps a notification carrying these extra data. */
+  toucher(extra: unknown): void;
+  /** The app comes back to the foreground. */
+  reprendre(): void;
+  /** The phone's back button: the page's answer (true: handled). */
+  retour(): boolean;
+}
+
+export function installerCoquille(options: OptionsCoquille = {}): ControleCoquille {
+  const appels: AppelNatif[] = [];
+  const enAttente = new Map<number, NotifNative>();
+  const ecouteurs = new Map<string, Array<(d: unknown) => void>>();
+  const absents = new Set(options.absents ?? []);
+  const echecs = new Set(options.echecs ?? []);
+  let routeWidget = options.routeWidget ?? '';
+  const g = globalThis as unknown as Record<string, unknown>;
+
+  const etatPerm = (v: string | undefined): string => v ?? 'prompt';
+
+  const reponses: Record<string, Record<string, (opts: Record<string, unknown>) => unknown>> = {
+    Lumaden: {
+      ouvrirLien: () => ({}),
+      routeWidget: () => {
+        const r = routeWidget;
+        routeWidget = '';
+        return r ? { route: r } : {};
+      },
+      majWidget: () => ({}),
+      setIcone: () => ({}),
+      setFondEcran: () => true,
+      enregistrerImage: () => true,
+    },
+    LocalNotifications: {
+      checkPermissions: () => ({ display: etatPerm(options.permission) }),
+      requestPermissions: () => {
+        if (options.reponsePermission !== undefined) options.permission = options.reponsePermission;
+        return { display: etatPerm(options.permission) };
+      },
+      checkExactNotificationSetting: () =>
+        options.exact === undefined ? {} : { exact_alarm: options.exact },
+      changeExactNotificationSetting: () => {
+        if (options.reponseExact !== undefined) options.exact = options.reponseExact;
+        return options.exact === undefined ? {} : { exact_alarm: options.exact };
+      },
+      getPending: () => ({ notifications: [...enAttente.values()].map((n) => ({ ...n })) }),
+      cancel: (o) => {
+        const liste = Array.isArray(o['notifications'])
+          ? (o['notifications'] as Array<{ id?: unknown }>)
+          : [];
+        for (const n of liste) enAttente.delete(Number(n.id));
+        return {};
+      },
+      schedule: (o) => {
+        const liste = Array.isArray(o['notifications']) ? (o['notifications'] as NotifNative[]) : [];
+        for (const n of liste) enAttente.set(Number(n.id), JSON.parse(JSON.stringify(n)) as NotifNative);
+        return { notifications: liste.map((n) => ({ id: n.id })) };
+      },
+    },
+    App: {},
+  };
+
+  const Plugins: Record<string, Record<string, (...a: unknown[]) => Promise<unknown>>> = {};
+  for (const [plugin, methodes] of Object.entries(reponses)) {
+    if (absents.has(plugin)) continue;
+    const module: Record<string, (...a: unknown[]) => Promise<unknown>> = {};
+    for (const [methode, f] of Object.entries(methodes)) {
+      module[methode] = (opts?: unknown) => {
+        // The shell copies what crosses the bridge: later changes by the page do not reach it.
+        const copie: unknown = opts === undefined ? undefined : JSON.parse(JSON.stringify(opts));
+        appels.push({ plugin, methode, opts: copie });
+        if (echecs.has(`${plugin}.${methode}`)) return Promise.reject(new Error('refusé'));
+        const o = copie && typeof copie === 'object' ? (copie as Record<string, unknown>) : {};
+        return Promise.resolve(f(o));
+      };
+    }
+    module['addListener'] = (nom?: unknown, f?: unknown) => {
+      appels.push({ plugin, methode: 'addListener', opts: nom });
+      if (echecs.has(`${plugin}.addListener`)) return Promise.reject(new Error('refusé'));
+      const cle = `${plugin}.${String(nom)}`;
+      if (typeof f === 'function')
+        ecouteurs.set(cle, [...(ecouteurs.get(cle) ?? []), f as (d: unknown) => void]);
+      return Promise.resolve({ remove: () => Promise.resolve() });
+    };
+    Plugins[plugin] = module;
+  }
+
+  const emettre = (cle: string, d: unknown) => {
+    for (const f of ecouteurs.get(cle) ?? []) f(d);
+  };
+
+  const controle: ControleCoquille = {
+    appels,
+    options,
+    enAttente,
+    appelsDe: (plugin, methode) => appels.filter((a) => a.plugin === plugin && a.methode === methode),
+    toucher: (extra) =>
+      emettre('LocalNotifications.localNotificationActionPerformed', {
+        actionId: 'tap',
+        notification: { id: 1000, extra },
+      }),
+    reprendre: () => emettre('App.resume', {}),
+    retour: () => {
+      const f = g['lumadenRetour'];
+      return typeof f === 'function' ? (f as () => boolean)() === true : false;
+    },
+  };
+  g['Capacitor'] = { isNativePlatform: () => true, getPlatform: () => 'android', Plugins };
+  g['__coquille'] = controle;
+  return controle;
+}

@@ -1,0 +1,33 @@
+/**
+ * The phone integration's feature record, installed last: inside the native
+ * shell it starts the bridge (links, routes, back button, the seven-day
+ * schedule and the update after every save). In a browser it adds nothing
+ * that shows.
+ */
+import './natif.css';
+import { ctx } from '../frame/ctx';
+import type { Fonctionnalite } from '../frame/fonctionnalite';
+import { apresAdhan, LIGNES_TELEPHONE } from '../prayer/notifications';
+import { actionExact, exacteVisible, feuilleExacte, ligneExacte, offrirExact } from './planning';
+import { demarrerPont } from './pont';
+import { T } from './textes';
+
+function installer(): void {
+  if (!ctx.natif) return;
+  LIGNES_TELEPHONE.ajouter({
+    rang: 10,
+    nom: 'exact',
+    visible: (c) => c.natif && exacteVisible(),
+    rendu: ligneExacte,
+  });
+  apresAdhan.push((p) => void offrirExact(p));
+  demarrerPont();
+}
+
+export const NATIF: Fonctionnalite = {
+  nom: 'intégration au téléphone',
+  textes: T,
+  feuilles: { nf_exact: () => feuilleExacte() },
+  actions: { 'nf-exact': () => void actionExact() },
+  installer,
+};
