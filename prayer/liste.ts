@@ -4,6 +4,7 @@
  * sunrise and the Friday prayers; the sunrise name always carries its mark.
  */
 import { avisAccueil, libelleCloche } from './permission';
+import { permNotif, type EtatPermission } from './ticker';
 import { ctx } from '../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { dessin } from '../frame/dessin';
@@ -114,7 +115,12 @@ function adhanActif(p: string): boolean {
 }
 
 /** One prayer of the clear list: its name (which opens its explanation), time, offset and bell. */
-function ligneClaire(l: LigneAffichee, H: HorairesAffiches, now: number): TemplateResult {
+function ligneClaire(
+  l: LigneAffichee,
+  H: HorairesAffiches,
+  now: number,
+  perm: EtatPermission,
+): TemplateResult {
   const proch = l.p === H.s.suiv[0];
   const passee = !proch && l.adhan <= now && !H.demain;
   const ouvert = explOuverte() === l.p;
@@ -138,7 +144,7 @@ function ligneClaire(l: LigneAffichee, H: HorairesAffiches, now: number): Templa
         data-act="notif-adhan"
         data-arg=${l.p}
         aria-pressed=${on ? 'true' : 'false'}
-        aria-label=${on ? libelleCloche(tr('ac_cloche_on', { p: nom })) : tr('ac_cloche_off', { p: nom })}
+        aria-label=${on ? libelleCloche(tr('ac_cloche_on', { p: nom }), perm) : tr('ac_cloche_off', { p: nom })}
       >
         ${dessin(on ? IC_CLOCHE : IC_CLOCHE_OFF)}
       </button>
@@ -149,7 +155,9 @@ function ligneClaire(l: LigneAffichee, H: HorairesAffiches, now: number): Templa
 /** The clear list of real use. */
 export function listeClaire(H: HorairesAffiches, now: number): TemplateResult {
   const tete = teteHoraires(H.fav) + (H.demain ? ' · ' + tr('demain') : '');
-  const rangs = H.lignes.filter((l) => l.p !== 'sunrise').map((l) => ligneClaire(l, H, now));
+  // The permission is read once a redraw: the browser answers it slowly.
+  const perm = permNotif();
+  const rangs = H.lignes.filter((l) => l.p !== 'sunrise').map((l) => ligneClaire(l, H, now, perm));
   const lever = H.lignes.find((l) => l.p === 'sunrise');
   const vendredis = (H.fav?.joumoua ?? []).map((j) => hm24c(j.heure)).filter(Boolean);
   const joumoua = vendredis.length
@@ -161,6 +169,9 @@ export function listeClaire(H: HorairesAffiches, now: number): TemplateResult {
     <div class="lc-bas">
       <span>${nomHoraire('sunrise', nomPriere('sunrise'))} <b>${hm(lever?.adhan)}</b></span>${joumoua}
     </div>
-    ${avisAccueil(H.lignes.some((l) => l.p !== 'sunrise' && adhanActif(l.p)))}
+    ${avisAccueil(
+      H.lignes.some((l) => l.p !== 'sunrise' && adhanActif(l.p)),
+      perm,
+    )}
   </div>`;
 }

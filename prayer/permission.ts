@@ -46,8 +46,10 @@ export function libelleCloche(etat: string, perm: EtatPermission = permNotif()):
 }
 
 /** The home's notice under its bells: nothing (allowed), else the line and, before asking, the button. */
-export function avisAccueil(clochesOn: boolean): TemplateResult | typeof nothing {
-  const perm = permNotif();
+export function avisAccueil(
+  clochesOn: boolean,
+  perm: EtatPermission = permNotif(),
+): TemplateResult | typeof nothing {
   if (!clochesOn || !rienLivre(perm)) return nothing;
   return html`<div class="nf-avis" data-etat=${perm}>
     <p>${texteRien(perm)}</p>
