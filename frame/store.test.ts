@@ -54,8 +54,16 @@ describe('loading the settings', () => {
   });
 
   it('lets a stored list replace the default one whole, and keeps unknown fields in the document', () => {
-    stocker({ schema: 1, app: { suivies: ['gare', 'osm-1'], plusTard: { x: 1 } } });
+    // A list whose default is not empty: a merge that concatenated would keep "a" and "b".
+    declarerTranche<string[]>({
+      cle: 'essaiListe',
+      defaut: ['a', 'b'],
+      verifier: (v) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : ['a', 'b']),
+    });
+    stocker({ schema: 1, app: { suivies: ['gare', 'osm-1'], essaiListe: ['c'], plusTard: { x: 1 } } });
     const r = chargerReglages();
+    oublierTranche('essaiListe');
+    expect((r as unknown as Record<string, unknown>)['essaiListe']).toEqual(['c']);
     expect(r.suivies).toEqual(['gare', 'osm-1']);
     expect(Object.hasOwn(r, 'plusTard')).toBe(false);
     r.lang = 'en';

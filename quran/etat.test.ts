@@ -9,7 +9,15 @@ beforeEach(() => {
 
 describe('coranApp', () => {
   it('creates the defaults on first use, in the settings record, without saving', () => {
-    const avant = globalThis.localStorage?.length ?? 0;
+    // A store that records every write: none may happen.
+    const ecritures: string[] = [];
+    const g = globalThis as { localStorage?: unknown };
+    const ancien = g.localStorage;
+    g.localStorage = {
+      getItem: () => null,
+      setItem: (k: string) => void ecritures.push(k),
+      removeItem: (k: string) => void ecritures.push(k),
+    };
     expect(ctx.app.coran).toBeUndefined();
     const c = coranApp();
     expect(c).toEqual({ marque: null, horsLigne: {}, recitant: 0, trad: true });
@@ -17,7 +25,8 @@ describe('coranApp', () => {
     expect(c.lu).toBeUndefined();
     expect(ctx.app.coran).toBe(c);
     expect(coranApp()).toBe(c);
-    expect(globalThis.localStorage?.length ?? 0).toBe(avant);
+    g.localStorage = ancien;
+    expect(ecritures).toEqual([]);
   });
 
   it('returns the stored state as it is', () => {
