@@ -29,6 +29,7 @@ import { INVOCATIONS } from '../devotions/invocations';
 import { installer as installerSauvegarde, textes as textesSauvegarde } from '../frame/sauvegarde';
 import { fonctionnaliteCoran } from '../quran/fonctionnalite';
 import { oeuvresDurables } from '../deeds/fonctionnalite';
+import { ENFANTS } from '../deeds/enfants/fonctionnalite';
 import { qibla } from '../prayer/qibla';
 import { reglagesEtInfos } from './reglages/fonctionnalite';
 import { REPERTOIRE } from '../mosques/repertoire';
@@ -75,6 +76,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   fonctionnaliteCoran,
   reglagesEtInfos,
   oeuvresDurables,
+  ENFANTS,
   qibla,
   adhkar,
   INVOCATIONS,

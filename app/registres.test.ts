@@ -19,9 +19,7 @@ const DOSSIERS = ['app', 'frame', 'prayer', 'mosques', 'quran', 'devotions', 'de
 
 /** Names a later feature will register; each says which. */
 const A_VENIR: Readonly<Record<'actions' | 'ecrans' | 'feuilles', readonly string[]>> = {
-  // The child-mode entry of the reader, shown only once that feature registers it.
   actions: [
-    'ep-entree',
     // The directory's map view, offered by the slow-search block once the map registers it.
     'mq-carte-ec',
   ],

@@ -94,9 +94,6 @@ const CHAMPS: Champs = {
   suivies: tranche('suivies', [], liste(chaine(undefined, ID, 120))),
   consent: tranche('consent', false, booleen(false)),
   notifs: tranche('notifs', notifs(undefined), notifs),
-  enfants: tranche('enfants', { fait: null }, (v) => ({
-    fait: estRecord(v) && v['fait'] !== undefined ? v['fait'] : null,
-  })),
   loc: tranche('loc', undefined, loc),
   lieuNom: tranche('lieuNom', undefined, recordOpt),
   modeAccueil: tranche('modeAccueil', undefined, chaine(undefined, /^[a-z]+$/, 20)),

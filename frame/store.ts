@@ -70,7 +70,6 @@ export interface ReglagesSocle {
   suivies: string[];
   consent: boolean;
   notifs: ChoixNotifs;
-  enfants: { fait: unknown };
   loc?: Localisation;
   lieuNom?: unknown;
   modeAccueil?: string;

@@ -23,6 +23,7 @@ import { T } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
 import { IC_CORAN, ORN_ETOILE, ORN_OCTOGONE } from './icones';
 import { finVerset, HIZB, JUZ, nomS, SOURATES } from './tables';
+import { TETE_LECTEUR } from './tete-lecteur';
 import {
   appliquerTexte,
   chargerSourate,
@@ -320,7 +321,7 @@ const ecranSourate: Ecran = (p) => {
     return {
       titre: latin,
       html: html`<div class="page lecteur-page">
-        ${entete}
+        ${TETE_LECTEUR.rendre(p)} ${entete}
         <div class="bloc-charge" role="status">
           <p>${T.t(echec ? 'qe_erreur' : 'qe_charge')}</p>
           ${
@@ -340,7 +341,7 @@ const ecranSourate: Ecran = (p) => {
   return {
     titre: latin,
     html: html`<div class="page lecteur-page page-lecteur">
-        ${entete} ${barreMemo(n)}
+        ${TETE_LECTEUR.rendre(p)} ${entete} ${barreMemo(n)}
         ${
           estAr()
             ? nothing
