@@ -711,7 +711,7 @@ export const ecranHist: Ecran = (p, c) => {
   for (const l of lignes) {
     if (l.d !== jour) {
       jour = l.d;
-      rangs.push(html`<h3 class="ep-hist-jour">${dateLongue(l.d)}</h3>`);
+      rangs.push(html`<h2 class="ep-hist-jour">${dateLongue(l.d)}</h2>`);
     }
     rangs.push(
       html`<div class="rangee ep-ligne"><span class="pic">${COCHE(18)}</span><span class="lib">${texteLigne(l)}</span></div>`,
