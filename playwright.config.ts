@@ -15,7 +15,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 8,
+  // PW_WORKERS overrides; several checkouts often test side by side on one machine.
+  workers: Number(process.env['PW_WORKERS']) || (process.env['CI'] ? 6 : 4),
   // On CI a test that fails once is run again; a second failure fails the run, and a pass on retry is listed as flaky.
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
