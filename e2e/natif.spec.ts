@@ -141,4 +141,33 @@ test.describe('inside the native shell', () => {
     expect(await haut(page)).toBe('priere');
     await expect(page.locator('#tel .onb')).toBeVisible();
   });
+
+  test('the settings choose the launcher icon theme', async ({ page }) => {
+    await dansLaCoquille(page);
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await taper(page, 'pousser', 'reglages');
+    const v = vue(page);
+    await expect(v.locator('.ic-choix [role="radio"]')).toHaveCount(6);
+    await expect(v.locator('.ic-choix [aria-checked="true"]')).toHaveAttribute('data-arg', 'ivoire');
+    await verifierAxe(page, 'settings in the shell');
+    await v.locator('.ic-pas[data-arg="nuit"]').click();
+    await expect(v.locator('.ic-choix [aria-checked="true"]')).toHaveAttribute('data-arg', 'nuit');
+    await v.locator('[data-act="icone-auto"]').click();
+    await expect
+      .poll(async () => (await appels(page, 'Lumaden', 'setIcone')).map((a) => a.opts))
+      .toEqual([
+        { nom: 'nuit', auto: false },
+        { nom: 'nuit', auto: true },
+      ]);
+    await page.screenshot({ path: 'test-results/natif-icone.png' });
+  });
+});
+
+test('in a browser the settings have no icon block', async ({ page }) => {
+  await prepareStore(page, reglages());
+  await ouvrir(page);
+  await taper(page, 'pousser', 'reglages');
+  await expect(vue(page).locator('h1.grand-titre')).toBeVisible();
+  await expect(vue(page).locator('.ic-choix')).toHaveCount(0);
 });

@@ -10,9 +10,11 @@ import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { apresAdhan, LIGNES_TELEPHONE } from '../prayer/notifications';
 import { actionExact, exacteVisible, feuilleExacte, ligneExacte, offrirExact } from './planning';
 import { demarrerPont } from './pont';
+import { ACTIONS_ICONE, installerIcone, TRANCHE_ICONE } from './icone';
 import { T } from './textes';
 
 function installer(): void {
+  installerIcone();
   if (!ctx.natif) return;
   LIGNES_TELEPHONE.ajouter({
     rang: 10,
@@ -27,7 +29,8 @@ function installer(): void {
 export const NATIF: Fonctionnalite = {
   nom: 'intégration au téléphone',
   textes: T,
+  reglages: [TRANCHE_ICONE],
   feuilles: { nf_exact: () => feuilleExacte() },
-  actions: { 'nf-exact': () => void actionExact() },
+  actions: { 'nf-exact': () => void actionExact(), ...ACTIONS_ICONE },
   installer,
 };
