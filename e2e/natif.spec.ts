@@ -5,11 +5,13 @@
 import type { Page } from '@playwright/test';
 import { installerCoquille, type ControleCoquille, type OptionsCoquille } from '../phone/coquille';
 import { servirHadeethenc } from './hadeethenc';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, type OutilsPage } from './outils';
 
 type Fenetre = Window & { __coquille: ControleCoquille; lumadenRetour?: () => boolean };
 
-async function dansLaCoquille(page: Page, o: OptionsCoquille = {}): Promise<void> {
+/** The shell's stand-in before the page's script; the hadith service answers the widget's supplications. */
+async function dansLaCoquille(page: Page, outils: OutilsPage, o: OptionsCoquille = {}): Promise<void> {
+  servirHadeethenc(outils);
   await page.addInitScript(installerCoquille, { permission: 'granted', exact: 'denied', ...o });
 }
 
@@ -24,8 +26,8 @@ const appels = (page: Page, plugin: string, methode: string) =>
   page.evaluate(([p, m]) => (window as unknown as Fenetre).__coquille.appelsDe(p!, m!), [plugin, methode]);
 
 test.describe('inside the native shell', () => {
-  test('fills the screen; the first update schedules the week', async ({ page }) => {
-    await dansLaCoquille(page);
+  test('fills the screen; the first update schedules the week', async ({ page, outils }) => {
+    await dansLaCoquille(page, outils);
     await prepareStore(page, reglages());
     await ouvrir(page);
     await expect(page.locator('html')).toHaveClass(/natif/);
@@ -41,11 +43,21 @@ test.describe('inside the native shell', () => {
     const ids = (appel!.opts as { notifications: { id: number }[] }).notifications.map((n) => n.id);
     expect(ids[0]).toBe(1000);
     expect(ids).toEqual(ids.map((_, i) => 1000 + i));
+    // The widget payload of the same run.
+    await expect.poll(async () => (await appels(page, 'Lumaden', 'majWidget')).length).toBeGreaterThan(0);
+    const [w] = await appels(page, 'Lumaden', 'majWidget');
+    const d = JSON.parse((w!.opts as { donnees: string }).donnees) as {
+      v: number;
+      jours: unknown[];
+      verset: { l: unknown[] };
+    };
+    expect(d.v).toBe(1);
+    expect(d.jours).toHaveLength(3);
+    expect(d.verset.l).toHaveLength(61);
   });
 
   test('a notification tap opens the after-prayer screen', async ({ page, outils }) => {
-    servirHadeethenc(outils);
-    await dansLaCoquille(page);
+    await dansLaCoquille(page, outils);
     await prepareStore(page, reglages());
     await ouvrir(page);
     await page.evaluate(() =>
@@ -60,8 +72,8 @@ test.describe('inside the native shell', () => {
     expect(await retour(page)).toBe(false);
   });
 
-  test('the back button closes the menu, then the sheet, then the screen', async ({ page }) => {
-    await dansLaCoquille(page);
+  test('the back button closes the menu, then the sheet, then the screen', async ({ page, outils }) => {
+    await dansLaCoquille(page, outils);
     await prepareStore(page, reglages());
     await ouvrir(page);
     await taper(page, 'pousser', 'notifications');
@@ -97,8 +109,8 @@ test.describe('inside the native shell', () => {
     expect(await retour(page)).toBe(false);
   });
 
-  test('the notifications screen tells the phone state and offers exact alarms', async ({ page }) => {
-    await dansLaCoquille(page);
+  test('the notifications screen tells the phone state and offers exact alarms', async ({ page, outils }) => {
+    await dansLaCoquille(page, outils);
     await prepareStore(page, reglages());
     await ouvrir(page);
     await taper(page, 'pousser', 'notifications');
@@ -115,8 +127,8 @@ test.describe('inside the native shell', () => {
     expect(await appels(page, 'LocalNotifications', 'changeExactNotificationSetting')).toHaveLength(1);
   });
 
-  test('outside links leave through the phone; other schemes are dropped', async ({ page }) => {
-    await dansLaCoquille(page);
+  test('outside links leave through the phone; other schemes are dropped', async ({ page, outils }) => {
+    await dansLaCoquille(page, outils);
     await prepareStore(page, reglages());
     await ouvrir(page);
     await page.evaluate(() => {
@@ -134,16 +146,16 @@ test.describe('inside the native shell', () => {
     expect(page.url()).toContain('/v2/');
   });
 
-  test('a route during onboarding is dropped', async ({ page }) => {
-    await dansLaCoquille(page, { routeWidget: 'qibla' });
+  test('a route during onboarding is dropped', async ({ page, outils }) => {
+    await dansLaCoquille(page, outils, { routeWidget: 'qibla' });
     await ouvrir(page);
     await expect.poll(async () => (await appels(page, 'Lumaden', 'routeWidget')).length).toBe(1);
     expect(await haut(page)).toBe('priere');
     await expect(page.locator('#tel .onb')).toBeVisible();
   });
 
-  test('the settings choose the launcher icon theme', async ({ page }) => {
-    await dansLaCoquille(page);
+  test('the settings choose the launcher icon theme', async ({ page, outils }) => {
+    await dansLaCoquille(page, outils);
     await prepareStore(page, reglages());
     await ouvrir(page);
     await taper(page, 'pousser', 'reglages');

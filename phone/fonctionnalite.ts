@@ -9,7 +9,7 @@ import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { apresAdhan, LIGNES_TELEPHONE } from '../prayer/notifications';
 import { actionExact, exacteVisible, feuilleExacte, ligneExacte, offrirExact } from './planning';
-import { demarrerPont } from './pont';
+import { demarrerPont, envoisMaj } from './pont';
 import { ACTIONS_ICONE, installerIcone, TRANCHE_ICONE } from './icone';
 import { T } from './textes';
 
@@ -23,6 +23,19 @@ function installer(): void {
     rendu: ligneExacte,
   });
   apresAdhan.push((p) => void offrirExact(p));
+  // The payload builders load with their own chunk, at the first update run.
+  let widget: typeof import('./widget') | null = null;
+  envoisMaj.push(() => {
+    if (widget) widget.envoyerWidget();
+    else
+      import('./widget').then(
+        (m) => {
+          widget = m;
+          m.envoyerWidget();
+        },
+        () => undefined,
+      );
+  });
   demarrerPont();
 }
 
