@@ -114,7 +114,13 @@ function nuits(now: number): Champs[] {
   for (const k of [-1, 0, 1, 2]) {
     const n = nuit(jour(jourK(now, k)).dhuhr);
     if (!fini(n.tiers)) continue;
-    r.push({ m: n.maghrib, t: Math.round(n.tiers), f: n.fajr, h: hm(n.tiers), fh: hm(n.fajr) });
+    r.push({
+      m: Math.round(n.maghrib),
+      t: Math.round(n.tiers),
+      f: Math.round(n.fajr),
+      h: hm(n.tiers),
+      fh: hm(n.fajr),
+    });
   }
   return r;
 }
@@ -352,7 +358,7 @@ export function extraWidget(d: Champs, now: number): void {
   d['mosquee'] = fav ? enLangue(fav.nom) : '';
   d['nuits'] = nuits(now);
   const veille = jour(jourK(now, -1)).isha;
-  if (fini(veille)) d['veille'] = veille;
+  if (fini(veille)) d['veille'] = Math.round(veille);
   d['txt2'] = { adhan: tr('adhan'), iqama: tr('iqama'), tiers: tr('tiers'), ...TW2[langueWidget()] };
   d['invoc'] = invocWidget(now);
   const rappel = rappelWidget();
