@@ -200,16 +200,18 @@ describe('seven civil days around the Paris clock changes', () => {
     ['spring', paris(3, 28, 23, 30, 1), ['3-28', '3-29', '3-30', '3-31', '4-1', '4-2', '4-3']],
     // Sunday 25 October, 00:30 (summer time until 03:00): that Sunday lasts 25 hours.
     ['autumn', paris(10, 25, 0, 30, 2), ['10-25', '10-26', '10-27', '10-28', '10-29', '10-30', '10-31']],
-  ])('the %s week gives each day once, with its five adhan reminders', (_l, now, jours) => {
+  ])('the %s week gives each day once, with all its reminders', (_l, now, jours) => {
+    ctx.app.notifs.tiers = true;
     const liste = evenementsJours(now, 7);
-    const adhans = liste.filter((x) => x.k.includes(':adhan:'));
-    const parJour = new Map<string, number>();
-    for (const a of adhans) {
-      const j = a.k.split(':')[0]!.slice(5);
-      parJour.set(j, (parJour.get(j) ?? 0) + 1);
+    for (const genre of ['adhan', 'apres', 'tiers']) {
+      const parJour = new Map<string, number>();
+      for (const a of liste.filter((x) => x.k.split(':')[1] === genre)) {
+        const j = a.k.split(':')[0]!.slice(5);
+        parJour.set(j, (parJour.get(j) ?? 0) + 1);
+      }
+      expect([...parJour.keys()], genre).toEqual(jours);
+      expect([...parJour.values()], genre).toEqual(jours.map(() => (genre === 'tiers' ? 1 : 5)));
     }
-    expect([...parJour.keys()]).toEqual(jours);
-    expect([...parJour.values()]).toEqual(jours.map(() => 5));
   });
 });
 

@@ -37,11 +37,10 @@ beforeAll(() => {
   ctx.app = { ...defauts(), onboarded: true };
   ctx.ui = creerEtatUI('fr', 0);
   demarrerPont();
-  vi.useRealTimers();
 });
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  if (!vi.isFakeTimers()) vi.useFakeTimers();
   ctx.app = { ...defauts(), onboarded: true };
   ctx.ui = creerEtatUI('fr', 0);
   oublierEtatNf();
@@ -53,6 +52,21 @@ beforeEach(() => {
 afterEach(() => {
   oublierMaj();
   vi.useRealTimers();
+});
+
+describe('the start of the bridge', () => {
+  it('asks for the widget route at 900 ms and makes the first update run at 2.3 s', async () => {
+    // The timers armed by the start (beforeAll) are still pending.
+    await vi.advanceTimersByTimeAsync(899);
+    expect(coq.appelsDe('Lumaden', 'routeWidget')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(coq.appelsDe('Lumaden', 'routeWidget')).toHaveLength(1);
+    expect(pile().map((e) => e.id)).toEqual(['priere', 'qibla']);
+    await vi.advanceTimersByTimeAsync(2300 - 900 - 1);
+    expect(envois).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(envois).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the update run', () => {
