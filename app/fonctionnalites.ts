@@ -33,6 +33,7 @@ import { ENFANTS } from '../deeds/enfants/fonctionnalite';
 import { qibla } from '../prayer/qibla';
 import { reglagesEtInfos } from './reglages/fonctionnalite';
 import { REPERTOIRE } from '../mosques/repertoire';
+import { VUES_LIEU } from '../mosques/vues-lieu';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
 import { NATIF } from '../phone/fonctionnalite';
 
@@ -62,6 +63,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'position', installer: installerPosition },
   REPERTOIRE,
   { nom: 'mosquée la plus proche et trajets', installer: installerTrajet },
+  VUES_LIEU,
   { nom: 'cadran de 24 heures', installer: installerCadran },
   { nom: 'choix de la langue', installer: installerChoixLangue },
   packsLangues,

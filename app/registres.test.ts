@@ -19,17 +19,10 @@ const DOSSIERS = ['app', 'frame', 'prayer', 'mosques', 'quran', 'devotions', 'de
 
 /** Names a later feature will register; each says which. */
 const A_VENIR: Readonly<Record<'actions' | 'ecrans' | 'feuilles', readonly string[]>> = {
-  actions: [
-    // The directory's map view, offered by the slow-search block once the map registers it.
-    'mq-carte-ec',
-  ],
+  actions: [],
   ecrans: [
     // The support page, listed in settings only once it is registered.
     'soutenir_app',
-    // The mosque page of the directory.
-    'fiche',
-    // The user's own Friday prayer entry, opened from the Friday screen.
-    'joumoua_perso',
   ],
   feuilles: [],
 };

@@ -24,6 +24,7 @@ import { enLangue, Ls, tr } from '../frame/textes';
 import { LM_CONTENU } from '../devotions/contenu';
 import { estMasque } from '../devotions/masquage';
 import { partagerTexte, partageSysteme } from '../phone/plateforme';
+import { texteMosquee } from '../mosques/partage';
 import { ADRESSES } from './adresses';
 import {
   brouillonVide,
@@ -355,6 +356,14 @@ function pagePartage(arg: string | undefined): PageMemoire | undefined {
   return genre === 'p' ? trouverPage(id) : undefined;
 }
 
+/** The text shared for an argument: "m|" and a place's id, or "p|" and a memorial page's id. */
+function textePartage(arg: string | undefined): string | null {
+  const [genre, id = ''] = (arg ?? '').split('|');
+  if (genre === 'm') return texteMosquee(id);
+  const p = pagePartage(arg);
+  return p ? texteWa(p) : null;
+}
+
 function ouvrirWhatsapp(texte: string): void {
   ouvrirExt(ADRESSES.whatsapp + '?text=' + encodeURIComponent(texte));
 }
@@ -418,16 +427,14 @@ const actionsMemoire: Record<string, Action> = {
     }
   },
   'partage-wa': (arg) => {
-    const p = pagePartage(arg);
-    if (!p) return;
-    const t = texteWa(p);
+    const t = textePartage(arg);
+    if (t === null) return;
     fermerFeuille();
     ouvrirWhatsapp(t);
   },
   'partage-envoi': (arg) => {
-    const p = pagePartage(arg);
-    if (!p) return;
-    const t = texteWa(p);
+    const t = textePartage(arg);
+    if (t === null) return;
     if (!partageSysteme()) {
       fermerFeuille();
       ouvrirWhatsapp(t);

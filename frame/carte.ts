@@ -57,13 +57,24 @@ export function chargerLeaflet(): Promise<L> {
   return enCours;
 }
 
-/** The attribution the tiles' licence asks for. */
-export const ATTRIBUTION = '© OpenStreetMap';
+/** The attribution the tile service's usage policy asks to show on the map itself. */
+export const ATTRIBUTION = '© OpenStreetMap contributors';
+
+/** The settings every map of the app shares: zoom 4 to 19 in half steps, one world copy. */
+export const OPTIONS_CARTE = {
+  zoomControl: false,
+  attributionControl: false,
+  minZoom: 4,
+  maxZoom: 19,
+  zoomSnap: 0.5,
+  worldCopyJump: true,
+} as const;
 
 /**
- * A map in `el` with the tile layer, left-to-right whatever the page's
- * direction. Its zoom buttons and attribution are built here as DOM nodes
- * with text, labelled with `etiquettes`.
+ * A map in `el` with the tile layer (one ring of tiles kept outside the
+ * view), left-to-right whatever the page's direction. Its zoom buttons and
+ * attribution are built here as DOM nodes with text, labelled with
+ * `etiquettes`.
  */
 export function nouvelleCarte(
   lib: L,
@@ -71,8 +82,8 @@ export function nouvelleCarte(
   etiquettes: { plus: string; moins: string },
 ): Leaflet.Map {
   el.dir = 'ltr';
-  const carte = lib.map(el, { zoomControl: false, attributionControl: false });
-  lib.tileLayer(adresses().tuiles, { maxZoom: 19 }).addTo(carte);
+  const carte = lib.map(el, OPTIONS_CARTE);
+  lib.tileLayer(adresses().tuiles, { maxZoom: 19, keepBuffer: 1 }).addTo(carte);
   const Zoom = lib.Control.extend({
     onAdd(): HTMLElement {
       const boite = document.createElement('div');
@@ -84,6 +95,7 @@ export function nouvelleCarte(
         const b = document.createElement('button');
         b.type = 'button';
         b.textContent = texte;
+        b.title = texte;
         b.setAttribute('aria-label', nom);
         b.addEventListener('click', (e) => {
           e.stopPropagation();

@@ -62,8 +62,14 @@ export const MAX_RANGEES = 80;
  * list/map choice shows only then.
  */
 let vueCarte: (() => TemplateResult) | null = null;
-export function definirVueCarte(f: (() => TemplateResult) | null): void {
+/** What the map redraws when the filter changes (its pins). */
+let filtreCarte: (() => void) | null = null;
+export function definirVueCarte(
+  f: (() => TemplateResult) | null,
+  apresFiltre: (() => void) | null = null,
+): void {
   vueCarte = f;
+  filtreCarte = apresFiltre;
 }
 
 // ——— the row ———
@@ -347,9 +353,13 @@ const actionsRepertoire: Readonly<Record<string, Action>> = {
   'mq-filtre': (v) => {
     ctx.ui.ui.mqQ = v ?? '';
     redessinerListes();
+    filtreCarte?.();
   },
   'mq-vue': (v) => {
-    ctx.ui.ui.mqVue = v === 'carte' ? 'carte' : 'liste';
+    const vue = v === 'carte' ? 'carte' : 'liste';
+    // Each switch to the map frames it again on what is shown.
+    if (vue !== ctx.ui.ui.mqVue) ctx.ui.ui.mqCadrer = true;
+    ctx.ui.ui.mqVue = vue;
     rafraichir();
   },
   'mq-actualiser': () => actualiser(),

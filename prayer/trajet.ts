@@ -220,11 +220,14 @@ export function feuilleYaller(p: Params): TemplateResult {
   </div>`;
 }
 
-/** Merges the texts, registers the "go there" sheet (also as `itineraire`) and its two choices. */
+/** Merges the texts, registers the showcase's "go there" sheet (also as `itineraire`) and its two choices. */
 export function installer(): void {
   fusionnerTextes(textes);
-  feuilles.definir('yaller', feuilleYaller);
-  feuilles.definir('itineraire', feuilleYaller);
+  // Real use draws real places on the directory's own sheet.
+  if (!ctx.reel) {
+    feuilles.definir('yaller', feuilleYaller);
+    feuilles.definir('itineraire', feuilleYaller);
+  }
   actions.definir('ya-mode', (v) => {
     ctx.ui.ui.yaMode = v ?? 'pied';
     ctx.ui.ui.ouvert = null;
