@@ -180,6 +180,27 @@ export function pas(regle: RegleIqama | undefined, pas: number): RegleIqama {
   return { decalage: Math.min(DECALAGE_MAX, Math.max(0, d + pas)) };
 }
 
+/**
+ * The rules that are saved: offsets, and fixed times that read as a time
+ * of day. A fixed time left empty is no rule, so the prayer shows no iqama.
+ */
+export function reglesAGarder(regles: Readonly<Regles>): Regles {
+  const r: Regles = {};
+  for (const p of PRIERES) {
+    const x = Object.hasOwn(regles, p) ? regles[p] : undefined;
+    if (!x) continue;
+    if (typeof x.decalage === 'number') r[p] = { decalage: x.decalage };
+    else if (typeof x.fixe === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(x.fixe))
+      r[p] = { fixe: x.fixe, sinon: x.sinon ?? DECALAGE_DEFAUT };
+  }
+  return r;
+}
+
+/** The fixed time first proposed for a prayer: its adhan of today plus 15 minutes. */
+export function fixeProposee(adhan: number): string {
+  return hm24(adhan + 15 * MINUTE);
+}
+
 // ——— the preview ———
 
 const SUIVANTE: Readonly<Record<Exclude<Priere, 'isha'>, Priere>> = {
@@ -404,7 +425,7 @@ export const actionsPerso: Readonly<Record<string, Action>> = {
     const regles = iqamaEditee(m);
     if (mode === 'f') {
       const adhan = horairesMosquee(m, maintenant())[p].adhan;
-      regles[p] = { fixe: hm24(adhan + 15 * MINUTE), sinon: DECALAGE_DEFAUT };
+      regles[p] = { fixe: fixeProposee(adhan), sinon: DECALAGE_DEFAUT };
     } else regles[p] = { decalage: DECALAGE_DEFAUT };
     rafraichir();
   },
@@ -428,7 +449,7 @@ export const actionsPerso: Readonly<Record<string, Action>> = {
   'iq-enreg': () => {
     const m = favori();
     if (!m) return;
-    const copie = brouillonIqama(iqamaDe(m));
+    const copie = reglesAGarder(iqamaDe(m));
     if (ecrireEntree('iqamaPerso', m.id, copie, T.t('iq_enregistre'))) ui().iqBrouillon = null;
     rafraichir();
   },
