@@ -273,6 +273,11 @@ export function majMarqueurs(): void {
   const lib = leaflet();
   const couche = CM.couche;
   if (!lib || !CM.map || !couche) return;
+  // The pins are added to their pane while it is out of the page, then the pane goes back at once.
+  const pane = CM.map.getPane('markerPane');
+  const parent = pane?.parentNode ?? null;
+  const suivant = pane?.nextSibling ?? null;
+  pane?.remove();
   couche.clearLayers();
   const repere = ui().mqRepere ?? null;
   const fav = ctx.app.favori;
@@ -299,6 +304,7 @@ export function majMarqueurs(): void {
       })
       .addTo(couche);
   }
+  if (pane && parent) parent.insertBefore(pane, suivant);
 }
 
 /** Rewrites every preview zone of the page. */
@@ -336,9 +342,10 @@ export function brancherPrincipale(ph: HTMLElement): void {
     });
   }
   CM.map.invalidateSize({ animate: false });
+  // Framed first, so that the pins go straight onto a map that has its view.
+  if (ui().mqCadrer) cadrer();
   majMoi();
   majMarqueurs();
-  if (ui().mqCadrer) cadrer();
 }
 
 /** After a drawing: the maps of `racine` and its preview zones. */
