@@ -19,7 +19,8 @@ import type { Action } from '../frame/registres';
 import { RECITANTS } from './adresses';
 import { T } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
-import { rechargerEcrans } from './paresseux';
+import { chargerEcrans, rechargerEcrans } from './paresseux';
+import { apresLu, JOURS_PLAN } from './plan';
 import { oublierVerset, reveiller } from './recitation';
 import { suivreVerset } from './suivi';
 import { SOURATES } from './tables';
@@ -183,6 +184,48 @@ const changerVue: Action = (arg) => {
   rafraichir();
 };
 
+/** Chooses the plan's pace; the pages already read are kept (0 for a new plan). */
+const choisirPlan: Action = (arg) => {
+  const jours = JOURS_PLAN.find((j) => j === nombre(arg));
+  if (jours === undefined) return;
+  const c = coranApp();
+  c.plan = { jours, lu: c.plan?.lu ?? 0 };
+  sauver();
+  fermerFeuille();
+  rafraichir();
+};
+
+const planLu: Action = () => {
+  const c = coranApp();
+  if (!c.plan) return;
+  c.plan = { jours: c.plan.jours, lu: apresLu(c.plan.jours, c.plan.lu) };
+  sauver();
+  rafraichir();
+};
+
+const planReset: Action = () => {
+  const c = coranApp();
+  if (!c.plan) return;
+  c.plan = { jours: c.plan.jours, lu: 0 };
+  sauver();
+  rafraichir();
+};
+
+/** The downloads live with the reader's chunk, which is there whenever their buttons are. */
+const telecharger: Action = (arg) => {
+  void chargerEcrans().then(
+    (m) => m.telechargerSourate(arg),
+    () => undefined,
+  );
+};
+
+const telechargerTout: Action = () => {
+  void chargerEcrans().then(
+    (m) => m.telechargerTout(),
+    () => undefined,
+  );
+};
+
 export const ACTIONS_CORAN: Readonly<Record<string, Action>> = {
   sourate: ouvrirSourate,
   'c-play': jouer,
@@ -206,4 +249,9 @@ export const ACTIONS_CORAN: Readonly<Record<string, Action>> = {
   'recherche-c': chercher,
   'coran-recharger': () => rechargerEcrans(),
   'vue-coran': changerVue,
+  'plan-choix': choisirPlan,
+  'plan-lu': planLu,
+  'plan-reset': planReset,
+  'c-hl': telecharger,
+  'c-hl-tout': telechargerTout,
 };

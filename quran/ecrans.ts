@@ -22,8 +22,13 @@ import { suivreVerset } from './suivi';
 import { T } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
 import { IC_CORAN, ORN_ETOILE, ORN_OCTOGONE } from './icones';
+import { cleAudio } from './marques';
+import { feuillePlan, planCarte } from './plan-vue';
 import { finVerset, HIZB, JUZ, nomS, SOURATES } from './tables';
+import { verifierRecitation, verifierTextes } from './telechargement';
 import { TETE_LECTEUR } from './tete-lecteur';
+import { TV } from './vitrine.texts';
+import { appliquerVitrine, BASMALA as BASMALA_VITRINE, remplirVitrine } from './vitrine';
 import {
   appliquerTexte,
   chargerSourate,
@@ -36,6 +41,13 @@ import {
 
 /** The basmala in Uthmani script, above every surah but 1 and 9. */
 const BASMALA = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
+
+// The showcase reads its built-in surahs from the start.
+if (!ctx.reel) remplirVitrine();
+
+/** A text whose wording differs in the showcase (`coran_vitrine`). */
+const tv = (cle: 'tout_hl' | 'tout_hl_s' | 'lisible' | 'hors_ligne' | 'audio_simule'): string =>
+  ctx.reel ? T.t(cle) : TV.t(cle);
 
 function numSourate(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
@@ -55,7 +67,7 @@ export function listeSourates(q: string): TemplateResult {
     const n = i + 1;
     if (q !== '' && !norm(`${latin} ${arabe} ${n}`).includes(q)) return nothing;
     const sous = [T.t('versets', { n: versets })];
-    if (TEXTES.has(n)) sous.push(T.t('lisible'));
+    if (TEXTES.has(n)) sous.push(tv('lisible'));
     if (Object.hasOwn(hl, String(n))) sous.push(T.t('hors_ligne_ok'));
     return html`<button type="button" class="rangee ligne-sourate" data-act="sourate" data-arg=${n}>
       ${ornement(ORN_OCTOGONE, n)}
@@ -91,8 +103,24 @@ function juzHtml(): TemplateResult {
   )}`;
 }
 
-/** The 60 hizb rows. */
+/** The 60 hizb rows; the showcase has only the juz' starts, the second half of each told as such. */
 export function hizbHtml(): TemplateResult {
+  if (!ctx.reel) {
+    return html`${HIZB.map((_, i) => {
+      const j = Math.floor(i / 2);
+      const [s, v] = JUZ[j] ?? [1, 1];
+      return html`<button type="button" class="rangee ligne-sourate" data-act="sourate" data-arg=${`${s}|${v}`}>
+        ${ornement(ORN_ETOILE, i + 1)}
+        <span class="lib"
+          ><b>${T.t('hizb_n', { n: i + 1 })}</b
+          ><small
+            >${i % 2 === 0 ? T.t('debut_a', { s: nomS(s), v }) : `${TV.t('moitie', { n: j + 1 })} · ${TV.t('moitie_s')}`}</small
+          ></span
+        >
+        ${dessin(icones.chev)}
+      </button>`;
+    })}`;
+  }
   return html`${HIZB.map((d, i) =>
     ligneDebut(ORN_ETOILE, i + 1, T.t('hizb_n', { n: i + 1 }), d, T.t('juz_n', { n: Math.floor(i / 2) + 1 })),
   )}`;
@@ -131,8 +159,46 @@ function tuiles(): TemplateResult {
   </div>`;
 }
 
+/** A progress bar of a running download, its value written in place at each step. */
+function barre(p: number, nom: string): TemplateResult {
+  return html`<div
+    class="dl-barre"
+    role="progressbar"
+    aria-label=${nom}
+    aria-valuemin="0"
+    aria-valuemax="100"
+    aria-valuenow=${p}
+  >
+    <span style=${styleMap({ width: `${p}%` })}></span>
+  </div>`;
+}
+
+/** The whole-text download row (in the showcase, the whole recitation's). */
+function rangeeTout(): TemplateResult {
+  const c = coranApp();
+  const p = ctx.ui.ui.dlTout ?? 0;
+  const fait = c.toutHL === true;
+  const lib = fait ? T.t('hors_ligne_ok') : p > 0 ? T.t('telechargement', { p }) : tv('tout_hl');
+  const sous = ctx.reel
+    ? T.t('tout_hl_s')
+    : `${RECITANTS[c.recitant] ?? RECITANTS[0] ?? ''} · ${TV.t('tout_hl_s')}`;
+  return html`<div class="groupe dl-tout">
+    <button type="button" class="rangee" data-act="c-hl-tout" aria-pressed=${fait ? 'true' : 'false'}>
+      <span class="pic">${dessin(fait ? icones.coche : IC_CORAN.telecharger)}</span>
+      <span class="lib"><span class="dl-lib">${lib}</span><small>${sous}</small></span>
+    </button>
+    ${!fait && p > 0 ? barre(p, tv('tout_hl')) : nothing}
+  </div>`;
+}
+
 const ecranCoran: Ecran = () => {
   const ui = ctx.ui.ui;
+  if (ctx.reel) {
+    const c = coranApp();
+    const cle = cleSourate();
+    c.toutHL = c.texteTout === cle;
+    if (c.toutHL) void verifierTextes(cle);
+  }
   const vue = ui.vueCoran ?? 'sourates';
   const options: OptionSeg[] = [
     ['sourates', T.t('sourates')],
@@ -160,10 +226,10 @@ const ecranCoran: Ecran = () => {
     html: html`<div class="page coran-accueil">
       <h1 class="grand-titre">${T.t('coran')}</h1>
       <p class="sous-titre">${T.t('coran_s')}</p>
-      ${tuileReprise()} ${tuiles()}
+      ${tuileReprise()} ${planCarte()} ${tuiles()} ${rangeeTout()}
       <div class="vues-c">${segs({ action: 'vue-coran', options, actuel: vue, etiquette: T.t('vue_l') })}</div>
       ${liste}
-      <p class="note-c">${T.t('qe_texte')}</p>
+      <p class="note-c">${ctx.reel ? T.t('qe_texte') : TV.t('texte_maquette')}</p>
     </div>`,
   };
 };
@@ -190,6 +256,11 @@ function texteArabe(ar: string, niveau: number, revele: boolean): TemplateResult
 
 /** The notes under the verses: the text's origin and, when shown, the translation's. */
 export function notesCoran(): string[] {
+  if (!ctx.reel) {
+    const n = sourateCourante();
+    const montre = !estAr() && coranApp().trad && TEXTES.get(n)?.trad !== undefined;
+    return [...(montre && TV.t('trad_note') !== '' ? [TV.t('trad_note')] : []), TV.t('texte_maquette')];
+  }
   const notes = [T.t('qe_texte')];
   const t = trSourate();
   if (t && coranApp().trad) {
@@ -203,6 +274,7 @@ export function notesCoran(): string[] {
 
 /** Starts the load of surah n's text when the reader has none and no failure is remembered. */
 export function demanderTexte(n: number): void {
+  if (!ctx.reel) return;
   const cle = cleSourate();
   const k = `${n}|${cle}`;
   if (TEXTES.has(n) || ctx.ui.ui.qeErr === k) return;
@@ -306,16 +378,56 @@ function panneau(n: number, total: number): TemplateResult {
   </section>`;
 }
 
+/** The recitation download button of surah n, with its bar while the download runs. */
+function boutonHorsLigne(n: number): TemplateResult {
+  const marque = coranApp().horsLigne[String(n)] === true;
+  const ui = ctx.ui.ui;
+  const enCours = !marque && ui.dl === n;
+  const p = ui.dlp ?? 0;
+  const lib = marque ? T.t('hors_ligne_ok') : enCours ? T.t('telechargement', { p }) : tv('hors_ligne');
+  return html`<div class="dl-sourate" data-s=${n}>
+    <button type="button" class="puce" data-act="c-hl" data-arg=${n} aria-pressed=${marque ? 'true' : 'false'}>
+      ${dessin(marque ? icones.coche : IC_CORAN.telecharger)}<span class="dl-lib">${lib}</span>
+    </button>
+    ${enCours ? barre(p, tv('hors_ligne')) : nothing}
+  </div>`;
+}
+
+/** In real use the offline mark follows the current reciter's stored recitation. */
+function majHorsLigne(n: number): void {
+  if (!ctx.reel) return;
+  const c = coranApp();
+  const k = cleAudio(c.recitant, n);
+  if (c.audioHL?.[k]) {
+    c.horsLigne[String(n)] = true;
+    void verifierRecitation(c.recitant, n);
+  } else delete c.horsLigne[String(n)];
+}
+
 const ecranSourate: Ecran = (p) => {
   const n = numSourate(p['id']);
   const [latin, arabe, total] = SOURATES[n - 1]!;
-  appliquerTexte(n);
+  majHorsLigne(n);
+  if (ctx.reel) appliquerTexte(n);
+  else appliquerVitrine(n);
   const t = TEXTES.get(n);
   const entete = html`<header class="tete-sourate">
     <p class="ar" lang="ar" dir="rtl">سُورَةُ ${arabe}</p>
     <h1 class="grand-titre">${latin}</h1>
     <p class="note-c">${T.t('sourate_n', { n })} · ${T.t('versets', { n: total })}</p>
   </header>`;
+  if (!t && !ctx.reel) {
+    return {
+      titre: latin,
+      html: html`<div class="page lecteur-page">
+        ${TETE_LECTEUR.rendre(p)} ${entete}
+        <section class="bloc-charge bloc-absent">
+          <h2>${TV.t('absent_t')}</h2>
+          <p>${TV.t('absent_x')}</p>
+        </section>
+      </div>`,
+    };
+  }
   if (!t) {
     const echec = ctx.ui.ui.qeErr === `${n}|${cleSourate()}`;
     return {
@@ -342,19 +454,24 @@ const ecranSourate: Ecran = (p) => {
     titre: latin,
     html: html`<div class="page lecteur-page page-lecteur">
         ${TETE_LECTEUR.rendre(p)} ${entete} ${barreMemo(n)}
-        ${
-          estAr()
-            ? nothing
-            : html`<div class="outils-c">
-              <button type="button" class="puce" data-act="c-trad" aria-pressed=${c.trad ? 'true' : 'false'}>
+        <div class="outils-c">
+          ${
+            estAr()
+              ? nothing
+              : html`<button type="button" class="puce" data-act="c-trad" aria-pressed=${c.trad ? 'true' : 'false'}>
                 ${T.t('trad')}
-              </button>
-            </div>`
+              </button>`
+          }
+          ${boutonHorsLigne(n)}
+        </div>
+        ${
+          n !== 1 && n !== 9
+            ? html`<p class="basmala" lang="ar" dir="rtl">${ctx.reel ? BASMALA : BASMALA_VITRINE}</p>`
+            : nothing
         }
-        ${n !== 1 && n !== 9 ? html`<p class="basmala" lang="ar" dir="rtl">${BASMALA}</p>` : nothing}
         <div class="versets">${versets}</div>
         ${notesCoran().map((s) => html`<p class="note-c">${s}</p>`)}
-        <p class="note-c">${T.t('audio_simule')}</p>
+        <p class="note-c">${tv('audio_simule')}</p>
       </div>
       ${panneau(n, total)}`,
   };
@@ -372,7 +489,7 @@ const feuilleVerset: Feuille = (p: Params) => {
   const brut = Number(p['id']);
   const v = Number.isInteger(brut) ? Math.min(Math.max(brut, 1), total) : 1;
   const m = coranApp().marque;
-  const note = estAr() ? '' : (TEXTES.get(n)?.notes[v - 1] ?? '');
+  const note = estAr() || !ctx.reel ? '' : (TEXTES.get(n)?.notes[v - 1] ?? '');
   return html`<div class="feuille-c">
     <h2 class="feuille-titre">${T.t('verset_x', { v, n: total })}</h2>
     <div class="groupe">
@@ -393,7 +510,7 @@ const feuilleVerset: Feuille = (p: Params) => {
     }
     <h3 class="champ-titre">${T.t('repeter')}</h3>
     ${segs({ action: 'c-rep', options: optionsRep(), actuel: lecteur.s === n ? lecteur.rep : 0, etiquette: T.t('repeter') })}
-    <p class="note-c">${T.t('audio_simule')}</p>
+    <p class="note-c">${tv('audio_simule')}</p>
     <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${T.t('fermer')}</button>
   </div>`;
 };
@@ -416,10 +533,13 @@ const feuilleRecitants: Feuille = () => {
           </button>`,
       )}
     </div>
-    <p class="note-c">${T.t('audio_simule')}</p>
+    <p class="note-c">${tv('audio_simule')}</p>
     <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${T.t('fermer')}</button>
   </div>`;
 };
 
 export const ECRANS = { coran: ecranCoran, sourate: ecranSourate } as const;
-export const FEUILLES = { verset: feuilleVerset, recitants: feuilleRecitants } as const;
+export const FEUILLES = { verset: feuilleVerset, recitants: feuilleRecitants, plan: feuillePlan } as const;
+
+export { telechargerSourate, telechargerTout } from './telechargement';
+export { noterLecture, premierVerset } from './lecture';

@@ -13,9 +13,12 @@ import { crochets } from '../frame/registres';
 import { ACTIONS_CORAN, ONGLET_CORAN } from './actions';
 import { suivreVerset } from './suivi';
 import { textes } from './coran.texts';
-import { lecteur, TRANCHE_CORAN } from './etat';
+import { coranApp, lecteur, TRANCHE_CORAN } from './etat';
+import { JOURS_PLAN, PAGES_MUSHAF } from './plan';
 import { chargerEcrans, ecranParesseux, ecransCharges, feuilleParesseuse } from './paresseux';
 import { installerRecitation, reveiller } from './recitation';
+import { apresRenduLecture, installerSuiviLecture } from './suivi-lecture';
+import { textesVitrine } from './vitrine.texts';
 import { SOURATES } from './tables';
 
 const PAS_DEFILE = 12;
@@ -35,6 +38,7 @@ export function apresRenduCoran(vue: HTMLElement): void {
   if (h?.id !== 'sourate') return;
   const n = numero(h.p['id'], SOURATES.length) ?? 1;
   ecransCharges()?.demanderTexte(n);
+  apresRenduLecture(n);
   if (lecteur.s === n && (lecteur.joue || lecteur.v > 1)) setTimeout(suivreVerset, 0);
   if (suivies.has(vue) || !vue.querySelector('.lecteur')) return;
   suivies.add(vue);
@@ -53,21 +57,33 @@ export function apresRenduCoran(vue: HTMLElement): void {
 
 function installer(): void {
   installerRecitation();
+  installerSuiviLecture();
   crochets.push(apresRenduCoran);
 }
 
 export const fonctionnaliteCoran: Fonctionnalite = {
   nom: 'coran',
-  textes,
+  textes: [textes, textesVitrine],
   reglages: [TRANCHE_CORAN],
   ecrans: { coran: ecranParesseux('coran'), sourate: ecranParesseux('sourate') },
-  feuilles: { verset: feuilleParesseuse('verset'), recitants: feuilleParesseuse('recitants') },
+  feuilles: {
+    verset: feuilleParesseuse('verset'),
+    recitants: feuilleParesseuse('recitants'),
+    plan: feuilleParesseuse('plan'),
+  },
   actions: ACTIONS_CORAN,
   demo: {
     coran: (p) => {
       ctx.ui.onglet = ONGLET_CORAN;
       const vue = p.get('vue');
       if (vue === 'sourates' || vue === 'juz' || vue === 'hizb') ctx.ui.ui.vueCoran = vue;
+      const jours = JOURS_PLAN.find((j) => String(j) === p.get('plan'));
+      if (jours !== undefined) {
+        const lu = Number(p.get('lu') ?? 0);
+        const c = coranApp();
+        c.plan = { jours, lu: Number.isInteger(lu) ? Math.min(Math.max(lu, 0), PAGES_MUSHAF) : 0 };
+        c.marque = { s: 18, v: 10 };
+      }
     },
     sourate: (p) => {
       const s = numero(p.get('sourate'), SOURATES.length) ?? 1;

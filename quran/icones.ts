@@ -1,6 +1,6 @@
 /**
  * The reader's own pictures: the player's play and pause, the size button's
- * chevrons, the reciter tile's sound wave, and the ornaments of the surah,
+ * chevrons, the reciter tile's sound wave, the download arrow, and the ornaments of the surah,
  * juz' and hizb rows (an octagon and an eight-pointed star).
  */
 import { brut, type Brut } from '../frame/html';
@@ -25,6 +25,9 @@ export const IC_CORAN = {
   ),
   bas: brut(
     `<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" class="ic-bas"><path d="M6 9l6 6 6-6" ${TRAIT}/></svg>`,
+  ),
+  telecharger: brut(
+    `<svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true"><path d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14" ${TRAIT}/></svg>`,
   ),
   onde: icf(
     28,

@@ -19,7 +19,7 @@ let enCours: Promise<Module> | null = null;
 let echec = false;
 
 const ECRANS = new Set(['coran', 'sourate']);
-const FEUILLES = new Set(['verset', 'recitants']);
+const FEUILLES = new Set(['verset', 'recitants', 'plan']);
 
 /** The loaded chunk, or null before it arrived. */
 export function ecransCharges(): Module | null {
@@ -92,7 +92,7 @@ export function ecranParesseux(id: 'coran' | 'sourate'): Ecran {
 }
 
 /** A sheet drawn by the chunk (empty until it arrives). */
-export function feuilleParesseuse(id: 'verset' | 'recitants'): Feuille {
+export function feuilleParesseuse(id: 'verset' | 'recitants' | 'plan'): Feuille {
   return (p, c) => {
     if (module) return module.FEUILLES[id](p, c);
     void chargerEcrans().catch(() => undefined);

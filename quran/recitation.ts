@@ -11,6 +11,7 @@ import { toast } from '../frame/toast';
 import { BASE_AUDIO, DELAI_AUDIO, DOSSIERS_RECIT } from './adresses';
 import { T } from './coran.texts';
 import { coranApp, lecteur } from './etat';
+import { retirerAudio } from './marques';
 import { SOURATES } from './tables';
 
 export const CACHE_AUDIO = 'lumaden-audio-v1';
@@ -86,10 +87,11 @@ export function lancer(): void {
   }
 }
 
-async function octetsDuVerset(u: string): Promise<Blob> {
+async function octetsDuVerset(u: string, absent: () => void): Promise<Blob> {
   const cache = await caches.open(CACHE_AUDIO);
   const garde = await cache.match(u);
   if (garde) return garde.blob();
+  absent();
   const controle = new AbortController();
   const id = setTimeout(() => controle.abort(), DELAI_AUDIO);
   try {
@@ -113,8 +115,14 @@ export async function chargerAudio(u: string): Promise<void> {
   let source = u;
   const c = (globalThis as { caches?: CacheStorage }).caches;
   if (ctx.reel && c) {
+    const r = coranApp().recitant;
+    const s = lecteur.s;
+    // A verse of a surah marked as stored that the cache lacks: the browser evicted it.
+    const absent = () => {
+      if (s !== null && retirerAudio(r, s)) redessinerLecteur();
+    };
     try {
-      const data = await octetsDuVerset(u);
+      const data = await octetsDuVerset(u, absent);
       if (urlObjet) URL.revokeObjectURL(urlObjet);
       urlObjet = URL.createObjectURL(data);
       source = urlObjet;
@@ -151,9 +159,13 @@ function arreterTick(): void {
   minuterie = null;
 }
 
+/** Called after every change of the player (the last-read follow starts with playback). */
+export const surReveil: Array<() => void> = [];
+
 /** Starts the tick when it is not running (after every change of the player). */
 export function reveiller(): void {
   if (minuterie === null && audioC) minuterie = setInterval(tick, TICK);
+  for (const f of surReveil) f();
 }
 
 /** The element finished a verse: the same verse again, the next one, or the end of the surah. */

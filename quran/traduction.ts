@@ -9,6 +9,7 @@ import { ctx } from '../frame/ctx';
 import { ErreurInterne, lireJson } from '../frame/http';
 import { estAr, langueDef, repli } from '../frame/langues';
 import { BASE_QE, DELAI_QE, QE } from './adresses';
+import { retirerTextes } from './marques';
 import { SOURATES } from './tables';
 
 export const CACHE_CORAN = 'lumaden-coran-v1';
@@ -74,6 +75,13 @@ function ouvrirCache(nom: string): Promise<Cache | null> {
   return c.open(nom).catch(() => null);
 }
 
+export interface OptionsCache {
+  /** Resolve only once the network's answer is stored (a download for offline use). */
+  attendreStockage?: boolean;
+  /** Called when the cache is at hand but holds no usable answer for the address. */
+  absent?: () => void;
+}
+
 /**
  * The parsed JSON answer of a GET of `url`, from the response cache `nomCache`
  * first (a kept answer never expires), else from the network with a time-out.
@@ -85,6 +93,7 @@ export async function jsonCache(
   url: string,
   verifier: (v: unknown) => boolean = () => true,
   delai = DELAI_QE,
+  o: OptionsCache = {},
 ): Promise<unknown> {
   const cache = await ouvrirCache(nomCache);
   if (cache) {
@@ -98,6 +107,7 @@ export async function jsonCache(
       /* unreadable: asked again below */
     }
     await cache.delete(url).catch(() => false);
+    o.absent?.();
   }
   let v: unknown;
   try {
@@ -110,7 +120,8 @@ export async function jsonCache(
   }
   if (cache) {
     const copie = new Response(JSON.stringify(v), { headers: { 'Content-Type': 'application/json' } });
-    void cache.put(url, copie).catch(() => undefined);
+    const stocke = cache.put(url, copie).catch(() => undefined);
+    if (o.attendreStockage) await stocke;
   }
   return v;
 }
@@ -158,14 +169,22 @@ export function lireReponse(n: number, v: unknown): SourateChargee | null {
  * next call asks again. Fails with "incomplet" when the answer does not hold
  * the surah's verses.
  */
-export function chargerSourate(n: number, cle: string): Promise<SourateChargee> {
+export function chargerSourate(
+  n: number,
+  cle: string,
+  o: { attendreStockage?: boolean } = {},
+): Promise<SourateChargee> {
   const k = `${n}|${cle}`;
   const pret = TQE.get(k);
   if (pret) return Promise.resolve(pret);
   const enCours = ENC.get(k);
   if (enCours) return enCours;
   const charge = (async () => {
-    const v = await jsonCache(CACHE_CORAN, urlQE(cle, n), (x) => lireReponse(n, x) !== null);
+    const v = await jsonCache(CACHE_CORAN, urlQE(cle, n), (x) => lireReponse(n, x) !== null, DELAI_QE, {
+      attendreStockage: o.attendreStockage === true,
+      // The whole text was stored for this key: a surah missing from the cache was evicted.
+      absent: () => void retirerTextes(cle),
+    });
     const s = lireReponse(n, v);
     if (!s) throw new ErreurInterne('incomplet');
     TQE.set(k, s);
