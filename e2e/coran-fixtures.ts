@@ -7,6 +7,7 @@
 import type { Page, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { VERSETS_SOURATE } from '../quran/mushaf';
 import { FIXTURES, type OutilsPage } from './outils';
 
 export const HOTE_QE = 'quranenc.com';
@@ -26,7 +27,24 @@ export function sourateFixture(n: number): { result: VersetFixture[] } {
   };
 }
 
-export type VarianteQE = 'normale' | 'desordre' | 'six' | '500' | 'pas-json' | 'bloquee';
+export type VarianteQE = 'normale' | 'desordre' | 'six' | '500' | 'pas-json' | 'bloquee' | 'toutes';
+
+/**
+ * Surah n in the service's shape, for a surah without a fixture file: test
+ * texts, as in the files (the verse count from the app's tables).
+ */
+export function sourateEssai(n: number, versets: number): { result: VersetFixture[] } {
+  return {
+    result: Array.from({ length: versets }, (_, i) => ({
+      id: String(i + 1),
+      sura: String(n),
+      aya: String(i + 1),
+      arabic_text: `نص تجريبي للآية ${i + 1} من السورة ${n}`,
+      translation: `Texte d'essai du sens, sourate ${n}, verset ${i + 1}.`,
+      footnotes: '',
+    })),
+  };
+}
 
 const CHEMIN_QE = /^\/api\/v1\/translation\/sura\/([a-z_]+)\/(\d+)$/;
 
@@ -40,8 +58,12 @@ export function repondreQE(
     const m = CHEMIN_QE.exec(url.pathname);
     demandes.push(url.pathname);
     const n = Number(m?.[2]);
-    if (!m || !(SOURATES_FIXTURES as readonly number[]).includes(n))
-      return route.fulfill({ status: 404, body: '' });
+    const fichier = (SOURATES_FIXTURES as readonly number[]).includes(n);
+    if (m && !fichier && variante === 'toutes' && n >= 1 && n <= 114) {
+      const corps = sourateEssai(n, VERSETS_SOURATE[n - 1]!);
+      return route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(corps) });
+    }
+    if (!m || !fichier) return route.fulfill({ status: 404, body: '' });
     if (variante === '500') return route.fulfill({ status: 500, body: 'Internal Server Error' });
     if (variante === 'pas-json')
       return route.fulfill({ status: 200, contentType: 'text/html', body: '<html>' });

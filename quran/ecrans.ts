@@ -7,6 +7,7 @@
  */
 import './coran.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { live } from 'lit-html/directives/live.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import { norm } from '../frame/aides';
 import { ctx } from '../frame/ctx';
@@ -159,7 +160,11 @@ function tuiles(): TemplateResult {
   </div>`;
 }
 
-/** A progress bar of a running download, its value written in place at each step. */
+/**
+ * A progress bar of a running download. The download writes its value and
+ * the label beside it in place at each step: both bindings read the live
+ * value, so the next redraw never takes a stale one for its own.
+ */
 function barre(p: number, nom: string): TemplateResult {
   return html`<div
     class="dl-barre"
@@ -167,7 +172,7 @@ function barre(p: number, nom: string): TemplateResult {
     aria-label=${nom}
     aria-valuemin="0"
     aria-valuemax="100"
-    aria-valuenow=${p}
+    aria-valuenow=${live(String(p))}
   >
     <span style=${styleMap({ width: `${p}%` })}></span>
   </div>`;
@@ -185,7 +190,7 @@ function rangeeTout(): TemplateResult {
   return html`<div class="groupe dl-tout">
     <button type="button" class="rangee" data-act="c-hl-tout" aria-pressed=${fait ? 'true' : 'false'}>
       <span class="pic">${dessin(fait ? icones.coche : IC_CORAN.telecharger)}</span>
-      <span class="lib"><span class="dl-lib">${lib}</span><small>${sous}</small></span>
+      <span class="lib"><span class="dl-lib" .textContent=${live(lib)}></span><small>${sous}</small></span>
     </button>
     ${!fait && p > 0 ? barre(p, tv('tout_hl')) : nothing}
   </div>`;
@@ -387,7 +392,7 @@ function boutonHorsLigne(n: number): TemplateResult {
   const lib = marque ? T.t('hors_ligne_ok') : enCours ? T.t('telechargement', { p }) : tv('hors_ligne');
   return html`<div class="dl-sourate" data-s=${n}>
     <button type="button" class="puce" data-act="c-hl" data-arg=${n} aria-pressed=${marque ? 'true' : 'false'}>
-      ${dessin(marque ? icones.coche : IC_CORAN.telecharger)}<span class="dl-lib">${lib}</span>
+      ${dessin(marque ? icones.coche : IC_CORAN.telecharger)}<span class="dl-lib" .textContent=${live(lib)}></span>
     </button>
     ${enCours ? barre(p, tv('hors_ligne')) : nothing}
   </div>`;
