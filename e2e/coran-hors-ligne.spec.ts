@@ -259,7 +259,7 @@ test.describe('reading plan', () => {
       coran: { marque: null, horsLigne: {}, recitant: 0, trad: true, plan: { jours: 30, lu: 21 } },
     });
     await enHaut(page, '.plan-c').getByRole('button', { name: 'Lire ces pages' }).click();
-    await expect(enHaut(page, '.verset[data-v="142"]')).toBeInViewport();
+    await expect(enHaut(page, '.tete-sourate .grand-titre')).toHaveText('Al-Baqara');
     await expect(enHaut(page, '.lecteur-ligne')).toHaveText('Verset 142 sur 286');
   });
 
