@@ -34,6 +34,7 @@ import { qibla } from '../prayer/qibla';
 import { reglagesEtInfos } from './reglages/fonctionnalite';
 import { REPERTOIRE } from '../mosques/repertoire';
 import { VUES_LIEU } from '../mosques/vues-lieu';
+import { SERVEUR } from '../server/fonctionnalite';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
 import { NATIF } from '../phone/fonctionnalite';
 
@@ -62,6 +63,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   // ——— feature layers: one line each, in order ———
   { nom: 'position', installer: installerPosition },
   REPERTOIRE,
+  SERVEUR,
   { nom: 'mosquée la plus proche et trajets', installer: installerTrajet },
   VUES_LIEU,
   { nom: 'cadran de 24 heures', installer: installerCadran },

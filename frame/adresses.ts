@@ -16,6 +16,8 @@ export interface Adresses {
   tuiles: string;
   /** The hadith service's base address (HadeethEnc), without a final "/". */
   hadeethenc: string;
+  /** The app's own server root, ending in "/"; empty: the build's own (beside the page, or the native shell's). */
+  serveur: string;
 }
 
 const REELLES: Adresses = {
@@ -28,6 +30,7 @@ const REELLES: Adresses = {
   adresseGouv: 'https://api-adresse.data.gouv.fr/',
   tuiles: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   hadeethenc: 'https://hadeethenc.com',
+  serveur: '',
 };
 
 /** A test address: plain http on the loopback interface, nothing else. */
@@ -54,6 +57,8 @@ export function appliquerEssai(base: Adresses, essai: unknown): Adresses {
     const v = Object.hasOwn(e, k) ? e[k] : undefined;
     if (adresseEssaiValide(v)) r[k] = v;
   }
+  const s = Object.hasOwn(e, 'serveur') ? e['serveur'] : undefined;
+  if (adresseEssaiValide(s) && s.endsWith('/')) r.serveur = s;
   return r;
 }
 

@@ -13,6 +13,7 @@ import { CLES_INTERDITES } from '../frame/store';
 import { definirTextes, enLangue } from '../frame/textes';
 import { libType } from '../prayer/nom-lieu';
 import type { Mosquee } from './exemples';
+import { prolongement } from './prolongements';
 import { memoFavori } from './recherche';
 
 declare module '../frame/etat' {
@@ -44,7 +45,7 @@ export function etiqsLieu(m: Lieu): TemplateResult {
     m.aConfirmer
       ? html`<span class="mq-etiq mq-etiq-conf">${textesAnnuaire.t('mq_a_confirmer')}</span>`
       : nothing
-  }`;
+  }${(ctx.reel && prolongement.etiquettes?.(m)) || nothing}`;
 }
 
 /** The title of a place's map pin: its name, its kind (unless unnamed), "to be confirmed"; the empty ones left out. */

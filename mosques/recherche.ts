@@ -14,8 +14,10 @@ import { estRecord } from '../frame/store';
 import { enLangue } from '../frame/textes';
 import { villeListe } from '../prayer/temps';
 import { definirMosq } from './donnees';
+import type { Mosquee } from './exemples';
 import { brutStocke, hav, pourStockage, versMosq, type LieuBrut, type Position } from './lieu';
 import { lieuxDe, requeteOvp } from './overpass';
+import { prolongement } from './prolongements';
 import { chargerRNA, rnaPour } from './registre';
 
 /** The nearby search's state, never saved. */
@@ -188,10 +190,11 @@ export function chargerMosqueesReel(): void {
   const pos = maPos();
   const osm = EM.liste ?? AUCUNE;
   EM.rna = EM.centre ? rnaPour(EM.centre.lat, EM.centre.lng, EM.rayon || 5, osm) : [];
-  const liste = [...osm, ...EM.rna].map((b) => versMosq(b, pos));
+  let liste: Mosquee[] = [...osm, ...EM.rna].map((b) => versMosq(b, pos));
   const fav = ctx.app.favori;
   const memo = fav ? favoriMosq() : null;
   if (memo && memo.id === fav && !liste.some((m) => m.id === fav)) liste.push(versMosq(memo, pos));
+  liste = prolongement.liste?.(liste, pos) ?? liste;
   liste.sort((a, b) => a.distance_km - b.distance_km);
   definirMosq({ mosquees: liste, annonces: [], exemple: false });
 }
@@ -213,6 +216,7 @@ export function majApresMQ(): void {
 /** Remembers the raw place of a place being chosen as favourite. */
 export function memoFavori(id: string | undefined): void {
   if (!ctx.reel || !id || id === ctx.app.favori) return;
+  prolongement.choix?.(id);
   const b = (EM.liste ?? []).find((x) => x.id === id) ?? EM.rna.find((x) => x.id === id);
   if (b) (ctx.app as { favoriMosq?: unknown }).favoriMosq = pourStockage(b);
 }

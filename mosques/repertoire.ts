@@ -35,6 +35,7 @@ import {
   memoFavori,
   type PositionRecherche,
 } from './recherche';
+import { prolongement } from './prolongements';
 import { CLES_VITRINE, HONNETE } from './reel.texts';
 import { textesRepertoire as T } from './repertoire.texts';
 
@@ -104,7 +105,7 @@ export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): Tem
       : nothing;
   const fin = choisie ? html`<span class="coche">${dessin(icones.coche)}</span>` : dessin(icones.chev);
   return html`<button type="button" class="rangee mosq-rangee" data-act=${action} data-arg=${m.id}>
-    <span class="vignette">${dessin(vignette(m))}</span>
+    <span class="vignette">${(ctx.reel && prolongement.image?.(m)) || dessin(vignette(m))}</span>
     <span class="lib">
       ${proche}<span class="nom">${enLangue(m.nom)}</span>${ctx.reel ? etiqsLieu(m) : nothing}
       <span class="det">${quartier ? `${quartier} · ` : ''}${km(m)}</span>
@@ -181,7 +182,7 @@ export function mosqueesAffichees(): Mosquee[] {
     );
     liste = [...liste].sort((a, b) => (d.get(a) ?? 0) - (d.get(b) ?? 0));
   }
-  return liste;
+  return (ctx.reel && prolongement.affichees?.(liste)) || liste;
 }
 
 /** The status of an empty result. */
