@@ -153,6 +153,32 @@ describe('srv: the result', () => {
   });
 });
 
+describe('the token', () => {
+  it('is never written to the console nor into an error text', async () => {
+    const journal = (['log', 'info', 'warn', 'error', 'debug'] as const).map((k) =>
+      vi.spyOn(console, k).mockImplementation(() => undefined),
+    );
+    definirJeton('secret-123');
+    const textes: string[] = [];
+    for (const [statut, corps] of [
+      [401, '{"ok":false,"erreur":"secret-123"}'],
+      [500, 'secret-123'],
+      [200, '{"ok":false}'],
+    ] as const) {
+      repondre(statut, corps);
+      textes.push(erreurSrv(await srv('moi')));
+    }
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new Error('Bearer secret-123'))),
+    );
+    textes.push(erreurSrv(await srv('moi')));
+    expect(journal.flatMap((s) => s.mock.calls)).toEqual([]);
+    expect(textes.some((t) => t.includes('secret-123'))).toBe(false);
+    vi.restoreAllMocks();
+  });
+});
+
 describe('erreurSrv', () => {
   it.each([
     ['no answer at all', undefined, 'Le serveur ne répond pas. Vérifie ta connexion et réessaie.'],
