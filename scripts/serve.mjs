@@ -95,8 +95,13 @@ async function aJour(copie, original) {
   }
 }
 
-export function servir(port = PORT, racine = dist) {
+/**
+ * `avant`, when given, sees each request first and returns whether it
+ * answered it (the stand-in of the app's server, for local use).
+ */
+export function servir(port = PORT, racine = dist, avant = null) {
   const serveur = createServer(async (req, res) => {
+    if (avant && (await avant(req, res).catch(() => false))) return;
     const adresse = req.url ?? '/';
     let f = fichierPour(adresse, racine);
     if (!f) {
@@ -152,6 +157,14 @@ export function servir(port = PORT, racine = dist) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await servir();
-  console.log(`Lumaden: http://localhost:${PORT}/ (the app at /v2/)`);
+  // With --serveur-local, the stand-in of the app's server answers beside the site (/api/, /photos/).
+  let avant = null;
+  if (process.argv.includes('--serveur-local')) {
+    const { creerEtat, gestionnaire } = await import('../server/local/serveur.mjs');
+    avant = gestionnaire(creerEtat(), { journal: (ligne) => console.log(`stand-in server: ${ligne}`) });
+  }
+  await servir(PORT, dist, avant);
+  console.log(
+    `Lumaden: http://localhost:${PORT}/ (the app at /v2/)${avant ? ', with the stand-in server at /api/' : ''}`,
+  );
 }
