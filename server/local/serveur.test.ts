@@ -74,7 +74,7 @@ describe('the stand-in of the app’s server', () => {
       'srv-504',
     ]);
     for (const l of lieux) expect(lieuServeur(l), JSON.stringify(l)).not.toBeNull();
-    expect(r.v?.['alias']).toEqual([{ ref: 'osm-n1012', vers: 'srv-504' }]);
+    expect(r.v?.['alias']).toEqual([{ ref: 'osm-n1011', vers: 'srv-504' }]);
     // Only published announcements, without their moderation fields.
     expect((lieux[0] as { annonces: unknown[] }).annonces).toEqual([
       expect.not.objectContaining({ statut: expect.anything() as unknown }),
