@@ -11,6 +11,7 @@ import { demarrerServeur, type ServeurFixtures } from './serveur-fixtures';
  */
 const test = base.extend<{ app: ServeurApp; ovp: ServeurFixtures }>({
   ovp: [
+    // eslint-disable-next-line no-empty-pattern -- a fixture of its own, needing no other
     async ({}, use) => {
       const s = await demarrerServeur();
       await use(s);

@@ -1,7 +1,7 @@
 /**
  * The texts of the link to the app's server: the text of each error code
- * ("er_" + code), the place tags, and the sentence the privacy points gain
- * in real use.
+ * ("er_" + code) and the place tags. Merged when the link's active part
+ * loads (real use only).
  */
 import { definirTextes } from '../frame/textes';
 
@@ -32,8 +32,6 @@ const fr = {
   sv_ferme: 'Signalé fermé',
   sv_verifie: 'Vérifié',
   sv_verifiee: 'Vérifiée',
-  sv_vie_privee:
-    'Pour les lieux vérifiés, la même zone arrondie est demandée au serveur de Lumaden, sans aucun identifiant.',
 } as const;
 
 export const textesServeur = definirTextes('srv', {
@@ -65,8 +63,6 @@ export const textesServeur = definirTextes('srv', {
     sv_ferme: 'Reported closed',
     sv_verifie: 'Verified',
     sv_verifiee: 'Verified',
-    sv_vie_privee:
-      "For verified places, the same rounded area is asked of Lumaden's server, with no identifier.",
   },
   ar: {
     er_reseau: 'الخادم لا يستجيب. تحقّق من اتصالك وأعد المحاولة.',
@@ -95,7 +91,6 @@ export const textesServeur = definirTextes('srv', {
     sv_ferme: 'أُبلغ عن إغلاقه',
     sv_verifie: 'موثَّق',
     sv_verifiee: 'موثَّق',
-    sv_vie_privee: 'بالنسبة للأماكن الموثَّقة، تُطلب المنطقة المقرَّبة نفسها من خادم Lumaden، دون أي معرِّف.',
   },
 });
 

@@ -1,0 +1,27 @@
+/**
+ * The real-use part of the server link, loaded after start: it reads the
+ * server cache, plugs the merge and its additions into the directory, builds
+ * the list once more so the cached server places show, and starts the
+ * refreshes.
+ */
+import { fusionnerTextes } from '../frame/textes';
+import { prolongement } from '../mosques/prolongements';
+import { majApresMQ } from '../mosques/recherche';
+import { avecPlacesServeur, etiquettesServeur, photoServeur } from './annuaire';
+import { chargerSV, demarrerRafraichissement, retenirFavori } from './cache';
+import { fusionServeur } from './fusion';
+import { textesServeur } from './textes';
+
+export function activer(): void {
+  fusionnerTextes(textesServeur);
+  chargerSV();
+  Object.assign(prolongement, {
+    liste: fusionServeur,
+    affichees: avecPlacesServeur,
+    etiquettes: etiquettesServeur,
+    image: photoServeur,
+    choix: retenirFavori,
+  });
+  majApresMQ();
+  demarrerRafraichissement();
+}
