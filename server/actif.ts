@@ -1,5 +1,5 @@
 /**
- * The real-use part of the server link, loaded after start: it reads the
+ * The real-use part of the server link, started with the app: it reads the
  * server cache, plugs the merge and its additions into the directory, builds
  * the list once more so the cached server places show, and starts the
  * refreshes.

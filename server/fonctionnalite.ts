@@ -1,14 +1,16 @@
 /**
  * The link to the app's server, one feature record. In real use it adds one
- * sentence to the privacy points and loads its active part (`actif.ts`): the
- * server cache, the merge of the server's places into the directory (its
+ * sentence to the privacy points and starts its active part (`actif.ts`):
+ * the server cache, the merge of the server's places into the directory (its
  * list, the shown places, tags, photos and the favourite's record) and the
- * refreshes. In the showcase nothing reaches the server.
+ * refreshes. It is part of the first screen so that, offline, the cached
+ * server places show from the start. In the showcase nothing reaches the
+ * server.
  */
 import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { definirTextes, fusionnerTextes, tr, trListe, type TableTextes } from '../frame/textes';
-import { tracer } from '../frame/trace';
+import { activer } from './actif';
 
 /** The sentence the privacy points gain in real use. */
 const T = definirTextes('srv-vie', {
@@ -39,11 +41,7 @@ function viePrivee(): void {
 function installer(): void {
   if (!ctx.reel) return;
   viePrivee();
-  // Not needed for the first screen: loaded at once, after it.
-  import('./actif').then(
-    (m) => m.activer(),
-    () => tracer('server link not loaded'),
-  );
+  activer();
 }
 
 export const SERVEUR: Fonctionnalite = {
