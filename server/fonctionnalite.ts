@@ -13,7 +13,7 @@ import { definirTextes, fusionnerTextes, tr, trListe, type TableTextes } from '.
 import { activer } from './actif';
 
 /** The sentence the privacy points gain in real use. */
-const T = definirTextes('srv-vie', {
+export const textesVie = definirTextes('srv-vie', {
   fr: {
     phrase:
       'Pour les lieux vérifiés, la même zone arrondie est demandée au serveur de Lumaden, sans aucun identifiant.',
@@ -25,7 +25,7 @@ const T = definirTextes('srv-vie', {
 });
 
 /** The privacy points say that verified places are asked of the app's server too (the fourth point, once). */
-function viePrivee(): void {
+export function viePrivee(): void {
   const tables: Record<'fr' | 'en' | 'ar', TableTextes> = { fr: {}, en: {}, ar: {} };
   for (const lang of ['fr', 'en', 'ar'] as const) {
     const points = [...trListe('c_points', lang)];
@@ -46,6 +46,6 @@ function installer(): void {
 
 export const SERVEUR: Fonctionnalite = {
   nom: 'lien avec le serveur',
-  textes: T,
+  textes: textesVie,
   installer,
 };

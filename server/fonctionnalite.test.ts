@@ -1,0 +1,28 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ctx } from '../frame/ctx';
+import { fusionnerTextes, LM_T, trListe } from '../frame/textes';
+import { textesVie, viePrivee } from './fonctionnalite';
+
+const POINTS = ['un', 'deux', 'trois', 'Ce qui quitte le téléphone : la position arrondie.'];
+
+describe('the privacy points in real use', () => {
+  beforeEach(() => {
+    ctx.ui.lang = 'fr';
+    fusionnerTextes(textesVie);
+    fusionnerTextes({ fr: { c_points: POINTS }, en: { c_points: POINTS }, ar: { c_points: POINTS } });
+  });
+
+  it('the fourth point says that verified places are asked of the app’s server, once', () => {
+    viePrivee();
+    viePrivee();
+    const points = trListe('c_points');
+    expect(points.slice(0, 3)).toEqual(POINTS.slice(0, 3));
+    expect(points[3]).toBe(
+      'Ce qui quitte le téléphone : la position arrondie. Pour les lieux vérifiés, la même zone arrondie est demandée au serveur de Lumaden, sans aucun identifiant.',
+    );
+    expect(LM_T.get('en')?.get('c_points')).toEqual([
+      ...POINTS.slice(0, 3),
+      `${POINTS[3]} For verified places, the same rounded area is asked of Lumaden's server, with no identifier.`,
+    ]);
+  });
+});
