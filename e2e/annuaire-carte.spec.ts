@@ -165,6 +165,30 @@ test.describe('the directory map', () => {
   });
 });
 
+test.describe('framing', () => {
+  test('a search that had to reach 15 km frames its whole circle: every pin is in view', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    overpass(outils, (n, r) => repondreJson(r, n === 0 ? 'overpass-vide.json' : 'overpass-lyon-15km.json'));
+    await prepareStore(page, reglages({ villeId: 'lyon', loc: { mode: 'ville', ou: 'paris', auto: false } }));
+    await ouvrir(page);
+    await taper(page, 'onglet', '1');
+    await expect(rangees(page)).toHaveCount(2);
+    await carte(page);
+    await expect(epingles(page)).toHaveCount(2);
+    const boite = (await vue(page).locator('.leaflet-container').boundingBox())!;
+    for (const b of await epingles(page).all()) {
+      const e = (await b.boundingBox())!;
+      expect(e.x).toBeGreaterThanOrEqual(boite.x);
+      expect(e.y).toBeGreaterThanOrEqual(boite.y);
+      expect(e.x + e.width).toBeLessThanOrEqual(boite.x + boite.width);
+      expect(e.y + e.height).toBeLessThanOrEqual(boite.y + boite.height);
+    }
+  });
+});
+
 test.describe('a slow nearby search', () => {
   test('flagged slow at 10 s on the home tile; the retry drops the late answer', async ({ page, outils }) => {
     const retenues: Route[] = [];

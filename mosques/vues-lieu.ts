@@ -31,10 +31,10 @@ const carteEc: Action = () => {
 };
 
 function installer(): void {
-  definirVueCarte(carteHtml, majMarqueurs);
   crochets.push(brancherCartes, apresRenduPerso);
-  // Real places get the real directions sheet and nearest-place tile; the showcase keeps its own.
+  // Real places get the street map, the real directions sheet and nearest-place tile; the showcase keeps its own.
   if (ctx.reel) {
+    definirVueCarte(carteHtml, majMarqueurs);
     feuilles.definir('yaller', feuilleYallerReelle);
     feuilles.definir('itineraire', feuilleYallerReelle);
     procheReel.rendu = (a) => tuileProche(a.now);
