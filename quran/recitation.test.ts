@@ -157,3 +157,31 @@ describe('the recitation', () => {
     expect(messages.toast).not.toHaveBeenCalled();
   });
 });
+
+describe('a stored recitation the browser evicted', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('playing a verse of it that the cache lacks takes the mark back and plays from the network', async () => {
+    const garde = new Set([urlAudio(0, 112, 1)]);
+    vi.stubGlobal('caches', {
+      open: () =>
+        Promise.resolve({
+          match: (u: string) => Promise.resolve(garde.has(u) ? new Response('mp3') : undefined),
+          put: () => Promise.resolve(),
+        }),
+    });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response('mp3'))),
+    );
+    coranApp().audioHL = { '0|112': true, '0|1': true };
+    jouer(112, 1);
+    await attendre();
+    expect(coranApp().audioHL).toEqual({ '0|112': true, '0|1': true });
+    audio.finir();
+    await attendre();
+    expect(coranApp().audioHL).toEqual({ '0|1': true });
+    expect(audio.joues).toHaveLength(2);
+    expect(nav.rafraichir).toHaveBeenCalled();
+  });
+});
