@@ -3,7 +3,7 @@
  * credits, the contact form, the erase and the coming-soon pages of real
  * use. The pages load on first use.
  */
-import { html, render } from 'lit-html';
+import { render } from 'lit-html';
 import { ctx, sauver } from '../../frame/ctx';
 import { dessin } from '../../frame/dessin';
 import { poserPile, RACINES } from '../../frame/etat';
@@ -12,6 +12,7 @@ import { icones, redim } from '../../frame/icones';
 import { ecranReglages, definirVersion } from '../../frame/infos/hub';
 import { C_POINTS_REEL, T } from '../../frame/infos/textes';
 import { fermerFeuille, pile, pousser, rafraichir } from '../../frame/navigation';
+import { morceau } from '../../frame/paresseux';
 import { crochets, ecrans, type Ecran, type EntreeDemo } from '../../frame/registres';
 import { fusionnerTextes, tr } from '../../frame/textes';
 import { toast } from '../../frame/toast';
@@ -23,26 +24,13 @@ import { bientot, ligneVersion } from './pages';
 import './reglages.css';
 
 type Paresseux = typeof import('./ecrans');
-let module: Paresseux | null = null;
-let chargement: Promise<Paresseux> | null = null;
 
-/** Loads the pages' chunk once. */
-export function charger(): Promise<Paresseux> {
-  chargement ??= import('./ecrans').then((m) => {
-    m.preparer();
-    module = m;
-    return m;
-  });
-  return chargement;
-}
+/** The pages' chunk, loaded once. */
+const pages = morceau<Paresseux>({ importer: () => import('./ecrans'), preparer: (m) => m.preparer() });
 
 /** A page of the lazy chunk: drawn once it is there, a waiting page until then. */
 function paresseux(nom: keyof Paresseux['ECRANS']): Ecran {
-  return (p, c) => {
-    if (module) return module.ECRANS[nom](p, c);
-    void charger().then(() => rafraichir());
-    return { titre: '', html: html`<div class="attente"><p>…</p></div>` };
-  };
+  return pages.ecran(nom, (m) => m.ECRANS[nom]);
 }
 
 function resoudreTheme(t: unknown): 'clair' | 'sombre' {
@@ -162,5 +150,5 @@ export const reglagesEtInfos: Fonctionnalite = {
     contact: pilePriere('reglages', 'contact'),
   },
   installer,
-  charger,
+  charger: pages.charger,
 };

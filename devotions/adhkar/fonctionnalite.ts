@@ -7,7 +7,8 @@ import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { poserPile } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
-import { haut, pousser, rafraichir } from '../../frame/navigation';
+import { pousser } from '../../frame/navigation';
+import { morceau } from '../../frame/paresseux';
 import type { Action, Ecran, Params } from '../../frame/registres';
 import { RANGS_TUILES, tuilesAccueil } from '../../prayer/tuiles';
 import { apresPriere, tuileApres } from './apres';
@@ -21,31 +22,15 @@ import { T } from './textes';
 type Module = typeof import('./ecrans');
 type IdEcran = keyof Module['ECRANS'];
 
-let module: Module | null = null;
-let enCours: Promise<Module> | null = null;
-let echec = false;
+/** The screens' chunk, loaded once; a failed load is told on the screen and can be tried again. */
+const ecransAdhkar = morceau<Module>({ importer: () => import('./ecrans'), montrerEchec: true });
 
-/** Loads the screens' chunk once; a failed load can be tried again. */
-export function chargerEcrans(): Promise<Module> {
-  enCours ??= import('./ecrans').then(
-    (m) => {
-      module = m;
-      echec = false;
-      return m;
-    },
-    (e: unknown) => {
-      enCours = null;
-      echec = true;
-      throw e;
-    },
-  );
-  return enCours;
-}
+export const chargerEcrans = ecransAdhkar.charger;
 
 function attente(): TemplateResult {
   return html`<div class="page">
     ${
-      echec
+      ecransAdhkar.echec
         ? html`<p class="note" role="alert">${T.t('hors_ligne')}</p>
           <button type="button" class="bouton secondaire" data-act="adhkar-recharger">${T.t('reessayer')}</button>`
         : html`<p class="note" role="status">${T.t('chargement')}</p>`
@@ -63,30 +48,12 @@ const TITRES: Readonly<Record<IdEcran, (p: Params) => string>> = {
 
 /** An action of the chunk: run at once when it is loaded, else once it is. */
 function actionParesseuse(nom: keyof Module['ACTIONS_PM']): Action {
-  return (arg, el) => {
-    if (module) module.ACTIONS_PM[nom]?.(arg, el);
-    else
-      void chargerEcrans().then(
-        (m) => m.ACTIONS_PM[nom]?.(arg, el),
-        () => undefined,
-      );
-  };
+  return ecransAdhkar.action((m) => m.ACTIONS_PM[nom]);
 }
 
 /** A screen drawn by the chunk; until it is there, a waiting note, then a redraw. */
 function paresseux(id: IdEcran): Ecran {
-  return (p, c) => {
-    if (module) return module.ECRANS[id](p, c);
-    chargerEcrans().then(
-      () => {
-        if (haut().id === id) rafraichir();
-      },
-      () => {
-        if (haut().id === id) rafraichir();
-      },
-    );
-    return { titre: TITRES[id](p), html: attente() };
-  };
+  return ecransAdhkar.ecran(id, (m) => m.ECRANS[id], { titre: TITRES[id], attente });
 }
 
 export const adhkar: Fonctionnalite = {
@@ -103,10 +70,7 @@ export const adhkar: Fonctionnalite = {
     'pm-plus': actionParesseuse('pm-plus'),
     'priere-moments': actionParesseuse('priere-moments'),
     'vendredi-jm': () => pousser('joumoua_perso'),
-    'adhkar-recharger': () => {
-      void chargerEcrans().catch(() => undefined);
-      rafraichir();
-    },
+    'adhkar-recharger': () => ecransAdhkar.reessayer(),
   },
   demo: {
     adhkar: (q) => {

@@ -3,14 +3,12 @@
  * screen: its screens and actions are small stand-ins that load the chunk
  * (bibliotheque.ts) on first use, then hand over to it.
  */
-import { html } from 'lit-html';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
-import { haut, rafraichir } from '../../frame/navigation';
-import type { Action, Ecran, RenduEcran } from '../../frame/registres';
+import { morceau } from '../../frame/paresseux';
+import type { Action, Ecran } from '../../frame/registres';
 import { chaine, liste, type Tranche } from '../../frame/tranches';
 import { poserPile } from '../../frame/etat';
 import { ctx } from '../../frame/ctx';
-import { tracer } from '../../frame/trace';
 import { fournisseurCartes } from '../adhkar/cartes';
 
 declare module '../../frame/store' {
@@ -31,58 +29,28 @@ export const trancheInvFav: Tranche<string[] | undefined> = {
 
 type Bibliotheque = typeof import('./bibliotheque');
 
-let bib: Bibliotheque | null = null;
-let chargement: Promise<Bibliotheque> | null = null;
+/**
+ * The library's chunk, loaded once. The prayer's moments show its cards
+ * too, so they are drawn again when it arrives; a failed load is traced.
+ */
+const bibliotheque = morceau<Bibliotheque>({
+  importer: () => import('./bibliotheque'),
+  preparer: (m) => m.installer(() => bibliotheque.redessiner()),
+  aussi: ['priere_moments', 'apres_priere'],
+  tracerSous: 'invocations',
+});
 
-/** The screens that show the library's cards: drawn again once the chunk is in. */
-const NOS_ECRANS = new Set(['invocations', 'invoc_theme', 'priere_moments', 'apres_priere']);
+export const chargerBibliotheque = bibliotheque.charger;
 
-function redessinerSiNotre(): void {
-  if (NOS_ECRANS.has(haut().id)) rafraichir();
-}
+const ecran = (id: string): Ecran => bibliotheque.ecran(id, (m) => m.ECRANS[id]);
 
-/** The library's chunk, loaded once. */
-export function chargerBibliotheque(): Promise<Bibliotheque> {
-  chargement ??= import('./bibliotheque').then((m) => {
-    m.installer(redessinerSiNotre);
-    bib = m;
-    return m;
-  });
-  chargement.catch((e: unknown) => {
-    chargement = null;
-    tracer(`invocations: ${e instanceof Error ? e.message : String(e)} @0:0`);
-  });
-  return chargement;
-}
-
-function attente(): RenduEcran {
-  void chargerBibliotheque().then(redessinerSiNotre, () => undefined);
-  return { titre: '', html: html`<div class="attente" aria-busy="true"><p>…</p></div>` };
-}
-
-const ecran =
-  (id: string): Ecran =>
-  (p, c) => {
-    const e = bib?.ECRANS[id];
-    return e ? e(p, c) : attente();
-  };
-
-const action =
-  (id: string): Action =>
-  (arg, el) => {
-    const a = bib?.ACTIONS[id];
-    if (a) a(arg, el);
-    else
-      void chargerBibliotheque().then(
-        (m) => m.ACTIONS[id]?.(arg, el),
-        () => undefined,
-      );
-  };
+const action = (id: string): Action => bibliotheque.action((m) => m.ACTIONS[id]);
 
 /** The prayer's moments take their supplication cards from the library; none until the chunk is in. */
 function cartesMoments(ids: readonly (number | string)[]) {
+  const bib = bibliotheque.module;
   if (bib) return bib.cartesMoments(ids);
-  void chargerBibliotheque().then(redessinerSiNotre, () => undefined);
+  bibliotheque.charger().catch(() => undefined);
   return null;
 }
 

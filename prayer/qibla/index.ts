@@ -11,7 +11,7 @@ import { poserPile } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { icones } from '../../frame/icones';
 import { rangee } from '../../frame/kit';
-import { haut, rafraichir } from '../../frame/navigation';
+import { morceau } from '../../frame/paresseux';
 import { crochets, type Action, type Ecran } from '../../frame/registres';
 import { tr } from '../../frame/textes';
 import { avantMethode } from '../ville-methode';
@@ -20,53 +20,26 @@ import './lien.css';
 
 type Charge = typeof import('./charge');
 
-let charge: Charge | null = null;
-let enCours: Promise<Charge> | null = null;
+/** The Qibla chunk: loaded once; a failed load is forgotten so the next render tries again. */
+const morceauQibla = morceau<Charge>({
+  importer: () => import('./charge'),
+  preparer: (m) => m.installerCharge(),
+});
 
-/** Loads the Qibla chunk once; a failed load is forgotten so the next render tries again. */
-export function chargerQibla(): Promise<Charge> {
-  enCours ??= import('./charge').then(
-    (m) => {
-      m.installerCharge();
-      charge = m;
-      return m;
-    },
-    (e: unknown) => {
-      enCours = null;
-      throw e;
-    },
-  );
-  return enCours;
-}
+export const chargerQibla = morceauQibla.charger;
 
 type IdEcran = 'qibla' | 'qibla_carte' | 'pourquoi_horaires';
 
 /** A screen drawn by the chunk: a wait view until it has arrived, then the screen itself. */
 function paresseux(id: IdEcran, titre: () => string): Ecran {
-  return (p, c) => {
-    if (charge) return charge.ecrans[id](p, c);
-    chargerQibla().then(
-      () => {
-        if (haut().id === id) rafraichir();
-      },
-      () => undefined,
-    );
-    return { titre: titre(), html: html`<div class="attente"><p>…</p></div>` };
-  };
+  return morceauQibla.ecran(id, (m) => m.ecrans[id], { titre });
 }
 
 type IdAction = 'qb-activer' | 'qb-mem' | 'qb-mem-txt' | 'qb-mem-ok' | 'qb-mem-annuler' | 'qb-mem-eff';
 
 /** An action of the chunk: run at once when it is there (the permission prompt needs the tap), else after it loads. */
 function differee(id: IdAction): Action {
-  return (arg, el) => {
-    if (charge) charge.actions[id](arg, el);
-    else
-      chargerQibla().then(
-        (m) => m.actions[id](arg, el),
-        () => undefined,
-      );
-  };
+  return morceauQibla.action((m) => m.actions[id]);
 }
 
 /** The link row to `pourquoi_horaires`, above the method section of the place and method screen. */
@@ -114,7 +87,7 @@ export const qibla: Fonctionnalite = {
   },
   installer: () => {
     avantMethode.ajouter({ rang: 100, nom: 'pourquoi-horaires', rendu: lienPourquoi });
-    crochets.push((vue) => charge?.apresRendu(vue));
+    crochets.push((vue) => morceauQibla.module?.apresRendu(vue));
   },
   charger: chargerQibla,
 };

@@ -1,0 +1,148 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const nav = vi.hoisted(() => ({
+  haut: vi.fn(() => ({ id: 'accueil', p: {} })),
+  rafraichir: vi.fn(),
+  rafraichirFeuille: vi.fn(),
+}));
+vi.mock('./navigation', () => nav);
+
+import { ctx } from './ctx';
+import { creerEtatUI } from './etat';
+import { morceau } from './paresseux';
+import type { Action, Ecran, Feuille } from './registres';
+
+interface Module {
+  ecran: Ecran;
+  feuille: Feuille;
+  agir: Action;
+}
+
+/** A chunk whose loads the test settles by hand. */
+function chunk() {
+  const demandes: { ok(m: Module): void; ko(e: Error): void }[] = [];
+  const agir = vi.fn<Action>();
+  const m: Module = {
+    ecran: () => ({ titre: 'vrai', html: nav as never }),
+    feuille: () => 'feuille' as never,
+    agir,
+  };
+  const importer = vi.fn(
+    () =>
+      new Promise<Module>((ok, ko) => {
+        demandes.push({ ok, ko });
+      }),
+  );
+  return { demandes, importer, agir, m };
+}
+
+const el = {} as HTMLElement;
+const attendre = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  ctx.ui = creerEtatUI('fr', 0);
+  nav.haut.mockReturnValue({ id: 'accueil', p: {} });
+  nav.rafraichir.mockClear();
+  nav.rafraichirFeuille.mockClear();
+});
+
+describe('a lazy chunk', () => {
+  it('is asked for once, prepared once, and its stand-in hands over to the real screen', async () => {
+    const c = chunk();
+    const preparer = vi.fn();
+    const mo = morceau({ importer: c.importer, preparer });
+    const e = mo.ecran('ecr', (m) => m.ecran, { titre: () => 'attente' });
+    expect(e({}, ctx).titre).toBe('attente');
+    expect(e({}, ctx).titre).toBe('attente');
+    void mo.charger();
+    expect(c.importer).toHaveBeenCalledTimes(1);
+    c.demandes[0]!.ok(c.m);
+    await attendre();
+    expect(preparer).toHaveBeenCalledTimes(1);
+    expect(mo.module).toBe(c.m);
+    expect(e({}, ctx).titre).toBe('vrai');
+    await mo.charger();
+    expect(c.importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed load: the next draw asks again', async () => {
+    const c = chunk();
+    const mo = morceau({ importer: c.importer });
+    const e = mo.ecran('ecr', (m) => m.ecran);
+    e({}, ctx);
+    c.demandes[0]!.ko(new Error('réseau'));
+    await attendre();
+    expect(mo.echec).toBe(true);
+    expect(mo.module).toBeNull();
+    e({}, ctx);
+    expect(c.importer).toHaveBeenCalledTimes(2);
+    c.demandes[1]!.ok(c.m);
+    await attendre();
+    expect(mo.echec).toBe(false);
+    expect(e({}, ctx).titre).toBe('vrai');
+  });
+
+  it.each([
+    ['its own screen on show', 'ecr', null, 1, 0],
+    ['a screen it helps draw', 'aide', null, 1, 0],
+    ['another screen', 'accueil', null, 0, 0],
+    ['its own sheet open', 'accueil', 'fe', 0, 1],
+    ['another sheet open', 'accueil', 'autre', 0, 0],
+  ])('draws again on arrival only what is its own: %s', async (_, ecran, feuille, vues, feuilles) => {
+    const c = chunk();
+    const mo = morceau({ importer: c.importer, aussi: ['aide'] });
+    mo.ecran('ecr', (m) => m.ecran);
+    const f = mo.feuille('fe', (m) => m.feuille);
+    nav.haut.mockReturnValue({ id: ecran, p: {} });
+    if (feuille) ctx.ui.feuille = { id: feuille, p: {} };
+    f({}, ctx);
+    expect(nav.rafraichir).not.toHaveBeenCalled();
+    c.demandes[0]!.ok(c.m);
+    await attendre();
+    expect(nav.rafraichir).toHaveBeenCalledTimes(vues);
+    expect(nav.rafraichirFeuille).toHaveBeenCalledTimes(feuilles);
+  });
+
+  it('runs an action at once when the chunk is in, else once it arrives, and not at all if it fails', async () => {
+    const c = chunk();
+    const mo = morceau({ importer: c.importer });
+    const a = mo.action((m) => m.agir);
+    a('x', el);
+    expect(c.agir).not.toHaveBeenCalled();
+    c.demandes[0]!.ko(new Error('réseau'));
+    await attendre();
+    expect(c.agir).not.toHaveBeenCalled();
+    a('y', el);
+    c.demandes[1]!.ok(c.m);
+    await attendre();
+    expect(c.agir.mock.calls).toEqual([['y', el]]);
+    a('z', el);
+    expect(c.agir).toHaveBeenLastCalledWith('z', el);
+  });
+
+  it('with a failure view: draws it once, asks again at the next draw without looping, and traces the failure', async () => {
+    const c = chunk();
+    const mo = morceau({ importer: c.importer, montrerEchec: true, tracerSous: 'essai' });
+    const e = mo.ecran('ecr', (m) => m.ecran, { titre: () => (mo.echec ? 'échec' : 'attente') });
+    nav.haut.mockReturnValue({ id: 'ecr', p: {} });
+    e({}, ctx);
+    c.demandes[0]!.ko(new Error('réseau'));
+    await attendre();
+    expect(nav.rafraichir).toHaveBeenCalledTimes(1);
+    expect(document.documentElement.dataset['erreurs']).toContain('essai: réseau');
+    expect(e({}, ctx).titre).toBe('échec');
+    expect(c.importer).toHaveBeenCalledTimes(2);
+    c.demandes[1]!.ko(new Error('réseau'));
+    await attendre();
+    expect(nav.rafraichir).toHaveBeenCalledTimes(1);
+    mo.reessayer();
+    expect(mo.echec).toBe(false);
+    expect(nav.rafraichir).toHaveBeenCalledTimes(2);
+    expect(e({}, ctx).titre).toBe('attente');
+    c.demandes[2]!.ok(c.m);
+    await attendre();
+    expect(nav.rafraichir).toHaveBeenCalledTimes(3);
+    expect(e({}, ctx).titre).toBe('vrai');
+  });
+});

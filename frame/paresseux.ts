@@ -1,0 +1,152 @@
+/**
+ * A feature's lazy chunk: what is not on the first screen comes with
+ * `import()` the first time it is needed. The record registers small
+ * stand-ins (screens, sheets, actions) made here; each hands over to the
+ * chunk once it is in.
+ *
+ * - The chunk is asked for once; every caller shares the same promise.
+ * - A failed load is forgotten, so the next draw (or a retry) asks again.
+ * - When the chunk arrives, the screen or sheet on show is drawn again if it
+ *   is one of the chunk's own (those made here, and `aussi`).
+ */
+import { html } from 'lit-html';
+import { ctx } from './ctx';
+import type { Gabarit } from './gabarit';
+import { haut, rafraichir, rafraichirFeuille } from './navigation';
+import type { Action, Ecran, Feuille, Params, RenduEcran } from './registres';
+import { tracer } from './trace';
+
+export interface OptionsMorceau<M> {
+  /** The chunk: `() => import('./ecrans')`. */
+  importer: () => Promise<M>;
+  /** Run once when the chunk arrives, before anything is drawn with it. */
+  preparer?: (m: M) => void;
+  /** Other screens drawn with the chunk's help, drawn again on its arrival. */
+  aussi?: readonly string[];
+  /**
+   * A failed load is traced under this name (`data-erreurs`). Without it a
+   * failure stays quiet: the stand-in is still there and the next draw asks again.
+   */
+  tracerSous?: string;
+  /**
+   * The stand-ins show the failure (`echec`): the screen or sheet on show is
+   * drawn again when a load fails after none had (a stand-in drawn while the
+   * failure is on show still asks again, quietly), and a retry button calls
+   * `reessayer()`.
+   */
+  montrerEchec?: boolean;
+}
+
+export interface OptionsEcran {
+  /** The stand-in's title (empty by default). */
+  titre?: (p: Params) => string;
+  /** The stand-in's body (a waiting mark by default). */
+  attente?: (p: Params) => Gabarit;
+}
+
+export interface Morceau<M> {
+  /** The chunk once it is in, else null. */
+  readonly module: M | null;
+  /** The last load failed and no retry has been asked since. */
+  readonly echec: boolean;
+  /** Loads the chunk (once). */
+  charger: () => Promise<M>;
+  /** Forgets a failure and draws again what is on show (which asks for the chunk). */
+  reessayer: () => void;
+  /** Draws again the screen or sheet on show when it is one of the chunk's. */
+  redessiner: () => void;
+  /** A screen drawn by the chunk, a stand-in until it is in. */
+  ecran: (id: string, prendre: (m: M) => Ecran | undefined, o?: OptionsEcran) => Ecran;
+  /** A sheet drawn by the chunk, a stand-in until it is in. */
+  feuille: (id: string, prendre: (m: M) => Feuille | undefined, attente?: (p: Params) => Gabarit) => Feuille;
+  /** An action of the chunk: run at once when it is in (a tap's permission prompt needs it), else once it is. */
+  action: (prendre: (m: M) => Action | undefined) => Action;
+}
+
+/** The default waiting mark of a stand-in. */
+export function attenteParDefaut(): Gabarit {
+  return html`<div class="attente" aria-busy="true"><p>…</p></div>`;
+}
+
+export function morceau<M>(o: OptionsMorceau<M>): Morceau<M> {
+  let module: M | null = null;
+  let enCours: Promise<M> | null = null;
+  let echec = false;
+  const ecrans = new Set<string>(o.aussi ?? []);
+  const feuilles = new Set<string>();
+
+  const redessiner = (): void => {
+    if (ecrans.has(haut()?.id ?? '')) rafraichir();
+    if (feuilles.has(ctx.ui.feuille?.id ?? '')) rafraichirFeuille();
+  };
+
+  const charger = (): Promise<M> => {
+    enCours ??= o.importer().then(
+      (m) => {
+        o.preparer?.(m);
+        module = m;
+        echec = false;
+        redessiner();
+        return m;
+      },
+      (e: unknown) => {
+        enCours = null;
+        const nouveau = !echec;
+        echec = true;
+        if (o.tracerSous) tracer(`${o.tracerSous}: ${e instanceof Error ? e.message : String(e)} @0:0`);
+        // Drawn again only when the failure is new, so an offline screen never loops.
+        if (o.montrerEchec && nouveau) redessiner();
+        throw e;
+      },
+    );
+    return enCours;
+  };
+
+  const demander = (): void => {
+    charger().catch(() => undefined);
+  };
+
+  return {
+    get module() {
+      return module;
+    },
+    get echec() {
+      return echec;
+    },
+    charger,
+    reessayer() {
+      echec = false;
+      redessiner();
+    },
+    redessiner,
+    ecran(id, prendre, oe = {}) {
+      ecrans.add(id);
+      return (p, c): RenduEcran => {
+        const e = module ? prendre(module) : undefined;
+        if (e) return e(p, c);
+        demander();
+        return { titre: oe.titre?.(p) ?? '', html: (oe.attente ?? attenteParDefaut)(p) };
+      };
+    },
+    feuille(id, prendre, attente = attenteParDefaut) {
+      feuilles.add(id);
+      return (p, c) => {
+        const f = module ? prendre(module) : undefined;
+        if (f) return f(p, c);
+        demander();
+        return attente(p);
+      };
+    },
+    action(prendre) {
+      return (arg, el) => {
+        const a = module ? prendre(module) : undefined;
+        if (a) a(arg, el);
+        else if (!module)
+          charger().then(
+            (m) => prendre(m)?.(arg, el),
+            () => undefined,
+          );
+      };
+    },
+  };
+}
