@@ -4,7 +4,7 @@
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { installer as installerActions } from '../frame/dispatch';
 import { installer as installerKit } from '../frame/kit';
-import { installer as installerMasquage } from '../devotions/masquage';
+import { installer as installerMasquage } from '../devotions/sens';
 import { installer as installerVilleMethode } from '../prayer/ville-methode';
 import { installer as installerPosition, relirePosition } from '../prayer/position';
 import { installer as installerBoucle } from '../frame/boucle';

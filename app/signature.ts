@@ -3,8 +3,8 @@
  * the app's content gives its motto and hadiths.
  */
 import { definirEtapeOnb, etapeDevise } from '../frame/onboarding';
-import { LM_CONTENU } from '../devotions/contenu';
+import { SIGNATURE } from '../devotions/signature';
 
 export function installerSignature(): void {
-  definirEtapeOnb(0, () => etapeDevise(LM_CONTENU.signature));
+  definirEtapeOnb(0, () => etapeDevise(SIGNATURE));
 }

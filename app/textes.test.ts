@@ -3,12 +3,22 @@
  * One key, one table: the catalogue is merged table after table, so a key
  * written in two tables silently takes the later text everywhere. Every
  * table counts: the base catalogue, every `*.texts.ts` module and the texts
- * of every feature record (the `definirTextes` namespaces among them).
+ * of every feature record (the `definirTextes` namespaces among them), and
+ * the tables a feature's chunk merges when it arrives.
  */
 import { describe, expect, it } from 'vitest';
 import { textes as base } from '../frame/texts/base';
 import type { TablesModule } from '../frame/textes';
 import { FONCTIONNALITES } from './fonctionnalites';
+import { J, M } from '../deeds/textes';
+import { T as INFOS } from '../frame/infos/textes';
+
+/** Tables that join the catalogue with a feature's chunk, not through its record. */
+const AVEC_LEUR_MORCEAU: ReadonlyArray<[nom: string, t: TablesModule]> = [
+  ['deeds/textes.ts M', M],
+  ['deeds/textes.ts J', J],
+  ['frame/infos/textes.ts T', INFOS],
+];
 
 /** Keys a second table sets on purpose, each with the reason. */
 const SURCHARGES: Readonly<Record<string, string>> = {
@@ -38,6 +48,7 @@ function toutesLesTables(): Array<[nom: string, t: TablesModule]> {
       f.textes === undefined ? [] : Array.isArray(f.textes) ? f.textes : [f.textes as TablesModule];
     liste.forEach((t, i) => r.push([`feature ${f.nom} #${i}`, t]));
   }
+  r.push(...AVEC_LEUR_MORCEAU);
   // The same table reached twice (exported and in a record) counts once.
   const vues = new Set<unknown>();
   return r.filter(([, t]) => !vues.has(t.fr) && vues.add(t.fr));

@@ -11,8 +11,8 @@ import { icones, redim } from '../frame/icones';
 import { ILL } from '../frame/illustrations';
 import { relu, rangee, segs, texteSacre } from '../frame/kit';
 import { allerOnglet, pousser, rafraichir, retour } from '../frame/navigation';
-import { ecrans, type Action, type Ecran, type EntreeDemo } from '../frame/registres';
-import { LM_CONTENU } from '../devotions/contenu';
+import { ecrans, type Action, type Ecran } from '../frame/registres';
+import { LM_CONTENU } from '../devotions/contenu-pret';
 import {
   ajouterEntree,
   brouillonVide,
@@ -38,7 +38,6 @@ declare module '../frame/etat' {
   }
 }
 
-const ONGLET_JARIYA = RACINES.indexOf('jariya');
 const ONGLET_MEMOIRE = RACINES.indexOf('memoire');
 
 /** The scene picture of a type of work; "autre" has none of its own and takes the mosque. */
@@ -293,24 +292,6 @@ export const actionsCarnet: Record<string, Action> = {
     ajouterEntree(b);
     sauver();
     retour();
-  },
-};
-
-function pileJariya(...suite: string[]): void {
-  ctx.ui.onglet = ONGLET_JARIYA;
-  poserPile(
-    ctx.ui,
-    ONGLET_JARIYA,
-    suite.map((id) => ({ id, p: {} })),
-  );
-}
-
-export const demoCarnet: Record<string, EntreeDemo> = {
-  jariya: () => pileJariya(),
-  carnet: () => pileJariya('carnet'),
-  carnet_ajout: () => {
-    pileJariya('carnet', 'carnet_ajout');
-    ctx.ui.ui.co = brouillonVide();
   },
 };
 

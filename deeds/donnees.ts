@@ -8,7 +8,8 @@ import { ctx } from '../frame/ctx';
 import { CLES_INTERDITES, estRecord, type Tranche } from '../frame/tranches';
 import { instantAppareil, maintenant } from '../frame/horloge';
 import { civil, pad } from '../prayer/temps';
-import { M } from './textes';
+import { tr } from '../frame/textes';
+import type { M } from './textes';
 
 /** One memorial page. */
 export interface PageMemoire {
@@ -229,9 +230,15 @@ export function pageMem(id: unknown): PageMemoire | undefined {
   return trouverPage(id) ?? pages()[0];
 }
 
+/**
+ * The key of the example page's name, read without the texts' module: the
+ * settings check runs at start, the texts come with the memorial's chunk.
+ */
+const EXEMPLE_NOM: Parameters<(typeof M)['t']>[0] = 'exemple_nom';
+
 /** The display name: the first name, or the example page's name. */
 export function nomPage(p: PageMemoire): string {
-  return p.prenom ? p.prenom : M.t('exemple_nom');
+  return p.prenom ? p.prenom : tr(`memoire.${EXEMPLE_NOM}`);
 }
 
 /** The display name of the page with this id, or "" when no page has it. */

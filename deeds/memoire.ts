@@ -12,16 +12,9 @@ import { rtl, estAr } from '../frame/langues';
 import { ouvrirExt } from '../frame/liens';
 import { relu, rangee, segs, texteSacre, type TexteSource } from '../frame/kit';
 import { afficher, allerOnglet, fermerFeuille, pousser, rafraichir, retour } from '../frame/navigation';
-import {
-  ecrans,
-  type Action,
-  type EntreeDemo,
-  type Feuille,
-  type Params,
-  type Ecran,
-} from '../frame/registres';
+import { ecrans, type Action, type Feuille, type Params, type Ecran } from '../frame/registres';
 import { enLangue, Ls, tr } from '../frame/textes';
-import { LM_CONTENU } from '../devotions/contenu';
+import { LM_CONTENU } from '../devotions/contenu-pret';
 import { estMasque } from '../devotions/masquage';
 import { partagerTexte, partageSysteme } from '../phone/plateforme';
 import { texteMosquee } from '../mosques/partage';
@@ -448,22 +441,6 @@ const actionsMemoire: Record<string, Action> = {
   },
 };
 
-function pileMemoire(...suite: Array<{ id: string; p: Record<string, unknown> }>): void {
-  ctx.ui.onglet = ONGLET_MEMOIRE;
-  poserPile(ctx.ui, ONGLET_MEMOIRE, suite);
-}
-
-const demoMemoire: Record<string, EntreeDemo> = {
-  memoire: () => pileMemoire(),
-  memoire_page: () => pileMemoire({ id: 'memoire_page', p: { id: 'exemple' } }),
-  memoire_creer: (params) => {
-    pileMemoire({ id: 'memoire_creer', p: {} });
-    const f = formVide();
-    if (params.get('erreur')) f.err = { prenom: true, consent: true };
-    ctx.ui.ui.form = f;
-  },
-};
-
 export const memoireEcrans: Record<string, Ecran> = {
   memoire: ecranListe,
   memoire_page: ecranPage,
@@ -473,4 +450,4 @@ export const memoireFeuilles: Record<string, Feuille> = {
   whatsapp: feuilleWhatsapp,
   mem_suppr: feuilleSuppr,
 };
-export { actionsMemoire, demoMemoire };
+export { actionsMemoire };

@@ -2,7 +2,8 @@
  * Texts of the memorial pages (`memoire.*`) and of the ongoing-charity hub
  * and notebook (`jariya.*`), with the tables that real use lays over them.
  */
-import { definirTextes } from '../frame/textes';
+import { ctx } from '../frame/ctx';
+import { definirTextes, fusionnerTextes } from '../frame/textes';
 
 export const M = definirTextes('memoire', {
   fr: {
@@ -317,4 +318,21 @@ export function libelleType(type: string): string {
     if (typeof v === 'string') return v;
   }
   return type;
+}
+
+let fusionnes = false;
+
+/**
+ * Merges the memorial's and the notebook's texts into the catalogue, with
+ * real use's tables over them; once, whichever chunk asks first.
+ */
+export function fusionnerTextesOeuvres(): void {
+  if (fusionnes) return;
+  fusionnes = true;
+  fusionnerTextes(M);
+  fusionnerTextes(J);
+  if (ctx.reel) {
+    fusionnerTextes(M_REEL);
+    fusionnerTextes(J_REEL);
+  }
 }

@@ -6,7 +6,6 @@
  * sacred-text block shows none.
  */
 import type { Multilingue } from '../frame/textes';
-import { LM_CONTENU } from './contenu';
 import type { Contenu, TexteSource } from './types';
 
 export interface TextesAValider {
@@ -80,7 +79,7 @@ export const A_VALIDER_TXT: { reel: Multilingue; vitrine: Multilingue } = {
  * non-empty texts in French, English and Arabic: the clean-up pass treats
  * any of them as a note to remove.
  */
-export function notesInternesContenu(contenu: Contenu = LM_CONTENU): string[] {
+export function notesInternesContenu(contenu: Contenu): string[] {
   const notes: Multilingue[] = [contenu.signature.a_valider, contenu.memoire.douaa.note_feminin];
   const textes: string[] = [];
   for (const n of notes) {

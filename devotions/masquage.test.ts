@@ -85,7 +85,7 @@ describe('texts awaiting review', () => {
   });
 
   it('lists the content object’s internal notes for the clean-up pass', () => {
-    expect(notesInternesContenu()).toEqual([
+    expect(notesInternesContenu(LM_CONTENU)).toEqual([
       'À faire valider par le référent.',
       'To be validated by the reviewer.',
       'يراجعه المراجع.',

@@ -1,7 +1,7 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { servir } from '../scripts/serve.mjs';
@@ -93,15 +93,29 @@ async function scriptDe(dossier: string): Promise<string> {
 
 /**
  * Makes the site a new release: its script under a new hashed name (with a
- * mark of the release), or, with `manquant`, named but missing.
+ * mark of the release), or, with `manquant`, named but missing. As in a real
+ * build, the chunks that import the script change too: each gets a new name
+ * and names the new script (and the other new chunks).
  */
 async function nouvelleRelease(dossier: string, manquant = false): Promise<string> {
   const app = join(dossier, 'v2');
   const ancien = await scriptDe(dossier);
   const nouveau = 'assets/index-Nouveau2.js';
   if (!manquant) {
-    const code = await readFile(join(app, ancien), 'utf8');
-    await writeFile(join(app, nouveau), code + "\ndocument.documentElement.dataset.release = '2';\n");
+    const base = (n: string) => n.slice('assets/'.length);
+    const autres = (await readdir(join(app, 'assets'))).filter(
+      (n) => n.endsWith('.js') && n !== base(ancien),
+    );
+    const noms = new Map<string, string>([
+      [base(ancien), base(nouveau)],
+      ...autres.map((n): [string, string] => [n, n.replace(/\.js$/, '-r2.js')]),
+    ]);
+    const renommer = (code: string) => code.replace(/(?<=[/"'`])[\w.-]+\.js\b/g, (n) => noms.get(n) ?? n);
+    for (const [n, r] of noms) {
+      const code = renommer(await readFile(join(app, 'assets', n), 'utf8'));
+      const marque = n === base(ancien) ? "\ndocument.documentElement.dataset.release = '2';\n" : '';
+      await writeFile(join(app, 'assets', r), code + marque);
+    }
   }
   const page = await readFile(join(app, 'index.html'), 'utf8');
   await writeFile(join(app, 'index.html'), page.replace(ancien, nouveau));

@@ -9,15 +9,14 @@ import { ctx, type Ctx } from '../frame/ctx';
 import { html, type TemplateResult } from 'lit-html';
 import { dessin } from '../frame/dessin';
 import { icones, redim } from '../frame/icones';
-import { rangee, texteSacre } from '../frame/kit';
+import { rangee } from '../frame/kit';
+import { morceau } from '../frame/paresseux';
 import { fermerFeuille, pousser } from '../frame/navigation';
 import { actions, crochets, feuilles } from '../frame/registres';
 import { fusionnerTextes, tr, trBrut } from '../frame/textes';
 import { textes } from './a-savoir.texts';
 import './a-savoir.css';
-import { A_VALIDER } from '../devotions/a-valider';
 import { noteHijri } from './dates';
-import { hm, maintenant, nuit } from './temps';
 
 declare module '../frame/etat' {
   interface ChampsUI {
@@ -97,33 +96,6 @@ export function feuilleASavoir(): TemplateResult {
   </div>`;
 }
 
-/** A row of the last-third sheet: label, small line and time. */
-function rangeeHeure(libelle: string, sous: string, heure: string): TemplateResult {
-  return html`<div class="rangee">
-    <span class="lib">${libelle}<small>${sous}</small></span>
-    <span class="val">${heure}</span>
-  </div>`;
-}
-
-/** The last-third sheet: tonight's last third and middle, how they are counted, the hadith. */
-export function feuilleTiers(): TemplateResult {
-  const n = nuit(maintenant());
-  return html`<div class="feuille-tiers">
-    <h2 class="feuille-titre">${tr('tiers')}</h2>
-    <div class="groupe plat">
-      ${rangeeHeure(tr('tiers'), tr('tiers_s'), hm(n.tiers))}
-      ${rangeeHeure(tr('milieu'), tr('milieu_s'), hm(n.milieu))}
-    </div>
-    <p class="note">${tr('tiers_calc')}</p>
-    <div class="filet-or"></div>
-    ${texteSacre(A_VALIDER.nuzul)}
-    <div class="boutons-pile">
-      <button type="button" class="bouton primaire large" data-act="aller-notifs">${tr('reglages_notifs')}</button>
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('fermer')}</button>
-    </div>
-  </div>`;
-}
-
 /**
  * Every non-empty text of the given catalogue keys, trimmed, for French,
  * English and Arabic in that order (the clean-up pass's list of internal notes).
@@ -139,11 +111,17 @@ export function valeurs(cles: readonly string[]): string[] {
   return r;
 }
 
+/** The last-third sheet comes in a chunk of its own, with the hadith it quotes. */
+const tiers = morceau<typeof import('./tiers')>({ importer: () => import('./tiers') });
+
 /** Merges the sheets' texts (the sunrise name among them), registers the two sheets, their action and the hook. */
 export function installer(): void {
   fusionnerTextes(textes);
   feuilles.definir('a_savoir', feuilleASavoir);
-  feuilles.definir('tiers', feuilleTiers);
+  feuilles.definir(
+    'tiers',
+    tiers.feuille('tiers', (m) => m.feuilleTiers),
+  );
   actions.definir('as-pourquoi', () => {
     fermerFeuille();
     pousser('pourquoi_horaires');

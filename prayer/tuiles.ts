@@ -12,7 +12,7 @@ import type { Brut } from '../frame/html';
 import { icones, redim } from '../frame/icones';
 import { ILL } from '../frame/illustrations';
 import { enLangue, tr } from '../frame/textes';
-import { LM_CONTENU } from '../devotions/contenu';
+import { NOMBRE_ADHKAR } from '../devotions/adhkar/moment';
 import type { Mosquee } from '../mosques/exemples';
 import { SOURATES } from '../quran/tables';
 import type { ModeAccueil } from './entete';
@@ -94,7 +94,7 @@ function petiteTuile(arg: string, icone: Brut, titre: string, meta: unknown): Te
 
 function tuileAdhkar(a: CtxAccueil): TemplateResult {
   const moment = a.s.matin ? 'matin' : 'soir';
-  const n = LM_CONTENU.adhkar[moment].length;
+  const n = NOMBRE_ADHKAR[moment];
   const titre = tr(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir');
   return petiteTuile(`adhkar|${moment}`, ADHKAR_IC, titre, tr('evocations', { n }));
 }

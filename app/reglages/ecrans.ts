@@ -1,14 +1,35 @@
 /**
- * The lazy part of the settings feature: the information pages and the
- * credits, loaded the first time one of them is opened.
+ * The settings' chunk: the hub with its rows, the information pages, the
+ * credits, the contact form, the erase sheet and real use's coming-soon
+ * pages, with their texts. The record (fonctionnalite.ts) loads it the
+ * first time one of them is shown or tapped.
  */
-import type { Ecran } from '../../frame/registres';
+import { ctx } from '../../frame/ctx';
 import { ecranCredits } from '../../frame/infos/credits';
+import { definirVersion, ecranReglages } from '../../frame/infos/hub';
+import { T } from '../../frame/infos/textes';
+import { fermerFeuille } from '../../frame/navigation';
+import type { Action, Ecran, Feuille } from '../../frame/registres';
+import { fusionnerTextes } from '../../frame/textes';
+import { toast } from '../../frame/toast';
+import { fusionnerTextesOeuvres, J } from '../../deeds/textes';
+import { actionsContact, ecranContact } from './contact';
 import { ajouterCredits } from './credits';
-import { ecranAPropos, ecranConfidentialite, ecranMentions, ecranQuiSommes } from './pages';
+import { effacerTout, effacerVitrine, feuilleEffacer } from './effacer';
+import { ajouterLignes } from './lignes';
+import {
+  bientot,
+  ecranAPropos,
+  ecranConfidentialite,
+  ecranMentions,
+  ecranQuiSommes,
+  ligneVersion,
+} from './pages';
 import { TRADUCTEURS } from './traducteurs';
 
 export const ECRANS = {
+  reglages: ecranReglages,
+  contact: (p) => ecranContact(p),
   confidentialite: ecranConfidentialite,
   apropos: ecranAPropos,
   mentions: ecranMentions,
@@ -16,11 +37,42 @@ export const ECRANS = {
   credits: ecranCredits,
 } satisfies Record<string, Ecran>;
 
+/** Real use's coming-soon pages: parts that need a server and a checking team. */
+export const BIENTOT: Readonly<Record<string, Ecran>> = {
+  voisin: bientot(() => J.t('voisin_t'), 'autre'),
+  voisin_demande: bientot(() => J.t('voisin_t'), 'autre'),
+  oeuvres: bientot(() => J.t('oeuvres_t'), 'oeuvre'),
+  oeuvre: bientot(() => J.t('oeuvres_t'), 'oeuvre'),
+  signaler: bientot(() => J.t('oeuvres_t'), 'oeuvre'),
+};
+
+export const FEUILLES = { effacer: feuilleEffacer } satisfies Record<string, Feuille>;
+
+async function effacerOk(): Promise<void> {
+  const ok = ctx.reel ? await effacerTout() : effacerVitrine();
+  if (!ok) {
+    fermerFeuille();
+    toast(T.t('effacer_echec'));
+    return;
+  }
+  location.reload();
+}
+
+export const ACTIONS: Readonly<Record<string, Action>> = {
+  ...actionsContact,
+  'effacer-ok': () => void effacerOk(),
+};
+
 let pret = false;
 
-/** Adds the credit blocks once. */
+/** Run once on arrival: the texts join the catalogue, the hub gets its rows, version line and credits. */
 export function preparer(): void {
   if (pret) return;
   pret = true;
+  fusionnerTextes(T);
+  // The coming-soon pages are titled with the notebook's texts.
+  if (ctx.reel) fusionnerTextesOeuvres();
+  definirVersion(ligneVersion);
+  ajouterLignes();
   ajouterCredits(TRADUCTEURS);
 }

@@ -9,28 +9,47 @@ import { dessin } from '../../frame/dessin';
 import { poserPile, RACINES } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { icones, redim } from '../../frame/icones';
-import { ecranReglages, definirVersion } from '../../frame/infos/hub';
-import { C_POINTS_REEL, T } from '../../frame/infos/textes';
+import { C_POINTS_REEL } from '../../frame/infos/points-reel';
 import { fermerFeuille, pile, pousser, rafraichir } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
-import { crochets, ecrans, type Ecran, type EntreeDemo } from '../../frame/registres';
+import { crochets, ecrans, type Action, type Ecran, type EntreeDemo } from '../../frame/registres';
 import { fusionnerTextes, tr } from '../../frame/textes';
-import { toast } from '../../frame/toast';
-import { J } from '../../deeds/textes';
-import { actionsContact, ecranContact } from './contact';
-import { effacerTout, effacerVitrine, feuilleEffacer } from './effacer';
-import { ajouterLignes } from './lignes';
-import { bientot, ligneVersion } from './pages';
+import { declarerGroupes } from './groupes';
 import './reglages.css';
 
 type Paresseux = typeof import('./ecrans');
 
-/** The pages' chunk, loaded once. */
+/** The settings' chunk, loaded once. */
 const pages = morceau<Paresseux>({ importer: () => import('./ecrans'), preparer: (m) => m.preparer() });
 
-/** A page of the lazy chunk: drawn once it is there, a waiting page until then. */
-function paresseux(nom: keyof Paresseux['ECRANS']): Ecran {
-  return pages.ecran(nom, (m) => m.ECRANS[nom]);
+/** The chunk's screens and actions, by name (a unit test holds them to the chunk's own tables). */
+export const NOMS_ECRANS = [
+  'reglages',
+  'contact',
+  'confidentialite',
+  'apropos',
+  'mentions',
+  'quisommes',
+  'credits',
+] as const;
+export const NOMS_ACTIONS = [
+  'contact',
+  'ct-sujet',
+  'ct-nom',
+  'ct-email',
+  'ct-message',
+  'ct-piege',
+  'ct-consent',
+  'ct-nouveau',
+  'ct-mail',
+  'ct-envoyer',
+  'effacer-ok',
+] as const;
+/** Real use's coming-soon pages, drawn by the chunk. */
+export const NOMS_BIENTOT = ['voisin', 'voisin_demande', 'oeuvres', 'oeuvre', 'signaler'] as const;
+
+function table<T>(noms: readonly string[], faire: (id: string) => T): Record<string, T> {
+  return Object.fromEntries(noms.map((id) => [id, faire(id)]));
 }
 
 function resoudreTheme(t: unknown): 'clair' | 'sombre' {
@@ -42,16 +61,6 @@ function resoudreTheme(t: unknown): 'clair' | 'sombre' {
 }
 
 const THEMES = new Set(['auto', 'clair', 'sombre']);
-
-async function effacerOk(): Promise<void> {
-  const ok = ctx.reel ? await effacerTout() : effacerVitrine();
-  if (!ok) {
-    fermerFeuille();
-    toast(T.t('effacer_echec'));
-    return;
-  }
-  location.reload();
-}
 
 /** The tab roots that carry a settings button beside their big title (the home has its own). */
 const RACINES_REGLAGES: ReadonlySet<string> = new Set(RACINES.filter((r) => r !== 'priere'));
@@ -86,18 +95,17 @@ function pilePriere(...ids: string[]): EntreeDemo {
 
 /** Coming-soon pages of real use: parts that need a server and a checking team. */
 function pagesBientot(): void {
-  const pages: [string[], () => string, 'autre' | 'oeuvre' | 'mosquee'][] = [
-    [['voisin', 'voisin_demande'], () => J.t('voisin_t'), 'autre'],
-    [['oeuvres', 'oeuvre', 'signaler'], () => J.t('oeuvres_t'), 'oeuvre'],
-  ];
-  for (const [ids, titre, sujet] of pages) {
-    for (const id of ids) if (!ecrans.has(id)) ecrans.definir(id, bientot(titre, sujet));
+  for (const id of NOMS_BIENTOT) {
+    if (!ecrans.has(id))
+      ecrans.definir(
+        id,
+        pages.ecran(id, (m) => m.BIENTOT[id]),
+      );
   }
 }
 
 function installer(): void {
-  definirVersion(ligneVersion);
-  ajouterLignes();
+  declarerGroupes();
   crochets.push(boutonRacine);
   if (ctx.reel) {
     fusionnerTextes(C_POINTS_REEL);
@@ -108,19 +116,12 @@ function installer(): void {
 
 export const reglagesEtInfos: Fonctionnalite = {
   nom: 'réglages et pages d’information',
-  textes: T,
-  ecrans: {
-    reglages: ecranReglages,
-    contact: (p) => ecranContact(p),
-    confidentialite: paresseux('confidentialite'),
-    apropos: paresseux('apropos'),
-    mentions: paresseux('mentions'),
-    quisommes: paresseux('quisommes'),
-    credits: paresseux('credits'),
-  },
-  feuilles: { effacer: feuilleEffacer },
+  ecrans: table<Ecran>(NOMS_ECRANS, (id) =>
+    pages.ecran(id, (m) => m.ECRANS[id as keyof Paresseux['ECRANS']]),
+  ),
+  feuilles: { effacer: pages.feuille('effacer', (m) => m.FEUILLES.effacer) },
   actions: {
-    ...actionsContact,
+    ...table<Action>(NOMS_ACTIONS, (id) => pages.action((m) => m.ACTIONS[id])),
     credits: () => {
       fermerFeuille();
       pousser('credits');
@@ -138,7 +139,6 @@ export const reglagesEtInfos: Fonctionnalite = {
       sauver();
       rafraichir();
     },
-    'effacer-ok': () => void effacerOk(),
   },
   demo: {
     reglages: pilePriere('reglages'),

@@ -6,7 +6,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../../frame/ctx';
 import { dessin } from '../../frame/dessin';
-import { declarerGroupe, ligneLibelle, lignesReglages, RANGS_REGLAGES as R } from '../../frame/infos/hub';
+import { ligneLibelle, lignesReglages, RANGS_REGLAGES as R } from '../../frame/infos/hub';
 import { ICONES_LIGNE, type NomLigne } from '../../frame/infos/icones';
 import { T } from '../../frame/infos/textes';
 import { rangee, segs } from '../../frame/kit';
@@ -100,13 +100,8 @@ const SONS: Readonly<Record<string, string>> = {
   telephone: 'son_tel',
 };
 
-/** Declares the groups and adds the rows of both modes. */
+/** Adds the hub's own rows of both modes to the groups `groupes.ts` declared. */
 export function ajouterLignes(): void {
-  declarerGroupe('reel', 'priere', R.priere.rang, () => T.t('rg_priere'));
-  declarerGroupe('reel', 'mosquee', R.mosquee.rang, () => T.t('rg_mosquee'));
-  declarerGroupe('reel', 'affichage', R.affichage.rang, () => T.t('rg_affichage'));
-  declarerGroupe('reel', 'app', R.app.rang, () => T.t('rg_app'));
-
   const priere = lignesReglages('reel', 'priere');
   priere.ajouter({
     rang: R.priere.position,
@@ -246,11 +241,6 @@ export function ajouterLignes(): void {
   });
 
   // The showcase's shorter screen.
-  declarerGroupe('vitrine', 'langue', 10, () => tr('langue'));
-  declarerGroupe('vitrine', 'ville_methode', 20, () => tr('ville_methode'));
-  declarerGroupe('vitrine', 'notifications', 30, () => tr('notifications'));
-  declarerGroupe('vitrine', 'confidentialite', 40, () => tr('confidentialite'));
-  declarerGroupe('vitrine', 'lumaden', 50, () => 'Lumaden');
   lignesReglages('vitrine', 'langue').ajouter({
     rang: 10,
     nom: 'langue',

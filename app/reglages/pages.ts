@@ -25,7 +25,7 @@ import {
 } from '../../frame/infos/deploiement';
 import { ICONES_LIGNE } from '../../frame/infos/icones';
 import { T } from '../../frame/infos/textes';
-import { LM_CONTENU } from '../../devotions/contenu';
+import { LM_CONTENU } from '../../devotions/contenu-pret';
 
 export function ligneVersion(): string {
   return T.t('version', { v: VERSION_APP });

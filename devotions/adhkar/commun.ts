@@ -4,20 +4,12 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { tr } from '../../frame/textes';
-import { LM_CONTENU, trouverDhikr } from '../contenu';
+import { LM_CONTENU, trouverDhikr } from '../contenu-pret';
 import type { Dhikr, EntreeDhikr } from '../types';
+import type { MomentAdhkar } from './moment';
 import { T } from './textes';
 
-export type MomentAdhkar = 'matin' | 'soir';
-
-/**
- * The list a screen shows: the one its parameter names, else the morning list
- * from Fajr (inclusive) until Asr (exclusive), the evening list otherwise.
- */
-export function momentAdhkar(id: unknown, matin: boolean): MomentAdhkar {
-  if (id === 'matin' || id === 'soir') return id;
-  return matin ? 'matin' : 'soir';
-}
+export { momentAdhkar, type MomentAdhkar } from './moment';
 
 /** A resolved entry: the remembrance it stands for, or the bare entry when its reference matches none. */
 export type DhikrAffiche = Partial<Dhikr>;

@@ -15,7 +15,7 @@ import type { Mosquee } from '../../mosques/exemples';
 import { situation } from '../../prayer/situation';
 import { maintenant } from '../../prayer/temps';
 import { A_VALIDER } from '../a-valider';
-import { LM_CONTENU } from '../contenu';
+import { LM_CONTENU } from '../contenu-pret';
 import type { TexteVendredi } from '../types';
 import { blocDoigts, chipFois, entreesAdhkar, momentAdhkar, type DhikrAffiche } from './commun';
 import { ACTIONS_PM, ecranApresPriere, ecranMoments } from './moments';

@@ -11,12 +11,12 @@ import { pousser } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
 import type { Action, Ecran, Params } from '../../frame/registres';
 import { RANGS_TUILES, tuilesAccueil } from '../../prayer/tuiles';
-import { apresPriere, tuileApres } from './apres';
+import { apresPriere, tuileApres } from './apres-tuile';
 import './apres.css';
 import { tr } from '../../frame/textes';
 import { situation } from '../../prayer/situation';
 import { maintenant } from '../../prayer/temps';
-import { momentAdhkar } from './commun';
+import { momentAdhkar } from './moment';
 import { T } from './textes';
 
 type Module = typeof import('./ecrans');

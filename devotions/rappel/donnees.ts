@@ -9,7 +9,7 @@ import { estRecord } from '../../frame/store';
 import type { Multilingue } from '../../frame/textes';
 import { SOURATES } from '../../quran/tables';
 import { A_VALIDER } from '../a-valider';
-import { LM_CONTENU } from '../contenu';
+import { LM_CONTENU } from '../contenu-pret';
 import type { Mission, TexteSource } from '../types';
 import { VERSETS_RAPPEL, type CleVersetRappel } from './versets';
 

@@ -3,33 +3,35 @@
  * the home after the nearest-place tile and on its own screen, shared, and
  * given as a notification through the reminders' event list.
  */
+import { html } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { poserPile } from '../../frame/etat';
 import { maintenant } from '../../frame/horloge';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { installerAffichage } from '../../frame/affichage';
 import { haut, rafraichir } from '../../frame/navigation';
+import { morceau } from '../../frame/paresseux';
+import type { Action } from '../../frame/registres';
 import { sourcesEvenements } from '../../prayer/evenements';
 import { BLOCS_NOTIFS, RANGS_NOTIFS } from '../../prayer/notifications';
 import { TP } from '../../prayer/permission';
 import { evenementChourouq, TCH } from '../../prayer/chourouq';
 import { RANGS_TUILES, tuilesAccueil } from '../../prayer/tuiles';
-import { evenementRappel } from './evenement';
-import { rappelDuJour, rjIndex } from './selection';
 import { T } from './textes';
-import { ACTIONS, blocRappel, carteRappel, ecranRappel, rjOuvrir } from './vues';
 
 /** The day-change check runs this often. */
 export const PERIODE_JOUR = 30_000;
 /** "#rappel_jour" opens the screen this long after start. */
 export const DELAI_FRAGMENT = 400;
 
+type Module = typeof import('./charge');
+
 let dernier = -1;
 
 /** Redraws the home or the reminder screen when the reminder's day changes. */
-export function verifierJour(): void {
+function verifierJour(m: Module): void {
   try {
-    const i = rjIndex(maintenant());
+    const i = m.rjIndex(maintenant());
     if (i === dernier) return;
     dernier = i;
     if (!ctx.app.onboarded || ctx.ui.feuille) return;
@@ -40,28 +42,68 @@ export function verifierJour(): void {
   }
 }
 
+/**
+ * The reminder's chunk, asked for at start. On arrival the home and the
+ * notification settings are drawn again (their tile and block come from
+ * it) and the day-change check starts. The page's reminders take its event
+ * from their next pass on (their first comes 3 s after start, and one at
+ * least every 10 minutes).
+ */
+const rappel = morceau<Module>({
+  importer: () => import('./charge'),
+  aussi: ['priere', 'notifications'],
+  preparer: (m) => {
+    dernier = m.rjIndex(maintenant());
+    setInterval(() => verifierJour(m), PERIODE_JOUR);
+  },
+});
+
+/** The chunk, or null (and asked for) while it is on its way. */
+function module(): Module | null {
+  if (!rappel.module) rappel.charger().catch(() => undefined);
+  return rappel.module;
+}
+
+const NOMS_ACTIONS = ['rj-partager', 'rj-bool', 'rj-mode', 'rj-heure'] as const;
+
 function installer(): void {
   installerAffichage();
   tuilesAccueil.ajouter({
     rang: RANGS_TUILES.rappel,
     nom: 'rappel',
-    visible: (a) => rappelDuJour(a.now) !== undefined,
-    rendu: (a) => carteRappel(a.now),
+    visible: (a) => {
+      const m = module();
+      return m !== null && m.rappelDuJour(a.now) !== undefined;
+    },
+    rendu: (a) => rappel.module?.carteRappel(a.now) ?? html``,
   });
-  BLOCS_NOTIFS.ajouter({ rang: RANGS_NOTIFS.rappel, nom: 'rappel', rendu: blocRappel });
+  BLOCS_NOTIFS.ajouter({
+    rang: RANGS_NOTIFS.rappel,
+    nom: 'rappel',
+    visible: () => module() !== null,
+    rendu: () => rappel.module?.blocRappel() ?? html``,
+  });
   // The sunrise events come before the daily reminder's in the list.
-  sourcesEvenements.push(evenementChourouq, (J, cle) => evenementRappel(J, cle));
-  dernier = rjIndex(maintenant());
-  setInterval(verifierJour, PERIODE_JOUR);
+  sourcesEvenements.push(evenementChourouq, (J, cle) => module()?.evenementRappel(J, cle) ?? null);
+  rappel.charger().catch(() => undefined);
   if (typeof location !== 'undefined' && location.hash === '#rappel_jour')
-    setTimeout(rjOuvrir, DELAI_FRAGMENT);
+    setTimeout(
+      () =>
+        void rappel.charger().then(
+          (m) => m.rjOuvrir(),
+          () => undefined,
+        ),
+      DELAI_FRAGMENT,
+    );
 }
 
 export const rappelDuJourFonctionnalite: Fonctionnalite = {
   nom: 'rappel du jour',
   textes: [T, TP, TCH],
-  ecrans: { rappel_jour: ecranRappel },
-  actions: ACTIONS,
+  ecrans: { rappel_jour: rappel.ecran('rappel_jour', (m) => m.ecranRappel) },
+  actions: Object.fromEntries(
+    NOMS_ACTIONS.map((id): [string, Action] => [id, rappel.action((m) => m.ACTIONS[id])]),
+  ),
   demo: {
     rappel_jour: () => {
       ctx.ui.onglet = 0;
@@ -69,4 +111,5 @@ export const rappelDuJourFonctionnalite: Fonctionnalite = {
     },
   },
   installer,
+  charger: rappel.charger,
 };

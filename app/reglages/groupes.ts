@@ -1,0 +1,27 @@
+/**
+ * The settings hub's groups, declared at start so that any feature can add
+ * its row to them while it installs; the hub's own rows and texts come with
+ * the settings' chunk. The intertitles are read when the hub is drawn.
+ */
+import { declarerGroupe, RANGS_REGLAGES as R } from '../../frame/infos/hub';
+import type { T } from '../../frame/infos/textes';
+import { tr } from '../../frame/textes';
+
+type CleInfos = Parameters<(typeof T)['t']>[0];
+
+/** A text of the hub's table (`infos.*`), read from the catalogue once the chunk has merged it. */
+const infos = (cle: CleInfos) => () => tr(`infos.${cle}`);
+
+/** Declares the groups of both modes, once. */
+export function declarerGroupes(): void {
+  declarerGroupe('reel', 'priere', R.priere.rang, infos('rg_priere'));
+  declarerGroupe('reel', 'mosquee', R.mosquee.rang, infos('rg_mosquee'));
+  declarerGroupe('reel', 'affichage', R.affichage.rang, infos('rg_affichage'));
+  declarerGroupe('reel', 'app', R.app.rang, infos('rg_app'));
+  // The showcase's shorter screen.
+  declarerGroupe('vitrine', 'langue', 10, () => tr('langue'));
+  declarerGroupe('vitrine', 'ville_methode', 20, () => tr('ville_methode'));
+  declarerGroupe('vitrine', 'notifications', 30, () => tr('notifications'));
+  declarerGroupe('vitrine', 'confidentialite', 40, () => tr('confidentialite'));
+  declarerGroupe('vitrine', 'lumaden', 50, () => 'Lumaden');
+}

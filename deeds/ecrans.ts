@@ -1,0 +1,19 @@
+/**
+ * The chunk of tabs 3 and 4: the hub, the notebook and the memorial pages,
+ * with their sheets, actions and texts. The record (fonctionnalite.ts)
+ * loads it the first time one of them is shown or tapped.
+ */
+import { actionsCarnet, carnetEcrans, ecransBientot } from './carnet';
+import { actionsMemoire, memoireEcrans, memoireFeuilles } from './memoire';
+import { fusionnerTextesOeuvres } from './textes';
+
+export const ECRANS = { ...carnetEcrans, ...memoireEcrans };
+export const FEUILLES = memoireFeuilles;
+export const ACTIONS = { ...actionsCarnet, ...actionsMemoire };
+/** Real use's coming-soon routes of the works and of neighbour help. */
+export const BIENTOT = ecransBientot;
+
+/** Run once on arrival: the texts join the catalogue. */
+export function preparer(): void {
+  fusionnerTextesOeuvres();
+}
