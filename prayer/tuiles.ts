@@ -12,7 +12,7 @@ import type { Brut } from '../frame/html';
 import { icones, redim } from '../frame/icones';
 import { ILL } from '../frame/illustrations';
 import { enLangue, tr } from '../frame/textes';
-import { NOMBRE_ADHKAR } from '../devotions/adhkar/moment';
+import { NOMBRE_ADHKAR } from '../devotions/nombres';
 import type { Mosquee } from '../mosques/exemples';
 import { SOURATES } from '../quran/tables';
 import type { ModeAccueil } from './entete';

@@ -10,7 +10,6 @@ import {
   faitAujourdhui,
   indexMission,
   jourNumero,
-  missionDuJour,
   MAX_HIST,
   nomNormalise,
   nouvelIdEnfant,
@@ -21,6 +20,7 @@ import {
   verifierCoin,
   type Enfant,
 } from './donnees';
+import { missionDuJour } from './missions';
 import { restant, texteMinuteur } from './minuteur';
 import { TEP } from './textes';
 

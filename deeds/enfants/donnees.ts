@@ -8,8 +8,7 @@
 import { ctx } from '../../frame/ctx';
 import { instantAppareil } from '../../frame/horloge';
 import { CLES_INTERDITES, estRecord, type Tranche } from '../../frame/tranches';
-import { LM_CONTENU } from '../../devotions/contenu';
-import type { Mission } from '../../devotions/types';
+import { NOMBRE_MISSIONS } from '../../devotions/nombres';
 import { isoAujourdhui } from '../donnees';
 
 export const AGES = ['3-5', '6-8', '9-12', '13+'] as const;
@@ -292,7 +291,7 @@ export function numJour(jour = isoAujourdhui()): number {
 
 /** The child's mission index today: day + 3 × position + age index, modulo the number of missions. */
 export function indexMission(e: Enfant | null, jour = isoAujourdhui()): number {
-  const n = LM_CONTENU.missions.length;
+  const n = NOMBRE_MISSIONS;
   const p = e
     ? Math.max(
         0,
@@ -302,20 +301,6 @@ export function indexMission(e: Enfant | null, jour = isoAujourdhui()): number {
   const g = e ? (AGES as readonly string[]).indexOf(e.age) : -1;
   const i = (numJour(jour) + 3 * p + g) % n;
   return Number.isFinite(i) ? (i + n) % n : 0;
-}
-
-export function missionPour(e: Enfant, jour = isoAujourdhui()): Mission {
-  return LM_CONTENU.missions[indexMission(e, jour)]!;
-}
-
-/** The current child's mission, else the weekday's mission of the place, else the first. */
-export function missionDuJour(jour = isoAujourdhui()): Mission {
-  const e = enfantCourant();
-  if (e) return missionPour(e, jour);
-  const n = jourNumero(jour);
-  // 1970-01-01 was a Thursday.
-  const wd = Number.isFinite(n) ? (((n + 4) % 7) + 7) % 7 : -1;
-  return LM_CONTENU.missions.find((m) => m.jour === wd) ?? LM_CONTENU.missions[0]!;
 }
 
 // ——— The Quran path ———

@@ -14,7 +14,7 @@ import { relu, segs, texteSacre } from '../../frame/kit';
 import { estAr, locale, rtl } from '../../frame/langues';
 import type { Ecran, Feuille, Params, RenduEcran } from '../../frame/registres';
 import { enLangue, tr, trBrut } from '../../frame/textes';
-import { LM_CONTENU } from '../../devotions/contenu';
+import { LM_CONTENU } from '../../devotions/contenu-pret';
 import type { Mission } from '../../devotions/types';
 import { chargerHadith, INV, langueHE } from '../../devotions/invocations/client';
 import { idInv } from '../../devotions/invocations/catalogue';
@@ -42,12 +42,11 @@ import {
   histLu,
   invLu,
   LONGUEUR_NOM,
-  missionDuJour,
-  missionPour,
   prochaineSourate,
   type Enfant,
   type EntreeHistorique,
 } from './donnees';
+import { missionDuJour, missionPour } from './missions';
 import { texteMinuteur } from './minuteur';
 import { TEP, type TexteEP } from './textes';
 import './enfants.css';

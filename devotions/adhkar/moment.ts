@@ -1,7 +1,6 @@
 /**
- * What the first screen needs of the adhkar without their content: which
- * list the time of day gives, and how many entries each list holds (the
- * home tile's count; a unit test holds it to the content object).
+ * Which adhkar list the time of day gives: the first screen needs it
+ * without the lists themselves (their counts are in ../nombres.ts).
  */
 export type MomentAdhkar = 'matin' | 'soir';
 
@@ -13,6 +12,3 @@ export function momentAdhkar(id: unknown, matin: boolean): MomentAdhkar {
   if (id === 'matin' || id === 'soir') return id;
   return matin ? 'matin' : 'soir';
 }
-
-/** The number of entries of each list, as the home tile tells it. */
-export const NOMBRE_ADHKAR: Readonly<Record<MomentAdhkar, number>> = { matin: 7, soir: 8 };
