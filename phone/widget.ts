@@ -11,7 +11,7 @@ import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import { estAr, locale, repli, rtl } from '../frame/langues';
 import { enLangue, tr, trListe } from '../frame/textes';
-import { LM_CONTENU, trouverDhikr } from '../devotions/contenu';
+import { LM_CONTENU, trouverDhikr } from '../devotions/contenu-pret';
 import type { Dhikr } from '../devotions/types';
 import { APRES } from '../devotions/adhkar/apres';
 import { RJ_DONNEES } from '../devotions/rappel/donnees';
