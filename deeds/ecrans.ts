@@ -4,7 +4,7 @@
  * loads it the first time one of them is shown or tapped.
  */
 import { actionsCarnet, carnetEcrans, ecransBientot } from './carnet';
-import { actionsMemoire, memoireEcrans, memoireFeuilles } from './memoire';
+import { actionsMemoire, memoireEcrans, memoireFeuilles, textePagePartage } from './memoire';
 import { fusionnerTextesOeuvres } from './textes';
 
 export const ECRANS = { ...carnetEcrans, ...memoireEcrans };
@@ -12,6 +12,8 @@ export const FEUILLES = memoireFeuilles;
 export const ACTIONS = { ...actionsCarnet, ...actionsMemoire };
 /** Real use's coming-soon routes of the works and of neighbour help. */
 export const BIENTOT = ecransBientot;
+
+export { textePagePartage };
 
 /** Run once on arrival: the texts join the catalogue. */
 export function preparer(): void {

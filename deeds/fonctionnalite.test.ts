@@ -15,7 +15,9 @@ describe('the record of tabs 3 and 4', () => {
   it('registers a stand-in for each, and the showcase entries of each screen', () => {
     expect(Object.keys(oeuvresDurables.ecrans ?? {}).sort()).toEqual([...NOMS_ECRANS].sort());
     expect(Object.keys(oeuvresDurables.feuilles ?? {}).sort()).toEqual([...NOMS_FEUILLES].sort());
-    expect(Object.keys(oeuvresDurables.actions ?? {}).sort()).toEqual([...NOMS_ACTIONS].sort());
+    expect(Object.keys(oeuvresDurables.actions ?? {}).sort()).toEqual(
+      [...NOMS_ACTIONS, 'partage-envoi', 'partage-wa'].sort(),
+    );
     expect(Object.keys(oeuvresDurables.demo ?? {}).sort()).toEqual([...NOMS_ECRANS].sort());
   });
 });

@@ -10,6 +10,7 @@ import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { morceau } from '../frame/paresseux';
 import { ecrans, type Action, type Ecran, type Feuille } from '../frame/registres';
 import { memoire, nettoyerReel, trancheCarnet, trancheMemoire } from './donnees';
+import { actionsPartage } from './partage';
 import { demoOeuvres } from './vitrine';
 
 type Module = typeof import('./ecrans');
@@ -51,8 +52,6 @@ export const NOMS_ACTIONS = [
   'mem-aumone',
   'mem-dedier',
   'mem-suppr',
-  'partage-wa',
-  'partage-envoi',
 ] as const;
 export const NOMS_BIENTOT = ['oeuvres', 'oeuvre', 'signaler', 'voisin', 'voisin_demande'] as const;
 
@@ -78,7 +77,10 @@ export const oeuvresDurables: Fonctionnalite = {
   reglages: [trancheMemoire, trancheCarnet],
   ecrans: table<Ecran>(NOMS_ECRANS, (id) => morceauOeuvres.ecran(id, (m) => m.ECRANS[id])),
   feuilles: table<Feuille>(NOMS_FEUILLES, (id) => morceauOeuvres.feuille(id, (m) => m.FEUILLES[id])),
-  actions: table<Action>(NOMS_ACTIONS, (id) => morceauOeuvres.action((m) => m.ACTIONS[id])),
+  actions: {
+    ...table<Action>(NOMS_ACTIONS, (id) => morceauOeuvres.action((m) => m.ACTIONS[id])),
+    ...actionsPartage((arg) => morceauOeuvres.module?.textePagePartage(arg) ?? null),
+  },
   demo: demoOeuvres,
   installer,
   charger: morceauOeuvres.charger,

@@ -9,15 +9,13 @@ import { dessin } from '../frame/dessin';
 import { poserPile, RACINES } from '../frame/etat';
 import { icones, redim } from '../frame/icones';
 import { rtl, estAr } from '../frame/langues';
-import { ouvrirExt } from '../frame/liens';
 import { relu, rangee, segs, texteSacre, type TexteSource } from '../frame/kit';
 import { afficher, allerOnglet, fermerFeuille, pousser, rafraichir, retour } from '../frame/navigation';
 import { ecrans, type Action, type Feuille, type Params, type Ecran } from '../frame/registres';
 import { enLangue, Ls, tr } from '../frame/textes';
 import { LM_CONTENU } from '../devotions/contenu-pret';
 import { estMasque } from '../devotions/masquage';
-import { partagerTexte, partageSysteme } from '../phone/plateforme';
-import { texteMosquee } from '../mosques/partage';
+import { partageSysteme } from '../phone/plateforme';
 import { ADRESSES } from './adresses';
 import {
   brouillonVide,
@@ -349,16 +347,10 @@ function pagePartage(arg: string | undefined): PageMemoire | undefined {
   return genre === 'p' ? trouverPage(id) : undefined;
 }
 
-/** The text shared for an argument: "m|" and a place's id, or "p|" and a memorial page's id. */
-function textePartage(arg: string | undefined): string | null {
-  const [genre, id = ''] = (arg ?? '').split('|');
-  if (genre === 'm') return texteMosquee(id);
+/** The text shared for "p|" and a memorial page's id (the share actions live with the record). */
+export function textePagePartage(arg: string | undefined): string | null {
   const p = pagePartage(arg);
   return p ? texteWa(p) : null;
-}
-
-function ouvrirWhatsapp(texte: string): void {
-  ouvrirExt(ADRESSES.whatsapp + '?text=' + encodeURIComponent(texte));
 }
 
 function enregistrerGeste(id: string | undefined, k: 'inv' | 'aum'): void {
@@ -418,26 +410,6 @@ const actionsMemoire: Record<string, Action> = {
       sauver();
       retour();
     }
-  },
-  'partage-wa': (arg) => {
-    const t = textePartage(arg);
-    if (t === null) return;
-    fermerFeuille();
-    ouvrirWhatsapp(t);
-  },
-  'partage-envoi': (arg) => {
-    const t = textePartage(arg);
-    if (t === null) return;
-    if (!partageSysteme()) {
-      fermerFeuille();
-      ouvrirWhatsapp(t);
-      return;
-    }
-    const ouverte = ctx.ui.feuille;
-    void partagerTexte(t).then((ok) => {
-      // Only the sheet that asked closes (another may have opened meanwhile).
-      if (ok && ctx.ui.feuille === ouverte) fermerFeuille();
-    });
   },
 };
 
