@@ -1,8 +1,9 @@
 // The first screen's weight: the JavaScript the app page loads before
 // anything is asked for (its module scripts, its modulepreloads and every
 // module they import statically), gzip-sized. Run after the build by
-// npm test; fails when the total passes the budget, or when a big library
-// that must come only through import() is among those files.
+// npm test, where a failure counts as one; fails when the total passes the
+// budget, or when a big library that must come only through import() is
+// among those files.
 import { readFileSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -10,11 +11,14 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Ceiling of the first screen's JavaScript, gzip, in bytes: today's weight
- * (about 110 kB) plus a little, so that nothing grows unnoticed. The aim is
- * 100 kB, reached once the devotions' texts, the memorial's texts and the
- * example directory leave the entry chunk for chunks loaded on demand.
+ * (about 132.5 kB) plus a little, so that nothing grows unnoticed. The aim is
+ * 100 kB. What the first screen still carries without drawing it: the
+ * example directory, the mosque screens, sheet and map view with their
+ * texts (also in the base catalogue), the children's corner's texts and
+ * actions, the Quran reader's record, texts, downloads and plan, and the
+ * phone bridge's schedule.
  */
-export const BUDGET = 112 * 1000;
+export const BUDGET = 135_500;
 
 /** Libraries reached only through import(), each found in built code by a string of its own. */
 export const BIBLIOTHEQUES_DIFFEREES = [

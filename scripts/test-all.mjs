@@ -1,5 +1,6 @@
-// npm test: lint and type check, unit tests, build, browser tests; ends with
-// one line "N passed, N failed" over unit and browser tests together.
+// npm test: lint and type check, unit tests, build, the first screen's weight,
+// browser tests; ends with one line "N passed, N failed" over unit and browser
+// tests together.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -43,8 +44,12 @@ if (codeBuild !== 0) {
   echec = true;
   rates += 1;
 } else {
-  // The first screen's weight is printed (node scripts/premier-ecran.mjs fails over its ceiling; not yet a gate).
-  lancer('node', ['scripts/premier-ecran.mjs']);
+  // The first screen's weight: over its ceiling, or carrying a library that must come through import(),
+  // it fails npm test, counted as one failure like the build.
+  if (lancer('node', ['scripts/premier-ecran.mjs']) !== 0) {
+    echec = true;
+    rates += 1;
+  }
   const e2eJson = join(rapports, 'e2e.json');
   const codeE2e = lancer('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson });
   const e2e = lireJson(e2eJson);
