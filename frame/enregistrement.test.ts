@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ctx } from './ctx';
-import { installerEnregistrement, origineSure, routeAOuvrir, type HotePage } from './enregistrement';
+import {
+  fichiersAvantControle,
+  installerEnregistrement,
+  origineSure,
+  routeAOuvrir,
+  type HotePage,
+} from './enregistrement';
 
 function hote(href: string, { pret = true, avecSw = true, refus = false } = {}) {
   const u = new URL(href);
@@ -19,7 +25,8 @@ function hote(href: string, { pret = true, avecSw = true, refus = false } = {}) 
               h.inscrits.push(s),
               refus ? Promise.reject(new Error('refus')) : Promise.resolve()
             ),
-            addEventListener: (_, f) => void h.messages.push(f),
+            addEventListener: (t: string, f: (e: { data?: unknown }) => void) =>
+              void (t === 'message' && h.messages.push(f)),
           },
         }
       : {},
@@ -113,5 +120,23 @@ describe('route messages', () => {
     poster(undefined);
     poster({ type: 'route', route: 'rappel_jour' });
     expect(ouvertes).toEqual(['apres_priere|fajr', 'rappel_jour']);
+  });
+});
+
+describe('the files loaded before the worker took over', () => {
+  it('keeps the build files of this origin once each, and nothing else', () => {
+    expect(
+      fichiersAvantControle(
+        [
+          'https://lumaden.app/v2/assets/index-A1.js',
+          'https://lumaden.app/v2/assets/contenu-B2.js',
+          'https://lumaden.app/v2/assets/index-A1.js',
+          'https://lumaden.app/v2/polices/manrope-latin.woff2',
+          'https://ailleurs.example/v2/assets/x.js',
+          'pas une adresse',
+        ],
+        'https://lumaden.app',
+      ),
+    ).toEqual(['https://lumaden.app/v2/assets/index-A1.js', 'https://lumaden.app/v2/assets/contenu-B2.js']);
   });
 });

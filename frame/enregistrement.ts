@@ -14,6 +14,8 @@ export interface HotePage {
     serviceWorker?: {
       register(script: string): Promise<unknown>;
       addEventListener(type: 'message', f: (e: { data?: unknown }) => void): void;
+      addEventListener(type: 'controllerchange', f: () => void, options?: { once: boolean }): void;
+      controller?: unknown;
     };
   };
   addEventListener(type: 'load', f: () => void, options?: { once: boolean }): void;
@@ -40,6 +42,40 @@ export function routeAOuvrir(data: unknown, onboarded: boolean): string | null {
 }
 
 /**
+ * The build files the page fetched before a worker controlled it (same
+ * origin, under an "assets/" folder), once each: asked again through the
+ * worker, they are stored for the next start without a connection.
+ */
+export function fichiersAvantControle(adresses: readonly string[], origine: string): string[] {
+  const r = new Set<string>();
+  for (const a of adresses) {
+    try {
+      const u = new URL(a);
+      if (u.origin === origine && u.pathname.includes('/assets/')) r.add(u.href);
+    } catch {
+      /* not an address */
+    }
+  }
+  return [...r];
+}
+
+/** Once the first worker takes the page over, asks again through it for what the page loaded before. */
+function stockerApresControle(sw: NonNullable<HotePage['navigator']['serviceWorker']>): void {
+  if (sw.controller) return;
+  sw.addEventListener(
+    'controllerchange',
+    () => {
+      const perf = globalThis.performance as Performance | undefined;
+      const adresses = perf?.getEntriesByType?.('resource').map((e) => e.name) ?? [];
+      for (const u of fichiersAvantControle(adresses, globalThis.location.origin)) {
+        void fetch(u).catch(() => undefined);
+      }
+    },
+    { once: true },
+  );
+}
+
+/**
  * Registers "sw.js" at window load (at once when the page has loaded) and
  * listens to the worker's messages; `ouvrirRoute` gets each route to open.
  * Under the native shell, without a worker host or on an insecure origin,
@@ -58,5 +94,6 @@ export function installerEnregistrement(
     const route = routeAOuvrir(e.data, ctx.app.onboarded);
     if (route !== null) ouvrirRoute(route);
   });
+  stockerApresControle(sw);
   return true;
 }
