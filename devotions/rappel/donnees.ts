@@ -9,6 +9,7 @@ import { estRecord } from '../../frame/store';
 import type { Multilingue } from '../../frame/textes';
 import { SOURATES } from '../../quran/tables';
 import { A_VALIDER } from '../a-valider';
+import { INV_STAT } from '../invocations/donnees';
 import { LM_CONTENU } from '../contenu-pret';
 import type { Mission, TexteSource } from '../types';
 import { VERSETS_RAPPEL, type CleVersetRappel } from './versets';
@@ -122,15 +123,10 @@ export function rjMission(n: number): Mission | undefined {
   return undefined;
 }
 
-/**
- * The app's own supplications, by id, once the invocation library ships
- * them; none yet, so their links are passed over.
- */
-export const SUPPLICATIONS_PROPRES = new Map<string, { ar?: string; ref?: Multilingue | string }>();
-
+/** One of the app's own supplications of the invocation library, as a borrowed text. */
 function propre(id: string): TexteSource | undefined {
-  const s = SUPPLICATIONS_PROPRES.get(id);
-  return s ? { ar: s.ar, source: s.ref } : undefined;
+  const s = INV_STAT.get(id);
+  return s?.ar && s.ref ? { ar: s.ar, source: s.ref } : undefined;
 }
 
 /** Link key → the borrowed sourced text, or nothing. */

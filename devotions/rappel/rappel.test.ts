@@ -10,6 +10,7 @@ import { rappelDuJour, rjElement, rjIndex, rjJourAnnee, rjTextePartage } from '.
 import { T } from './textes';
 import { VERSETS_RAPPEL } from './versets';
 import type { JourPriere } from '../../prayer/lieux';
+import { INV_STAT } from '../invocations/donnees';
 import type { Lieu } from '../../prayer/coeur/lieu';
 
 const require = createRequire(import.meta.url);
@@ -52,6 +53,18 @@ describe('which entry belongs to a day', () => {
 });
 
 describe('what the reminder shows', () => {
+  it.each([
+    [49, 's-colere'],
+    [56, 's-sujud'],
+  ])('position %i borrows the own supplication %s of the invocation library', (pos, id) => {
+    const s = INV_STAT.get(id);
+    const r = rjElement(pos);
+    if (!s || !r) throw new Error(id);
+    expect(r.ar).toBe(s.ar);
+    expect(r.ref).toBe(s.ref.fr);
+    expect(r.sens).toBe('');
+  });
+
   it('a borrowed text: the Arabic, the notice and the reference, never a meaning', () => {
     const r = rjElement(3);
     if (!r) throw new Error('position 3');
