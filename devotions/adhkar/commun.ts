@@ -3,8 +3,10 @@
  * the time of day gives, the repetition chip and the finger-count block.
  */
 import { html, type TemplateResult } from 'lit-html';
+import { ctx } from '../../frame/ctx';
 import { tr } from '../../frame/textes';
 import { LM_CONTENU, trouverDhikr } from '../contenu-pret';
+import { foisArabe } from '../repetitions';
 import type { Dhikr, EntreeDhikr } from '../types';
 import type { MomentAdhkar } from './moment';
 import { T } from './textes';
@@ -19,9 +21,10 @@ export function entreesAdhkar(moment: MomentAdhkar): DhikrAffiche[] {
   return LM_CONTENU.adhkar[moment].map((e: EntreeDhikr) => trouverDhikr(e) as DhikrAffiche);
 }
 
-/** The repetition chip: "once" for 1, else "n times". */
+/** The repetition chip: "once" for 1, else "n times" (in Arabic with its dual and plural). */
 export function chipFois(n: number): TemplateResult {
-  return html`<span class="chip-fois">${n === 1 ? tr('fois1') : T.t('fois_ici', { n })}</span>`;
+  const texte = n === 1 ? tr('fois1') : ctx.ui.lang === 'ar' ? foisArabe(n) : T.t('fois_ici', { n });
+  return html`<span class="chip-fois">${texte}</span>`;
 }
 
 /** The finger-count block: three strokes, the first darker, beside its two lines. */

@@ -6,9 +6,10 @@
 import { ctx } from '../../frame/ctx';
 import { estAr, langueDef, repli } from '../../frame/langues';
 import { enLangue, type Multilingue } from '../../frame/textes';
-import { chiffresAr, gradeInv, idInv, libelleTheme, type CodeGrade } from './catalogue';
+import { gradeInv, idInv, libelleTheme, type CodeGrade } from './catalogue';
 import { INV_COURT, INV_REF, INV_STAT, INV_THEMES } from './donnees';
 import { T } from './textes';
+import { foisArabe } from '../repetitions';
 import type { IdInv, Invocation, ThemeInvocation } from './types';
 
 /** True when some theme of the catalogue lists the id (compared as text). */
@@ -47,10 +48,7 @@ export function nbInv(t: ThemeInvocation): string {
 
 /** The repetition label. */
 export function libRep(n: number, lang = ctx.ui.lang): string {
-  if (lang === 'ar') {
-    if (n === 2) return 'مرتين';
-    return `${chiffresAr(n)} ${n <= 10 ? 'مرات' : 'مرة'}`;
-  }
+  if (lang === 'ar') return foisArabe(n);
   return T.t('fois', { n });
 }
 
