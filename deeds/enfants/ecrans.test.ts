@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { enElement } from '../../frame/pour-tests';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesCoran } from '../../quran/coran.texts';
 import { T as TI } from '../../devotions/invocations/textes';
-import { dateLongue, ECRANS, EP_INV, libInvEP, texteLigne } from './ecrans';
+import { LM_CONTENU } from '../../devotions/contenu';
+import { dateLongue, ECRANS, EP_INV, hintMission, libInvEP, texteLigne } from './ecrans';
 import { TEP } from './textes';
 
 fusionnerTextes(TEP);
@@ -21,6 +22,9 @@ beforeEach(() => {
   ctx.reel = true;
   ctx.ui.lang = 'fr';
   ctx.ui.ui.enfId = 'e1';
+});
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('long dates of the history', () => {
@@ -94,5 +98,29 @@ describe('history lines', () => {
       'Vendredi 18 décembre',
       'Sourate apprise : Al-Fâtiha',
     ]);
+  });
+});
+
+describe('the mission screen', () => {
+  it.each([
+    ['Sunday, mission 0', '2026-12-20T10:00:00Z', 1],
+    ['Saturday, mission 6', '2026-12-19T10:00:00Z', 0],
+  ])('on %s the surah 112 button shows %i time(s)', (_cas, instant, n) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(instant));
+    ctx.ui.ui.enfId = null;
+    const el = enElement(ECRANS['enfants_mission']!({}, ctx).html);
+    expect(el.querySelectorAll('[data-act="sourate"][data-arg="112|1|3"]')).toHaveLength(n);
+  });
+
+  it.each([
+    ['fr', 'Pour 6 à 8 ans · Toute la sourate, phrase par phrase, comme indiqué.'],
+    ['de', 'For 6 to 8 years · The whole surah, sentence by sentence, as shown.'],
+    ['ar', 'لعمر من 6 إلى 8 سنوات · السورة كاملة، جملةً جملة، كما هو مبيَّن.'],
+  ])('in %s the hint of mission 0 for 6-8 reads %j', (lang, texte) => {
+    ctx.ui.lang = lang;
+    const el = enElement(hintMission(LM_CONTENU.missions[0]!, { id: 'e1', nom: 'Amina', age: '6-8' }));
+    expect(el.textContent?.replace(/\s+/g, ' ').trim()).toBe(texte);
+    expect(el.querySelector('b')?.textContent).toMatch(/6/);
   });
 });
