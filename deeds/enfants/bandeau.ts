@@ -3,14 +3,13 @@
  * opened the surah: the avatar, "With {name}", the help line, and the
  * parent's mark (or the button that takes it back).
  */
-import { html, nothing, type TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import { dessin } from '../../frame/dessin';
 import { icones, redim } from '../../frame/icones';
 import type { Params } from '../../frame/registres';
-import { TETE_LECTEUR } from '../../quran/tete-lecteur';
 import { monogramme } from './avatar';
 import { coranLu, enfant, estSourate } from './donnees';
-import { TEP } from './textes';
+import { TEP } from './enfants.texts';
 
 /** The learnt mark of a surah or a supplication: the button that takes it back, or the one that asks the parent. */
 export function boutonAppris(
@@ -28,25 +27,18 @@ export function boutonAppris(
       </button>`;
 }
 
-export function bandeauLecteur(p: Params): TemplateResult | typeof nothing {
+export function bandeauLecteur(p: Params): TemplateResult {
   const e = enfant(p['enfant']);
   const n = Number(p['id']);
-  if (!e || !estSourate(n)) return nothing;
-  return html`<div class="ep-bandeau">
+  if (!e || !estSourate(n)) return html``;
+  return html`<div class="ep-lecteur">
+    <div class="ep-bandeau">
       ${monogramme(e, 34)}
       <div class="ep-bandeau-texte">
         <b>${TEP.t('ep_avec', { n: e.nom })}</b>
         <small>${TEP.t('ep_coran_aide')}</small>
       </div>
     </div>
-    ${boutonAppris(coranLu(e.id).includes(n), 'ep-demarquer-s', String(n), 's' + String(n))}`;
-}
-
-export function installerBandeau(): void {
-  TETE_LECTEUR.ajouter({
-    rang: 10,
-    nom: 'enfant',
-    visible: (p) => enfant(p['enfant']) !== null,
-    rendu: (p) => html`<div class="ep-lecteur">${bandeauLecteur(p)}</div>`,
-  });
+    ${boutonAppris(coranLu(e.id).includes(n), 'ep-demarquer-s', String(n), 's' + String(n))}
+  </div>`;
 }

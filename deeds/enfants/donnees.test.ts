@@ -22,7 +22,7 @@ import {
 } from './donnees';
 import { missionDuJour } from './missions';
 import { restant, texteMinuteur } from './minuteur';
-import { TEP } from './textes';
+import { TEP } from './enfants.texts';
 
 fusionnerTextes(TEP);
 

@@ -8,7 +8,7 @@ import { textes as textesCoran } from '../../quran/coran.texts';
 import { T as TI } from '../../devotions/invocations/textes';
 import { LM_CONTENU } from '../../devotions/contenu';
 import { dateLongue, ECRANS, EP_INV, hintMission, libInvEP, texteLigne } from './ecrans';
-import { TEP } from './textes';
+import { TEP } from './enfants.texts';
 
 fusionnerTextes(TEP);
 fusionnerTextes(textesCoran);

@@ -27,7 +27,7 @@ import { T as TC } from '../../quran/coran.texts';
 import { nomS, SOURATES } from '../../quran/tables';
 import { formNeuf, MAX_CHIFFRES, type Calcul } from './actions';
 import { monogramme } from './avatar';
-import { boutonAppris } from './bandeau';
+import { bandeauLecteur, boutonAppris } from './bandeau';
 import { EP_AGE_HINT } from './conseils';
 import {
   AGES,
@@ -48,7 +48,9 @@ import {
 } from './donnees';
 import { missionDuJour, missionPour } from './missions';
 import { texteMinuteur } from './minuteur';
-import { TEP, type TexteEP } from './textes';
+import { TEP, type TexteEP } from './enfants.texts';
+
+export { bandeauLecteur, TEP };
 import './enfants.css';
 
 // ——— Shared pieces ———

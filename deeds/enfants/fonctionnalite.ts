@@ -1,7 +1,8 @@
 /**
- * The feature record of the children's corner: its texts, its settings
- * slice, its screens and sheets (drawn by its own chunk), its actions, the
- * showcase entries, the reader's banner and the mission's countdown.
+ * The feature record of the children's corner: its settings slice, its
+ * screens and sheets (drawn by its own chunk, which brings the texts), its
+ * actions, the showcase entries, the reader's banner and the mission's
+ * countdown.
  */
 import { ctx } from '../../frame/ctx';
 import { poserPile, type EntreePile } from '../../frame/etat';
@@ -9,17 +10,17 @@ import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { instantAppareil } from '../../frame/horloge';
 import type { Ecran, EntreeDemo, Feuille } from '../../frame/registres';
 import { ACTIONS_ENFANTS, ONGLET_JARIYA } from './actions';
-import { installerBandeau } from './bandeau';
-import { trancheEnfants } from './donnees';
+import { TETE_LECTEUR } from '../../quran/tete-lecteur';
+import { enfant, trancheEnfants } from './donnees';
 import { installerMinuteur } from './minuteur';
 import {
+  bandeauParesseux,
   chargerEnfants,
   ECRANS_ENFANTS,
   ecranParesseux,
   FEUILLES_ENFANTS,
   feuilleParesseuse,
 } from './paresseux';
-import { TEP } from './textes';
 
 /** The showcase's time already spent on the mission: the countdown starts from 4:12. */
 const DEJA_PASSE = 48_000;
@@ -48,14 +49,18 @@ const demo: Record<string, EntreeDemo> = {
 
 export const ENFANTS: Fonctionnalite = {
   nom: "coin de l'enfant",
-  textes: TEP,
   reglages: [trancheEnfants],
   ecrans: Object.fromEntries(ECRANS_ENFANTS.map((id): [string, Ecran] => [id, ecranParesseux(id)])),
   feuilles: Object.fromEntries(FEUILLES_ENFANTS.map((id): [string, Feuille] => [id, feuilleParesseuse(id)])),
   actions: ACTIONS_ENFANTS,
   demo,
   installer: () => {
-    installerBandeau();
+    TETE_LECTEUR.ajouter({
+      rang: 10,
+      nom: 'enfant',
+      visible: (p) => enfant(p['enfant']) !== null,
+      rendu: bandeauParesseux,
+    });
     installerMinuteur();
   },
   charger: chargerEnfants,

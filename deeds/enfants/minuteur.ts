@@ -8,7 +8,7 @@ import { ctx } from '../../frame/ctx';
 import { instantAppareil } from '../../frame/horloge';
 import { vueCourante } from '../../frame/navigation';
 import { ecouter } from '../../frame/bus';
-import { TEP } from './textes';
+import { texteEP } from './lire';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -29,10 +29,10 @@ export function restant(maintenant = instantAppareil()): number {
 
 /** "m:ss of screen time left", or the end text once the five minutes are over. */
 export function texteMinuteur(ms = restant()): string {
-  if (ms <= 0) return TEP.t('minuteur_fin');
+  if (ms <= 0) return texteEP('minuteur_fin');
   const s = Math.ceil(ms / 1000);
   const t = `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
-  return TEP.t('minuteur', { t });
+  return texteEP('minuteur', { t });
 }
 
 let minuterie: ReturnType<typeof setInterval> | null = null;

@@ -4,12 +4,12 @@
  * them. Until it is there a screen shows a loading line; once it arrives,
  * the screen or sheet on show is drawn again.
  */
-import { html } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { haut, rafraichir, rafraichirFeuille } from '../../frame/navigation';
-import type { Ecran, Feuille, RenduEcran } from '../../frame/registres';
+import { fusionnerTextes } from '../../frame/textes';
+import type { Ecran, Feuille, Params, RenduEcran } from '../../frame/registres';
 import { chargerBibliotheque } from '../../devotions/invocations';
-import { TEP } from './textes';
 
 type Module = typeof import('./ecrans');
 
@@ -42,6 +42,7 @@ function redessiner(): void {
 export function chargerEnfants(): Promise<Module> {
   enCours ??= Promise.all([import('./ecrans'), chargerBibliotheque()]).then(
     ([m]) => {
+      fusionnerTextes(m.TEP);
       m.dependances.redessiner = () => {
         if (ECRANS_INVO.has(haut().id)) rafraichir();
       };
@@ -60,7 +61,7 @@ export function chargerEnfants(): Promise<Module> {
 function attente(): RenduEcran {
   void chargerEnfants().catch(() => undefined);
   return {
-    titre: TEP.t('ep_t'),
+    titre: '',
     html: html`<div class="page"><p class="attente" role="status">…</p></div>`,
   };
 }
@@ -76,4 +77,11 @@ export function feuilleParesseuse(id: (typeof FEUILLES_ENFANTS)[number]): Feuill
     void chargerEnfants().catch(() => undefined);
     return html`<p class="attente" role="status">…</p>`;
   };
+}
+
+/** The child's banner of the reader, once the chunk is in (it always is when a child's path opened the reader). */
+export function bandeauParesseux(p: Params): TemplateResult {
+  if (module) return module.bandeauLecteur(p);
+  void chargerEnfants().catch(() => undefined);
+  return html``;
 }
