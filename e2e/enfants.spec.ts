@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { repondreQE } from './coran-fixtures';
 import { servirHadeethenc } from './hadeethenc';
+import { contrastesFaibles } from './contraste';
 import { expect, ouvrir, prepareStore, reglages, test, verifierAxe } from './outils';
 
 const vue = (page: Page) => page.locator('#tel .vues .vue').last();
@@ -369,6 +370,70 @@ test.describe("children's corner", () => {
       await verifierAxe(page, `enfants_parent ${lang}`);
     });
   }
+});
+
+test('the gold pills and headings keep their contrast in the dark theme', async ({ page, outils }) => {
+  servirHadeethenc(outils);
+  await page.clock.install({ time: SAMEDI });
+  await prepareStore(
+    page,
+    reglages({
+      theme: 'sombre',
+      enfants: {
+        fait: '2026-12-19',
+        liste: [AMINA],
+        hist: {
+          e1: [
+            { d: '2026-12-19', k: 'm', v: 3 },
+            { d: '2026-12-19', k: 's', v: 1 },
+          ],
+        },
+        coran: { e1: [1] },
+        inv: { e1: ['s-reveil'] },
+      },
+    }),
+  );
+  await ouvrir(page, 'lang=fr');
+  await expect(page.locator('#tel')).toHaveClass(/sombre/);
+  await onglet(page, 3).click();
+  await vue(page).locator('[data-act="jariya-aller"][data-arg="enfants"]').click();
+  const faibles: string[] = [];
+  const mesurer = async (nom: string) => {
+    await verifierAxe(page, nom);
+    faibles.push(...(await contrastesFaibles(page)).map((c) => `${nom}: ${c}`));
+  };
+  await expect(vue(page).locator('.ep-statut.fait')).toBeVisible();
+  await mesurer('enfants');
+  await vue(page).locator('[data-act="ep-ouvrir"][data-arg="e1"]').click();
+  await expect(vue(page).locator('.ep-fait-ligne')).toBeVisible();
+  await mesurer('enfant');
+  await vue(page).locator('[data-act="ep-coran"]').click();
+  await expect(vue(page).locator('.ep-pastille.appris')).toBeVisible();
+  await mesurer('enfant_coran');
+  await vue(page).locator('.retour-nav').click();
+  await vue(page).locator('[data-act="ep-inv"]').click();
+  await expect(vue(page).locator('.tuile-inv.ep-ok')).toHaveCount(1);
+  await mesurer('enfant_inv');
+  await vue(page).locator('.retour-nav').click();
+  await vue(page).locator('[data-act="ep-hist"]').click();
+  await expect(vue(page).locator('.ep-hist-jour')).toHaveCount(1);
+  await mesurer('enfant_hist');
+  expect(faibles).toEqual([]);
+});
+
+test('in Arabic a supplication shows its Arabic text and reference only', async ({ page, outils }) => {
+  servirHadeethenc(outils);
+  await avecEnfants(page);
+  await ouvrir(page, 'lang=ar');
+  await onglet(page, 3).click();
+  await vue(page).locator('[data-act="jariya-aller"][data-arg="enfants"]').click();
+  await vue(page).locator('[data-act="ep-ouvrir"][data-arg="e1"]').click();
+  await vue(page).locator('[data-act="ep-inv"]').click();
+  await vue(page).locator('.tuile-inv[data-arg="s-reveil"]').click();
+  await expect(vue(page).locator('.ci-ar')).toBeVisible();
+  await expect(vue(page).locator('.ci-ref')).not.toBeEmpty();
+  await expect(vue(page).locator('.ci-trad, .ci-attente')).toHaveCount(0);
+  await verifierAxe(page, 'enfant_invo ar');
 });
 
 test.describe("children's corner in the showcase", () => {

@@ -12,8 +12,10 @@ export type TailleAvatar = 46 | 58 | 34;
 
 const ORNEMENT = brut(
   '<svg class="ep-orn" viewBox="0 0 44 44" aria-hidden="true">' +
-    '<g fill="none" stroke="var(--or-filet)" stroke-width="1.2" stroke-linejoin="round">' +
-    `${etoile(22, 22, 20, 3).texte}${octogone(22, 22, 15).texte}</g></svg>`,
+    '<g stroke="var(--or-filet)" stroke-width="1.2" stroke-linejoin="round">' +
+    `<g fill="none">${etoile(22, 22, 20, 3).texte}</g>` +
+    // The octagon is filled, so that the letter in front stands on a plain ground.
+    `<g fill="var(--surface-solide)">${octogone(22, 22, 15).texte}</g></g></svg>`,
 );
 
 /** The letter shown: the first character of the trimmed name in upper case, or "?". */
