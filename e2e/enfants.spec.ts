@@ -399,6 +399,8 @@ test('the gold pills and headings keep their contrast in the dark theme', async 
   await vue(page).locator('[data-act="jariya-aller"][data-arg="enfants"]').click();
   const faibles: string[] = [];
   const mesurer = async (nom: string) => {
+    // The leaving view fades while it slides out: measure once it is gone.
+    await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
     await verifierAxe(page, nom);
     faibles.push(...(await contrastesFaibles(page)).map((c) => `${nom}: ${c}`));
   };
