@@ -35,6 +35,7 @@ import { reglagesEtInfos } from './reglages/fonctionnalite';
 import { REPERTOIRE } from '../mosques/repertoire';
 import { VUES_LIEU } from '../mosques/vues-lieu';
 import { SERVEUR } from '../server/fonctionnalite';
+import { LIEUX } from '../mosques/lieux';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
 import { NATIF } from '../phone/fonctionnalite';
 
@@ -66,6 +67,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   SERVEUR,
   { nom: 'mosquée la plus proche et trajets', installer: installerTrajet },
   VUES_LIEU,
+  LIEUX,
   { nom: 'cadran de 24 heures', installer: installerCadran },
   { nom: 'choix de la langue', installer: installerChoixLangue },
   packsLangues,

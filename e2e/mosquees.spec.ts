@@ -101,7 +101,12 @@ test.describe('the directory in real use', () => {
   test('the name filter folds accents and case, matches the district, and keeps the field focused', async ({
     page,
     serveur,
+    outils,
   }) => {
+    // Submitting the text looks it up as a place name: nowhere here.
+    outils.repondre('nominatim.openstreetmap.org', (_u, route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '[]' }),
+    );
     await prepareStore(page, ville('paris'));
     await ouvrirMosquees(page);
     await expect(rangees(page)).toHaveCount(6);

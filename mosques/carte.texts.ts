@@ -4,6 +4,7 @@ import { definirTextes } from '../frame/textes';
 export const textesCarte = definirTextes('carte', {
   fr: {
     mq_carte_charge: 'Chargement de la carte…',
+    mq_zone_btn: 'Rechercher dans cette zone',
     mq_carte_err: "La carte ne peut pas s'afficher (pas de connexion). La liste reste disponible.",
     mq_vous: 'Tu es ici',
     mq_centre_ville: 'Centre de {v}',
@@ -19,6 +20,7 @@ export const textesCarte = definirTextes('carte', {
   },
   en: {
     mq_carte_charge: 'Loading the map…',
+    mq_zone_btn: 'Search this area',
     mq_carte_err: 'The map cannot be shown (no connection). The list is still available.',
     mq_vous: 'You are here',
     mq_centre_ville: 'Centre of {v}',
@@ -34,6 +36,7 @@ export const textesCarte = definirTextes('carte', {
   },
   ar: {
     mq_carte_charge: 'جارٍ تحميل الخريطة…',
+    mq_zone_btn: 'البحث في هذه المنطقة',
     mq_carte_err: 'لا يمكن عرض الخريطة (لا يوجد اتصال). القائمة لا تزال متاحة.',
     mq_vous: 'أنت هنا',
     mq_centre_ville: 'وسط {v}',

@@ -19,7 +19,8 @@ import { etiqsLieu, titreEpingle } from './annuaire';
 import { MOSQ } from './donnees';
 import type { Mosquee } from './exemples';
 import { EM, maPos } from './recherche';
-import { mosqueesAffichees, msgEtat21 } from './repertoire';
+import { enCours21, mosqueesAffichees, msgEtat21 } from './repertoire';
+import { chercherZone, EZ, quitterZone, rerendre, zoneActive } from './zone';
 import { textesRepertoire } from './repertoire.texts';
 import { textesCarte as T } from './carte.texts';
 
@@ -110,16 +111,42 @@ function etiquette(texte: string): HTMLElement {
 
 /** A search of the directory is running. */
 function enCours(): boolean {
-  return EM.enCours;
+  return enCours21();
 }
 
 /** The status box: while a search runs, or while nothing is shown around a known position. */
 function boiteEtat(): TemplateResult | typeof nothing {
   const vide = mosqueesAffichees().length === 0;
-  if (!enCours() && !(vide && maPos())) return nothing;
+  if (!enCours() && !(vide && (zoneActive() || maPos()))) return nothing;
   const filtre = (ui().mqQ ?? '').trim() !== '';
   const texte = filtre && !enCours() ? textesRepertoire.t('mq_aucune_filtre') : msgEtat21();
   return html`<p class="mq-carte-etat" role="status">${texte}</p>`;
+}
+
+/** "Search this area": shown once the user moved the map. */
+function boutonZone(): TemplateResult {
+  const vis = ui().mqZoneBtn === true;
+  return html`<button
+    type="button"
+    class=${vis ? 'pilule mq-zone-btn vis' : 'pilule mq-zone-btn'}
+    data-act="mq-zone"
+    ?inert=${!vis}
+    aria-hidden=${vis ? 'false' : 'true'}
+    tabindex=${vis ? '0' : '-1'}
+  >
+    ${dessin(redim(icones.cherche, 14))}<span>${T.t('mq_zone_btn')}</span>
+  </button>`;
+}
+
+/** Shows or hides every zone button of the page, as `mqZoneBtn` says. */
+export function majBoutonZone(racine: ParentNode = document): void {
+  const vis = ui().mqZoneBtn === true;
+  racine.querySelectorAll<HTMLElement>('.mq-zone-btn').forEach((b) => {
+    b.classList.toggle('vis', vis);
+    b.inert = !vis;
+    b.setAttribute('aria-hidden', vis ? 'false' : 'true');
+    b.tabIndex = vis ? 0 : -1;
+  });
 }
 
 /** The map block of the directory screen. */
@@ -128,6 +155,7 @@ export function carteHtml(): TemplateResult {
     <div class="mq-carte-place" data-carte="principale">
       <p class="carte-charge">${T.t('mq_carte_charge')}</p>
     </div>
+    ${boutonZone()}
     ${boiteEtat()}
     <button
       type="button"
@@ -213,7 +241,11 @@ export function cadrer(): void {
   CM.prog = true;
   try {
     const pos = maPos();
-    if (pos) {
+    if (EZ.centre) {
+      // The whole area searched, whatever the user's position.
+      const cote = Math.max(2000, 1.4 * EZ.rayon);
+      carte.fitBounds(lib.latLng(EZ.centre.lat, EZ.centre.lng).toBounds(cote), { animate: false });
+    } else if (pos) {
       // The whole searched circle stays in view (a 15 km search is not cut by the 11 km square).
       const cote = Math.max(COTE_POSITION, 2 * (EM.rayon || 0) * 1000);
       carte.fitBounds(lib.latLng(pos.lat, pos.lng).toBounds(cote), { padding: [10, 10], animate: false });
@@ -340,6 +372,12 @@ export function brancherPrincipale(ph: HTMLElement): void {
     carte.on('click', () => {
       if (ui().mqRepere) fermerApercu();
     });
+    // Once the user has moved the map, the area shown can be searched.
+    carte.on('dragend zoomend', () => {
+      if (CM.prog) return;
+      ui().mqZoneBtn = true;
+      majBoutonZone();
+    });
   }
   CM.map.invalidateSize({ animate: false });
   // Framed first, so that the pins go straight onto a map that has its view.
@@ -366,8 +404,26 @@ function fermerApercu(): void {
 
 export const actionsCarte = {
   'mq-recentrer': (): void => {
+    ui().mqZoneBtn = false;
+    if (zoneActive()) {
+      quitterZone();
+      rerendre();
+      return;
+    }
     ui().mqCadrer = true;
     cadrer();
+    majBoutonZone();
+  },
+  /** Searches the area the map shows: 0.85 × the distance from its centre to its north-east corner. */
+  'mq-zone': (): void => {
+    const carte = CM.map;
+    if (!carte) return;
+    const c = carte.getCenter();
+    const rM = 0.85 * carte.distance(c, carte.getBounds().getNorthEast());
+    ui().mqZoneBtn = false;
+    ui().mqCadrer = false;
+    majBoutonZone();
+    chercherZone(c.lat, c.lng, rM, '');
   },
   'mq-repere-off': (): void => fermerApercu(),
   /** Makes the place the favourite (never removes it), then redraws the preview. */

@@ -17,8 +17,17 @@ import { definirMosq } from './donnees';
 import type { Mosquee } from './exemples';
 import { brutStocke, hav, pourStockage, versMosq, type LieuBrut, type Position } from './lieu';
 import { lieuxDe, requeteOvp } from './overpass';
+import { persoBrut } from './perso-lieux';
 import { prolongement } from './prolongements';
 import { chargerRNA, rnaPour } from './registre';
+import { EZ } from './zone-etat';
+
+declare module '../frame/etat' {
+  interface ChampsUI {
+    /** The length of the current stack when a screen was opened over the unfinished onboarding (0: none). */
+    horsOnb?: number;
+  }
+}
 
 /** The nearby search's state, never saved. */
 export interface RechercheMosquees {
@@ -82,6 +91,13 @@ export const ATTENTE_ERREUR = 60_000;
 export const DELAI_DEPART = 800;
 export const PERIODE = 20_000;
 export const DELAI_LENT = 10_000;
+
+/** The centre of what the directory shows: the area's while one is active, else the search position. */
+export function centreAff(): Position | null {
+  if (EZ.centre) return { lat: EZ.centre.lat, lng: EZ.centre.lng };
+  const p = maPos();
+  return p ? { lat: p.lat, lng: p.lng } : null;
+}
 
 /** The position the directory searches around: the device's in position mode, else the chosen city's centre. */
 export interface PositionRecherche extends Position {
@@ -185,7 +201,11 @@ export function favoriMosq(): LieuBrut | null {
   return brutStocke((ctx.app as { favoriMosq?: unknown }).favoriMosq);
 }
 
-/** The real-use rebuild of the mosque list. */
+/**
+ * The real-use rebuild of the mosque list: the nearby results with their
+ * registry places and the favourite's remembered place, then the area
+ * results and the own places (an id already present is skipped).
+ */
 export function chargerMosqueesReel(): void {
   const pos = maPos();
   const osm = EM.liste ?? AUCUNE;
@@ -194,6 +214,17 @@ export function chargerMosqueesReel(): void {
   const fav = ctx.app.favori;
   const memo = fav ? favoriMosq() : null;
   if (memo && memo.id === fav && !liste.some((m) => m.id === fav)) liste.push(versMosq(memo, pos));
+  const ids = new Set(liste.map((m) => m.id));
+  for (const b of EZ.liste ?? AUCUNE) {
+    if (ids.has(b.id)) continue;
+    ids.add(b.id);
+    liste.push(versMosq(b, pos));
+  }
+  for (const x of ctx.app.mosqPerso ?? []) {
+    if (ids.has(x.id)) continue;
+    ids.add(x.id);
+    liste.push(Object.assign(versMosq(persoBrut(x), pos), { perso: true }));
+  }
   liste = prolongement.liste?.(liste, pos) ?? liste;
   liste.sort((a, b) => a.distance_km - b.distance_km);
   definirMosq({ mosquees: liste, annonces: [], exemple: false });
@@ -206,7 +237,8 @@ const ECRANS_MOSQUEES: ReadonlySet<string> = new Set(['mosquees', 'priere', 'fic
 export function majApresMQ(): void {
   chargerMosqueesReel();
   if (!ctx.app.onboarded) {
-    if (ctx.ui.onb === 4) rendreOnb();
+    // A screen opened over the onboarding: the overlay shows the new data when it comes back.
+    if (ctx.ui.onb === 4 && !ctx.ui.ui.horsOnb) rendreOnb();
     return;
   }
   const h = haut();
@@ -217,7 +249,10 @@ export function majApresMQ(): void {
 export function memoFavori(id: string | undefined): void {
   if (!ctx.reel || !id || id === ctx.app.favori) return;
   prolongement.choix?.(id);
-  const b = (EM.liste ?? []).find((x) => x.id === id) ?? EM.rna.find((x) => x.id === id);
+  const b =
+    (EM.liste ?? []).find((x) => x.id === id) ??
+    EM.rna.find((x) => x.id === id) ??
+    (EZ.liste ?? []).find((x) => x.id === id);
   if (b) (ctx.app as { favoriMosq?: unknown }).favoriMosq = pourStockage(b);
 }
 

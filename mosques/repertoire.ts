@@ -15,6 +15,7 @@ import type { Brut } from '../frame/html';
 import { icones, redim } from '../frame/icones';
 import { bandeauExemple } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
+import { rendreOnb } from '../frame/onboarding';
 import type { Action, RenduEcran } from '../frame/registres';
 import { enLangue, fusionnerTextes, LM_T, tr } from '../frame/textes';
 import { boutonASavoir, sourcesASavoir } from '../prayer/a-savoir';
@@ -27,6 +28,7 @@ import type { Mosquee } from './exemples';
 import { brutStocke, hav, type LieuBrut } from './lieu';
 import {
   actualiser,
+  centreAff,
   chargerMosqueesReel,
   chercherMosquees,
   demarrerRecherche,
@@ -38,6 +40,7 @@ import {
 import { prolongement } from './prolongements';
 import { CLES_VITRINE, HONNETE } from './reel.texts';
 import { textesRepertoire as T } from './repertoire.texts';
+import { EZ, zoneActive } from './zone-etat';
 
 declare module '../frame/etat' {
   interface ChampsUI {
@@ -57,6 +60,8 @@ declare module '../frame/store' {
 
 /** At most this many rows (the map, when there is one, shows every place). */
 export const MAX_RANGEES = 80;
+/** During the onboarding, at most this many. */
+export const MAX_RANGEES_ONB = 12;
 
 /**
  * The map view of the directory, when a feature brings one: the segmented
@@ -162,12 +167,34 @@ function texteFiltre(m: Mosquee): string {
   return texte;
 }
 
-/** The places the list shows, in order: filtered by name, sorted by distance from the position. */
+/** The directory sits in the onboarding overlay (no screen opened over it). */
+export function enOnb(): boolean {
+  return !ctx.app.onboarded && !ctx.ui.ui.horsOnb;
+}
+
+/**
+ * The places the list shows, in order: those of the area while one is
+ * active (with the own places within its radius), else the nearby ones;
+ * filtered by name, sorted by distance from the centre shown.
+ */
 export function mosqueesAffichees(): Mosquee[] {
-  const c = ctx.reel ? maPos() : null;
+  const c = ctx.reel ? centreAff() : null;
   const q = norm(ctx.ui.ui.mqQ ?? '').trim();
   let liste = MOSQ.mosquees;
-  if (ctx.reel && EM.liste !== null) {
+  const perso = (m: Mosquee) => (m as { perso?: boolean }).perso === true;
+  if (ctx.reel && zoneActive()) {
+    const ids = new Set((EZ.liste ?? []).map((b) => b.id));
+    const rKm = EZ.rayon / 1000;
+    liste = liste.filter(
+      (m) =>
+        ids.has(m.id) ||
+        (perso(m) &&
+          c !== null &&
+          m.lat !== undefined &&
+          m.lng !== undefined &&
+          hav(c.lat, c.lng, m.lat, m.lng) <= rKm),
+    );
+  } else if (ctx.reel && EM.liste !== null) {
     const ids = new Set<string>([...EM.liste.map((b) => b.id), ...EM.rna.map((b) => b.id)]);
     const fav = ctx.app.favori;
     liste = liste.filter((m) => (m as { perso?: boolean }).perso === true || ids.has(m.id) || m.id === fav);
@@ -182,11 +209,20 @@ export function mosqueesAffichees(): Mosquee[] {
     );
     liste = [...liste].sort((a, b) => (d.get(a) ?? 0) - (d.get(b) ?? 0));
   }
-  return (ctx.reel && prolongement.affichees?.(liste)) || liste;
+  if (ctx.reel) liste = prolongement.affichees?.(liste) ?? liste;
+  if (ctx.reel && enOnb())
+    liste = [...liste.filter((m) => !m.aConfirmer), ...liste.filter((m) => m.aConfirmer)];
+  return liste;
 }
 
 /** The status of an empty result. */
 export function msgEtat21(): string {
+  if (zoneActive()) {
+    if (EZ.enCours) return T.t('mq_recherche_lieu', { v: libelleZone() });
+    if (EZ.erreur === 'horsligne') return T.t('mq_horsligne');
+    if (EZ.erreur === 'reseau') return T.t('mq_erreur');
+    return T.t('mq_aucune', { r: Math.round(EZ.rayon / 1000) });
+  }
   if (!maPos()) return T.t('mq_sans_pos');
   if (EM.enCours || (EM.liste === null && EM.erreur === null)) return T.t('mq_recherche');
   if (EM.erreur === 'horsligne') return T.t('mq_horsligne');
@@ -209,8 +245,29 @@ function jourMois(t: number): string {
   }
 }
 
+/** The area's name: its label, or "the map area". */
+function libelleZone(): string {
+  return EZ.label || T.t('mq_zone_carte');
+}
+
+/** The line that names the area and its radius. */
+export function etat21(): string {
+  const parts = [T.t('mq_autour_lieu', { v: libelleZone() })];
+  if (EZ.rayon > 0) parts.push(T.t('mq_rayon', { r: Math.round(EZ.rayon / 1000) }));
+  return parts.join(' · ');
+}
+
+/** A search of the list shown is running: the area's while one is active, else the nearby one. */
+export function enCours21(): boolean {
+  return zoneActive() ? EZ.enCours : EM.enCours;
+}
+export function erreur21(): string | null {
+  return zoneActive() ? EZ.erreur : EM.erreur;
+}
+
 /** The status line of the directory: where the list is from, its date and radius, offline. */
 export function etatMQ(pos: PositionRecherche | null): string {
+  if (zoneActive()) return etat21();
   if (!pos) return T.t('mq_sans_pos');
   const parts = [pos.gps ? T.t('mq_autour') : T.t('mq_autour_ville', { v: pos.ville ?? '' })];
   if (EM.t > 0) parts.push(T.t('mq_maj', { d: jourMois(EM.t) }));
@@ -230,15 +287,20 @@ function squeletteEC(): TemplateResult {
 export function listeHtml(surPage = true): TemplateResult {
   const ms = mosqueesAffichees();
   if (ms.length > 0) {
+    const onb = ctx.reel && enOnb();
     return html`<div class="groupe mq-groupe">
-      ${ms.slice(0, MAX_RANGEES).map((m) => rangeeMosquee(m, 'fiche', false))}
+      ${ms
+        .slice(0, onb ? MAX_RANGEES_ONB : MAX_RANGEES)
+        .map((m) =>
+          onb ? rangeeMosquee(m, 'onb-mosquee', m.id === ctx.app.favori) : rangeeMosquee(m, 'fiche', false),
+        )}
     </div>`;
   }
   if ((ctx.ui.ui.mqQ ?? '').trim() !== '') {
     return html`<p class="note mq-vide-filtre">${T.t('mq_aucune_filtre')}</p>`;
   }
   if (!ctx.reel) return html``;
-  if (surPage && EM.enCours) {
+  if (surPage && EM.enCours && !zoneActive()) {
     if (EM.lent) {
       return html`<div class="mq-etat mq-lent">
         <p role="status">${T.t('ec_lent')}</p>
@@ -255,8 +317,12 @@ export function listeHtml(surPage = true): TemplateResult {
   return html`<div class="mq-etat">
     <p role="status">${msgEtat21()}</p>
     ${
-      EM.erreur && !EM.enCours
-        ? html`<button type="button" class="bouton secondaire large" data-act="mq-actualiser">
+      erreur21() && !enCours21()
+        ? html`<button
+          type="button"
+          class="bouton secondaire large"
+          data-act=${zoneActive() ? 'mq-zone-reessayer' : 'mq-actualiser'}
+        >
           ${T.t('mq_reessayer')}
         </button>`
         : nothing
@@ -277,8 +343,9 @@ export function redessinerListes(racine: ParentNode = document): void {
 export function blocChoix(surPage = true): TemplateResult {
   const pos = ctx.reel ? maPos() : null;
   const carte = vueCarte !== null && ctx.ui.ui.mqVue === 'carte';
+  const geo = ctx.reel ? ctx.ui.ui.mqGeo : null;
   return html`${
-    ctx.reel && !pos
+    ctx.reel && !pos && !zoneActive()
       ? html`<div class="mq-sans-pos">
           <p>${T.t(ctx.app.onboarded ? 'mq_sans_pos' : 'mq_sans_pos_onb')}</p>
           <button type="button" class="bouton primaire large" data-act="mq-position">${T.t('pos_btn')}</button>
@@ -300,6 +367,23 @@ export function blocChoix(surPage = true): TemplateResult {
       </label>
       <button type="submit" class="mq-go" aria-label=${T.t('mq_cherche_go')}>${dessin(icones.chev)}</button>
     </form>
+    ${
+      geo === 'cours'
+        ? html`<p class="note mq-geo" role="status">${T.t('mq_lieu_cours')}</p>`
+        : geo === 'horsligne' || geo === 'introuvable'
+          ? html`<p class="note mq-geo mq-geo-err" role="alert">
+              ${T.t(geo === 'horsligne' ? 'mq_lieu_horsligne' : 'mq_lieu_introuvable')}
+            </p>`
+          : nothing
+    }
+    ${
+      ctx.reel && zoneActive()
+        ? html`<div class="mq-zone-ligne">
+            ${enOnb() ? html`<span class="mq-zone-etat">${etat21()}</span>` : nothing}
+            <button type="button" class="lien-bouton" data-act="mq-zone-off">${T.t('mq_retour_pos')}</button>
+          </div>`
+        : nothing
+    }
     ${
       vueCarte
         ? html`<div class="segs mq-vues" role="group" aria-label=${T.t('mq_vue')}>
@@ -337,7 +421,7 @@ export function ecranMosquees(_p: unknown, c: Ctx): RenduEcran {
       <h1 class="grand-titre">${T.t('titre')}</h1>
       ${c.reel ? html`<p class="mq-sous">${etatMQ(pos)}</p>` : bandeauExemple()} ${blocChoix(true)}
       ${
-        c.reel && pos && !EM.enCours
+        c.reel && pos && !EM.enCours && !zoneActive()
           ? html`<button type="button" class="bouton secondaire large mq-actualiser" data-act="mq-actualiser">
             ${T.t('mq_actualiser')}
           </button>`
@@ -353,6 +437,7 @@ export function ecranMosquees(_p: unknown, c: Ctx): RenduEcran {
 const actionsRepertoire: Readonly<Record<string, Action>> = {
   'mq-filtre': (v) => {
     ctx.ui.ui.mqQ = v ?? '';
+    if (ctx.ui.ui.mqGeo !== 'cours') ctx.ui.ui.mqGeo = null;
     redessinerListes();
     filtreCarte?.();
   },
@@ -361,7 +446,8 @@ const actionsRepertoire: Readonly<Record<string, Action>> = {
     // Each switch to the map frames it again on what is shown.
     if (vue !== ctx.ui.ui.mqVue) ctx.ui.ui.mqCadrer = true;
     ctx.ui.ui.mqVue = vue;
-    rafraichir();
+    if (!ctx.app.onboarded && !ctx.ui.ui.horsOnb) rendreOnb();
+    else rafraichir();
   },
   'mq-actualiser': () => actualiser(),
   'mq-position': () => {

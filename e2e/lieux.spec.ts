@@ -1,0 +1,248 @@
+import type { Page, Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  expect,
+  FIXTURES,
+  fixture,
+  ouvrir,
+  prepareStore,
+  reglages,
+  taper,
+  test,
+  verifierAxe,
+  type OutilsPage,
+} from './outils';
+import { autour, reponseGeneree } from './serveur-fixtures';
+
+/**
+ * The directory's searches beyond the user's position, in real use around
+ * the centre of Paris: a typed place found by Nominatim, the area the map
+ * shows, and what becomes of a search that another one replaced.
+ */
+
+const HOTES_OVERPASS = ['overpass-api.de', 'overpass.kumi.systems', 'overpass.private.coffee'];
+const PARIS = reglages({ villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false } });
+
+const vue = (page: Page) => page.locator('#tel .vues .vue').last();
+const rangees = (page: Page) => vue(page).locator('.mosq-rangee');
+const champ = (page: Page) => vue(page).getByRole('searchbox');
+const sousTitre = (page: Page) => vue(page).locator('.mq-sous');
+
+interface Demande {
+  r: number;
+  lat: number;
+  lng: number;
+}
+
+/**
+ * Overpass: the nearby search around Paris gets the Paris fixture; any other
+ * area gets as many generated places as `combien` says for its latitude;
+ * `retenir` keeps a request unanswered.
+ */
+function overpass(
+  outils: OutilsPage,
+  o: { combien?: (d: Demande) => number; retenir?: (d: Demande) => boolean } = {},
+): { demandes: Demande[]; retenues: Route[] } {
+  const demandes: Demande[] = [];
+  const retenues: Route[] = [];
+  for (const h of HOTES_OVERPASS)
+    outils.repondre(h, (_u, route) => {
+      const corps = new URLSearchParams(route.request().postData() ?? '').get('data') ?? '';
+      const d = autour(corps);
+      if (!d) return route.fulfill({ status: 400, body: '' });
+      demandes.push(d);
+      if (o.retenir?.(d)) {
+        retenues.push(route);
+        return Promise.resolve();
+      }
+      const body =
+        d.lat === 48.86 && d.lng === 2.35 && (d.r === 5000 || d.r === 15000)
+          ? fixture('overpass-paris.json')
+          : reponseGeneree(o.combien?.(d) ?? 3, d.lat, d.lng);
+      return route.fulfill({ status: 200, contentType: 'application/json', body });
+    });
+  return { demandes, retenues };
+}
+
+function nominatim(outils: OutilsPage, nom: (q: string) => string): { url: URL; langue: string }[] {
+  const vues: { url: URL; langue: string }[] = [];
+  outils.repondre('nominatim.openstreetmap.org', (url, route) => {
+    vues.push({ url, langue: route.request().headers()['accept-language'] ?? '' });
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: fixture(nom(url.searchParams.get('q') ?? '')),
+    });
+  });
+  return vues;
+}
+
+function tuiles(outils: OutilsPage): void {
+  const png = readFileSync(join(FIXTURES, 'tuile.png'));
+  outils.repondre('tile.openstreetmap.org', (_u, route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: png }),
+  );
+}
+
+async function chercher(page: Page, texte: string): Promise<void> {
+  await champ(page).fill(texte);
+  await champ(page).press('Enter');
+}
+
+test.describe('searching elsewhere than around the user', () => {
+  test('a typed place: Nominatim once, its area searched and listed, then back to my location', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    const { demandes } = overpass(outils);
+    const vues = nominatim(outils, (q) =>
+      q === 'Lyon' ? 'nominatim-search-lyon.json' : 'nominatim-search-vide.json',
+    );
+    await prepareStore(page, PARIS);
+    await ouvrir(page);
+    await taper(page, 'onglet', '1');
+    await expect(rangees(page)).toHaveCount(6);
+
+    // One character sends nothing; an unknown place says so.
+    await chercher(page, 'L');
+    await chercher(page, 'Atlantide');
+    await expect(vue(page).locator('.mq-geo-err')).toHaveText(
+      "Lieu introuvable. Essaie avec le nom d'une ville ou d'un quartier.",
+    );
+    expect(vues.map((v) => v.url.searchParams.get('q'))).toEqual(['Atlantide']);
+
+    await chercher(page, 'Lyon');
+    await expect(sousTitre(page)).toHaveText('Autour de Lyon · rayon 8 km');
+    await expect(rangees(page)).toHaveCount(3);
+    await expect(champ(page)).toHaveValue('');
+    await expect(vue(page).locator('.mq-geo')).toHaveCount(0);
+    const v = vues[1]!;
+    expect(v.url.pathname).toBe('/search');
+    expect([...v.url.searchParams]).toEqual([
+      ['format', 'jsonv2'],
+      ['limit', '1'],
+      ['accept-language', 'fr'],
+      ['q', 'Lyon'],
+    ]);
+    expect(v.langue).toBe('fr');
+    expect(demandes.at(-1)).toEqual({ r: 8255, lat: 45.76, lng: 4.83 });
+    await expect(vue(page).locator('.mq-actualiser')).toHaveCount(0);
+    await verifierAxe(page, 'recherche par lieu');
+
+    // The area survives a switch to the map and back.
+    await vue(page).locator('[data-act="mq-vue"][data-arg="carte"]').click();
+    await vue(page).locator('[data-act="mq-vue"][data-arg="liste"]').click();
+    await expect(sousTitre(page)).toHaveText('Autour de Lyon · rayon 8 km');
+    await expect(rangees(page)).toHaveCount(3);
+
+    await vue(page).getByRole('button', { name: 'Revenir à ma position' }).click();
+    await expect(sousTitre(page)).toHaveText(/^Autour du centre de Paris/);
+    await expect(rangees(page)).toHaveCount(6);
+    await expect(vue(page).locator('.mq-actualiser')).toHaveCount(1);
+  });
+
+  test('the map area: the zone button after a zoom, its area searched, a failure retried with the same radius', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    let echecs = 1;
+    const demandes: Demande[] = [];
+    for (const h of HOTES_OVERPASS)
+      outils.repondre(h, (_u, route) => {
+        const d = autour(new URLSearchParams(route.request().postData() ?? '').get('data') ?? '');
+        if (!d) return route.fulfill({ status: 400, body: '' });
+        demandes.push(d);
+        if (d.r === 5000)
+          return route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: fixture('overpass-paris.json'),
+          });
+        // The area's first search fails on every instance.
+        if (echecs > 0 && demandes.filter((x) => x.r !== 5000).length <= 4) {
+          if (demandes.filter((x) => x.r !== 5000).length === 4) echecs = 0;
+          return route.fulfill({ status: 500, body: 'busy' });
+        }
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: reponseGeneree(2, d.lat, d.lng),
+        });
+      });
+    await prepareStore(page, PARIS);
+    await ouvrir(page);
+    await taper(page, 'onglet', '1');
+    await expect(rangees(page)).toHaveCount(6);
+    await vue(page).locator('[data-act="mq-vue"][data-arg="carte"]').click();
+    await expect(vue(page).locator('.epingle')).toHaveCount(6);
+    const bouton = vue(page).getByRole('button', { name: 'Rechercher dans cette zone' });
+    await expect(bouton).toHaveCount(0);
+    await vue(page).getByRole('button', { name: 'Zoomer', exact: true }).click();
+    await expect(bouton).toBeVisible();
+    await verifierAxe(page, 'bouton de zone');
+    await bouton.click();
+    await expect(bouton).toHaveCount(0);
+    await expect(sousTitre(page)).toHaveText(/^Autour de la zone de la carte · rayon \d+ km$/);
+    await expect(vue(page).locator('.mq-carte-etat')).toHaveText(
+      'Le service de cartes ne répond pas. Réessaie dans un moment.',
+    );
+    await vue(page).locator('[data-act="mq-vue"][data-arg="liste"]').click();
+    await vue(page).getByRole('button', { name: 'Réessayer' }).click();
+    await expect(rangees(page)).toHaveCount(2);
+    const zone = demandes.filter((d) => d.r !== 5000);
+    expect(zone).toHaveLength(5);
+    expect(new Set(zone.map((d) => JSON.stringify(d))).size).toBe(1);
+    expect(zone[0]!.r).toBeGreaterThanOrEqual(2300);
+  });
+
+  test('a place found while an area search runs: that search is abandoned, the place is searched', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    const { demandes, retenues } = overpass(outils, { retenir: (d) => d.lat === 48.86 && d.r !== 5000 });
+    nominatim(outils, () => 'nominatim-search-lyon.json');
+    await prepareStore(page, PARIS);
+    await ouvrir(page);
+    await taper(page, 'onglet', '1');
+    await vue(page).locator('[data-act="mq-vue"][data-arg="carte"]').click();
+    await expect(vue(page).locator('.epingle')).toHaveCount(6);
+    await vue(page).getByRole('button', { name: 'Zoomer', exact: true }).click();
+    await vue(page).getByRole('button', { name: 'Rechercher dans cette zone' }).click();
+    await expect.poll(() => retenues.length).toBe(1);
+    await expect(vue(page).locator('.mq-carte-etat')).toHaveText(
+      'Recherche des lieux de prière autour de la zone de la carte…',
+    );
+
+    await chercher(page, 'Lyon');
+    await expect(sousTitre(page)).toHaveText('Autour de Lyon · rayon 8 km');
+    await expect(vue(page).locator('.epingle')).toHaveCount(3);
+    // The abandoned area's answer arrives late: it reaches nobody.
+    await retenues[0]!.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: reponseGeneree(7, 48.86, 2.35),
+    });
+    await vue(page).locator('[data-act="mq-vue"][data-arg="liste"]').click();
+    await expect(rangees(page)).toHaveCount(3);
+    await expect(sousTitre(page)).toHaveText('Autour de Lyon · rayon 8 km');
+    expect(demandes.filter((d) => d.lat === 45.76)).toHaveLength(1);
+  });
+
+  test('markup in a found place name shows as text', async ({ page, outils }) => {
+    overpass(outils);
+    nominatim(outils, () => 'nominatim-search-balise.json');
+    await prepareStore(page, PARIS);
+    await ouvrir(page);
+    await taper(page, 'onglet', '1');
+    await chercher(page, 'Parvis');
+    await expect(sousTitre(page)).toHaveText(
+      'Autour de <img src=x onerror="window.__xss=1">Parvis · rayon 6 km',
+    );
+    expect(await vue(page).locator('.mq-page img').count()).toBe(0);
+    expect(await page.evaluate(() => (globalThis as { __xss?: unknown }).__xss)).toBeUndefined();
+  });
+});
