@@ -246,3 +246,221 @@ test.describe('searching elsewhere than around the user', () => {
     expect(await page.evaluate(() => (globalThis as { __xss?: unknown }).__xss)).toBeUndefined();
   });
 });
+
+/** The stored settings record. */
+const stocke = (page: Page) =>
+  page.evaluate(
+    () => (JSON.parse(localStorage.getItem('lumaden_v2') ?? '{}') as { app: Record<string, unknown> }).app,
+  );
+
+test.describe('own places', () => {
+  test('added on the placement map: checked, saved with its kind, listed and pinned as added by the user', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    overpass(outils);
+    await prepareStore(page, PARIS);
+    await ouvrir(page);
+    await taper(page, 'onglet', '1');
+    await expect(rangees(page)).toHaveCount(6);
+    await vue(page)
+      .getByRole('button', { name: /^Ajouter ma mosquée/ })
+      .click();
+    await expect(vue(page).locator('h1')).toHaveText('Ajouter ma mosquée');
+    await expect(vue(page).locator('.aj-carte .leaflet-container, .aj-carte.leaflet-container')).toHaveCount(
+      1,
+    );
+    // With no favourite yet, the new place is proposed as the favourite.
+    await expect(vue(page).getByRole('checkbox')).toBeChecked();
+
+    await vue(page).getByRole('button', { name: 'Enregistrer' }).click();
+    await expect(vue(page).locator('.aj-err')).toHaveText([
+      'Écris le nom de la mosquée.',
+      'Place la mosquée sur la carte.',
+    ]);
+    await verifierAxe(page, 'ajout avec erreurs');
+
+    const nom = '  Salle <b>du</b> travail ' + 'x'.repeat(100);
+    await vue(page).getByLabel('Nom du lieu').fill(nom);
+    await vue(page).getByLabel('Adresse (facultatif)').fill(' 3 rue de la Paix ');
+    await vue(page).getByRole('button', { name: 'Salle de prière' }).click();
+    await vue(page).getByRole('button', { name: 'Placer ici' }).click();
+    await expect(vue(page).locator('.aj-note-point')).toHaveText(
+      /^Emplacement placé \(48\.\d{5}, 2\.\d{5}\)\.$/,
+    );
+    await vue(page).getByRole('button', { name: 'Enregistrer' }).click();
+
+    await expect(vue(page).locator('h1')).toHaveText('Mosquées');
+    const app = await stocke(page);
+    const [lieu] = app['mosqPerso'] as { id: string; nom: string; adr: string; type: string }[];
+    // The field takes 90 characters; the spaces around them are dropped.
+    expect(lieu).toMatchObject({ nom: nom.slice(0, 90).trim(), adr: '3 rue de la Paix', type: 'salle' });
+    expect(lieu!.id).toMatch(/^perso-[0-9a-z]+$/);
+    expect(app['favori']).toBe(lieu!.id);
+    const ligne = rangees(page).filter({ hasText: 'Salle <b>du</b> travail' });
+    await expect(ligne.locator('.det')).toHaveText(/^Ajoutée par toi · /);
+    await expect(ligne.locator('.mq-etiq')).toHaveText('Salle de prière');
+    expect(await vue(page).locator('.mq-page b').count()).toBe(0);
+    await vue(page).locator('[data-act="mq-vue"][data-arg="carte"]').click();
+    await expect(vue(page).locator('.epingle.ep-perso')).toHaveCount(1);
+    await expect(vue(page).locator('.mq-apercu-nom')).toHaveText(nom.slice(0, 90).trim());
+  });
+
+  test('edited from its sheet, then deleted with its own times: both screens close', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    overpass(outils);
+    const id = 'perso-essai1';
+    await prepareStore(
+      page,
+      reglages({
+        villeId: 'paris',
+        loc: { mode: 'ville', ou: 'paris', auto: false },
+        favori: id,
+        mosqPerso: [{ id, nom: 'Salle du bureau', adr: '', lat: 48.87, lng: 2.34, type: '' }],
+        iqamaPerso: { [id]: { fajr: { decalage: 20 } } },
+        joumouaPerso: {
+          [id]: [{ heure: '13:30', langue: { fr: 'Français', en: 'French', ar: 'الفرنسية' } }],
+        },
+      }),
+    );
+    await ouvrir(page);
+    await taper(page, 'onglet', '1');
+    await rangees(page).filter({ hasText: 'Salle du bureau' }).click();
+    await expect(vue(page).locator('.fiche-titre')).toHaveText('Salle du bureau');
+    await expect(vue(page).locator('.fiche-badges')).toContainText(
+      'Ajoutée par toi · enregistrée sur ce téléphone',
+    );
+    await verifierAxe(page, 'fiche d’un lieu ajouté');
+
+    await vue(page)
+      .getByRole('button', { name: /^Modifier/ })
+      .click();
+    await expect(vue(page).locator('h1')).toHaveText('Modifier ma mosquée');
+    await expect(vue(page).getByLabel('Nom du lieu')).toHaveValue('Salle du bureau');
+    await expect(vue(page).locator('.aj-note-point')).toHaveText('Emplacement placé (48.87000, 2.34000).');
+    await vue(page).getByLabel('Nom du lieu').fill('Salle du 3e étage');
+    await vue(page).getByRole('button', { name: 'Enregistrer' }).click();
+    await expect(vue(page).locator('.fiche-titre')).toHaveText('Salle du 3e étage');
+    expect((await stocke(page))['mosqPerso']).toEqual([
+      { id, nom: 'Salle du 3e étage', adr: '', lat: 48.87, lng: 2.34, type: '' },
+    ]);
+
+    await vue(page)
+      .getByRole('button', { name: /^Modifier/ })
+      .click();
+    await vue(page).getByRole('button', { name: 'Supprimer cette mosquée' }).click();
+    const feuille = page.locator('#tel .feuille');
+    await expect(feuille.locator('h2')).toHaveText('Supprimer « Salle du 3e étage » ?');
+    await verifierAxe(page, 'confirmation de suppression');
+    await feuille.getByRole('button', { name: 'Supprimer', exact: true }).click();
+    await expect(vue(page).locator('h1')).toHaveText('Mosquées');
+    await expect(rangees(page).filter({ hasText: 'Salle du 3e étage' })).toHaveCount(0);
+    const app = await stocke(page);
+    expect(app['mosqPerso']).toEqual([]);
+    expect(app['favori'] ?? null).toBeNull();
+    expect(app['iqamaPerso'] ?? {}).not.toHaveProperty(id);
+    expect(app['joumouaPerso'] ?? {}).not.toHaveProperty(id);
+  });
+});
+
+const onb = (page: Page) => page.locator('#tel .onb');
+
+const PREMIER = {
+  fr: {
+    ligne: 'Français',
+    continuer: 'Continuer',
+    accepter: "J'accepte et je continue",
+    villes: 'Choisir une ville plutôt',
+    ville: 'Lyon',
+    commencer: 'Commencer',
+  },
+  ar: {
+    ligne: 'العربية',
+    continuer: 'متابعة',
+    accepter: 'أوافق وأتابع',
+    villes: 'اختيار مدينة بدلًا من ذلك',
+    ville: 'ليون',
+    commencer: 'ابدأ',
+  },
+} as const;
+
+/** A first launch up to the mosque step, with Lyon as the city. */
+async function jusquAuChoix(page: Page, lang: keyof typeof PREMIER): Promise<void> {
+  const p = PREMIER[lang];
+  await ouvrir(page);
+  await onb(page).getByRole('button', { name: 'Continuer' }).click();
+  await onb(page).locator('.ligne-langue', { hasText: p.ligne }).click();
+  await onb(page).getByRole('button', { name: p.continuer, exact: true }).click();
+  await onb(page).getByRole('checkbox').click();
+  await onb(page).getByRole('button', { name: p.accepter }).click();
+  await onb(page).getByRole('button', { name: p.villes }).click();
+  await onb(page).getByRole('button', { name: p.ville, exact: true }).click();
+  await onb(page).getByRole('button', { name: p.continuer, exact: true }).click();
+  await expect(onb(page).locator('.etapes-barres .faite')).toHaveCount(5);
+}
+
+test.describe('the mosque step of a first launch, in real use', () => {
+  for (const lang of ['fr', 'ar'] as const) {
+    test(`a real place around the city chosen, then the home with it as favourite, in ${lang}`, async ({
+      page,
+      outils,
+    }) => {
+      overpass(outils);
+      await jusquAuChoix(page, lang);
+      const lignes = onb(page).locator('.mosq-rangee');
+      await expect(lignes).toHaveCount(3);
+      const commencer = onb(page).getByRole('button', { name: PREMIER[lang].commencer, exact: true });
+      await expect(commencer).toBeDisabled();
+      await verifierAxe(page, `étape de la mosquée en ${lang}`);
+      const id = await lignes.first().getAttribute('data-arg');
+      const nom = (await lignes.first().locator('.nom').textContent()) ?? '';
+      expect(id).toMatch(/^osm-n9000\d\d$/);
+      await lignes.first().click();
+      await expect(lignes.first().locator('.coche')).toHaveCount(1);
+      await expect(commencer).toBeEnabled();
+      await commencer.click();
+      await expect(onb(page)).not.toHaveClass(/vis/);
+      const app = await stocke(page);
+      expect(app).toMatchObject({ onboarded: true, favori: id });
+      expect(app['favoriMosq']).toMatchObject({ id, nom: { fr: nom } });
+      await taper(page, 'onglet', '1');
+      await expect(rangees(page).filter({ hasText: nom }).locator('.etoile-fav')).toHaveCount(1);
+    });
+  }
+
+  test('a place added from the step comes back chosen, with "Commencer" enabled; back from the credits returns to the step', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    overpass(outils, { combien: () => 0 });
+    await jusquAuChoix(page, 'fr');
+    await expect(onb(page).locator('.mq-etat')).toHaveText(/Aucun lieu de prière trouvé/);
+    await onb(page)
+      .getByRole('button', { name: /^Ajouter ma mosquée/ })
+      .click();
+    await expect(onb(page)).not.toHaveClass(/vis/);
+    await expect(vue(page).locator('h1')).toHaveText('Ajouter ma mosquée');
+    await expect(vue(page).getByRole('checkbox')).toBeChecked();
+    await expect(page.locator('#tel .onglets')).toBeHidden();
+
+    // The credits from the placement map, and back to the add screen with what was typed.
+    await vue(page).getByLabel('Nom du lieu').fill('Salle de la gare');
+    await vue(page).getByRole('button', { name: 'Crédits et licences' }).click();
+    await expect(vue(page).locator('h1')).toHaveText('Crédits et licences');
+    await vue(page).locator('[data-act="retour"]').first().click();
+    await expect(vue(page).getByLabel('Nom du lieu')).toHaveValue('Salle de la gare');
+
+    await vue(page).getByRole('button', { name: 'Placer ici' }).click();
+    await vue(page).getByRole('button', { name: 'Enregistrer' }).click();
+    await expect(onb(page)).toHaveClass(/vis/);
+    await expect(onb(page).locator('.etapes-barres .faite')).toHaveCount(5);
+    const ligne = onb(page).locator('.mosq-rangee', { hasText: 'Salle de la gare' });
+    await expect(ligne.locator('.coche')).toHaveCount(1);
+    await expect(onb(page).getByRole('button', { name: 'Commencer', exact: true })).toBeEnabled();
+  });
+});

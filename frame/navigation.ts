@@ -201,11 +201,15 @@ export function pousser(id: string, p: Record<string, unknown> = {}): void {
   afficher(1);
 }
 
+/** Run after each step back (the onboarding comes back when the screens opened over it are closed). */
+export const apresRetour: Array<() => void> = [];
+
 export function retour(): void {
   const p = pile();
   if (p.length <= 1) return;
   p.pop();
   afficher(-1);
+  for (const f of apresRetour) f();
 }
 
 export function allerOnglet(i: number, racine?: boolean): void {

@@ -45,6 +45,19 @@ export function definirEtapeOnb(rang: number, rendu: RenduEtape): void {
   ONB_R[rang] = rendu;
 }
 
+declare module './etat' {
+  interface ChampsUI {
+    /**
+     * While screens are opened over the unfinished onboarding: the length of
+     * the current stack when the first was opened (0 or absent: none).
+     */
+    horsOnb?: number;
+  }
+}
+
+/** Run after each drawing of the overlay's column (the maps and lists a step holds attach there). */
+export const apresOnb: Array<(colonne: HTMLElement) => void> = [];
+
 /** The step last drawn, so that a redraw of the same step keeps its scroll offset. */
 let dernierDessine = -1;
 
@@ -68,7 +81,8 @@ export function etapes(n: number): TemplateResult {
  */
 export function rendreOnb(): void {
   const couche = regions.onb;
-  if (ctx.app.onboarded) {
+  // Done, or a screen opened over it: the overlay stays hidden.
+  if (ctx.app.onboarded || ctx.ui.ui.horsOnb) {
     couche.classList.remove('vis');
     habillage();
     return;
@@ -85,6 +99,7 @@ export function rendreOnb(): void {
   unAvisParVue(colonne);
   if (etape !== dernierDessine) colonne.scrollTop = 0;
   dernierDessine = etape;
+  for (const f of apresOnb) f(colonne);
   habillage();
 }
 

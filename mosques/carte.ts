@@ -169,8 +169,7 @@ export function carteHtml(): TemplateResult {
     <button
       type="button"
       class="mq-carte-i"
-      data-act="pousser"
-      data-arg="credits"
+      data-act="credits"
       aria-label=${T.t('cr_t')}
     >
       ${dessin(redim(icones.info, 16))}

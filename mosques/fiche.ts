@@ -123,6 +123,13 @@ function joumouaHtml(j: readonly HoraireJoumoua[]): TemplateResult | typeof noth
     </div>`;
 }
 
+/** What other features add to a real place's sheet: its badges, a group before today's times, the page's end. */
+export const sectionsFiche: {
+  badges?: (m: Mosquee) => unknown;
+  avantHoraires?: (m: Mosquee) => unknown;
+  fin?: (m: Mosquee) => unknown;
+} = {};
+
 /** The sheet of a listed place. */
 export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
   const fav = c.app.favori === m.id;
@@ -160,7 +167,7 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
       <div class="fiche-badges">
         ${c.reel ? etiqsLieu(m) : nothing}${
           T.t('mq_badge_osm') ? html`<span class="mq-etiq">${T.t('mq_badge_osm')}</span>` : nothing
-        }
+        }${c.reel && sectionsFiche.badges ? sectionsFiche.badges(m) : nothing}
       </div>
       <div class="fiche-actions">
         <button
@@ -180,12 +187,14 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
           ${dessin(redim(icones.partage, 20))}<span>${T.t('partager')}</span>
         </button>
       </div>
+      ${c.reel && sectionsFiche.avantHoraires ? sectionsFiche.avantHoraires(m) : nothing}
       <h2 class="sous-titre">${T.t('horaires_jour')}</h2>
       ${tableau(m)}
       <p class="note fiche-note-iq">${T.t(m.iqama ? 'iq_perso_note' : 'iq_non_comm')}</p>
       <p class="note fiche-note-calc">${T.t('adhan_calc', { m: nomMethode(m, c) })}</p>
       ${saisie} ${joumouaHtml(joumoua)}
       <p class="note fiche-note-osm">${textesRepertoire.t('mq_osm_note')}</p>
+      ${c.reel && sectionsFiche.fin ? sectionsFiche.fin(m) : nothing}
     </div>`,
   };
 }

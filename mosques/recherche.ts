@@ -22,13 +22,6 @@ import { prolongement } from './prolongements';
 import { chargerRNA, rnaPour } from './registre';
 import { EZ } from './zone-etat';
 
-declare module '../frame/etat' {
-  interface ChampsUI {
-    /** The length of the current stack when a screen was opened over the unfinished onboarding (0: none). */
-    horsOnb?: number;
-  }
-}
-
 /** The nearby search's state, never saved. */
 export interface RechercheMosquees {
   enCours: boolean;

@@ -39,6 +39,7 @@ import {
 } from './recherche';
 import { prolongement } from './prolongements';
 import { CLES_VITRINE, HONNETE } from './reel.texts';
+import { textesLieux } from './lieux.texts';
 import { textesRepertoire as T } from './repertoire.texts';
 import { EZ, zoneActive } from './zone-etat';
 
@@ -70,6 +71,12 @@ export const MAX_RANGEES_ONB = 12;
 let vueCarte: (() => TemplateResult) | null = null;
 /** What the map redraws when the filter changes (its pins). */
 let filtreCarte: (() => void) | null = null;
+/** The rows under the block (add a place, report an error), when a feature brings them. */
+let rangeesBloc: ((surPage: boolean) => TemplateResult) | null = null;
+export function definirRangeesBloc(f: ((surPage: boolean) => TemplateResult) | null): void {
+  rangeesBloc = f;
+}
+
 export function definirVueCarte(
   f: (() => TemplateResult) | null,
   apresFiltre: (() => void) | null = null,
@@ -113,7 +120,11 @@ export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): Tem
     <span class="vignette">${(ctx.reel && prolongement.image?.(m)) || dessin(vignette(m))}</span>
     <span class="lib">
       ${proche}<span class="nom">${enLangue(m.nom)}</span>${ctx.reel ? etiqsLieu(m) : nothing}
-      <span class="det">${quartier ? `${quartier} · ` : ''}${km(m)}</span>
+      <span class="det"
+        >${(m as { perso?: boolean }).perso === true ? `${textesLieux.t('mq_perso_badge')} · ` : ''}${
+          quartier ? `${quartier} · ` : ''
+        }${km(m)}</span
+      >
       <span class="prochaine-iq">${ligneProchaine(m)}</span>
       ${fav}
     </span>
@@ -405,7 +416,9 @@ export function blocChoix(surPage = true): TemplateResult {
       carte && vueCarte
         ? vueCarte()
         : html`<div class="mq-liste-zone" data-page=${surPage ? '1' : '0'}></div>`
-    }`;
+    }
+    ${ctx.reel && !surPage ? html`<p class="note mq-indicative">${T.t('mq_indicative')}</p>` : nothing}
+    ${ctx.reel && rangeesBloc ? rangeesBloc(surPage) : nothing}`;
 }
 
 /** The notes that the good-to-know sheet takes from this screen. */
@@ -455,7 +468,8 @@ const actionsRepertoire: Readonly<Record<string, Action>> = {
       viderCache();
       chargerMosqueesReel();
       chercherMosquees(true);
-      rafraichir();
+      if (enOnb()) rendreOnb();
+      else rafraichir();
     });
   },
 };

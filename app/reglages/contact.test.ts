@@ -61,7 +61,7 @@ describe('what leaves the form', () => {
     const m = mailtoCt(forme({ sujet: 'mosquee', message: 'Une mosquée & plus\n' }));
     const u = new URL(m);
     expect(u.protocol).toBe('mailto:');
-    expect(u.searchParams.get('subject')).toBe('Lumaden — Proposer une mosquée');
+    expect(u.searchParams.get('subject')).toBe('Lumaden — Proposer une mosquée / Signaler une erreur');
     expect(u.searchParams.get('body')).toBe('Une mosquée & plus\n');
   });
 });

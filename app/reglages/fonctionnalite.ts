@@ -10,11 +10,12 @@ import { poserPile, RACINES } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { icones, redim } from '../../frame/icones';
 import { C_POINTS_REEL } from '../../frame/infos/points-reel';
-import { fermerFeuille, pile, pousser, rafraichir } from '../../frame/navigation';
+import { pile, rafraichir } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
 import { crochets, ecrans, type Action, type Ecran, type EntreeDemo } from '../../frame/registres';
 import { fusionnerTextes, tr } from '../../frame/textes';
 import { declarerGroupes } from './groupes';
+import { allerEcran } from '../../mosques/pont-onb';
 import './reglages.css';
 
 type Paresseux = typeof import('./ecrans');
@@ -122,10 +123,8 @@ export const reglagesEtInfos: Fonctionnalite = {
   feuilles: { effacer: pages.feuille('effacer', (m) => m.FEUILLES.effacer) },
   actions: {
     ...table<Action>(NOMS_ACTIONS, (id) => pages.action((m) => m.ACTIONS[id])),
-    credits: () => {
-      fermerFeuille();
-      pousser('credits');
-    },
+    // Also from the directory's map during the onboarding: the page opens over it.
+    credits: () => allerEcran('credits'),
     'fmt-heure': (arg) => {
       if (arg !== '12' && arg !== '24') return;
       ctx.app.heure12 = arg === '12';

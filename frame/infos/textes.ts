@@ -93,7 +93,7 @@ export const T = definirTextes('infos', {
     ct_lien: 'Une question, une proposition, une erreur à signaler',
     ct_note: 'Ou écris-nous : {e}',
     ct_sujets: {
-      mosquee: 'Proposer une mosquée',
+      mosquee: 'Proposer une mosquée / Signaler une erreur',
       oeuvre: 'Proposer une œuvre / un partenariat',
       erreur: 'Signaler une erreur dans un texte',
       autre: 'Autre',
@@ -193,7 +193,7 @@ export const T = definirTextes('infos', {
     ct_lien: 'A question, a suggestion, an error to report',
     ct_note: 'Or write to us: {e}',
     ct_sujets: {
-      mosquee: 'Suggest a mosque',
+      mosquee: 'Suggest a mosque / Report an error',
       oeuvre: 'Suggest a good work / a partnership',
       erreur: 'Report an error in a text',
       autre: 'Other',
@@ -290,7 +290,7 @@ export const T = definirTextes('infos', {
     ct_lien: 'سؤال، اقتراح، خطأ للإبلاغ عنه',
     ct_note: 'أو راسلنا: {e}',
     ct_sujets: {
-      mosquee: 'اقتراح مسجد',
+      mosquee: 'اقتراح مسجد / الإبلاغ عن خطأ',
       oeuvre: 'اقتراح عمل خيري / شراكة',
       erreur: 'الإبلاغ عن خطأ في نص',
       autre: 'غير ذلك',
