@@ -464,3 +464,44 @@ test.describe('the mosque step of a first launch, in real use', () => {
     await expect(onb(page).getByRole('button', { name: 'Commencer', exact: true })).toBeEnabled();
   });
 });
+
+test.describe('reporting a place', () => {
+  test('from the list, the map without a preview, and a place sheet: the contact form, subject and message set', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    overpass(outils);
+    await prepareStore(page, PARIS);
+    await ouvrir(page);
+    await taper(page, 'onglet', '1');
+    await expect(rangees(page)).toHaveCount(6);
+    const sujet = () => vue(page).locator('[data-act="ct-sujet"][aria-pressed="true"]');
+    const message = () => vue(page).locator('#ct-message');
+    const signaler = vue(page).getByRole('button', { name: /^Signaler une erreur/ });
+
+    await expect(signaler).toContainText('Une mosquée manque ou une info est fausse');
+    await signaler.click();
+    await expect(sujet()).toHaveText('Proposer une mosquée / Signaler une erreur');
+    await expect(message()).toHaveValue('');
+    await verifierAxe(page, 'contact pour une mosquée');
+    await vue(page).locator('[data-act="retour"]').first().click();
+
+    await vue(page).locator('[data-act="mq-vue"][data-arg="carte"]').click();
+    await expect(vue(page).locator('.epingle')).toHaveCount(6);
+    await vue(page)
+      .getByRole('button', { name: /^Signaler une erreur/ })
+      .click();
+    await expect(message()).toHaveValue(/^Zone de la carte : 48\.\d{3}, 2\.\d{3}\n\n$/);
+    await expect(sujet()).toHaveText('Proposer une mosquée / Signaler une erreur');
+    await vue(page).locator('[data-act="retour"]').first().click();
+
+    await vue(page).locator('[data-act="mq-vue"][data-arg="liste"]').click();
+    await rangees(page).filter({ hasText: 'Mosquée Al Nour' }).click();
+    await vue(page)
+      .locator('.fiche-signaler')
+      .getByRole('button', { name: /^Signaler une erreur/ })
+      .click();
+    await expect(message()).toHaveValue('Lieu : Mosquée Al Nour\n\n');
+  });
+});

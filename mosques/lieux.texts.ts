@@ -4,6 +4,9 @@ import { definirTextes } from '../frame/textes';
 export const textesLieux = definirTextes('lieux', {
   fr: {
     mq_ajouter: 'Ajouter ma mosquée',
+    ma_ty_mosquee: 'Ma mosquée',
+    ma_ty_salle: 'Ma salle de prière',
+    ma_ty_lieu: 'Mon lieu de prière',
     mq_ajouter_s: 'Mosquée ou salle de prière absente ? Ajoute-la sur ce téléphone.',
     aj_t: 'Ajouter ma mosquée',
     aj_modif_t: 'Modifier ma mosquée',
@@ -46,6 +49,9 @@ export const textesLieux = definirTextes('lieux', {
   },
   en: {
     mq_ajouter: 'Add my mosque',
+    ma_ty_mosquee: 'My mosque',
+    ma_ty_salle: 'My prayer room',
+    ma_ty_lieu: 'My place of prayer',
     mq_ajouter_s: 'Mosque or prayer room missing? Add it on this phone.',
     aj_t: 'Add my mosque',
     aj_modif_t: 'Edit my mosque',
@@ -86,6 +92,9 @@ export const textesLieux = definirTextes('lieux', {
   },
   ar: {
     mq_ajouter: 'إضافة مسجدي',
+    ma_ty_mosquee: 'مسجدي',
+    ma_ty_salle: 'مصلاي',
+    ma_ty_lieu: 'مكان صلاتي',
     mq_ajouter_s: 'مسجد أو مصلى غير موجود؟ أضفه على هذا الهاتف.',
     aj_t: 'إضافة مسجدي',
     aj_modif_t: 'تعديل مسجدي',

@@ -12,12 +12,14 @@ import { versMosq, type LieuBrut } from './lieu';
 import { EM, reinitialiserEM } from './recherche';
 import { listeHtml, mosqueesAffichees, rangeeMosquee } from './repertoire';
 import { textesRepertoire } from './repertoire.texts';
+import { textesLieux } from './lieux.texts';
 
 vi.mock('../frame/navigation', () => ({ haut: () => ({ id: 'priere', p: {} }), rafraichir: vi.fn() }));
 
 fusionnerTextes(textesBase);
 fusionnerTextes(textesTrajet);
 fusionnerTextes(textesRepertoire);
+fusionnerTextes(textesLieux);
 
 const PARIS = { lat: 48.86, lng: 2.35 };
 const lieu = (i: number, fr: string, km: number, champs: Partial<LieuBrut> = {}): LieuBrut => ({

@@ -104,6 +104,13 @@ function vignette(m: Mosquee): Brut {
   return b;
 }
 
+/** The favourite's mark: in real use it names the place's kind ("My prayer room"). */
+function marqueFavori(m: Mosquee): string {
+  if (!ctx.reel) return tr('ma_mosquee');
+  const t = m.type === 'mosquee' || m.type === 'salle' ? m.type : 'lieu';
+  return textesLieux.t(t === 'mosquee' ? 'ma_ty_mosquee' : t === 'salle' ? 'ma_ty_salle' : 'ma_ty_lieu');
+}
+
 /** A mosque row: picture, name, detail line, next prayer, favourite mark; a tick or a chevron. */
 export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): TemplateResult {
   const quartier = enLangue(m.quartier);
@@ -113,7 +120,7 @@ export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): Tem
       : nothing;
   const fav =
     m.id === ctx.app.favori
-      ? html`<span class="etoile-fav">${dessin(redim(icones.etoileFavPlein, 14))}${tr('ma_mosquee')}</span>`
+      ? html`<span class="etoile-fav">${dessin(redim(icones.etoileFavPlein, 14))}${marqueFavori(m)}</span>`
       : nothing;
   const fin = choisie ? html`<span class="coche">${dessin(icones.coche)}</span>` : dessin(icones.chev);
   return html`<button type="button" class="rangee mosq-rangee" data-act=${action} data-arg=${m.id}>
