@@ -329,6 +329,8 @@ test.describe('own places', () => {
     );
     await ouvrir(page);
     await taper(page, 'onglet', '1');
+    // The nearby search's answer redraws the list: the rows are tapped once it is in.
+    await expect(rangees(page)).toHaveCount(7);
     await rangees(page).filter({ hasText: 'Salle du bureau' }).click();
     await expect(vue(page).locator('.fiche-titre')).toHaveText('Salle du bureau');
     await expect(vue(page).locator('.fiche-badges')).toContainText(
