@@ -9,10 +9,13 @@
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installerFonctionnalites } from '../frame/fonctionnalite';
 import { actions, ecrans, feuilles } from '../frame/registres';
 import { FONCTIONNALITES } from './fonctionnalites';
+
+// Installing the features starts their timers (the server link's first zone check among them): no request leaves.
+vi.stubGlobal('fetch', () => Promise.reject(new TypeError('no network in this test')));
 
 const RACINE = resolve(import.meta.dirname, '..');
 const DOSSIERS = ['app', 'frame', 'prayer', 'mosques', 'quran', 'devotions', 'deeds', 'phone'];
