@@ -127,6 +127,13 @@ export async function taper(page: Page, act: string, arg?: string): Promise<void
  * every screen a test opens.
  */
 export async function verifierAxe(page: Page, nom = ''): Promise<void> {
+  // A view sliding out fades while it leaves: measure once it is gone. Where
+  // the page's clock stands still the slide does not end; then measure as it is.
+  try {
+    await expect(page.locator('#tel .vues .vue')).toHaveCount(1, { timeout: 2500 });
+  } catch {
+    /* the clock holds the slide, or the screen keeps two views */
+  }
   const { AxeBuilder } = await import('@axe-core/playwright');
   const r = await new AxeBuilder({ page }).include('#tel').analyze();
   const details = r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
