@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { construireCadre, regions } from './cadre';
+import { regions } from './cadre';
 import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
-import { brut } from './html';
-import { enElement, enHtml } from './pour-tests';
+import { cadreDEssai, enElement, enHtml } from './pour-tests';
 import type { Gabarit } from './gabarit';
 import { actions, ecrans } from './registres';
 import { CLE_STOCKAGE, defauts } from './store';
@@ -19,13 +18,7 @@ const tap = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body)
 
 beforeAll(() => {
   fusionnerTextes(base);
-  const tel = document.createElement('div');
-  document.body.appendChild(tel);
-  construireCadre(
-    tel,
-    [0, 1, 2, 3, 4].map(() => brut('<svg></svg>')),
-    brut(''),
-  );
+  cadreDEssai();
   installerOnb();
   installer();
 });

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit-html';
 import { ecouter } from './bus';
-import { construireCadre, regions } from './cadre';
+import { regions } from './cadre';
 import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
 import { brut } from './html';
@@ -20,19 +20,14 @@ import {
   rafraichirFeuille,
   vueCourante,
 } from './navigation';
+import { cadreDEssai } from './pour-tests';
 
 let compte = 0;
 const arretes: Array<() => void> = [];
 
 beforeAll(() => {
   fusionnerTextes(base);
-  const tel = document.createElement('div');
-  document.body.appendChild(tel);
-  construireCadre(
-    tel,
-    [0, 1, 2, 3, 4].map(() => brut('<svg></svg>')),
-    brut(''),
-  );
+  cadreDEssai();
   ecrans.definir('essai', () => ({
     titre: 'Essai',
     html: html`<div class="page">

@@ -4,11 +4,11 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 const anneau = vi.hoisted(() => ({ relancerAnimations: vi.fn() }));
 vi.mock('./boucle', async (orig) => ({ ...(await orig<object>()), ...anneau }));
 
-import { construireCadre, regions } from './cadre';
+import { regions } from './cadre';
 import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
 import { brut } from './html';
-import { enElement } from './pour-tests';
+import { cadreDEssai, enElement } from './pour-tests';
 import { actions } from './registres';
 import { CLE_STOCKAGE, defauts } from './store';
 import { fusionnerTextes } from './textes';
@@ -22,13 +22,7 @@ const bouton = (act: string) => couche().querySelector<HTMLButtonElement>(`[data
 
 beforeAll(() => {
   fusionnerTextes(base);
-  const tel = document.createElement('div');
-  document.body.appendChild(tel);
-  construireCadre(
-    tel,
-    [0, 1, 2, 3, 4].map(() => brut('<svg></svg>')),
-    brut(''),
-  );
+  cadreDEssai();
   installer();
   ctx.reel = false;
   // The signature's content comes from the composition root, the language and

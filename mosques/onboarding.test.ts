@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { construireCadre, regions } from '../frame/cadre';
+import { regions } from '../frame/cadre';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
-import { brut } from '../frame/html';
 import { installer as installerOnb, rendreOnb } from '../frame/onboarding';
 import { actions } from '../frame/registres';
 import { defauts } from '../frame/store';
@@ -11,6 +10,7 @@ import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { chargerMosquees, MOSQ } from './donnees';
 import { installer } from './onboarding';
+import { cadreDEssai } from '../frame/pour-tests';
 
 const tap = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body);
 const couche = () => regions.onb;
@@ -18,13 +18,7 @@ const bouton = (act: string) => couche().querySelector<HTMLButtonElement>(`[data
 
 beforeAll(() => {
   fusionnerTextes(base);
-  const tel = document.createElement('div');
-  document.body.appendChild(tel);
-  construireCadre(
-    tel,
-    [0, 1, 2, 3, 4].map(() => brut('<svg></svg>')),
-    brut(''),
-  );
+  cadreDEssai();
   installerOnb();
   installer();
   ctx.reel = false;

@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ecouter } from '../frame/bus';
-import { construireCadre } from '../frame/cadre';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
-import { brut } from '../frame/html';
 import { declarerGroupe, ecranReglages } from '../frame/infos/hub';
 import { enElement } from '../frame/pour-tests';
 import { defauts } from '../frame/store';
@@ -14,6 +12,7 @@ import { valeurSure } from '../frame/tranches';
 import { installerCoquille, type ControleCoquille } from './coquille';
 import { ACTIONS_ICONE, armerIcone, iconeEtat, installerIcone, TRANCHE_ICONE } from './icone';
 import { T } from './textes';
+import { cadreDEssai } from '../frame/pour-tests';
 
 let coq: ControleCoquille;
 const envois = () => coq.appelsDe('Lumaden', 'setIcone').map((a) => a.opts);
@@ -21,13 +20,7 @@ const envois = () => coq.appelsDe('Lumaden', 'setIcone').map((a) => a.opts);
 beforeAll(() => {
   fusionnerTextes(base);
   fusionnerTextes(T);
-  const tel = document.createElement('div');
-  document.body.appendChild(tel);
-  construireCadre(
-    tel,
-    [0, 1, 2, 3, 4].map(() => brut('<svg></svg>')),
-    brut(''),
-  );
+  cadreDEssai();
   declarerGroupe('reel', 'affichage', 30, () => 'Affichage');
   ctx.natif = false;
   installerIcone();

@@ -1,7 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { brut } from '../frame/html';
-import { construireCadre } from '../frame/cadre';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
@@ -23,6 +21,7 @@ import {
   planifier,
 } from './planning';
 import type { EvenementNotif } from '../prayer/evenements';
+import { cadreDEssai } from '../frame/pour-tests';
 
 /** A Paris wall-clock time (offset given) as an instant. */
 const paris = (m: number, d: number, h: number, mi: number, o: number) =>
@@ -53,13 +52,7 @@ const annulees = () =>
 beforeAll(() => {
   fusionnerTextes(base);
   fusionnerTextes(textesNotifs);
-  const tel = document.createElement('div');
-  document.body.appendChild(tel);
-  construireCadre(
-    tel,
-    [0, 1, 2, 3, 4].map(() => brut('<svg></svg>')),
-    brut(''),
-  );
+  cadreDEssai();
 });
 
 beforeEach(() => {

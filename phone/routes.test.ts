@@ -1,7 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { brut } from '../frame/html';
-import { construireCadre } from '../frame/cadre';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { ouvrirFeuille } from '../frame/navigation';
@@ -11,18 +9,13 @@ import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { lecteur } from '../quran/etat';
 import { allerRoute, cibleDe, lectureDe } from './routes';
+import { cadreDEssai } from '../frame/pour-tests';
 
 const invoc = vi.fn<(arg: string | undefined) => void>();
 
 beforeAll(() => {
   fusionnerTextes(base);
-  const tel = document.createElement('div');
-  document.body.appendChild(tel);
-  construireCadre(
-    tel,
-    [0, 1, 2, 3, 4].map(() => brut('<svg></svg>')),
-    brut(''),
-  );
+  cadreDEssai();
   actions.definir('invoc', (arg) => invoc(arg));
 });
 
