@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { contrastesFaibles } from './contraste';
 import { repondreQE } from './coran-fixtures';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
 import { servirHadeethenc } from './hadeethenc';
-
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 
 test.describe('morning and evening adhkar', () => {
   test('the showcase entry opens the named list; the choice switches it; no meaning shown', async ({

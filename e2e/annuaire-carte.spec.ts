@@ -12,6 +12,8 @@ import {
   test,
   verifierAxe,
   type OutilsPage,
+  vue,
+  HOTES_OVERPASS,
 } from './outils';
 
 /**
@@ -20,10 +22,8 @@ import {
  * fixture; the tiles by a tiny picture.
  */
 
-const HOTES_OVERPASS = ['overpass-api.de', 'overpass.kumi.systems', 'overpass.private.coffee'];
 const PARIS = reglages({ villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false } });
 
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 const rangees = (page: Page) => vue(page).locator('.mosq-rangee');
 const epingles = (page: Page) => vue(page).locator('.leaflet-marker-pane .epingle');
 

@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { repondreQE } from './coran-fixtures';
 import { servirHadeethenc } from './hadeethenc';
 import { contrastesFaibles } from './contraste';
-import { expect, ouvrir, prepareStore, reglages, test, verifierAxe } from './outils';
+import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, vue } from './outils';
 
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 const feuille = (page: Page) => page.locator('#tel .feuille.ouverte');
 const onglet = (page: Page, i: number) => page.locator('#tel .onglet').nth(i);
 

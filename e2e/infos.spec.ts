@@ -1,7 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
 
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 const pose = (page: Page) => expect(page.locator('#tel .vues .vue')).toHaveCount(1);
 
 async function ouvrirHub(page: Page, lang = 'fr'): Promise<void> {

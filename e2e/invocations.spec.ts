@@ -4,7 +4,7 @@
  * sharing and copying, and the first use without a connection.
  */
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, type OutilsPage } from './outils';
+import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, type OutilsPage, vue } from './outils';
 import { servirHadeethenc, type VariantesHE } from './hadeethenc';
 
 /** A Tuesday afternoon in Paris, well after Dhuhr and before Asr. */
@@ -55,8 +55,6 @@ async function bibliotheque(
   await expect(page.locator('.grille-inv .tuile-inv')).toHaveCount(26);
   return journal;
 }
-
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 
 /** Opens a theme from the library's grid. */
 async function theme(page: Page, cle: string) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fixture, ouvrir, prepareStore, reglages, test, type OutilsPage } from './outils';
+import { expect, fixture, ouvrir, prepareStore, reglages, test, type OutilsPage, vue } from './outils';
 
 /** The settings the page saved: the showcase's own copy on a showcase page, else the real document. */
 const stocke = (page: Page) =>
@@ -24,8 +24,6 @@ function adresse(outils: OutilsPage) {
     }),
   );
 }
-
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 
 test.describe('the place and method screen', () => {
   test('lists the four offered methods and switches modes, methods and cities', async ({ page }) => {

@@ -12,6 +12,8 @@ import {
   test,
   verifierAxe,
   type OutilsPage,
+  vue,
+  HOTES_OVERPASS,
 } from './outils';
 import { autour, reponseGeneree } from './serveur-fixtures';
 
@@ -21,10 +23,8 @@ import { autour, reponseGeneree } from './serveur-fixtures';
  * shows, and what becomes of a search that another one replaced.
  */
 
-const HOTES_OVERPASS = ['overpass-api.de', 'overpass.kumi.systems', 'overpass.private.coffee'];
 const PARIS = reglages({ villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false } });
 
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 const rangees = (page: Page) => vue(page).locator('.mosq-rangee');
 const champ = (page: Page) => vue(page).getByRole('searchbox');
 const sousTitre = (page: Page) => vue(page).locator('.mq-sous');

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, test, verifierAxe } from './outils';
+import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, vue } from './outils';
 
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 const feuille = (page: Page) => page.locator('#tel .feuille.ouverte');
 const onglet = (page: Page, i: number) => page.locator('#tel .onglet').nth(i);
 

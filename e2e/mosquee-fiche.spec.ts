@@ -9,6 +9,8 @@ import {
   test,
   verifierAxe,
   type OutilsPage,
+  vue,
+  HOTES_OVERPASS,
 } from './outils';
 
 /**
@@ -17,11 +19,9 @@ import {
  * iqama and Friday times, the directions and share sheets.
  */
 
-const HOTES_OVERPASS = ['overpass-api.de', 'overpass.kumi.systems', 'overpass.private.coffee'];
 const PARIS = reglages({ villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false } });
 const AL_NOUR = 'osm-n1001';
 
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 const feuille = (page: Page) => page.locator('#tel .feuille.ouverte');
 
 function overpass(outils: OutilsPage): void {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, taper, test as base, verifierAxe } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test as base, verifierAxe, vue } from './outils';
 import { demarrerServeur, type ServeurFixtures } from './serveur-fixtures';
 
 /**
@@ -28,7 +28,6 @@ test.use({ bypassCSP: true });
 const ville = (villeId: string, champs: Record<string, unknown> = {}) =>
   reglages({ villeId, loc: { mode: 'ville', ou: 'paris', auto: false }, ...champs });
 
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 const rangees = (page: Page) => vue(page).locator('.mosq-rangee');
 const chemins = (s: ServeurFixtures) => s.requetes.map((r) => r.chemin);
 

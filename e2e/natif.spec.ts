@@ -5,7 +5,17 @@
 import type { Page } from '@playwright/test';
 import { installerCoquille, type ControleCoquille, type OptionsCoquille } from '../phone/coquille';
 import { servirHadeethenc } from './hadeethenc';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, type OutilsPage } from './outils';
+import {
+  expect,
+  ouvrir,
+  prepareStore,
+  reglages,
+  taper,
+  test,
+  verifierAxe,
+  type OutilsPage,
+  vue,
+} from './outils';
 
 type Fenetre = Window & { __coquille: ControleCoquille; lumadenRetour?: () => boolean };
 
@@ -15,7 +25,6 @@ async function dansLaCoquille(page: Page, outils: OutilsPage, o: OptionsCoquille
   await page.addInitScript(installerCoquille, { permission: 'granted', exact: 'denied', ...o });
 }
 
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 const haut = (page: Page) =>
   page.evaluate(() => {
     const v = document.querySelectorAll('#tel .vues .vue');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, taper, test } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, vue } from './outils';
 
 /** Records every notification the page shows, directly or through a worker registration. */
 async function enregistrerNotifications(page: Page) {
@@ -26,8 +26,6 @@ async function enregistrerNotifications(page: Page) {
 
 const notifs = (page: Page) =>
   page.evaluate(() => (window as unknown as { __notifs: { titre: string; tag?: string }[] }).__notifs);
-
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 
 async function ouvrirReglages(page: Page) {
   await ouvrir(page);

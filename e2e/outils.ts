@@ -23,7 +23,8 @@ export interface OutilsPage {
   refusees: string[];
 }
 
-const HOTES_OVERPASS = ['overpass-api.de', 'overpass.kumi.systems', 'overpass.private.coffee'];
+/** The three Overpass instances the directory asks in turn. */
+export const HOTES_OVERPASS = ['overpass-api.de', 'overpass.kumi.systems', 'overpass.private.coffee'];
 
 /** An Overpass answer with no element, as the service sends it. */
 const OVERPASS_VIDE = {
@@ -72,6 +73,9 @@ export const test = base.extend<{ outils: OutilsPage }>({
 });
 
 export { expect };
+
+/** The view on show: the last one of the phone's views. */
+export const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 
 let numeroPrepare = 0;
 

@@ -13,13 +13,12 @@ import {
   test,
   verifierAxe,
   type OutilsPage,
+  vue,
 } from './outils';
 
 /** Paris of the city list, and its Qibla bearing on the ellipsoid. */
 const PARIS = { lat: 48.8566, lng: 2.3522 };
 const CQ = ((geodesie.Geodesic.WGS84.Inverse(PARIS.lat, PARIS.lng, 21.4225, 39.8262).azi1 ?? 0) + 360) % 360;
-
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 
 /**
  * Before the page loads: `navigator.vibrate` records its calls, and the

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
 
 type Etat = 'granted' | 'default' | 'denied' | 'absent';
 
@@ -54,8 +54,6 @@ const journal = (page: Page) =>
         }
       ).__nf,
   );
-
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 
 async function ouvrirNotifs(page: Page) {
   await ouvrir(page);

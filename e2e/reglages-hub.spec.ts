@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, test, verifierAxe } from './outils';
+import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, vue } from './outils';
 
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 /** Waits for the end of a slide: one view left. */
 const pose = (page: Page) => expect(page.locator('#tel .vues .vue')).toHaveCount(1);
 const app = async (page: Page) =>

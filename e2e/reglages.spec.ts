@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, test } from './outils';
+import { expect, ouvrir, prepareStore, reglages, test, vue } from './outils';
 
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 const cloche = (page: Page, p: string) => vue(page).locator(`[data-act="notif-adhan"][data-arg="${p}"]`);
 
 /** The real stored document, as text (null when nothing was written). */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demarrerServeurApp, MARQUE, type ServeurApp } from '../server/local/serveur.mjs';
-import { expect, ouvrir, prepareStore, reglages, taper, test as base, verifierAxe } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test as base, verifierAxe, vue } from './outils';
 import { demarrerServeur, type ServeurFixtures } from './serveur-fixtures';
 
 /**
@@ -43,7 +43,6 @@ test.use({ bypassCSP: true });
 const ville = (champs: Record<string, unknown> = {}) =>
   reglages({ villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false }, ...champs });
 
-const vue = (page: Page) => page.locator('#tel .vues .vue').last();
 const rangees = (page: Page) => vue(page).locator('.mosq-rangee');
 const zones = (s: ServeurApp) => s.requetes.filter((r) => r.route.startsWith('lieux/zone'));
 
