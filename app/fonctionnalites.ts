@@ -37,6 +37,7 @@ import { VUES_LIEU } from '../mosques/vues-lieu';
 import { SERVEUR } from '../server/fonctionnalite';
 import { LIEUX } from '../mosques/lieux';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
+import { EXPLICATION } from '../devotions/explication';
 import { NATIF } from '../phone/fonctionnalite';
 
 /**
@@ -87,6 +88,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   adhkar,
   INVOCATIONS,
   rappelDuJourFonctionnalite,
+  EXPLICATION,
   // The native bridge comes last: it runs after every other layer.
   NATIF,
 ];

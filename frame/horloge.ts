@@ -16,6 +16,11 @@ const depart = instantAppareil();
 /** The showcase's simulated clock: the instant chosen and the device instant it was chosen at. */
 const horloge = { base: depart, choisi: depart };
 
+/** A monotonic clock in ms (for measuring elapsed time; unaffected by clock changes). */
+export function monotone(): number {
+  return performance.now();
+}
+
 /** Resets the simulated clock to `base`, as of now. */
 export function reglerHorloge(base: number): void {
   horloge.base = base;

@@ -204,9 +204,13 @@ export function pousser(id: string, p: Record<string, unknown> = {}): void {
 /** Run after each step back (the onboarding comes back when the screens opened over it are closed). */
 export const apresRetour: Array<() => void> = [];
 
+/** Run before each step back, while the leaving entry is still the top one. */
+export const avantRetour: Array<() => void> = [];
+
 export function retour(): void {
   const p = pile();
   if (p.length <= 1) return;
+  for (const f of avantRetour) f();
   p.pop();
   afficher(-1);
   for (const f of apresRetour) f();

@@ -26,6 +26,7 @@ import {
 import { ICONES_LIGNE } from '../../frame/infos/icones';
 import { T } from '../../frame/infos/textes';
 import { LM_CONTENU } from '../../devotions/contenu-pret';
+import { blocExplication } from '../../devotions/explication/apropos';
 
 export function ligneVersion(): string {
   return T.t('version', { v: VERSION_APP });
@@ -107,12 +108,9 @@ const ligneSoutien = (): TemplateResult | typeof nothing =>
         }),
       )
     : nothing;
-/** The explanation of the motto, offered only when its screen is installed. */
+/** The way to the explanation of the motto, offered only when its screen is installed. */
 const ligneExplication = (): TemplateResult | typeof nothing =>
-  ecrans.has('explication')
-    ? html`<hr class="filet-or" />
-        ${rangee({ action: 'pousser', arg: 'explication', image: ICONES_LIGNE.info, libelle: T.t('expl_voir'), sous: T.t('expl_voir_s') })}`
-    : nothing;
+  ecrans.has('explication') ? blocExplication() : nothing;
 
 export function ecranAPropos(_p: unknown, c: Ctx): RenduEcran {
   const sig = LM_CONTENU.signature;
