@@ -10,7 +10,11 @@ const play = (page: Page) => ecran(page).locator('.expl-play');
 /** The app's stand-in server has no recording: the element reports its error, and playback is simulated. */
 async function fichierAbsent(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => document.querySelector('.page-explication audio')?.error?.code ?? 0))
+    .poll(() =>
+      page.evaluate(
+        () => document.querySelector<HTMLAudioElement>('.page-explication audio')?.error?.code ?? 0,
+      ),
+    )
     .toBeGreaterThan(0);
 }
 
