@@ -11,3 +11,15 @@ export declare function lireRegles(
 ): Map<string, { style: string; graisse: string; plage?: string }>;
 /** Copies the font files into `${distDir}/v2/polices/` with polices.css; returns that folder. */
 export declare function copierPolices(distDir?: string): Promise<string>;
+/** A small cut of one shipped file, holding just the characters of `texte`. */
+export interface Extrait {
+  cible: string;
+  depuis: string;
+  famille: string;
+  texte: string;
+}
+export declare const EXTRAITS: readonly Extrait[];
+/** The code points of a text as a unicode-range value. */
+export declare function plageDe(texte: string): string;
+/** A unicode-range value without the code points of `texte`. */
+export declare function plageSans(plage: string, texte: string): string;

@@ -54,6 +54,75 @@ export const FAMILLES = [
   },
 ];
 
+/** Code points of a text, as the unicode-range of a face that holds just them. */
+export function plageDe(texte) {
+  const points = [...new Set([...texte].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
+  const plages = [];
+  for (const p of points) {
+    const d = plages.at(-1);
+    if (d && d[1] === p - 1) d[1] = p;
+    else plages.push([p, p]);
+  }
+  const hex = (n) => n.toString(16).toUpperCase().padStart(4, '0');
+  return plages.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
+}
+
+/** A unicode-range value without the code points of `texte` (ranges written with "?" stay as they are). */
+export function plageSans(plage, texte) {
+  const otes = new Set([...texte].map((c) => c.codePointAt(0)));
+  const reste = [];
+  for (const morceau of plage.split(',').map((m) => m.trim())) {
+    const m = /^U\+([0-9A-F]+)(?:-([0-9A-F]+))?$/i.exec(morceau);
+    if (!m) {
+      reste.push(morceau);
+      continue;
+    }
+    const de = parseInt(m[1], 16);
+    const a = m[2] ? parseInt(m[2], 16) : de;
+    let texteReste = '';
+    for (let p = de; p <= a; p++) if (!otes.has(p)) texteReste += String.fromCodePoint(p);
+    if (texteReste) reste.push(plageDe(texteReste));
+  }
+  return reste.join(', ');
+}
+
+const suite = (de, a) => Array.from({ length: a - de + 1 }, (_, i) => String.fromCodePoint(de + i)).join('');
+
+/**
+ * Small cuts of two faces, declared after their family's files so that the
+ * characters they hold are taken from them: the first screen then fetches a
+ * few kilobytes instead of the whole files. The Arabic cut holds the letters,
+ * vowel signs and Quranic marks of Arabic text (every form and ligature of
+ * them stays, so a word is never shaped by two files), with the ellipsis of
+ * a cut line from the Latin file; the figures' cut holds
+ * what the clock and the times are written with.
+ */
+export const EXTRAITS = [
+  {
+    cible: 'amiri-400-arabic-base.woff2',
+    depuis: 'amiri-400-arabic.woff2',
+    famille: 'Amiri',
+    texte:
+      ' \u00A0\u00B7\u060C\u061B\u061F\u200C\u200D' +
+      suite(0x0621, 0x065f) +
+      suite(0x0660, 0x066d) +
+      '\u0670\u0671' +
+      suite(0x06d6, 0x06ed),
+  },
+  {
+    cible: 'amiri-400-latin-base.woff2',
+    depuis: 'amiri-400-latin.woff2',
+    famille: 'Amiri',
+    texte: '\u2026',
+  },
+  {
+    cible: 'bricolage-grotesque-chiffres.woff2',
+    depuis: 'bricolage-grotesque-latin.woff2',
+    famille: 'Bricolage Grotesque',
+    texte: ' \u00A0' + suite(0x2c, 0x3a) + 'AMP',
+  },
+];
+
 /** Every shipped file: { cible, paquet, source, feuille, famille } in the worker's order. */
 export function fichiersPolices() {
   return FAMILLES.flatMap((f) =>
@@ -95,7 +164,7 @@ export async function copierPolices(distDir = resolve(import.meta.dirname, '..',
   const sortie = join(distDir, 'v2', 'polices');
   await mkdir(sortie, { recursive: true });
   const feuilles = new Map();
-  const regles = [];
+  const faces = [];
   for (const f of fichiersPolices()) {
     const dossier = dossierPaquet(f.paquet);
     const cle = `${f.paquet}/${f.feuille}`;
@@ -103,20 +172,35 @@ export async function copierPolices(distDir = resolve(import.meta.dirname, '..',
     const r = feuilles.get(cle).get(f.source);
     if (!r) throw new Error(`${f.source}: no rule in ${cle}`);
     await copyFile(join(dossier, 'files', f.source), join(sortie, f.cible));
-    regles.push(
-      [
-        `/* ${f.cible.replace('.woff2', '')} */`,
-        '@font-face {',
-        `  font-family: '${f.famille}';`,
-        `  font-style: ${r.style};`,
-        '  font-display: swap;',
-        `  font-weight: ${r.graisse};`,
-        `  src: url('./${f.cible}') format('woff2');`,
-        ...(r.plage ? [`  unicode-range: ${r.plage};`] : []),
-        '}',
-      ].join('\n'),
-    );
+    faces.push({ cible: f.cible, famille: f.famille, ...r, note: '' });
   }
+  const { default: decouper } = await import('subset-font');
+  const coupes = [];
+  for (const x of EXTRAITS) {
+    const source = faces.find((f) => f.cible === x.depuis);
+    if (!source) throw new Error(`${x.depuis}: not a shipped file`);
+    const coupe = await decouper(await readFile(join(sortie, x.depuis)), x.texte, { targetFormat: 'woff2' });
+    await writeFile(join(sortie, x.cible), coupe);
+    // The cut's characters come from the cut alone: the browser then never
+    // fetches a whole file for them (not even for the space of a line).
+    for (const f of faces)
+      if (f.famille === x.famille && f.style === source.style && f.graisse === source.graisse && f.plage)
+        f.plage = plageSans(f.plage, x.texte);
+    coupes.push({ ...source, cible: x.cible, plage: plageDe(x.texte), note: `: a cut of ${x.depuis}` });
+  }
+  const regles = [...faces, ...coupes].map((f) =>
+    [
+      `/* ${f.cible.replace('.woff2', '')}${f.note} */`,
+      '@font-face {',
+      `  font-family: '${f.famille}';`,
+      `  font-style: ${f.style};`,
+      '  font-display: swap;',
+      `  font-weight: ${f.graisse};`,
+      `  src: url('./${f.cible}') format('woff2');`,
+      ...(f.plage ? [`  unicode-range: ${f.plage};`] : []),
+      '}',
+    ].join('\n'),
+  );
   await writeFile(join(sortie, 'polices.css'), regles.join('\n\n') + '\n');
   return sortie;
 }

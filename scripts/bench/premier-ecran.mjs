@@ -203,6 +203,7 @@ async function charger(chemin, { chaud = false, app = true } = {}) {
     finOuverture,
     requetes: premier.length,
     octets: premier.reduce((a, e) => a + e.octets, 0),
+    detail: premier.map((e) => `${e.url} ${e.status} ${(e.octets / 1024).toFixed(1)} KB`),
     installation,
   };
 }
@@ -223,6 +224,7 @@ async function serie(nom, chemin, options) {
     requetes: mediane(r.map((x) => x.requetes)),
     octets: mediane(r.map((x) => x.octets)),
     installation: r[0].installation,
+    detail: r[0].detail,
   };
 }
 
@@ -247,6 +249,8 @@ for (const x of series) {
       `), ${(x.visible / statique.visible).toFixed(2)}× the static page; ` +
       `${ko(x.octets)} in ${x.requetes} requests`,
   );
+  // BENCH_DETAIL=1 lists the first load's requests.
+  if (process.env['BENCH_DETAIL']) console.log(`    ${x.detail.join('\n    ')}`);
 }
 const inst = series[0].installation;
 if (inst)

@@ -15,10 +15,16 @@ export const CHEMINS_PAGE: readonly string[] = ['./', PAGE];
 /** The style sheets the page links itself. */
 export const FEUILLES_PAGE: readonly string[] = ['./polices/polices.css', './plein.css'];
 
-/** The font files the first screen draws with (the Arabic prayer names and the emblem's lines). */
+/**
+ * The font files the first screen draws with: the interface face, the cut of
+ * the figures' face (the clock and the times) and the cut of the Arabic face
+ * (the prayer names and the tiles' Arabic, with the ellipsis of a cut line).
+ */
 export const POLICES_PREMIER_ECRAN: readonly string[] = [
-  './polices/amiri-400-arabic.woff2',
-  './polices/amiri-400-latin.woff2',
+  './polices/manrope-latin.woff2',
+  './polices/bricolage-grotesque-chiffres.woff2',
+  './polices/amiri-400-arabic-base.woff2',
+  './polices/amiri-400-latin-base.woff2',
 ];
 
 /** Font families shipped under polices/: [family, weights or styles, subsets]. */
@@ -35,12 +41,22 @@ function nomPolice(famille: string, graisse: string | null, sousEnsemble: string
   return [famille, graisse, sousEnsemble].filter((p) => p).join('-') + '.woff2';
 }
 
-/** The 36 font files that ship with the page, in family, weight, subset order. */
-export const POLICES: readonly string[] = FAMILLES.flatMap(([famille, graisses, sous]) =>
-  (graisses.length ? graisses : [null]).flatMap((g) =>
-    sous.map((s) => './polices/' + nomPolice(famille, g, s)),
+/** The small cuts of two of those files, made by the build. */
+const EXTRAITS: readonly string[] = [
+  'amiri-400-arabic-base.woff2',
+  'amiri-400-latin-base.woff2',
+  'bricolage-grotesque-chiffres.woff2',
+];
+
+/** The 39 font files that ship with the page: family, weight, subset order, then the cuts. */
+export const POLICES: readonly string[] = [
+  ...FAMILLES.flatMap(([famille, graisses, sous]) =>
+    (graisses.length ? graisses : [null]).flatMap((g) =>
+      sous.map((s) => './polices/' + nomPolice(famille, g, s)),
+    ),
   ),
-);
+  ...EXTRAITS.map((f) => './polices/' + f),
+];
 
 /**
  * The install list of a build: the page (fetched at the scope's address, as
