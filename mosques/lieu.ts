@@ -3,6 +3,7 @@
  * user's own places give, its conversion into the `Mosquee` record every
  * screen reads, the kind of a place, its tint, and the great-circle distance.
  */
+import { hav } from '../frame/distance';
 import { ctx } from '../frame/ctx';
 import type { Multilingue } from '../frame/textes';
 import type { HoraireJoumoua, Mosquee, RegleIqama } from './exemples';
@@ -69,15 +70,6 @@ export function plier(s: string): string {
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
-}
-
-/** Great-circle distance in km between two points in degrees (haversine, radius 6371 km). */
-export function hav(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const r = (d: number) => (d * Math.PI) / 180;
-  const dLat = r(lat2 - lat1);
-  const dLng = r(lng2 - lng1);
-  const s = Math.sin(dLat / 2) ** 2 + Math.cos(r(lat1)) * Math.cos(r(lat2)) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(s)));
 }
 
 /** The palette of a place's picture, 0..3, the same for an id everywhere. */
@@ -301,3 +293,5 @@ export function brutStocke(v: unknown): LieuBrut | null {
     r.typeChoisi = o['typeChoisi'];
   return r;
 }
+
+export { hav };

@@ -4,13 +4,12 @@
  * written under the bearing (haversine on a 6371 km sphere), and the sun's
  * position for the sun cue.
  */
+import { hav } from '../../frame/distance';
 import { Geodesic } from 'geographiclib-geodesic';
 import { getPosition } from 'suncalc';
 
 /** The Kaaba, in decimal degrees north and east. */
 export const KAABA = Object.freeze({ lat: 21.4225, lng: 39.8262 });
-
-const rad = (d: number): number => (d * Math.PI) / 180;
 
 /** The initial bearing from (lat, lng) to the Kaaba along the geodesic, degrees clockwise from true north, in [0, 360). */
 export function capQibla(lat: number, lng: number): number {
@@ -21,10 +20,7 @@ export function capQibla(lat: number, lng: number): number {
 
 /** The great-circle distance to the Kaaba in km, by the haversine on a sphere of radius 6371 km. */
 export function distKaaba(lat: number, lng: number): number {
-  const dphi = rad(KAABA.lat - lat);
-  const dl = rad(KAABA.lng - lng);
-  const a = Math.sin(dphi / 2) ** 2 + Math.cos(rad(lat)) * Math.cos(rad(KAABA.lat)) * Math.sin(dl / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+  return hav(lat, lng, KAABA.lat, KAABA.lng);
 }
 
 /**
