@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { brut } from '../frame/html';
-import { construireCadre } from '../frame/cadre';
 import { ctx, sauver } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { ouvrirExt } from '../frame/liens';
 import { ouvrirFeuille, pile } from '../frame/navigation';
 import { actions } from '../frame/registres';
+import { cadreDEssai } from '../frame/pour-tests';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
@@ -20,14 +19,7 @@ const envois = vi.fn<() => void>();
 
 beforeAll(() => {
   fusionnerTextes(base);
-  const tel = document.createElement('div');
-  tel.id = 'tel';
-  document.body.appendChild(tel);
-  construireCadre(
-    tel,
-    [0, 1, 2, 3, 4].map(() => brut('<svg></svg>')),
-    brut(''),
-  );
+  cadreDEssai().id = 'tel';
   actions.definir('retour', () => pile().pop());
   envoisMaj.push(() => envois());
   vi.useFakeTimers();
