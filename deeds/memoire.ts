@@ -267,7 +267,7 @@ function ecranCreer(): ReturnType<Ecran> {
 }
 
 function feuilleVide(): TemplateResult {
-  return html`<div class="feuille-deeds">
+  return html`<div class="feuille-lien">
     <h2 class="feuille-titre">—</h2>
     <div class="boutons-pile">
       <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('annuler')}</button>
@@ -288,7 +288,7 @@ const feuilleWhatsapp: Feuille = (prm) => {
   </button>`;
   if (ctx.reel) {
     const arg = 'p|' + p.id;
-    return html`<div class="feuille-deeds">
+    return html`<div class="feuille-lien">
       <h2 class="feuille-titre">${M.t('wa_titre')}</h2>
       <p class="feuille-texte">${M_REEL.t('wa_reel')}</p>
       <div class="texte-partage">${texteWa(p)}</div>
@@ -306,7 +306,7 @@ const feuilleWhatsapp: Feuille = (prm) => {
     </div>`;
   }
   const lien = lienExemple(p);
-  return html`<div class="feuille-deeds">
+  return html`<div class="feuille-lien">
     <h2 class="feuille-titre">${M.t('wa_titre')}</h2>
     <p class="feuille-texte">${M.t('wa_texte')}</p>
     <div class="url" dir="ltr">${lien}</div>
@@ -329,7 +329,7 @@ const feuilleWhatsapp: Feuille = (prm) => {
 const feuilleSuppr: Feuille = (prm) => {
   const p = trouverPage(prm['id']);
   if (!p) return feuilleVide();
-  return html`<div class="feuille-deeds">
+  return html`<div class="feuille-lien">
     <h2 class="feuille-titre">${M.t('mem_suppr_t', { n: nomPage(p) })}</h2>
     <p class="feuille-texte">${M.t('mem_suppr_x')}</p>
     <div class="boutons-pile">

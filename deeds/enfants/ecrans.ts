@@ -191,7 +191,7 @@ export const ecranForm: Ecran = (p) => {
 };
 
 function feuilleVide(): TemplateResult {
-  return html`<div class="feuille-deeds">
+  return html`<div class="feuille-lien">
     <h2 class="feuille-titre">—</h2>
   </div>`;
 }
@@ -203,7 +203,7 @@ function feuilleConfirmer(
   action: string,
   arg: string,
 ): TemplateResult {
-  return html`<div class="feuille-deeds">
+  return html`<div class="feuille-lien">
     <h2 class="feuille-titre">${titre}</h2>
     <p class="feuille-texte">${texte}</p>
     <div class="boutons-pile">
