@@ -27,6 +27,12 @@ const SURCHARGES: Readonly<Record<string, string>> = {
   // Real use says what leaves the phone (a rounded position for the mosque search).
   c_points: 'mosques/reel.texts.ts HONNETE',
   pos_points: 'mosques/reel.texts.ts HONNETE',
+  // Real use lists places of prayer: the mosque step and the add screen say "place".
+  mosq_t: 'mosques/lieux-reel.texts.ts TRNA',
+  mosq_s: 'mosques/lieux-reel.texts.ts TRNA',
+  'lieux.aj_nom': 'mosques/lieux-reel.texts.ts TRNA',
+  'lieux.aj_point_aide': 'mosques/lieux-reel.texts.ts TRNA',
+  'lieux.aj_fav': 'mosques/lieux-reel.texts.ts TRNA',
   // Inside the native shell the reminders are scheduled on the phone for a week.
   nf_honnete: 'phone/natif.texts.ts TNAT',
   nf_etat_denied: 'phone/natif.texts.ts TNAT',

@@ -15,6 +15,8 @@ import {
   vue,
   HOTES_OVERPASS,
 } from './outils';
+import { installerCoquille, type ControleCoquille } from '../phone/coquille';
+import { servirHadeethenc } from './hadeethenc';
 import { autour, reponseGeneree } from './serveur-fixtures';
 
 /**
@@ -301,6 +303,7 @@ test.describe('own places', () => {
     const ligne = rangees(page).filter({ hasText: 'Salle <b>du</b> travail' });
     await expect(ligne.locator('.det')).toHaveText(/^Ajoutée par toi · /);
     await expect(ligne.locator('.mq-etiq')).toHaveText('Salle de prière');
+    await expect(ligne.locator('.etoile-fav')).toHaveText('Ma salle de prière');
     expect(await vue(page).locator('.mq-page b').count()).toBe(0);
     await vue(page).locator('[data-act="mq-vue"][data-arg="carte"]').click();
     await expect(vue(page).locator('.epingle.ep-perso')).toHaveCount(1);
@@ -379,6 +382,7 @@ const PREMIER = {
     villes: 'Choisir une ville plutôt',
     ville: 'Lyon',
     commencer: 'Commencer',
+    titre: 'Choisis ta mosquée ou ta salle de prière',
   },
   ar: {
     ligne: 'العربية',
@@ -387,6 +391,7 @@ const PREMIER = {
     villes: 'اختيار مدينة بدلًا من ذلك',
     ville: 'ليون',
     commencer: 'ابدأ',
+    titre: 'اختر مسجدك أو مصلاك',
   },
 } as const;
 
@@ -413,6 +418,7 @@ test.describe('the mosque step of a first launch, in real use', () => {
     }) => {
       overpass(outils);
       await jusquAuChoix(page, lang);
+      await expect(onb(page).locator('h1')).toHaveText(PREMIER[lang].titre);
       const lignes = onb(page).locator('.mosq-rangee');
       await expect(lignes).toHaveCount(3);
       const commencer = onb(page).getByRole('button', { name: PREMIER[lang].commencer, exact: true });
@@ -464,6 +470,202 @@ test.describe('the mosque step of a first launch, in real use', () => {
     const ligne = onb(page).locator('.mosq-rangee', { hasText: 'Salle de la gare' });
     await expect(ligne.locator('.coche')).toHaveCount(1);
     await expect(onb(page).getByRole('button', { name: 'Commencer', exact: true })).toBeEnabled();
+  });
+
+  test('the credits from the map of the step, in their real-use form; back shows the step where it was scrolled', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    overpass(outils);
+    await jusquAuChoix(page, 'fr');
+    await expect(onb(page).locator('.mosq-rangee')).toHaveCount(3);
+    await onb(page).locator('[data-act="mq-vue"][data-arg="carte"]').click();
+    await expect(onb(page).locator('.epingle')).toHaveCount(3);
+    const colonne = onb(page).locator('.onb-contenu');
+    const credits = onb(page).getByRole('button', { name: 'Crédits et licences' });
+    await colonne.evaluate((c) => (c.scrollTop = 120));
+    await credits.scrollIntoViewIfNeeded();
+    const defile = await colonne.evaluate((c) => c.scrollTop);
+    expect(defile).toBeGreaterThan(0);
+    await credits.click();
+
+    await expect(onb(page)).not.toHaveClass(/vis/);
+    await expect(vue(page).locator('h1')).toHaveText('Crédits et licences');
+    const bloc = vue(page).locator('.cr-bloc').first();
+    await expect(bloc.locator('h2')).toHaveText('Lieux de prière, adresses et fond de carte');
+    await expect(bloc.locator('p')).toHaveCount(4);
+    await expect(bloc.locator('p').nth(1)).toContainText('Répertoire national des associations');
+    await expect(bloc.locator('p').nth(1)).toContainText("rien n'est envoyé");
+
+    await vue(page).locator('[data-act="retour"]').first().click();
+    await expect(onb(page)).toHaveClass(/vis/);
+    await expect(onb(page).locator('.etapes-barres .faite')).toHaveCount(5);
+    await expect(onb(page).locator('.epingle')).toHaveCount(3);
+    await expect.poll(() => colonne.evaluate((c) => c.scrollTop)).toBe(defile);
+  });
+
+  test('add screen, its credits, then back twice: the add screen, then the step', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    overpass(outils);
+    await jusquAuChoix(page, 'fr');
+    await onb(page)
+      .getByRole('button', { name: /^Ajouter ma mosquée/ })
+      .click();
+    await expect(vue(page).locator('h1')).toHaveText('Ajouter ma mosquée');
+    // Real use speaks of a place and offers its kind.
+    await expect(vue(page).getByLabel('Nom du lieu')).toBeVisible();
+    await expect(vue(page).getByRole('button', { name: 'Je ne sais pas' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await vue(page).getByRole('button', { name: 'Crédits et licences' }).click();
+    await expect(vue(page).locator('h1')).toHaveText('Crédits et licences');
+    await vue(page).locator('[data-act="retour"]').first().click();
+    await expect(vue(page).locator('h1')).toHaveText('Ajouter ma mosquée');
+    await expect(onb(page)).not.toHaveClass(/vis/);
+    await vue(page).locator('[data-act="retour"]').first().click();
+    await expect(onb(page)).toHaveClass(/vis/);
+    await expect(onb(page).locator('h1')).toHaveText('Choisis ta mosquée ou ta salle de prière');
+    await expect(onb(page).locator('.mosq-rangee')).toHaveCount(3);
+    await expect(page.locator('#tel .onglets')).toBeHidden();
+  });
+});
+
+test.describe('over the onboarding inside the native shell', () => {
+  const retourTel = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __coquille: ControleCoquille }).__coquille.retour());
+
+  test("the phone's back button leaves a screen over the onboarding where it is, closing only a sheet", async ({
+    page,
+    outils,
+  }) => {
+    servirHadeethenc(outils);
+    await page.addInitScript(installerCoquille, { permission: 'granted', exact: 'denied' });
+    tuiles(outils);
+    overpass(outils);
+    await jusquAuChoix(page, 'fr');
+    await onb(page)
+      .getByRole('button', { name: /^Ajouter ma mosquée/ })
+      .click();
+    await expect(vue(page).locator('h1')).toHaveText('Ajouter ma mosquée');
+    expect(await retourTel(page)).toBe(false);
+    await expect(vue(page).locator('h1')).toHaveText('Ajouter ma mosquée');
+    await expect(onb(page)).not.toHaveClass(/vis/);
+
+    await taper(page, 'feuille', 'aj_suppr|perso-inconnu');
+    await expect(page.locator('#tel .feuille.ouverte')).toBeVisible();
+    expect(await retourTel(page)).toBe(true);
+    await expect(page.locator('#tel .feuille.ouverte')).toHaveCount(0);
+    await expect(vue(page).locator('h1')).toHaveText('Ajouter ma mosquée');
+
+    await vue(page).locator('[data-act="retour"]').first().click();
+    await expect(onb(page)).toHaveClass(/vis/);
+    await expect(onb(page).locator('.etapes-barres .faite')).toHaveCount(5);
+  });
+});
+
+test.describe('places of prayer in real use', () => {
+  test('a registry place: its kind and dashed mark in the list, the pin and the sheet, then the row to add the right place', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    overpass(outils);
+    await page.route('**/mosquees/rna-mosquees.json', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          v: '2026-10-01',
+          n: 1,
+          mosquees: [
+            {
+              id: 'W751000001',
+              nom: 'Association des musulmans du Marais',
+              lat: 48.858,
+              lng: 2.36,
+              commune: 'Paris',
+              cp: '75004',
+              adresse: '5 rue des Rosiers',
+              source: 'rna',
+              maj: '2024-01-01',
+              p: 1,
+            },
+          ],
+        }),
+      }),
+    );
+    await prepareStore(page, PARIS);
+    await ouvrir(page);
+    await taper(page, 'onglet', '1');
+    const ligne = rangees(page).filter({ hasText: 'Association des musulmans du Marais' });
+    await expect(ligne.locator('.mq-etiq')).toHaveText(['Lieu de prière', 'À confirmer']);
+    await expect(ligne.locator('.mq-etiq-conf')).toHaveCount(1);
+    await expect(vue(page).getByRole('searchbox')).toHaveAttribute(
+      'placeholder',
+      'Mosquée, salle de prière ou ville',
+    );
+
+    await vue(page).locator('[data-act="mq-vue"][data-arg="carte"]').click();
+    await expect(
+      vue(page).locator('[title="Association des musulmans du Marais · Lieu de prière · À confirmer"]'),
+    ).toHaveCount(1);
+    await vue(page).locator('[data-act="mq-vue"][data-arg="liste"]').click();
+
+    await ligne.click();
+    await expect(vue(page).locator('.fiche-titre')).toHaveText('Association des musulmans du Marais');
+    await expect(vue(page).locator('.fiche-badges .mq-etiq').first()).toHaveText('Lieu de prière');
+    await expect(vue(page).locator('.fiche-badges .mq-etiq-conf')).toHaveText('À confirmer');
+    await expect(vue(page).locator('.fiche-note-conf')).toHaveText(
+      "Lieu repéré dans un registre public, pas encore vérifié. L'adresse peut être celle de l'association.",
+    );
+    await expect(vue(page).locator('.fiche-signaler .rangee')).toHaveText([
+      /Signaler une erreur/,
+      /Ajouter ma mosquée\s*Mosquée ou salle de prière absente \? Ajoute-la sur ce téléphone\./,
+    ]);
+    await expect(vue(page).locator('.fiche-fav-dabord')).toHaveText(
+      "Choisis ce lieu comme favori pour saisir son iqama et sa Joumou'a.",
+    );
+    await verifierAxe(page, 'fiche d’un lieu à confirmer');
+    await vue(page)
+      .locator('.fiche-signaler')
+      .getByRole('button', { name: /^Ajouter ma mosquée/ })
+      .click();
+    await expect(vue(page).locator('h1')).toHaveText('Ajouter ma mosquée');
+    await expect(vue(page).getByLabel('Nom du lieu')).toHaveValue('');
+  });
+});
+
+test.describe('the showcase', () => {
+  test('the add screen entry: over the directory, with the showcase wording and no kind choice', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    await ouvrir(page, 'ecran=mq_ajout');
+    await expect(vue(page).locator('h1')).toHaveText('Ajouter ma mosquée');
+    await expect(vue(page).getByLabel('Nom de la mosquée')).toBeVisible();
+    await expect(
+      vue(page).getByText("C'est ma mosquée (horaires d'iqama et Joumou'a à saisir ensuite)"),
+    ).toBeVisible();
+    await expect(vue(page).getByText('Type de lieu')).toHaveCount(0);
+    await expect(vue(page).locator('.aj-carte .leaflet-container, .aj-carte.leaflet-container')).toHaveCount(
+      1,
+    );
+    await verifierAxe(page, 'ajout (vitrine)');
+    await vue(page).locator('[data-act="retour"]').first().click();
+    await expect(vue(page).locator('h1').first()).toHaveText('Mosquées');
+  });
+
+  test('the credits keep the base first block, without the register', async ({ page }) => {
+    await ouvrir(page, 'ecran=credits');
+    const bloc = vue(page).locator('.cr-bloc').first();
+    await expect(bloc.locator('h2')).toHaveText('Mosquées, lieux et fond de carte');
+    await expect(bloc.locator('p')).toHaveCount(3);
+    await expect(vue(page)).not.toContainText('Répertoire national des associations');
   });
 });
 

@@ -1,4 +1,8 @@
-/** Texts of the own places, their kind choice and the reports about a place. */
+/**
+ * Texts of the own places, their kind choice and the reports about a place.
+ * The add screen's name, help and favourite box speak of a mosque here, as
+ * the showcase shows them; real use says "place" (`lieux-reel.texts.ts`).
+ */
 import { definirTextes } from '../frame/textes';
 
 export const textesLieux = definirTextes('lieux', {
@@ -10,17 +14,17 @@ export const textesLieux = definirTextes('lieux', {
     mq_ajouter_s: 'Mosquée ou salle de prière absente ? Ajoute-la sur ce téléphone.',
     aj_t: 'Ajouter ma mosquée',
     aj_modif_t: 'Modifier ma mosquée',
-    aj_nom: 'Nom du lieu',
+    aj_nom: 'Nom de la mosquée',
     aj_adr: 'Adresse (facultatif)',
     aj_point: 'Emplacement',
     aj_point_aide:
-      'Déplace la carte pour mettre le lieu sous le repère, puis touche « Placer ici ». Tu peux aussi faire un appui long sur la carte.',
+      'Déplace la carte pour mettre la mosquée sous le repère, puis touche « Placer ici ». Tu peux aussi faire un appui long sur la carte.',
     aj_placer: 'Placer ici',
     aj_place: 'Emplacement placé ({c}).',
     aj_pas_place: 'Pas encore placée sur la carte.',
     aj_err_nom: 'Écris le nom de la mosquée.',
     aj_err_point: 'Place la mosquée sur la carte.',
-    aj_fav: "C'est mon favori (iqama et Joumou'a à saisir ensuite)",
+    aj_fav: "C'est ma mosquée (horaires d'iqama et Joumou'a à saisir ensuite)",
     aj_enreg: 'Enregistrer',
     aj_note:
       'Enregistrée seulement sur ce téléphone : rien n’est envoyé. Tu pourras la modifier ou la supprimer depuis sa fiche.',
@@ -55,17 +59,17 @@ export const textesLieux = definirTextes('lieux', {
     mq_ajouter_s: 'Mosque or prayer room missing? Add it on this phone.',
     aj_t: 'Add my mosque',
     aj_modif_t: 'Edit my mosque',
-    aj_nom: 'Name of the place',
+    aj_nom: 'Mosque name',
     aj_adr: 'Address (optional)',
     aj_point: 'Location',
     aj_point_aide:
-      'Move the map to put the place under the marker, then tap “Place here”. You can also long-press on the map.',
+      'Move the map to put the mosque under the marker, then tap “Place here”. You can also long-press on the map.',
     aj_placer: 'Place here',
     aj_place: 'Location set ({c}).',
     aj_pas_place: 'Not placed on the map yet.',
     aj_err_nom: "Enter the mosque's name.",
     aj_err_point: 'Place the mosque on the map.',
-    aj_fav: "This is my favourite (iqama and Jumu'ah times to enter next)",
+    aj_fav: "This is my mosque (iqama and Jumu'ah times to enter next)",
     aj_enreg: 'Save',
     aj_note: 'Saved only on this phone: nothing is sent. You can edit or delete it from its page.',
     aj_supprimer: 'Delete this mosque',
@@ -98,17 +102,17 @@ export const textesLieux = definirTextes('lieux', {
     mq_ajouter_s: 'مسجد أو مصلى غير موجود؟ أضفه على هذا الهاتف.',
     aj_t: 'إضافة مسجدي',
     aj_modif_t: 'تعديل مسجدي',
-    aj_nom: 'اسم المكان',
+    aj_nom: 'اسم المسجد',
     aj_adr: 'العنوان (اختياري)',
     aj_point: 'الموقع',
     aj_point_aide:
-      'حرّك الخريطة لتضع المكان تحت العلامة، ثم اضغط «ضعه هنا». يمكنك أيضًا الضغط مطوّلًا على الخريطة.',
+      'حرّك الخريطة لتضع المسجد تحت العلامة، ثم اضغط «ضعه هنا». يمكنك أيضًا الضغط مطوّلًا على الخريطة.',
     aj_placer: 'ضعه هنا',
     aj_place: 'تم تحديد الموقع ({c}).',
     aj_pas_place: 'لم يُحدَّد على الخريطة بعد.',
     aj_err_nom: 'اكتب اسم المسجد.',
     aj_err_point: 'حدّد مكان المسجد على الخريطة.',
-    aj_fav: 'هذا مكاني المفضّل (أُدخل الإقامة والجمعة لاحقًا)',
+    aj_fav: 'هذا مسجدي (أُدخل مواقيت الإقامة والجمعة لاحقًا)',
     aj_enreg: 'حفظ',
     aj_note: 'يُحفَظ على هذا الهاتف فقط: لا يُرسَل شيء. يمكنك تعديله أو حذفه من صفحته.',
     aj_supprimer: 'حذف هذا المسجد',

@@ -12,11 +12,13 @@ import { rangee } from '../frame/kit';
 import { apresRetour, rafraichir } from '../frame/navigation';
 import { apresOnb } from '../frame/onboarding';
 import { crochets, type Action, type Ecran, type Feuille } from '../frame/registres';
-import { enLangue } from '../frame/textes';
+import { poserPile, RACINES } from '../frame/etat';
+import { enLangue, fusionnerTextes } from '../frame/textes';
 import { brancherCartes, CM } from './carte';
 import { MOSQ } from './donnees';
 import type { Mosquee } from './exemples';
 import { sectionsFiche } from './fiche';
+import { TRNA } from './lieux-reel.texts';
 import { textesLieux as T } from './lieux.texts';
 import { definirChoixMosquee } from './onboarding';
 import { tranchePerso } from './perso-lieux';
@@ -104,6 +106,16 @@ function rangeesBloc(surPage: boolean): TemplateResult {
   </div>`;
 }
 
+const ONGLET_MOSQUEES = RACINES.indexOf('mosquees');
+
+/** The showcase entry of the add screen: the Mosques tab, its directory and an empty form over it. */
+function demoAjout(): void {
+  ctx.ui.ui.aj = null;
+  ctx.ui.onglet = ONGLET_MOSQUEES;
+  poserPile(ctx.ui, ONGLET_MOSQUEES, [{ id: 'mq_ajout', p: { id: '' } }]);
+  void charger();
+}
+
 function installer(): void {
   apresRetour.push(revenirOnb);
   crochets.push((vue) => {
@@ -111,6 +123,7 @@ function installer(): void {
     if (ph) void charger().then((m) => m.brancherPlacement(ph));
   });
   if (!ctx.reel) return;
+  fusionnerTextes(TRNA);
   definirRangeesBloc(rangeesBloc);
   // The onboarding's mosque step shows the whole directory block, with its list and map.
   definirChoixMosquee(() => {
@@ -177,6 +190,7 @@ export const LIEUX: Fonctionnalite = {
     'aj-suppr-ok': differee('aj-suppr-ok'),
   },
   reglages: [tranchePerso],
+  demo: { mq_ajout: demoAjout },
   installer,
   charger,
 };

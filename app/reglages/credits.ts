@@ -23,10 +23,11 @@ const OSM: Paragraphe = {
   en: 'Map data © OpenStreetMap contributors, under the Open Database License (ODbL 1.0). Map background: OpenStreetMap tiles, under CC BY-SA 2.0.',
   ar: 'بيانات الخرائط © المساهمون في OpenStreetMap، برخصة قاعدة البيانات المفتوحة (ODbL 1.0). خلفية الخريطة: بلاطات OpenStreetMap، برخصة CC BY-SA 2.0.',
 };
+/** Real use only: the data of the places to be confirmed and of their addresses, shipped with the app. */
 const REGISTRE: Paragraphe = {
-  fr: 'Répertoire national des associations et Base Adresse Nationale, sous Licence Ouverte Etalab 2.0.',
-  en: 'National register of associations and National Address Base (France), under the Licence Ouverte Etalab 2.0.',
-  ar: 'السجل الوطني للجمعيات وقاعدة العناوين الوطنية (فرنسا)، برخصة Licence Ouverte Etalab 2.0.',
+  fr: "Lieux à confirmer : Répertoire national des associations ; adresses : Base Adresse Nationale. Ces données de l'administration française, sous Licence Ouverte Etalab 2.0, sont livrées avec l'app : rien n'est envoyé pour les afficher.",
+  en: 'Places to be confirmed: the National Register of Associations (France); addresses: the National Address Base. These data of the French administration, under the Licence Ouverte Etalab 2.0, ship with the app: nothing is sent to show them.',
+  ar: 'الأماكن التي تحتاج إلى تأكيد: السجل الوطني للجمعيات (فرنسا)؛ العناوين: قاعدة العناوين الوطنية. هذه البيانات الصادرة عن الإدارة الفرنسية، برخصة Licence Ouverte Etalab 2.0، مرفقة بالتطبيق: لا يُرسَل شيء لعرضها.',
 };
 const RECHERCHE: Paragraphe = {
   fr: "Recherche des mosquées : API Overpass ; recherche d'un lieu par son nom : Nominatim. Seuls une position arrondie (environ 1 km) ou le texte cherché, et la zone de carte affichée, sont envoyés, sans aucun identifiant.",
