@@ -619,7 +619,7 @@ test.describe('places of prayer in real use', () => {
     await expect(vue(page).locator('.fiche-titre')).toHaveText('Association des musulmans du Marais');
     await expect(vue(page).locator('.fiche-badges .mq-etiq').first()).toHaveText('Lieu de prière');
     await expect(vue(page).locator('.fiche-badges .mq-etiq-conf')).toHaveText('À confirmer');
-    await expect(vue(page).locator('.fiche-note-conf')).toHaveText(
+    await expect(vue(page).locator('.fiche-badges + .fiche-note-conf')).toHaveText(
       "Lieu repéré dans un registre public, pas encore vérifié. L'adresse peut être celle de l'association.",
     );
     await expect(vue(page).locator('.fiche-signaler .rangee')).toHaveText([

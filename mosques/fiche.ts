@@ -123,9 +123,13 @@ function joumouaHtml(j: readonly HoraireJoumoua[]): TemplateResult | typeof noth
     </div>`;
 }
 
-/** What other features add to a real place's sheet: its badges, a group before today's times, the page's end. */
+/**
+ * What other features add to a real place's sheet: its badges, what follows
+ * them, a group before today's times, the page's end.
+ */
 export const sectionsFiche: {
   badges?: (m: Mosquee) => unknown;
+  apresBadges?: (m: Mosquee) => unknown;
   avantHoraires?: (m: Mosquee) => unknown;
   fin?: (m: Mosquee) => unknown;
 } = {};
@@ -169,6 +173,7 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
           T.t('mq_badge_osm') ? html`<span class="mq-etiq">${T.t('mq_badge_osm')}</span>` : nothing
         }${c.reel && sectionsFiche.badges ? sectionsFiche.badges(m) : nothing}
       </div>
+      ${c.reel && sectionsFiche.apresBadges ? sectionsFiche.apresBadges(m) : nothing}
       <div class="fiche-actions">
         <button
           type="button"

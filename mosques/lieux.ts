@@ -149,9 +149,11 @@ function installer(): void {
           })}
         </div>`
       : nothing;
+  // A registry place: what its dashed badge means, right under the badges.
+  sectionsFiche.apresBadges = (m) =>
+    m.aConfirmer ? html`<p class="note fiche-note-conf">${T.t('mq_a_confirmer_note')}</p>` : nothing;
   sectionsFiche.fin = (m) =>
-    html`${m.aConfirmer ? html`<p class="note fiche-note-conf">${T.t('mq_a_confirmer_note')}</p>` : nothing}
-      <div class="groupe fiche-signaler">
+    html`<div class="groupe fiche-signaler">
         ${rangee({
           action: 'mq-signaler',
           arg: m.id,

@@ -62,10 +62,12 @@ describe('rangeeMosquee', () => {
     expect([...r1.querySelector('.lib')!.children].map((c) => c.className)).toEqual([
       'badge-proche',
       'nom',
-      'mq-etiq',
+      'mq-etiqs',
       'det',
       'prochaine-iq',
     ]);
+    // The kind's pill sits on its own line, between the name and the detail line.
+    expect(r1.querySelectorAll('.mq-etiqs > .mq-etiq')).toHaveLength(1);
     expect(r1.querySelector('.det')?.textContent).toBe('Goutte d’Or · À 400 m · 5 min à pied');
     const r2 = enElement(rangeeMosquee(b, 'onb-mosquee', true)).firstElementChild!;
     expect(r2.querySelector('.badge-proche')).toBeNull();

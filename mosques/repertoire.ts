@@ -126,7 +126,9 @@ export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): Tem
   return html`<button type="button" class="rangee mosq-rangee" data-act=${action} data-arg=${m.id}>
     <span class="vignette">${(ctx.reel && prolongement.image?.(m)) || dessin(vignette(m))}</span>
     <span class="lib">
-      ${proche}<span class="nom">${enLangue(m.nom)}</span>${ctx.reel ? etiqsLieu(m) : nothing}
+      ${proche}<span class="nom">${enLangue(m.nom)}</span>${
+        ctx.reel ? html`<span class="mq-etiqs">${etiqsLieu(m)}</span>` : nothing
+      }
       <span class="det"
         >${(m as { perso?: boolean }).perso === true ? `${textesLieux.t('mq_perso_badge')} · ` : ''}${
           quartier ? `${quartier} · ` : ''
