@@ -7,7 +7,16 @@ import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesChoixLangue } from '../../frame/choix-langue.texts';
 import { SIX } from './reperes-essai';
 import { dureeA } from './donnees';
-import { ACTIONS, allerA, ecranExplication, lignesST, majEcran, morceauxDevise, PAS_SIMULE } from './ecran';
+import {
+  ACTIONS,
+  allerA,
+  ecranExplication,
+  lier,
+  lignesST,
+  majEcran,
+  morceauxDevise,
+  PAS_SIMULE,
+} from './ecran';
 import { T } from './explication.texts';
 import { lecteurA } from './lecteur';
 
@@ -213,5 +222,47 @@ describe('the simulated playback', () => {
     expect(lecteurA.simule).toBe(true);
     vi.advanceTimersByTime(PAS_SIMULE);
     expect(lecteurA.t).toBeGreaterThan(0);
+  });
+});
+
+describe('binding a drawn screen', () => {
+  const vueDessinee = () => enElement(ecranExplication({}, ctx).html);
+
+  it('takes the element, resumes it at the kept position and reads its duration', () => {
+    lecteurA.t = 33;
+    const vue = vueDessinee();
+    lier(vue);
+    const el = vue.querySelector('audio')!;
+    expect(lecteurA.el).toBe(el);
+    expect(el.currentTime).toBe(33);
+    expect(vue.querySelector('.expl-pos')!.textContent).toBe('0:33');
+    Object.defineProperty(el, 'duration', { value: Number.POSITIVE_INFINITY, configurable: true });
+    el.dispatchEvent(new Event('loadedmetadata'));
+    expect(dureeA()).toBe(120);
+    Object.defineProperty(el, 'duration', { value: 97.5, configurable: true });
+    el.dispatchEvent(new Event('loadedmetadata'));
+    expect(dureeA()).toBe(97.5);
+  });
+
+  it('follows the element while it plays, and turns to the simulation for good on its error', () => {
+    const vue = vueDessinee();
+    lier(vue);
+    const el = vue.querySelector('audio')!;
+    lecteurA.joue = true;
+    el.currentTime = 12;
+    el.dispatchEvent(new Event('timeupdate'));
+    expect(lecteurA.t).toBe(12);
+    el.dispatchEvent(new Event('ended'));
+    expect(lecteurA.joue).toBe(false);
+    el.dispatchEvent(new Event('error'));
+    expect(lecteurA.simule).toBe(true);
+    // A redrawn screen does not move its element back once simulated.
+    lecteurA.t = 50;
+    const autre = vueDessinee();
+    lier(autre);
+    expect(autre.querySelector('audio')!.currentTime).toBe(0);
+    el.currentTime = 80;
+    el.dispatchEvent(new Event('timeupdate'));
+    expect(lecteurA.t).toBe(50);
   });
 });
