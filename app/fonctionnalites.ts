@@ -36,6 +36,7 @@ import { REPERTOIRE } from '../mosques/repertoire';
 import { VUES_LIEU } from '../mosques/vues-lieu';
 import { SERVEUR } from '../server/fonctionnalite';
 import { LIEUX } from '../mosques/lieux';
+import { SIGNALEMENT } from '../server/signaler';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
 import { EXPLICATION } from '../devotions/explication';
 import { NATIF } from '../phone/fonctionnalite';
@@ -69,6 +70,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'mosquée la plus proche et trajets', installer: installerTrajet },
   VUES_LIEU,
   LIEUX,
+  SIGNALEMENT,
   { nom: 'cadran de 24 heures', installer: installerCadran },
   { nom: 'choix de la langue', installer: installerChoixLangue },
   packsLangues,

@@ -274,7 +274,7 @@ test.describe('own places', () => {
       1,
     );
     // With no favourite yet, the new place is proposed as the favourite.
-    await expect(vue(page).getByRole('checkbox')).toBeChecked();
+    await expect(vue(page).getByRole('checkbox', { name: /^C'est mon favori/ })).toBeChecked();
 
     await vue(page).getByRole('button', { name: 'Enregistrer' }).click();
     await expect(vue(page).locator('.aj-err')).toHaveText([
@@ -453,7 +453,7 @@ test.describe('the mosque step of a first launch, in real use', () => {
       .click();
     await expect(onb(page)).not.toHaveClass(/vis/);
     await expect(vue(page).locator('h1')).toHaveText('Ajouter ma mosquée');
-    await expect(vue(page).getByRole('checkbox')).toBeChecked();
+    await expect(vue(page).getByRole('checkbox', { name: /^C'est mon favori/ })).toBeChecked();
     await expect(page.locator('#tel .onglets')).toBeHidden();
 
     // The credits from the placement map, and back to the add screen with what was typed.
@@ -670,7 +670,7 @@ test.describe('the showcase', () => {
 });
 
 test.describe('reporting a place', () => {
-  test('from the list, the map without a preview, and a place sheet: the contact form, subject and message set', async ({
+  test('from the list and the map without a preview the contact form, subject and message set; from a sheet the report screen', async ({
     page,
     outils,
   }) => {
@@ -702,10 +702,12 @@ test.describe('reporting a place', () => {
 
     await vue(page).locator('[data-act="mq-vue"][data-arg="liste"]').click();
     await rangees(page).filter({ hasText: 'Mosquée Al Nour' }).click();
+    // A listed place is reported to the app's server, on a screen of its own.
     await vue(page)
       .locator('.fiche-signaler')
       .getByRole('button', { name: /^Signaler une erreur/ })
       .click();
-    await expect(message()).toHaveValue('Lieu : Mosquée Al Nour\n\n');
+    await expect(vue(page).locator('h1')).toHaveText('Signaler une erreur');
+    await expect(vue(page).locator('.sg-lieu')).toHaveText('Mosquée Al Nour');
   });
 });

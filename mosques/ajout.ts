@@ -10,7 +10,7 @@ import { ctx, sauver, type Ctx } from '../frame/ctx';
 import { dessin } from '../frame/dessin';
 import { icones, redim } from '../frame/icones';
 import { segs } from '../frame/kit';
-import { afficher, fermerFeuille, pile, rafraichir, retour } from '../frame/navigation';
+import { afficher, fermerFeuille, haut, pile, rafraichir, retour } from '../frame/navigation';
 import type { Params, RenduEcran } from '../frame/registres';
 import { viderCache } from '../prayer/temps';
 import { CENTRE_PAYS, CM, epingle, ZOOM_PAYS } from './carte';
@@ -27,6 +27,7 @@ import {
   type LieuPerso,
 } from './perso-lieux';
 import { revenirOnb } from './pont-onb';
+import { prolongement } from './prolongements';
 import { centreAff, chargerMosqueesReel } from './recherche';
 import { rerendre } from './zone';
 
@@ -86,9 +87,11 @@ export function ajF(p: Params): FormAjout {
 
 function notePoint(f: FormAjout): TemplateResult {
   if (f.err.point) return html`<p class="note aj-note-point aj-err">${T.t('aj_err_point')}</p>`;
-  return html`<p class="note aj-note-point">
-    ${f.lat !== null && f.lng !== null ? T.t('aj_place', { c: `${cinq(f.lat)}, ${cinq(f.lng)}` }) : T.t('aj_pas_place')}
-  </p>`;
+  const texte =
+    f.lat !== null && f.lng !== null
+      ? T.t('aj_place', { c: `${cinq(f.lat)}, ${cinq(f.lng)}` })
+      : T.t('aj_pas_place');
+  return html`<p class="note aj-note-point">${texte}</p>`;
 }
 
 /** The screen `mq_ajout`. */
@@ -150,6 +153,7 @@ export function ecranAjout(p: Params, c: Ctx): RenduEcran {
         <input type="checkbox" .checked=${f.fav} data-act="aj-fav" />
         <span>${T.t('aj_fav')}</span>
       </label>
+      ${edit ? nothing : (prolongement.avantEnreg?.(f) ?? nothing)}
       <button type="button" class="bouton primaire large" data-act="aj-enreg">${T.t('aj_enreg')}</button>
       <p class="note">${T.t('aj_note')}</p>
       ${
@@ -201,7 +205,7 @@ function majPoint(): void {
     .addTo(carte);
 }
 
-/** Places the point (the screen is not redrawn: only the marker and the note under the map). */
+/** Places the point: the marker, and the add screen drawn again (its note under the map). */
 export function placer(lat: number, lng: number): void {
   const f = ui().aj;
   if (!f) return;
@@ -210,11 +214,8 @@ export function placer(lat: number, lng: number): void {
   f.lng = pt.lng;
   f.err.point = false;
   majPoint();
-  document.querySelectorAll('.aj-carte-boite').forEach((b) => b.classList.remove('aj-carte-err'));
-  document.querySelectorAll<HTMLElement>('.aj-note-point').forEach((n) => {
-    n.classList.remove('aj-err');
-    n.textContent = T.t('aj_place', { c: `${cinq(pt.lat)}, ${cinq(pt.lng)}` });
-  });
+  // The note and the outline are the template's own nodes: drawn again through it, never edited by hand.
+  if (haut().id === 'mq_ajout') rafraichir();
 }
 
 /** Attaches the placement map to its placeholder. */
@@ -299,6 +300,7 @@ function enregistrer(): void {
   ui().mqQ = '';
   retour();
   rerendre();
+  if (i < 0) prolongement.ajoute?.(f, id);
 }
 
 function supprimer(id: string | undefined): void {

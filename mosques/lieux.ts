@@ -23,6 +23,7 @@ import { textesLieux as T } from './lieux.texts';
 import { definirChoixMosquee } from './onboarding';
 import { tranchePerso } from './perso-lieux';
 import { allerEcran, revenirOnb } from './pont-onb';
+import { prolongement } from './prolongements';
 import { chargerMosqueesReel, chercherMosquees, EM, maPos } from './recherche';
 import { blocChoix, definirRangeesBloc, redessinerListes } from './repertoire';
 import { actionsZone } from './zone';
@@ -74,6 +75,7 @@ const ajouter: Action = (id) => {
 const signaler: Action = (arg) => {
   const id = arg || (ctx.ui.ui.mqVue === 'carte' ? (ctx.ui.ui.mqRepere ?? '') : '');
   const m = id ? MOSQ.mosquees.find((x) => x.id === id) : undefined;
+  if (m && prolongement.signaler?.(m.id)) return;
   let message = '';
   if (m) message = `${T.t('sig_mosquee', { n: enLangue(m.nom) })}\n\n`;
   else if (ctx.ui.ui.mqVue === 'carte' && CM.map) {

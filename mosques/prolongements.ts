@@ -1,10 +1,13 @@
 /**
  * Where a later layer extends the real-use directory without editing it
  * (the app's server link): it folds its places into each built list, adds
- * places to those shown, gives tags and a picture to its places, and hears
- * of a place being chosen as the new favourite. Each hook is optional.
+ * places to those shown, gives tags and a picture to its places, hears
+ * of a place being chosen as the new favourite, takes the reports about a
+ * listed place, and adds to the add screen of a new own place. Each hook is
+ * optional.
  */
 import type { TemplateResult } from 'lit-html';
+import type { FormAjout } from './ajout';
 import type { Mosquee } from './exemples';
 import type { Position } from './lieu';
 
@@ -19,6 +22,12 @@ export interface ProlongementAnnuaire {
   image?(m: Mosquee): TemplateResult | null;
   /** A place is being chosen as the new favourite. */
   choix?(id: string): void;
+  /** A report about the listed place `id`: true when taken (the contact form is then not opened). */
+  signaler?(id: string): boolean;
+  /** Shown right before the save button of the add screen, for a new place only. */
+  avantEnreg?(f: FormAjout): TemplateResult | null;
+  /** A new own place was saved from form `f` under `id`. */
+  ajoute?(f: FormAjout, id: string): void;
 }
 
 export const prolongement: ProlongementAnnuaire = {};
