@@ -9,7 +9,7 @@ import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { morceau } from '../frame/paresseux';
 import { ecrans, type Action, type Ecran, type Feuille } from '../frame/registres';
-import { memoire, nettoyerReel, trancheCarnet, trancheMemoire } from './donnees';
+import { memoire, nettoyerReel, trancheCarnet, trancheMemoire } from './etat';
 import { actionsPartage } from './partage';
 import { demoOeuvres } from './vitrine';
 

@@ -6,7 +6,7 @@
 import { ctx } from '../frame/ctx';
 import { poserPile, RACINES } from '../frame/etat';
 import type { EntreeDemo } from '../frame/registres';
-import { brouillonVide, formVide } from './donnees';
+import { brouillonVide, formVide } from './etat';
 
 const ONGLET_JARIYA = RACINES.indexOf('jariya');
 const ONGLET_MEMOIRE = RACINES.indexOf('memoire');

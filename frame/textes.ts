@@ -133,7 +133,13 @@ export function Ls(m: Multilingue | null | undefined, lang = ctx.ui.lang): strin
 }
 
 /** A feature's texts: its three tables under its own namespace, and typed readers. */
-export interface TextesModule<K extends string> extends TablesModule {
+export interface TextesModule<K extends string> extends TablesModule, LecteurTextes<K> {
+  /** The namespace of its keys. */
+  readonly ns: string;
+}
+
+/** The typed readers of a feature's texts. */
+export interface LecteurTextes<K extends string> {
   /** The text of `cle` (see `tr`); a key the feature does not define fails the type check. */
   t(cle: K, vals?: ValeursTexte): string;
   /** A list of texts of the feature. */
@@ -163,9 +169,27 @@ export function definirTextes<const F extends TableTextes>(
   },
 ): TextesModule<keyof F & string> {
   return {
+    ns,
     fr: prefixer(ns, t.fr),
     en: prefixer(ns, t.en),
     ar: prefixer(ns, t.ar),
+    t: (cle, vals) => tr(`${ns}.${cle}`, vals),
+    liste: (cle) => trListe(`${ns}.${cle}`),
+  };
+}
+
+/**
+ * One namespace's two tables read as one: the first joins the catalogue with
+ * the feature's record (what the first screen says), the second with its lazy
+ * chunk. The reader knows the keys of both.
+ */
+export function joindreTextes<A extends string, B extends string>(
+  premier: TextesModule<A>,
+  suite: TextesModule<B>,
+): LecteurTextes<A | B> {
+  if (premier.ns !== suite.ns) throw new Error(`textes: ${premier.ns} et ${suite.ns}`);
+  const ns = premier.ns;
+  return {
     t: (cle, vals) => tr(`${ns}.${cle}`, vals),
     liste: (cle) => trListe(`${ns}.${cle}`),
   };

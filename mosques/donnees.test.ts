@@ -4,7 +4,10 @@ import { creerEtatUI } from '../frame/etat';
 import { defauts, type Reglages } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { viderCache } from '../prayer/temps';
-import { chargerMosquees, mosquee, MOSQ, prochaineIqama, rangerFavoris } from './donnees';
+import { chargerExemples, chargerMosquees, mosquee, MOSQ, prochaineIqama, rangerFavoris } from './donnees';
+
+// The showcase's example places come in their own chunk.
+await chargerExemples();
 
 const noms = {
   fajr: 'Fajr',

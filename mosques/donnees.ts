@@ -7,7 +7,20 @@ import type { Reglages } from '../frame/store';
 import { tr } from '../frame/textes';
 import { horairesMosquee, situation } from '../prayer/situation';
 import { hm, maintenant, nomPriere } from '../prayer/temps';
-import { exemplesBruts, lire, type DonneesMosquees, type Mosquee } from './exemples';
+import type { DonneesMosquees, Mosquee } from './modele';
+
+type Exemples = typeof import('./exemples');
+
+/** The showcase's example places, once their chunk is in (never loaded in real use). */
+let exemples: Exemples | null = null;
+
+/**
+ * Loads the showcase's example places (their own chunk); the showcase starts
+ * once they are in, so that its first screen already shows them.
+ */
+export async function chargerExemples(): Promise<void> {
+  exemples ??= await import('./exemples');
+}
 
 /** The loaded data; replaced whole, never edited in place. Two empty lists before the first load. */
 export let MOSQ: DonneesMosquees = { mosquees: [], annonces: [], exemple: true };
@@ -17,7 +30,10 @@ export function definirMosq(d: DonneesMosquees): void {
   MOSQ = d;
 }
 
-/** Loads the example data with the stored overrides; on failure, the plain example list. */
+/**
+ * Loads the example data with the stored overrides; on failure, the plain
+ * example list (none while their chunk is not in).
+ */
 export function chargerMosquees(): void {
   // Real use shows no example data: its places come from the nearby search.
   if (ctx.reel) {
@@ -25,9 +41,9 @@ export function chargerMosquees(): void {
     return;
   }
   try {
-    MOSQ = lire();
+    MOSQ = exemples ? exemples.lire() : { mosquees: [], annonces: [], exemple: true };
   } catch {
-    MOSQ = { mosquees: exemplesBruts(), annonces: [], exemple: true };
+    MOSQ = { mosquees: exemples?.exemplesBruts() ?? [], annonces: [], exemple: true };
   }
 }
 

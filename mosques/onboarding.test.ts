@@ -8,9 +8,12 @@ import { actions } from '../frame/registres';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
-import { chargerMosquees, MOSQ } from './donnees';
+import { chargerExemples, chargerMosquees, MOSQ } from './donnees';
 import { installer } from './onboarding';
 import { cadreDEssai } from '../frame/pour-tests';
+
+// The showcase's example places come in their own chunk.
+await chargerExemples();
 
 const tap = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body);
 const couche = () => regions.onb;

@@ -4,12 +4,15 @@ import { ctx } from '../frame/ctx';
 import { enElement } from '../frame/pour-tests';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
-import { chargerMosquees } from '../mosques/donnees';
+import { chargerExemples, chargerMosquees } from '../mosques/donnees';
 import { textes as accueil } from './accueil.texts';
 import { textes as aSavoir } from './a-savoir.texts';
 import { herosTableau } from './heros';
 import { horairesAffiches } from './horaires-affiches';
 import { listeClaire, tableHoraires } from './liste';
+
+// The showcase's example places come in their own chunk.
+await chargerExemples();
 
 fusionnerTextes(base);
 fusionnerTextes(accueil);

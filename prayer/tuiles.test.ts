@@ -5,13 +5,16 @@ import { enHtml } from '../frame/pour-tests';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { html } from 'lit-html';
-import { chargerMosquees } from '../mosques/donnees';
+import { chargerExemples, chargerMosquees } from '../mosques/donnees';
 import { textes as accueil } from './accueil.texts';
 import { textes as trajet } from './trajet.texts';
 import { textes as aSavoir } from './a-savoir.texts';
 import { ctxAccueil } from './accueil';
 import { situation } from './situation';
 import { ajouterTuilesAccueil, procheReel, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from './tuiles';
+
+// The showcase's example places come in their own chunk.
+await chargerExemples();
 
 fusionnerTextes(base);
 fusionnerTextes(accueil);

@@ -6,12 +6,15 @@ import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
-import { chargerMosquees, MOSQ } from '../mosques/donnees';
+import { chargerExemples, chargerMosquees, MOSQ } from '../mosques/donnees';
 import { lieuTxt } from './nom-lieu';
 import { viderCache } from './temps';
 import { ecranVilleMethode, hauteLatitude, ligneMethode } from './ville-methode';
 import { textes } from './ville-methode.texts';
 import { textes as textesPosition } from './position.texts';
+
+// The showcase's example places come in their own chunk.
+await chargerExemples();
 
 const JUIN = Date.UTC(2026, 5, 21, 12);
 const MARS = Date.UTC(2026, 2, 21, 12);

@@ -1,78 +1,21 @@
 /**
- * The Quran reader's actions: opening a surah, the player's controls, the
- * reader's bookmark, translation and memorisation switches, the home's views
- * and search; and the scroll that keeps the recited verse in view. They stay
- * on the first screen's bundle: other features open the reader through
- * `sourate`, and the player keeps going on every tab.
+ * The Quran reader's actions: the player's controls, the reader's bookmark,
+ * translation and memorisation switches, the home's views and search, the
+ * plan and the downloads. They come with the reader's chunk, which is there
+ * whenever their buttons are; opening a surah (`sourate`, which other
+ * features call) stays on the first screen, in `ouvrir.ts`.
  */
 import { ctx, sauver } from '../frame/ctx';
-import { poserPile } from '../frame/etat';
-import {
-  afficher,
-  fermerFeuille,
-  pousser,
-  rafraichir,
-  rafraichirFeuille,
-  vueCourante,
-} from '../frame/navigation';
+import { fermerFeuille, rafraichir, rafraichirFeuille, vueCourante } from '../frame/navigation';
 import type { Action } from '../frame/registres';
 import { RECITANTS } from './adresses';
 import { T } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
-import { chargerEcrans, rechargerEcrans } from './paresseux';
+import { charger, nombre, numSourate, numVerset, ouvrirSourate, repetition } from './ouvrir';
 import { apresLu, JOURS_PLAN } from './plan';
 import { oublierVerset, reveiller } from './recitation';
+import { telechargerSourate, telechargerTout as toutTelecharger } from './telechargement';
 import { suivreVerset } from './suivi';
-import { SOURATES } from './tables';
-
-export const ONGLET_CORAN = 2;
-const REPETITIONS = [0, 3, 5, 10] as const;
-type Repetition = (typeof REPETITIONS)[number];
-
-/** A whole number from an action's text, or null. */
-function nombre(t: string | undefined): number | null {
-  if (t === undefined || t.trim() === '') return null;
-  const n = Number(t);
-  return Number.isInteger(n) ? n : null;
-}
-
-function numSourate(t: string | undefined): number | null {
-  const n = nombre(t);
-  return n !== null && n >= 1 && n <= SOURATES.length ? n : null;
-}
-
-/** A verse of surah s, clamped to the surah; `defaut` when missing. */
-function numVerset(s: number, t: string | undefined, defaut = 1): number {
-  const v = nombre(t) ?? defaut;
-  return Math.min(Math.max(v, 1), SOURATES[s - 1]![2]);
-}
-
-function repetition(t: string | undefined): Repetition | null {
-  const n = nombre(t);
-  return REPETITIONS.find((r) => r === n) ?? null;
-}
-
-/** Puts surah s in the player, stopped. */
-function charger(s: number, v: number, rep: Repetition): void {
-  Object.assign(lecteur, { s, v, joue: false, rep, repI: 1 });
-  oublierVerset();
-  reveiller();
-}
-
-/** "n|v|r": opens the reader of surah n with the player stopped on verse v and r repetitions. */
-export function ouvrirSourate(arg: string | undefined): void {
-  const [a, b, c] = (arg ?? '').split('|');
-  const s = numSourate(a);
-  if (s === null) return;
-  charger(s, numVerset(s, b), repetition(c) ?? 0);
-  fermerFeuille();
-  const entree = { id: 'sourate', p: { id: s } };
-  if (ctx.ui.onglet !== ONGLET_CORAN) {
-    ctx.ui.onglet = ONGLET_CORAN;
-    poserPile(ctx.ui, ONGLET_CORAN, [entree]);
-    afficher(0);
-  } else pousser(entree.id, entree.p);
-}
 
 function apresLecteur(): void {
   reveiller();
@@ -211,21 +154,6 @@ const planReset: Action = () => {
   rafraichir();
 };
 
-/** The downloads live with the reader's chunk, which is there whenever their buttons are. */
-const telecharger: Action = (arg) => {
-  void chargerEcrans().then(
-    (m) => m.telechargerSourate(arg),
-    () => undefined,
-  );
-};
-
-const telechargerTout: Action = () => {
-  void chargerEcrans().then(
-    (m) => m.telechargerTout(),
-    () => undefined,
-  );
-};
-
 export const ACTIONS_CORAN: Readonly<Record<string, Action>> = {
   sourate: ouvrirSourate,
   'c-play': jouer,
@@ -247,11 +175,10 @@ export const ACTIONS_CORAN: Readonly<Record<string, Action>> = {
     rafraichir();
   },
   'recherche-c': chercher,
-  'coran-recharger': () => rechargerEcrans(),
   'vue-coran': changerVue,
   'plan-choix': choisirPlan,
   'plan-lu': planLu,
   'plan-reset': planReset,
-  'c-hl': telecharger,
-  'c-hl-tout': telechargerTout,
+  'c-hl': (arg) => void telechargerSourate(arg),
+  'c-hl-tout': () => void toutTelecharger(),
 };

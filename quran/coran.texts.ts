@@ -1,16 +1,14 @@
 /**
  * Texts of the Quran reader: the home and its lists, the reader, the verse
- * sheet, the player and its messages, the loading and the notes of the
- * translation service's text.
+ * sheet, the player, and the notes of the translation service's text.
  */
-import { definirTextes, type TablesModule } from '../frame/textes';
+import { definirTextes, joindreTextes, type TablesModule } from '../frame/textes';
+import { TA } from './coran-amorce.texts';
 
-export const T = definirTextes('coran', {
+/** The texts that come with the reader's chunk (those of the first screen are in `coran-amorce.texts.ts`). */
+const TL = definirTextes('coran', {
   fr: {
-    coran: 'Coran',
     coran_s: 'Lire, écouter, mémoriser.',
-    chargement: 'Chargement…',
-    charge_err: "Impossible d'ouvrir le Coran : il faut une connexion la première fois.",
     reprendre_c: 'Reprendre la lecture',
     ec_commencer: 'Commencer la lecture',
     verset_x: 'Verset {v} sur {n}',
@@ -37,7 +35,6 @@ export const T = definirTextes('coran', {
       'Traduction du sens publiée par des gens de science (traducteur : À propos → Crédits et licences).',
     qe_repli: 'Pas encore de traduction du sens en {x} : celle-ci est en {l}.',
     qe_notes: 'Notes du traducteur',
-    mq_reessayer: 'Réessayer',
     trad: 'Traduction du sens',
     marque: 'Marque-page',
     audio_simule:
@@ -59,8 +56,6 @@ export const T = definirTextes('coran', {
     rep_en_cours: 'Répétition {i} / {n}',
     ec_reduire: 'Réduire le lecteur',
     ec_agrandir: 'Agrandir le lecteur',
-    err_geste: 'Touche « Écouter » pour lancer la récitation.',
-    err_audio: 'Récitation indisponible : vérifie la connexion Internet.',
     telechargement: 'Téléchargement… {p} %',
     hors_ligne: 'Télécharger la récitation de cette sourate',
     tout_hl: 'Télécharger le texte des 114 sourates',
@@ -85,10 +80,7 @@ export const T = definirTextes('coran', {
     plan_avance: 'Progression du plan',
   },
   en: {
-    coran: "Qur'an",
     coran_s: 'Read, listen, memorise.',
-    chargement: 'Loading…',
-    charge_err: "Cannot open the Qur'an: a connection is needed the first time.",
     reprendre_c: 'Resume reading',
     ec_commencer: 'Start reading',
     verset_x: 'Verse {v} of {n}',
@@ -115,7 +107,6 @@ export const T = definirTextes('coran', {
       'Translation of the meaning published by people of knowledge (translator: About → Credits and licences).',
     qe_repli: 'No translation of the meaning in {x} yet: this one is in {l}.',
     qe_notes: "Translator's notes",
-    mq_reessayer: 'Try again',
     trad: 'Translation of the meaning',
     marque: 'Bookmark',
     audio_simule:
@@ -137,8 +128,6 @@ export const T = definirTextes('coran', {
     rep_en_cours: 'Repetition {i} / {n}',
     ec_reduire: 'Minimise the player',
     ec_agrandir: 'Expand the player',
-    err_geste: 'Tap “Listen” to start the recitation.',
-    err_audio: 'Recitation unavailable: check your Internet connection.',
     telechargement: 'Downloading… {p} %',
     hors_ligne: "Download this surah's recitation",
     tout_hl: 'Download the text of the 114 surahs',
@@ -163,10 +152,7 @@ export const T = definirTextes('coran', {
     plan_avance: 'Progress of the plan',
   },
   ar: {
-    coran: 'القرآن',
     coran_s: 'اقرأ، استمع، احفظ.',
-    chargement: 'جارٍ التحميل…',
-    charge_err: 'تعذّر فتح القرآن: يلزم الاتصال بالإنترنت في المرة الأولى.',
     reprendre_c: 'متابعة القراءة',
     ec_commencer: 'ابدأ القراءة',
     verset_x: 'الآية {v} من {n}',
@@ -191,7 +177,6 @@ export const T = definirTextes('coran', {
     qe_trad: 'ترجمة المعاني منشورة من أهل العلم (المترجم: حول ← المصادر والتراخيص).',
     qe_repli: 'لا ترجمة للمعاني بعدُ بـ{x}: هذه بـ{l}.',
     qe_notes: 'حواشي المترجم',
-    mq_reessayer: 'أعد المحاولة',
     trad: 'ترجمة المعاني',
     marque: 'علامة',
     audio_simule: 'التلاوة عبر الإنترنت: يلزم الاتصال، إلا للآيات التي سبق الاستماع إليها أو السورة المحمّلة.',
@@ -212,8 +197,6 @@ export const T = definirTextes('coran', {
     rep_en_cours: 'التكرار {i} / {n}',
     ec_reduire: 'تصغير المشغّل',
     ec_agrandir: 'تكبير المشغّل',
-    err_geste: 'اضغط «استمع» لبدء التلاوة.',
-    err_audio: 'التلاوة غير متاحة: تحقّق من الاتصال بالإنترنت.',
     telechargement: 'جارٍ التحميل… {p} %',
     hors_ligne: 'تحميل تلاوة هذه السورة',
     tout_hl: 'تحميل نص السور الـ114',
@@ -239,5 +222,8 @@ export const T = definirTextes('coran', {
   },
 });
 
-/** The three tables, as the catalogue stores them ("coran.key"). */
-export const textes: TablesModule = { fr: T.fr, en: T.en, ar: T.ar };
+/** Every key of the namespace. */
+export const T = joindreTextes(TA, TL);
+
+/** The chunk's three tables, as the catalogue stores them ("coran.key"). */
+export const textes: TablesModule = { fr: TL.fr, en: TL.en, ar: TL.ar };

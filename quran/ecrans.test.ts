@@ -5,13 +5,14 @@ import { creerEtatUI } from '../frame/etat';
 import { installerFonctionnalite } from '../frame/fonctionnalite';
 import { enElement } from '../frame/pour-tests';
 import { defauts } from '../frame/store';
+import { textes as textesAmorce } from './coran-amorce.texts';
 import { textes } from './coran.texts';
 import { ECRANS, FEUILLES, listeSourates, motsVisibles } from './ecrans';
 import { coranApp } from './etat';
 import { SOURATES } from './tables';
 import { TEXTES, TQE } from './traduction';
 
-installerFonctionnalite({ nom: 'textes du Coran', textes });
+installerFonctionnalite({ nom: 'textes du Coran', textes: [textesAmorce, textes] });
 
 /** Surah n loaded under the French key, verse v's Arabic text being `ar(v)`. */
 function charger(n: number, ar: (v: number) => string = (v) => `آية ${v}`): void {

@@ -25,7 +25,8 @@ import { coranApp, lecteur, sourateCourante } from './etat';
 import { IC_CORAN, ORN_ETOILE, ORN_OCTOGONE } from './icones';
 import { cleAudio } from './marques';
 import { feuillePlan, planCarte } from './plan-vue';
-import { finVerset, HIZB, JUZ, nomS, SOURATES } from './tables';
+import { HIZB } from './mushaf-pages';
+import { finVerset, JUZ, nomS, SOURATES } from './tables';
 import { verifierRecitation, verifierTextes } from './telechargement';
 import { TETE_LECTEUR } from './tete-lecteur';
 import { TV } from './vitrine.texts';
@@ -548,3 +549,6 @@ export const FEUILLES = { verset: feuilleVerset, recitants: feuilleRecitants, pl
 
 export { telechargerSourate, telechargerTout } from './telechargement';
 export { noterLecture, premierVerset } from './lecture';
+export { ACTIONS_CORAN } from './actions';
+export { textes as textesLecteur } from './coran.texts';
+export { textesVitrine } from './vitrine.texts';

@@ -21,7 +21,7 @@ export interface PositionLecture {
 
 /** The reading plan: the days to read the whole Mushaf in, and the pages read (0 to 604). */
 export interface PlanLecture {
-  jours: 30 | 60 | 120 | 365;
+  jours: JoursPlan;
   lu: number;
 }
 
@@ -44,7 +44,12 @@ export interface EtatCoran {
   toutHL?: boolean;
 }
 
-const JOURS_PLAN: readonly number[] = [30, 60, 120, 365];
+/** The pages of the Madinah Mushaf. */
+export const PAGES_MUSHAF = 604;
+
+/** The paces of the reading plan, in days. */
+export const JOURS_PLAN = [30, 60, 120, 365] as const;
+export type JoursPlan = (typeof JOURS_PLAN)[number];
 
 function entier(v: unknown, min: number, max: number): number | null {
   return typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max ? v : null;
@@ -90,7 +95,9 @@ export function verifierCoran(brut: unknown): EtatCoran {
   if (c.plan !== undefined) {
     const p: unknown = c.plan;
     const jours =
-      estRecord(p) && JOURS_PLAN.includes(p['jours'] as number) ? (p['jours'] as PlanLecture['jours']) : null;
+      estRecord(p) && (JOURS_PLAN as readonly number[]).includes(p['jours'] as number)
+        ? (p['jours'] as PlanLecture['jours'])
+        : null;
     const lu = estRecord(p) ? entier(p['lu'], 0, 604) : null;
     if (jours === null) delete c.plan;
     else c.plan = { jours, lu: lu ?? 0 };

@@ -1,24 +1,23 @@
 /**
- * The Quran reader's feature record. On the first screen: its texts, the
- * actions, the recitation element with its tick and first-tap unlock, and
- * the after-render step of the reader (text load, verse in view, compact
- * player while scrolling down). The screens and sheets come with the
- * reader's chunk.
+ * The Quran reader's feature record. On the first screen: the texts of the
+ * stand-ins, the opening of a surah, the recitation element with its tick
+ * and first-tap unlock, and the after-render step of the reader (text load,
+ * verse in view, compact player while scrolling down). The screens, sheets,
+ * the other actions and their texts come with the reader's chunk.
  */
 import { ctx } from '../frame/ctx';
 import { poserPile } from '../frame/etat';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { haut } from '../frame/navigation';
 import { crochets } from '../frame/registres';
-import { ACTIONS_CORAN, ONGLET_CORAN } from './actions';
+import type { Action } from '../frame/registres';
+import { ONGLET_CORAN, ouvrirSourate } from './ouvrir';
 import { suivreVerset } from './suivi';
-import { textes } from './coran.texts';
-import { coranApp, lecteur, TRANCHE_CORAN } from './etat';
-import { JOURS_PLAN, PAGES_MUSHAF } from './plan';
-import { chargerEcrans, ecranParesseux, ecransCharges, feuilleParesseuse } from './paresseux';
+import { TA } from './coran-amorce.texts';
+import { coranApp, JOURS_PLAN, lecteur, PAGES_MUSHAF, TRANCHE_CORAN } from './etat';
+import { actionCoran, ecranCoran, ecransCharges, feuilleCoran, morceauCoran } from './morceau';
 import { installerRecitation, reveiller } from './recitation';
 import { apresRenduLecture, installerSuiviLecture } from './suivi-lecture';
-import { textesVitrine } from './vitrine.texts';
 import { SOURATES } from './tables';
 
 const PAS_DEFILE = 12;
@@ -61,17 +60,42 @@ function installer(): void {
   crochets.push(apresRenduCoran);
 }
 
+/** The chunk's actions, by name (a unit test holds them to the chunk's table). */
+export const NOMS_ACTIONS_CORAN = [
+  'c-play',
+  'c-ecouter-ici',
+  'c-rep',
+  'c-recitant',
+  'lecteur-taille',
+  'c-trad',
+  'c-marque',
+  'memo-niv',
+  'c-revele',
+  'qe-reessayer',
+  'recherche-c',
+  'vue-coran',
+  'plan-choix',
+  'plan-lu',
+  'plan-reset',
+  'c-hl',
+  'c-hl-tout',
+] as const;
+
 export const fonctionnaliteCoran: Fonctionnalite = {
   nom: 'coran',
-  textes: [textes, textesVitrine],
+  textes: TA,
   reglages: [TRANCHE_CORAN],
-  ecrans: { coran: ecranParesseux('coran'), sourate: ecranParesseux('sourate') },
+  ecrans: { coran: ecranCoran('coran'), sourate: ecranCoran('sourate') },
   feuilles: {
-    verset: feuilleParesseuse('verset'),
-    recitants: feuilleParesseuse('recitants'),
-    plan: feuilleParesseuse('plan'),
+    verset: feuilleCoran('verset'),
+    recitants: feuilleCoran('recitants'),
+    plan: feuilleCoran('plan'),
   },
-  actions: ACTIONS_CORAN,
+  actions: {
+    ...Object.fromEntries(NOMS_ACTIONS_CORAN.map((id): [string, Action] => [id, actionCoran(id)])),
+    sourate: ouvrirSourate,
+    'coran-recharger': () => morceauCoran.reessayer(),
+  },
   demo: {
     coran: (p) => {
       ctx.ui.onglet = ONGLET_CORAN;
@@ -108,5 +132,5 @@ export const fonctionnaliteCoran: Fonctionnalite = {
     },
   },
   installer,
-  charger: chargerEcrans,
+  charger: morceauCoran.charger,
 };

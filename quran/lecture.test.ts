@@ -7,7 +7,7 @@ const nav = vi.hoisted(() => ({
   rafraichir: vi.fn(),
 }));
 vi.mock('../frame/navigation', () => nav);
-vi.mock('./paresseux', async () => {
+vi.mock('./morceau', async () => {
   const lecture = await import('./lecture');
   return { ecransCharges: () => lecture };
 });

@@ -4,12 +4,10 @@
  * The plan keeps no dates: day d is found back from the pages read, and the
  * shares are cut so that the last day ends exactly on page 604.
  */
-import { PAGES } from './tables';
+import { PAGES } from './mushaf-pages';
+import { PAGES_MUSHAF } from './etat';
 
-export const PAGES_MUSHAF = 604;
-
-export const JOURS_PLAN = [30, 60, 120, 365] as const;
-export type JoursPlan = (typeof JOURS_PLAN)[number];
+export { JOURS_PLAN, PAGES_MUSHAF, type JoursPlan } from './etat';
 
 /** The last page read at the end of day d of a plan of `jours` days. */
 function finDuJour(jours: number, d: number): number {

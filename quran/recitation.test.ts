@@ -8,11 +8,12 @@ vi.mock('../frame/toast', () => messages);
 import { ctx } from '../frame/ctx';
 import { installerFonctionnalite } from '../frame/fonctionnalite';
 import { defauts } from '../frame/store';
+import { textes as textesAmorce } from './coran-amorce.texts';
 import { textes } from './coran.texts';
 import { coranApp, lecteur } from './etat';
 import { etatAudio, installerRecitation, reveiller, urlAudio, type ElementAudio } from './recitation';
 
-installerFonctionnalite({ nom: 'textes du Coran', textes });
+installerFonctionnalite({ nom: 'textes du Coran', textes: [textesAmorce, textes] });
 
 /** An audio element that plays at once (or refuses), and finishes a verse on demand. */
 class FauxAudio implements ElementAudio {

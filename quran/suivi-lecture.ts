@@ -7,7 +7,7 @@
  */
 import { haut, vueCourante } from '../frame/navigation';
 import { coranApp, lecteur } from './etat';
-import { ecransCharges } from './paresseux';
+import { ecransCharges } from './morceau';
 import { surReveil } from './recitation';
 import { sauverSiEnAttente } from './sauvegarde-lecture';
 import { SOURATES } from './tables';

@@ -3,7 +3,8 @@ import { createRequire } from 'node:module';
 import { HizbQuarterList, JuzList, PageList, findSurahAyahByAyahId } from 'quran-meta/hafs';
 import { describe, expect, it } from 'vitest';
 import { enHtml } from '../frame/pour-tests';
-import { finVerset, HIZB, JUZ, nomS, numAr, PAGES, SOURATES } from './tables';
+import { HIZB, PAGES } from './mushaf-pages';
+import { finVerset, JUZ, nomS, numAr, SOURATES } from './tables';
 
 // Published data: quran-json's chapter index (verse counts, names) and quran-meta's Hafs lists.
 const chapitres = createRequire(import.meta.url)('quran-json/dist/chapters/index.json') as {

@@ -1,16 +1,17 @@
 /**
  * The structure of the Quran, built into the app: the 114 surahs with their
- * names and verse counts, the juz', hizb and page starts of the Madinah
- * Mushaf, and the writing of a surah's name and of a verse number.
+ * names and verse counts, the juz' starts of the Madinah Mushaf, and the
+ * writing of a surah's name and of a verse number. The hizb and page starts
+ * are in `mushaf-pages.ts`, read only by the reader's chunk.
  * The counts and boundaries come from `mushaf.ts`, generated from published
  * Quran data; the Latin names are ours.
  */
 import { ctx } from '../frame/ctx';
 import { html, type TemplateResult } from 'lit-html';
 import { rtl } from '../frame/langues';
-import { HIZB, JUZ, NOMS_AR, PAGES, VERSETS_SOURATE } from './mushaf';
+import { JUZ, NOMS_AR, VERSETS_SOURATE } from './mushaf';
 
-export { HIZB, JUZ, PAGES };
+export { JUZ };
 
 /** One surah: Latin name, Arabic name (no vowel marks), verse count. */
 export type Sourate = readonly [latin: string, arabe: string, versets: number];

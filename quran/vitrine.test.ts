@@ -8,6 +8,7 @@ import { creerEtatUI } from '../frame/etat';
 import { installerFonctionnalite } from '../frame/fonctionnalite';
 import { enElement } from '../frame/pour-tests';
 import { defauts } from '../frame/store';
+import { textes as textesAmorce } from './coran-amorce.texts';
 import { textes } from './coran.texts';
 import { ECRANS, FEUILLES } from './ecrans';
 import { coranApp } from './etat';
@@ -16,7 +17,7 @@ import { TEXTES } from './traduction';
 import { BASMALA, phrases, sourate112, souratesVitrine, texteVitrine } from './vitrine';
 import { textesVitrine } from './vitrine.texts';
 
-installerFonctionnalite({ nom: 'textes du Coran', textes: [textes, textesVitrine] });
+installerFonctionnalite({ nom: 'textes du Coran', textes: [textesAmorce, textes, textesVitrine] });
 
 const mission = (source: string, ar: string, fr: string, en: string): Mission => ({
   jour: 0,

@@ -11,14 +11,14 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Ceiling of the first screen's JavaScript, gzip, in bytes: today's weight
- * (about 139 kB) plus a little, so that nothing grows unnoticed. The aim is
- * 100 kB. What the first screen still carries without drawing it: the
- * example directory, the mosque screens, sheet and map view with their
- * texts (also in the base catalogue), the children's corner's texts and
- * actions, the Quran reader's record, texts, downloads and plan, and the
- * phone bridge's schedule.
+ * (about 127.5 kB) plus a little, so that nothing grows unnoticed; lowered
+ * as parts move out, never raised. The aim is 100 kB. What the first screen
+ * still carries without drawing it: the mosque screens, sheet and map view
+ * with their texts (also in the base catalogue), the server's cache and
+ * merge, the notification settings, the adhkar texts and the phone bridge's
+ * schedule.
  */
-export const BUDGET = 142_000;
+export const BUDGET = 129_000;
 
 /** Libraries reached only through import(), each found in built code by a string of its own. */
 export const BIBLIOTHEQUES_DIFFEREES = [

@@ -768,3 +768,5 @@ export const FEUILLES: Readonly<Record<string, Feuille>> = {
   ep_appris: feuilleAppris,
   ep_eff: feuilleEff,
 };
+export { ACTIONS_ENFANTS } from './actions';
+export { textes as textesCoran } from '../../quran/coran.texts';

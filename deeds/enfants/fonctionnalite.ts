@@ -1,26 +1,29 @@
 /**
- * The feature record of the children's corner: its settings slice, its
- * screens and sheets (drawn by its own chunk, which brings the texts), its
- * actions, the showcase entries, the reader's banner and the mission's
- * countdown.
+ * The feature record of the children's corner: its settings slice, the
+ * stand-ins of its screens, sheets and actions (drawn and run by its own
+ * chunk, which brings the texts), the showcase entries, the reader's banner
+ * and the mission's countdown.
  */
 import { ctx } from '../../frame/ctx';
-import { poserPile, type EntreePile } from '../../frame/etat';
+import { poserPile, RACINES, type EntreePile } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { instantAppareil } from '../../frame/horloge';
-import type { Ecran, EntreeDemo, Feuille } from '../../frame/registres';
-import { ACTIONS_ENFANTS, ONGLET_JARIYA } from './actions';
+import type { Action, Ecran, EntreeDemo, Feuille } from '../../frame/registres';
 import { TETE_LECTEUR } from '../../quran/tete-lecteur';
-import { enfant, trancheEnfants } from './donnees';
+import { enfant, trancheEnfants } from './etat';
 import { installerMinuteur } from './minuteur';
 import {
+  ACTIONS_ENFANTS_NOMS,
+  actionEnfants,
   bandeauParesseux,
-  chargerEnfants,
   ECRANS_ENFANTS,
-  ecranParesseux,
+  ecranEnfants,
   FEUILLES_ENFANTS,
-  feuilleParesseuse,
-} from './paresseux';
+  feuilleEnfants,
+  morceauEnfants,
+} from './morceau';
+
+const ONGLET_JARIYA = RACINES.indexOf('jariya');
 
 /** The showcase's time already spent on the mission: the countdown starts from 4:12. */
 const DEJA_PASSE = 48_000;
@@ -50,9 +53,9 @@ const demo: Record<string, EntreeDemo> = {
 export const ENFANTS: Fonctionnalite = {
   nom: "coin de l'enfant",
   reglages: [trancheEnfants],
-  ecrans: Object.fromEntries(ECRANS_ENFANTS.map((id): [string, Ecran] => [id, ecranParesseux(id)])),
-  feuilles: Object.fromEntries(FEUILLES_ENFANTS.map((id): [string, Feuille] => [id, feuilleParesseuse(id)])),
-  actions: ACTIONS_ENFANTS,
+  ecrans: Object.fromEntries(ECRANS_ENFANTS.map((id): [string, Ecran] => [id, ecranEnfants(id)])),
+  feuilles: Object.fromEntries(FEUILLES_ENFANTS.map((id): [string, Feuille] => [id, feuilleEnfants(id)])),
+  actions: Object.fromEntries(ACTIONS_ENFANTS_NOMS.map((id): [string, Action] => [id, actionEnfants(id)])),
   demo,
   installer: () => {
     TETE_LECTEUR.ajouter({
@@ -63,5 +66,5 @@ export const ENFANTS: Fonctionnalite = {
     });
     installerMinuteur();
   },
-  charger: chargerEnfants,
+  charger: morceauEnfants.charger,
 };

@@ -1,0 +1,60 @@
+/**
+ * Opening a surah (`sourate`): the action other features call (the home's
+ * tile, the adhkar, the children's corner) and the native routes' entry. It
+ * stays on the first screen; the reader itself comes with its chunk.
+ */
+import { ctx } from '../frame/ctx';
+import { poserPile } from '../frame/etat';
+import { afficher, fermerFeuille, pousser } from '../frame/navigation';
+import { lecteur } from './etat';
+import { oublierVerset, reveiller } from './recitation';
+import { SOURATES } from './tables';
+
+export const ONGLET_CORAN = 2;
+const REPETITIONS = [0, 3, 5, 10] as const;
+export type Repetition = (typeof REPETITIONS)[number];
+
+/** A whole number from an action's text, or null. */
+export function nombre(t: string | undefined): number | null {
+  if (t === undefined || t.trim() === '') return null;
+  const n = Number(t);
+  return Number.isInteger(n) ? n : null;
+}
+
+export function numSourate(t: string | undefined): number | null {
+  const n = nombre(t);
+  return n !== null && n >= 1 && n <= SOURATES.length ? n : null;
+}
+
+/** A verse of surah s, clamped to the surah; `defaut` when missing. */
+export function numVerset(s: number, t: string | undefined, defaut = 1): number {
+  const v = nombre(t) ?? defaut;
+  return Math.min(Math.max(v, 1), SOURATES[s - 1]![2]);
+}
+
+export function repetition(t: string | undefined): Repetition | null {
+  const n = nombre(t);
+  return REPETITIONS.find((r) => r === n) ?? null;
+}
+
+/** Puts surah s in the player, stopped. */
+export function charger(s: number, v: number, rep: Repetition): void {
+  Object.assign(lecteur, { s, v, joue: false, rep, repI: 1 });
+  oublierVerset();
+  reveiller();
+}
+
+/** "n|v|r": opens the reader of surah n with the player stopped on verse v and r repetitions. */
+export function ouvrirSourate(arg: string | undefined): void {
+  const [a, b, c] = (arg ?? '').split('|');
+  const s = numSourate(a);
+  if (s === null) return;
+  charger(s, numVerset(s, b), repetition(c) ?? 0);
+  fermerFeuille();
+  const entree = { id: 'sourate', p: { id: s } };
+  if (ctx.ui.onglet !== ONGLET_CORAN) {
+    ctx.ui.onglet = ONGLET_CORAN;
+    poserPile(ctx.ui, ONGLET_CORAN, [entree]);
+    afficher(0);
+  } else pousser(entree.id, entree.p);
+}
