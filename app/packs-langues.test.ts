@@ -5,11 +5,12 @@ import { fusionnerTextes, tr, trBrut, trListe, type TexteCatalogue } from '../fr
 import { textes as base } from '../frame/texts/base';
 import { textes as accueil } from '../prayer/accueil.texts';
 import { textes as trajet } from '../prayer/trajet.texts';
-import { T as adhkar } from '../devotions/adhkar/textes';
+import { TA as adhkar } from '../devotions/adhkar/amorce.texts';
+import { TL as adhkarEcrans } from '../devotions/adhkar/textes';
 import { ALIAS_PACK, CLES_PACK } from '../frame/packs/cles';
 import { chargerPack, feuillePolice, MODULES_PACKS, tablePack } from '../frame/packs';
 
-for (const t of [base, accueil, trajet, adhkar]) fusionnerTextes(t);
+for (const t of [base, accueil, trajet, adhkar, adhkarEcrans]) fusionnerTextes(t);
 
 const CODES = Object.keys(MODULES_PACKS);
 

@@ -2,24 +2,52 @@
  * The feature record of what a user does with the places found: the map
  * view of the directory, a place's sheet `fiche`, the favourite's own iqama
  * and Friday times, the directions and share sheets, and the home's
- * nearest-place tile in real use.
+ * nearest-place tile in real use. The own-times forms and the two sheets
+ * come with their chunk (`vues-lieu-ecrans.ts`).
  */
 import { ctx } from '../frame/ctx';
 import { poserPile } from '../frame/etat';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { afficher } from '../frame/navigation';
+import { morceau } from '../frame/paresseux';
 import { crochets, feuilles, type Action } from '../frame/registres';
+import { fusionnerTextes } from '../frame/textes';
 import { procheReel } from '../prayer/tuiles';
 import { actionsCarte, brancherCartes, carteHtml, majMarqueurs } from './carte';
 import { textesCarte } from './carte.texts';
 import { ecranFiche } from './fiche';
 import { textesFiche } from './fiche.texts';
-import { actionsFeuillesLieu, feuillePartager, feuilleYallerReelle } from './feuilles-lieu';
-import { textesPartage } from './partage.texts';
-import { actionsPerso, apresRenduPerso, ecranIqamaPerso, ecranJoumouaPerso, tranchesPerso } from './perso';
+import { tranchesPerso } from './perso-reglages';
 import { tuileProche } from './proche';
 import { textesProche } from './proche.texts';
 import { definirVueCarte } from './repertoire';
+
+type Module = typeof import('./vues-lieu-ecrans');
+
+/** The chunk of the own-times forms and the place sheets, with their texts. */
+export const morceauLieu = morceau<Module>({
+  importer: () => import('./vues-lieu-ecrans'),
+  preparer: (m) => fusionnerTextes(m.textesPartage),
+});
+
+/** The chunk's actions, by name (a unit test holds them to the chunk's tables). */
+export const NOMS_ACTIONS_LIEU = [
+  'iq-mode',
+  'iq-pas',
+  'iq-fixe',
+  'iq-enreg',
+  'iq-effacer',
+  'j-heure',
+  'j-langue',
+  'j-ajouter',
+  'j-retirer',
+  'j-enreg',
+  'ya-app2',
+  'ya-go',
+] as const;
+
+const action = (id: string): Action =>
+  morceauLieu.action((m) => m.actionsPerso[id] ?? m.actionsFeuillesLieu[id]);
 
 /** Opens the directory's map view at the root of the Mosques tab. */
 const carteEc: Action = () => {
@@ -31,22 +59,36 @@ const carteEc: Action = () => {
 };
 
 function installer(): void {
-  crochets.push(brancherCartes, apresRenduPerso);
+  crochets.push(brancherCartes, (vue) => morceauLieu.module?.apresRenduPerso(vue));
   // Real places get the street map, the real directions sheet and nearest-place tile; the showcase keeps its own.
   if (ctx.reel) {
     definirVueCarte(carteHtml, majMarqueurs);
-    feuilles.definir('yaller', feuilleYallerReelle);
-    feuilles.definir('itineraire', feuilleYallerReelle);
+    feuilles.definir(
+      'yaller',
+      morceauLieu.feuille('yaller', (m) => m.feuilleYallerReelle),
+    );
+    feuilles.definir(
+      'itineraire',
+      morceauLieu.feuille('itineraire', (m) => m.feuilleYallerReelle),
+    );
     procheReel.rendu = (a) => tuileProche(a.now);
   }
 }
 
 export const VUES_LIEU: Fonctionnalite = {
   nom: 'carte, fiche, horaires saisis, trajets et partage des lieux',
-  textes: [textesCarte, textesFiche, textesPartage, textesProche],
-  ecrans: { fiche: ecranFiche, iqama_perso: ecranIqamaPerso, joumoua_perso: ecranJoumouaPerso },
-  feuilles: { partager: feuillePartager },
-  actions: { ...actionsCarte, ...actionsPerso, ...actionsFeuillesLieu, 'mq-carte-ec': carteEc },
+  textes: [textesCarte, textesFiche, textesProche],
+  ecrans: {
+    fiche: ecranFiche,
+    iqama_perso: morceauLieu.ecran('iqama_perso', (m) => m.ecranIqamaPerso),
+    joumoua_perso: morceauLieu.ecran('joumoua_perso', (m) => m.ecranJoumouaPerso),
+  },
+  feuilles: { partager: morceauLieu.feuille('partager', (m) => m.feuillePartager) },
+  actions: {
+    ...actionsCarte,
+    ...Object.fromEntries(NOMS_ACTIONS_LIEU.map((id): [string, Action] => [id, action(id)])),
+    'mq-carte-ec': carteEc,
+  },
   reglages: tranchesPerso,
   installer,
 };

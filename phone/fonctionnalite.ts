@@ -1,49 +1,36 @@
 /**
  * The phone integration's feature record, installed last: inside the native
- * shell it starts the bridge (links, routes, back button, the seven-day
- * schedule and the update after every save). In a browser it adds nothing
- * that shows.
+ * shell it loads and starts the bridge (links, routes, back button, the
+ * seven-day schedule and the update after every save; `natif.ts`, a chunk of
+ * its own). In a browser it adds nothing that shows and loads no bridge.
  */
 import './natif.css';
 import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
-import { apresAdhan, LIGNES_TELEPHONE } from '../prayer/notifications';
-import { actionExact, exacteVisible, feuilleExacte, ligneExacte, offrirExact } from './planning';
-import { demarrerPont, envoisMaj } from './pont';
+import { morceau } from '../frame/paresseux';
 import { ACTIONS_ICONE, installerIcone, TRANCHE_ICONE } from './icone';
 import { T } from './textes';
+
+/** The bridge's chunk: loaded at start inside the native shell, never in a browser. */
+const morceauNatif = morceau<typeof import('./natif')>({
+  importer: () => import('./natif'),
+  tracerSous: 'pont natif',
+});
 
 function installer(): void {
   installerIcone();
   if (!ctx.natif) return;
-  LIGNES_TELEPHONE.ajouter({
-    rang: 10,
-    nom: 'exact',
-    visible: (c) => c.natif && exacteVisible(),
-    rendu: ligneExacte,
-  });
-  apresAdhan.push((p) => void offrirExact(p));
-  // The payload builders load with their own chunk, at the first update run.
-  let widget: typeof import('./widget') | null = null;
-  envoisMaj.push(() => {
-    if (widget) widget.envoyerWidget();
-    else
-      import('./widget').then(
-        (m) => {
-          widget = m;
-          m.envoyerWidget();
-        },
-        () => undefined,
-      );
-  });
-  demarrerPont();
+  morceauNatif.charger().then(
+    (m) => m.demarrerNatif(),
+    () => undefined,
+  );
 }
 
 export const NATIF: Fonctionnalite = {
   nom: 'intégration au téléphone',
   textes: T,
   reglages: [TRANCHE_ICONE],
-  feuilles: { nf_exact: () => feuilleExacte() },
-  actions: { 'nf-exact': () => void actionExact(), ...ACTIONS_ICONE },
+  feuilles: { nf_exact: morceauNatif.feuille('nf_exact', (m) => m.feuilleExacte) },
+  actions: { 'nf-exact': morceauNatif.action((m) => m.actionNfExact), ...ACTIONS_ICONE },
   installer,
 };

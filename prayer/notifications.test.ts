@@ -9,7 +9,8 @@ import { textes as base } from '../frame/texts/base';
 import { html } from 'lit-html';
 import { dessinerDans } from '../frame/gabarit';
 import { estIOS } from './appareil';
-import { BLOCS_NOTIFS, definirApercuVitrine, ecranNotifications, installer } from './notifications';
+import { BLOCS_NOTIFS, definirApercuVitrine, installer } from './notifications';
+import { ecranNotifications, textes as textesEcran } from './notifications-ecran';
 
 const { rafraichir } = vi.hoisted(() => ({ rafraichir: vi.fn() }));
 vi.mock('../frame/navigation', () => ({ rafraichir }));
@@ -25,6 +26,8 @@ class FausseNotification {
 beforeAll(() => {
   fusionnerTextes(base);
   installer();
+  // The screen's chunk, as its stand-in would load it.
+  fusionnerTextes(textesEcran);
 });
 
 beforeEach(() => {

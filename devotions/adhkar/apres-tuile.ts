@@ -13,7 +13,7 @@ import type { Priere } from '../../prayer/lieux';
 import { horairesMosquee, situation } from '../../prayer/situation';
 import { nomPriere } from '../../prayer/temps';
 import type { CtxAccueil } from '../../prayer/tuiles';
-import { T } from './textes';
+import { TA as T } from './amorce.texts';
 
 /** One after-prayer block: its title key, its phrases with their counts, its meaning, grade and source. */
 export interface BlocApres {

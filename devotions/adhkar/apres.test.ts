@@ -7,10 +7,12 @@ import { situation } from '../../prayer/situation';
 import { LM_CONTENU } from '../contenu';
 import { VERSETS } from '../versets';
 import { APRES, apresPriere, LIGNE_TUILE } from './apres';
-import { T } from './textes';
+import { TA } from './amorce.texts';
+import { TL } from './textes';
 
 fusionnerTextes(base);
-fusionnerTextes(T);
+fusionnerTextes(TA);
+fusionnerTextes(TL);
 
 const MIN = 60_000;
 // Paris (the default place), 21 March 2026.

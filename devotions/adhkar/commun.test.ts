@@ -6,10 +6,12 @@ import { textes as base } from '../../frame/texts/base';
 import { situation } from '../../prayer/situation';
 import { LM_CONTENU } from '../contenu';
 import { chipFois, entreesAdhkar, momentAdhkar } from './commun';
-import { T } from './textes';
+import { TA } from './amorce.texts';
+import { TL } from './textes';
 
 fusionnerTextes(base);
-fusionnerTextes(T);
+fusionnerTextes(TA);
+fusionnerTextes(TL);
 
 // Paris (the default place), 21 March 2026.
 const jour = Date.parse('2026-03-21T12:00:00Z');

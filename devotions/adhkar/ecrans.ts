@@ -143,3 +143,4 @@ export const ECRANS = {
 } as const;
 
 export { ACTIONS_PM };
+export { TL } from './textes';

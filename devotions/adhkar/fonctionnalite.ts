@@ -17,13 +17,18 @@ import { tr } from '../../frame/textes';
 import { situation } from '../../prayer/situation';
 import { maintenant } from '../../prayer/temps';
 import { momentAdhkar } from './moment';
-import { T } from './textes';
+import { TA as T } from './amorce.texts';
+import { fusionnerTextes } from '../../frame/textes';
 
 type Module = typeof import('./ecrans');
 type IdEcran = keyof Module['ECRANS'];
 
 /** The screens' chunk, loaded once; a failed load is told on the screen and can be tried again. */
-const ecransAdhkar = morceau<Module>({ importer: () => import('./ecrans'), montrerEchec: true });
+const ecransAdhkar = morceau<Module>({
+  importer: () => import('./ecrans'),
+  preparer: (m) => fusionnerTextes(m.TL),
+  montrerEchec: true,
+});
 
 export const chargerEcrans = ecransAdhkar.charger;
 

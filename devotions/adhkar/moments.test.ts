@@ -10,12 +10,14 @@ import { textes as masquage } from '../masquage.texts';
 import { APRES } from './apres';
 import { fournisseurCartes } from './cartes';
 import { carteApresPM, ecranApresPriere, ecranMoments } from './moments';
-import { T } from './textes';
+import { TA } from './amorce.texts';
+import { TL } from './textes';
 
 fusionnerTextes(base);
 fusionnerTextes(aSavoir);
 fusionnerTextes(masquage);
-fusionnerTextes(T);
+fusionnerTextes(TA);
+fusionnerTextes(TL);
 
 /** A library that gives one card per id. */
 const uneCarteParId = () => {

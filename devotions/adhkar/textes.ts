@@ -1,10 +1,14 @@
 /**
- * Texts of the adhkar, Friday and after-prayer screens (the catalogue's own
- * keys — titles, list names, Friday labels — are read with `tr`).
+ * Texts of the adhkar, Friday and after-prayer screens, merged when their
+ * chunk arrives (those of the first screen are in `amorce.texts.ts`; the
+ * catalogue's own keys — titles, list names, Friday labels — are read with
+ * `tr`).
  */
-import { definirTextes } from '../../frame/textes';
+import { definirTextes, joindreTextes } from '../../frame/textes';
+import { TA } from './amorce.texts';
 
-export const T = definirTextes('adhkar', {
+/** The chunk's tables. */
+export const TL = definirTextes('adhkar', {
   fr: {
     pm_vide: 'Les invocations de ces moments ne sont pas encore disponibles sur ce téléphone.',
     ps_s: 'Les invocations à dire, au bon moment. Textes authentiques ou bons, avec leur source.',
@@ -26,7 +30,6 @@ export const T = definirTextes('adhkar', {
     ps_n_entre: '« Rabbi ghfir lî » : 2 fois',
     ps_n_juste: '« Astaghfirullâh » 3 fois, puis 1 fois',
     ps_n_salam: '2 fois',
-    pm_t: 'Pendant et après la prière',
     pm_pendant: 'Pendant la prière',
     pm_apres: 'Après le salâm',
     pm_sourate: 'Lire la sourate {n}',
@@ -35,10 +38,6 @@ export const T = definirTextes('adhkar', {
     apres_titre3: 'Âyat al-Kursî après chaque prière',
     puis_1: 'puis 1 fois pour compléter la centaine',
     sahih: 'Authentique',
-    chargement: 'Chargement…',
-    hors_ligne: "Impossible d'ouvrir cet écran sans connexion pour l'instant.",
-    reessayer: 'Réessayer',
-    doigts: 'Compte sur tes doigts',
     doigts_s: 'Comme le faisait le Prophète ﷺ : pas de compteur dans Lumaden.',
     fois_ici: '{n} fois',
     inv_t: 'Invocations',
@@ -47,8 +46,6 @@ export const T = definirTextes('adhkar', {
     sv_jm_mosq: "Joumou'a communiquée par l'équipe du lieu.",
     jm_saisir: "Saisir la Joumou'a",
     jm_saisir_s: 'Heure de la khutba de ton lieu de prière',
-    apres_t: 'Adhkar après la prière',
-    apres_de: 'Après {p}',
   },
   en: {
     pm_vide: 'The supplications of these moments are not available on this phone yet.',
@@ -71,7 +68,6 @@ export const T = definirTextes('adhkar', {
     ps_n_entre: '"Rabbi ghfir li": twice',
     ps_n_juste: '"Astaghfirullah" 3 times, then once',
     ps_n_salam: 'Twice',
-    pm_t: 'During and after the prayer',
     pm_pendant: 'During the prayer',
     pm_apres: 'After the salam',
     pm_sourate: 'Read surah {n}',
@@ -80,10 +76,6 @@ export const T = definirTextes('adhkar', {
     apres_titre3: 'Ayat al-Kursi after every prayer',
     puis_1: 'then once to complete the hundred',
     sahih: 'Authentic',
-    chargement: 'Loading…',
-    hors_ligne: 'This screen cannot open without a connection yet.',
-    reessayer: 'Try again',
-    doigts: 'Count on your fingers',
     doigts_s: 'As the Prophet ﷺ did: there is no counter in Lumaden.',
     fois_ici: '{n} times',
     inv_t: 'Supplications',
@@ -92,8 +84,6 @@ export const T = definirTextes('adhkar', {
     sv_jm_mosq: "Jumu'ah provided by the place's team.",
     jm_saisir: "Enter the Jumu'ah",
     jm_saisir_s: 'Khutbah time at your place of prayer',
-    apres_t: 'Adhkar after the prayer',
-    apres_de: 'After {p}',
   },
   ar: {
     pm_vide: 'أدعية هذه المواضع غير متوفرة على هذا الهاتف بعد.',
@@ -116,7 +106,6 @@ export const T = definirTextes('adhkar', {
     ps_n_entre: '«رب اغفر لي»: مرتين',
     ps_n_juste: '«أستغفر الله» ثلاثًا، ثم مرة',
     ps_n_salam: 'مرتين',
-    pm_t: 'في الصلاة وبعدها',
     pm_pendant: 'في الصلاة',
     pm_apres: 'بعد السلام',
     pm_sourate: 'اقرأ سورة {n}',
@@ -125,10 +114,6 @@ export const T = definirTextes('adhkar', {
     apres_titre3: 'آية الكرسي دبر كل صلاة',
     puis_1: 'ثم مرة واحدة تمام المئة',
     sahih: 'صحيح',
-    chargement: 'جارٍ التحميل…',
-    hors_ligne: 'لا يمكن فتح هذه الشاشة دون اتصال حاليًا.',
-    reessayer: 'إعادة المحاولة',
-    doigts: 'اعقد التسبيح بأناملك',
     doigts_s: 'كما كان يفعل النبي ﷺ: لا عدّاد في لومادن.',
     fois_ici: '{n} مرة',
     inv_t: 'الأدعية',
@@ -137,7 +122,8 @@ export const T = definirTextes('adhkar', {
     sv_jm_mosq: 'وقت الجمعة من فريق المكان.',
     jm_saisir: 'إدخال وقت الجمعة',
     jm_saisir_s: 'وقت خطبة مكان صلاتك',
-    apres_t: 'الأذكار بعد الصلاة',
-    apres_de: 'بعد {p}',
   },
 });
+
+/** Every key of the namespace. */
+export const T = joindreTextes(TA, TL);

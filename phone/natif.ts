@@ -1,0 +1,40 @@
+/**
+ * The native shell's chunk, loaded at start only inside the shell: the
+ * bridge (links, routes, back button, the seven-day schedule, the update
+ * after every save), the exact-alarm line and sheet of the notification
+ * settings, the offer after an adhan switch and the widget's payload.
+ */
+import type { Action } from '../frame/registres';
+import { apresAdhan, LIGNES_TELEPHONE } from '../prayer/notifications';
+import { actionExact, exacteVisible, ligneExacte, offrirExact } from './planning';
+import { demarrerPont, envoisMaj } from './pont';
+
+export { feuilleExacte } from './planning';
+
+/** The action `nf-exact`. */
+export const actionNfExact: Action = () => void actionExact();
+
+/** Starts the bridge and what goes with it (once, at start). */
+export function demarrerNatif(): void {
+  LIGNES_TELEPHONE.ajouter({
+    rang: 10,
+    nom: 'exact',
+    visible: (c) => c.natif && exacteVisible(),
+    rendu: ligneExacte,
+  });
+  apresAdhan.push((p) => void offrirExact(p));
+  // The payload builders load with their own chunk, at the first update run.
+  let widget: typeof import('./widget') | null = null;
+  envoisMaj.push(() => {
+    if (widget) widget.envoyerWidget();
+    else
+      import('./widget').then(
+        (m) => {
+          widget = m;
+          m.envoyerWidget();
+        },
+        () => undefined,
+      );
+  });
+  demarrerPont();
+}
