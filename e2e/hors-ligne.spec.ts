@@ -153,6 +153,35 @@ test.describe('the offline worker', () => {
     await expect(hors.locator('#tel')).toHaveAttribute('lang', 'ar');
   });
 
+  test('the screens that load a little after start open offline after one visit', async ({
+    page,
+    context,
+    site,
+  }) => {
+    await ouvrirApp(page, site.url);
+    await sousControle(page);
+    // Off the first screen's path, their chunks still reach the worker's store.
+    const stockes = () =>
+      page.evaluate(async () => {
+        const chemins: string[] = [];
+        for (const n of await caches.keys()) {
+          if (!n.startsWith('lumaden-app-')) continue;
+          for (const r of await (await caches.open(n)).keys()) chemins.push(new URL(r.url).pathname);
+        }
+        return ['notifications-ecran', 'ville-methode-ecran', 'vues-lieu-ecrans'].filter((m) =>
+          chemins.some((c) => c.includes(`/assets/${m}-`)),
+        );
+      });
+    await expect.poll(stockes, { timeout: 15_000 }).toHaveLength(3);
+
+    await context.setOffline(true);
+    const hors = await redemarrer(context, page, site.url + '?ecran=notifications&lang=fr');
+    await expect(hors.locator('#tel .vues .vue').last()).toContainText('Rappel du chourouq');
+    await hors.goto(site.url + '?ecran=ville_methode&lang=fr');
+    await expect(hors.locator('#tel .vues .vue').last()).toContainText('Choisir une ville');
+    expect(await hors.evaluate(() => document.documentElement.dataset['erreurs'] ?? '')).toBe('');
+  });
+
   test('a font asked for once is kept for offline use', async ({ page, context, site }) => {
     await ouvrirApp(page, site.url);
     await sousControle(page);

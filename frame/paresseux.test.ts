@@ -10,7 +10,7 @@ vi.mock('./navigation', () => nav);
 
 import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
-import { morceau } from './paresseux';
+import { DELAI_PRECHARGE, morceau, precharger } from './paresseux';
 import type { Action, Ecran, Feuille } from './registres';
 
 interface Module {
@@ -144,5 +144,23 @@ describe('a lazy chunk', () => {
     await attendre();
     expect(nav.rafraichir).toHaveBeenCalledTimes(3);
     expect(e({}, ctx).titre).toBe('vrai');
+  });
+});
+
+describe('precharger', () => {
+  it('asks for the chunk once, after the delay, and keeps a failed load quiet', async () => {
+    vi.useFakeTimers();
+    try {
+      const charger = vi.fn(() => Promise.reject(new Error('hors ligne')));
+      precharger({ charger });
+      vi.advanceTimersByTime(DELAI_PRECHARGE - 1);
+      expect(charger).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(charger).toHaveBeenCalledTimes(1);
+      await vi.runAllTimersAsync();
+      expect(charger).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -150,3 +150,15 @@ export function morceau<M>(o: OptionsMorceau<M>): Morceau<M> {
     },
   };
 }
+
+/** How long after start a chunk asked for by `precharger` loads. */
+export const DELAI_PRECHARGE = 3000;
+
+/**
+ * Loads a chunk a little after start, off the first screen's path, so that
+ * its screens open at once and, once the offline worker has stored it, also
+ * without a connection.
+ */
+export function precharger(m: Pick<Morceau<unknown>, 'charger'>, delai = DELAI_PRECHARGE): void {
+  setTimeout(() => void m.charger().catch(() => undefined), delai);
+}

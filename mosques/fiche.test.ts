@@ -9,7 +9,7 @@ import { textes as textesBase } from '../frame/texts/base';
 import { ORDRE, type Evenement } from '../prayer/lieux';
 import { textes as textesTrajet } from '../prayer/trajet.texts';
 import { definirMosq } from './donnees';
-import { ecranFiche, marques } from './fiche';
+import { ecranFiche, marques } from './fiche-ecran';
 import { textesFiche } from './fiche.texts';
 import { versMosq } from './lieu';
 import { textesRepertoire } from './repertoire.texts';

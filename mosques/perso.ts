@@ -30,7 +30,7 @@ import {
 } from '../prayer/temps';
 import { mosquee } from './donnees';
 import type { HoraireJoumoua, Mosquee, RegleIqama } from './exemples';
-import { ecranFiche } from './fiche';
+import { ecranFiche } from './fiche-ecran';
 import { textesFiche as T } from './fiche.texts';
 
 import { DECALAGE_DEFAUT, DECALAGE_MAX, HHMM, type Regles } from './perso-reglages';

@@ -1,9 +1,11 @@
 /**
- * The place views' chunk: the favourite's own iqama and Friday forms, the
- * share sheet and real use's directions sheet, their actions and the share
- * texts. Loaded on the first display of one of them or the first tap of one
+ * The place views' chunk: a place's sheet, the favourite's own iqama and
+ * Friday forms, the share sheet and real use's directions sheet, their
+ * actions and texts. Loaded on the first display of one of them or the first tap of one
  * of their actions.
  */
 export { actionsPerso, apresRenduPerso, ecranIqamaPerso, ecranJoumouaPerso } from './perso';
 export { actionsFeuillesLieu, feuillePartager, feuilleYallerReelle } from './feuilles-lieu';
 export { textesPartage } from './partage.texts';
+export { ecranFiche } from './fiche-ecran';
+export { textesFiche } from './fiche.texts';

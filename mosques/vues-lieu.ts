@@ -2,21 +2,20 @@
  * The feature record of what a user does with the places found: the map
  * view of the directory, a place's sheet `fiche`, the favourite's own iqama
  * and Friday times, the directions and share sheets, and the home's
- * nearest-place tile in real use. The own-times forms and the two sheets
- * come with their chunk (`vues-lieu-ecrans.ts`).
+ * nearest-place tile in real use. The place's sheet, the own-times forms
+ * and the directions and share sheets come with their chunk
+ * (`vues-lieu-ecrans.ts`).
  */
 import { ctx } from '../frame/ctx';
 import { poserPile } from '../frame/etat';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { afficher } from '../frame/navigation';
-import { morceau } from '../frame/paresseux';
+import { morceau, precharger } from '../frame/paresseux';
 import { crochets, feuilles, type Action } from '../frame/registres';
 import { fusionnerTextes } from '../frame/textes';
 import { procheReel } from '../prayer/tuiles';
 import { actionsCarte, brancherCartes, carteHtml, majMarqueurs } from './carte';
 import { textesCarte } from './carte.texts';
-import { ecranFiche } from './fiche';
-import { textesFiche } from './fiche.texts';
 import { tranchesPerso } from './perso-reglages';
 import { tuileProche } from './proche';
 import { textesProche } from './proche.texts';
@@ -24,10 +23,13 @@ import { definirVueCarte } from './repertoire';
 
 type Module = typeof import('./vues-lieu-ecrans');
 
-/** The chunk of the own-times forms and the place sheets, with their texts. */
+/** The chunk of a place's sheet, the own-times forms and the directions and share sheets, with their texts. */
 export const morceauLieu = morceau<Module>({
   importer: () => import('./vues-lieu-ecrans'),
-  preparer: (m) => fusionnerTextes(m.textesPartage),
+  preparer: (m) => {
+    fusionnerTextes(m.textesFiche);
+    fusionnerTextes(m.textesPartage);
+  },
 });
 
 /** The chunk's actions, by name (a unit test holds them to the chunk's tables). */
@@ -59,6 +61,8 @@ const carteEc: Action = () => {
 };
 
 function installer(): void {
+  // Off the first screen's path, but there when a place opens (also offline once stored).
+  precharger(morceauLieu);
   crochets.push(brancherCartes, (vue) => morceauLieu.module?.apresRenduPerso(vue));
   // Real places get the street map, the real directions sheet and nearest-place tile; the showcase keeps its own.
   if (ctx.reel) {
@@ -77,9 +81,9 @@ function installer(): void {
 
 export const VUES_LIEU: Fonctionnalite = {
   nom: 'carte, fiche, horaires saisis, trajets et partage des lieux',
-  textes: [textesCarte, textesFiche, textesProche],
+  textes: [textesCarte, textesProche],
   ecrans: {
-    fiche: ecranFiche,
+    fiche: morceauLieu.ecran('fiche', (m) => m.ecranFiche),
     iqama_perso: morceauLieu.ecran('iqama_perso', (m) => m.ecranIqamaPerso),
     joumoua_perso: morceauLieu.ecran('joumoua_perso', (m) => m.ecranJoumouaPerso),
   },

@@ -4,7 +4,6 @@
  * `BLOCS_NOTIFS` when the chunk arrives (the slot keeps them in rank order
  * with the other features' blocks). Its texts come with it.
  */
-import './notifications.css';
 import type { Ctx } from '../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { dessin } from '../frame/dessin';

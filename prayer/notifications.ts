@@ -7,12 +7,13 @@
  * call them too), the showcase entry and the screen's stand-in; the screen's
  * own blocks come with its chunk (`notifications-ecran.ts`).
  */
+import './notifications.css';
 import { ctx, sauver } from '../frame/ctx';
 import { afficher, fermerFeuille, rafraichir } from '../frame/navigation';
 import { poserPile } from '../frame/etat';
 import { actions, DEMO, ecrans } from '../frame/registres';
 import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../frame/store';
-import { morceau } from '../frame/paresseux';
+import { morceau, precharger } from '../frame/paresseux';
 import { fusionnerTextes, tr } from '../frame/textes';
 import { PRIERES, type Priere } from './lieux';
 import { textes } from './notifications.texts';
@@ -137,4 +138,6 @@ export function installer(): void {
   actions.definir('nf-autoriser', () => demanderPermission());
 
   DEMO.definir('notifications', pileNotifs);
+  // Off the first screen's path, but there when the screen opens (also offline once stored).
+  precharger(morceauNotifs);
 }

@@ -9,7 +9,8 @@ import { textes as base } from '../frame/texts/base';
 import { chargerExemples, chargerMosquees, MOSQ } from '../mosques/donnees';
 import { lieuTxt } from './nom-lieu';
 import { viderCache } from './temps';
-import { ecranVilleMethode, hauteLatitude, ligneMethode } from './ville-methode';
+import { hauteLatitude, ligneMethode } from './ville-methode';
+import { ecranVilleMethode, textes as textesEcran } from './ville-methode-ecran';
 import { textes } from './ville-methode.texts';
 import { textes as textesPosition } from './position.texts';
 
@@ -22,6 +23,7 @@ const MARS = Date.UTC(2026, 2, 21, 12);
 beforeAll(() => {
   fusionnerTextes(base);
   fusionnerTextes(textes);
+  fusionnerTextes(textesEcran);
   fusionnerTextes(textesPosition);
   ctx.reel = false;
   chargerMosquees();

@@ -1,100 +1,30 @@
 /**
- * The place and method screen `ville_methode`: where the times are computed
- * (the phone's position or a list city) and with which method; its actions;
- * and the method notes shown under the home timetable, with the test for a
- * night when the sun does not sink low enough.
+ * The place and method settings: the stand-in of the screen `ville_methode`
+ * (the screen itself, `ville-methode-ecran.ts`, is a chunk of its own), its
+ * actions and showcase entry, the slot `avantMethode`, and the method notes
+ * shown under the home timetable, with the test for a night when the sun
+ * does not sink low enough.
  */
 import './lieu.css';
-import { ctx, sauver, type Ctx } from '../frame/ctx';
+import { ctx, sauver } from '../frame/ctx';
 import { dessinerOnb } from '../frame/onb-dessin';
-import { Emplacements } from '../frame/emplacements';
-import { html, nothing, type TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import { noteHtml, type Note } from './a-savoir';
-import { icones, redim } from '../frame/icones';
-import { interrupteur } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
 import { poserPile } from '../frame/etat';
-import { actions, DEMO, ecrans, type RenduEcran } from '../frame/registres';
-import { enLangue, fusionnerTextes, tr, trListe } from '../frame/textes';
+import { morceau, precharger } from '../frame/paresseux';
+import { actions, DEMO, ecrans } from '../frame/registres';
+import { enLangue, fusionnerTextes, tr } from '../frame/textes';
 import { favori } from './horaires-affiches';
-import { METHODES, VILLES, methodeDe, methodesOffertes, type Methode } from './lieux';
-import { lireLoc, loc } from './position';
-import { lieuTxt } from './nom-lieu';
-import { rangeeChoix } from './rangee-choix';
-import { JOUR, ville, villeListe, viderCache } from './temps';
+import { METHODES, VILLES, methodeDe, type Methode } from './lieux';
+import { loc } from './position';
+import { JOUR, ville, viderCache } from './temps';
 import { textes } from './ville-methode.texts';
 
-/** Groups that later features insert just before the method section. */
-export const avantMethode = new Emplacements<Ctx>();
-
-const majuscule = (s: string): string => s.charAt(0).toLocaleUpperCase() + s.slice(1);
+export { avantMethode } from './avant-methode';
 
 function nomMethode(m: Methode): string {
   return enLangue(m.nom);
-}
-
-/** The two rows of the position mode. */
-function lignesPosition(gps: boolean, enVille: boolean): TemplateResult[] {
-  return [
-    rangeeChoix({
-      action: 'pos-gps',
-      image: redim(icones.lieu, 22),
-      libelle: majuscule(tr('pos_tel')),
-      sous: gps ? lieuTxt() : null,
-      choisie: gps,
-    }),
-    rangeeChoix({
-      action: 'pos-ville',
-      image: redim(icones.ville, 22),
-      libelle: tr('choisir_ville'),
-      sous: enVille ? enLangue(villeListe().nom) : null,
-      choisie: enVille,
-    }),
-  ];
-}
-
-function groupeVilles(c: Ctx): TemplateResult {
-  return html`<div class="groupe">
-    ${VILLES.map((v) =>
-      rangeeChoix({ action: 'ville', arg: v.id, libelle: enLangue(v.nom), choisie: v.id === c.app.villeId }),
-    )}
-  </div>`;
-}
-
-function groupeAuto(auto: boolean): TemplateResult {
-  return html`<div class="groupe">
-    ${interrupteur({ action: 'pos-auto', arg: '1', libelle: tr('pos_auto'), actif: auto, sous: tr('pos_auto_s') })}
-  </div>`;
-}
-
-/** The place and method screen. */
-export function ecranVilleMethode(_p: unknown, c: Ctx): RenduEcran {
-  const l = lireLoc();
-  const gps = l.mode === 'gps';
-  const enVille = l.mode === 'ville';
-  const points = trListe('pos_points');
-  const methodes = methodesOffertes().map((id) =>
-    rangeeChoix({
-      action: 'methode',
-      arg: id,
-      libelle: nomMethode(METHODES[id]!),
-      choisie: id === c.app.methode,
-    }),
-  );
-  const corps = html`<div class="page ecran-lieu">
-    <h1 class="grand-titre">${tr('pos_methode')}</h1>
-    <h2 class="intertitre">${tr('pos_mode')}</h2>
-    <div class="groupe">${lignesPosition(gps, enVille)}</div>
-    ${gps ? groupeAuto(l.auto !== false) : nothing} ${enVille ? groupeVilles(c) : nothing}
-    <p class="note">${points.slice(0, 2).join(' ')}</p>
-    ${avantMethode.rendre(c)}
-    <h2 class="intertitre">${tr('methode')}</h2>
-    <div class="groupe">${methodes}</div>
-    <h2 class="intertitre">${tr('asr')}</h2>
-    <p class="note">${tr('note_asr')}</p>
-    <p class="note">${tr('methode_note')}</p>
-  </div>`;
-  return { titre: tr('pos_methode'), html: corps };
 }
 
 /** The method setting's record, else "mwl". */
@@ -149,9 +79,22 @@ export function redessiner(): void {
   else dessinerOnb();
 }
 
+type Module = typeof import('./ville-methode-ecran');
+
+/** The screen's chunk, with its texts. */
+const morceauVilleMethode = morceau<Module>({
+  importer: () => import('./ville-methode-ecran'),
+  preparer: (m) => fusionnerTextes(m.textes),
+});
+
 export function installer(): void {
   fusionnerTextes(textes);
-  ecrans.definir('ville_methode', ecranVilleMethode);
+  ecrans.definir(
+    'ville_methode',
+    morceauVilleMethode.ecran('ville_methode', (m) => m.ecranVilleMethode, {
+      titre: () => tr('pos_methode'),
+    }),
+  );
 
   actions.definir('ville', (arg) => {
     if (!arg || !VILLES.some((v) => v.id === arg)) return;
@@ -184,4 +127,6 @@ export function installer(): void {
       { id: 'ville_methode', p: {} },
     ]);
   });
+  // Off the first screen's path, but there when the screen opens (also offline once stored).
+  precharger(morceauVilleMethode);
 }
