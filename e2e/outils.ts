@@ -138,6 +138,17 @@ export async function verifierAxe(page: Page, nom = ''): Promise<void> {
   } catch {
     /* the clock holds the slide, or the screen keeps two views */
   }
+  // A line fading in (a subtitle, a toast) is measured once its animation ends.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      null,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
   const { AxeBuilder } = await import('@axe-core/playwright');
   const r = await new AxeBuilder({ page }).include('#tel').analyze();
   const details = r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
