@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { demarrerServeurApp, MARQUE, type ServeurApp } from '../server/local/serveur.mjs';
-import { expect, ouvrir, prepareStore, reglages, taper, test as base, verifierAxe, vue } from './outils';
-import { demarrerServeur, type ServeurFixtures } from './serveur-fixtures';
+import { MARQUE, type ServeurApp } from '../server/local/serveur.mjs';
+import { expect, ouvrir, prepareStore, reglages, taper, verifierAxe, vue } from './outils';
+import { test } from './serveurs';
 
 /**
  * The directory with the app's server: the stand-in of the server (seeded
@@ -9,35 +9,6 @@ import { demarrerServeur, type ServeurFixtures } from './serveur-fixtures';
  * loopback ports, reached through the outside-address module; the page's
  * policy only lists the real hosts, so these tests run without it.
  */
-const test = base.extend<{ app: ServeurApp; ovp: ServeurFixtures }>({
-  ovp: [
-    // eslint-disable-next-line no-empty-pattern -- a fixture of its own, needing no other
-    async ({}, use) => {
-      const s = await demarrerServeur();
-      await use(s);
-      await s.fermer();
-    },
-    { auto: true },
-  ],
-  app: [
-    async ({ page, outils, ovp }, use) => {
-      const s = await demarrerServeurApp();
-      await page.addInitScript(
-        ([o, srv]) => {
-          globalThis.__adressesEssai = {
-            overpass: [`${o}/a/api/interpreter`, `${o}/b/api/interpreter`, `${o}/c/api/interpreter`],
-            serveur: `${srv}/`,
-          };
-        },
-        [ovp.base, s.base] as const,
-      );
-      outils.repondre('127.0.0.1', (_url, route) => route.continue());
-      await use(s);
-      await s.fermer();
-    },
-    { auto: true },
-  ],
-});
 test.use({ bypassCSP: true });
 
 const ville = (champs: Record<string, unknown> = {}) =>

@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { demarrerServeurApp, MARQUE, type ServeurApp } from '../server/local/serveur.mjs';
-import {
-  expect,
-  FIXTURES,
-  ouvrir,
-  prepareStore,
-  reglages,
-  taper,
-  test as base,
-  verifierAxe,
-  vue,
-} from './outils';
-import { demarrerServeur, type ServeurFixtures } from './serveur-fixtures';
+import { MARQUE, type ServeurApp } from '../server/local/serveur.mjs';
+import { expect, FIXTURES, ouvrir, prepareStore, reglages, taper, verifierAxe, vue } from './outils';
+import { test } from './serveurs';
 
 /**
  * Reports about a place and proposals of a new one, through the stand-in of
@@ -21,38 +11,11 @@ import { demarrerServeur, type ServeurFixtures } from './serveur-fixtures';
  * both on free loopback ports; the map's tiles are one fixture picture. The
  * page's policy only lists the real hosts, so these tests run without it.
  */
-const test = base.extend<{ app: ServeurApp; ovp: ServeurFixtures }>({
-  ovp: [
-    // eslint-disable-next-line no-empty-pattern -- a fixture of its own, needing no other
-    async ({}, use) => {
-      const s = await demarrerServeur();
-      await use(s);
-      await s.fermer();
-    },
-    { auto: true },
-  ],
-  app: [
-    async ({ page, outils, ovp }, use) => {
-      const s = await demarrerServeurApp();
-      await page.addInitScript(
-        ([o, srv]) => {
-          globalThis.__adressesEssai = {
-            overpass: [`${o}/a/api/interpreter`, `${o}/b/api/interpreter`, `${o}/c/api/interpreter`],
-            serveur: `${srv}/`,
-          };
-        },
-        [ovp.base, s.base] as const,
-      );
-      outils.repondre('127.0.0.1', (_url, route) => route.continue());
-      const png = readFileSync(join(FIXTURES, 'tuile.png'));
-      outils.repondre('tile.openstreetmap.org', (_u, route) =>
-        route.fulfill({ status: 200, contentType: 'image/png', body: png }),
-      );
-      await use(s);
-      await s.fermer();
-    },
-    { auto: true },
-  ],
+test.beforeEach(({ outils }) => {
+  const png = readFileSync(join(FIXTURES, 'tuile.png'));
+  outils.repondre('tile.openstreetmap.org', (_u, route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: png }),
+  );
 });
 test.use({ bypassCSP: true });
 
