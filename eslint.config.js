@@ -75,21 +75,20 @@ export default tseslint.config(
       ],
     },
   },
-  // Floors: the ground (frame/) and the platform adapter (phone/plateforme.ts, with the shell's
-  // stand-in) import no feature and not the composition root, so that any feature can be built,
-  // tested or dropped on its own. The rest of phone/ (bridge, schedule, widget) is a feature.
+  // Floors: the ground (frame/) and the platform adapter (phone/, with the shell's stand-in)
+  // import no feature and not the composition root, so that any feature can be built, tested or
+  // dropped on its own. The bridge, schedule, widget and icon theme are the feature native/.
   {
-    files: ['frame/**/*.ts', 'phone/plateforme.ts', 'phone/coquille.ts'],
+    files: ['frame/**/*.ts', 'phone/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['app', 'prayer', 'mosques', 'quran', 'devotions', 'server', 'deeds'].flatMap((d) => [
-                `**/${d}`,
-                `**/${d}/**`,
-              ]),
+              group: ['app', 'prayer', 'mosques', 'quran', 'devotions', 'server', 'deeds', 'native'].flatMap(
+                (d) => [`**/${d}`, `**/${d}/**`],
+              ),
               message:
                 'frame/ and phone/ are the ground: they import no feature. Let the feature register itself (a registry, a slot, a provider or the bus).',
             },

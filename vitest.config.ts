@@ -2,7 +2,9 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['{app,frame,prayer,mosques,quran,devotions,server,deeds,phone,public,scripts}/**/*.test.ts'],
+    include: [
+      '{app,frame,prayer,mosques,quran,devotions,server,deeds,phone,native,public,scripts}/**/*.test.ts',
+    ],
     environment: 'node',
     reporters: ['default'],
   },

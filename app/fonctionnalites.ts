@@ -39,7 +39,7 @@ import { LIEUX } from '../mosques/lieux';
 import { SIGNALEMENT } from '../server/signaler';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
 import { EXPLICATION } from '../devotions/explication';
-import { NATIF } from '../phone/fonctionnalite';
+import { NATIF } from '../native/fonctionnalite';
 
 /**
  * The features, in the order in which they install. Each is one record:

@@ -18,7 +18,7 @@ import { FONCTIONNALITES } from './fonctionnalites';
 vi.stubGlobal('fetch', () => Promise.reject(new TypeError('no network in this test')));
 
 const RACINE = resolve(import.meta.dirname, '..');
-const DOSSIERS = ['app', 'frame', 'prayer', 'mosques', 'quran', 'devotions', 'deeds', 'phone'];
+const DOSSIERS = ['app', 'frame', 'prayer', 'mosques', 'quran', 'devotions', 'deeds', 'phone', 'native'];
 
 /** Names a later feature will register; each says which. */
 const A_VENIR: Readonly<Record<'actions' | 'ecrans' | 'feuilles', readonly string[]>> = {

@@ -19,6 +19,7 @@ const DOSSIERS = [
   'server',
   'deeds',
   'phone',
+  'native',
   'public',
   'scripts',
 ];

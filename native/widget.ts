@@ -28,7 +28,7 @@ import { ajustement, dateHijri, partsHijri } from '../prayer/dates';
 import { coranApp } from '../quran/etat';
 import { JUZ, SOURATES } from '../quran/tables';
 import type { Mosquee } from '../mosques/exemples';
-import { nat } from './plateforme';
+import { nat } from '../phone/plateforme';
 import { HJ_COURT, TW, TW2, TW3, type LangueWidget } from './widget-textes';
 import { VJ_DONNEES } from './widget-versets';
 

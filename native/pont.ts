@@ -13,7 +13,7 @@ import { fermerFeuille, pile } from '../frame/navigation';
 import { actions } from '../frame/registres';
 import { fusionnerTextes } from '../frame/textes';
 import { definirNotifsNatives } from '../prayer/ticker';
-import { ecouterPlugin, nat } from './plateforme';
+import { ecouterPlugin, nat } from '../phone/plateforme';
 import { installerCapture } from './liens-natifs';
 import { TNAT } from './natif.texts';
 import { allerRoute } from './routes';

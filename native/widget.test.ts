@@ -12,7 +12,7 @@ import { T as TR } from '../devotions/rappel/textes';
 import { INV } from '../devotions/invocations/client';
 import { INV_THEMES } from '../devotions/invocations/donnees';
 import { SOURATES } from '../quran/tables';
-import { installerCoquille, type ControleCoquille } from './coquille';
+import { installerCoquille, type ControleCoquille } from '../phone/coquille';
 import { donneesWidget, envoyerWidget, langueWidget, oublierChargeInv } from './widget';
 
 const chargerHadith = vi.hoisted(() => vi.fn());

@@ -8,7 +8,7 @@ import { textes as base } from '../frame/texts/base';
 import { definirMosq } from '../mosques/donnees';
 import { textes as textesNotifs } from '../prayer/notifications.texts';
 import { viderCache } from '../prayer/temps';
-import { installerCoquille, type ControleCoquille, type OptionsCoquille } from './coquille';
+import { installerCoquille, type ControleCoquille, type OptionsCoquille } from '../phone/coquille';
 import {
   aPlanifier,
   CLE_DEMANDE,

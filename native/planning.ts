@@ -13,7 +13,7 @@ import { fermerFeuille, haut, ouvrirFeuille, rafraichir } from '../frame/navigat
 import { tr } from '../frame/textes';
 import { evenements, type EvenementNotif, type LienRoute } from '../prayer/evenements';
 import type { EtatPermission } from '../prayer/ticker';
-import { nat } from './plateforme';
+import { nat } from '../phone/plateforme';
 import { T } from './textes';
 
 export const PLUGIN_NOTIFS = 'LocalNotifications';

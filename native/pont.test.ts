@@ -9,7 +9,7 @@ import { cadreDEssai } from '../frame/pour-tests';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
-import { installerCoquille, type ControleCoquille } from './coquille';
+import { installerCoquille, type ControleCoquille } from '../phone/coquille';
 import { oublierEtatNf } from './planning';
 import { demarrerPont, envoisMaj, lumadenRetour, oublierMaj, routeDeTap } from './pont';
 import { sortLien } from './liens-natifs';

@@ -9,7 +9,7 @@ import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { valeurSure } from '../frame/tranches';
-import { installerCoquille, type ControleCoquille } from './coquille';
+import { installerCoquille, type ControleCoquille } from '../phone/coquille';
 import { ACTIONS_ICONE, armerIcone, iconeEtat, installerIcone, TRANCHE_ICONE } from './icone';
 import { T } from './textes';
 import { cadreDEssai } from '../frame/pour-tests';

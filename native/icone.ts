@@ -13,7 +13,7 @@ import { lignesReglages, RANGS_REGLAGES } from '../frame/infos/hub';
 import { interrupteur } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
 import { estRecord, type Tranche } from '../frame/tranches';
-import { nat } from './plateforme';
+import { nat } from '../phone/plateforme';
 import { T } from './textes';
 
 export const ICONES_APP = ['ivoire', 'vert', 'or', 'nuit', 'sable', 'bordeaux'] as const;
