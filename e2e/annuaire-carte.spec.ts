@@ -14,6 +14,8 @@ import {
   type OutilsPage,
   vue,
   HOTES_OVERPASS,
+  PARIS_VILLE,
+  rangeesMosquees,
 } from './outils';
 
 /**
@@ -22,9 +24,9 @@ import {
  * fixture; the tiles by a tiny picture.
  */
 
-const PARIS = reglages({ villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false } });
+const PARIS = reglages(PARIS_VILLE);
 
-const rangees = (page: Page) => vue(page).locator('.mosq-rangee');
+const rangees = rangeesMosquees;
 const epingles = (page: Page) => vue(page).locator('.leaflet-marker-pane .epingle');
 
 function tuiles(outils: OutilsPage): string[] {

@@ -14,6 +14,8 @@ import {
   type OutilsPage,
   vue,
   HOTES_OVERPASS,
+  PARIS_VILLE,
+  rangeesMosquees,
 } from './outils';
 import { installerCoquille, type ControleCoquille } from '../phone/coquille';
 import { servirHadeethenc } from './hadeethenc';
@@ -25,9 +27,9 @@ import { autour, reponseGeneree } from './serveur-fixtures';
  * shows, and what becomes of a search that another one replaced.
  */
 
-const PARIS = reglages({ villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false } });
+const PARIS = reglages(PARIS_VILLE);
 
-const rangees = (page: Page) => vue(page).locator('.mosq-rangee');
+const rangees = rangeesMosquees;
 const champ = (page: Page) => vue(page).getByRole('searchbox');
 const sousTitre = (page: Page) => vue(page).locator('.mq-sous');
 

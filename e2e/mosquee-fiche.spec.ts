@@ -11,6 +11,7 @@ import {
   type OutilsPage,
   vue,
   HOTES_OVERPASS,
+  PARIS_VILLE,
 } from './outils';
 
 /**
@@ -19,7 +20,7 @@ import {
  * iqama and Friday times, the directions and share sheets.
  */
 
-const PARIS = reglages({ villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false } });
+const PARIS = reglages(PARIS_VILLE);
 const AL_NOUR = 'osm-n1001';
 
 const feuille = (page: Page) => page.locator('#tel .feuille.ouverte');

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, taper, test as base, verifierAxe, vue } from './outils';
+import {
+  expect,
+  ouvrir,
+  prepareStore,
+  reglages,
+  taper,
+  test as base,
+  verifierAxe,
+  vue,
+  rangeesMosquees,
+} from './outils';
 import { demarrerServeur, type ServeurFixtures } from './serveur-fixtures';
 
 /**
@@ -28,7 +38,7 @@ test.use({ bypassCSP: true });
 const ville = (villeId: string, champs: Record<string, unknown> = {}) =>
   reglages({ villeId, loc: { mode: 'ville', ou: 'paris', auto: false }, ...champs });
 
-const rangees = (page: Page) => vue(page).locator('.mosq-rangee');
+const rangees = rangeesMosquees;
 const chemins = (s: ServeurFixtures) => s.requetes.map((r) => r.chemin);
 
 test.beforeEach(async ({ page }) => {

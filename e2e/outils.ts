@@ -154,3 +154,9 @@ export async function verifierAxe(page: Page, nom = ''): Promise<void> {
   const details = r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(details, `accessibility ${nom}`).toEqual([]);
 }
+
+/** Real use's settings for the chosen city of Paris (the directory's browser tests start there). */
+export const PARIS_VILLE = { villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false } };
+
+/** The directory's rows in the shown view. */
+export const rangeesMosquees = (page: Page) => vue(page).locator('.mosq-rangee');

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { MARQUE, type ServeurApp } from '../server/local/serveur.mjs';
-import { expect, ouvrir, prepareStore, reglages, taper, verifierAxe, vue } from './outils';
+import {
+  expect,
+  ouvrir,
+  prepareStore,
+  reglages,
+  taper,
+  verifierAxe,
+  vue,
+  PARIS_VILLE,
+  rangeesMosquees,
+} from './outils';
 import { test } from './serveurs';
 
 /**
@@ -11,10 +21,9 @@ import { test } from './serveurs';
  */
 test.use({ bypassCSP: true });
 
-const ville = (champs: Record<string, unknown> = {}) =>
-  reglages({ villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false }, ...champs });
+const ville = (champs: Record<string, unknown> = {}) => reglages({ ...PARIS_VILLE, ...champs });
 
-const rangees = (page: Page) => vue(page).locator('.mosq-rangee');
+const rangees = rangeesMosquees;
 const zones = (s: ServeurApp) => s.requetes.filter((r) => r.route.startsWith('lieux/zone'));
 
 test.beforeEach(async ({ page }) => {

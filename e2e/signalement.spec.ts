@@ -2,7 +2,18 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MARQUE, type ServeurApp } from '../server/local/serveur.mjs';
-import { expect, FIXTURES, ouvrir, prepareStore, reglages, taper, verifierAxe, vue } from './outils';
+import {
+  expect,
+  FIXTURES,
+  ouvrir,
+  prepareStore,
+  reglages,
+  taper,
+  verifierAxe,
+  vue,
+  PARIS_VILLE,
+  rangeesMosquees,
+} from './outils';
 import { test } from './serveurs';
 
 /**
@@ -19,10 +30,10 @@ test.beforeEach(({ outils }) => {
 });
 test.use({ bypassCSP: true });
 
-const PARIS = { villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false } };
+const PARIS = PARIS_VILLE;
 const AL_NOUR = "Mosquée Al-Nour de la Goutte d'Or";
 
-const rangees = (page: Page) => vue(page).locator('.mosq-rangee');
+const rangees = rangeesMosquees;
 const propositions = (s: ServeurApp) => s.requetes.filter((r) => r.route === 'propositions');
 const titre = (page: Page) => vue(page).locator('h1');
 const onb = (page: Page) => page.locator('#tel .onb');
