@@ -33,7 +33,7 @@ export default tseslint.config(
       'frame/illustrations.ts',
       'frame/onb-dessin.ts',
       'frame/gabarit.ts',
-      'prayer/cadran.ts',
+      'prayer/accueil/cadran.ts',
       'mosques/plan.ts',
     ],
     rules: {

@@ -16,7 +16,7 @@ import { estNatif } from '../phone/plateforme';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as textesBase } from '../frame/texts/base';
 import { chargerMosquees, rangerFavoris } from '../mosques/donnees';
-import { rangerReglages } from '../prayer/temps';
+import { rangerReglages } from '../prayer/horaires/temps';
 import { lireParametresVitrine } from './vitrine';
 import { balisageOuverture, origineOuverture } from '../frame/ouverture';
 import { installerDispatch } from '../frame/dispatch';

@@ -7,7 +7,7 @@
 import { ctx } from '../frame/ctx';
 import type { Moment } from '../frame/etat';
 import { reglerHorloge } from '../frame/horloge';
-import { instantFictif, reglerReel, viderCache } from '../prayer/temps';
+import { instantFictif, reglerReel, viderCache } from '../prayer/horaires/temps';
 
 const MOMENTS: readonly Moment[] = ['maintenant', 'fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'tiers'];
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, ouvrir, prepareStore, reglages, test } from './outils';
-import { LM_CALC } from '../prayer/engine';
-import { METHODES, VILLES } from '../prayer/lieux';
+import { LM_CALC } from '../prayer/coeur/engine';
+import { METHODES, VILLES } from '../prayer/coeur/lieux';
 
 const MATIN = new Date('2026-03-02T09:00:00Z');
 

@@ -12,7 +12,7 @@ import { icones, redim } from '../frame/icones';
 import { segs } from '../frame/kit';
 import { afficher, fermerFeuille, haut, pile, rafraichir, retour } from '../frame/navigation';
 import type { Params, RenduEcran } from '../frame/registres';
-import { viderCache } from '../prayer/temps';
+import { viderCache } from '../prayer/horaires/temps';
 import { CENTRE_PAYS, CM, epingle, ZOOM_PAYS } from './carte';
 import { textesCarte } from './carte.texts';
 import { textesLieux as T } from './lieux.texts';

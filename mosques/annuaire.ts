@@ -11,7 +11,7 @@ import { pousser, rafraichir } from '../frame/navigation';
 import type { Action } from '../frame/registres';
 import { CLES_INTERDITES } from '../frame/store';
 import { definirTextes, enLangue } from '../frame/textes';
-import { libType } from '../prayer/nom-lieu';
+import { libType } from '../prayer/lieu/nom-lieu';
 import type { Mosquee } from './exemples';
 import { prolongement } from './prolongements';
 import { memoFavori } from './recherche';

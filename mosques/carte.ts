@@ -14,7 +14,7 @@ import { dessin } from '../frame/dessin';
 import { icones, redim } from '../frame/icones';
 import { actions } from '../frame/registres';
 import { enLangue } from '../frame/textes';
-import { dist } from '../prayer/trajet';
+import { dist } from '../prayer/lieu/trajet';
 import { etiqsLieu, titreEpingle } from './annuaire';
 import { MOSQ } from './donnees';
 import type { Mosquee } from './exemples';

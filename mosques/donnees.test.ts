@@ -3,7 +3,7 @@ import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { defauts, type Reglages } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
-import { viderCache } from '../prayer/temps';
+import { viderCache } from '../prayer/horaires/temps';
 import { chargerExemples, chargerMosquees, mosquee, MOSQ, prochaineIqama, rangerFavoris } from './donnees';
 
 // The showcase's example places come in their own chunk.

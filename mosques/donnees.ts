@@ -5,8 +5,8 @@
 import { ctx } from '../frame/ctx';
 import type { Reglages } from '../frame/store';
 import { tr } from '../frame/textes';
-import { horairesMosquee, situation } from '../prayer/situation';
-import { hm, maintenant, nomPriere } from '../prayer/temps';
+import { horairesMosquee, situation } from '../prayer/horaires/situation';
+import { hm, maintenant, nomPriere } from '../prayer/horaires/temps';
 import type { DonneesMosquees, Mosquee } from './modele';
 
 type Exemples = typeof import('./exemples');

@@ -8,7 +8,7 @@
 import { tx } from '../frame/aides';
 import { CLE_STOCKAGE, CLES_INTERDITES, estRecord, lireDocument } from '../frame/store';
 import type { Multilingue } from '../frame/textes';
-import { maintenant, pad } from '../prayer/temps';
+import { maintenant, pad } from '../prayer/horaires/temps';
 import {
   iqama,
   rubriques,

@@ -13,7 +13,7 @@ import { bandeauExemple } from '../frame/kit';
 import { definirEtapeOnb, etapes, rendreOnb } from '../frame/onboarding';
 import { actions } from '../frame/registres';
 import { enLangue, tr } from '../frame/textes';
-import { km } from '../prayer/trajet';
+import { km } from '../prayer/lieu/trajet';
 import { MOSQ, prochaineIqama } from './donnees';
 import type { Mosquee } from './exemples';
 import { memoFavori } from './recherche';

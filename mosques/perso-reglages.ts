@@ -5,7 +5,7 @@
  * the place views' chunk.
  */
 import { CLES_INTERDITES, estRecord } from '../frame/tranches';
-import { PRIERES } from '../prayer/lieux';
+import { PRIERES } from '../prayer/coeur/lieux';
 import type { HoraireJoumoua, RegleIqama } from './modele';
 
 export type Regles = Record<string, RegleIqama>;

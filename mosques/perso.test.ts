@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
-import { HEURE, MINUTE } from '../prayer/temps';
+import { HEURE, MINUTE } from '../prayer/horaires/temps';
 import { definirMosq } from './donnees';
 import { versMosq } from './lieu';
 import {

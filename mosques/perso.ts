@@ -14,8 +14,8 @@ import { rafraichir } from '../frame/navigation';
 import type { Action, RenduEcran } from '../frame/registres';
 import type { Reglages } from '../frame/store';
 import { enLangue, type Multilingue } from '../frame/textes';
-import { PRIERES, type Priere } from '../prayer/lieux';
-import { horairesMosquee } from '../prayer/situation';
+import { PRIERES, type Priere } from '../prayer/coeur/lieux';
+import { horairesMosquee } from '../prayer/horaires/situation';
 import {
   civil,
   HEURE,
@@ -27,7 +27,7 @@ import {
   nomPriere,
   off,
   viderCache,
-} from '../prayer/temps';
+} from '../prayer/horaires/temps';
 import { mosquee } from './donnees';
 import type { HoraireJoumoua, Mosquee, RegleIqama } from './exemples';
 import { ecranFiche } from './fiche-ecran';

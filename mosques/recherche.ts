@@ -12,7 +12,7 @@ import { haut, rafraichir } from '../frame/navigation';
 import { rendreOnb } from '../frame/onboarding';
 import { estRecord } from '../frame/store';
 import { enLangue } from '../frame/textes';
-import { villeListe } from '../prayer/temps';
+import { villeListe } from '../prayer/horaires/temps';
 import { definirMosq } from './donnees';
 import type { Mosquee } from './exemples';
 import { brutStocke, hav, pourStockage, versMosq, type LieuBrut, type Position } from './lieu';

@@ -13,7 +13,7 @@ import { afficher } from '../frame/navigation';
 import { morceau, precharger } from '../frame/paresseux';
 import { crochets, feuilles, type Action } from '../frame/registres';
 import { fusionnerTextes } from '../frame/textes';
-import { procheReel } from '../prayer/tuiles';
+import { procheReel } from '../prayer/accueil/tuiles';
 import { actionsCarte, brancherCartes, carteHtml, majMarqueurs } from './carte';
 import { textesCarte } from './carte.texts';
 import { tranchesPerso } from './perso-reglages';

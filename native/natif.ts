@@ -5,7 +5,7 @@
  * settings, the offer after an adhan switch and the widget's payload.
  */
 import type { Action } from '../frame/registres';
-import { apresAdhan, LIGNES_TELEPHONE } from '../prayer/notifications';
+import { apresAdhan, LIGNES_TELEPHONE } from '../prayer/rappels/notifications';
 import { actionExact, exacteVisible, ligneExacte, offrirExact } from './planning';
 import { demarrerPont, envoisMaj } from './pont';
 

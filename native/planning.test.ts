@@ -6,8 +6,8 @@ import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { definirMosq } from '../mosques/donnees';
-import { textes as textesNotifs } from '../prayer/notifications.texts';
-import { viderCache } from '../prayer/temps';
+import { textes as textesNotifs } from '../prayer/rappels/notifications.texts';
+import { viderCache } from '../prayer/horaires/temps';
 import { installerCoquille, type ControleCoquille, type OptionsCoquille } from '../phone/coquille';
 import {
   aPlanifier,
@@ -20,7 +20,7 @@ import {
   oublierEtatNf,
   planifier,
 } from './planning';
-import type { EvenementNotif } from '../prayer/evenements';
+import type { EvenementNotif } from '../prayer/horaires/evenements';
 import { cadreDEssai } from '../frame/pour-tests';
 
 /** A Paris wall-clock time (offset given) as an instant. */

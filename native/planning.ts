@@ -11,8 +11,8 @@ import { ctx, type Ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import { fermerFeuille, haut, ouvrirFeuille, rafraichir } from '../frame/navigation';
 import { tr } from '../frame/textes';
-import { evenements, type EvenementNotif, type LienRoute } from '../prayer/evenements';
-import type { EtatPermission } from '../prayer/ticker';
+import { evenements, type EvenementNotif, type LienRoute } from '../prayer/horaires/evenements';
+import type { EtatPermission } from '../prayer/rappels/ticker';
 import { nat } from '../phone/plateforme';
 import { T } from './textes';
 

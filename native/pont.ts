@@ -12,7 +12,7 @@ import { definirOuvrirExt } from '../frame/liens';
 import { fermerFeuille, pile } from '../frame/navigation';
 import { actions } from '../frame/registres';
 import { fusionnerTextes } from '../frame/textes';
-import { definirNotifsNatives } from '../prayer/ticker';
+import { definirNotifsNatives } from '../prayer/rappels/ticker';
 import { ecouterPlugin, nat } from '../phone/plateforme';
 import { installerCapture } from './liens-natifs';
 import { TNAT } from './natif.texts';

@@ -12,7 +12,7 @@ import { coranApp, lecteur } from '../quran/etat';
 import { reveiller } from '../quran/recitation';
 import { suivreVerset } from '../quran/suivi';
 import { SOURATES } from '../quran/tables';
-import { PRIERES } from '../prayer/lieux';
+import { PRIERES } from '../prayer/coeur/lieux';
 
 export const ONGLET_PRIERE = 0;
 export const ONGLET_CORAN = 2;

@@ -7,7 +7,7 @@ import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { definirMosq } from '../mosques/donnees';
 import type { Mosquee } from '../mosques/exemples';
-import { viderCache } from '../prayer/temps';
+import { viderCache } from '../prayer/horaires/temps';
 import { T as TR } from '../devotions/rappel/textes';
 import { INV } from '../devotions/invocations/client';
 import { INV_THEMES } from '../devotions/invocations/donnees';

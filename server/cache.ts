@@ -11,7 +11,7 @@ import { instantAppareil } from '../frame/horloge';
 import { haut, rafraichir } from '../frame/navigation';
 import { estRecord } from '../frame/store';
 import { chargerMosqueesReel, EM, majApresMQ, maPos } from '../mosques/recherche';
-import { viderCache } from '../prayer/temps';
+import { viderCache } from '../prayer/horaires/temps';
 import { srv } from './client';
 import { CLE_SRV } from './constantes';
 import { aliasServeur, lieuServeur, lieuxServeur, type LieuServeur } from './lieu';

@@ -10,7 +10,7 @@ import { ctx, sauver } from '../frame/ctx';
 import type { Mosquee } from '../mosques/exemples';
 import { hav, versMosq, type LieuBrut, type MosqueeReelle, type Position } from '../mosques/lieu';
 import { nomsProchesOvp } from '../mosques/overpass';
-import { methodeDe } from '../prayer/lieux';
+import { methodeDe } from '../prayer/coeur/lieux';
 import { baseSrv } from './client';
 import { ecrireSrv, indexSrv, SV, type IndexServeur } from './cache';
 import type { LieuServeur } from './lieu';

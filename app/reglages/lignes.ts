@@ -14,9 +14,9 @@ import { langueDef } from '../../frame/langues';
 import { actions, ecrans } from '../../frame/registres';
 import { enLangue, tr } from '../../frame/textes';
 import { mosquee } from '../../mosques/donnees';
-import { rangeeHijri } from '../../prayer/dates';
-import { methodeDe } from '../../prayer/lieux';
-import { lieuTxt } from '../../prayer/nom-lieu';
+import { rangeeHijri } from '../../prayer/accueil/dates';
+import { methodeDe } from '../../prayer/coeur/lieux';
+import { lieuTxt } from '../../prayer/lieu/nom-lieu';
 
 const ic = (n: NomLigne) => ICONES_LIGNE[n];
 

@@ -9,10 +9,10 @@ import { ctx } from '../../frame/ctx';
 import type { Multilingue } from '../../frame/textes';
 import { mosquee } from '../../mosques/donnees';
 import type { Mosquee } from '../../mosques/exemples';
-import type { Priere } from '../../prayer/lieux';
-import { horairesMosquee, situation } from '../../prayer/situation';
-import { nomPriere } from '../../prayer/temps';
-import type { CtxAccueil } from '../../prayer/tuiles';
+import type { Priere } from '../../prayer/coeur/lieux';
+import { horairesMosquee, situation } from '../../prayer/horaires/situation';
+import { nomPriere } from '../../prayer/horaires/temps';
+import type { CtxAccueil } from '../../prayer/accueil/tuiles';
 import { TA as T } from './amorce.texts';
 
 /** One after-prayer block: its title key, its phrases with their counts, its meaning, grade and source. */

@@ -1,8 +1,8 @@
 /** The reminder's notification of one day of the place. */
-import type { EvenementNotif } from '../../prayer/evenements';
+import type { EvenementNotif } from '../../prayer/horaires/evenements';
 import { instantLocalDe, type Lieu } from '../../prayer/coeur/lieu';
-import type { JourPriere } from '../../prayer/lieux';
-import { ville } from '../../prayer/temps';
+import type { JourPriere } from '../../prayer/coeur/lieux';
+import { ville } from '../../prayer/horaires/temps';
 import { rappelDuJour, rjOpts } from './selection';
 import { T } from './textes';
 

@@ -12,11 +12,11 @@ import { installerAffichage } from '../../frame/affichage';
 import { haut, rafraichir } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
 import type { Action } from '../../frame/registres';
-import { sourcesEvenements } from '../../prayer/evenements';
-import { BLOCS_NOTIFS, RANGS_NOTIFS } from '../../prayer/notifications';
-import { TP } from '../../prayer/permission';
-import { evenementChourouq, TCH } from '../../prayer/chourouq';
-import { RANGS_TUILES, tuilesAccueil } from '../../prayer/tuiles';
+import { sourcesEvenements } from '../../prayer/horaires/evenements';
+import { BLOCS_NOTIFS, RANGS_NOTIFS } from '../../prayer/rappels/notifications';
+import { TP } from '../../prayer/rappels/permission';
+import { evenementChourouq, TCH } from '../../prayer/rappels/chourouq';
+import { RANGS_TUILES, tuilesAccueil } from '../../prayer/accueil/tuiles';
 import { T } from './textes';
 
 /** The day-change check runs this often. */

@@ -9,7 +9,7 @@ import { evenementRappel } from './evenement';
 import { rappelDuJour, rjElement, rjIndex, rjJourAnnee, rjTextePartage } from './selection';
 import { T } from './textes';
 import { VERSETS_RAPPEL } from './versets';
-import type { JourPriere } from '../../prayer/lieux';
+import type { JourPriere } from '../../prayer/coeur/lieux';
 import { INV_STAT } from '../invocations/donnees';
 import type { Lieu } from '../../prayer/coeur/lieu';
 

@@ -7,7 +7,7 @@
  */
 import type { ChoixNotifs } from '../../frame/store';
 import { enLangue, tr, trBrut, type Multilingue } from '../../frame/textes';
-import { PRIERES, type Priere } from '../lieux';
+import { PRIERES, type Priere } from './lieux';
 import { horairesMosqueeDe, type MosqueeHoraires } from './iqama';
 import { jourA, nuitDe, type JourPriere, type ParamsCalcul } from './jour';
 import { autreJourDe, en12, hm24De, instantLocalDe, MINUTE, type Civil, type Lieu } from './lieu';

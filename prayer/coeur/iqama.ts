@@ -3,7 +3,7 @@
  * coordinates (else those of the place given), its method (else the one
  * given) and its iqama rules. Nothing here reads the settings.
  */
-import { ORDRE, type Evenement, type Priere } from '../lieux';
+import { ORDRE, type Evenement, type Priere } from './lieux';
 import { jourA, type ParamsCalcul } from './jour';
 import { autreJourDe, instantLocalDe, JOUR, type Lieu } from './lieu';
 

@@ -4,8 +4,8 @@
  * day is computed from (coordinates, time-zone rule, date, method, Asr
  * factor), so a day is never served for another place or setting.
  */
-import { LM_CALC } from '../engine';
-import { METHODES, methodeDe, type JourPriere } from '../lieux';
+import { LM_CALC } from './engine';
+import { METHODES, methodeDe, type JourPriere } from './lieux';
 import { autreJourDe, civilDe, type Civil, type DateCivile, type Lieu } from './lieu';
 
 /** The calculation parameters: a method id ("mwl" when unknown) and the Asr shadow factor. */

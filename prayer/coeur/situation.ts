@@ -2,7 +2,7 @@
  * Where an instant stands among the prayers at a place: the previous and
  * next prayer, the sky phase, the night around it.
  */
-import { PRIERES, type Priere } from '../lieux';
+import { PRIERES, type Priere } from './lieux';
 import { jourA, nuitDe, type JourPriere, type Nuit, type ParamsCalcul } from './jour';
 import { autreJourDe, type Lieu } from './lieu';
 

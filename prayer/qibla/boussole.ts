@@ -5,8 +5,8 @@
  * life of the page; the listeners are installed once.
  */
 import { haut, rafraichir, vueCourante } from '../../frame/navigation';
-import { maintenant, ville } from '../temps';
-import type { Ville } from '../lieux';
+import { maintenant, ville } from '../horaires/temps';
+import type { Ville } from '../coeur/lieux';
 import { degres } from './format';
 import { capQibla, soleilPos } from './geometrie';
 import { T } from './qibla.texts';

@@ -11,8 +11,8 @@ import { chargerLeaflet, erreurCarte, leaflet, nouvelleCarte } from '../../frame
 import { dessin } from '../../frame/dessin';
 import { icones, redim } from '../../frame/icones';
 import { actions, type RenduEcran } from '../../frame/registres';
-import { lieuTxt } from '../nom-lieu';
-import { ville } from '../temps';
+import { lieuTxt } from '../lieu/nom-lieu';
+import { ville } from '../horaires/temps';
 import { degres } from './format';
 import { capQibla, grandCercle } from './geometrie';
 import { T } from './qibla.texts';

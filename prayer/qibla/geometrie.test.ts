@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VILLES } from '../lieux';
+import { VILLES } from '../coeur/lieux';
 import { capQibla, distKaaba, grandCercle, KAABA, soleilPos } from './geometrie';
 
 /**

@@ -14,7 +14,7 @@ import { rangee } from '../../frame/kit';
 import { morceau } from '../../frame/paresseux';
 import { crochets, type Action, type Ecran } from '../../frame/registres';
 import { tr } from '../../frame/textes';
-import { avantMethode } from '../ville-methode';
+import { avantMethode } from '../lieu/ville-methode';
 import { trancheMemo } from './memo';
 import './lien.css';
 

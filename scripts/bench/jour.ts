@@ -4,8 +4,8 @@
  */
 import { ctx } from '../../frame/ctx';
 import { defauts } from '../../frame/store';
-import { VILLES } from '../../prayer/lieux';
-import { jour, viderCache } from '../../prayer/temps';
+import { VILLES } from '../../prayer/coeur/lieux';
+import { jour, viderCache } from '../../prayer/horaires/temps';
 
 ctx.app = defauts();
 ctx.ui.moment = 'maintenant';

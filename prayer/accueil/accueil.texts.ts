@@ -1,0 +1,92 @@
+/**
+ * Texts of the home screen: display modes, the times list and its bells, the
+ * tiles, the notes under the times, the last-third and good-to-know sheets.
+ */
+import type { TablesModule, TableTextes } from '../../frame/textes';
+
+export const textes: TablesModule = {
+  fr: {
+    inv_court: 'Invocations',
+    inv_authentique: 'Authentique',
+    horaires_t: 'Horaires du jour',
+    ec_affichage: 'Affichage',
+    m_ciel: 'Ciel',
+    m_cadran: 'Cadran',
+    m_tableau: 'Tableau',
+    m_choisir: "Changer l'affichage",
+    milieu_court: 'Milieu de la nuit',
+    iq_dans: 'Iqama de {p} dans',
+    adh_dans: 'Adhan de {p} dans',
+    iq_a: 'Iqama à {h}',
+    ac_cloche_on: 'Notification de {p} activée',
+    ac_cloche_off: 'Notification de {p} coupée',
+    ac_joumoua: "Joumou'a",
+    coran: 'Coran',
+    coran_debut: 'Commencer par Al-Fâtiha',
+    reprendre_c: 'Reprendre la lecture',
+    qibla_t: 'Qibla',
+    qibla_s: "Direction de la Ka'ba",
+    jariya: 'Sadaqa jariya',
+    iq_perso_note: 'Iqama saisie par toi, enregistrée sur ce téléphone.',
+    iq_non_comm:
+      'Iqama non communiquée : Lumaden ne reçoit pas les horaires des lieux de prière. Tu peux saisir celle de ton lieu favori.',
+  },
+  en: {
+    inv_court: 'Supplications',
+    inv_authentique: 'Authentic',
+    horaires_t: "Today's times",
+    ec_affichage: 'Display',
+    m_ciel: 'Sky',
+    m_cadran: 'Dial',
+    m_tableau: 'Table',
+    m_choisir: 'Change the layout',
+    milieu_court: 'Middle of the night',
+    iq_dans: '{p} iqama in',
+    adh_dans: '{p} adhan in',
+    iq_a: 'Iqama at {h}',
+    ac_cloche_on: '{p} notification on',
+    ac_cloche_off: '{p} notification off',
+    ac_joumoua: "Jumu'ah",
+    coran: "Qur'an",
+    coran_debut: 'Start with Al-Fatiha',
+    reprendre_c: 'Resume reading',
+    qibla_t: 'Qibla',
+    qibla_s: "Direction of the Ka'ba",
+    jariya: 'Sadaqa jariya',
+    iq_perso_note: 'Iqama entered by you, stored on this phone.',
+    iq_non_comm:
+      "Iqama not provided: Lumaden does not receive the times of places of prayer. You can enter your favourite place's iqama.",
+  },
+  ar: {
+    inv_court: 'الأدعية',
+    inv_authentique: 'صحيح',
+    horaires_t: 'مواقيت اليوم',
+    ec_affichage: 'العرض',
+    m_ciel: 'السماء',
+    m_cadran: 'المزولة',
+    m_tableau: 'الجدول',
+    m_choisir: 'تغيير العرض',
+    milieu_court: 'منتصف الليل',
+    iq_dans: 'إقامة {p} بعد',
+    adh_dans: 'أذان {p} بعد',
+    iq_a: 'الإقامة {h}',
+    ac_cloche_on: 'تنبيه {p} مفعَّل',
+    ac_cloche_off: 'تنبيه {p} متوقف',
+    ac_joumoua: 'الجمعة',
+    coran: 'القرآن',
+    coran_debut: 'ابدأ بالفاتحة',
+    reprendre_c: 'متابعة القراءة',
+    qibla_t: 'القبلة',
+    qibla_s: 'اتجاه الكعبة',
+    jariya: 'صدقة جارية',
+    iq_perso_note: 'إقامة أدخلتها بنفسك، محفوظة على هذا الهاتف.',
+    iq_non_comm: 'الإقامة غير متوفرة: لا يتلقى لومادن مواقيت أماكن الصلاة. يمكنك إدخال إقامة مكانك المفضل.',
+  },
+};
+
+/** What real use says differently on the home screen. */
+export const textesReels: { fr: TableTextes; en: TableTextes; ar: TableTextes } = {
+  fr: { coran_debut: 'Al-Fâtiha' },
+  en: { coran_debut: 'Al-Fatiha' },
+  ar: { coran_debut: 'الفاتحة' },
+};

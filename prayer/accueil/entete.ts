@@ -1,0 +1,194 @@
+/**
+ * The home header: the small emblem, the date lines, the place button, the
+ * display button with its mode menu, and the settings button; the display
+ * mode setting and the actions of the menu.
+ */
+import { regions } from '../../frame/cadre';
+import { ctx, sauver } from '../../frame/ctx';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { dessin } from '../../frame/dessin';
+import { icones, redim } from '../../frame/icones';
+import { estAr } from '../../frame/langues';
+import { rafraichir, vueCourante } from '../../frame/navigation';
+import { actions, crochets } from '../../frame/registres';
+import { enLangue, tr } from '../../frame/textes';
+import { relancerAnneau } from './anneau';
+import { dateGregCourte, dateHijri, dateLongue } from './dates';
+import { lieuTxt } from '../lieu/nom-lieu';
+import { favori } from '../horaires/horaires-affiches';
+import { IC_AFFICHAGE, IC_CHEV_BAS, IC_COCHE, IC_MODES } from './icones-accueil';
+import { emblemeOr } from '../../frame/ouverture';
+
+declare module '../../frame/etat' {
+  interface ChampsUI {
+    /** The user has just changed the display mode: the next home render animates the new hero. */
+    modeAnim?: boolean;
+  }
+}
+
+/** The display modes, in menu order. */
+export const MODES = ['ciel', 'cadran', 'tableau'] as const;
+export type ModeAccueil = (typeof MODES)[number];
+
+export function estMode(v: unknown): v is ModeAccueil {
+  return typeof v === 'string' && (MODES as readonly string[]).includes(v);
+}
+
+/** The stored display mode; the ring for anything else. */
+export function modeAccueil(): ModeAccueil {
+  const m = ctx.app.modeAccueil;
+  return estMode(m) ? m : 'ciel';
+}
+
+const nomMode = (m: ModeAccueil): string => tr('m_' + m);
+
+/** Latin digits in place of Arabic-Indic ones. */
+export function chiffresLatins(s: string): string {
+  return s.replace(/[\u0660-\u0669]/g, (c) => String(c.charCodeAt(0) - 0x0660));
+}
+
+/** What the header shows, as data. */
+export interface DonneesEntete {
+  jour: string;
+  greg: string;
+  lieu: { act: string; arg: string; nom: string };
+  mode: ModeAccueil;
+}
+
+export function donneesEntete(now: number): DonneesEntete {
+  let jour: string;
+  let greg = '';
+  if (ctx.reel) {
+    const hijri = dateHijri(now);
+    const court = dateGregCourte(now);
+    if (hijri) {
+      jour = hijri;
+      greg = court;
+    } else {
+      jour = court;
+    }
+  } else {
+    jour = dateLongue(now);
+  }
+  if (estAr()) {
+    jour = chiffresLatins(jour);
+    greg = chiffresLatins(greg);
+  }
+  const fav = ctx.reel ? favori() : null;
+  const lieu = fav
+    ? { act: 'feuille', arg: 'choix_lieu', nom: enLangue(fav.nom) }
+    : { act: 'pousser', arg: 'ville_methode', nom: lieuTxt() };
+  return { jour, greg, lieu, mode: modeAccueil() };
+}
+
+/** One entry of the display-mode menu. */
+function choixMode(m: ModeAccueil, actuel: ModeAccueil): TemplateResult {
+  const actif = m === actuel;
+  return html`<button
+    type="button"
+    role="menuitemradio"
+    aria-checked=${actif ? 'true' : 'false'}
+    class="ent-choix"
+    data-act="mode-choix"
+    data-arg=${m}
+  >
+    ${dessin(IC_MODES[m])}<span>${nomMode(m)}</span>${actif ? dessin(IC_COCHE) : nothing}
+  </button>`;
+}
+
+/** The header markup, built from its data. */
+export function enteteAccueil(d: DonneesEntete): TemplateResult {
+  const greg = d.greg ? html`<span class="jour-greg">${d.greg}</span><span class="sep">·</span>` : nothing;
+  const libMode = `${tr('ec_affichage')} — ${nomMode(d.mode)}`;
+  return html`<header class="entete">
+    <div class="petit-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div>
+    <div class="ent-dates">
+      <div class="jour">${d.jour}</div>
+      <div class="ent-l2">
+        ${greg}
+        <button type="button" class="lieu lieu-btn" data-act=${d.lieu.act} data-arg=${d.lieu.arg}>
+          ${dessin(redim(icones.lieu, 13))}<span>${d.lieu.nom}</span>${dessin(IC_CHEV_BAS)}
+        </button>
+      </div>
+    </div>
+    <button
+      type="button"
+      class="ent-btn mode-btn"
+      data-act="mode-menu"
+      aria-haspopup="menu"
+      aria-expanded="false"
+      aria-label=${libMode}
+    >
+      ${dessin(IC_AFFICHAGE)}
+    </button>
+    <button
+      type="button"
+      class="ent-btn reglages-btn"
+      data-act="pousser"
+      data-arg="reglages"
+      aria-label=${tr('reglages')}
+    >
+      ${dessin(redim(icones.reglages, 22))}
+    </button>
+    <div class="ent-menu" role="menu" hidden>${MODES.map((m) => choixMode(m, d.mode))}</div>
+  </header>`;
+}
+
+/** Hides every open mode menu. */
+export function fermerMenuEC(racine: ParentNode | null = regions.tel ?? null): void {
+  // Only an open menu is touched: a redraw leaves a closed one as it is.
+  racine?.querySelectorAll<HTMLElement>('.ent-menu:not([hidden])').forEach((m) => {
+    m.hidden = true;
+    m.closest('.entete')?.querySelector('[data-act="mode-menu"]')?.setAttribute('aria-expanded', 'false');
+  });
+}
+
+let ecoute = false;
+
+function ecouterFermeture(): void {
+  if (ecoute || !regions.tel) return;
+  ecoute = true;
+  // Before the tap's own action: a tap outside the menu and its button closes it.
+  regions.tel.addEventListener(
+    'click',
+    (e) => {
+      const cible = e.target instanceof Element ? e.target : null;
+      if (cible?.closest('.ent-menu, [data-act="mode-menu"]')) return;
+      fermerMenuEC();
+    },
+    true,
+  );
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') fermerMenuEC();
+  });
+}
+
+export function choisirMode(v: string | undefined): void {
+  if (!estMode(v)) return;
+  if (v === modeAccueil()) {
+    fermerMenuEC();
+    return;
+  }
+  ctx.app.modeAccueil = v;
+  sauver();
+  ctx.ui.ui.modeAnim = true;
+  relancerAnneau(performance.now());
+  rafraichir();
+  const vue = vueCourante();
+  if (vue) vue.scrollTop = 0;
+}
+
+export function installer(): void {
+  // The page address may choose the mode: kept in memory, stored with the next save.
+  const q = ctx.params.get('mode');
+  if (estMode(q)) ctx.app.modeAccueil = q;
+  actions.definir('mode-menu', (_arg, el) => {
+    const menu = el.closest('.entete')?.querySelector<HTMLElement>('.ent-menu');
+    if (!menu) return;
+    menu.hidden = !menu.hidden;
+    el.setAttribute('aria-expanded', menu.hidden ? 'false' : 'true');
+  });
+  actions.definir('mode-choix', (arg) => choisirMode(arg));
+  crochets.push((vue) => fermerMenuEC(vue));
+  ecouterFermeture();
+}

@@ -1,0 +1,150 @@
+/**
+ * The three heroes of the home, one per display mode: the ring (animated by
+ * the frame loop), the 24-hour dial and the table with its countdown card.
+ */
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { ctx } from '../../frame/ctx';
+import { dessin, LM_D } from '../../frame/dessin';
+import type { Brut } from '../../frame/html';
+import { icones } from '../../frame/icones';
+import { estAr } from '../../frame/langues';
+import { tr } from '../../frame/textes';
+import { cadran } from './cadran';
+import { reste } from './compte';
+import type { ModeAccueil } from './entete';
+import type { HorairesAffiches, LigneAffichee } from '../horaires/horaires-affiches';
+import { AR_NOMS, type Evenement } from '../coeur/lieux';
+import { listeClaire, nomHoraire, teteHoraires } from './liste';
+import { hm, nomAffiche, nomPriere } from '../horaires/temps';
+
+/** The same name in the other script: the Arabic one, or the French one in the Arabic interface. */
+function autreNom(p: Evenement): TemplateResult {
+  return estAr()
+    ? html`<span class="autre" lang="fr" dir="ltr">${nomPriere(p, 'fr')}</span>`
+    : html`<span class="autre" lang="ar" dir="rtl">${AR_NOMS[p]}</span>`;
+}
+
+function classeAnim(anim: boolean): string {
+  return anim ? ' anim-mode' : '';
+}
+
+/**
+ * The ring's drawing, made once: a redraw finds the same markup and keeps
+ * the nodes, whose arc and dot the frame loop moves.
+ */
+let dessinAnneau: Brut | null = null;
+
+function anneau(): Brut {
+  dessinAnneau ??= LM_D.anneau();
+  return dessinAnneau;
+}
+
+/** The ring: the drawing of the frame loop and, in its centre, the next prayer. */
+export function herosCiel(H: HorairesAffiches, now: number, anim: boolean): TemplateResult {
+  const [k, t] = H.s.suiv;
+  const nom = nomAffiche(k);
+  const d = reste(t - now);
+  const ligne = ctx.reel ? `${nom} ${tr('dans', { d })}` : tr('dans', { d });
+  return html`<div class="anneau-zone${classeAnim(anim)}">
+    ${dessin(anneau())}
+    <div class="anneau-centre">
+      <div class="surtitre">${tr('prochaine')}</div>
+      <div class="a-nom">${nom}</div>
+      ${autreNom(k)}
+      <div class="a-heure">${hm(t)}</div>
+      <div class="reste">${ligne}</div>
+    </div>
+  </div>`;
+}
+
+/** The dial hero. */
+export function herosCadran(H: HorairesAffiches, now: number, anim = false): TemplateResult {
+  const [k, t] = H.s.suiv;
+  return html`<div class="heros-mode mode-cadran${classeAnim(anim)}">
+    <div class="cadran-boite">${dessin(cadran(now, 292, H.s))}</div>
+    <div class="cadran-carte">
+      <div class="cc-debut">
+        <div class="surtitre">${tr('prochaine')}</div>
+        <div class="cc-nom">${nomAffiche(k)} ${autreNom(k)}</div>
+      </div>
+      <div class="cc-fin">
+        <div class="cc-heure">${hm(t)}</div>
+        <div class="cadran-reste">${tr('dans', { d: reste(t - now) })}</div>
+      </div>
+    </div>
+  </div>`;
+}
+
+/** The row of a time in the table grid. */
+function rangeeGrille(l: LigneAffichee, H: HorairesAffiches, now: number): TemplateResult {
+  const k = H.s.suiv[0];
+  const proch = l.p === k;
+  const passee = !proch && l.adhan <= now && !H.demain;
+  const cls = [
+    'tg-ligne',
+    proch ? 'prochaine' : '',
+    l.p === 'sunrise' ? 'secondaire' : '',
+    passee ? 'passee' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const ar = estAr() ? nothing : html` <span class="nom-ar" lang="ar" dir="rtl">${AR_NOMS[l.p]}</span>`;
+  const iq = H.fav && l.p !== 'sunrise' ? (l.iqama === null ? '' : hm(l.iqama)) : '';
+  return html`<div class=${cls}>
+    <span class="tg-nom"><b>${nomHoraire(l.p)}</b>${ar}</span>
+    <span class="tg-h">${hm(l.adhan)}</span>
+    <span class="tg-iq">${iq}</span>
+  </div>`;
+}
+
+/** The day's grid of the table hero (showcase). */
+function grille(H: HorairesAffiches, now: number): TemplateResult {
+  const n = H.s.nuit;
+  return html`<div class="tab-grille">
+    <div class="tg-tete">
+      <span>${teteHoraires(H.fav)}</span>
+      <span>${H.fav ? tr('adhan') : tr('heure')}</span>
+      <span>${H.fav ? tr('iqama') : ''}</span>
+    </div>
+    ${H.lignes.map((l) => rangeeGrille(l, H, now))}
+    <div class="tg-ligne secondaire">
+      <span class="tg-nom">${tr('milieu_court')}</span>
+      <span class="tg-h">${hm(n.milieu)}</span>
+      <span class="tg-iq"></span>
+    </div>
+    <button type="button" class="tg-ligne secondaire tg-tiers" data-act="feuille" data-arg="tiers">
+      <span class="tg-nom">${tr('tiers_court')}</span>
+      <span class="tg-h">${hm(n.tiers)}</span>
+      <span class="tg-iq">${dessin(icones.chev)}</span>
+    </button>
+  </div>`;
+}
+
+/** The table hero: the countdown card to the next iqama (or adhan), then the day's times. */
+export function herosTableau(H: HorairesAffiches, now: number, anim = false): TemplateResult {
+  const k = H.s.suiv[0];
+  const l = H.lignes.find((x) => x.p === k);
+  const iq = l?.iqama ?? null;
+  const versIqama = iq !== null && iq > now;
+  const cible = versIqama ? iq : H.s.suiv[1];
+  const titre = tr(versIqama ? 'iq_dans' : 'adh_dans', { p: nomAffiche(k) });
+  const adhan = l ? l.adhan : H.s.suiv[1];
+  const iqa = iq !== null ? html`<span class="tab-iq">${tr('iq_a', { h: hm(iq) })}</span>` : nothing;
+  return html`<div class="heros-mode mode-tableau${classeAnim(anim)}">
+    <div class="tab-carte">
+      <div class="tab-debut">
+        <div class="tab-titre">${titre}</div>
+        <div class="tab-chrono">${reste(cible - now)}</div>
+      </div>
+      <div class="tab-fin"><b>${hm(adhan)}</b>${iqa}</div>
+    </div>
+    ${ctx.reel ? listeClaire(H, now) : grille(H, now)}
+  </div>`;
+}
+
+/** The hero of a mode. */
+export function heros(mode: ModeAccueil, H: HorairesAffiches, now: number, anim: boolean): TemplateResult {
+  if (mode === 'cadran') return herosCadran(H, now, anim);
+  if (mode === 'tableau') return herosTableau(H, now, anim);
+  return herosCiel(H, now, anim);
+}

@@ -1,0 +1,46 @@
+/**
+ * The six time lines the home shows: those of the day the next prayer belongs
+ * to (tomorrow after Isha; yesterday while an Isha after midnight is still to
+ * come), with the favourite mosque's adhan and iqama when there is one.
+ */
+import { ctx } from '../../frame/ctx';
+import type { Mosquee } from '../../mosques/exemples';
+import { mosquee } from '../../mosques/donnees';
+import { ORDRE, type Evenement, type JourPriere } from '../coeur/lieux';
+import { horairesMosquee, situation, type Situation } from './situation';
+import { jour } from './temps';
+
+export interface LigneAffichee {
+  p: Evenement;
+  adhan: number;
+  iqama: number | null;
+}
+
+export interface HorairesAffiches {
+  s: Situation;
+  fav: Mosquee | null;
+  lignes: LigneAffichee[];
+  /** The computed day shown. */
+  J: JourPriere;
+  /** The shown day is tomorrow's. */
+  demain: boolean;
+}
+
+/** The favourite mosque's record, or null (an id the data does not know counts as none). */
+export function favori(): Mosquee | null {
+  const id = ctx.app.favori;
+  return typeof id === 'string' && id ? mosquee(id) : null;
+}
+
+export function horairesAffiches(now: number, s: Situation = situation(now)): HorairesAffiches {
+  const fav = favori();
+  const t = s.jourSuiv;
+  const J = jour(t);
+  const m = fav ? horairesMosquee(fav, t) : null;
+  const lignes = ORDRE.map((p): LigneAffichee => {
+    const adhan = m ? m[p].adhan : J[p];
+    const iqama = m && p !== 'sunrise' ? m[p].iqama : null;
+    return { p, adhan, iqama };
+  });
+  return { s, fav, lignes, J, demain: t > now };
+}

@@ -1,0 +1,201 @@
+/**
+ * The app's notion of local time: the current place, its offset, clock time
+ * and civil date, the computed day with its cache, the showcase's simulated
+ * clock, and the night around an instant.
+ */
+import { ctx } from '../../frame/ctx';
+import { instantAppareil, maintenant, reglerHorloge } from '../../frame/horloge';
+import { estAr } from '../../frame/langues';
+import type { Reglages } from '../../frame/store';
+import { tr, trBrut } from '../../frame/textes';
+import { jourA, nuitDe, viderCacheJours, type Nuit, type ParamsCalcul } from '../coeur/jour';
+import {
+  autreJourDe,
+  civilDe,
+  decalage,
+  en12,
+  hm24De,
+  instantLocalDe,
+  HEURE,
+  JOUR,
+  MINUTE,
+} from '../coeur/lieu';
+import {
+  AR_NOMS,
+  POSITIONS,
+  VILLES,
+  methodeDe,
+  type Civil,
+  type Evenement,
+  type JourPriere,
+  type Ville,
+} from '../coeur/lieux';
+
+export { HEURE, JOUR, MINUTE, maintenant, reglerHorloge, type Nuit };
+
+/** The list city of the setting `villeId`, else the first city (Paris). */
+export function villeListe(): Ville {
+  const id = ctx.app.villeId;
+  return VILLES.find((v) => v.id === id) ?? VILLES[0]!;
+}
+
+/** The current place: the position place in position mode, else the list city. */
+export function ville(): Ville {
+  const loc = ctx.app.loc as { mode?: unknown; ou?: unknown } | undefined;
+  if (loc && loc.mode === 'gps') {
+    return POSITIONS.get(String(loc.ou)) ?? (POSITIONS.get('paris') as Ville);
+  }
+  return villeListe();
+}
+
+/** The current place's UTC offset in hours at an instant. */
+export function off(ms: number): number {
+  return decalage(ville(), ms);
+}
+
+/** The calculation parameters of the settings: method and Asr factor. */
+export function paramsCalcul(methodId?: string): ParamsCalcul {
+  return { methode: methodId ?? ctx.app.methode, asr: ctx.app.asr };
+}
+
+export function pad(n: number): string {
+  return n < 10 ? '0' + n : String(n);
+}
+
+/** "HH:MM" in the place's wall-clock time; "—" for a missing time. */
+export function hm24(ms: number | null | undefined): string {
+  return hm24De(ville(), ms);
+}
+
+/** A 24-hour "HH:MM" text in the 12-hour form when the settings ask for it (" ص"/" م" when `ar`). */
+export function heure12(t: string, ar = false): string {
+  return en12(t, ctx.app.heure12 === true, ar);
+}
+
+/** The place's clock time of an instant, in the 12-hour form when the settings ask for it. */
+export function hm(ms: number | null | undefined): string {
+  return heure12(hm24(ms), ctx.ui.lang === 'ar');
+}
+
+/** The place's civil date of an instant. */
+export function civil(ms: number): Civil {
+  return civilDe(ville(), ms);
+}
+
+/** An instant inside the place's civil date `n` days from that of `ms` (its local noon). */
+export function autreJour(ms: number, n: number): number {
+  return autreJourDe(ville(), ms, n);
+}
+
+/** The instant of the wall-clock time h:mi on the civil date of a computed day, at its Dhuhr's offset. */
+export function instantLocal(J: JourPriere, h: number, mi: number): number {
+  return instantLocalDe(ville(), J, h, mi);
+}
+
+/** Empties the day cache. The cache is keyed by every input, so this only frees memory. */
+export function viderCache(): void {
+  viderCacheJours();
+}
+
+/**
+ * The computed day of the current place's civil date of `ms`, with the method
+ * `methodId` (else the settings' method; "mwl" when the id is unknown). The
+ * record is shared: callers never change it.
+ */
+export function jour(ms: number, methodId?: string): JourPriere {
+  return jourA(ville(), ms, paramsCalcul(methodId));
+}
+
+/** The night around an instant at the current place (see `nuitDe`). */
+export function nuit(now: number): Nuit {
+  return nuitDe(ville(), now, paramsCalcul());
+}
+
+/** The reference instant of the showcase moments. */
+let reel = instantAppareil();
+
+/** Sets the reference instant of the showcase moments (the summer day of the showcase). */
+export function reglerReel(ms: number): void {
+  reel = ms;
+}
+
+/** The instant that stands for a showcase moment of the reference day. */
+export function instantFictif(moment: string): number {
+  const J = jour(reel);
+  switch (moment) {
+    case 'fajr':
+      return J.fajr + 0.35 * (J.sunrise - J.fajr);
+    case 'dhuhr':
+      return J.dhuhr + 0.5 * (J.asr - J.dhuhr);
+    case 'asr':
+      return J.asr + 0.55 * (J.maghrib - J.asr);
+    case 'maghrib':
+      return J.maghrib + 0.45 * (J.isha - J.maghrib);
+    case 'isha':
+      return J.isha + 70 * MINUTE;
+    case 'tiers':
+      // The night after the reference day (its Dhuhr names that night even when
+      // Isha + 70 min already lies past the next Fajr, as in a Paris summer).
+      return nuit(J.dhuhr).tiers + 35 * MINUTE;
+    default:
+      return instantAppareil();
+  }
+}
+
+export function estVendredi(ms: number): boolean {
+  return ctx.ui.vendredi || civil(ms).wd === 5;
+}
+
+/** A duration in whole minutes (rounded, never below 0): "1 h 05", "40 min". */
+export function duree(ms: number): string {
+  const total = Math.max(0, Math.round(ms / MINUTE));
+  const h = Math.floor(total / 60);
+  const m = total % 60;
+  return h > 0 ? tr('duree_hm', { h, m: pad(m) }) : tr('duree_m', { m });
+}
+
+/** The display name of a day event, from the catalogue's record `noms` (of `lang`, else the current one). */
+export function nomPriere(cle: string, lang?: string): string {
+  const noms = trBrut('noms', lang);
+  if (noms && typeof noms === 'object' && !Array.isArray(noms) && Object.hasOwn(noms, cle)) {
+    const n = (noms as Record<string, unknown>)[cle];
+    if (typeof n === 'string') return n;
+  }
+  return cle;
+}
+
+/** The name of a day event as the interface shows it: the Arabic name in Arabic, else the catalogue's. */
+export function nomAffiche(p: Evenement): string {
+  return estAr() ? AR_NOMS[p] : nomPriere(p);
+}
+
+/** The angle of an instant on the 24-hour dial: noon 0, 18:00 90, midnight −180. */
+export function angle(ms: number): number {
+  const h = fixe24((ms + off(ms) * HEURE) / HEURE);
+  return (h - 12) * 15;
+}
+
+function fixe24(h: number): number {
+  return ((h % 24) + 24) % 24;
+}
+
+/**
+ * The start-up tidy of the method and the Asr factor: an unknown or retired
+ * method becomes "mwl"; the factor is 1. Nothing is saved here.
+ */
+export function rangerReglages(app: Reglages): void {
+  const m = methodeDe(app.methode);
+  if (!m || m.retiree) app.methode = 'mwl';
+  app.asr = 1;
+}
+
+/** The place's civil date of an instant, YYYY-MM-DD. */
+export function isoCivil(ms: number): string {
+  const c = civil(ms);
+  return `${c.y}-${pad(c.m)}-${pad(c.d)}`;
+}
+
+/** The place's date n days before the app's current instant, YYYY-MM-DD. */
+export function isoJoursAvant(n: number): string {
+  return isoCivil(maintenant() - n * JOUR);
+}

@@ -1,0 +1,91 @@
+/**
+ * The place and method screen `ville_methode` itself: where the times are
+ * computed (the phone's position or a list city) and with which method. A
+ * chunk of its own, loaded on the screen's first display, with its texts;
+ * its actions and the home's method notes stay on the first screen
+ * (`ville-methode.ts`).
+ */
+import type { Ctx } from '../../frame/ctx';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { icones, redim } from '../../frame/icones';
+import { interrupteur } from '../../frame/kit';
+import type { RenduEcran } from '../../frame/registres';
+import { enLangue, tr, trListe } from '../../frame/textes';
+import { METHODES, VILLES, methodesOffertes, type Methode } from '../coeur/lieux';
+import { lireLoc } from './position';
+import { lieuTxt } from './nom-lieu';
+import { rangeeChoix } from './rangee-choix';
+import { villeListe } from '../horaires/temps';
+import { avantMethode } from './avant-methode';
+
+export { textes } from './ville-methode-ecran.texts';
+
+const majuscule = (s: string): string => s.charAt(0).toLocaleUpperCase() + s.slice(1);
+
+function nomMethode(m: Methode): string {
+  return enLangue(m.nom);
+}
+
+/** The two rows of the position mode. */
+function lignesPosition(gps: boolean, enVille: boolean): TemplateResult[] {
+  return [
+    rangeeChoix({
+      action: 'pos-gps',
+      image: redim(icones.lieu, 22),
+      libelle: majuscule(tr('pos_tel')),
+      sous: gps ? lieuTxt() : null,
+      choisie: gps,
+    }),
+    rangeeChoix({
+      action: 'pos-ville',
+      image: redim(icones.ville, 22),
+      libelle: tr('choisir_ville'),
+      sous: enVille ? enLangue(villeListe().nom) : null,
+      choisie: enVille,
+    }),
+  ];
+}
+
+function groupeVilles(c: Ctx): TemplateResult {
+  return html`<div class="groupe">
+    ${VILLES.map((v) =>
+      rangeeChoix({ action: 'ville', arg: v.id, libelle: enLangue(v.nom), choisie: v.id === c.app.villeId }),
+    )}
+  </div>`;
+}
+
+function groupeAuto(auto: boolean): TemplateResult {
+  return html`<div class="groupe">
+    ${interrupteur({ action: 'pos-auto', arg: '1', libelle: tr('pos_auto'), actif: auto, sous: tr('pos_auto_s') })}
+  </div>`;
+}
+
+/** The place and method screen. */
+export function ecranVilleMethode(_p: unknown, c: Ctx): RenduEcran {
+  const l = lireLoc();
+  const gps = l.mode === 'gps';
+  const enVille = l.mode === 'ville';
+  const points = trListe('pos_points');
+  const methodes = methodesOffertes().map((id) =>
+    rangeeChoix({
+      action: 'methode',
+      arg: id,
+      libelle: nomMethode(METHODES[id]!),
+      choisie: id === c.app.methode,
+    }),
+  );
+  const corps = html`<div class="page ecran-lieu">
+    <h1 class="grand-titre">${tr('pos_methode')}</h1>
+    <h2 class="intertitre">${tr('pos_mode')}</h2>
+    <div class="groupe">${lignesPosition(gps, enVille)}</div>
+    ${gps ? groupeAuto(l.auto !== false) : nothing} ${enVille ? groupeVilles(c) : nothing}
+    <p class="note">${points.slice(0, 2).join(' ')}</p>
+    ${avantMethode.rendre(c)}
+    <h2 class="intertitre">${tr('methode')}</h2>
+    <div class="groupe">${methodes}</div>
+    <h2 class="intertitre">${tr('asr')}</h2>
+    <p class="note">${tr('note_asr')}</p>
+    <p class="note">${tr('methode_note')}</p>
+  </div>`;
+  return { titre: tr('pos_methode'), html: corps };
+}

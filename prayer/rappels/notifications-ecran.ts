@@ -1,0 +1,210 @@
+/**
+ * The notification settings screen's own blocks and its renderer: a chunk of
+ * its own, loaded on the screen's first display. Its blocks join the slot
+ * `BLOCS_NOTIFS` when the chunk arrives (the slot keeps them in rank order
+ * with the other features' blocks). Its texts come with it.
+ */
+import type { Ctx } from '../../frame/ctx';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { dessin } from '../../frame/dessin';
+import { icones, redim } from '../../frame/icones';
+import { interrupteur, segs } from '../../frame/kit';
+import type { RenduEcran } from '../../frame/registres';
+import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../../frame/store';
+import { tr } from '../../frame/textes';
+import { enApp, estIOS } from './appareil';
+import { PRIERES, type Priere } from '../coeur/lieux';
+import { BLOCS_NOTIFS, LIGNES_TELEPHONE, MINUTES_IQAMA, RANGS_NOTIFS, SONS } from './notifications-blocs';
+import { nomPriere } from '../horaires/temps';
+import { permNotif } from './ticker';
+import { rienLivre, texteRien } from './permission';
+
+export { textes } from './notifications-ecran.texts';
+
+const LIBELLE_SON: Readonly<Record<SonNotif, string>> = {
+  silencieux: 'silencieux',
+  vibration: 'vibration',
+  telephone: 'son_tel',
+};
+
+function notifs(c: Ctx): ChoixNotifs {
+  return c.app.notifs;
+}
+
+function adhanActif(c: Ctx, p: Priere): boolean {
+  const a = notifs(c).adhan as Partial<Record<Priere, boolean>> | undefined;
+  return a?.[p] === true;
+}
+
+function blocTelephone(c: Ctx): TemplateResult {
+  const perm = permNotif();
+  return html`<div class="nf-bloc">
+    <h2 class="nf-t">${tr('nf_t')}</h2>
+    <p class="nf-etat" data-etat=${perm}>${tr('nf_etat_' + perm)}</p>
+    ${rienLivre(perm) ? html`<p class="nf-rien">${texteRien(perm)}</p>` : nothing}
+    ${
+      perm === 'default'
+        ? html`<button type="button" class="bouton primaire large" data-act="nf-autoriser">
+          ${tr('nf_autoriser')}
+        </button>`
+        : nothing
+    }
+    ${LIGNES_TELEPHONE.rendre(c)}
+    <p class="note">${tr('nf_honnete')}</p>
+    ${estIOS() && !enApp() && !c.natif ? html`<p class="note note-or">${tr('nf_ios')}</p>` : nothing}
+  </div>`;
+}
+
+function groupe(contenu: unknown, espace = false): TemplateResult {
+  return html`<div class="groupe${espace ? ' groupe-espace' : ''}">${contenu}</div>`;
+}
+
+/** A section heading, then its content. */
+function section(titre: string, contenu: unknown): TemplateResult {
+  return html`<h2 class="intertitre">${titre}</h2>
+    ${contenu}`;
+}
+
+/** A segmented choice followed by its note. */
+function choixAvecNote(s: TemplateResult, note: string): TemplateResult {
+  return html`${s}
+    <p class="note">${note}</p>`;
+}
+
+BLOCS_NOTIFS.ajouter({
+  rang: RANGS_NOTIFS.telephone,
+  nom: 'telephone',
+  visible: (c) => c.reel,
+  rendu: blocTelephone,
+});
+
+BLOCS_NOTIFS.ajouter({
+  rang: RANGS_NOTIFS.adhan,
+  nom: 'adhan',
+  rendu: (c) =>
+    section(
+      tr('n_adhan'),
+      groupe(
+        PRIERES.map((p) =>
+          interrupteur({ action: 'notif-adhan', arg: p, libelle: nomPriere(p), actif: adhanActif(c, p) }),
+        ),
+      ),
+    ),
+});
+
+BLOCS_NOTIFS.ajouter({
+  rang: RANGS_NOTIFS.tiers,
+  nom: 'tiers',
+  rendu: (c) =>
+    groupe(
+      interrupteur({
+        action: 'notif-bool',
+        arg: 'tiers',
+        libelle: tr('n_tiers'),
+        actif: notifs(c).tiers === true,
+        sous: tr('n_tiers_s'),
+      }),
+      true,
+    ),
+});
+
+BLOCS_NOTIFS.ajouter({
+  rang: RANGS_NOTIFS.apres,
+  nom: 'apres',
+  rendu: (c) =>
+    groupe(
+      interrupteur({
+        action: 'notif-bool',
+        arg: 'apres',
+        libelle: tr('n_apres'),
+        actif: notifs(c).apres !== false,
+        sous: tr('n_apres_s'),
+      }),
+      true,
+    ),
+});
+
+/** The sunrise block: its switch and, while it is on, how long before and the note. */
+function blocChourouq(c: Ctx): TemplateResult {
+  const ch = chourouqValide(notifs(c).chourouq);
+  const options = MINUTES_CHOUROUQ.map((n) => [n, n === 0 ? tr('ch_heure') : tr('min', { n })] as const);
+  const note = (ch.avant !== 0 ? tr('ch_avant', { n: ch.avant }) + ' · ' : '') + tr('ch_note');
+  const reglage = ch.on
+    ? choixAvecNote(segs({ action: 'ch-avant', options, actuel: ch.avant, etiquette: tr('ch_nom') }), note)
+    : nothing;
+  return section(
+    tr('ch_nom'),
+    html`${groupe(
+      interrupteur({ action: 'ch-bool', arg: '', libelle: tr('n_ch'), actif: ch.on, sous: tr('n_ch_s') }),
+    )}
+    ${reglage}`,
+  );
+}
+
+BLOCS_NOTIFS.ajouter({ rang: RANGS_NOTIFS.chourouq, nom: 'chourouq', rendu: blocChourouq });
+
+BLOCS_NOTIFS.ajouter({
+  rang: RANGS_NOTIFS.iqama,
+  nom: 'iqama',
+  rendu: (c) => {
+    const options = MINUTES_IQAMA.map((n) => [n, n === 0 ? tr('non') : tr('min', { n })] as const);
+    const choix = segs({ action: 'notif-iqama', options, actuel: notifs(c).iqama, etiquette: tr('n_iqama') });
+    return section(tr('n_iqama'), choixAvecNote(choix, tr('n_iqama_note')));
+  },
+});
+
+BLOCS_NOTIFS.ajouter({
+  rang: RANGS_NOTIFS.mosquees,
+  nom: 'mosquees',
+  rendu: (c) => {
+    const n = notifs(c);
+    const joumoua = interrupteur({
+      action: 'notif-bool',
+      arg: 'joumoua',
+      libelle: tr('n_joumoua'),
+      actif: n.joumoua === true,
+    });
+    // Announcements are only a showcase choice: no reminder reads them.
+    const annonces = c.reel
+      ? nothing
+      : interrupteur({
+          action: 'notif-bool',
+          arg: 'annonces',
+          libelle: tr('n_annonces'),
+          actif: n.annonces === true,
+        });
+    return section(tr('mosquees'), groupe(html`${joumoua}${annonces}`));
+  },
+});
+
+BLOCS_NOTIFS.ajouter({
+  rang: RANGS_NOTIFS.son,
+  nom: 'son',
+  rendu: (c) => {
+    const options = SONS.map((s) => [s, tr(LIBELLE_SON[s])] as const);
+    const choix = segs({ action: 'notif-son', options, actuel: notifs(c).son, etiquette: tr('n_son') });
+    return section(tr('n_son'), choixAvecNote(choix, tr('n_son_note')));
+  },
+});
+
+BLOCS_NOTIFS.ajouter({
+  rang: RANGS_NOTIFS.apercu,
+  nom: 'apercu',
+  rendu: (c) =>
+    html`<div class="nf-apercu">
+      <button type="button" class="bouton secondaire large" data-act="apercu-notif">
+        ${dessin(redim(icones.cloche, 18))}<span>${tr(c.reel ? 'nf_essai' : 'apercu_notif')}</span>
+      </button>
+    </div>`,
+});
+
+export function ecranNotifications(_p: unknown, c: Ctx): RenduEcran {
+  const titre = tr('notifications');
+  return {
+    titre,
+    html: html`<div class="page page-notifs">
+      <h1 class="grand-titre">${titre}</h1>
+      ${BLOCS_NOTIFS.rendre(c)}
+    </div>`,
+  };
+}
