@@ -6,6 +6,7 @@ export default defineConfig({
       '{app,frame,prayer,mosques,quran,devotions,server,deeds,phone,native,public,scripts}/**/*.test.ts',
     ],
     environment: 'node',
+    setupFiles: ['app/traductions/pour-tests.ts'],
     reporters: ['default'],
   },
 });

@@ -23,6 +23,8 @@ import { installerDispatch } from '../frame/dispatch';
 import { queue as queueDemarrage } from './queue';
 import { FONCTIONNALITES } from './fonctionnalites';
 import { declarerReglages, installerFonctionnalites } from '../frame/fonctionnalite';
+import { textesDeLangues } from '../frame/langues';
+import { installerTraductions, prechargerTraductions } from './traductions';
 
 const DELAI_PRET = 400;
 
@@ -54,12 +56,23 @@ export function demarrer(tel: HTMLElement): void {
   ctx.demo = false;
   // The opening clock starts where the page's own opening stands.
   ctx.ui = creerEtatUI(ctx.app.lang, origineOuverture());
+  installerTraductions();
   fusionnerTextes(textesBase);
   rangerReglages(ctx.app);
   rangerFavoris(ctx.app);
   lireParametresVitrine();
   chargerMosquees();
 
+  // The first drawing waits for the texts of the language on show (the saved
+  // one, or the address's); in French there is nothing to wait for.
+  const attente = textesDeLangues([ctx.ui.lang, ctx.params.get('lang') ?? '']);
+  if (attente) void attente.then(() => construire(tel));
+  else construire(tel);
+  prechargerTraductions();
+}
+
+/** The frame, the features and the first screen. */
+function construire(tel: HTMLElement): void {
   construireCadre(
     tel,
     [icones.priere, icones.mosquees, icones.coran, icones.jariya, icones.memoire],

@@ -8,7 +8,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { textes as base } from '../frame/texts/base';
-import type { TablesModule } from '../frame/textes';
+import { tablesCompletes, type TablesModule } from '../frame/textes';
 import { FONCTIONNALITES } from './fonctionnalites';
 import { J, M } from '../deeds/textes';
 import { T as INFOS } from '../frame/infos/textes';
@@ -46,7 +46,7 @@ function estTables(v: unknown): v is TablesModule {
 }
 
 function toutesLesTables(): Array<[nom: string, t: TablesModule]> {
-  const r: Array<[string, TablesModule]> = [['frame/texts/base.ts', base]];
+  const r: Array<[string, TablesModule]> = [['frame/texts/base.ts', tablesCompletes(base)]];
   const modules = import.meta.glob<Record<string, unknown>>('/**/*.texts.ts', { eager: true });
   for (const [fichier, m] of Object.entries(modules)) {
     for (const [nom, v] of Object.entries(m)) if (estTables(v)) r.push([`${fichier} ${nom}`, v]);

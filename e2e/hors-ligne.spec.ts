@@ -168,17 +168,28 @@ test.describe('the offline worker', () => {
           if (!n.startsWith('lumaden-app-')) continue;
           for (const r of await (await caches.open(n)).keys()) chemins.push(new URL(r.url).pathname);
         }
-        return ['notifications-ecran', 'ville-methode-ecran', 'vues-lieu-ecrans'].filter((m) =>
-          chemins.some((c) => c.includes(`/assets/${m}-`)),
-        );
+        return [
+          'notifications-ecran',
+          'ville-methode-ecran',
+          'vues-lieu-ecrans',
+          'textes-en',
+          'textes-ar',
+        ].filter((m) => chemins.some((c) => c.includes(`/assets/${m}-`)));
       });
-    await expect.poll(stockes, { timeout: 15_000 }).toHaveLength(3);
+    await expect.poll(stockes, { timeout: 15_000 }).toHaveLength(5);
 
     await context.setOffline(true);
     const hors = await redemarrer(context, page, site.url + '?ecran=notifications&lang=fr');
     await expect(hors.locator('#tel .vues .vue').last()).toContainText('Rappel du chourouq');
     await hors.goto(site.url + '?ecran=ville_methode&lang=fr');
     await expect(hors.locator('#tel .vues .vue').last()).toContainText('Choisir une ville');
+    // The English and Arabic texts are there too: a change of language works offline.
+    await hors.goto(site.url + '?ecran=langues&lang=fr');
+    await hors.locator('#tel .ligne-langue[data-arg="en"]').last().click();
+    await expect(hors.locator('#tel .onglets')).toContainText('Prayer');
+    await hors.locator('#tel .ligne-langue[data-arg="ar"]').last().click();
+    await expect(hors.locator('#tel .onglets')).toContainText('الصلاة');
+    await expect(hors.locator('#tel')).toHaveAttribute('dir', 'rtl');
     expect(await hors.evaluate(() => document.documentElement.dataset['erreurs'] ?? '')).toBe('');
   });
 

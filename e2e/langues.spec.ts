@@ -37,6 +37,50 @@ test.describe('language packs', () => {
     expect(tous).toEqual(de);
   });
 
+  test('English and Arabic come a little after a French start, never before its first drawing', async ({
+    page,
+  }) => {
+    const textes: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/assets\/(textes-(?:en|ar))-[\w-]+\.js$/.exec(new URL(r.url()).pathname);
+      if (m) textes.push(m[1]!);
+    });
+    await page.clock.install({ time: new Date('2025-01-15T12:00:00+01:00') });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await expect(page.locator('#tel .onglets')).toContainText('Prière');
+    expect(textes).toEqual([]);
+    await page.clock.runFor(3500);
+    await expect.poll(() => [...textes].sort()).toEqual(['textes-ar', 'textes-en']);
+  });
+
+  for (const [code, onglet, dir] of [
+    ['en', 'Prayer', 'ltr'],
+    ['ar', 'الصلاة', 'rtl'],
+    ['de', 'Gebet', 'ltr'],
+  ] as const) {
+    test(`a saved ${code} start is drawn in its language from the first drawing`, async ({ page }) => {
+      // The tab bar's first text and the frame's direction, taken the moment the bar appears.
+      await page.addInitScript(() => {
+        const w = window as unknown as { premier?: string[] };
+        new MutationObserver((_, o) => {
+          const barre = document.querySelector('#tel .onglets');
+          if (!barre?.textContent?.trim()) return;
+          w.premier = [barre.textContent, document.getElementById('tel')?.getAttribute('dir') ?? ''];
+          o.disconnect();
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await prepareStore(page, reglages({ lang: code }));
+      await ouvrir(page);
+      await expect(page.locator('#tel .onglets')).toContainText(onglet);
+      const [texte, sens] = await page.evaluate(() => (window as unknown as { premier: string[] }).premier);
+      // A pack's own texts may follow its chunk; what is drawn before them is English, never French.
+      expect(texte).toContain(code === 'de' ? 'Prayer' : onglet);
+      expect(texte).not.toContain('Prière');
+      expect(sens).toBe(dir);
+    });
+  }
+
   test('in Wolof the pack texts show and the others are French', async ({ page }) => {
     await prepareStore(page, reglages({ lang: 'wo' }));
     await ouvrir(page);

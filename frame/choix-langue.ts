@@ -121,9 +121,10 @@ export function rangeeLangue(): TemplateResult {
  */
 export function choisirLangue(code: string | undefined): void {
   if (code === undefined || code === '') return;
-  appliquerLangue(code);
-  rafraichir();
-  rafraichirFeuille();
+  appliquerLangue(code, () => {
+    rafraichir();
+    rafraichirFeuille();
+  });
 }
 
 /** A keystroke in a language search: an ordinary redraw, which keeps the field and its focus. */
@@ -155,10 +156,11 @@ export function installerBarre(): void {
   }
   groupe.after(choix);
   choix.addEventListener('change', () => {
-    appliquerLangue(choix.value);
-    toutRendre();
-    // The watch, TV or widget scene is drawn anew in the new language.
-    document.querySelector<HTMLElement>('#b-appareil [aria-pressed="true"]')?.click();
+    appliquerLangue(choix.value, () => {
+      toutRendre();
+      // The watch, TV or widget scene is drawn anew in the new language.
+      document.querySelector<HTMLElement>('#b-appareil [aria-pressed="true"]')?.click();
+    });
   });
   // After a language button's own handler has set the language, the select follows it.
   groupe.querySelectorAll<HTMLElement>('[data-v]').forEach((b) => {
@@ -176,8 +178,7 @@ export function installer(): void {
   actions.definir('langue', choisirLangue);
   actions.definir('onb-langue', (code) => {
     if (code === undefined || code === '') return;
-    appliquerLangue(code);
-    rendreOnb();
+    appliquerLangue(code, rendreOnb);
   });
   actions.definir('recherche-l', rechercherLangue);
   DEMO.definir('langues', () => {

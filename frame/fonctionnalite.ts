@@ -14,7 +14,7 @@ import {
   type EntreeDemo,
   type Feuille,
 } from './registres';
-import { fusionnerTextes, type TablesModule } from './textes';
+import { fusionnerTextes, type TablesScindees } from './textes';
 import { declarerTranche, type Tranche } from './tranches';
 import { tracer } from './trace';
 
@@ -22,7 +22,7 @@ export interface Fonctionnalite {
   /** A short stable name, for the error trace and tests. */
   nom: string;
   /** Its text tables (fr, en, ar), merged into the catalogue before anything else. */
-  textes?: TablesModule | readonly TablesModule[];
+  textes?: TablesScindees | readonly TablesScindees[];
   ecrans?: Readonly<Record<string, Ecran>>;
   feuilles?: Readonly<Record<string, Feuille>>;
   actions?: Readonly<Record<string, Action>>;
@@ -72,7 +72,9 @@ export function declarerReglages(liste: readonly Fonctionnalite[]): void {
 export function installerFonctionnalite(f: Fonctionnalite): boolean {
   try {
     if (f.textes) {
-      const liste: readonly TablesModule[] = Array.isArray(f.textes) ? f.textes : [f.textes as TablesModule];
+      const liste: readonly TablesScindees[] = Array.isArray(f.textes)
+        ? f.textes
+        : [f.textes as TablesScindees];
       for (const t of liste) fusionnerTextes(t);
     }
     enregistrer(ecrans, f.ecrans);

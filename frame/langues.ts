@@ -4,7 +4,14 @@
  * per-language queries every renderer relies on.
  */
 import { ctx, sauver } from './ctx';
-import { fusionnerLangue, LM_T, type TableTextes, type TexteCatalogue } from './catalogue';
+import {
+  chargerTraductions,
+  fusionnerLangue,
+  LM_T,
+  traductionsPretes,
+  type TableTextes,
+  type TexteCatalogue,
+} from './catalogue';
 
 /** One language. Packs carry their font and their texts as well. */
 export interface Langue {
@@ -190,13 +197,40 @@ export function sensRepli(
 /** Called when the language changes (the prayer engine empties its day cache here). */
 export const auChangementLangue: Array<() => void> = [];
 
-/** Makes a code the current and the saved language; draws nothing (callers redraw). */
-export function appliquerLangue(code: string): void {
-  ctx.ui.lang = code;
-  ctx.app.lang = code;
-  sauver();
-  for (const f of auChangementLangue) f();
-  marquerLangue();
+/**
+ * Brings in the translations that languages read their texts in (each
+ * itself and its fallback; French holds every key); null when all are in
+ * already. Settles once they are, or once a load failed (the texts then fall
+ * back along the chain).
+ */
+export function textesDeLangues(codes: readonly string[]): Promise<void> | null {
+  const manquantes = [...new Set(codes.flatMap((c) => [c, repli(c)]))].filter((c) => !traductionsPretes(c));
+  if (manquantes.length === 0) return null;
+  return Promise.all(manquantes.map((c) => chargerTraductions(c))).then(() => undefined);
+}
+
+let demandeLangue = 0;
+
+/**
+ * Makes a code the current and the saved language, then calls `puis` (which
+ * redraws). When the language's texts are still to come, both wait for them,
+ * so nothing is drawn half in the old language; of several quick choices the
+ * last one wins.
+ */
+export function appliquerLangue(code: string, puis?: () => void): void {
+  const n = ++demandeLangue;
+  const appliquer = (): void => {
+    if (n !== demandeLangue) return;
+    ctx.ui.lang = code;
+    ctx.app.lang = code;
+    sauver();
+    for (const f of auChangementLangue) f();
+    marquerLangue();
+    puis?.();
+  };
+  const attente = textesDeLangues([code]);
+  if (attente) void attente.then(appliquer);
+  else appliquer();
 }
 
 /** Marks the showcase toolbar's language buttons and its select of all languages. */

@@ -54,7 +54,7 @@ describe('tr', () => {
   it('returns lists and records as stored, ignoring values', () => {
     ctx.ui.lang = 'en';
     expect(tr('tabs', { n: 1 })).toBe(LM_T.get('en')?.get('tabs'));
-    expect(trBrut('noms')).toEqual(base.en['noms']);
+    expect(trBrut('noms')).toEqual(base.en?.['noms']);
     ctx.ui.lang = 'de';
     expect(trBrut('tabs')).toBe(LM_T.get('en')?.get('tabs'));
   });

@@ -2,12 +2,21 @@
  * The text functions every renderer uses: `tr` reads the catalogue `LM_T`,
  * `enLangue` and `Ls` read texts given per language by the content.
  */
-import { fusionnerLangue, LM_T, type TableTextes, type TexteCatalogue } from './catalogue';
+import {
+  fusionnerTables,
+  LM_T,
+  type TablesFrancaises,
+  type TablesScindees,
+  type TableTextes,
+  type TexteCatalogue,
+  type Traduction,
+} from './catalogue';
 import { ctx } from './ctx';
 import { repli } from './langues';
 
 export { LM_T };
-export type { TableTextes, TexteCatalogue };
+export { tablesFrancaises, traduire } from './catalogue';
+export type { TablesFrancaises, TablesScindees, TableTextes, TexteCatalogue, Traduction };
 
 /** A module's text table: exactly French, English and Arabic, with the same keys. */
 export interface TablesModule {
@@ -16,11 +25,19 @@ export interface TablesModule {
   ar: TableTextes;
 }
 
-/** Merges a module's three tables into the catalogue; a later value replaces an earlier one. */
-export function fusionnerTextes(t: TablesModule): void {
-  fusionnerLangue('fr', t.fr);
-  fusionnerLangue('en', t.en);
-  fusionnerLangue('ar', t.ar);
+/**
+ * Merges a module's tables into the catalogue; a later value replaces an
+ * earlier one. Translations that come later join in the same order.
+ */
+export function fusionnerTextes(t: TablesScindees): void {
+  fusionnerTables(t);
+}
+
+/** A module's three tables once its translations are in (checks of the tables); an error when one is missing. */
+export function tablesCompletes(t: TablesScindees): TablesModule {
+  const { fr, en, ar } = t;
+  if (!en || !ar) throw new Error(`textes: traduction absente (${t.ns ?? Object.keys(fr)[0] ?? ''})`);
+  return { fr, en, ar };
 }
 
 /** The tables searched for a key: current language, its fallback, English, French. */
@@ -138,12 +155,30 @@ export interface TextesModule<K extends string> extends TablesModule, LecteurTex
   readonly ns: string;
 }
 
+/** A feature's texts given in French, English and Arabic following in their chunks (see `traduire`). */
+export interface TextesFrancais<F> extends TablesFrancaises<F>, LecteurTextes<keyof F & string> {
+  readonly ns: string;
+}
+
 /** The typed readers of a feature's texts. */
 export interface LecteurTextes<K extends string> {
   /** The text of `cle` (see `tr`); a key the feature does not define fails the type check. */
   t(cle: K, vals?: ValeursTexte): string;
   /** A list of texts of the feature. */
   liste(cle: K): readonly string[];
+}
+
+/**
+ * Declares a feature's texts in French alone, stored as "ns.key"; its
+ * English and Arabic tables come with `traduire`, in files of their own.
+ */
+export function definirTextesFr<const F extends TableTextes>(ns: string, fr: F): TextesFrancais<F> {
+  return {
+    ns,
+    fr: prefixer(ns, fr),
+    t: (cle, vals) => tr(`${ns}.${cle}`, vals),
+    liste: (cle) => trListe(`${ns}.${cle}`),
+  };
 }
 
 function prefixer(ns: string, table: TableTextes): TableTextes {
@@ -184,8 +219,8 @@ export function definirTextes<const F extends TableTextes>(
  * chunk. The reader knows the keys of both.
  */
 export function joindreTextes<A extends string, B extends string>(
-  premier: TextesModule<A>,
-  suite: TextesModule<B>,
+  premier: LecteurTextes<A> & { readonly ns: string },
+  suite: LecteurTextes<B> & { readonly ns: string },
 ): LecteurTextes<A | B> {
   if (premier.ns !== suite.ns) throw new Error(`textes: ${premier.ns} et ${suite.ns}`);
   const ns = premier.ns;

@@ -11,14 +11,14 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Ceiling of the first screen's JavaScript, gzip, in bytes: today's weight
- * (about 114.6 kB) plus a little, so that nothing grows unnoticed; lowered
+ * (about 111.3 kB) plus a little, so that nothing grows unnoticed; lowered
  * as parts move out, never raised. The aim is 100 kB. What the first screen
  * still carries without drawing it: the directory's screens and map view
  * with their texts (also in the base catalogue), the server's cache and
- * merge, the player of the Quran reader, and the texts of all three
- * languages.
+ * merge, the player of the Quran reader, and the English and Arabic of the
+ * feature tables (the base catalogue's come in chunks of their own).
  */
-export const BUDGET = 116_100;
+export const BUDGET = 111_800;
 
 /** Libraries reached only through import(), each found in built code by a string of its own. */
 export const BIBLIOTHEQUES_DIFFEREES = [

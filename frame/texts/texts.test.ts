@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { TablesModule, TexteCatalogue } from '../textes';
-import { textes as base } from './base';
+import { tablesCompletes, type TablesModule, type TexteCatalogue } from '../textes';
+import { textes as textesBase } from './base';
 
 /** Every module's table, found by file name, and the base catalogue. */
 const modules = import.meta.glob<{ textes?: TablesModule }>('../../**/*.texts.ts', { eager: true });
 const tables: [string, TablesModule][] = [
-  ['frame/texts/base.ts', base],
+  ['frame/texts/base.ts', tablesCompletes(textesBase)],
   ...Object.entries(modules)
     .filter(([chemin]) => !chemin.includes('node_modules'))
     .map(([chemin, m]): [string, TablesModule | undefined] => [chemin.replace(/^(\.\.\/)+/, ''), m.textes])
@@ -48,6 +48,7 @@ describe.each(tables)('text table %s', (_chemin, t) => {
 });
 
 describe('base catalogue', () => {
+  const base = tablesCompletes(textesBase);
   it('holds the 165 keys: 158 texts, 4 lists and 3 records', () => {
     const v = Object.values(base.fr);
     expect(v).toHaveLength(165);
