@@ -130,14 +130,24 @@ export function anneau(): Brut {
     [0.78, '#F3DD9F'],
     [1, '#A57A2C'],
   ]);
-  let graduations = '';
+  // The 96 ticks, drawn as one path per kind: separate ticks never overlap, so
+  // a stroke opacity draws them as an opacity per tick would, without a layer
+  // of its own for each one (the page paints and composites them far faster).
+  const sortes = [
+    { fin: 138, ep: 0.9, op: 0.7, d: '' },
+    { fin: 133, ep: 0.9, op: 0.5, d: '' },
+    { fin: 130, ep: 0.6, op: 0.28, d: '' },
+  ];
   for (let i = 0; i < 96; i++) {
     const a = i * 3.75;
-    const [fin, ep, op] = i % 24 === 0 ? [138, 0.9, 0.7] : i % 4 === 0 ? [133, 0.9, 0.5] : [130, 0.6, 0.28];
+    const s = sortes[i % 24 === 0 ? 0 : i % 4 === 0 ? 1 : 2]!;
     const [x1, y1] = pt(127, a);
-    const [x2, y2] = pt(fin, a);
-    graduations += `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke-width="${ep}" opacity="${op}"/>`;
+    const [x2, y2] = pt(s.fin, a);
+    s.d += `M${x1} ${y1}L${x2} ${y2}`;
   }
+  const graduations = sortes
+    .map((s) => `<path d="${s.d}" fill="none" stroke-width="${s.ep}" stroke-opacity="${s.op}"/>`)
+    .join('');
   return brut(
     `<svg class="anneau" viewBox="0 0 300 300" overflow="visible" aria-hidden="true"><defs>${or}</defs>` +
       `<g fill="none" stroke="var(--motif)" stroke-width="0.9">${etoile(CX, CX, 172, 3, 22.5).texte}` +

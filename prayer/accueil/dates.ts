@@ -73,6 +73,21 @@ export function partsHijri(
   return null;
 }
 
+/**
+ * The platform's Hijri parts of the last days asked for: the header asks for
+ * the same day on every redraw, and reading a date out of a formatter costs.
+ */
+const hijriDesJours = new Map<number, PartsHijri | null>();
+function partsHijriDuJour(ms: number): PartsHijri | null {
+  let h = hijriDesJours.get(ms);
+  if (h === undefined) {
+    h = partsHijri(ms);
+    if (hijriDesJours.size >= 8) hijriDesJours.clear();
+    hijriDesJours.set(ms, h);
+  }
+  return h;
+}
+
 let chiffresArabes: Intl.NumberFormat | undefined;
 
 /** A number in Arabic-Indic digits without grouping; Latin digits when the platform cannot. */
@@ -103,25 +118,35 @@ function midiCivil(ms: number): number {
  * when the platform has no Hijri calendar.
  */
 export function dateHijri(ms: number, fabrique?: FabriqueFormat): string {
-  const h = partsHijri(midiCivil(ms) + ajustement() * JOUR, fabrique);
+  const jour = midiCivil(ms) + ajustement() * JOUR;
+  const h = fabrique ? partsHijri(jour, fabrique) : partsHijriDuJour(jour);
   if (!h) return '';
   const mois = trListe('hj_mois')[h.month - 1] ?? '';
   if (ctx.ui.lang === 'ar') return `${chiffresAr2(h.day)} ${mois} ${chiffresAr2(h.year)}`;
   return `${h.day} ${mois} ${h.year}`;
 }
 
+/** The Gregorian dates of the last days asked for, by locale, form and day. */
+const datesGreg = new Map<string, string>();
+
 /** The place's civil date of `ms` as weekday, day and month in the language's locale; "" on failure. */
 function dateGreg(ms: number, forme: 'long' | 'short'): string {
-  try {
-    return fabriquePlateforme(locale(), {
-      weekday: forme,
-      day: 'numeric',
-      month: forme,
-      timeZone: 'UTC',
-    }).format(midiCivil(ms));
-  } catch {
-    return '';
+  const loc = locale();
+  const midi = midiCivil(ms);
+  const cle = `${loc}|${forme}|${midi}`;
+  let t = datesGreg.get(cle);
+  if (t === undefined) {
+    try {
+      t = fabriquePlateforme(loc, { weekday: forme, day: 'numeric', month: forme, timeZone: 'UTC' }).format(
+        midi,
+      );
+    } catch {
+      t = '';
+    }
+    if (datesGreg.size >= 16) datesGreg.clear();
+    datesGreg.set(cle, t);
   }
+  return t;
 }
 
 /** The short weekday, day and short month of the place's civil date of `ms`; "" on failure. */

@@ -11,6 +11,7 @@ import { dessinerDans } from '../../frame/gabarit';
 import { estIOS } from './appareil';
 import { BLOCS_NOTIFS, definirApercuVitrine, installer } from './notifications';
 import { ecranNotifications, textes as textesEcran } from './notifications-ecran';
+import { oublierPermission } from './ticker';
 
 const { rafraichir } = vi.hoisted(() => ({ rafraichir: vi.fn() }));
 vi.mock('../../frame/navigation', () => ({ rafraichir }));
@@ -38,6 +39,8 @@ beforeEach(() => {
   ctx.natif = false;
   permission = 'default';
   vi.stubGlobal('Notification', FausseNotification);
+  // The permission changes here behind the page's back, without the browser's change event.
+  oublierPermission();
   localStorage.clear();
   rafraichir.mockClear();
 });

@@ -52,13 +52,58 @@ export function definirNotifsNatives(n: NotifsNatives | null): void {
   natives = n;
 }
 
+function lirePermission(N: typeof Notification): EtatPermission {
+  const p = N.permission;
+  return p === 'granted' || p === 'denied' ? p : 'default';
+}
+
+/**
+ * The browser answers `Notification.permission` slowly (a round trip to its
+ * own process, on every redraw of the home). Where the browser tells when the
+ * permission changes, the last answer is kept until it does, until the page
+ * comes back into view, or until our own request is answered; elsewhere the
+ * permission is read each time.
+ */
+const suivi: { actif: boolean; demande: boolean; valeur: EtatPermission | null; pour: unknown } = {
+  actif: false,
+  demande: false,
+  valeur: null,
+  pour: null,
+};
+
+/** Forgets the kept permission: the next read asks the browser again. */
+export function oublierPermission(): void {
+  suivi.valeur = null;
+}
+
+function suivrePermission(): void {
+  if (suivi.demande) return;
+  suivi.demande = true;
+  const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+  if (typeof permissions?.query !== 'function') return;
+  permissions.query({ name: 'notifications' }).then(
+    (statut) => {
+      statut.addEventListener('change', oublierPermission);
+      document.addEventListener('visibilitychange', oublierPermission);
+      oublierPermission();
+      suivi.actif = true;
+    },
+    () => undefined,
+  );
+}
+
 /** The page's web notification permission, or "absent" without web notifications. */
 export function permNotif(): EtatPermission {
   if (natives) return natives.perm();
   const N = notificationWeb();
   if (!N) return 'absent';
-  const p = N.permission;
-  return p === 'granted' || p === 'denied' ? p : 'default';
+  suivrePermission();
+  if (!suivi.actif) return lirePermission(N);
+  if (suivi.valeur === null || suivi.pour !== N) {
+    suivi.valeur = lirePermission(N);
+    suivi.pour = N;
+  }
+  return suivi.valeur;
 }
 
 interface OptionsNotif extends NotificationOptions {
@@ -228,6 +273,7 @@ export function demanderPermission(): void {
   const fini = () => {
     if (fait) return;
     fait = true;
+    oublierPermission();
     try {
       rafraichir();
     } catch {

@@ -26,15 +26,30 @@ const page = await contexte.newPage();
 await page.addInitScript((doc) => localStorage.setItem('lumaden_v2', doc), STORE);
 await page.goto(`http://127.0.0.1:${port}/v2/`);
 await page.waitForSelector('#tel .vues .vue .entete');
-// Past the opening and the ring's first sweep.
-await page.waitForTimeout(2500);
+// Past the opening (its frames read the layout on every frame) and the ring's
+// first sweep: the ring's arc no longer changes from one frame to the next.
+await page.waitForFunction(() => !document.querySelector('#tel > .ouverture.joue'), null, {
+  timeout: 30_000,
+});
+await page.waitForFunction(
+  () =>
+    new Promise((ok) => {
+      const arc = () => document.querySelector('#tel .vue svg.anneau .plein')?.getAttribute('d') ?? '';
+      const avant = arc();
+      setTimeout(() => requestAnimationFrame(() => ok(arc() === avant)), 200);
+    }),
+  null,
+  { timeout: 30_000, polling: 100 },
+);
 const cdp = await contexte.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
 const mesures = await page.evaluate(async () => {
   const image = () => new Promise((ok) => requestAnimationFrame(() => ok(performance.now())));
-  // After the frame is drawn: a message posted from the frame's callback runs once it is painted.
-  const apresImage = () =>
+  // The frame after the tap, asked for just before it so that its callback runs first in that frame: from its start
+  // to the message it posts (which runs once the frame is drawn) lies everything the frame does, the app's own frame
+  // callbacks included.
+  const imageSuivante = () =>
     new Promise((ok) =>
       requestAnimationFrame(() => {
         const debut = performance.now();
@@ -61,10 +76,11 @@ const mesures = await page.evaluate(async () => {
     n = 0;
     obs.observe(vue, { subtree: true, childList: true });
     const t0 = performance.now();
+    const dessinee = imageSuivante();
     b.click();
     const script = performance.now() - t0;
     scripts.push(script);
-    const { debut, fin } = await apresImage();
+    const { debut, fin } = await dessinee;
     total.push(fin - t0);
     // The tap's script and the drawing of the frame, without the wait for the screen's next refresh.
     travail.push(script + (fin - debut));
