@@ -135,12 +135,16 @@ export function enteteAccueil(d: DonneesEntete): TemplateResult {
 }
 
 /** Hides every open mode menu. */
-export function fermerMenuEC(racine: ParentNode | null = regions.tel ?? null): void {
-  // Only an open menu is touched: a redraw leaves a closed one as it is.
-  racine?.querySelectorAll<HTMLElement>('.ent-menu:not([hidden])').forEach((m) => {
+export function fermerMenuEC(racine: Element | null = regions.tel ?? null): void {
+  // Only an open menu is touched: a redraw leaves a closed one as it is. Runs on
+  // every tap and every redraw: the class lookup is kept by the page, where a
+  // selector would walk the whole frame.
+  if (!racine) return;
+  for (const m of [...racine.getElementsByClassName('ent-menu')]) {
+    if (!(m instanceof HTMLElement) || m.hidden) continue;
     m.hidden = true;
     m.closest('.entete')?.querySelector('[data-act="mode-menu"]')?.setAttribute('aria-expanded', 'false');
-  });
+  }
 }
 
 let ecoute = false;
