@@ -32,7 +32,7 @@ import { oeuvresDurables } from '../deeds/fonctionnalite';
 import { ENFANTS } from '../deeds/enfants/fonctionnalite';
 import { qibla } from '../prayer/qibla';
 import { reglagesEtInfos } from './reglages/fonctionnalite';
-import { REPERTOIRE } from '../mosques/repertoire';
+import { REPERTOIRE } from '../mosques/fonctionnalite';
 import { VUES_LIEU } from '../mosques/vues-lieu';
 import { SERVEUR } from '../server/fonctionnalite';
 import { LIEUX } from '../mosques/lieux';

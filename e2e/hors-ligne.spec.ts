@@ -174,9 +174,11 @@ test.describe('the offline worker', () => {
           'vues-lieu-ecrans',
           'textes-en',
           'textes-ar',
+          'annuaire-ecrans',
+          'actif',
         ].filter((m) => chemins.some((c) => c.includes(`/assets/${m}-`)));
       });
-    await expect.poll(stockes, { timeout: 15_000 }).toHaveLength(5);
+    await expect.poll(stockes, { timeout: 15_000 }).toHaveLength(7);
 
     await context.setOffline(true);
     const hors = await redemarrer(context, page, site.url + '?ecran=notifications&lang=fr');
@@ -191,6 +193,16 @@ test.describe('the offline worker', () => {
     await expect(hors.locator('#tel .onglets')).toContainText('الصلاة');
     await expect(hors.locator('#tel')).toHaveAttribute('dir', 'rtl');
     expect(await hors.evaluate(() => document.documentElement.dataset['erreurs'] ?? '')).toBe('');
+    // Real use: the directory opens from its tab, with its search field.
+    const reel = await redemarrer(context, hors, site.url);
+    await reel.locator('#tel .onglets [data-act="onglet"][data-arg="1"]').click();
+    await expect(
+      reel
+        .locator('#tel .vues .vue')
+        .last()
+        .getByRole('searchbox', { name: 'Mosquée, salle de prière ou ville' }),
+    ).toBeVisible();
+    expect(await reel.evaluate(() => document.documentElement.dataset['erreurs'] ?? '')).toBe('');
   });
 
   test('a font asked for once is kept for offline use', async ({ page, context, site }) => {

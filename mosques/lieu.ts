@@ -5,7 +5,8 @@
  */
 import { hav } from '../frame/distance';
 import { ctx } from '../frame/ctx';
-import type { Multilingue } from '../frame/textes';
+import { enLangue, type Multilingue } from '../frame/textes';
+import { villeListe } from '../prayer/horaires/temps';
 import type { HoraireJoumoua, Mosquee, RegleIqama } from './exemples';
 import { garderOvp, type TagsOvp } from './overpass-filtre';
 
@@ -172,10 +173,32 @@ export function typeLieu(b: Pick<LieuBrut, 'typeChoisi' | 'bat' | 'nom' | 'aConf
   return 'lieu';
 }
 
-/** The search position (Part of the nearby search): where distances are measured from. */
+/** The search position: where distances are measured from. */
 export interface Position {
   lat: number;
   lng: number;
+}
+
+/** The position the directory searches around: the device's in position mode, else the chosen city's centre. */
+export interface PositionRecherche extends Position {
+  gps: boolean;
+  /** The city's name (city mode). */
+  ville?: string;
+}
+
+export function maPos(): PositionRecherche | null {
+  const l = ctx.app.loc;
+  if (l?.mode === 'gps') {
+    const c = l.coords;
+    return c && Number.isFinite(c.lat) && Number.isFinite(c.lng)
+      ? { lat: c.lat, lng: c.lng, gps: true }
+      : null;
+  }
+  if (l?.mode === 'ville') {
+    const v = villeListe();
+    return { lat: v.lat, lng: v.lng, gps: false, ville: enLangue(v.nom) };
+  }
+  return null;
 }
 
 /** A settings field added by a later feature, read without assuming it exists. */

@@ -11,11 +11,9 @@ import { instantAppareil } from '../frame/horloge';
 import { haut, rafraichir } from '../frame/navigation';
 import { rendreOnb } from '../frame/onboarding';
 import { estRecord } from '../frame/store';
-import { enLangue } from '../frame/textes';
-import { villeListe } from '../prayer/horaires/temps';
 import { definirMosq } from './donnees';
 import type { Mosquee } from './exemples';
-import { brutStocke, hav, pourStockage, versMosq, type LieuBrut, type Position } from './lieu';
+import { brutStocke, hav, maPos, pourStockage, versMosq, type LieuBrut, type Position } from './lieu';
 import { lieuxDe, requeteOvp } from './overpass';
 import { persoBrut } from './perso-lieux';
 import { prolongement } from './prolongements';
@@ -41,6 +39,8 @@ export interface RechercheMosquees {
   /** The running search has lasted more than 10 s. */
   lent: boolean;
 }
+
+export { maPos, type PositionRecherche } from './lieu';
 
 export const EM: RechercheMosquees = {
   enCours: false,
@@ -90,28 +90,6 @@ export function centreAff(): Position | null {
   if (EZ.centre) return { lat: EZ.centre.lat, lng: EZ.centre.lng };
   const p = maPos();
   return p ? { lat: p.lat, lng: p.lng } : null;
-}
-
-/** The position the directory searches around: the device's in position mode, else the chosen city's centre. */
-export interface PositionRecherche extends Position {
-  gps: boolean;
-  /** The city's name (city mode). */
-  ville?: string;
-}
-
-export function maPos(): PositionRecherche | null {
-  const l = ctx.app.loc;
-  if (l?.mode === 'gps') {
-    const c = l.coords;
-    return c && Number.isFinite(c.lat) && Number.isFinite(c.lng)
-      ? { lat: c.lat, lng: c.lng, gps: true }
-      : null;
-  }
-  if (l?.mode === 'ville') {
-    const v = villeListe();
-    return { lat: v.lat, lng: v.lng, gps: false, ville: enLangue(v.nom) };
-  }
-  return null;
 }
 
 const cent = (x: number) => Math.round(x * 100) / 100;

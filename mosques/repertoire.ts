@@ -7,38 +7,34 @@
 import './repertoire.css';
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { norm } from '../frame/aides';
-import { ecouter } from '../frame/bus';
 import { ctx, type Ctx } from '../frame/ctx';
 import { batiment, dessin } from '../frame/dessin';
-import type { Fonctionnalite } from '../frame/fonctionnalite';
 import type { Brut } from '../frame/html';
 import { icones, redim } from '../frame/icones';
 import { bandeauExemple } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
 import { rendreOnb } from '../frame/onboarding';
 import type { Action, RenduEcran } from '../frame/registres';
-import { enLangue, fusionnerTextes, LM_T, tr } from '../frame/textes';
-import { boutonASavoir, sourcesASavoir } from '../prayer/accueil/a-savoir';
+import { enLangue, tr } from '../frame/textes';
+import { boutonASavoir } from '../prayer/accueil/a-savoir';
 import { maintenant, MINUTE, viderCache, ville } from '../prayer/horaires/temps';
 import { demanderPosition } from '../prayer/lieu/position';
 import { km, plusProche } from '../prayer/lieu/trajet';
 import { etiqsLieu } from './annuaire';
 import { MOSQ, prochaineIqama } from './donnees';
 import type { Mosquee } from './exemples';
-import { brutStocke, hav, type LieuBrut } from './lieu';
+import { hav } from './lieu';
 import {
   actualiser,
   centreAff,
   chargerMosqueesReel,
   chercherMosquees,
-  demarrerRecherche,
   EM,
   maPos,
   memoFavori,
   type PositionRecherche,
 } from './recherche';
 import { prolongement } from './prolongements';
-import { CLES_VITRINE, HONNETE } from './reel.texts';
 import { textesLieux } from './lieux.texts';
 import { textesRepertoire as T } from './repertoire.texts';
 import { EZ, zoneActive } from './zone-etat';
@@ -49,13 +45,6 @@ declare module '../frame/etat' {
     mqQ?: string;
     /** "carte" for the map view; anything else is the list. */
     mqVue?: string;
-  }
-}
-
-declare module '../frame/store' {
-  interface Reglages {
-    /** The favourite's raw place, so that it stays listed when a later search no longer finds it. */
-    favoriMosq?: LieuBrut;
   }
 }
 
@@ -431,7 +420,7 @@ export function blocChoix(surPage = true): TemplateResult {
 }
 
 /** The notes that the good-to-know sheet takes from this screen. */
-function notes(): string[] {
+export function notesRepertoire(): string[] {
   return [T.t('mq_indicative'), T.t('mq_osm_note')];
 }
 
@@ -456,7 +445,7 @@ export function ecranMosquees(_p: unknown, c: Ctx): RenduEcran {
 
 // ——— actions ———
 
-const actionsRepertoire: Readonly<Record<string, Action>> = {
+export const actionsRepertoire: Readonly<Record<string, Action>> = {
   'mq-filtre': (v) => {
     ctx.ui.ui.mqQ = v ?? '';
     if (ctx.ui.ui.mqGeo !== 'cours') ctx.ui.ui.mqGeo = null;
@@ -483,38 +472,4 @@ const actionsRepertoire: Readonly<Record<string, Action>> = {
   },
 };
 
-/** The favourite's raw place, as the settings keep it. */
-const trancheFavoriMosq = {
-  cle: 'favoriMosq',
-  defaut: undefined,
-  verifier: (v: unknown) => brutStocke(v) ?? undefined,
-};
-
-/** Real use speaks of what really leaves the phone: the privacy points replace the showcase's. */
-function textesReels(): void {
-  if (!ctx.reel) return;
-  fusionnerTextes(HONNETE);
-  for (const [code, table] of LM_T) {
-    if (code === 'fr' || code === 'en' || code === 'ar') continue;
-    for (const k of CLES_VITRINE) table.delete(k);
-  }
-}
-
-function installer(): void {
-  textesReels();
-  sourcesASavoir.set('mosquees', () => ({ notes: notes(), hijri: false }));
-  // The list area is drawn after each drawing of the screen, and alone when the filter changes.
-  ecouter('vue-rendue', ({ vue }) => redessinerListes(vue));
-  demarrerRecherche();
-}
-
 export { memoFavori };
-
-export const REPERTOIRE: Fonctionnalite = {
-  nom: 'répertoire des mosquées',
-  textes: T,
-  ecrans: { mosquees: ecranMosquees },
-  actions: actionsRepertoire,
-  reglages: [trancheFavoriMosq],
-  installer,
-};

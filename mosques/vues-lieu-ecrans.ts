@@ -9,3 +9,4 @@ export { actionsFeuillesLieu, feuillePartager, feuilleYallerReelle } from './feu
 export { textesPartage } from './partage.texts';
 export { ecranFiche } from './fiche-ecran';
 export { textesFiche } from './fiche.texts';
+export { textesRepertoire } from './repertoire.texts';

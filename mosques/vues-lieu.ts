@@ -6,20 +6,20 @@
  * and the directions and share sheets come with their chunk
  * (`vues-lieu-ecrans.ts`).
  */
+import './carte.css';
+import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../frame/ctx';
+import { dessin } from '../frame/dessin';
 import { poserPile } from '../frame/etat';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { afficher } from '../frame/navigation';
 import { morceau, precharger } from '../frame/paresseux';
 import { crochets, feuilles, type Action } from '../frame/registres';
-import { fusionnerTextes } from '../frame/textes';
-import { procheReel } from '../prayer/accueil/tuiles';
-import { actionsCarte, brancherCartes, carteHtml, majMarqueurs } from './carte';
-import { textesCarte } from './carte.texts';
+import { icones } from '../frame/icones';
+import { fusionnerTextes, tr } from '../frame/textes';
+import { procheReel, type CtxAccueil } from '../prayer/accueil/tuiles';
+import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from './morceau-annuaire';
 import { tranchesPerso } from './perso-reglages';
-import { tuileProche } from './proche';
-import { textesProche } from './proche.texts';
-import { definirVueCarte } from './repertoire';
 
 type Module = typeof import('./vues-lieu-ecrans');
 
@@ -29,6 +29,7 @@ export const morceauLieu = morceau<Module>({
   preparer: (m) => {
     fusionnerTextes(m.textesFiche);
     fusionnerTextes(m.textesPartage);
+    fusionnerTextes(m.textesRepertoire);
   },
 });
 
@@ -51,6 +52,27 @@ export const NOMS_ACTIONS_LIEU = [
 const action = (id: string): Action =>
   morceauLieu.action((m) => m.actionsPerso[id] ?? m.actionsFeuillesLieu[id]);
 
+/** The map view's actions, which come with the directory's chunk. */
+export const NOMS_ACTIONS_CARTE = ['mq-recentrer', 'mq-zone', 'mq-repere-off', 'mq-choisir'] as const;
+
+/**
+ * The home's nearest-place tile until the directory's chunk is in: its label
+ * over a waiting mark, in the tile's place.
+ */
+function procheEnAttente(): TemplateResult {
+  return html`<div class="tuile large tuile-proche tuile-proche-etat">
+    <div class="t-lab">${dessin(icones.lieu)}<span>${tr('proche_t')}</span></div>
+    <div class="t-texte" aria-busy="true">…</div>
+  </div>`;
+}
+
+function tuileProche(a: CtxAccueil): TemplateResult {
+  const m = morceauAnnuaire.module;
+  if (m) return m.tuileProche(a.now);
+  morceauAnnuaire.charger().catch(() => undefined);
+  return procheEnAttente();
+}
+
 /** Opens the directory's map view at the root of the Mosques tab. */
 const carteEc: Action = () => {
   ctx.ui.ui.mqVue = 'carte';
@@ -63,10 +85,13 @@ const carteEc: Action = () => {
 function installer(): void {
   // Off the first screen's path, but there when a place opens (also offline once stored).
   precharger(morceauLieu);
-  crochets.push(brancherCartes, (vue) => morceauLieu.module?.apresRenduPerso(vue));
+  crochets.push(
+    (vue) => morceauAnnuaire.module?.brancherCartes(vue),
+    (vue) => morceauLieu.module?.apresRenduPerso(vue),
+  );
   // Real places get the street map, the real directions sheet and nearest-place tile; the showcase keeps its own.
   if (ctx.reel) {
-    definirVueCarte(carteHtml, majMarqueurs);
+    quandAnnuaire((m) => m.definirVueCarte(m.carteHtml, m.majMarqueurs));
     feuilles.definir(
       'yaller',
       morceauLieu.feuille('yaller', (m) => m.feuilleYallerReelle),
@@ -75,13 +100,12 @@ function installer(): void {
       'itineraire',
       morceauLieu.feuille('itineraire', (m) => m.feuilleYallerReelle),
     );
-    procheReel.rendu = (a) => tuileProche(a.now);
+    procheReel.rendu = tuileProche;
   }
 }
 
 export const VUES_LIEU: Fonctionnalite = {
   nom: 'carte, fiche, horaires saisis, trajets et partage des lieux',
-  textes: [textesCarte, textesProche],
   ecrans: {
     fiche: morceauLieu.ecran('fiche', (m) => m.ecranFiche),
     iqama_perso: morceauLieu.ecran('iqama_perso', (m) => m.ecranIqamaPerso),
@@ -89,7 +113,9 @@ export const VUES_LIEU: Fonctionnalite = {
   },
   feuilles: { partager: morceauLieu.feuille('partager', (m) => m.feuillePartager) },
   actions: {
-    ...actionsCarte,
+    ...Object.fromEntries(
+      NOMS_ACTIONS_CARTE.map((id): [string, Action] => [id, actionAnnuaire((m) => m.actionsCarte[id])]),
+    ),
     ...Object.fromEntries(NOMS_ACTIONS_LIEU.map((id): [string, Action] => [id, action(id)])),
     'mq-carte-ec': carteEc,
   },

@@ -3,14 +3,15 @@
  * sentence to the privacy points and starts its active part (`actif.ts`):
  * the server cache, the merge of the server's places into the directory (its
  * list, the shown places, tags, photos and the favourite's record) and the
- * refreshes. It is part of the first screen so that, offline, the cached
- * server places show from the start. In the showcase nothing reaches the
- * server.
+ * refreshes. That part comes in a chunk asked for at start, so that,
+ * offline, the cached server places show as soon as the list is built. In
+ * the showcase nothing reaches the server.
  */
+import './annuaire.css';
 import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
+import { morceau } from '../frame/paresseux';
 import { definirTextes, fusionnerTextes, tr, trListe, type TableTextes } from '../frame/textes';
-import { activer } from './actif';
 
 /** The sentence the privacy points gain in real use. */
 export const textesVie = definirTextes('srv-vie', {
@@ -38,10 +39,29 @@ export function viePrivee(): void {
   fusionnerTextes(tables);
 }
 
+/** The active part, asked for at start in real use (the first screen is drawn without it). */
+export const morceauServeur = morceau({ importer: () => import('./actif') });
+
+let actif = false;
+
+/** Starts the active part once its chunk is in; a failed load is tried again when the device comes back online. */
+function activerQuandPret(): void {
+  if (actif) return;
+  morceauServeur.charger().then(
+    (m) => {
+      if (actif) return;
+      actif = true;
+      m.activer();
+    },
+    () => undefined,
+  );
+}
+
 function installer(): void {
   if (!ctx.reel) return;
   viePrivee();
-  activer();
+  activerQuandPret();
+  globalThis.addEventListener?.('online', activerQuandPret);
 }
 
 export const SERVEUR: Fonctionnalite = {

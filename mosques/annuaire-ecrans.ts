@@ -1,0 +1,32 @@
+/**
+ * The directory's chunk: the screen `mosquees` and its rows, the nearby
+ * search and its cache, the registry, the map view, the area search, the
+ * home's nearest-place tile of real use, the onboarding's real-use chooser,
+ * and their texts. Behind the stand-ins of the records `REPERTOIRE`,
+ * `VUES_LIEU` and `LIEUX`.
+ */
+import { fusionnerTextes } from '../frame/textes';
+import { textesCarte } from './carte.texts';
+import { textesLieux } from './lieux.texts';
+import { textesProche } from './proche.texts';
+import { textesRepertoire } from './repertoire.texts';
+
+export {
+  actionsRepertoire,
+  definirVueCarte,
+  ecranMosquees,
+  notesRepertoire,
+  redessinerListes,
+} from './repertoire';
+export { demarrerRecherche, memoFavori } from './recherche';
+export { actionsCarte, brancherCartes, carteHtml, majMarqueurs } from './carte';
+export { tuileProche } from './proche';
+export { actionsLieux, apresOnbLieux, choixMosqueeReel, installerLieuxReel } from './lieux-ecrans';
+
+/** Run once when the chunk arrives: its texts join the catalogue. */
+export function preparer(): void {
+  fusionnerTextes(textesRepertoire);
+  fusionnerTextes(textesLieux);
+  fusionnerTextes(textesCarte);
+  fusionnerTextes(textesProche);
+}

@@ -1,0 +1,44 @@
+/**
+ * The directory's chunk (`annuaire-ecrans.ts`) and what hands over to it:
+ * the records of the directory, the place views and the places beyond the
+ * nearby search register its stand-ins from here.
+ */
+import { ctx } from '../frame/ctx';
+import { morceau } from '../frame/paresseux';
+import type { Action } from '../frame/registres';
+
+type Module = typeof import('./annuaire-ecrans');
+
+/** What the records hand to the chunk when it arrives (before anything is drawn with it). */
+const aLArrivee: Array<(m: Module) => void> = [];
+
+/** The directory's chunk: its screens, the search, the map view and their texts. */
+export const morceauAnnuaire = morceau<Module>({
+  importer: () => import('./annuaire-ecrans'),
+  preparer: (m) => {
+    m.preparer();
+    for (const f of aLArrivee) f(m);
+  },
+  // Drawn again on its arrival: the home (nearest-place tile), a place's sheet, the add screen.
+  aussi: ['priere', 'fiche', 'mq_ajout'],
+});
+
+/** Runs `f` with the chunk: at once when it is in, else on its arrival. */
+export function quandAnnuaire(f: (m: Module) => void): void {
+  if (morceauAnnuaire.module) f(morceauAnnuaire.module);
+  else aLArrivee.push(f);
+}
+
+/** An action of the chunk, by name: a stand-in until it is in. */
+export function actionAnnuaire(prendre: (m: Module) => Action | undefined): Action {
+  return morceauAnnuaire.action(prendre);
+}
+
+/**
+ * Remembers the raw place of a place being chosen as favourite (real use).
+ * Its places are listed by the chunk: before it is in there is none to remember.
+ */
+export function memoFavori(id: string | undefined): void {
+  if (!ctx.reel) return;
+  morceauAnnuaire.module?.memoFavori(id);
+}
