@@ -8,7 +8,9 @@
 import { fusionnerTextes } from '../frame/textes';
 import { textesCarte } from './carte.texts';
 import { textesLieux } from './lieux.texts';
+import { definirMemoFavori } from './memo-favori';
 import { textesProche } from './proche.texts';
+import { memoFavori } from './recherche';
 import { textesRepertoire } from './repertoire.texts';
 
 export {
@@ -18,13 +20,14 @@ export {
   notesRepertoire,
   redessinerListes,
 } from './repertoire';
-export { demarrerRecherche, memoFavori } from './recherche';
+export { demarrerRecherche } from './recherche';
 export { actionsCarte, brancherCartes, carteHtml, majMarqueurs } from './carte';
 export { tuileProche } from './proche';
 export { actionsLieux, apresOnbLieux, choixMosqueeReel, installerLieuxReel } from './lieux-ecrans';
 
-/** Run once when the chunk arrives: its texts join the catalogue. */
+/** Run once when the chunk arrives: its texts join the catalogue, the favourite's choice remembers its place. */
 export function preparer(): void {
+  definirMemoFavori(memoFavori);
   fusionnerTextes(textesRepertoire);
   fusionnerTextes(textesLieux);
   fusionnerTextes(textesCarte);

@@ -14,7 +14,7 @@ import { definirTextes, enLangue } from '../frame/textes';
 import { libType } from '../prayer/lieu/nom-lieu';
 import type { Mosquee } from './exemples';
 import { prolongement } from './prolongements';
-import { memoFavori } from './morceau-annuaire';
+import { memoFavori } from './memo-favori';
 
 declare module '../frame/etat' {
   interface ChampsUI {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { defauts } from '../frame/store';
-import { brut, brutStocke, hav, pourStockage, teinteDe, typeLieu, versMosq, type LieuBrut } from './lieu';
+import { brutStocke, hav, pourStockage, teinteDe, typeLieu, versMosq, type LieuBrut } from './lieu';
+import { brut } from './overpass';
 
 const lieu = (champs: Partial<LieuBrut> = {}): LieuBrut => ({
   id: 'osm-n1',

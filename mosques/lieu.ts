@@ -8,7 +8,6 @@ import { ctx } from '../frame/ctx';
 import { enLangue, type Multilingue } from '../frame/textes';
 import { villeListe } from '../prayer/horaires/temps';
 import type { HoraireJoumoua, Mosquee, RegleIqama } from './exemples';
-import { garderOvp, type TagsOvp } from './overpass-filtre';
 
 /** A bounding box of a map way or relation. */
 export interface Boite {
@@ -81,83 +80,13 @@ export function teinteDe(id: string): number {
 }
 
 /** A number from outside: finite, else null. */
-function fini(v: unknown): number | null {
+export function fini(v: unknown): number | null {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;
 }
 
-const six = (x: number) => Math.round(x * 1e6) / 1e6;
-
-function texte(t: TagsOvp, k: string): string {
-  const v = Object.hasOwn(t, k) ? t[k] : undefined;
-  return typeof v === 'string' ? v.trim() : '';
-}
-
-function boite(v: unknown): Boite | null {
-  if (typeof v !== 'object' || v === null) return null;
-  const b = v as Record<string, unknown>;
-  const minlat = fini(b['minlat']);
-  const minlon = fini(b['minlon']);
-  const maxlat = fini(b['maxlat']);
-  const maxlon = fini(b['maxlon']);
-  if (minlat === null || minlon === null || maxlat === null || maxlon === null) return null;
-  return { minlat, minlon, maxlat, maxlon };
-}
-
-function point(v: unknown): { lat: number; lng: number } | null {
-  if (typeof v !== 'object' || v === null) return null;
-  const p = v as Record<string, unknown>;
-  const lat = fini(p['lat']);
-  const lng = fini(p['lon']);
-  return lat === null || lng === null ? null : { lat, lng };
-}
-
-const valide = (p: { lat: number; lng: number }) => Math.abs(p.lat) <= 90 && Math.abs(p.lng) <= 180;
-
-/** The raw place of one element of an Overpass answer, or null (filtered out, or no position). */
-export function brut(el: unknown): LieuBrut | null {
-  if (typeof el !== 'object' || el === null) return null;
-  const e = el as Record<string, unknown>;
-  const tags = (typeof e['tags'] === 'object' && e['tags'] !== null ? e['tags'] : {}) as TagsOvp;
-  if (!garderOvp(tags)) return null;
-  const type = e['type'];
-  if (type !== 'node' && type !== 'way' && type !== 'relation') return null;
-  const id = fini(e['id']);
-  if (id === null || !Number.isInteger(id) || id < 0) return null;
-  const bb = boite(e['bounds']);
-  const pos =
-    point(e) ??
-    point(e['center']) ??
-    (bb ? { lat: (bb.minlat + bb.maxlat) / 2, lng: (bb.minlon + bb.maxlon) / 2 } : null);
-  if (!pos || !valide(pos)) return null;
-
-  const nom =
-    texte(tags, 'name') || texte(tags, 'name:fr') || texte(tags, 'name:en') || texte(tags, 'name:ar');
-  const rue = [texte(tags, 'addr:housenumber'), texte(tags, 'addr:street')].filter(Boolean).join(' ');
-  const ville = [texte(tags, 'addr:postcode'), texte(tags, 'addr:city')].filter(Boolean).join(' ');
-  const site = texte(tags, 'website') || texte(tags, 'contact:website');
-  const culte = texte(tags, 'amenity') === 'place_of_worship';
-  const r: LieuBrut = {
-    id: `osm-${type[0]}${id}`,
-    nom: nom
-      ? {
-          fr: texte(tags, 'name:fr') || nom,
-          en: texte(tags, 'name:en') || nom,
-          ar: texte(tags, 'name:ar') || nom,
-        }
-      : null,
-    adr: [rue, ville].filter(Boolean).join(', '),
-    quartier: texte(tags, 'addr:suburb') || texte(tags, 'addr:city'),
-    lat: six(pos.lat),
-    lng: six(pos.lng),
-    site: /^https?:\/\//i.test(site) ? site : null,
-    fauteuil: texte(tags, 'wheelchair') === 'yes',
-    bat: texte(tags, 'building') === 'mosque',
-    _rang: (culte ? 0 : 2) + (nom ? 0 : 1),
-  };
-  if (type !== 'node' && bb) r._bb = bb;
-  return r;
-}
+/** A position on the globe. */
+export const valide = (p: { lat: number; lng: number }) => Math.abs(p.lat) <= 90 && Math.abs(p.lng) <= 180;
 
 const MOTS_SALLE =
   /salles? de pri|salles? de culte|salle cultuelle|musall?a|moussall?a|mussall?a|(^|[^a-z0-9])local($|[^a-z0-9])|مصلى|مصلي/;

@@ -3,7 +3,6 @@
  * the records of the directory, the place views and the places beyond the
  * nearby search register its stand-ins from here.
  */
-import { ctx } from '../frame/ctx';
 import { morceau } from '../frame/paresseux';
 import type { Action } from '../frame/registres';
 
@@ -32,13 +31,4 @@ export function quandAnnuaire(f: (m: Module) => void): void {
 /** An action of the chunk, by name: a stand-in until it is in. */
 export function actionAnnuaire(prendre: (m: Module) => Action | undefined): Action {
   return morceauAnnuaire.action(prendre);
-}
-
-/**
- * Remembers the raw place of a place being chosen as favourite (real use).
- * Its places are listed by the chunk: before it is in there is none to remember.
- */
-export function memoFavori(id: string | undefined): void {
-  if (!ctx.reel) return;
-  morceauAnnuaire.module?.memoFavori(id);
 }

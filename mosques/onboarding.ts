@@ -16,7 +16,7 @@ import { enLangue, tr } from '../frame/textes';
 import { km } from '../prayer/lieu/trajet';
 import { MOSQ, prochaineIqama } from './donnees';
 import type { Mosquee } from './exemples';
-import { memoFavori } from './morceau-annuaire';
+import { memoFavori } from './memo-favori';
 
 /** A mosque row of the showcase's choice: picture, name, district and distance, next prayer, tick. */
 function rangeeChoix(m: Mosquee, choisie: boolean): TemplateResult {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oublierAdresses } from '../frame/adresses';
-import { brut, type LieuBrut } from './lieu';
-import { garderOvp, lieuxDe, nomsProchesOvp, requeteOvp, requeteTexte, sansDoublons } from './overpass';
+import type { LieuBrut } from './lieu';
+import { brut, garderOvp, lieuxDe, nomsProchesOvp, requeteOvp, requeteTexte, sansDoublons } from './overpass';
 
 describe('requeteTexte', () => {
   it('builds the query text, pieces joined with nothing between them', () => {
