@@ -12,6 +12,7 @@ import './repertoire.css';
 import { html, type TemplateResult } from 'lit-html';
 import { ecouter } from '../frame/bus';
 import { ctx } from '../frame/ctx';
+import { instantAppareil } from '../frame/horloge';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { attenteParDefaut, precharger } from '../frame/paresseux';
 import type { Action } from '../frame/registres';
@@ -86,7 +87,9 @@ function installer(): void {
     return;
   }
   definirMosq({ mosquees: listeDepart(), annonces: [], exemple: false });
-  quandAnnuaire((m) => m.demarrerRecherche());
+  // The search's first check is timed from the start, not from the chunk's arrival.
+  const depart = instantAppareil();
+  quandAnnuaire((m) => m.demarrerRecherche(depart));
   morceauAnnuaire.charger().catch(() => undefined);
 }
 

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
+import { instantAppareil } from '../frame/horloge';
 import { defauts } from '../frame/store';
 import { MOSQ } from './donnees';
 import type { LieuBrut } from './lieu';
@@ -25,6 +26,7 @@ const {
   chargerMosqueesReel,
   chercherMosquees,
   actualiser,
+  demarrerRecherche,
   lireCache,
   memoFavori,
   reinitialiserEM,
@@ -209,5 +211,26 @@ describe('the favourite’s memory', () => {
     ctx.app.favori = null;
     chargerMosqueesReel();
     expect(MOSQ.mosquees.map((m) => m.id)).toEqual(['osm-n5']);
+  });
+});
+
+describe('demarrerRecherche', () => {
+  it.each([
+    ['started with the app', 0, 800],
+    ['started 300 ms after the app', 300, 500],
+    ['started once the first check is past due', 1000, 0],
+  ])('%s: the first search comes 800 ms after the app’s start', async (_, retard, attente) => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('no network in this test')));
+    enPosition(PARIS);
+    const depart = instantAppareil();
+    vi.advanceTimersByTime(retard);
+    demarrerRecherche(depart);
+    if (attente > 0) {
+      await vi.advanceTimersByTimeAsync(attente - 1);
+      expect(requete.fn).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(requete.fn).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
   });
 });

@@ -307,13 +307,19 @@ export function actualiser(): void {
   chercherMosquees(true);
 }
 
-/** Real use at start: the cache, the registry, the first rebuild and the timers. */
-export function demarrerRecherche(): void {
+/**
+ * Real use at start: the cache, the registry, the first rebuild and the
+ * timers. The first check comes `DELAI_DEPART` after `depart` (the app's
+ * start), at once when that is already past.
+ */
+export function demarrerRecherche(depart = instantAppareil()): void {
   if (!ctx.reel) return;
   chargerCache();
   void chargerRNA().then(() => majApresMQ());
   chargerMosqueesReel();
-  setTimeout(() => chercherMosquees(false), DELAI_DEPART);
+  const reste = depart + DELAI_DEPART - instantAppareil();
+  if (reste > 0) setTimeout(() => chercherMosquees(false), reste);
+  else chercherMosquees(false);
   setInterval(() => chercherMosquees(false), PERIODE);
   globalThis.addEventListener?.('online', () => {
     if (EM.erreur) chercherMosquees(true);

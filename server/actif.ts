@@ -12,7 +12,8 @@ import { chargerSV, demarrerRafraichissement, retenirFavori } from './cache';
 import { fusionServeur } from './fusion';
 import { textesServeur } from './textes';
 
-export function activer(): void {
+/** Starts the server link; `depart` is the app's start (the first check is timed from it). */
+export function activer(depart?: number): void {
   fusionnerTextes(textesServeur);
   chargerSV();
   Object.assign(prolongement, {
@@ -23,5 +24,5 @@ export function activer(): void {
     choix: retenirFavori,
   });
   majApresMQ();
-  demarrerRafraichissement();
+  demarrerRafraichissement(depart);
 }

@@ -286,10 +286,16 @@ export function retenirFavori(id: string): void {
   ecrireSrv();
 }
 
-/** Real use: the first check, the 20 s checks and the check on coming back online. */
-export function demarrerRafraichissement(): void {
+/**
+ * Real use: the first check (`DELAI_DEPART` after `depart`, the app's start,
+ * at once when that is already past), the 20 s checks and the check on
+ * coming back online.
+ */
+export function demarrerRafraichissement(depart = instantAppareil()): void {
   if (!ctx.reel) return;
-  setTimeout(() => void majServeur(false), DELAI_DEPART);
+  const reste = depart + DELAI_DEPART - instantAppareil();
+  if (reste > 0) setTimeout(() => void majServeur(false), reste);
+  else void majServeur(false);
   setInterval(() => void majServeur(false), PERIODE);
   globalThis.addEventListener?.('online', () => {
     SV.tErr = 0;

@@ -9,6 +9,7 @@
  */
 import './annuaire.css';
 import { ctx } from '../frame/ctx';
+import { instantAppareil } from '../frame/horloge';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { morceau } from '../frame/paresseux';
 import { definirTextes, fusionnerTextes, tr, trListe, type TableTextes } from '../frame/textes';
@@ -51,14 +52,18 @@ function activerQuandPret(): void {
     (m) => {
       if (actif) return;
       actif = true;
-      m.activer();
+      m.activer(depart);
     },
     () => undefined,
   );
 }
 
+/** The app's start, from which the first check is timed. */
+let depart = 0;
+
 function installer(): void {
   if (!ctx.reel) return;
+  depart = instantAppareil();
   viePrivee();
   activerQuandPret();
   globalThis.addEventListener?.('online', activerQuandPret);
