@@ -94,6 +94,9 @@ export function queue(): void {
   sur(() => afficher(0));
   sur(marquer);
   sur(parametresAffichage);
-  void document.fonts?.ready.then(() => ouverture(tCourant()));
+  // The opening is drawn again as fonts come in (the text moves its landing spot). Listened
+  // to, not awaited through `document.fonts.ready`: reading that lays the page out there and
+  // then, a whole layout before the first frame's own.
+  document.fonts?.addEventListener('loadingdone', () => ouverture(tCourant()));
   demarrerBoucle();
 }

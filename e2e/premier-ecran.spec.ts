@@ -37,4 +37,26 @@ test.describe('the first screen', () => {
     expect(pageApp?.encodage).toBe('br');
     expect(pageApp?.cache).toBe('no-cache');
   });
+
+  test('the showcase asks for its example places before its entry script has run; real use never does', async ({
+    page,
+  }) => {
+    const exemples: string[] = [];
+    page.on('request', (r) => {
+      if (/\/assets\/exemples-[^/]+\.js$/.test(r.url())) exemples.push(r.url());
+    });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    expect(exemples).toEqual([]);
+
+    await ouvrir(page, 'ecran=accueil');
+    const preparee = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('head link[rel="modulepreload"]')].map(
+        (l) => new URL(l.href).pathname,
+      ),
+    );
+    expect(preparee.filter((p) => /\/assets\/exemples-/.test(p))).toHaveLength(1);
+    expect(exemples).toHaveLength(1);
+    await expect(page.locator('#tel .vues .vue').last()).toContainText('Mosquée des Tilleuls');
+  });
 });

@@ -10,7 +10,7 @@ vi.mock('./navigation', () => nav);
 
 import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
-import { DELAI_PRECHARGE, morceau, precharger } from './paresseux';
+import { apresImage, DELAI_IMAGE_MAX, DELAI_PRECHARGE, morceau, precharger } from './paresseux';
 import type { Action, Ecran, Feuille } from './registres';
 
 interface Module {
@@ -160,6 +160,29 @@ describe('precharger', () => {
       await vi.runAllTimersAsync();
       expect(charger).toHaveBeenCalledTimes(1);
     } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('apresImage', () => {
+  it.each([
+    ['after two frames', true, 40],
+    ['after its longest wait when no frame comes', false, DELAI_IMAGE_MAX],
+  ])('resolves %s, not before', async (_, images, apres) => {
+    vi.useFakeTimers();
+    const raf = vi
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((f) => (images ? (setTimeout(() => f(0), 16) as unknown as number) : 0));
+    try {
+      let fait = false;
+      void apresImage().then(() => (fait = true));
+      await vi.advanceTimersByTimeAsync(apres - 10);
+      expect(fait).toBe(false);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(fait).toBe(true);
+    } finally {
+      raf.mockRestore();
       vi.useRealTimers();
     }
   });

@@ -162,3 +162,20 @@ export const DELAI_PRECHARGE = 3000;
 export function precharger(m: Pick<Morceau<unknown>, 'charger'>, delai = DELAI_PRECHARGE): void {
   setTimeout(() => void m.charger().catch(() => undefined), delai);
 }
+
+/** The longest wait of `apresImage` when no frame comes (a page opened in the background). */
+export const DELAI_IMAGE_MAX = 1000;
+
+/**
+ * Resolves once the page has drawn the frame in which it is called and the
+ * next one (or after `DELAI_IMAGE_MAX` when frames do not come): a chunk the
+ * first screen shows later, but does not need, waits for it so that its
+ * arrival never holds back that screen's first frames.
+ */
+export function apresImage(): Promise<void> {
+  return new Promise((ok) => {
+    setTimeout(ok, DELAI_IMAGE_MAX);
+    if (typeof requestAnimationFrame !== 'function') return ok();
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(ok)));
+  });
+}

@@ -6,7 +6,7 @@ import { cp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { build as esbuild } from 'esbuild';
-import { politique, SCRIPT_VITRINE } from './csp.mjs';
+import { politique, SCRIPT_EXEMPLES, SCRIPT_VITRINE } from './csp.mjs';
 import { copierPolices } from './polices.mjs';
 import { copierPolicesLangues } from './polices-langues.mjs';
 import { construireSw } from './sw-build.mjs';
@@ -94,9 +94,9 @@ export async function balisageOuverture() {
 }
 
 /**
- * Writes the policy into the page's meta element, and the opening overlay
- * (playing from the first paint) with the showcase's inline check into the
- * phone screen.
+ * Writes the policy into the page's meta element, the head's inline script
+ * (the showcase's example places), and the opening overlay (playing from the
+ * first paint) with the showcase's inline check into the phone screen.
  */
 const pluginPage = {
   name: 'lumaden-page',
@@ -105,10 +105,43 @@ const pluginPage = {
     async handler(page) {
       if (!page.includes(MARQUE_CSP)) throw new Error('the page has no policy placeholder');
       if (!page.includes(MARQUE_OUVERTURE)) throw new Error('the page has no opening placeholder');
+      if (!page.includes(MARQUE_EXEMPLES)) throw new Error('the page has no head script placeholder');
       const ouverture =
         `<div class="ouverture joue ouv-css">${await balisageOuverture()}</div>` +
         `<script>${SCRIPT_VITRINE}</script>`;
-      return page.replace(MARQUE_CSP, politique()).replace(MARQUE_OUVERTURE, ouverture);
+      return page
+        .replace(MARQUE_CSP, politique())
+        .replace(MARQUE_EXEMPLES, `<script>${SCRIPT_EXEMPLES}</script>`)
+        .replace(MARQUE_OUVERTURE, ouverture);
+    },
+  },
+};
+
+/** The place of the head's inline script in the page. */
+const MARQUE_EXEMPLES = '<!--exemples-->';
+
+/** The module of the showcase's example places, whose chunk the showcase preloads. */
+const MODULE_EXEMPLES = '/mosques/exemples.ts';
+
+/**
+ * Names the chunk of the example places in the head's inline script
+ * (`data-exemples`), once the bundle's file names are known. Real use never
+ * fetches it: only that script starts it, in the showcase.
+ */
+const pluginExemples = {
+  name: 'lumaden-exemples',
+  transformIndexHtml: {
+    order: 'post',
+    handler(page, { bundle }) {
+      const morceau = Object.values(bundle ?? {}).find(
+        (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(MODULE_EXEMPLES),
+      );
+      const script = `<script>${SCRIPT_EXEMPLES}</script>`;
+      if (!morceau || !page.includes(script)) return page;
+      return page.replace(
+        script,
+        `<script data-exemples="./${morceau.fileName}">${SCRIPT_EXEMPLES}</script>`,
+      );
     },
   },
 };
@@ -118,7 +151,7 @@ export async function construire() {
   await build({
     configFile: join(racine, 'vite.config.ts'),
     logLevel: 'warn',
-    plugins: [pluginPage],
+    plugins: [pluginPage, pluginExemples],
     build: { outDir: join(dist, 'v2') },
   });
   await copierPublic();

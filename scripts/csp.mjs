@@ -12,7 +12,19 @@ export const SCRIPT_VITRINE =
   "(function(){var e=new URLSearchParams(location.search).get('ecran');" +
   "if(e!==null&&e!=='ouverture')document.querySelector('#tel > .ouverture').classList.remove('joue','ouv-css')})()";
 
-const HACHE_VITRINE = `'sha256-${createHash('sha256').update(SCRIPT_VITRINE).digest('base64')}'`;
+/**
+ * The page's inline script of its head, run before its style sheets are
+ * asked for: the showcase (an `ecran` or `appareil` parameter) starts
+ * fetching its example places, whose chunk the build names in the script's
+ * `data-exemples`, beside the entry script instead of after it. Real use
+ * never fetches them. Allowed by its hash too.
+ */
+export const SCRIPT_EXEMPLES =
+  '(function(){var p=new URLSearchParams(location.search),s=document.currentScript;' +
+  "if((p.has('ecran')||p.has('appareil'))&&s&&s.dataset.exemples){var l=document.createElement('link');" +
+  "l.rel='modulepreload';l.href=s.dataset.exemples;document.head.appendChild(l)}})()";
+
+const hache = (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
 /** Hosts the built code fetches from (connect-src). */
 export const HOTES_APPELES = [
@@ -36,7 +48,7 @@ export const POLITIQUES_TT = ['lit-html', 'lumaden-worker', 'default'];
 
 const DIRECTIVES = [
   ['default-src', ["'self'"]],
-  ['script-src', ["'self'", HACHE_VITRINE]],
+  ['script-src', ["'self'", hache(SCRIPT_VITRINE), hache(SCRIPT_EXEMPLES)]],
   ['style-src', ["'self'"]],
   ['style-src-attr', ["'unsafe-inline'"]],
   [

@@ -61,6 +61,44 @@ export async function empreinte(appDir) {
   return h.digest('hex').slice(0, 10);
 }
 
+/** The worker's install list for these first build files (from the worker's own source). */
+async function listeDuTravailleur(premiers) {
+  const r = await build({
+    entryPoints: [join(racine, 'public', 'v2', 'sw', 'coquille.ts')],
+    bundle: true,
+    format: 'esm',
+    platform: 'neutral',
+    write: false,
+    logLevel: 'warning',
+  });
+  const module = await import(
+    'data:text/javascript;base64,' + Buffer.from(r.outputFiles[0].text).toString('base64')
+  );
+  return module.listeInstallation(premiers);
+}
+
+/**
+ * The SHA-256 (base64) of each unhashed file of the install list, by its
+ * install path ("./" is the page): the install takes such a file from the
+ * HTTP cache only when it is this very file. A file missing from the build
+ * gets none (the install then asks the network, and fails as it should).
+ */
+export async function empreintesInstallation(appDir, liste) {
+  const empreintes = {};
+  for (const chemin of liste) {
+    if (chemin.startsWith('./assets/')) continue;
+    const fichier = join(appDir, chemin === './' ? 'index.html' : chemin);
+    try {
+      empreintes[chemin] = createHash('sha256')
+        .update(await readFile(fichier))
+        .digest('base64');
+    } catch {
+      // Not in this build.
+    }
+  }
+  return empreintes;
+}
+
 /** Writes `${distDir}/v2/sw.js`; returns its path, the install's build files and the release. */
 export async function construireSw(distDir = join(racine, 'dist')) {
   const appDir = join(distDir, 'v2');
@@ -72,6 +110,7 @@ export async function construireSw(distDir = join(racine, 'dist')) {
   }
   const premiers = premiersDeLaPage(page);
   const release = `${DATE_VERSION}-${await empreinte(appDir)}`;
+  const empreintes = await empreintesInstallation(appDir, await listeDuTravailleur(premiers));
   const sortie = join(appDir, 'sw.js');
   await build({
     entryPoints: [join(racine, 'public', 'v2', 'sw.ts')],
@@ -82,7 +121,11 @@ export async function construireSw(distDir = join(racine, 'dist')) {
     target: 'es2020',
     minify: true,
     legalComments: 'none',
-    define: { __PREMIERS__: JSON.stringify(premiers), __RELEASE__: JSON.stringify(release) },
+    define: {
+      __PREMIERS__: JSON.stringify(premiers),
+      __RELEASE__: JSON.stringify(release),
+      __EMPREINTES__: JSON.stringify(empreintes),
+    },
     logLevel: 'warning',
   });
   return { sortie, premiers, release };

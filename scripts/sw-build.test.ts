@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -69,9 +70,15 @@ describe('worker build', () => {
     const code = await readFile(sortie, 'utf8');
     expect(code).toContain('lumaden-app-');
     expect(code).toContain(release);
+    // The page's digest, by which the install may take it from the HTTP cache.
+    expect(code).toContain(createHash('sha256').update(PAGE).digest('base64'));
     const demandes = await installer(code);
     const base = 'https://app.test/v2/';
-    expect(demandes).toEqual(listeInstallation(premiers).map((p) => new URL(p, base).href));
+    expect([...demandes].sort()).toEqual(
+      listeInstallation(premiers)
+        .map((p) => new URL(p, base).href)
+        .sort(),
+    );
 
     // Any change to a built file makes a new release.
     await writeFile(join(app, 'assets', 'sous', 'carte-77abcdef.js'), 'changé');

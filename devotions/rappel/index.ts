@@ -10,7 +10,7 @@ import { maintenant } from '../../frame/horloge';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { installerAffichage } from '../../frame/affichage';
 import { haut, rafraichir } from '../../frame/navigation';
-import { morceau } from '../../frame/paresseux';
+import { apresImage, morceau } from '../../frame/paresseux';
 import type { Action } from '../../frame/registres';
 import { sourcesEvenements } from '../../prayer/horaires/evenements';
 import { BLOCS_NOTIFS, RANGS_NOTIFS } from '../../prayer/rappels/notifications';
@@ -43,14 +43,14 @@ function verifierJour(m: Module): void {
 }
 
 /**
- * The reminder's chunk, asked for at start. On arrival the home and the
- * notification settings are drawn again (their tile and block come from
- * it) and the day-change check starts. The page's reminders take its event
- * from their next pass on (their first comes 3 s after start, and one at
- * least every 10 minutes).
+ * The reminder's chunk, asked for at start, once the first frames are
+ * drawn. On arrival the home and the notification settings are drawn again
+ * (their tile and block come from it) and the day-change check starts.
+ * The page's reminders take its event from their next pass on (their first
+ * comes 3 s after start, and one at least every 10 minutes).
  */
 const rappel = morceau<Module>({
-  importer: () => import('./charge'),
+  importer: () => apresImage().then(() => import('./charge')),
   aussi: ['priere', 'notifications'],
   preparer: (m) => {
     dernier = m.rjIndex(maintenant());

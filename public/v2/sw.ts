@@ -14,6 +14,9 @@ declare const self: ServiceWorkerGlobalScope;
 /** The build's scripts and styles that the page loads first, written in by the build. */
 declare const __PREMIERS__: readonly string[] | undefined;
 const PREMIERS: readonly string[] = typeof __PREMIERS__ !== 'undefined' ? __PREMIERS__ : [];
+/** The digests of the install list's unhashed files (the page, its style sheets, fonts), by the build. */
+declare const __EMPREINTES__: Readonly<Record<string, string>> | undefined;
+const EMPREINTES = typeof __EMPREINTES__ !== 'undefined' ? __EMPREINTES__ : {};
 
 function milieu(attendre: (travail: Promise<unknown>) => void): Milieu {
   return { caches: self.caches, fetch: (r) => self.fetch(r), base: self.location.href, attendre };
@@ -24,6 +27,7 @@ self.addEventListener('install', (e) => {
     precacher(
       milieu((t) => e.waitUntil(t)),
       PREMIERS,
+      EMPREINTES,
     ).then(() => self.skipWaiting()),
   );
 });

@@ -10,8 +10,9 @@ import { servir } from '../serve.mjs';
 
 const racine = resolve(import.meta.dirname, '..', '..');
 if (!existsSync(resolve(racine, 'dist/v2/index.html'))) await construire();
-const port = 4390;
-const serveur = await servir(port);
+// A free port, so that two runs (or a test run) never collide.
+const serveur = await servir(0);
+const port = serveur.address().port;
 const navigateur = await chromium.launch({
   executablePath: '/usr/bin/chromium',
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

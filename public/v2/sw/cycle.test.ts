@@ -9,7 +9,7 @@ import {
   VERSION,
 } from './caches';
 import { listeInstallation, POLICES } from './coquille';
-import { nettoyer, precacher } from './cycle';
+import { empreinte, nettoyer, precacher } from './cycle';
 import { milieuTest, type Reseau } from './memoire';
 
 const BASE = 'https://app.test/v2/';
@@ -77,6 +77,42 @@ describe('install', () => {
     await ancienne.poser(BASE + 'index.html', 'ancienne page');
     await expect(precacher(t.m, PREMIERS)).rejects.toThrow();
     expect(await t.caches.keys()).toEqual(['lumaden-app-precedente']);
+  });
+});
+
+describe('install from what the page has just fetched', () => {
+  const empreinteDe = async (texte: string) => (await empreinte(new TextEncoder().encode(texte).buffer))!;
+
+  /** A network whose HTTP cache holds `enCache` for the page and the style sheet; the server has today's files. */
+  const reseau =
+    (enCache: string): Reseau =>
+    (r) => {
+      const p = new URL(r.url).pathname;
+      const corps = p === '/v2/' ? '<p>page</p>' : p === '/v2/plein.css' ? 'plein' : r.url;
+      if (r.cache === 'force-cache' && (p === '/v2/' || p === '/v2/plein.css'))
+        return p === '/v2/' ? html(enCache) : new Response(enCache);
+      return p === '/v2/' ? html(corps) : new Response(corps);
+    };
+
+  it('takes the files whose digest matches from the HTTP cache, asking nothing again', async () => {
+    const t = milieuTest(reseau('<p>page</p>'));
+    const empreintes = { './': await empreinteDe('<p>page</p>') };
+    await precacher(t.m, PREMIERS, empreintes);
+    const page = t.demandes.filter((r) => new URL(r.url).pathname === '/v2/');
+    expect(page.map((r) => r.cache)).toEqual(['force-cache']);
+    expect(await (await t.caches.cache(VERSION).match(BASE + 'index.html'))?.text()).toBe('<p>page</p>');
+  });
+
+  it.each([
+    ['the page', './', '/v2/', 'index.html'],
+    ['a style sheet', './plein.css', '/v2/plein.css', 'plein.css'],
+  ])('asks the server again when the HTTP cache holds an older %s', async (_, chemin, voie, cle) => {
+    const t = milieuTest(reseau('ancienne version'));
+    const neuf = chemin === './' ? '<p>page</p>' : 'plein';
+    await precacher(t.m, PREMIERS, { [chemin]: await empreinteDe(neuf) });
+    const demandes = t.demandes.filter((r) => new URL(r.url).pathname === voie);
+    expect(demandes.map((r) => r.cache)).toEqual(['force-cache', 'no-cache']);
+    expect(await (await t.caches.cache(VERSION).match(BASE + cle))?.text()).toBe(neuf);
   });
 });
 
