@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from './ctx';
 import {
+  DELAI_POLICES,
   fichiersAvantControle,
   installerEnregistrement,
   origineSure,
@@ -78,6 +79,29 @@ describe('worker registration', () => {
     expect(h.inscrits).toEqual([]);
     h.charge.forEach((f) => f());
     expect(h.inscrits).toEqual(['sw.js']);
+  });
+
+  it('waits for the fonts the page is loading, or gives up waiting for them', async () => {
+    vi.useFakeTimers();
+    try {
+      const { page, h } = hote('https://lumaden.app/v2/');
+      let pretes: (v?: unknown) => void = () => undefined;
+      page.document.fonts = { ready: new Promise((ok) => (pretes = ok)) };
+      installerEnregistrement(() => undefined, page);
+      await vi.advanceTimersByTimeAsync(DELAI_POLICES - 1);
+      expect(h.inscrits).toEqual([]);
+      pretes();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(h.inscrits).toEqual(['sw.js']);
+
+      const lent = hote('https://lumaden.app/v2/');
+      lent.page.document.fonts = { ready: new Promise(() => undefined) };
+      installerEnregistrement(() => undefined, lent.page);
+      await vi.advanceTimersByTimeAsync(DELAI_POLICES);
+      expect(lent.h.inscrits).toEqual(['sw.js']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

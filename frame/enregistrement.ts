@@ -9,7 +9,7 @@ import { urlWorker } from './confiance';
 /** The page's view of its host (the window in the browser, a stand-in in tests). */
 export interface HotePage {
   location: { protocol: string; hostname: string };
-  document: { readyState: string };
+  document: { readyState: string; fonts?: { ready: Promise<unknown> } };
   navigator: {
     serviceWorker?: {
       register(script: string): Promise<unknown>;
@@ -75,9 +75,15 @@ function stockerApresControle(sw: NonNullable<HotePage['navigator']['serviceWork
   );
 }
 
+/** The longest a registration waits for the first screen's fonts. */
+export const DELAI_POLICES = 10_000;
+
 /**
- * Registers "sw.js" at window load (at once when the page has loaded) and
- * listens to the worker's messages; `ouvrirRoute` gets each route to open.
+ * Registers "sw.js" at window load (at once when the page has loaded), once
+ * the fonts the page is loading are in (at most `DELAI_POLICES` later): the
+ * install then takes them from the HTTP cache instead of fetching them a
+ * second time beside the page. Listens to the worker's messages;
+ * `ouvrirRoute` gets each route to open.
  * Under the native shell, without a worker host or on an insecure origin,
  * does nothing. A failed registration is ignored.
  */
@@ -87,7 +93,13 @@ export function installerEnregistrement(
 ): boolean {
   const sw = hote.navigator.serviceWorker;
   if (ctx.natif || !sw || !origineSure(hote.location)) return false;
-  const enregistrer = () => void sw.register(urlWorker()).catch(() => undefined);
+  const inscrire = () => void sw.register(urlWorker()).catch(() => undefined);
+  const enregistrer = () => {
+    const polices = hote.document.fonts;
+    if (!polices) return inscrire();
+    const delai = new Promise((ok) => setTimeout(ok, DELAI_POLICES));
+    void Promise.race([polices.ready, delai]).then(inscrire, inscrire);
+  };
   if (hote.document.readyState === 'complete') enregistrer();
   else hote.addEventListener('load', enregistrer, { once: true });
   sw.addEventListener('message', (e) => {

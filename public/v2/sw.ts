@@ -19,7 +19,14 @@ declare const __EMPREINTES__: Readonly<Record<string, string>> | undefined;
 const EMPREINTES = typeof __EMPREINTES__ !== 'undefined' ? __EMPREINTES__ : {};
 
 function milieu(attendre: (travail: Promise<unknown>) => void): Milieu {
-  return { caches: self.caches, fetch: (r) => self.fetch(r), base: self.location.href, attendre };
+  return {
+    caches: self.caches,
+    fetch: (r) => self.fetch(r),
+    base: self.location.href,
+    attendre,
+    pages: async () =>
+      (await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((c) => c.url),
+  };
 }
 
 self.addEventListener('install', (e) => {

@@ -83,32 +83,43 @@ describe('install', () => {
 describe('install from what the page has just fetched', () => {
   const empreinteDe = async (texte: string) => (await empreinte(new TextEncoder().encode(texte).buffer))!;
 
-  /** A network whose HTTP cache holds `enCache` for the page and the style sheet; the server has today's files. */
+  /**
+   * The server has today's page and style sheet; the HTTP cache holds `enCache`
+   * under the addresses `adresses`.
+   */
   const reseau =
-    (enCache: string): Reseau =>
+    (enCache: string, adresses: readonly string[]): Reseau =>
     (r) => {
       const p = new URL(r.url).pathname;
-      const corps = p === '/v2/' ? '<p>page</p>' : p === '/v2/plein.css' ? 'plein' : r.url;
-      if (r.cache === 'force-cache' && (p === '/v2/' || p === '/v2/plein.css'))
-        return p === '/v2/' ? html(enCache) : new Response(enCache);
-      return p === '/v2/' ? html(corps) : new Response(corps);
+      const type = { 'Content-Type': p === '/v2/' ? 'text/html' : 'text/css' };
+      if (r.cache === 'force-cache' && adresses.includes(r.url))
+        return new Response(enCache, { headers: type });
+      return new Response(p === '/v2/' ? '<p>page</p>' : p === '/v2/plein.css' ? 'plein' : r.url, {
+        headers: type,
+      });
     };
-
-  it('takes the files whose digest matches from the HTTP cache, asking nothing again', async () => {
-    const t = milieuTest(reseau('<p>page</p>'));
-    const empreintes = { './': await empreinteDe('<p>page</p>') };
-    await precacher(t.m, PREMIERS, empreintes);
-    const page = t.demandes.filter((r) => new URL(r.url).pathname === '/v2/');
-    expect(page.map((r) => r.cache)).toEqual(['force-cache']);
-    expect(await (await t.caches.cache(VERSION).match(BASE + 'index.html'))?.text()).toBe('<p>page</p>');
-  });
+  const versLaPage = (t: ReturnType<typeof milieuTest>) =>
+    t.demandes.filter((r) => new URL(r.url).pathname === '/v2/').map((r) => [r.url, r.cache]);
 
   it.each([
-    ['the page', './', '/v2/', 'index.html'],
-    ['a style sheet', './plein.css', '/v2/plein.css', 'plein.css'],
-  ])('asks the server again when the HTTP cache holds an older %s', async (_, chemin, voie, cle) => {
-    const t = milieuTest(reseau('ancienne version'));
-    const neuf = chemin === './' ? '<p>page</p>' : 'plein';
+    ['the scope', [BASE], []],
+    ['a showcase address of an open page', [BASE + '?ecran=accueil'], [BASE + '?ecran=accueil']],
+  ])(
+    'takes the page from the HTTP cache under %s, asking the server nothing',
+    async (_, adresses, ouvertes) => {
+      const t = milieuTest(reseau('<p>page</p>', adresses));
+      t.m.pages = () => Promise.resolve([...ouvertes, 'https://app.test/v2/sw.js']);
+      await precacher(t.m, PREMIERS, { './': await empreinteDe('<p>page</p>') });
+      expect(versLaPage(t).every(([, mode]) => mode === 'force-cache')).toBe(true);
+      expect(await (await t.caches.cache(VERSION).match(BASE + 'index.html'))?.text()).toBe('<p>page</p>');
+    },
+  );
+
+  it.each([
+    ['the page', './', '/v2/', 'index.html', '<p>page</p>'],
+    ['a style sheet', './plein.css', '/v2/plein.css', 'plein.css', 'plein'],
+  ])('asks the server again when the HTTP cache holds an older %s', async (_, chemin, voie, cle, neuf) => {
+    const t = milieuTest(reseau('ancienne version', [BASE, BASE + 'plein.css']));
     await precacher(t.m, PREMIERS, { [chemin]: await empreinteDe(neuf) });
     const demandes = t.demandes.filter((r) => new URL(r.url).pathname === voie);
     expect(demandes.map((r) => r.cache)).toEqual(['force-cache', 'no-cache']);

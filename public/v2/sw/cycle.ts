@@ -12,10 +12,11 @@ export async function empreinte(corps: ArrayBuffer): Promise<string | null> {
 }
 
 /**
- * The answer of the browser's HTTP cache for `url` (no request when the page
- * has just fetched it), kept only when its body is this release's file, by
- * the digest the build wrote in; else null. A copy left from an older
- * release, or changed on the way, is never kept.
+ * The answer of the browser's HTTP cache for `url` (there, or on its way,
+ * when the page has just asked for it; the network's when it is not),
+ * kept only when its body is this release's file, by the digest the build
+ * wrote in; else null. A copy left from an older release, or changed on the
+ * way, is never kept.
  */
 async function duCacheHttp(m: Milieu, url: string, attendue: string): Promise<Response | null> {
   if (!globalThis.crypto?.subtle) return null;
@@ -29,12 +30,32 @@ async function duCacheHttp(m: Milieu, url: string, attendue: string): Promise<Re
 }
 
 /**
+ * The addresses the app page may sit under in the HTTP cache: those of the
+ * open pages of the app (a showcase address carries its parameters), then
+ * the scope's own.
+ */
+async function adressesPage(m: Milieu, url: string): Promise<string[]> {
+  const ouvertes = await (m.pages?.() ?? Promise.resolve([])).catch(() => []);
+  return [...new Set([...ouvertes.filter((u) => estPage(new URL(u), m.base)), url])];
+}
+
+/** The first answer of the HTTP cache, among `adresses`, that is this release's file. */
+async function premierDuCacheHttp(m: Milieu, adresses: readonly string[], attendue: string) {
+  for (const a of adresses) {
+    const r = await duCacheHttp(m, a, attendue);
+    if (r) return r;
+  }
+  return null;
+}
+
+/**
  * Stores the install list into this release's cache. Hashed files are taken
  * from the browser's HTTP cache when the page has just fetched them; so are
  * the others whose digest the build gave (`empreintes`, by install path) and
- * matches; the rest are revalidated. Every file must answer 200, and the
- * page must be HTML: otherwise the install fails and this release's cache is
- * dropped, so that the previous worker and its cache stay in place.
+ * matches (the page under any address an open page of the app has); the rest
+ * are revalidated. Every file must answer 200, and the page must be HTML:
+ * otherwise the install fails and this release's cache is dropped, so that
+ * the previous worker and its cache stay in place.
  */
 export async function precacher(
   m: Milieu,
@@ -49,7 +70,9 @@ export async function precacher(
         const page = estPage(url, m.base);
         const attendue = empreintes[chemin];
         const requete = new Request(url.href, { cache: estHache(url, m.base) ? 'default' : 'no-cache' });
-        const reponse = (attendue && (await duCacheHttp(m, url.href, attendue))) || (await m.fetch(requete));
+        const adresses = page ? await adressesPage(m, url.href) : [url.href];
+        const reponse =
+          (attendue && (await premierDuCacheHttp(m, adresses, attendue))) || (await m.fetch(requete));
         if (reponse.status !== 200) throw new Error(`${chemin}: ${reponse.status}`);
         if (page && !estHtml(reponse)) throw new Error(`${chemin}: not a page`);
         await cache.put(page ? new URL(PAGE, m.base).href : requete, reponse);

@@ -23,6 +23,8 @@ export interface Milieu {
   base: string;
   /** Keeps the event alive until the promise settles (the copy to the cache). */
   attendre: (travail: Promise<unknown>) => void;
+  /** The addresses of the open pages in the scope (the install looks for the page under them). */
+  pages?: () => Promise<readonly string[]>;
   /** A pause of `ms` milliseconds (the tests drive their own). */
   pause?: (ms: number) => Promise<void>;
 }
