@@ -2,7 +2,10 @@ import '../frame/trace-page';
 import '../frame/app.css';
 import '../frame/kit.css';
 import { ctx, lireMode } from '../frame/ctx';
+import { apresImage } from '../frame/paresseux';
+import { allumerPolices } from '../frame/polices-page';
 import { chargerExemples } from '../mosques/donnees';
+import { estNatif } from '../phone/plateforme';
 import { demarrer } from './demarrage';
 
 /**
@@ -17,28 +20,34 @@ const POLICES_PREMIER_ECRAN: readonly (readonly [string, string])[] = [
 ];
 
 /**
- * Under the offline worker the first screen's fonts are at hand: asked for
- * now, they are in before the first layout, which then lays the text out
- * once instead of again when they swap in. Without it they would compete
- * with the script for the network, and the text shows in a system face
- * until they come anyway.
+ * Whether the fonts are at hand: under the offline worker (which stores the
+ * first screen's at install) or in the native shell. They are then turned on
+ * and asked for at once: in before the first layout, which lays the text out
+ * once instead of again when they swap in.
  */
+function policesALaMain(): boolean {
+  return !!navigator.serviceWorker?.controller || estNatif();
+}
+
 function policesEnAvance(): void {
-  if (!navigator.serviceWorker?.controller || !document.fonts) return;
+  allumerPolices();
+  if (!document.fonts) return;
   for (const [police, texte] of POLICES_PREMIER_ECRAN)
     document.fonts.load(police, texte).catch(() => undefined);
 }
 
 const tel = document.getElementById('tel');
 if (tel) {
-  policesEnAvance();
+  const aLaMain = policesALaMain();
+  if (aLaMain) policesEnAvance();
   lireMode(location.search);
+  // From the network, the fonts come once the first frames are drawn.
+  const lancer = () => {
+    demarrer(tel);
+    if (!aLaMain) void apresImage().then(() => allumerPolices());
+  };
   // The showcase's example places come in their own chunk, before its start
   // (the page's inline check has already asked for it).
-  if (ctx.reel) demarrer(tel);
-  else
-    void chargerExemples().then(
-      () => demarrer(tel),
-      () => demarrer(tel),
-    );
+  if (ctx.reel) lancer();
+  else void chargerExemples().then(lancer, lancer);
 }

@@ -85,6 +85,12 @@ function parametresAffichage(): void {
 
 /** The start-up tail. */
 export function queue(): void {
+  // The opening is drawn once the fonts loading so far are in, and again as others come
+  // in (the text moves its landing spot). `document.fonts.ready` is read here, before the
+  // screens are drawn: reading it lays the page out there and then, which costs little
+  // while the page is still bare.
+  void document.fonts?.ready.then(() => ouverture(tCourant()));
+  document.fonts?.addEventListener('loadingdone', () => ouverture(tCourant()));
   if (ctx.ecranQ !== null) sur(() => ecranDemande(ctx.ecranQ as string));
   if (ctx.ui.tFixe === null) {
     const now = performance.now();
@@ -94,9 +100,5 @@ export function queue(): void {
   sur(() => afficher(0));
   sur(marquer);
   sur(parametresAffichage);
-  // The opening is drawn again as fonts come in (the text moves its landing spot). Listened
-  // to, not awaited through `document.fonts.ready`: reading that lays the page out there and
-  // then, a whole layout before the first frame's own.
-  document.fonts?.addEventListener('loadingdone', () => ouverture(tCourant()));
   demarrerBoucle();
 }

@@ -59,4 +59,18 @@ test.describe('the first screen', () => {
     expect(exemples).toHaveLength(1);
     await expect(page.locator('#tel .vues .vue').last()).toContainText('Mosquée des Tilleuls');
   });
+
+  test('turns the font faces on once the first screen is drawn, and draws its text in them', async ({
+    page,
+  }) => {
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    const etat = () =>
+      page.evaluate(() => ({
+        media: document.getElementById('polices')?.getAttribute('media'),
+        manrope: document.fonts.check('16px Manrope', 'a'),
+        amiri: document.fonts.check('16px Amiri', '\u0627'),
+      }));
+    await expect.poll(etat).toEqual({ media: 'all', manrope: true, amiri: true });
+  });
 });

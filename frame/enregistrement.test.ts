@@ -8,6 +8,7 @@ import {
   routeAOuvrir,
   type HotePage,
 } from './enregistrement';
+import { allumerPolices } from './polices-page';
 
 function hote(href: string, { pret = true, avecSw = true, refus = false } = {}) {
   const u = new URL(href);
@@ -81,16 +82,18 @@ describe('worker registration', () => {
     expect(h.inscrits).toEqual(['sw.js']);
   });
 
-  it('waits for the fonts the page is loading, or gives up waiting for them', async () => {
+  it('waits for start-up to turn the fonts on and for those then loading, or gives up waiting', async () => {
     vi.useFakeTimers();
     try {
       const { page, h } = hote('https://lumaden.app/v2/');
       let pretes: (v?: unknown) => void = () => undefined;
       page.document.fonts = { ready: new Promise((ok) => (pretes = ok)) };
       installerEnregistrement(() => undefined, page);
+      // The fonts in so far are not enough: start-up has not turned them on.
+      pretes();
       await vi.advanceTimersByTimeAsync(DELAI_POLICES - 1);
       expect(h.inscrits).toEqual([]);
-      pretes();
+      allumerPolices(undefined);
       await vi.advanceTimersByTimeAsync(0);
       expect(h.inscrits).toEqual(['sw.js']);
 

@@ -5,6 +5,7 @@
  */
 import { ctx } from './ctx';
 import { urlWorker } from './confiance';
+import { policesAllumees } from './polices-page';
 
 /** The page's view of its host (the window in the browser, a stand-in in tests). */
 export interface HotePage {
@@ -80,10 +81,10 @@ export const DELAI_POLICES = 10_000;
 
 /**
  * Registers "sw.js" at window load (at once when the page has loaded), once
- * the fonts the page is loading are in (at most `DELAI_POLICES` later): the
- * install then takes them from the HTTP cache instead of fetching them a
- * second time beside the page. Listens to the worker's messages;
- * `ouvrirRoute` gets each route to open.
+ * start-up has turned the page's fonts on and those it then loads are in
+ * (at most `DELAI_POLICES` later): the install then takes them from the HTTP
+ * cache instead of fetching them a second time beside the page. Listens to
+ * the worker's messages; `ouvrirRoute` gets each route to open.
  * Under the native shell, without a worker host or on an insecure origin,
  * does nothing. A failed registration is ignored.
  */
@@ -98,7 +99,8 @@ export function installerEnregistrement(
     const polices = hote.document.fonts;
     if (!polices) return inscrire();
     const delai = new Promise((ok) => setTimeout(ok, DELAI_POLICES));
-    void Promise.race([polices.ready, delai]).then(inscrire, inscrire);
+    const pretes = policesAllumees.then(() => polices.ready);
+    void Promise.race([pretes, delai]).then(inscrire, inscrire);
   };
   if (hote.document.readyState === 'complete') enregistrer();
   else hote.addEventListener('load', enregistrer, { once: true });
