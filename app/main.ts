@@ -10,14 +10,11 @@ import { demarrer } from './demarrage';
 
 /**
  * The faces of the first screen's text that the offline worker stores at
- * install (the interface, the figures' cut, the Arabic cut), each with a
- * character that only its file holds.
+ * install (the interface, the figures' cut, the Arabic cut): asked for with
+ * a space, each matches just that file (the build leaves the space to the
+ * cuts alone).
  */
-const POLICES_PREMIER_ECRAN: readonly (readonly [string, string])[] = [
-  ['16px Manrope', 'a'],
-  ['16px "Bricolage Grotesque"', '0'],
-  ['16px Amiri', '\u0627'],
-];
+const POLICES_PREMIER_ECRAN = ['16px Manrope', '16px "Bricolage Grotesque"', '16px Amiri'];
 
 /**
  * Whether the fonts are at hand: under the offline worker (which stores the
@@ -32,8 +29,7 @@ function policesALaMain(): boolean {
 function policesEnAvance(): void {
   allumerPolices();
   if (!document.fonts) return;
-  for (const [police, texte] of POLICES_PREMIER_ECRAN)
-    document.fonts.load(police, texte).catch(() => undefined);
+  for (const police of POLICES_PREMIER_ECRAN) document.fonts.load(police).catch(() => undefined);
 }
 
 const tel = document.getElementById('tel');

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from './ctx';
 import {
-  DELAI_POLICES,
   fichiersAvantControle,
   installerEnregistrement,
   origineSure,
@@ -82,7 +81,7 @@ describe('worker registration', () => {
     expect(h.inscrits).toEqual(['sw.js']);
   });
 
-  it('waits for start-up to turn the fonts on and for those then loading, or gives up waiting', async () => {
+  it('waits for start-up to turn the fonts on and for those then loading', async () => {
     vi.useFakeTimers();
     try {
       const { page, h } = hote('https://lumaden.app/v2/');
@@ -91,17 +90,11 @@ describe('worker registration', () => {
       installerEnregistrement(() => undefined, page);
       // The fonts in so far are not enough: start-up has not turned them on.
       pretes();
-      await vi.advanceTimersByTimeAsync(DELAI_POLICES - 1);
+      await vi.advanceTimersByTimeAsync(1000);
       expect(h.inscrits).toEqual([]);
       allumerPolices(undefined);
       await vi.advanceTimersByTimeAsync(0);
       expect(h.inscrits).toEqual(['sw.js']);
-
-      const lent = hote('https://lumaden.app/v2/');
-      lent.page.document.fonts = { ready: new Promise(() => undefined) };
-      installerEnregistrement(() => undefined, lent.page);
-      await vi.advanceTimersByTimeAsync(DELAI_POLICES);
-      expect(lent.h.inscrits).toEqual(['sw.js']);
     } finally {
       vi.useRealTimers();
     }

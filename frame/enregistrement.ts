@@ -82,7 +82,7 @@ export const DELAI_POLICES = 10_000;
 /**
  * Registers "sw.js" at window load (at once when the page has loaded), once
  * start-up has turned the page's fonts on and those it then loads are in
- * (at most `DELAI_POLICES` later): the install then takes them from the HTTP
+ * (or failed): the install then takes them from the HTTP
  * cache instead of fetching them a second time beside the page. Listens to
  * the worker's messages; `ouvrirRoute` gets each route to open.
  * Under the native shell, without a worker host or on an insecure origin,
@@ -98,9 +98,7 @@ export function installerEnregistrement(
   const enregistrer = () => {
     const polices = hote.document.fonts;
     if (!polices) return inscrire();
-    const delai = new Promise((ok) => setTimeout(ok, DELAI_POLICES));
-    const pretes = policesAllumees.then(() => polices.ready);
-    void Promise.race([pretes, delai]).then(inscrire, inscrire);
+    void policesAllumees.then(() => polices.ready).then(inscrire, inscrire);
   };
   if (hote.document.readyState === 'complete') enregistrer();
   else hote.addEventListener('load', enregistrer, { once: true });

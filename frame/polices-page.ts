@@ -15,7 +15,6 @@ export const policesAllumees: Promise<void> = new Promise((ok) => (allumees = ok
 export function allumerPolices(
   doc: Pick<Document, 'getElementById'> | undefined = globalThis.document,
 ): void {
-  const feuille = doc?.getElementById('polices') as HTMLLinkElement | null | undefined;
-  if (feuille) feuille.media = 'all';
+  doc?.getElementById('polices')?.setAttribute('media', 'all');
   allumees();
 }
