@@ -8,7 +8,7 @@ import { ctx, sauver } from '../frame/ctx';
 import { dessin } from '../frame/dessin';
 import { poserPile, RACINES } from '../frame/etat';
 import { icones, redim } from '../frame/icones';
-import { ILL } from '../frame/illustrations';
+import { ILL } from '../frame/scenes';
 import { relu, rangee, segs, texteSacre } from '../frame/kit';
 import { allerOnglet, pousser, rafraichir, retour } from '../frame/navigation';
 import { ecrans, type Action, type Ecran } from '../frame/registres';

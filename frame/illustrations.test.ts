@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ILL } from './illustrations';
+import { ILL } from './scenes';
 
 const sansIds = (s: string): string => s.replace(/(id="|url\(#)il\d+/g, '$1il');
 

@@ -13,7 +13,7 @@ import { norm } from '../frame/aides';
 import { ctx } from '../frame/ctx';
 import { dessin } from '../frame/dessin';
 import { icones } from '../frame/icones';
-import { ILL } from '../frame/illustrations';
+import { ILL } from '../frame/scenes';
 import { rangee, segs, type OptionSeg } from '../frame/kit';
 import { estAr, rtl } from '../frame/langues';
 import { haut, rafraichir } from '../frame/navigation';

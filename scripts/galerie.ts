@@ -10,7 +10,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { LM_D, VUES, arc, type BoiteLettre } from '../frame/dessin';
 import { FLAT, LIGNE, ONGLETS, icones, type NomIcone } from '../frame/icones';
-import { ILL } from '../frame/illustrations';
+import { ILL } from '../frame/scenes';
 import { html, render, type TemplateResult } from 'lit-html';
 import { dessin } from '../frame/dessin';
 import { brut } from '../frame/html';

@@ -9,7 +9,7 @@ import { ctx } from '../../frame/ctx';
 import { dessin, etoile, octogone } from '../../frame/dessin';
 import { brut } from '../../frame/html';
 import { icones, redim } from '../../frame/icones';
-import { ILL } from '../../frame/illustrations';
+import { ILL } from '../../frame/scenes';
 import { relu, segs, texteSacre } from '../../frame/kit';
 import { estAr, locale, rtl } from '../../frame/langues';
 import type { Ecran, Feuille, Params, RenduEcran } from '../../frame/registres';

@@ -1,16 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { tablesCompletes, type TablesModule, type TexteCatalogue } from '../textes';
+import { tablesCompletes, type TablesModule, type TablesScindees, type TexteCatalogue } from '../textes';
 import { textes as textesBase } from './base';
 
-/** Every module's table, found by file name, and the base catalogue. */
-const modules = import.meta.glob<{ textes?: TablesModule }>('../../**/*.texts.ts', { eager: true });
-const tables: [string, TablesModule][] = [
-  ['frame/texts/base.ts', tablesCompletes(textesBase)],
+/**
+ * Every module's table, found by file name, and the base catalogue, with the
+ * languages it holds (English and Arabic given in files of their own count
+ * once their chunk is in, as in the tests' set-up).
+ */
+const modules = import.meta.glob<{ textes?: TablesScindees }>('../../**/*.texts.ts', { eager: true });
+const tables: [string, TablesModule, string[]][] = [
+  ['frame/texts/base.ts', textesBase] as [string, TablesScindees],
   ...Object.entries(modules)
     .filter(([chemin]) => !chemin.includes('node_modules'))
-    .map(([chemin, m]): [string, TablesModule | undefined] => [chemin.replace(/^(\.\.\/)+/, ''), m.textes])
-    .filter((e): e is [string, TablesModule] => e[1] !== undefined),
-];
+    .map(([chemin, m]): [string, TablesScindees | undefined] => [chemin.replace(/^(\.\.\/)+/, ''), m.textes])
+    .filter((e): e is [string, TablesScindees] => e[1] !== undefined),
+].map(([chemin, t]): [string, TablesModule, string[]] => [
+  chemin,
+  tablesCompletes(t),
+  Object.entries(t)
+    .filter(([, v]) => typeof v === 'object')
+    .map(([k]) => k),
+]);
 
 function genre(v: TexteCatalogue): string {
   if (typeof v === 'string') return 'texte';
@@ -23,9 +33,9 @@ function marques(v: TexteCatalogue): string[] {
   return [...new Set(textes.flatMap((t) => String(t).match(/\{\w+\}/g) ?? []))].sort();
 }
 
-describe.each(tables)('text table %s', (_chemin, t) => {
+describe.each(tables)('text table %s', (_chemin, t, langues) => {
   it('holds exactly French, English and Arabic', () => {
-    expect(Object.keys(t).sort()).toEqual(['ar', 'en', 'fr']);
+    expect(langues.sort()).toEqual(['ar', 'en', 'fr']);
   });
   it('has the same keys in the three languages', () => {
     const cles = Object.keys(t.fr).sort();

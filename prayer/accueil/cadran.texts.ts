@@ -1,8 +1,4 @@
 /** Texts of the 24-hour dial. */
-import type { TablesModule } from '../../frame/textes';
+import { tablesFrancaises } from '../../frame/textes';
 
-export const textes: TablesModule = {
-  fr: { tiers_court: 'Dernier tiers' },
-  en: { tiers_court: 'Last third' },
-  ar: { tiers_court: 'الثلث الأخير' },
-};
+export const textes = tablesFrancaises({ tiers_court: 'Dernier tiers' });

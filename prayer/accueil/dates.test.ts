@@ -94,7 +94,7 @@ describe('dateHijri', () => {
   it('gives day 1 of the next month with +1 on every last day of a month of 2025', () => {
     ctx.app.hijriAdj = 1;
     ctx.ui.lang = 'en';
-    const mois = textes.en['hj_mois'] as readonly string[];
+    const mois = textes.en?.['hj_mois'] as readonly string[];
     let fins = 0;
     for (let t = Date.UTC(2025, 0, 1, 12); t < Date.UTC(2026, 0, 1); t += JOUR) {
       const [dSuiv, mSuiv, ySuiv] = reference(t + JOUR);

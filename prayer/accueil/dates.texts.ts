@@ -1,62 +1,22 @@
 /** Texts of the Hijri date: the month names, the settings row and the good-to-know note. */
-import type { TablesModule } from '../../frame/textes';
+import { tablesFrancaises } from '../../frame/textes';
 
-export const textes: TablesModule = {
-  fr: {
-    hj_mois: [
-      'Mouharram',
-      'Safar',
-      "Rabî' al-awwal",
-      "Rabî' al-âkhir",
-      'Joumâdâ al-oûlâ',
-      'Joumâdâ al-âkhira',
-      'Rajab',
-      "Cha'bân",
-      'Ramadân',
-      'Chawwâl',
-      "Dhou al-Qi'da",
-      'Dhou al-Hijja',
-    ],
-    hj_t: 'Date hégirienne',
-    hj_s: 'Ajustement, comme ta mosquée',
-    hj_note: "Date indicative : le début des mois dépend de l'observation du croissant ; suis ta mosquée.",
-  },
-  en: {
-    hj_mois: [
-      'Muharram',
-      'Safar',
-      "Rabi' al-Awwal",
-      "Rabi' al-Akhir",
-      'Jumada al-Ula',
-      'Jumada al-Akhirah',
-      'Rajab',
-      "Sha'ban",
-      'Ramadan',
-      'Shawwal',
-      "Dhu al-Qi'dah",
-      'Dhu al-Hijjah',
-    ],
-    hj_t: 'Hijri date',
-    hj_s: 'Adjustment, like your mosque',
-    hj_note: 'Indicative date: the start of the months depends on sighting the crescent; follow your mosque.',
-  },
-  ar: {
-    hj_mois: [
-      'محرم',
-      'صفر',
-      'ربيع الأول',
-      'ربيع الآخر',
-      'جمادى الأولى',
-      'جمادى الآخرة',
-      'رجب',
-      'شعبان',
-      'رمضان',
-      'شوال',
-      'ذو القعدة',
-      'ذو الحجة',
-    ],
-    hj_t: 'التاريخ الهجري',
-    hj_s: 'تعديل كما في مسجدك',
-    hj_note: 'تاريخ تقريبي: بداية الشهور تتبع رؤية الهلال؛ اتبع مسجدك.',
-  },
-};
+export const textes = tablesFrancaises({
+  hj_mois: [
+    'Mouharram',
+    'Safar',
+    "Rabî' al-awwal",
+    "Rabî' al-âkhir",
+    'Joumâdâ al-oûlâ',
+    'Joumâdâ al-âkhira',
+    'Rajab',
+    "Cha'bân",
+    'Ramadân',
+    'Chawwâl',
+    "Dhou al-Qi'da",
+    'Dhou al-Hijja',
+  ],
+  hj_t: 'Date hégirienne',
+  hj_s: 'Ajustement, comme ta mosquée',
+  hj_note: "Date indicative : le début des mois dépend de l'observation du croissant ; suis ta mosquée.",
+});

@@ -1,0 +1,17 @@
+/** The English of choix-langue.texts.ts: the same keys as the French. */
+import { traduire } from './catalogue';
+import { AUTORISATION, textes } from './choix-langue.texts';
+
+const { intervenant, enregistrement } = AUTORISATION;
+
+traduire(textes, 'en', {
+  langues_t: 'Language',
+  langues_s:
+    "The interface appears in your language. For the Qur'an and hadiths, only translations of the meaning published by people of knowledge are shown; otherwise, the Arabic text alone, marked “Translation of the meaning being validated”.",
+  chercher_l: 'Search for a language',
+  auto_relire: 'Machine translation, to be reviewed',
+  relue: 'Reviewed translation',
+  trad_repli: 'Translation of the meaning in {l}: no published translation in {m} yet.',
+  toutes_l: 'All languages ({n})',
+  expl_accord: `Published and translated with the permission of the speaker (${intervenant}) and of the person who made the recording (${enregistrement}).`,
+});

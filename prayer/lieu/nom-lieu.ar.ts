@@ -1,0 +1,13 @@
+/** The Arabic of nom-lieu.texts.ts: the same keys as the French. */
+import { traduire } from '../../frame/catalogue';
+import { textes } from './nom-lieu.texts';
+
+traduire(textes, 'ar', {
+  type_mosquee: 'مسجد',
+  type_salle: 'مصلى',
+  type_lieu: 'مكان صلاة',
+  ac_ma_pos: 'موقعي',
+  ac_changer: 'تغيير المكان',
+  ac_tous: 'كل أماكن الصلاة',
+  ac_aucun: 'لا شيء: مواقيت محسوبة لموقعي',
+});

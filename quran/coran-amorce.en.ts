@@ -1,0 +1,12 @@
+/** The English of coran-amorce.texts.ts: the same keys as the French. */
+import { traduire } from '../frame/catalogue';
+import { TA } from './coran-amorce.texts';
+
+traduire(TA, 'en', {
+  coran: "Qur'an",
+  chargement: 'Loading…',
+  charge_err: "Cannot open the Qur'an: a connection is needed the first time.",
+  mq_reessayer: 'Try again',
+  err_geste: 'Tap “Listen” to start the recitation.',
+  err_audio: 'Recitation unavailable: check your Internet connection.',
+});
