@@ -8,6 +8,8 @@ export interface Evenements {
   sauve: { ok: boolean };
   /** The interface language changed. */
   langue: { lang: string };
+  /** A language's translations arrived in the catalogue (tables made from its texts are made again). */
+  traductions: { lang: 'en' | 'ar' };
   /** A view was drawn (the after-render hooks: maps, dials, players). */
   'vue-rendue': { vue: HTMLElement };
   /** The phone chrome was dressed (theme, direction, clock, tab bar). */

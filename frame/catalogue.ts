@@ -10,6 +10,7 @@
  * chunk in and merges its tables again in the order the modules were merged,
  * so a later table still wins over an earlier one.
  */
+import { emettre } from './bus';
 
 export type TexteCatalogue = string | readonly string[] | Readonly<Record<string, unknown>>;
 export type TableTextes = Record<string, TexteCatalogue>;
@@ -121,6 +122,7 @@ export function chargerTraductions(code: string): Promise<boolean> {
         charges.add(code);
         enCours.delete(code);
         refusionner(code);
+        emettre('traductions', { lang: code });
         return true;
       },
       () => {

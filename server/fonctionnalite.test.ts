@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { fusionnerTextes, LM_T, trListe } from '../frame/textes';
 import { textesVie, viePrivee } from './fonctionnalite';
@@ -24,5 +24,29 @@ describe('the privacy points in real use', () => {
       ...POINTS.slice(0, 3),
       `${POINTS[3]} For verified places, the same rounded area is asked of Lumaden's server, with no identifier.`,
     ]);
+  });
+
+  it('a language whose texts arrive later gets its own points, with the sentence once', async () => {
+    vi.resetModules();
+    const c = await import('../frame/catalogue');
+    const { ctx: frais } = await import('../frame/ctx');
+    const s = await import('./fonctionnalite');
+    frais.ui.lang = 'fr';
+    const points = c.tablesFrancaises({ c_points: POINTS });
+    const anglais = ['one', 'two', 'three', 'What leaves the phone: the rounded position.'];
+    c.definirTraductions('en', () => {
+      c.traduire(points, 'en', { c_points: anglais });
+      return Promise.resolve();
+    });
+    c.fusionnerTables(s.textesVie);
+    c.fusionnerTables(points);
+    s.installerVie();
+    expect(c.LM_T.get('en')?.get('c_points')).toBeUndefined();
+    expect(await c.chargerTraductions('en')).toBe(true);
+    expect(c.LM_T.get('en')?.get('c_points')).toEqual([
+      ...anglais.slice(0, 3),
+      `${anglais[3]} For verified places, the same rounded area is asked of Lumaden's server, with no identifier.`,
+    ]);
+    expect((c.LM_T.get('fr')?.get('c_points') as string[])[3]).toContain('serveur de Lumaden');
   });
 });

@@ -8,6 +8,8 @@
  * the showcase nothing reaches the server.
  */
 import './annuaire.css';
+import { ecouter } from '../frame/bus';
+import { traductionsPretes } from '../frame/catalogue';
 import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
@@ -26,10 +28,15 @@ export const textesVie = definirTextes('srv-vie', {
   ar: { phrase: 'بالنسبة للأماكن الموثَّقة، تُطلب المنطقة المقرَّبة نفسها من خادم Lumaden، دون أي معرِّف.' },
 });
 
-/** The privacy points say that verified places are asked of the app's server too (the fourth point, once). */
-export function viePrivee(): void {
+/**
+ * The privacy points say that verified places are asked of the app's server
+ * too (the fourth point, once), in each language whose texts are in; a
+ * language whose texts come later gets its sentence when they arrive.
+ */
+export function viePrivee(langues: readonly ('fr' | 'en' | 'ar')[] = ['fr', 'en', 'ar']): void {
   const tables: Record<'fr' | 'en' | 'ar', TableTextes> = { fr: {}, en: {}, ar: {} };
-  for (const lang of ['fr', 'en', 'ar'] as const) {
+  for (const lang of langues) {
+    if (!traductionsPretes(lang)) continue;
     const points = [...trListe('c_points', lang)];
     const phrase = tr('srv-vie.phrase', undefined, lang);
     const quatrieme = points[3];
@@ -38,6 +45,12 @@ export function viePrivee(): void {
     tables[lang] = { c_points: points };
   }
   fusionnerTextes(tables);
+}
+
+/** The privacy sentence now and in each language whose texts arrive later. */
+export function installerVie(): void {
+  viePrivee();
+  ecouter('traductions', ({ lang }) => viePrivee([lang]));
 }
 
 /** The active part, asked for at start in real use (the first screen is drawn without it). */
@@ -64,7 +77,7 @@ let depart = 0;
 function installer(): void {
   if (!ctx.reel) return;
   depart = instantAppareil();
-  viePrivee();
+  installerVie();
   activerQuandPret();
   globalThis.addEventListener?.('online', activerQuandPret);
 }
