@@ -1,63 +1,28 @@
 /**
  * The Quran reader's feature record. On the first screen: the texts of the
  * stand-ins, the opening of a surah, the recitation element with its tick
- * and first-tap unlock, and the after-render step of the reader (text load,
- * verse in view, compact player while scrolling down). The screens, sheets,
- * the other actions and their texts come with the reader's chunk.
+ * and first-tap unlock. The screens, sheets, the other actions, their texts
+ * and the reader's after-render step (suivi-lecture.ts) come with the
+ * reader's chunk.
  */
 import { ctx } from '../frame/ctx';
 import { poserPile } from '../frame/etat';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
-import { haut } from '../frame/navigation';
-import { crochets } from '../frame/registres';
 import type { Action } from '../frame/registres';
 import { ONGLET_CORAN, ouvrirSourate } from './ouvrir';
-import { suivreVerset } from './suivi';
 import { TA } from './coran-amorce.texts';
 import { coranApp, JOURS_PLAN, lecteur, PAGES_MUSHAF, TRANCHE_CORAN } from './etat';
-import { actionCoran, ecranCoran, ecransCharges, feuilleCoran, morceauCoran } from './morceau';
+import { actionCoran, ecranCoran, feuilleCoran, morceauCoran } from './morceau';
 import { installerRecitation, reveiller } from './recitation';
-import { apresRenduLecture, installerSuiviLecture } from './suivi-lecture';
 import { SOURATES } from './tables';
-
-const PAS_DEFILE = 12;
-const SEUIL_MINI = 160;
 
 function numero(v: unknown, max: number): number | null {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
   return Number.isInteger(n) && n >= 1 && n <= max ? n : null;
 }
 
-/** Views whose scroll the player panel already follows (a redraw keeps the same element). */
-const suivies = new WeakSet<HTMLElement>();
-
-/** After each render of a reader: its text is asked for, the recited verse shown, the panel follows the scroll. */
-export function apresRenduCoran(vue: HTMLElement): void {
-  const h = haut();
-  if (h?.id !== 'sourate') return;
-  const n = numero(h.p['id'], SOURATES.length) ?? 1;
-  ecransCharges()?.demanderTexte(n);
-  apresRenduLecture(n);
-  if (lecteur.s === n && (lecteur.joue || lecteur.v > 1)) setTimeout(suivreVerset, 0);
-  if (suivies.has(vue) || !vue.querySelector('.lecteur')) return;
-  suivies.add(vue);
-  let dernier = vue.scrollTop;
-  vue.addEventListener(
-    'scroll',
-    () => {
-      const y = vue.scrollTop;
-      if (Math.abs(y - dernier) < PAS_DEFILE) return;
-      vue.querySelector('.lecteur')?.classList.toggle('lecteur-mini', y > dernier && y > SEUIL_MINI);
-      dernier = y;
-    },
-    { passive: true },
-  );
-}
-
 function installer(): void {
   installerRecitation();
-  installerSuiviLecture();
-  crochets.push(apresRenduCoran);
 }
 
 /** The chunk's actions, by name (a unit test holds them to the chunk's table). */

@@ -18,6 +18,7 @@ export const morceauCoran = morceau<Module>({
   preparer: (m) => {
     fusionnerTextes(m.textesLecteur);
     fusionnerTextes(m.textesVitrine);
+    m.installerLecteur(m.demanderTexte);
   },
   montrerEchec: true,
 });

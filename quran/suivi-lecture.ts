@@ -3,11 +3,16 @@
  * the end of a scroll (500 ms after the last scroll event of any view) and,
  * every 3 s while a recitation plays with a reader on top, the recited
  * verse. The pending save is written at once when the page is hidden.
- * Each trigger keeps its own errors.
+ * Each trigger keeps its own errors. Also the reader's after-render step
+ * (text load, verse in view, compact player while scrolling down). All of
+ * it comes with the reader's chunk, which installs it on arrival: before
+ * that no reader was drawn and nothing was noted.
  */
 import { haut, vueCourante } from '../frame/navigation';
+import { crochets } from '../frame/registres';
+import { suivreVerset } from './suivi';
 import { coranApp, lecteur } from './etat';
-import { ecransCharges } from './morceau';
+import { noterLecture, premierVerset } from './lecture';
 import { surReveil } from './recitation';
 import { sauverSiEnAttente } from './sauvegarde-lecture';
 import { SOURATES } from './tables';
@@ -24,7 +29,7 @@ function sourateEnHaut(): number | null {
 }
 
 function noter(s: number, v: number): void {
-  ecransCharges()?.noterLecture(s, v);
+  noterLecture(s, v);
 }
 
 /** After a render of the reader of surah n: a surah opened outside the last position's is noted. */
@@ -48,10 +53,9 @@ function finDefilement(): void {
   try {
     const n = sourateEnHaut();
     const vue = vueCourante();
-    const m = ecransCharges();
-    if (n === null || !vue || !m) return;
-    const v = m.premierVerset(vue);
-    if (v !== null) m.noterLecture(n, v);
+    if (n === null || !vue) return;
+    const v = premierVerset(vue);
+    if (v !== null) noterLecture(n, v);
   } catch {
     /* the next scroll tries again */
   }
@@ -87,4 +91,51 @@ export function installerSuiviLecture(doc: Document = document, win: Window = wi
   );
   win.addEventListener('pagehide', sauverSiEnAttente);
   surReveil.push(suivreRecitation);
+}
+
+function numero(v: unknown, max: number): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isInteger(n) && n >= 1 && n <= max ? n : null;
+}
+
+const PAS_DEFILE = 12;
+const SEUIL_MINI = 160;
+
+/** Views whose scroll the player panel already follows (a redraw keeps the same element). */
+const suivies = new WeakSet<HTMLElement>();
+
+/** After each render of a reader: its text is asked for, the recited verse shown, the panel follows the scroll. */
+export function apresRenduCoran(vue: HTMLElement): void {
+  const h = haut();
+  if (h?.id !== 'sourate') return;
+  const n = numero(h.p['id'], SOURATES.length) ?? 1;
+  demanderTexte(n);
+  apresRenduLecture(n);
+  if (lecteur.s === n && (lecteur.joue || lecteur.v > 1)) setTimeout(suivreVerset, 0);
+  if (suivies.has(vue) || !vue.querySelector('.lecteur')) return;
+  suivies.add(vue);
+  let dernier = vue.scrollTop;
+  vue.addEventListener(
+    'scroll',
+    () => {
+      const y = vue.scrollTop;
+      if (Math.abs(y - dernier) < PAS_DEFILE) return;
+      vue.querySelector('.lecteur')?.classList.toggle('lecteur-mini', y > dernier && y > SEUIL_MINI);
+      dernier = y;
+    },
+    { passive: true },
+  );
+}
+
+let installe = false;
+/** The chunk's load of a surah's text. */
+let demanderTexte: (n: number) => void = () => undefined;
+
+/** The reader's follow and after-render step, once (the chunk's arrival, which gives its text load). */
+export function installerLecteur(demander: (n: number) => void): void {
+  if (installe) return;
+  installe = true;
+  demanderTexte = demander;
+  installerSuiviLecture();
+  crochets.push(apresRenduCoran);
 }
