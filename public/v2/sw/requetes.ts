@@ -5,7 +5,7 @@
 import { estValide, stockerPlusTard, type Milieu } from './milieu';
 
 /** How long a start waits for the network's page before it takes the stored one. */
-export const DELAI_PAGE = 300;
+export const DELAI_PAGE = 100;
 
 async function stocke(m: Milieu, nom: string, cle: RequestInfo): Promise<Response | undefined> {
   try {
