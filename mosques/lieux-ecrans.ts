@@ -8,6 +8,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../frame/ctx';
 import { icones } from '../frame/icones';
+import { formulaireNeuf } from '../frame/infos/contact-bouton';
 import { rangee } from '../frame/kit';
 import type { Action } from '../frame/registres';
 import { enLangue } from '../frame/textes';
@@ -38,16 +39,7 @@ const signaler: Action = (arg) => {
     const c = CM.map.getCenter();
     message = `${T.t('sig_zone', { c: `${c.lat.toFixed(3)}, ${c.lng.toFixed(3)}` })}\n\n`;
   }
-  (ctx.ui.ui as { ct?: unknown }).ct = {
-    sujet: 'mosquee',
-    nom: '',
-    email: '',
-    message,
-    piege: '',
-    consent: false,
-    err: {},
-    etat: null,
-  };
+  ctx.ui.ui.ct = formulaireNeuf('mosquee', message);
   allerEcran('contact', { id: 'mosquee' });
 };
 

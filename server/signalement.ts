@@ -10,7 +10,7 @@
  */
 import './signalement.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import type { FormulaireContact } from '../app/reglages/contact';
+import { formulaireNeuf } from '../frame/infos/contact-bouton';
 import { ctx } from '../frame/ctx';
 import { dessin } from '../frame/dessin';
 import { boutonContact } from '../frame/infos/contact-bouton';
@@ -114,17 +114,7 @@ function redessiner(): void {
 /** A fresh contact form about the place, with the reason and the details as typed. */
 function preparerContact(m: Mosquee, f: FormSignalement): void {
   const message = `${textesLieux.t('sig_mosquee', { n: enLangue(m.nom) })}\n${libelleMotif(f.motif)}\n${f.message}`;
-  const ct: FormulaireContact = {
-    sujet: 'mosquee',
-    nom: '',
-    email: '',
-    message,
-    piege: '',
-    consent: false,
-    err: {},
-    etat: null,
-  };
-  ctx.ui.ui.ct = ct;
+  ctx.ui.ui.ct = formulaireNeuf('mosquee', message);
 }
 
 /** Sends the report about place `id` (one at a time). */

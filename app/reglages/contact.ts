@@ -11,7 +11,14 @@ import { fermerFeuille, haut, pousser, rafraichir } from '../../frame/navigation
 import type { RenduEcran } from '../../frame/registres';
 import { ouvrirExt } from '../../frame/liens';
 import { CONTACT_EMAIL } from '../../frame/infos/deploiement';
-import { estSujet, SUJETS, type Sujet } from '../../frame/infos/contact-bouton';
+import {
+  estSujet,
+  formulaireNeuf,
+  SUJETS,
+  type EtatEnvoi,
+  type FormulaireContact,
+  type Sujet,
+} from '../../frame/infos/contact-bouton';
 import { ICONES_LIGNE } from '../../frame/infos/icones';
 import { T } from '../../frame/infos/textes';
 import { trBrut } from '../../frame/textes';
@@ -22,19 +29,8 @@ export const CONTACT_URL = SRV_BASE + 'api/contact.php';
 /** How long a send may take before it counts as failed. */
 export const DELAI_CONTACT = 20_000;
 
-export type EtatEnvoi = null | 'envoi' | 'ok' | 'echec';
+export type { EtatEnvoi, FormulaireContact };
 type Champ = 'nom' | 'email' | 'message' | 'piege';
-
-export interface FormulaireContact {
-  sujet: Sujet;
-  nom: string;
-  email: string;
-  message: string;
-  piege: string;
-  consent: boolean;
-  err: { email?: boolean; message?: boolean; consent?: boolean };
-  etat: EtatEnvoi;
-}
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -42,13 +38,9 @@ declare module '../../frame/etat' {
   }
 }
 
-function neuf(): FormulaireContact {
-  return { sujet: 'autre', nom: '', email: '', message: '', piege: '', consent: false, err: {}, etat: null };
-}
-
 /** The form state, created on first use. */
 export function ctF(): FormulaireContact {
-  return (ctx.ui.ui.ct ??= neuf());
+  return (ctx.ui.ui.ct ??= formulaireNeuf());
 }
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -306,7 +298,7 @@ export function definirOuvrirMail(f: (adresse: string) => void): void {
 export const actionsContact = {
   contact: (arg: string | undefined) => {
     fermerFeuille();
-    if (ctF().etat === 'ok') ctx.ui.ui.ct = neuf();
+    if (ctF().etat === 'ok') ctx.ui.ui.ct = formulaireNeuf();
     pousser('contact', { id: arg ?? '' });
   },
   'ct-sujet': (arg: string | undefined) => {
@@ -327,7 +319,7 @@ export const actionsContact = {
     rafraichir();
   },
   'ct-nouveau': () => {
-    ctx.ui.ui.ct = neuf();
+    ctx.ui.ui.ct = formulaireNeuf();
     rafraichir();
   },
   'ct-mail': () => {

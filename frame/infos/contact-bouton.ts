@@ -14,6 +14,25 @@ export function estSujet(v: unknown): v is Sujet {
   return typeof v === 'string' && (SUJETS as readonly string[]).includes(v);
 }
 
+export type EtatEnvoi = null | 'envoi' | 'ok' | 'echec';
+
+/** The contact form's state (kept in the UI state for the life of the page). */
+export interface FormulaireContact {
+  sujet: Sujet;
+  nom: string;
+  email: string;
+  message: string;
+  piege: string;
+  consent: boolean;
+  err: { email?: boolean; message?: boolean; consent?: boolean };
+  etat: EtatEnvoi;
+}
+
+/** A fresh form about `sujet`, its message written in advance. */
+export function formulaireNeuf(sujet: Sujet = 'autre', message = ''): FormulaireContact {
+  return { sujet, nom: '', email: '', message, piege: '', consent: false, err: {}, etat: null };
+}
+
 /** A group holding the row that opens the form with `sujet`. */
 export function boutonContact(sujet: Sujet = 'autre'): TemplateResult {
   return html`<div class="groupe">
