@@ -5,11 +5,10 @@ import { build } from 'vite';
 import { cp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { build as esbuild } from 'esbuild';
 import { politique, SCRIPT_EXEMPLES, SCRIPT_VITRINE } from './csp.mjs';
 import { copierPolices } from './polices.mjs';
 import { copierPolicesLangues } from './polices-langues.mjs';
-import { construireSw } from './sw-build.mjs';
+import { construireSw, importerTs } from './sw-build.mjs';
 
 const racine = resolve(import.meta.dirname, '..');
 // DIST overrides the output folder (so that several builds can live side by side).
@@ -79,17 +78,7 @@ const MARQUE_OUVERTURE = '<!--ouverture-->';
 
 /** The opening overlay's markup, from the same module the script draws it with. */
 export async function balisageOuverture() {
-  const r = await esbuild({
-    entryPoints: [join(racine, 'frame', 'ouverture-balisage.ts')],
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    write: false,
-    logLevel: 'warning',
-  });
-  const module = await import(
-    'data:text/javascript;base64,' + Buffer.from(r.outputFiles[0].text).toString('base64')
-  );
+  const module = await importerTs(join(racine, 'frame', 'ouverture-balisage.ts'), 'node');
   return module.balisageOuverture().texte;
 }
 

@@ -61,19 +61,22 @@ export async function empreinte(appDir) {
   return h.digest('hex').slice(0, 10);
 }
 
-/** The worker's install list for these first build files (from the worker's own source). */
-async function listeDuTravailleur(premiers) {
+/** A TypeScript module of the app, bundled and loaded here, so that the build runs its own code. */
+export async function importerTs(fichier, platform = 'neutral') {
   const r = await build({
-    entryPoints: [join(racine, 'public', 'v2', 'sw', 'coquille.ts')],
+    entryPoints: [fichier],
     bundle: true,
     format: 'esm',
-    platform: 'neutral',
+    platform,
     write: false,
     logLevel: 'warning',
   });
-  const module = await import(
-    'data:text/javascript;base64,' + Buffer.from(r.outputFiles[0].text).toString('base64')
-  );
+  return import('data:text/javascript;base64,' + Buffer.from(r.outputFiles[0].text).toString('base64'));
+}
+
+/** The worker's install list for these first build files (from the worker's own source). */
+async function listeDuTravailleur(premiers) {
+  const module = await importerTs(join(racine, 'public', 'v2', 'sw', 'coquille.ts'));
   return module.listeInstallation(premiers);
 }
 
