@@ -57,6 +57,13 @@ test.describe('the first screen', () => {
     );
     expect(preparee.filter((p) => /\/assets\/exemples-/.test(p))).toHaveLength(1);
     expect(exemples).toHaveLength(1);
+    // The chunks it imports come beside it too, not one round trip later (the entry is on its way).
+    const source = await (await page.request.get(exemples[0] ?? '')).text();
+    const importes = [...source.matchAll(/from\s*["'`]\.\/([^"'`]+\.js)["'`]/g)]
+      .map((m) => '/v2/assets/' + (m[1] ?? ''))
+      .filter((f) => !/\/index-[^/]+\.js$/.test(f));
+    expect(importes.length).toBeGreaterThan(0);
+    for (const f of importes) expect(preparee).toContain(f);
     await expect(page.locator('#tel .vues .vue').last()).toContainText('Mosquée des Tilleuls');
   });
 

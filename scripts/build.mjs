@@ -113,23 +113,39 @@ const MARQUE_EXEMPLES = '<!--exemples-->';
 const MODULE_EXEMPLES = '/mosques/exemples.ts';
 
 /**
- * Names the chunk of the example places in the head's inline script
- * (`data-exemples`), once the bundle's file names are known. Real use never
- * fetches it: only that script starts it, in the showcase.
+ * A chunk and the chunks it imports statically, at any depth, but the
+ * entry (already on its way): what its import() would fetch.
+ */
+export function importsDe(morceau, morceaux) {
+  const parNom = new Map(morceaux.filter((c) => c.type === 'chunk').map((c) => [c.fileName, c]));
+  const vus = [];
+  const suivre = (c) => {
+    if (!c || c.isEntry || vus.includes(c.fileName)) return;
+    vus.push(c.fileName);
+    for (const i of c.imports ?? []) suivre(parNom.get(i));
+  };
+  suivre(morceau);
+  return vus.map((f) => './' + f);
+}
+
+/**
+ * Names the chunk of the example places and the chunks it imports in the
+ * head's inline script (`data-exemples`), once the bundle's file names are
+ * known. Real use never fetches them: only that script starts them, in the
+ * showcase.
  */
 const pluginExemples = {
   name: 'lumaden-exemples',
   transformIndexHtml: {
     order: 'post',
     handler(page, { bundle }) {
-      const morceau = Object.values(bundle ?? {}).find(
-        (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(MODULE_EXEMPLES),
-      );
+      const morceaux = Object.values(bundle ?? {});
+      const morceau = morceaux.find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(MODULE_EXEMPLES));
       const script = `<script>${SCRIPT_EXEMPLES}</script>`;
       if (!morceau || !page.includes(script)) return page;
       return page.replace(
         script,
-        `<script data-exemples="./${morceau.fileName}">${SCRIPT_EXEMPLES}</script>`,
+        `<script data-exemples="${importsDe(morceau, morceaux).join(' ')}">${SCRIPT_EXEMPLES}</script>`,
       );
     },
   },

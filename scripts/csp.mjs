@@ -15,14 +15,15 @@ export const SCRIPT_VITRINE =
 /**
  * The page's inline script of its head, run before its style sheets are
  * asked for: the showcase (an `ecran` or `appareil` parameter) starts
- * fetching its example places, whose chunk the build names in the script's
- * `data-exemples`, beside the entry script instead of after it. Real use
+ * fetching its example places, whose chunk and the chunks it imports (but
+ * the entry) the build names in the script's `data-exemples`, beside the
+ * entry script instead of one round trip after another. Real use
  * never fetches them. Allowed by its hash too.
  */
 export const SCRIPT_EXEMPLES =
   '(function(){var p=new URLSearchParams(location.search),s=document.currentScript;' +
-  "if((p.has('ecran')||p.has('appareil'))&&s&&s.dataset.exemples){var l=document.createElement('link');" +
-  "l.rel='modulepreload';l.href=s.dataset.exemples;document.head.appendChild(l)}})()";
+  "if((p.has('ecran')||p.has('appareil'))&&s&&s.dataset.exemples)s.dataset.exemples.split(' ').forEach(function(h){" +
+  "var l=document.createElement('link');l.rel='modulepreload';l.href=h;document.head.appendChild(l)})})()";
 
 const hache = (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
