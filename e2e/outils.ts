@@ -104,10 +104,14 @@ export function reglages(champs: Record<string, unknown> = {}): {
   return { schema: 1, app: { onboarded: true, consent: true, ...champs } };
 }
 
-/** Opens the app page with the given query text (without "?"). */
+/**
+ * Opens the app page with the given query text (without "?"), once the app
+ * has drawn its own view (not the page's first drawing of the showcase home,
+ * which handles no tap).
+ */
 export async function ouvrir(page: Page, requete = ''): Promise<void> {
   await page.goto('/v2/' + (requete ? '?' + requete : ''));
-  await page.waitForSelector('#tel .vues .vue');
+  await page.waitForSelector('#tel .vues:not([data-predessin]) .vue');
 }
 
 /** Adds a button carrying an action to the view on show, and taps it. */

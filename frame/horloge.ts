@@ -1,16 +1,14 @@
 /**
  * The app's clocks. `instantAppareil()` is the device clock (reminders,
- * schedules, ids, stored dates): the one place that reads `Date.now()`.
+ * schedules, ids, stored dates), read in ./horloge-appareil.ts.
  * `maintenant()` is the app's instant: the device clock in real use and for
  * the showcase moment "now", else the showcase's simulated clock, held still
  * while the showcase time is frozen (`tFixe`).
  */
 import { ctx } from './ctx';
+import { instantAppareil } from './horloge-appareil';
 
-/** The device clock, in ms since the epoch. */
-export function instantAppareil(): number {
-  return Date.now();
-}
+export { instantAppareil };
 
 const depart = instantAppareil();
 /** The showcase's simulated clock: the instant chosen and the device instant it was chosen at. */

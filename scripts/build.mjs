@@ -9,6 +9,7 @@ import { politique, SCRIPT_EXEMPLES, SCRIPT_VITRINE } from './csp.mjs';
 import { copierPolices } from './polices.mjs';
 import { copierPolicesLangues } from './polices-langues.mjs';
 import { construireSw, importerTs } from './sw-build.mjs';
+import { predessin } from './predessin.mjs';
 
 const racine = resolve(import.meta.dirname, '..');
 // DIST overrides the output folder (so that several builds can live side by side).
@@ -83,28 +84,36 @@ export async function balisageOuverture() {
 }
 
 /**
- * Writes the policy into the page's meta element, the head's inline script
- * (the showcase's example places), and the opening overlay (playing from the
- * first paint) with the showcase's inline check into the phone screen.
+ * Writes the policy into the page's meta element, the head's inline scripts
+ * (the showcase's example places; the values of the showcase home's first
+ * drawing), and into the phone screen that drawing (hidden until the script
+ * writes the instant in, or takes it out) before the opening overlay
+ * (playing from the first paint), with the showcase's inline check.
  */
-const pluginPage = {
-  name: 'lumaden-page',
-  transformIndexHtml: {
-    order: 'pre',
-    async handler(page) {
-      if (!page.includes(MARQUE_CSP)) throw new Error('the page has no policy placeholder');
-      if (!page.includes(MARQUE_OUVERTURE)) throw new Error('the page has no opening placeholder');
-      if (!page.includes(MARQUE_EXEMPLES)) throw new Error('the page has no head script placeholder');
-      const ouverture =
-        `<div class="ouverture joue ouv-css">${await balisageOuverture()}</div>` +
-        `<script>${SCRIPT_VITRINE}</script>`;
-      return page
-        .replace(MARQUE_CSP, politique())
-        .replace(MARQUE_EXEMPLES, `<script>${SCRIPT_EXEMPLES}</script>`)
-        .replace(MARQUE_OUVERTURE, ouverture);
+function pluginPage(dessin) {
+  return {
+    name: 'lumaden-page',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(page) {
+        if (!page.includes(MARQUE_CSP)) throw new Error('the page has no policy placeholder');
+        if (!page.includes(MARQUE_OUVERTURE)) throw new Error('the page has no opening placeholder');
+        if (!page.includes(MARQUE_EXEMPLES)) throw new Error('the page has no head script placeholder');
+        const ouverture =
+          dessin.balisage +
+          `<div class="ouverture joue ouv-css">${await balisageOuverture()}</div>` +
+          `<script>${SCRIPT_VITRINE}</script>`;
+        return page
+          .replace(MARQUE_CSP, politique({ scripts: [dessin.script] }))
+          .replace(
+            MARQUE_EXEMPLES,
+            () => `<script>${SCRIPT_EXEMPLES}</script><script>${dessin.script}</script>`,
+          )
+          .replace(MARQUE_OUVERTURE, () => ouverture);
+      },
     },
-  },
-};
+  };
+}
 
 /** The place of the head's inline script in the page. */
 const MARQUE_EXEMPLES = '<!--exemples-->';
@@ -152,11 +161,13 @@ const pluginExemples = {
 };
 
 export async function construire() {
+  // The app draws the showcase home first, in a process of its own.
+  const dessin = await predessin();
   await rm(dist, { recursive: true, force: true });
   await build({
     configFile: join(racine, 'vite.config.ts'),
     logLevel: 'warn',
-    plugins: [pluginPage, pluginExemples],
+    plugins: [pluginPage(dessin), pluginExemples],
     build: { outDir: join(dist, 'v2') },
   });
   await copierPublic();

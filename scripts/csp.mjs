@@ -70,9 +70,24 @@ const DIRECTIVES = [
 
 /**
  * The policy text. The header form adds what a meta element cannot carry
- * (frame-ancestors is ignored there).
+ * (frame-ancestors is ignored there). `scripts`: further inline scripts of
+ * the page that the build writes (the showcase home's first drawing), each
+ * allowed by its hash.
  */
-export function politique({ entete = false } = {}) {
-  const d = entete ? [...DIRECTIVES, ['frame-ancestors', ["'none'"]]] : DIRECTIVES;
+export function politique({ entete = false, scripts = [] } = {}) {
+  const avec = DIRECTIVES.map(([nom, valeurs]) =>
+    nom === 'script-src' ? [nom, [...valeurs, ...scripts.map(hache)]] : [nom, valeurs],
+  );
+  const d = entete ? [...avec, ['frame-ancestors', ["'none'"]]] : avec;
   return d.map(([nom, valeurs]) => `${nom} ${valeurs.join(' ')}`).join('; ');
+}
+
+/**
+ * The header policy of a built page: its meta element's policy (with the
+ * hashes of the inline scripts the build wrote in) and what a meta element
+ * cannot carry; the plain policy for a page without one.
+ */
+export function politiquePage(page) {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+  return meta ? `${meta}; frame-ancestors 'none'` : politique({ entete: true });
 }

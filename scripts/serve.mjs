@@ -5,7 +5,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { politique } from './csp.mjs';
+import { politiquePage } from './csp.mjs';
 
 const dist = process.env.DIST ? resolve(process.env.DIST) : resolve(import.meta.dirname, '..', 'dist');
 const PORT = Number(process.env.PORT) || 4173;
@@ -138,7 +138,7 @@ export function servir(port = PORT, racine = dist, avant = null) {
           servi = f + (enc === 'br' ? '.br' : '.gz');
         }
       }
-      if (ext === '.html') entetes['Content-Security-Policy'] = politique({ entete: true });
+      if (ext === '.html') entetes['Content-Security-Policy'] = politiquePage(await readFile(f, 'utf8'));
       const infos = await stat(servi);
       const etiquette = `"${infos.size.toString(36)}-${Math.floor(infos.mtimeMs).toString(36)}"`;
       entetes.ETag = etiquette;

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdir, mkdtemp, rm, writeFile, utimes } from 'node:fs/promises';
 import { get, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -6,7 +7,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compresser } from './build.mjs';
-import { politique } from './csp.mjs';
+import { politique, politiquePage } from './csp.mjs';
 import { encodagePour, estHache, fichierPour, IMMUABLE, servir } from './serve.mjs';
 
 describe('encoding choice', () => {
@@ -149,5 +150,17 @@ describe('the policy', () => {
       expect(meta).toContain(d);
     expect(meta).not.toContain('frame-ancestors');
     expect(politique({ entete: true })).toBe(meta + "; frame-ancestors 'none'");
+  });
+
+  it("allows the build's further inline scripts by their hash, in the meta element and the header alike", () => {
+    const script = 'document.title = "x"';
+    const meta = politique({ scripts: [script] });
+    const hache = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+    const scripts = meta.split('; ').find((d) => d.startsWith('script-src ')) ?? '';
+    expect(scripts.split(' ')).toContain(hache);
+    expect(scripts).not.toContain('unsafe');
+    const page = `<head><meta http-equiv="Content-Security-Policy" content="${meta}" /></head>`;
+    expect(politiquePage(page)).toBe(meta + "; frame-ancestors 'none'");
+    expect(politiquePage('<p>page</p>')).toBe(politique({ entete: true }));
   });
 });
