@@ -93,7 +93,7 @@ test.describe("the page's first drawing of the showcase home", () => {
       await page.goto('/v2/' + (requete ? '?' + requete : ''), { waitUntil: 'commit' });
       await page.waitForSelector('#tel > .ouverture', { state: 'attached' });
       await expect(page.locator('#tel [data-predessin]')).toHaveCount(0);
-      await expect(page.locator('#tel .vues')).toHaveCount(0);
+      await expect(page.locator('#tel .vues, #tel > template')).toHaveCount(0);
       lacher();
       await page.waitForSelector('#tel .vues .vue');
     });

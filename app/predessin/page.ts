@@ -1,10 +1,11 @@
 /**
  * The page's inline script for its own first drawing of the showcase home
  * (the frame and the home's header and hero, drawn at build time by the app
- * itself): for the one case that drawing stands for (`?ecran=accueil` and
- * nothing else, no stored settings that change it, no offline worker), it
- * writes in what depends on the instant and shows it; in any other case it
- * takes it out at once and the page goes on as without it. The app's start
+ * itself, kept in a template): for the one case that drawing stands for
+ * (`?ecran=accueil` and nothing else, no stored settings that change it, no
+ * offline worker), it writes in what depends on the instant and puts it in
+ * place; in any other case it drops it at once and the page goes on as
+ * without it. The app's start
  * replaces it with the same markup, drawn by the app.
  */
 import { instantAppareil } from '../../frame/horloge-appareil';
@@ -22,32 +23,33 @@ function lire(zone: () => Storage, cle: string): string | null {
   }
 }
 
-/** Writes the values in and shows the drawing, or takes it out when there are none. */
-function appliquer(tel: HTMLElement, v: Valeurs | null): void {
-  const marques = [...tel.querySelectorAll<HTMLElement>(':scope > [data-predessin]')];
+/** Writes the values in and puts the drawing in place, or takes it out when there are none. */
+function appliquer(tel: HTMLElement, modele: HTMLTemplateElement, v: Valeurs | null): void {
+  // Already replaced by the app (a late timer): its own drawing is left alone.
+  if (modele.parentNode !== tel) return;
   try {
     if (v) {
+      const dessin = modele.content;
       for (const [cle, sel] of Object.entries(CIBLES) as Array<[keyof Valeurs, string]>) {
-        if (sel === '') tel.dataset['m'] = v[cle];
-        else {
-          const e = tel.querySelector(sel);
-          if (!e) throw new Error(sel);
-          e.textContent = v[cle];
-        }
+        if (sel === '') continue;
+        const e = dessin.querySelector(sel);
+        if (!e) throw new Error(sel);
+        e.textContent = v[cle];
       }
-      for (const m of marques) m.style.removeProperty('visibility');
-      return;
+      tel.dataset['m'] = v.ciel;
+      tel.insertBefore(dessin, modele);
     }
   } catch {
-    /* taken out below */
+    /* left out */
   }
-  for (const m of marques) m.remove();
+  modele.remove();
 }
 
-/** The phone screen once the drawing is parsed (the opening overlay comes after it). */
-function telPret(): HTMLElement | null {
+/** The phone screen and the drawing's template, once parsed (the opening overlay comes after it). */
+function pret(): [HTMLElement, HTMLTemplateElement] | null {
   const tel = document.getElementById('tel');
-  return tel?.querySelector(':scope > .ouverture') ? tel : null;
+  const modele = tel?.querySelector<HTMLTemplateElement>(':scope > template#predessin');
+  return tel && modele && tel.querySelector(':scope > .ouverture') ? [tel, modele] : null;
 }
 
 /**
@@ -58,9 +60,9 @@ function telPret(): HTMLElement | null {
  */
 function predessiner(): void {
   let v: Valeurs | null | undefined;
-  let tel: HTMLElement | null = null;
+  let lieu: [HTMLElement, HTMLTemplateElement] | null = null;
   const finir = () => {
-    if (tel && v !== undefined) appliquer(tel, v);
+    if (lieu && v !== undefined) appliquer(lieu[0], lieu[1], v);
   };
   setTimeout(() => {
     try {
@@ -77,11 +79,11 @@ function predessiner(): void {
     }
     finir();
   }, 0);
-  tel = telPret();
-  if (tel) return;
+  lieu = pret();
+  if (lieu) return;
   const suivi = new MutationObserver(() => {
-    tel = telPret();
-    if (!tel) return;
+    lieu = pret();
+    if (!lieu) return;
     suivi.disconnect();
     finir();
   });

@@ -3,8 +3,8 @@
  * starts for `?ecran=accueil` in a document of the build (scripts/predessin.mjs),
  * and its own frame and home are kept, down to the hero (what follows, the
  * tiles and the timetable, changes with the moment and comes with the app),
- * with the texts that change with the instant left empty and every region
- * hidden until the page's inline script (./page.ts) has written them in.
+ * with the texts that change with the instant left empty, in a template that
+ * the page's inline script (./page.ts) fills in and puts in place.
  * The constants that script computes from are read off the app here, and its
  * values are checked against the app's own drawing over many instants.
  */
@@ -58,7 +58,11 @@ function lues(tel: HTMLElement): Valeurs {
   return v;
 }
 
-/** The frame and the home down to its hero, emptied where the instant shows, hidden. */
+/**
+ * The frame and the home down to its hero, emptied where the instant shows,
+ * in a template: inert and out of the document until the page's script puts
+ * it in.
+ */
 function copie(tel: HTMLElement): string {
   const boite = tel.ownerDocument.createElement('div');
   for (const n of tel.children) if (!n.classList.contains('ouverture')) boite.append(n.cloneNode(true));
@@ -72,12 +76,8 @@ function copie(tel: HTMLElement): string {
     if (!e) throw new Error(`the showcase home has no "${sel}"`);
     e.textContent = '';
   }
-  for (const e of boite.children) {
-    if (e.hasAttribute('style')) throw new Error(`the frame's ${e.className} has a style of its own`);
-    e.setAttribute('data-predessin', '');
-    e.setAttribute('style', 'visibility:hidden');
-  }
-  return boite.innerHTML.replace(MARQUES_LIT, '');
+  for (const e of boite.children) e.setAttribute('data-predessin', '');
+  return `<template id="predessin">${boite.innerHTML.replace(MARQUES_LIT, '')}</template>`;
 }
 
 /** Instants to check: every 47 minutes over the coming days, across the year, and around each prayer. */
