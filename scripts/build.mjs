@@ -5,7 +5,7 @@ import { build } from 'vite';
 import { cp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { politique, SCRIPT_EXEMPLES, SCRIPT_VITRINE } from './csp.mjs';
+import { politique, SCRIPT_EXEMPLES } from './csp.mjs';
 import { copierPolices } from './polices.mjs';
 import { copierPolicesLangues } from './polices-langues.mjs';
 import { construireSw, importerTs } from './sw-build.mjs';
@@ -85,10 +85,10 @@ export async function balisageOuverture() {
 
 /**
  * Writes the policy into the page's meta element, the head's inline scripts
- * (the showcase's example places; the values of the showcase home's first
- * drawing), and into the phone screen that drawing (hidden until the script
- * writes the instant in, or takes it out) before the opening overlay
- * (playing from the first paint), with the showcase's inline check.
+ * (the showcase's example places; the showcase's check of the opening and
+ * its home's first drawing, app/predessin/page.ts), and into the phone
+ * screen that drawing (in a template the script fills in and puts in place,
+ * or drops) before the opening overlay (playing from the first paint).
  */
 function pluginPage(dessin) {
   return {
@@ -100,9 +100,7 @@ function pluginPage(dessin) {
         if (!page.includes(MARQUE_OUVERTURE)) throw new Error('the page has no opening placeholder');
         if (!page.includes(MARQUE_EXEMPLES)) throw new Error('the page has no head script placeholder');
         const ouverture =
-          dessin.balisage +
-          `<div class="ouverture joue ouv-css">${await balisageOuverture()}</div>` +
-          `<script>${SCRIPT_VITRINE}</script>`;
+          dessin.balisage + `<div class="ouverture joue ouv-css">${await balisageOuverture()}</div>`;
         return page
           .replace(MARQUE_CSP, politique({ scripts: [dessin.script] }))
           .replace(

@@ -1,4 +1,3 @@
-export declare const SCRIPT_VITRINE: string;
 export declare const SCRIPT_EXEMPLES: string;
 export declare const HOTES_APPELES: string[];
 export declare const POLITIQUES_TT: string[];

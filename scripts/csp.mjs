@@ -3,22 +3,12 @@
 import { createHash } from 'node:crypto';
 
 /**
- * The page's one inline script, run as the page is parsed: a showcase screen
- * (an `ecran` parameter other than the opening itself) does not play the
- * opening, so its overlay goes before the first paint. The policy allows
- * exactly this text by its hash.
- */
-export const SCRIPT_VITRINE =
-  "(function(){var e=new URLSearchParams(location.search).get('ecran');" +
-  "if(e!==null&&e!=='ouverture')document.querySelector('#tel > .ouverture').classList.remove('joue','ouv-css')})()";
-
-/**
  * The page's inline script of its head, run before its style sheets are
  * asked for: the showcase (an `ecran` or `appareil` parameter) starts
  * fetching its example places, whose chunk and the chunks it imports (but
  * the entry) the build names in the script's `data-exemples`, beside the
  * entry script instead of one round trip after another. Real use
- * never fetches them. Allowed by its hash too.
+ * never fetches them. Allowed by its hash.
  */
 export const SCRIPT_EXEMPLES =
   '(function(){var p=new URLSearchParams(location.search),s=document.currentScript;' +
@@ -49,7 +39,7 @@ export const POLITIQUES_TT = ['lit-html', 'lumaden-worker', 'default'];
 
 const DIRECTIVES = [
   ['default-src', ["'self'"]],
-  ['script-src', ["'self'", hache(SCRIPT_VITRINE), hache(SCRIPT_EXEMPLES)]],
+  ['script-src', ["'self'", hache(SCRIPT_EXEMPLES)]],
   ['style-src', ["'self'"]],
   ['style-src-attr', ["'unsafe-inline'"]],
   [

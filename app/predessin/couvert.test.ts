@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { couvert } from './couvert';
+import { couvert, sansOuverture } from './couvert';
 
 const doc = (app: Record<string, unknown>, plus: Record<string, unknown> = {}) =>
   JSON.stringify({ schema: 1, app, ...plus });
@@ -36,5 +36,19 @@ describe('the case the first drawing stands for', () => {
     ['the offline worker', '?ecran=accueil', null, null, true, false],
   ])('%s', (_cas, recherche, session, local, worker, attendu) => {
     expect(couvert(recherche, session, local, worker)).toBe(attendu);
+  });
+});
+
+describe('the showcase screens without the opening', () => {
+  it.each([
+    ['', false],
+    ['?appareil=montre', false],
+    ['?ecran=ouverture', false],
+    ['?ecran=ouverture&premier=non', false],
+    ['?ecran=accueil', true],
+    ['?ecran=reglages&lang=ar', true],
+    ['?ecran=', true],
+  ])('%s: %s', (recherche, attendu) => {
+    expect(sansOuverture(recherche)).toBe(attendu);
   });
 });

@@ -37,3 +37,12 @@ export function couvert(
   // The showcase works on its session copy, seeded from the real document.
   return sansEffet(session ?? local);
 }
+
+/**
+ * A showcase screen (an `ecran` parameter other than the opening itself)
+ * does not play the opening: its overlay goes before the first frame.
+ */
+export function sansOuverture(recherche: string): boolean {
+  const e = new URLSearchParams(recherche).get('ecran');
+  return e !== null && e !== 'ouverture';
+}

@@ -1,15 +1,16 @@
 /**
- * The page's inline script for its own first drawing of the showcase home
- * (the frame and the home's header and hero, drawn at build time by the app
- * itself, kept in a template): for the one case that drawing stands for
+ * The page's inline script of its head. A showcase screen's opening overlay
+ * goes before the first frame. The page's own first drawing of the showcase
+ * home (the frame and the home's header and hero, drawn at build time by the
+ * app itself, kept in a template): for the one case it stands for
  * (`?ecran=accueil` and nothing else, no stored settings that change it, no
- * offline worker), it writes in what depends on the instant and puts it in
- * place; in any other case it drops it at once and the page goes on as
- * without it. The app's start
- * replaces it with the same markup, drawn by the app.
+ * offline worker), the script writes in what depends on the instant and puts
+ * it in place; in any other case it drops it at once and the page goes on as
+ * without it. The app's start replaces it with the same markup, drawn by the
+ * app.
  */
 import { instantAppareil } from '../../frame/horloge-appareil';
-import { couvert } from './couvert';
+import { couvert, sansOuverture } from './couvert';
 import { CIBLES, valeurs, type Constantes, type Valeurs } from './valeurs';
 
 /** Written in by the build: what the app read for the showcase home. */
@@ -45,24 +46,26 @@ function appliquer(tel: HTMLElement, modele: HTMLTemplateElement, v: Valeurs | n
   modele.remove();
 }
 
-/** The phone screen and the drawing's template, once parsed (the opening overlay comes after it). */
-function pret(): [HTMLElement, HTMLTemplateElement] | null {
+/** The phone screen once the parser has read the drawing's template and the opening overlay after it. */
+function pret(): { tel: HTMLElement; ouverture: HTMLElement; modele: HTMLTemplateElement | null } | null {
   const tel = document.getElementById('tel');
-  const modele = tel?.querySelector<HTMLTemplateElement>(':scope > template#predessin');
-  return tel && modele && tel.querySelector(':scope > .ouverture') ? [tel, modele] : null;
+  const ouverture = tel?.querySelector<HTMLElement>(':scope > .ouverture');
+  if (!tel || !ouverture) return null;
+  return { tel, ouverture, modele: tel.querySelector<HTMLTemplateElement>(':scope > template#predessin') };
 }
 
 /**
  * Run from the page's head, before its style sheets: the values are worked
  * out in a task of their own (the parser goes on meanwhile and asks for the
- * style sheets and scripts at once), while those load, and written in as
- * soon as the parser has put the drawing in, so that the first paint shows it.
+ * style sheets and scripts at once), while those load; as soon as the parser
+ * has read the phone screen, the showcase's overlay goes and the drawing is
+ * put in, so that the first frame shows it.
  */
 function predessiner(): void {
   let v: Valeurs | null | undefined;
-  let lieu: [HTMLElement, HTMLTemplateElement] | null = null;
+  let lieu: ReturnType<typeof pret> = null;
   const finir = () => {
-    if (lieu && v !== undefined) appliquer(lieu[0], lieu[1], v);
+    if (lieu?.modele && v !== undefined) appliquer(lieu.tel, lieu.modele, v);
   };
   setTimeout(() => {
     try {
@@ -79,13 +82,16 @@ function predessiner(): void {
     }
     finir();
   }, 0);
-  lieu = pret();
-  if (lieu) return;
-  const suivi = new MutationObserver(() => {
+  const lu = () => {
     lieu = pret();
-    if (!lieu) return;
-    suivi.disconnect();
+    if (!lieu) return false;
+    if (sansOuverture(location.search)) lieu.ouverture.classList.remove('joue', 'ouv-css');
     finir();
+    return true;
+  };
+  if (lu()) return;
+  const suivi = new MutationObserver(() => {
+    if (lu()) suivi.disconnect();
   });
   suivi.observe(document.documentElement, { childList: true, subtree: true });
 }
