@@ -10,11 +10,16 @@ import { demarrer } from './demarrage';
 
 /**
  * The faces of the first screen's text that the offline worker stores at
- * install (the interface, the figures' cut, the Arabic cut): asked for with
- * a space, each matches just that file (the build leaves the space to the
- * cuts alone).
+ * install (the interface's cut, the figures' cut, the prayer names' face,
+ * the Arabic cut): asked for with a space, each matches just that file (the
+ * build leaves the space to the cuts alone).
  */
-const POLICES_PREMIER_ECRAN = ['16px Manrope', '16px "Bricolage Grotesque"', '16px Amiri'];
+const POLICES_PREMIER_ECRAN = [
+  '16px Manrope',
+  '16px "Bricolage Grotesque"',
+  '16px "Amiri Noms"',
+  '16px Amiri',
+];
 
 /**
  * Whether the fonts are at hand: under the offline worker (which stores the

@@ -23,3 +23,14 @@ export declare const EXTRAITS: readonly Extrait[];
 export declare function plageDe(texte: string): string;
 /** A unicode-range value without the code points of `texte`. */
 export declare function plageSans(plage: string, texte: string): string;
+/** A face of its own, cut to the glyphs of texts the build knows. */
+export interface Nommee {
+  cible: string;
+  depuis: string;
+  famille: string;
+  langue: string;
+  reperes?: string;
+  textes: () => Promise<string[]>;
+}
+export declare const NOMMEES: readonly Nommee[];
+export declare const TRAITS_NAVIGATEUR: readonly string[];

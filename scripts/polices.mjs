@@ -4,6 +4,8 @@
 import { mkdir, readFile, writeFile, copyFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
+import { couperAuxGlyphes, ecarts, enTtf, enWoff2, glyphesDe } from './formes.mjs';
+import { importerTs } from './sw-build.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -89,13 +91,35 @@ export function plageSans(plage, texte) {
 const suite = (de, a) => Array.from({ length: a - de + 1 }, (_, i) => String.fromCodePoint(de + i)).join('');
 
 /**
- * Small cuts of two faces, declared after their family's files so that the
+ * The layout features a browser applies by itself (to Latin and Arabic
+ * text), and the tabular figures the style sheets ask for: a cut that keeps
+ * these draws the page's text as its source does.
+ */
+export const TRAITS_NAVIGATEUR = [
+  ...['rvrn', 'ccmp', 'locl', 'isol', 'fina', 'fin2', 'fin3', 'medi', 'med2', 'init'],
+  ...['rlig', 'rclt', 'calt', 'clig', 'liga', 'mset', 'curs', 'kern', 'mark', 'mkmk'],
+  ...['abvm', 'blwm', 'dist', 'tnum'],
+];
+
+/** The letters of French beyond Basic Latin (the interface face has no capital Ÿ). */
+const LETTRES_FR = 'àâäæçéèêëîïôöœùûüÿÀÂÄÆÇÉÈÊËÎÏÔÖŒÙÛÜ';
+
+/** The punctuation and spaces of French and English text, and the euro. */
+const PONCTUATION =
+  '\u00A0\u00AB\u00BB\u00B0\u00B7\u00D7\u2019\u2018\u201C\u201D\u2013\u2014\u2026\u2022\u2009\u202F\u20AC';
+
+/**
+ * Small cuts of some faces, declared after their family's files so that the
  * characters they hold are taken from them: the first screen then fetches a
  * few kilobytes instead of the whole files. The Arabic cut holds the letters,
  * vowel signs and Quranic marks of Arabic text (every form and ligature of
  * them stays, so a word is never shaped by two files), with the ellipsis of
- * a cut line from the Latin file; the figures' cut holds
- * what the clock and the times are written with.
+ * a cut line from the Latin file; the figures' cut holds what the clock and
+ * the times are written with; the interface cut holds what French and
+ * English words are written with (the rest of the Latin file stays for
+ * the rarer letters and signs). A cut with `traits` keeps just those layout
+ * features; the build checks that it draws `essais` (each text under each
+ * of the `reglages`) as its source does.
  */
 export const EXTRAITS = [
   {
@@ -120,6 +144,47 @@ export const EXTRAITS = [
     depuis: 'bricolage-grotesque-latin.woff2',
     famille: 'Bricolage Grotesque',
     texte: ' \u00A0' + suite(0x2c, 0x3a) + 'AMP',
+    traits: TRAITS_NAVIGATEUR,
+    essais: ['00:00', '12:34', '23:59', '5:07 AM', '11:48 PM', '1 234,5', '0123456789'],
+    reglages: [400, 600, 700, 800].flatMap((wght) => [
+      { variations: { wght } },
+      { variations: { wght }, traits: ['tnum'] },
+    ]),
+  },
+  {
+    cible: 'manrope-latin-base.woff2',
+    depuis: 'manrope-latin.woff2',
+    famille: 'Manrope',
+    texte: suite(0x20, 0x7e) + LETTRES_FR + PONCTUATION,
+    traits: TRAITS_NAVIGATEUR,
+    // Every pair of its characters, so that no kerning is lost.
+    essais: (texte) => [[...texte].flatMap((a) => [...texte].map((b) => a + b)).join('')],
+    reglages: [200, 400, 500, 600, 700, 800].map((wght) => ({ variations: { wght } })),
+  },
+];
+
+/**
+ * Faces of their own for texts the build knows in full: each is cut to just
+ * the glyphs those texts are drawn with (every intermediate form of their
+ * shaping included) and used only where those texts are drawn, its source
+ * family standing behind it for anything else. `textes` gives them from the
+ * app's own tables; the build fails when the cut does not draw one of them
+ * as its source does.
+ */
+export const NOMMEES = [
+  {
+    cible: 'amiri-noms.woff2',
+    depuis: 'amiri-400-arabic.woff2',
+    famille: 'Amiri Noms',
+    langue: 'ar',
+    // The letters the rasterizer's auto-hinter measures Arabic's heights and
+    // stems with: without them the cut's glyphs would be hinted otherwise.
+    reperes: '\u0627\u0625\u0644\u0643\u0637\u0638\u062A\u062B\u0640\u062D',
+    // The six Arabic names of the day's prayers and sunrise.
+    textes: async () =>
+      Object.values(
+        (await importerTs(resolve(import.meta.dirname, '..', 'prayer', 'coeur', 'lieux.ts'))).AR_NOMS,
+      ),
   },
 ];
 
@@ -179,7 +244,13 @@ export async function copierPolices(distDir = resolve(import.meta.dirname, '..',
   for (const x of EXTRAITS) {
     const source = faces.find((f) => f.cible === x.depuis);
     if (!source) throw new Error(`${x.depuis}: not a shipped file`);
-    const coupe = await decouper(await readFile(join(sortie, x.depuis)), x.texte, { targetFormat: 'woff2' });
+    const octets = await readFile(join(sortie, x.depuis));
+    const coupe = await decouper(octets, x.texte, { targetFormat: 'woff2', keepFeatures: x.traits });
+    if (x.essais) {
+      const essais = typeof x.essais === 'function' ? x.essais(x.texte) : x.essais;
+      const fautes = await ecarts(await enTtf(octets), await enTtf(coupe), essais, x.reglages);
+      if (fautes.length) throw new Error(`${x.cible} draws differently: ${fautes.join('; ')}`);
+    }
     await writeFile(join(sortie, x.cible), coupe);
     // The cut's characters come from the cut alone: the browser then never
     // fetches a whole file for them (not even for the space of a line).
@@ -187,6 +258,30 @@ export async function copierPolices(distDir = resolve(import.meta.dirname, '..',
       if (f.famille === x.famille && f.style === source.style && f.graisse === source.graisse && f.plage)
         f.plage = plageSans(f.plage, x.texte);
     coupes.push({ ...source, cible: x.cible, plage: plageDe(x.texte), note: `: a cut of ${x.depuis}` });
+  }
+  for (const n of NOMMEES) {
+    const source = faces.find((f) => f.cible === n.depuis);
+    if (!source) throw new Error(`${n.depuis}: not a shipped file`);
+    const textes = await n.textes();
+    const ttf = await enTtf(await readFile(join(sortie, n.depuis)));
+    const glyphes = new Set();
+    // With and without the language, as a page may mark it or not.
+    for (const t of textes)
+      for (const langue of [n.langue, undefined])
+        for (const g of await glyphesDe(ttf, t, { langue })) glyphes.add(g);
+    // With the space, so that a font load asked for with it (the default) takes this face.
+    const texte = ' ' + (n.reperes ?? '') + textes.join('');
+    const coupe = await enWoff2(await couperAuxGlyphes(ttf, texte, glyphes, TRAITS_NAVIGATEUR));
+    const fautes = await ecarts(ttf, await enTtf(coupe), textes, [{ langue: n.langue }, {}]);
+    if (fautes.length) throw new Error(`${n.cible} draws differently: ${fautes.join('; ')}`);
+    await writeFile(join(sortie, n.cible), coupe);
+    coupes.push({
+      ...source,
+      famille: n.famille,
+      cible: n.cible,
+      plage: plageDe(texte),
+      note: `: the glyphs of its texts, from ${n.depuis}`,
+    });
   }
   const regles = [...faces, ...coupes].map((f) =>
     [

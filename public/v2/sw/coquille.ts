@@ -16,13 +16,15 @@ export const CHEMINS_PAGE: readonly string[] = ['./', PAGE];
 export const FEUILLES_PAGE: readonly string[] = ['./polices/polices.css', './plein.css'];
 
 /**
- * The font files the first screen draws with: the interface face, the cut of
- * the figures' face (the clock and the times) and the cut of the Arabic face
- * (the prayer names and the tiles' Arabic, with the ellipsis of a cut line).
+ * The font files the first screen draws with: the cut of the interface face
+ * (French and English text), the cut of the figures' face (the clock and the
+ * times), the prayer names' face and the cut of the Arabic face (the tiles'
+ * Arabic, with the ellipsis of a cut line).
  */
 export const POLICES_PREMIER_ECRAN: readonly string[] = [
-  './polices/manrope-latin.woff2',
+  './polices/manrope-latin-base.woff2',
   './polices/bricolage-grotesque-chiffres.woff2',
+  './polices/amiri-noms.woff2',
   './polices/amiri-400-arabic-base.woff2',
   './polices/amiri-400-latin-base.woff2',
 ];
@@ -41,14 +43,16 @@ function nomPolice(famille: string, graisse: string | null, sousEnsemble: string
   return [famille, graisse, sousEnsemble].filter((p) => p).join('-') + '.woff2';
 }
 
-/** The small cuts of two of those files, made by the build. */
+/** The small cuts of some of those files, then the prayer names' face, made by the build. */
 const EXTRAITS: readonly string[] = [
   'amiri-400-arabic-base.woff2',
   'amiri-400-latin-base.woff2',
   'bricolage-grotesque-chiffres.woff2',
+  'manrope-latin-base.woff2',
+  'amiri-noms.woff2',
 ];
 
-/** The 39 font files that ship with the page: family, weight, subset order, then the cuts. */
+/** The 41 font files that ship with the page: family, weight, subset order, then the cuts. */
 export const POLICES: readonly string[] = [
   ...FAMILLES.flatMap(([famille, graisses, sous]) =>
     (graisses.length ? graisses : [null]).flatMap((g) =>

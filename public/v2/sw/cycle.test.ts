@@ -27,18 +27,19 @@ describe('install list', () => {
       ...PREMIERS,
       './polices/polices.css',
       './plein.css',
-      './polices/manrope-latin.woff2',
+      './polices/manrope-latin-base.woff2',
       './polices/bricolage-grotesque-chiffres.woff2',
+      './polices/amiri-noms.woff2',
       './polices/amiri-400-arabic-base.woff2',
       './polices/amiri-400-latin-base.woff2',
     ]);
   });
 
-  it('names 39 shipped font files, of which it installs only the first screen’s', () => {
-    expect(POLICES).toHaveLength(39);
+  it('names 41 shipped font files, of which it installs only the first screen’s', () => {
+    expect(POLICES).toHaveLength(41);
     const installees = listeInstallation([]).filter((p) => p.endsWith('.woff2'));
     expect(installees.every((p) => POLICES.includes(p))).toBe(true);
-    expect(installees.length).toBeLessThanOrEqual(4);
+    expect(installees.length).toBeLessThanOrEqual(5);
   });
 });
 
