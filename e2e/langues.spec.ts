@@ -142,18 +142,29 @@ test.describe('language packs', () => {
             ? (getComputedStyle(el).fontFamily.split(',')[0] ?? '').replace(/["']/g, '').trim()
             : null;
         };
+        const familles = (sel: string) => {
+          const el = document.querySelector(`#tel ${sel}`);
+          return el
+            ? getComputedStyle(el)
+                .fontFamily.split(',')
+                .map((f) => f.replace(/["']/g, '').trim())
+            : null;
+        };
         const chargee = (f: string) =>
           [...document.fonts].some((p) => p.family.replace(/"/g, '') === f && p.status === 'loaded');
         return {
           onglet: premiere('.onglets button'),
           chiffre: premiere('.lc-h'),
-          arabe: premiere('.vue [lang="ar"]'),
+          arabe: premiere('.vue [lang="ar"]:not(.nom-ar):not(.autre)'),
+          noms: familles('.vue .nom-ar[lang="ar"]'),
           chargees: ['Manrope', 'IBM Plex Sans Arabic', 'Bricolage Grotesque'].filter(chargee),
         };
       });
       expect(faces.onglet).toBe(interfaceFace);
       expect(faces.chiffre).toBe('Bricolage Grotesque');
       expect(faces.arabe).toBe('Amiri');
+      // The prayer names: the face cut to their glyphs, the whole Amiri behind it (no names beside the Arabic interface's).
+      expect(faces.noms?.slice(0, 2) ?? null).toEqual(code === 'ar' ? null : ['Amiri Noms', 'Amiri']);
       expect(faces.chargees).toEqual(expect.arrayContaining([interfaceFace, 'Bricolage Grotesque']));
     });
   }
