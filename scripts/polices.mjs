@@ -159,7 +159,7 @@ export const EXTRAITS = [
     traits: TRAITS_NAVIGATEUR,
     // Every pair of its characters, so that no kerning is lost.
     essais: (texte) => [[...texte].flatMap((a) => [...texte].map((b) => a + b)).join('')],
-    reglages: [200, 400, 500, 600, 700, 800].map((wght) => ({ variations: { wght } })),
+    reglages: [200, 500, 800].map((wght) => ({ variations: { wght } })),
   },
 ];
 

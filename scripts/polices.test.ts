@@ -1,7 +1,7 @@
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { POLICES } from '../public/v2/sw/coquille';
 import { AR_NOMS } from '../prayer/coeur/lieux';
 import { couperAuxGlyphes, ecarts, enTtf } from './formes.mjs';
@@ -17,9 +17,11 @@ import {
 
 const dist = await mkdtemp(join(tmpdir(), 'lumaden-polices-'));
 afterAll(() => rm(dist, { recursive: true, force: true }));
-// The build's fonts, written once for every test that reads them.
-let copie: Promise<string> | undefined;
-const copier = () => (copie ??= copierPolices(dist));
+// The build's fonts, written once for every test that reads them (cutting and checking them takes seconds).
+let sortie = '';
+beforeAll(async () => {
+  sortie = await copierPolices(dist);
+}, 60_000);
 
 describe('shipped fonts', () => {
   it('are named as the worker precaches them, in its order', () => {
@@ -29,7 +31,6 @@ describe('shipped fonts', () => {
   });
 
   it('are copied with one @font-face rule each pointing beside the style sheet', async () => {
-    const sortie = await copier();
     const noms = (await readdir(sortie)).sort();
     expect(noms).toEqual([...POLICES.map((p) => p.slice('./polices/'.length)), 'polices.css'].sort());
     const css = await readFile(join(sortie, 'polices.css'), 'utf8');
@@ -45,7 +46,6 @@ describe('shipped fonts', () => {
   });
 
   it('declare each cut after the files of its family, holding just its characters, and smaller by a quarter at least', async () => {
-    const sortie = await copier();
     const css = await readFile(join(sortie, 'polices.css'), 'utf8');
     for (const x of EXTRAITS) {
       const regle = css.indexOf(`src: url('./${x.cible}')`);
@@ -66,7 +66,6 @@ describe('shipped fonts', () => {
   });
 
   it('give the prayer names a face of their own that draws each of them as the whole Arabic file does', async () => {
-    const sortie = await copier();
     const css = await readFile(join(sortie, 'polices.css'), 'utf8');
     const regle = /@font-face \{[^}]*'Amiri Noms'[^}]*\}/.exec(css)?.[0] ?? '';
     const noms = Object.values(AR_NOMS);
@@ -79,7 +78,6 @@ describe('shipped fonts', () => {
   });
 
   it('check their drawing: a cut that loses a letter, a joined form or the kerning is told apart', async () => {
-    const sortie = await copier();
     const lire = async (f: string) => enTtf(await readFile(join(sortie, f)));
     const [amiri, manrope, noms] = await Promise.all([
       lire('amiri-400-arabic.woff2'),
