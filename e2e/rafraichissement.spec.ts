@@ -52,6 +52,29 @@ test.describe('the 20-second refresh of the home', () => {
     await expect(page.locator('#tel .vue .reste')).not.toHaveText(avant);
     const c = await changements(page);
     expect(c).toContain('change compte');
+    // The ring's arc moves on at each refresh.
+    expect(c).toContain('change anneau');
     expect(c.filter((x) => x !== 'change compte' && x !== 'change anneau')).toEqual([]);
+  });
+});
+
+test.describe('a tap that opens a time’s explanation on the home', () => {
+  test('adds the explanation and marks its button, and touches nothing else', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-02T10:00:50+01:00') });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await page.clock.runFor(5_000);
+    await observer(page);
+    const bouton = page.locator('#tel .vue [data-act="expl-h"][data-arg="asr"]');
+    await bouton.click();
+    await expect(page.locator('#tel .vue .lc .expl')).toHaveCount(1);
+    await page.clock.runFor(1_000);
+    const c = await changements(page);
+    const ajout = c.filter((x) => x.startsWith('remplace'));
+    expect(ajout).toHaveLength(1);
+    expect(ajout[0]).toMatch(/^remplace <div class="expl">/);
+    const reste = c.filter((x) => !x.startsWith('remplace'));
+    expect(reste).toHaveLength(1);
+    expect(reste[0]).toMatch(/^change <button type="button" class="lc-nom" data-act="expl-h" data-arg="asr"/);
   });
 });

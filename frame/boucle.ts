@@ -4,8 +4,9 @@
  * feature declares its loop entry (`declarerBoucle`): what it draws on each
  * frame, when the loop must wake up again (the next prayer, for the ring), and
  * how often its screen refreshes. Anything that starts an animation (a
- * restart, a replay, any redraw) wakes the loop again. Nothing runs while
- * nothing changes: frozen showcase time arms no timer at all.
+ * restart, a replay) wakes the loop again, and so does a redraw unless every
+ * entry says its drawing is still current. Nothing runs while nothing
+ * changes: frozen showcase time arms no timer at all.
  */
 import { ctx } from './ctx';
 import { tempsGele } from './horloge';
@@ -21,6 +22,11 @@ export interface EntreeBoucle {
   relancer?: (depart: number) => void;
   /** Draws one frame at the monotonic instant `pn`; true while it still moves. */
   dessiner?: (pn: number) => boolean;
+  /**
+   * What it drew is still what it would draw now (nothing moves, the same
+   * elements): a redraw of the view then asks no frame for it.
+   */
+  aJour?: () => boolean;
   /** At rest: in how many ms the loop must wake up for it (null: never). */
   reveil?: () => number | null;
   /** The period of its refresh, in ms, with `rafraichir`. */
@@ -127,25 +133,20 @@ export function demarrerBoucle(): void {
   programmerPeriodique();
 }
 
-function presser(el: Element, oui: boolean): void {
-  el.setAttribute('aria-pressed', oui ? 'true' : 'false');
-}
-
 /** Marks the pressed buttons of the showcase toolbar. */
 export function marquer(): void {
-  const groupes: Array<[string, string]> = [
-    ['b-lang', ctx.ui.lang],
-    ['b-theme', ctx.ui.theme],
-    ['b-moment', ctx.ui.moment],
-  ];
-  for (const [id, valeur] of groupes) {
+  const u = ctx.ui;
+  const groupes = [
+    ['b-lang', u.lang],
+    ['b-theme', u.theme],
+    ['b-moment', u.moment],
+  ] as const;
+  for (const [id, v] of groupes)
     document
       .getElementById(id)
       ?.querySelectorAll('[data-v]')
-      .forEach((b) => presser(b, b.getAttribute('data-v') === valeur));
-  }
-  const v = document.getElementById('b-vendredi');
-  if (v) presser(v, ctx.ui.vendredi);
+      .forEach((b) => b.setAttribute('aria-pressed', `${b.getAttribute('data-v') === v}`));
+  document.getElementById('b-vendredi')?.setAttribute('aria-pressed', `${u.vendredi}`);
 }
 
 /**
@@ -160,8 +161,13 @@ export function toutRendre(): void {
   marquer();
 }
 
+/** After a redraw: a frame only while the opening plays or an entry's drawing is no longer current. */
+export function reveillerApresRendu(): void {
+  if (tCourant() < FIN || entrees.some((e) => e.dessiner && e.aJour?.() !== true)) reveillerBoucle();
+}
+
 /** Installs the loop's wake-up at every dressing of the frame. */
 export function installer(): void {
   lireReduit();
-  apresHabillage.push(reveillerBoucle);
+  apresHabillage.push(reveillerApresRendu);
 }

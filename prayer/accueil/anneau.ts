@@ -72,9 +72,16 @@ function poser(el: Element, nom: string, v: string): void {
   if (el.getAttribute(nom) !== v) el.setAttribute(nom, v);
 }
 
+/** The ring last drawn, the frozen showcase time and the monotonic instant of that drawing. */
+let dessine: { svg?: Element | null; fixe: number | null | undefined; pn: number } = {
+  fixe: null,
+  pn: -Infinity,
+};
+
 /** Draws fraction `v` on the ring of the screen shown, if it has one. */
 export function dessinerAnneau(v: number): void {
   const svg = vueCourante()?.querySelector('svg.anneau');
+  dessine = { svg, fixe: ctx.ui.tFixe, pn: performance.now() };
   if (!svg) return;
   const a = 360 * v;
   const plein = svg.querySelector('.plein');
@@ -87,6 +94,23 @@ export function dessinerAnneau(v: number): void {
     const [x, y] = pt(RA, a);
     poser(mtn, 'transform', `translate(${x} ${y})`);
   }
+}
+
+/**
+ * Whether the ring shown is the one last drawn, at rest, on the same prayer
+ * interval, less than a refresh period ago: a redraw of the home that keeps
+ * it (a tap) then needs no frame. Its arc moves with the periodic refresh.
+ */
+export function anneauAJour(pn: number): boolean {
+  const svg = vueCourante()?.querySelector('svg.anneau');
+  return (
+    !svg ||
+    (!balayageEnCours(pn) &&
+      pn - dessine.pn < PERIODE_ACCUEIL &&
+      dessine.svg === svg &&
+      dessine.fixe === ctx.ui.tFixe &&
+      progression(maintenant()).cle === anim.cle)
+  );
 }
 
 /** Period of the home screen's refresh, in ms. */
@@ -110,6 +134,7 @@ export function installerAnneau(): void {
       dessinerAnneau(valeurAnneau(pn));
       return balayageEnCours(pn);
     },
+    aJour: () => anneauAJour(performance.now()),
     reveil() {
       if (tempsGele()) return null;
       const now = maintenant();
@@ -119,6 +144,8 @@ export function installerAnneau(): void {
     rafraichir() {
       if (ctx.ui.feuille || !ctx.app.onboarded || haut().id !== 'priere') return false;
       rafraichir();
+      // The arc has moved on since the last refresh.
+      reveillerBoucle();
       return true;
     },
   });

@@ -134,14 +134,16 @@ export function enteteAccueil(d: DonneesEntete): TemplateResult {
   </header>`;
 }
 
-/** Hides every open mode menu. */
-export function fermerMenuEC(racine: Element | null = regions.tel ?? null): void {
-  // Only an open menu is touched: a redraw leaves a closed one as it is. Runs on
-  // every tap and every redraw: the class lookup is kept by the page, where a
-  // selector would walk the whole frame.
-  if (!racine) return;
-  for (const m of [...racine.getElementsByClassName('ent-menu')]) {
-    if (!(m instanceof HTMLElement) || m.hidden) continue;
+/** The mode menus their button opened or closed since they were last closed by a tap or a redraw. */
+const ouverts = new Set<HTMLElement>();
+
+/** Hides every open mode menu (those under `racine`, or every one). */
+export function fermerMenuEC(racine: Element | null = null): void {
+  // Runs on every tap and every redraw: only the menus opened by their button
+  // are looked at, never the whole frame.
+  for (const m of ouverts) {
+    if (racine?.contains(m) === false && m.isConnected) continue;
+    ouverts.delete(m);
     m.hidden = true;
     m.closest('.entete')?.querySelector('[data-act="mode-menu"]')?.setAttribute('aria-expanded', 'false');
   }
@@ -190,6 +192,7 @@ export function installer(): void {
     const menu = el.closest('.entete')?.querySelector<HTMLElement>('.ent-menu');
     if (!menu) return;
     menu.hidden = !menu.hidden;
+    ouverts.add(menu);
     el.setAttribute('aria-expanded', menu.hidden ? 'false' : 'true');
   });
   actions.definir('mode-choix', (arg) => choisirMode(arg));

@@ -3,8 +3,9 @@ import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import type { RegleIqama } from '../../mosques/exemples';
+import { situationDe } from '../coeur/situation';
 import { horairesMosquee, nuit, situation } from './situation';
-import { hm, jour, viderCache } from './temps';
+import { hm, jour, paramsCalcul, ville, viderCache } from './temps';
 
 beforeEach(() => {
   ctx.app = defauts();
@@ -144,5 +145,48 @@ describe('horairesMosquee', () => {
     const h = horairesMosquee(mosquee(null, 'uaq'), jourMars);
     expect(h.isha.adhan).toBe(h.maghrib.adhan + 90 * 60_000);
     expect(horairesMosquee(mosquee(null), jourMars).isha.adhan).toBe(jour(jourMars).isha);
+  });
+});
+
+// The current place's situation is worked out once for a span of instants and
+// reused: it must give exactly what the pure core gives, whatever the order of
+// the instants asked and whatever changes in between.
+describe('situation, reused between instants', () => {
+  const exacte = (t: number) => situationDe(ville(), t, paramsCalcul());
+  const balayage = (debut: number, heures: number, pas: number) =>
+    Array.from(
+      { length: Math.floor((heures * 60) / pas) },
+      (_, i) => debut + i * pas * 60_000 + (i % 7) * 1_013,
+    );
+
+  it.each([
+    ['Paris across the spring clock change', 'paris', paris(3, 28, 12, 0, 1), 48],
+    ['Paris in June, Isha after midnight', 'paris', paris(6, 20, 12, 0, 2), 40],
+    ['Montreal across the autumn clock change', 'montreal', Date.UTC(2026, 10, 1, 0), 48],
+    ['Dakar', 'dakar', Date.UTC(2026, 0, 10, 0), 30],
+  ])('%s', (_n, villeId, debut, heures) => {
+    ctx.app.villeId = villeId;
+    const instants = balayage(debut, heures, 7);
+    // Forwards, then again backwards, then each prayer instant itself and the instant before it.
+    for (const t of [...instants, ...[...instants].reverse()]) expect(situation(t)).toEqual(exacte(t));
+    for (const t of instants.slice(0, 200)) {
+      const s = exacte(t);
+      for (const b of [s.suiv[1], s.suiv[1] - 1, s.nuit.tiers, s.nuit.tiers - 1, s.J.sunrise])
+        expect(situation(b)).toEqual(exacte(b));
+    }
+  });
+
+  it('follows a change of place, method or Asr factor at the same instant', () => {
+    const t = paris(3, 21, 16, 30, 1);
+    const avant = situation(t);
+    ctx.app.villeId = 'dakar';
+    expect(situation(t)).toEqual(exacte(t));
+    ctx.app.villeId = 'paris';
+    ctx.app.methode = 'uaq';
+    expect(situation(t)).toEqual(exacte(t));
+    ctx.app.asr = 2;
+    const hanafi = situation(t);
+    expect(hanafi).toEqual(exacte(t));
+    expect(hanafi.suiv[0]).not.toBe(avant.suiv[0]);
   });
 });
