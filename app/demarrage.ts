@@ -32,11 +32,7 @@ function verifierNatif(): void {
   ctx.natif = estNatif();
   if (!ctx.natif) return;
   // The full-screen layout, as on narrow screens and in the installed app.
-  const lien = document.createElement('link');
-  lien.id = 'apk-plein';
-  lien.rel = 'stylesheet';
-  lien.href = 'plein.css';
-  document.head.appendChild(lien);
+  document.getElementById('plein')?.setAttribute('media', 'all');
   document.documentElement.classList.add('natif');
 }
 

@@ -67,6 +67,32 @@ test.describe('the first screen', () => {
     await expect(page.locator('#tel .vues .vue').last()).toContainText('Mosquée des Tilleuls');
   });
 
+  test('carries its own styles: it asks for no style sheet but the fonts’, nor do the later screens', async ({
+    page,
+  }) => {
+    const feuilles: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'stylesheet') feuilles.push(new URL(r.url()).pathname);
+    });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    // Beside the fonts' sheet, only chunks of later screens bring style sheets of their own.
+    expect(feuilles.filter((f) => !f.startsWith('/v2/assets/'))).toEqual(['/v2/polices/polices.css']);
+    // The page's rules are in force from its first paint (the frame's layout, the narrow screen's).
+    const mise = await page.evaluate(() => ({
+      styles: document.querySelectorAll('head style').length,
+      pied: getComputedStyle(document.querySelector('.pied')!).display,
+    }));
+    expect(mise).toEqual({ styles: 2, pied: 'block' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.locator('.pied')).toBeHidden();
+    // Screens in chunks of their own bring their own rules, never the page's again.
+    for (const ecran of ['reglages', 'coran', 'adhkar']) await ouvrir(page, 'ecran=' + ecran);
+    expect(feuilles.filter((f) => f.startsWith('/v2/assets/')).length).toBeGreaterThan(0);
+    expect(feuilles.filter((f) => /\/assets\/index-/.test(f))).toEqual([]);
+    expect(await page.locator('link[rel="stylesheet"][href*="index-"]').count()).toBe(0);
+  });
+
   test('turns the font faces on once the first screen is drawn, and draws its text in them', async ({
     page,
   }) => {

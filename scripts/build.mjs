@@ -16,7 +16,7 @@ const racine = resolve(import.meta.dirname, '..');
 const dist = process.env.DIST ? resolve(process.env.DIST) : join(racine, 'dist');
 
 // Files of public/ that are sources, not served as they are.
-const SOURCES = new Set(['v2/index.html', 'v2/sw.ts', 'v2/sw', 'v2/tete.html']);
+const SOURCES = new Set(['v2/index.html', 'v2/sw.ts', 'v2/sw', 'v2/tete.html', 'v2/plein.css']);
 
 /** Extensions of the text files that get compressed copies. */
 export const TEXTES = new Set([
@@ -99,16 +99,61 @@ function pluginPage(dessin) {
         if (!page.includes(MARQUE_CSP)) throw new Error('the page has no policy placeholder');
         if (!page.includes(MARQUE_OUVERTURE)) throw new Error('the page has no opening placeholder');
         if (!page.includes(MARQUE_EXEMPLES)) throw new Error('the page has no head script placeholder');
+        if (!page.includes(MARQUE_PLEIN)) throw new Error('the page has no full-screen style placeholder');
         const ouverture =
           dessin.balisage + `<div class="ouverture joue ouv-css">${await balisageOuverture()}</div>`;
+        const plein = (await readFile(join(racine, 'public', 'v2', 'plein.css'), 'utf8')).trim();
         return page
-          .replace(MARQUE_CSP, politique({ scripts: [dessin.script] }))
+          .replace(MARQUE_PLEIN, () => plein)
           .replace(
             MARQUE_EXEMPLES,
             () => `<script>${SCRIPT_EXEMPLES}</script><script>${dessin.script}</script>`,
           )
           .replace(MARQUE_OUVERTURE, () => ouverture);
       },
+    },
+  };
+}
+
+/** The place of the full-screen layout's rules in the page's head. */
+const MARQUE_PLEIN = '<!--plein-->';
+
+/** The placeholder's element: the page's style sheet link, as the bundler writes it. */
+const LIEN_FEUILLE = /<link rel="stylesheet"(?: crossorigin)? href="\.\/(assets\/[^"]+\.css)">/g;
+
+/**
+ * Writes the app's style sheet into the page (a cold start then paints as
+ * soon as the page is in, with no second round trip for its styles), then
+ * the policy, with a hash for each of the page's inline scripts and styles.
+ * The entry's style sheet then is no file of its own: the later chunks,
+ * which import the entry, no longer name it among the files to load before
+ * them (the page has it already), and it is not written out.
+ */
+function pluginStyles(dessin) {
+  const ecrites = new Set();
+  return {
+    name: 'lumaden-styles',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler(page, { bundle }) {
+        const avec = page.replace(LIEN_FEUILLE, (_, nom) => {
+          const actif = bundle?.[nom];
+          if (actif?.type !== 'asset') throw new Error(`${nom}: not in the bundle`);
+          const css = String(actif.source).trim();
+          if (/<\/style/i.test(css)) throw new Error(`${nom}: "</style" would end the page's style element`);
+          ecrites.add(nom);
+          return `<style>${css}</style>`;
+        });
+        if (!ecrites.size) throw new Error('the page links no style sheet of its own');
+        const styles = [...avec.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+        return avec.replace(MARQUE_CSP, politique({ scripts: [dessin.script], styles }));
+      },
+    },
+    generateBundle(_, bundle) {
+      for (const c of Object.values(bundle))
+        if (c.type === 'chunk') for (const nom of ecrites) c.viteMetadata?.importedCss.delete(nom);
+      for (const nom of ecrites) delete bundle[nom];
     },
   };
 }
@@ -165,7 +210,7 @@ export async function construire() {
   await build({
     configFile: join(racine, 'vite.config.ts'),
     logLevel: 'warn',
-    plugins: [pluginPage(dessin), pluginExemples],
+    plugins: [pluginPage(dessin), pluginExemples, pluginStyles(dessin)],
     build: { outDir: join(dist, 'v2') },
   });
   await copierPublic();

@@ -60,14 +60,14 @@ const DIRECTIVES = [
 
 /**
  * The policy text. The header form adds what a meta element cannot carry
- * (frame-ancestors is ignored there). `scripts`: further inline scripts of
- * the page that the build writes (the showcase home's first drawing), each
- * allowed by its hash.
+ * (frame-ancestors is ignored there). `scripts` and `styles`: further inline
+ * scripts and style elements of the page that the build writes (the
+ * showcase home's first drawing; the app's and the full-screen style
+ * sheets), each allowed by its hash.
  */
-export function politique({ entete = false, scripts = [] } = {}) {
-  const avec = DIRECTIVES.map(([nom, valeurs]) =>
-    nom === 'script-src' ? [nom, [...valeurs, ...scripts.map(hache)]] : [nom, valeurs],
-  );
+export function politique({ entete = false, scripts = [], styles = [] } = {}) {
+  const plus = { 'script-src': scripts, 'style-src': styles };
+  const avec = DIRECTIVES.map(([nom, valeurs]) => [nom, [...valeurs, ...(plus[nom] ?? []).map(hache)]]);
   const d = entete ? [...avec, ['frame-ancestors', ["'none'"]]] : avec;
   return d.map(([nom, valeurs]) => `${nom} ${valeurs.join(' ')}`).join('; ');
 }

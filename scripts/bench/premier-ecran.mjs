@@ -229,12 +229,15 @@ async function serie(nom, chemin, options) {
 }
 
 const statique = await serie('static page', '/statique/', { app: false });
-const series = [
-  await serie('real use, cold', '/v2/'),
-  await serie('real use, warm', '/v2/', { chaud: true }),
-  await serie('showcase ?ecran=accueil, cold', '/v2/?ecran=accueil'),
-  await serie('showcase ?ecran=accueil, warm', '/v2/?ecran=accueil', { chaud: true }),
-];
+// BENCH_SERIES=showcase (a part of their names) runs only the matching series.
+const choisies = [
+  ['real use, cold', '/v2/'],
+  ['real use, warm', '/v2/', { chaud: true }],
+  ['showcase ?ecran=accueil, cold', '/v2/?ecran=accueil'],
+  ['showcase ?ecran=accueil, warm', '/v2/?ecran=accueil', { chaud: true }],
+].filter(([nom]) => nom.includes(process.env['BENCH_SERIES'] ?? ''));
+const series = [];
+for (const [nom, chemin, options] of choisies) series.push(await serie(nom, chemin, options));
 
 const s = (ms) => (ms / 1000).toFixed(2) + ' s';
 const ko = (o) => (o / 1024).toFixed(1) + ' KB';
@@ -252,7 +255,7 @@ for (const x of series) {
   // BENCH_DETAIL=1 lists the first load's requests.
   if (process.env['BENCH_DETAIL']) console.log(`    ${x.detail.join('\n    ')}`);
 }
-const inst = series[0].installation;
+const inst = series[0]?.installation;
 if (inst)
   console.log(
     `  worker install on a first visit: ${ko(inst.octets)} in ${inst.requetes} requests:\n    ${inst.urls.join('\n    ')}`,

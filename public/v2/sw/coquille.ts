@@ -12,8 +12,8 @@ export const PAGE = './index.html';
 /** The app page's own addresses, relative to the worker (the scope and the page file). */
 export const CHEMINS_PAGE: readonly string[] = ['./', PAGE];
 
-/** The style sheets the page links itself. */
-export const FEUILLES_PAGE: readonly string[] = ['./polices/polices.css', './plein.css'];
+/** The style sheets the page links itself (its own styles are written into it). */
+export const FEUILLES_PAGE: readonly string[] = ['./polices/polices.css'];
 
 /**
  * The font files the first screen draws with: the cut of the interface face

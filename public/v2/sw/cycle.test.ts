@@ -26,7 +26,6 @@ describe('install list', () => {
       './',
       ...PREMIERS,
       './polices/polices.css',
-      './plein.css',
       './polices/manrope-latin-base.woff2',
       './polices/bricolage-grotesque-chiffres.woff2',
       './polices/amiri-noms.woff2',
@@ -57,14 +56,14 @@ describe('install', () => {
     const modes = Object.fromEntries(t.demandes.map((r) => [new URL(r.url).pathname, r.cache]));
     expect(modes['/v2/assets/index-B9CNrstF.js']).toBe('default');
     expect(modes['/v2/']).toBe('no-cache');
-    expect(modes['/v2/plein.css']).toBe('no-cache');
+    expect(modes['/v2/polices/polices.css']).toBe('no-cache');
     expect(t.demandes).toHaveLength(listeInstallation(PREMIERS).length);
   });
 
   it.each([
     ['the page fails', (r: Request) => new URL(r.url).pathname === '/v2/', 'reseau'],
     ['the script answers 404', (r: Request) => r.url.endsWith('.js'), 404],
-    ['a style sheet answers 500', (r: Request) => r.url.endsWith('plein.css'), 500],
+    ['a style sheet answers 500', (r: Request) => r.url.endsWith('polices.css'), 500],
     ['the page is not HTML', (r: Request) => new URL(r.url).pathname === '/v2/', 'texte'],
   ] as const)('fails when %s, and leaves no cache of this release', async (_, vise, panne) => {
     const t = milieuTest((r) => {
@@ -95,9 +94,12 @@ describe('install from what the page has just fetched', () => {
       const type = { 'Content-Type': p === '/v2/' ? 'text/html' : 'text/css' };
       if (r.cache === 'force-cache' && adresses.includes(r.url))
         return new Response(enCache, { headers: type });
-      return new Response(p === '/v2/' ? '<p>page</p>' : p === '/v2/plein.css' ? 'plein' : r.url, {
-        headers: type,
-      });
+      return new Response(
+        p === '/v2/' ? '<p>page</p>' : p === '/v2/polices/polices.css' ? 'polices' : r.url,
+        {
+          headers: type,
+        },
+      );
     };
   const versLaPage = (t: ReturnType<typeof milieuTest>) =>
     t.demandes.filter((r) => new URL(r.url).pathname === '/v2/').map((r) => [r.url, r.cache]);
@@ -118,9 +120,9 @@ describe('install from what the page has just fetched', () => {
 
   it.each([
     ['the page', './', '/v2/', 'index.html', '<p>page</p>'],
-    ['a style sheet', './plein.css', '/v2/plein.css', 'plein.css', 'plein'],
+    ['a style sheet', './polices/polices.css', '/v2/polices/polices.css', 'polices/polices.css', 'polices'],
   ])('asks the server again when the HTTP cache holds an older %s', async (_, chemin, voie, cle, neuf) => {
-    const t = milieuTest(reseau('ancienne version', [BASE, BASE + 'plein.css']));
+    const t = milieuTest(reseau('ancienne version', [BASE, BASE + 'polices/polices.css']));
     await precacher(t.m, PREMIERS, { [chemin]: await empreinteDe(neuf) });
     const demandes = t.demandes.filter((r) => new URL(r.url).pathname === voie);
     expect(demandes.map((r) => r.cache)).toEqual(['force-cache', 'no-cache']);
