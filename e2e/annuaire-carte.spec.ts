@@ -205,7 +205,8 @@ test.describe('a slow nearby search', () => {
     await page.clock.pauseAt(new Date('2026-03-21T11:00:00.050Z'));
     await prepareStore(page, PARIS);
     await ouvrir(page);
-    await page.clock.runFor(1000);
+    // The directory comes once the opening is over; its first search starts on arrival.
+    await page.clock.runFor(4500);
     await expect.poll(() => retenues.length).toBe(1);
     const tuile = page.locator('#tel .tuile-proche');
     await expect(tuile.locator('.t-texte')).toHaveText('Recherche des lieux de prière autour de toi…');

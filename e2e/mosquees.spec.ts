@@ -251,8 +251,10 @@ test.describe('the directory in real use', () => {
   test('offline: no request, the offline text and a retry button', async ({ page, context, serveur }) => {
     await prepareStore(page, ville('paris'));
     await ouvrir(page);
-    await context.setOffline(true);
+    // The directory's screen, in before its first search (800 ms after start) goes offline.
     await taper(page, 'onglet', '1');
+    await expect(vue(page).locator('.mq-page .attente')).toHaveCount(0);
+    await context.setOffline(true);
     await page.clock.runFor(1000);
     await expect(vue(page).locator('.mq-etat p')).toHaveText(
       "Pas de connexion : impossible de chercher les lieux de prière pour l'instant.",
@@ -274,6 +276,42 @@ test.describe('the directory in real use', () => {
     await expect(rangees(page)).toHaveCount(6);
     await page.clock.runFor(21_000);
     expect(serveur.requetes).toHaveLength(1);
+  });
+});
+
+test.describe('what real use loads at start', () => {
+  /** The chunks no first view draws: the directory, the server link and the daily reminder. */
+  const DIFFERES = ['annuaire-ecrans', 'recherche', 'actif', 'selection', 'contenu'];
+  const morceau = (url: string) => /\/assets\/([a-z.-]+)-[\w-]+\.js$/.exec(url)?.[1] ?? '';
+
+  test('asks for no chunk but the first screen’s under the opening; the others then come and work', async ({
+    page,
+    serveur,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(morceau(r.url()));
+    });
+    await prepareStore(page, ville('paris'));
+    await ouvrir(page);
+    // The first view is drawn, complete from the stored data, the opening playing over it.
+    await expect(vue(page).locator('.tuile-proche .t-texte')).toHaveText('…');
+    await page.clock.runFor(3000);
+    await expect(page.locator('#tel .ouverture.joue')).toHaveCount(1);
+    expect(scripts).toEqual(['index']);
+    expect(serveur.requetes).toHaveLength(0);
+
+    await page.clock.runFor(1500);
+    await expect.poll(() => DIFFERES.filter((m) => !scripts.includes(m))).toEqual([]);
+    // The nearby search runs on the directory's arrival; its tile and the reminder's join the home.
+    await expect.poll(() => serveur.requetes.length).toBe(1);
+    await expect(vue(page).locator('.tuile-proche .t-titre')).toHaveText('Mosquée Al Nour');
+    await expect(vue(page).locator('.tuile-proche + .tuile-rappel')).toHaveCount(1);
+    await taper(page, 'onglet', '1');
+    await expect(rangees(page)).toHaveCount(6);
+    await vue(page).getByRole('searchbox', { name: 'Mosquée, salle de prière ou ville' }).fill('goutte');
+    await expect(rangees(page).locator('.nom')).toHaveText(['Mosquée Al Nour']);
+    await axe(page, 'mosquées après l’ouverture');
   });
 });
 

@@ -31,10 +31,13 @@ test.beforeEach(async ({ page }) => {
   await page.clock.pauseAt(new Date('2026-03-21T11:00:00.050Z'));
 });
 
-/** Opens the app, lets the nearby search (0.8 s) and the server check (1.2 s) start, and waits for the zone answer. */
+/**
+ * Opens the app, lets the opening end (the nearby search and the server link
+ * start after it, their first checks at once) and waits for the zone answer.
+ */
 async function ouvrirAvecServeur(page: Page, app: ServeurApp, onglet = '1'): Promise<void> {
   await ouvrir(page);
-  await page.clock.runFor(1500);
+  await page.clock.runFor(4500);
   await expect.poll(() => zones(app).length).toBeGreaterThan(0);
   await taper(page, 'onglet', onglet);
 }

@@ -12,6 +12,8 @@
 import { html } from 'lit-html';
 import { ctx } from './ctx';
 import type { Gabarit } from './gabarit';
+import { tempsGele } from './horloge';
+import { FIN } from './ouverture';
 import { haut, rafraichir, rafraichirFeuille } from './navigation';
 import type { Action, Ecran, Feuille, Params, RenduEcran } from './registres';
 import { tracer } from './trace';
@@ -155,12 +157,13 @@ export function morceau<M>(o: OptionsMorceau<M>): Morceau<M> {
 export const DELAI_PRECHARGE = 3000;
 
 /**
- * Loads a chunk a little after start, off the first screen's path, so that
- * its screens open at once and, once the offline worker has stored it, also
- * without a connection.
+ * Loads a chunk a little after start (`delai`, and never under the opening:
+ * see `apresOuverture`), off the first screen's path, so that its screens
+ * open at once and, once the offline worker has stored it, also without a
+ * connection.
  */
 export function precharger(m: Pick<Morceau<unknown>, 'charger'>, delai = DELAI_PRECHARGE): void {
-  setTimeout(() => void m.charger().catch(() => undefined), delai);
+  setTimeout(() => chargerApresOuverture(m), delai);
 }
 
 /** The longest wait of `apresImage` when no frame comes (a page opened in the background). */
@@ -178,4 +181,46 @@ export function apresImage(): Promise<void> {
     if (typeof requestAnimationFrame !== 'function') return ok();
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(ok)));
   });
+}
+
+/** The longest wait for an idle moment once the opening is over. */
+export const DELAI_REPOS_MAX = 500;
+
+let finOuverture: Promise<void> | null = null;
+
+/** In how many ms the opening now playing is over (0 when none plays: the showcase, frozen time). */
+export function resteOuverture(now = performance.now()): number {
+  if (ctx.ui.etape !== 'ouverture' || tempsGele()) return 0;
+  return Math.max(ctx.ui.t0 + FIN - now, 0);
+}
+
+/**
+ * Resolves once the opening is over (at once when none plays), the frames
+ * after it are drawn and the main thread is idle (or after
+ * `DELAI_REPOS_MAX`): what real use needs soon but no first view draws
+ * waits for it, so that nothing of it is fetched or run under the opening.
+ * Every caller shares one wait.
+ */
+export function apresOuverture(): Promise<void> {
+  finOuverture ??= new Promise<void>((ok) => setTimeout(ok, resteOuverture())).then(apresImage).then(
+    () =>
+      new Promise<void>((ok) => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => ok(), { timeout: DELAI_REPOS_MAX });
+        else setTimeout(ok);
+      }),
+  );
+  return finOuverture;
+}
+
+/**
+ * Loads a chunk once the opening is over (`apresOuverture`), unless
+ * something needs it before and loads it then; asking again changes nothing.
+ */
+const demandesApres = new WeakSet<object>();
+
+export function chargerApresOuverture(m: Pick<Morceau<unknown>, 'charger'>): void {
+  if (demandesApres.has(m)) return;
+  demandesApres.add(m);
+  void apresOuverture().then(() => m.charger().catch(() => undefined));
 }

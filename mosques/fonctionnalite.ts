@@ -4,9 +4,10 @@
  * (so its tile and its times show from the first drawing) and the privacy
  * points of real use. The directory screen, the nearby search, the registry,
  * the map view, the area search and the onboarding's real-use chooser come
- * with the chunk (`annuaire-ecrans.ts`): in real use it is asked for at
- * start (the nearby search and the home's nearest-place tile need it); in
- * the showcase a little after start, or on first use.
+ * with the chunk (`annuaire-ecrans.ts`): in real use it is asked for once
+ * the opening is over (the nearby search and the home's nearest-place tile,
+ * below the fold, need it), in the showcase a little after start, or in
+ * both on first use.
  */
 import './repertoire.css';
 import { html, type TemplateResult } from 'lit-html';
@@ -14,7 +15,7 @@ import { ecouter } from '../frame/bus';
 import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
-import { attenteParDefaut, precharger } from '../frame/paresseux';
+import { attenteParDefaut, chargerApresOuverture, precharger } from '../frame/paresseux';
 import type { Action } from '../frame/registres';
 import { fusionnerTextes, LM_T, tr } from '../frame/textes';
 import { sourcesASavoir } from '../prayer/accueil/a-savoir';
@@ -87,10 +88,12 @@ function installer(): void {
     return;
   }
   definirMosq({ mosquees: listeDepart(), annonces: [], exemple: false });
-  // The search's first check is timed from the start, not from the chunk's arrival.
+  // The search's first check is timed from the start, not from the chunk's arrival (at once
+  // when that moment is past). No first view draws the chunk: it comes once the opening is
+  // over, or before when a screen of its own is opened.
   const depart = instantAppareil();
   quandAnnuaire((m) => m.demarrerRecherche(depart));
-  morceauAnnuaire.charger().catch(() => undefined);
+  chargerApresOuverture(morceauAnnuaire);
 }
 
 export const REPERTOIRE: Fonctionnalite = {

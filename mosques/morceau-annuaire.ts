@@ -11,9 +11,20 @@ type Module = typeof import('./annuaire-ecrans');
 /** What the records hand to the chunk when it arrives (before anything is drawn with it). */
 const aLArrivee: Array<(m: Module) => void> = [];
 
+/**
+ * What comes with the chunk, asked for beside it and awaited before it is
+ * used (a failure of one of them is left to itself): another feature's part
+ * that changes the lists (the server's places), so that they are first
+ * drawn with it.
+ */
+export const avecAnnuaire: Array<() => Promise<unknown>> = [];
+
 /** The directory's chunk: its screens, the search, the map view and their texts. */
 export const morceauAnnuaire = morceau<Module>({
-  importer: () => import('./annuaire-ecrans'),
+  importer: () =>
+    Promise.all([import('./annuaire-ecrans'), ...avecAnnuaire.map((f) => f().catch(() => undefined))]).then(
+      ([m]) => m,
+    ),
   preparer: (m) => {
     m.preparer();
     for (const f of aLArrivee) f(m);

@@ -13,7 +13,7 @@ import { dessin } from '../frame/dessin';
 import { poserPile } from '../frame/etat';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { afficher } from '../frame/navigation';
-import { morceau, precharger } from '../frame/paresseux';
+import { chargerApresOuverture, morceau, precharger } from '../frame/paresseux';
 import { crochets, feuilles, type Action } from '../frame/registres';
 import { icones } from '../frame/icones';
 import { fusionnerTextes, tr } from '../frame/textes';
@@ -69,7 +69,8 @@ function procheEnAttente(): TemplateResult {
 function tuileProche(a: CtxAccueil): TemplateResult {
   const m = morceauAnnuaire.module;
   if (m) return m.tuileProche(a.now);
-  morceauAnnuaire.charger().catch(() => undefined);
+  // Below the fold of the first view: the chunk comes once the opening is over.
+  chargerApresOuverture(morceauAnnuaire);
   return procheEnAttente();
 }
 

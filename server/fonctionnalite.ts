@@ -3,9 +3,11 @@
  * sentence to the privacy points and starts its active part (`actif.ts`):
  * the server cache, the merge of the server's places into the directory (its
  * list, the shown places, tags, photos and the favourite's record) and the
- * refreshes. That part comes in a chunk asked for at start, so that,
- * offline, the cached server places show as soon as the list is built. In
- * the showcase nothing reaches the server.
+ * refreshes. That part comes in a chunk asked for once the opening is over
+ * (nothing the first view draws needs it), or, when the favourite may hold
+ * the server's stored record, once the first view is drawn, so that its
+ * managers' times are there when the opening ends. In the showcase nothing
+ * reaches the server.
  */
 import './annuaire.css';
 import { ecouter } from '../frame/bus';
@@ -13,8 +15,10 @@ import { traductionsPretes } from '../frame/catalogue';
 import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
-import { morceau } from '../frame/paresseux';
+import { apresImage, apresOuverture, morceau } from '../frame/paresseux';
 import { definirTextes, fusionnerTextes, tr, trListe, type TableTextes } from '../frame/textes';
+import { avecAnnuaire } from '../mosques/morceau-annuaire';
+import { CLE_SRV } from './constantes';
 
 /** The sentence the privacy points gain in real use. */
 export const textesVie = definirTextes('srv-vie', {
@@ -53,15 +57,15 @@ export function installerVie(): void {
   ecouter('traductions', ({ lang }) => viePrivee([lang]));
 }
 
-/** The active part, asked for at start in real use (the first screen is drawn without it). */
+/** The active part, asked for after the first view in real use (the first screen is drawn without it). */
 export const morceauServeur = morceau({ importer: () => import('./actif') });
 
 let actif = false;
 
 /** Starts the active part once its chunk is in; a failed load is tried again when the device comes back online. */
-function activerQuandPret(): void {
-  if (actif) return;
-  morceauServeur.charger().then(
+function activerQuandPret(): Promise<void> {
+  if (actif) return Promise.resolve();
+  return morceauServeur.charger().then(
     (m) => {
       if (actif) return;
       actif = true;
@@ -74,12 +78,26 @@ function activerQuandPret(): void {
 /** The app's start, from which the first check is timed. */
 let depart = 0;
 
+/** Whether the home's favourite may show the server's stored record: a favourite, and a stored copy. */
+function favoriEnCache(): boolean {
+  if (!ctx.app.favori) return false;
+  try {
+    return globalThis.localStorage?.getItem(CLE_SRV) != null;
+  } catch {
+    return false;
+  }
+}
+
 function installer(): void {
   if (!ctx.reel) return;
   depart = instantAppareil();
   installerVie();
-  activerQuandPret();
-  globalThis.addEventListener?.('online', activerQuandPret);
+  // With the directory when it comes first: its lists are drawn with the server's places.
+  avecAnnuaire.push(activerQuandPret);
+  void (favoriEnCache() ? apresImage() : apresOuverture()).then(() => {
+    void activerQuandPret();
+    globalThis.addEventListener?.('online', () => void activerQuandPret());
+  });
 }
 
 export const SERVEUR: Fonctionnalite = {

@@ -8,7 +8,7 @@ import { ctx } from '../../frame/ctx';
 import { poserPile } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { pousser } from '../../frame/navigation';
-import { morceau } from '../../frame/paresseux';
+import { morceau, precharger } from '../../frame/paresseux';
 import type { Action, Ecran, Params } from '../../frame/registres';
 import { RANGS_TUILES, tuilesAccueil } from '../../prayer/accueil/tuiles';
 import { apresPriere, tuileApres } from './apres-tuile';
@@ -104,8 +104,8 @@ export const adhkar: Fonctionnalite = {
       visible: (a) => apresPriere(a.now, a.fav) !== null,
       rendu: tuileApres,
     });
-    // Soon after start, so that the first opening finds the screens ready.
-    setTimeout(() => void chargerEcrans().catch(() => undefined), 3000);
+    // Soon after start (after the opening), so that the first opening finds the screens ready.
+    precharger(ecransAdhkar);
   },
   charger: chargerEcrans,
 };

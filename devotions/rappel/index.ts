@@ -10,11 +10,12 @@ import { maintenant } from '../../frame/horloge';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { installerAffichage } from '../../frame/affichage';
 import { haut, rafraichir } from '../../frame/navigation';
-import { apresImage, morceau } from '../../frame/paresseux';
+import { apresImage, chargerApresOuverture, morceau } from '../../frame/paresseux';
 import type { Action } from '../../frame/registres';
 import { sourcesEvenements } from '../../prayer/horaires/evenements';
 import { BLOCS_NOTIFS, RANGS_NOTIFS } from '../../prayer/rappels/notifications';
 import { TP } from '../../prayer/rappels/permission';
+import { tickNotifs } from '../../prayer/rappels/ticker';
 import { evenementChourouq, TCH } from '../../prayer/rappels/chourouq';
 import { RANGS_TUILES, tuilesAccueil } from '../../prayer/accueil/tuiles';
 import { T } from './textes';
@@ -43,11 +44,11 @@ function verifierJour(m: Module): void {
 }
 
 /**
- * The reminder's chunk, asked for at start, once the first frames are
- * drawn. On arrival the home and the notification settings are drawn again
- * (their tile and block come from it) and the day-change check starts.
- * The page's reminders take its event from their next pass on (their first
- * comes 3 s after start, and one at least every 10 minutes).
+ * The reminder's chunk, asked for once the opening is over (its home tile
+ * sits below the fold of the first view), or before by its screen or the
+ * notification settings. On arrival the home and the notification settings
+ * are drawn again (their tile and block come from it), the day-change check
+ * starts and, in real use, the reminders make a pass with its event.
  */
 const rappel = morceau<Module>({
   importer: () => apresImage().then(() => import('./charge')),
@@ -55,12 +56,20 @@ const rappel = morceau<Module>({
   preparer: (m) => {
     dernier = m.rjIndex(maintenant());
     setInterval(() => verifierJour(m), PERIODE_JOUR);
+    // The reminders' passes before its arrival went without its event.
+    if (ctx.reel) setTimeout(tickNotifs);
   },
 });
 
 /** The chunk, or null (and asked for) while it is on its way. */
 function module(): Module | null {
   if (!rappel.module) rappel.charger().catch(() => undefined);
+  return rappel.module;
+}
+
+/** The chunk, or null while it is on its way (asked for once the opening is over). */
+function moduleApresOuverture(): Module | null {
+  if (!rappel.module) chargerApresOuverture(rappel);
   return rappel.module;
 }
 
@@ -72,7 +81,7 @@ function installer(): void {
     rang: RANGS_TUILES.rappel,
     nom: 'rappel',
     visible: (a) => {
-      const m = module();
+      const m = moduleApresOuverture();
       return m !== null && m.rappelDuJour(a.now) !== undefined;
     },
     rendu: (a) => rappel.module?.carteRappel(a.now) ?? html``,
@@ -84,8 +93,11 @@ function installer(): void {
     rendu: () => rappel.module?.blocRappel() ?? html``,
   });
   // The sunrise events come before the daily reminder's in the list.
-  sourcesEvenements.push(evenementChourouq, (J, cle) => module()?.evenementRappel(J, cle) ?? null);
-  rappel.charger().catch(() => undefined);
+  sourcesEvenements.push(
+    evenementChourouq,
+    (J, cle) => moduleApresOuverture()?.evenementRappel(J, cle) ?? null,
+  );
+  chargerApresOuverture(rappel);
   if (typeof location !== 'undefined' && location.hash === '#rappel_jour')
     setTimeout(
       () =>
