@@ -10,7 +10,18 @@ vi.mock('./navigation', () => nav);
 
 import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
-import { apresImage, DELAI_IMAGE_MAX, DELAI_PRECHARGE, morceau, precharger } from './paresseux';
+import { FIN } from './ouverture';
+import {
+  apresImage,
+  apresOuverture,
+  chargerApresOuverture,
+  DELAI_IMAGE_MAX,
+  DELAI_PRECHARGE,
+  DELAI_REPOS_MAX,
+  morceau,
+  precharger,
+  resteOuverture,
+} from './paresseux';
 import type { Action, Ecran, Feuille } from './registres';
 
 interface Module {
@@ -150,13 +161,53 @@ describe('a lazy chunk', () => {
 describe('precharger', () => {
   it('asks for the chunk once, after the delay, and keeps a failed load quiet', async () => {
     vi.useFakeTimers();
+    ctx.ui.etape = 'accueil';
     try {
       const charger = vi.fn(() => Promise.reject(new Error('hors ligne')));
       precharger({ charger });
-      vi.advanceTimersByTime(DELAI_PRECHARGE - 1);
+      await vi.advanceTimersByTimeAsync(DELAI_PRECHARGE - 1);
       expect(charger).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(1);
+      // After the delay, then the frames and an idle moment (no opening plays here).
+      await vi.advanceTimersByTimeAsync(1 + DELAI_IMAGE_MAX + DELAI_REPOS_MAX);
       expect(charger).toHaveBeenCalledTimes(1);
+      await vi.runAllTimersAsync();
+      expect(charger).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('after the opening', () => {
+  it.each([
+    ['the opening at 1 s of its 4.05 s', 'ouverture', null, 1000, FIN - 1000],
+    ['the opening over', 'ouverture', null, FIN + 500, 0],
+    ['no opening (a showcase screen)', 'accueil', null, 1000, 0],
+    ['frozen time', 'ouverture', 1000, 1000, 0],
+  ] as const)('with %s, waits the rest of it', (_, etape, tFixe, ecoule, reste) => {
+    ctx.ui.etape = etape;
+    ctx.ui.tFixe = tFixe;
+    ctx.ui.t0 = 5000;
+    expect(resteOuverture(5000 + ecoule)).toBe(reste);
+  });
+
+  it('loads a chunk once the opening is over and the frames after it are drawn, once however often asked', async () => {
+    vi.useFakeTimers();
+    try {
+      ctx.ui.t0 = performance.now() - 1000;
+      const charger = vi.fn(() => Promise.resolve());
+      const m = { charger };
+      chargerApresOuverture(m);
+      chargerApresOuverture(m);
+      let fini = false;
+      void apresOuverture().then(() => (fini = true));
+      await vi.advanceTimersByTimeAsync(FIN - 1000 - 50);
+      expect(charger).not.toHaveBeenCalled();
+      expect(fini).toBe(false);
+      await vi.advanceTimersByTimeAsync(100 + DELAI_IMAGE_MAX + DELAI_REPOS_MAX);
+      expect(charger).toHaveBeenCalledTimes(1);
+      expect(fini).toBe(true);
+      chargerApresOuverture(m);
       await vi.runAllTimersAsync();
       expect(charger).toHaveBeenCalledTimes(1);
     } finally {

@@ -186,8 +186,6 @@ export function apresImage(): Promise<void> {
 /** The longest wait for an idle moment once the opening is over. */
 export const DELAI_REPOS_MAX = 500;
 
-let finOuverture: Promise<void> | null = null;
-
 /** In how many ms the opening now playing is over (0 when none plays: the showcase, frozen time). */
 export function resteOuverture(now = performance.now()): number {
   if (ctx.ui.etape !== 'ouverture' || tempsGele()) return 0;
@@ -199,10 +197,9 @@ export function resteOuverture(now = performance.now()): number {
  * after it are drawn and the main thread is idle (or after
  * `DELAI_REPOS_MAX`): what real use needs soon but no first view draws
  * waits for it, so that nothing of it is fetched or run under the opening.
- * Every caller shares one wait.
  */
 export function apresOuverture(): Promise<void> {
-  finOuverture ??= new Promise<void>((ok) => setTimeout(ok, resteOuverture())).then(apresImage).then(
+  return new Promise<void>((ok) => setTimeout(ok, resteOuverture())).then(apresImage).then(
     () =>
       new Promise<void>((ok) => {
         if (typeof requestIdleCallback === 'function')
@@ -210,15 +207,15 @@ export function apresOuverture(): Promise<void> {
         else setTimeout(ok);
       }),
   );
-  return finOuverture;
 }
+
+/** The chunks already waiting for the opening's end. */
+const demandesApres = new WeakSet<object>();
 
 /**
  * Loads a chunk once the opening is over (`apresOuverture`), unless
  * something needs it before and loads it then; asking again changes nothing.
  */
-const demandesApres = new WeakSet<object>();
-
 export function chargerApresOuverture(m: Pick<Morceau<unknown>, 'charger'>): void {
   if (demandesApres.has(m)) return;
   demandesApres.add(m);
