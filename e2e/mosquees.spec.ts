@@ -302,11 +302,16 @@ test.describe('what real use loads at start', () => {
     expect(serveur.requetes).toHaveLength(0);
 
     await page.clock.runFor(1500);
+    // A menu opened as they come stays open through the redraws their arrival makes.
+    await vue(page).locator('[data-act="mode-menu"]').click();
     await expect.poll(() => DIFFERES.filter((m) => !scripts.includes(m))).toEqual([]);
     // The nearby search runs on the directory's arrival; its tile and the reminder's join the home.
     await expect.poll(() => serveur.requetes.length).toBe(1);
     await expect(vue(page).locator('.tuile-proche .t-titre')).toHaveText('Mosquée Al Nour');
     await expect(vue(page).locator('.tuile-proche + .tuile-rappel')).toHaveCount(1);
+    await expect(vue(page).locator('.ent-menu')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(vue(page).locator('.ent-menu')).toBeHidden();
     await taper(page, 'onglet', '1');
     await expect(rangees(page)).toHaveCount(6);
     await vue(page).getByRole('searchbox', { name: 'Mosquée, salle de prière ou ville' }).fill('goutte');

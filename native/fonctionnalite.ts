@@ -1,14 +1,16 @@
 /**
  * The phone integration's feature record, installed last: inside the native
  * shell it loads and starts the bridge (links, routes, back button, the
- * seven-day schedule and the update after every save; `natif.ts`, a chunk of
- * its own). In a browser it adds nothing that shows and loads no bridge.
+ * seven-day schedule and the update after every save, the launcher icon's
+ * settings block; `natif.ts`, a chunk of its own). In a browser it adds
+ * nothing that shows and loads no bridge.
  */
 import './natif.css';
 import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
+import type { Action } from '../frame/registres';
 import { morceau } from '../frame/paresseux';
-import { ACTIONS_ICONE, installerIcone, TRANCHE_ICONE } from './icone';
+import { TRANCHE_ICONE } from './icone-reglage';
 import { T } from './textes';
 
 /** The bridge's chunk: loaded at start inside the native shell, never in a browser. */
@@ -17,8 +19,10 @@ const morceauNatif = morceau<typeof import('./natif')>({
   tracerSous: 'pont natif',
 });
 
+/** The launcher icon block's actions, which come with the chunk. */
+export const NOMS_ACTIONS_ICONE = ['icone-app', 'icone-auto'] as const;
+
 function installer(): void {
-  installerIcone();
   if (!ctx.natif) return;
   morceauNatif.charger().then(
     (m) => m.demarrerNatif(),
@@ -31,6 +35,11 @@ export const NATIF: Fonctionnalite = {
   textes: T,
   reglages: [TRANCHE_ICONE],
   feuilles: { nf_exact: morceauNatif.feuille('nf_exact', (m) => m.feuilleExacte) },
-  actions: { 'nf-exact': morceauNatif.action((m) => m.actionNfExact), ...ACTIONS_ICONE },
+  actions: {
+    'nf-exact': morceauNatif.action((m) => m.actionNfExact),
+    ...Object.fromEntries(
+      NOMS_ACTIONS_ICONE.map((id): [string, Action] => [id, morceauNatif.action((m) => m.ACTIONS_ICONE[id])]),
+    ),
+  },
   installer,
 };

@@ -11,6 +11,7 @@ import { textes as base } from '../frame/texts/base';
 import { valeurSure } from '../frame/tranches';
 import { installerCoquille, type ControleCoquille } from '../phone/coquille';
 import { ACTIONS_ICONE, armerIcone, iconeEtat, installerIcone, TRANCHE_ICONE } from './icone';
+import { NATIF, NOMS_ACTIONS_ICONE } from './fonctionnalite';
 import { T } from './textes';
 import { cadreDEssai } from '../frame/pour-tests';
 
@@ -117,5 +118,12 @@ describe('sending the choice', () => {
     armerIcone();
     await vi.advanceTimersByTimeAsync(2000);
     expect(envois()).toEqual([]);
+  });
+});
+
+describe('the record', () => {
+  it('registers every action of the block, which comes with the native chunk', () => {
+    expect([...NOMS_ACTIONS_ICONE].sort()).toEqual(Object.keys(ACTIONS_ICONE).sort());
+    expect(Object.keys(NATIF.actions ?? {})).toEqual(expect.arrayContaining([...NOMS_ACTIONS_ICONE]));
   });
 });

@@ -12,34 +12,13 @@ import { icones, redim } from '../frame/icones';
 import { lignesReglages, RANGS_REGLAGES } from '../frame/infos/hub';
 import { interrupteur } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
-import { estRecord, type Tranche } from '../frame/tranches';
 import { nat } from '../phone/plateforme';
 import { T } from './textes';
 
+export { TRANCHE_ICONE, type ChoixIcone } from './icone-reglage';
+
 export const ICONES_APP = ['ivoire', 'vert', 'or', 'nuit', 'sable', 'bordeaux'] as const;
 export type NomIcone = (typeof ICONES_APP)[number];
-
-/** The icon choice as stored: absent until the user first chooses. */
-export interface ChoixIcone {
-  nom: string;
-  auto: boolean;
-}
-
-declare module '../frame/store' {
-  interface Reglages {
-    icone?: ChoixIcone;
-  }
-}
-
-export const TRANCHE_ICONE: Tranche<ChoixIcone | undefined> = {
-  cle: 'icone',
-  defaut: undefined,
-  verifier: (v) => {
-    if (!estRecord(v)) return undefined;
-    const nom = typeof v['nom'] === 'string' && v['nom'].length <= 30 ? v['nom'] : '';
-    return { nom, auto: v['auto'] === true };
-  },
-};
 
 export const DELAI_ICONE = 1200;
 

@@ -2,20 +2,24 @@
  * The native shell's chunk, loaded at start only inside the shell: the
  * bridge (links, routes, back button, the seven-day schedule, the update
  * after every save), the exact-alarm line and sheet of the notification
- * settings, the offer after an adhan switch and the widget's payload.
+ * settings, the offer after an adhan switch, the widget's payload and the
+ * launcher icon's settings block.
  */
 import type { Action } from '../frame/registres';
 import { apresAdhan, LIGNES_TELEPHONE } from '../prayer/rappels/notifications';
+import { installerIcone } from './icone';
 import { actionExact, exacteVisible, ligneExacte, offrirExact } from './planning';
 import { demarrerPont, envoisMaj } from './pont';
 
 export { feuilleExacte } from './planning';
+export { ACTIONS_ICONE } from './icone';
 
 /** The action `nf-exact`. */
 export const actionNfExact: Action = () => void actionExact();
 
 /** Starts the bridge and what goes with it (once, at start). */
 export function demarrerNatif(): void {
+  installerIcone();
   LIGNES_TELEPHONE.ajouter({
     rang: 10,
     nom: 'exact',

@@ -10,7 +10,7 @@ import { dessin } from '../../frame/dessin';
 import { icones, redim } from '../../frame/icones';
 import { estAr } from '../../frame/langues';
 import { rafraichir, vueCourante } from '../../frame/navigation';
-import { actions, crochets } from '../../frame/registres';
+import { actions } from '../../frame/registres';
 import { enLangue, tr } from '../../frame/textes';
 import { relancerAnneau } from './anneau';
 import { dateGregCourte, dateHijri, dateLongue } from './dates';
@@ -175,6 +175,7 @@ export function choisirMode(v: string | undefined): void {
     fermerMenuEC();
     return;
   }
+  fermerMenuEC();
   ctx.app.modeAccueil = v;
   sauver();
   ctx.ui.ui.modeAnim = true;
@@ -195,7 +196,7 @@ export function installer(): void {
     ouverts.add(menu);
     el.setAttribute('aria-expanded', menu.hidden ? 'false' : 'true');
   });
+  // A choice, a tap elsewhere or Escape closes the menu; a redraw for new data leaves it open.
   actions.definir('mode-choix', (arg) => choisirMode(arg));
-  crochets.push((vue) => fermerMenuEC(vue));
   ecouterFermeture();
 }
