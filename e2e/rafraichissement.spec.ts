@@ -46,6 +46,9 @@ test.describe('the 20-second refresh of the home', () => {
     await ouvrir(page);
     // Past the opening and the ring's first sweep.
     await page.clock.runFor(5_000);
+    // The home's tiles that come after the opening (the nearest place's, the reminder's) are in.
+    await expect(page.locator('#tel .vue .tuile-proche [aria-busy="true"]')).toHaveCount(0);
+    await expect(page.locator('#tel .vue .tuile-rappel')).toHaveCount(1);
     const avant = await page.locator('#tel .vue .reste').innerText();
     await observer(page);
     await page.clock.runFor(20_000);
