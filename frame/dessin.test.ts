@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TEINTES, anneau, arc, batiment, embleme, etoile, filigrane, pt } from './dessin';
+import { batiment, TEINTES } from './batiments';
+import { anneau, arc, embleme, etoile, filigrane, pt } from './dessin';
 import { ILL } from './illustrations';
 
 /** The ids a markup text defines. */

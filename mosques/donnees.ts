@@ -3,6 +3,7 @@
  * line of a mosque's next prayer.
  */
 import { ctx } from '../frame/ctx';
+import type { Brut } from '../frame/html';
 import type { Reglages } from '../frame/store';
 import { tr } from '../frame/textes';
 import { horairesMosquee, situation } from '../prayer/horaires/situation';
@@ -20,6 +21,15 @@ let exemples: Exemples | null = null;
  */
 export async function chargerExemples(): Promise<void> {
   exemples ??= await import('./exemples');
+}
+
+/**
+ * A building view of the showcase's places, which come with their chunk
+ * (null before, and in real use, whose screens import the views with their
+ * own chunks).
+ */
+export function batimentExemple(vue?: string | null, teinte?: number | null): Brut | null {
+  return exemples?.batiment(vue, teinte) ?? null;
 }
 
 /** The loaded data; replaced whole, never edited in place. Two empty lists before the first load. */

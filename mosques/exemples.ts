@@ -6,6 +6,9 @@
  * mode uses them) are in `modele.ts`, given again from here.
  */
 import { tx } from '../frame/aides';
+
+/** The pictures of the example places: their building views come with them. */
+export { batiment } from '../frame/batiments';
 import { CLE_STOCKAGE, CLES_INTERDITES, estRecord, lireDocument } from '../frame/store';
 import type { Multilingue } from '../frame/textes';
 import { maintenant, pad } from '../prayer/horaires/temps';

@@ -7,7 +7,8 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../frame/ctx';
-import { batiment, dessin } from '../frame/dessin';
+import { batiment } from '../frame/batiments';
+import { dessin } from '../frame/dessin';
 import { icones, redim } from '../frame/icones';
 import { rangee } from '../frame/kit';
 import type { Params, RenduEcran } from '../frame/registres';

@@ -6,7 +6,7 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../frame/ctx';
-import { batiment, dessin } from '../frame/dessin';
+import { dessin } from '../frame/dessin';
 import { enLit, type Gabarit } from '../frame/gabarit';
 import { icones, redim } from '../frame/icones';
 import { bandeauExemple } from '../frame/kit';
@@ -14,7 +14,7 @@ import { definirEtapeOnb, etapes, rendreOnb } from '../frame/onboarding';
 import { actions } from '../frame/registres';
 import { enLangue, tr } from '../frame/textes';
 import { km } from '../prayer/lieu/trajet';
-import { MOSQ, prochaineIqama } from './donnees';
+import { batimentExemple, MOSQ, prochaineIqama } from './donnees';
 import type { Mosquee } from './exemples';
 import { memoFavori } from './memo-favori';
 
@@ -28,7 +28,7 @@ function rangeeChoix(m: Mosquee, choisie: boolean): TemplateResult {
       : nothing;
   const fin = choisie ? html`<span class="coche">${dessin(icones.coche)}</span>` : dessin(icones.chev);
   return html`<button type="button" class="rangee mosq-rangee" data-act="onb-mosquee" data-arg=${m.id}>
-    <span class="vignette">${dessin(batiment(vue, m.teinte ?? 0))}</span>
+    <span class="vignette">${dessin(batimentExemple(vue, m.teinte ?? 0))}</span>
     <span class="lib">
       <span class="nom">${enLangue(m.nom)}</span>
       <span class="det">${quartier ? `${quartier} · ` : nothing}${km(m)}</span>

@@ -8,7 +8,8 @@
 import './galerie-dom';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { LM_D, VUES, arc, type BoiteLettre } from '../frame/dessin';
+import { batiment, VUES } from '../frame/batiments';
+import { LM_D, arc, type BoiteLettre } from '../frame/dessin';
 import { FLAT, LIGNE, ONGLETS, icones, type NomIcone } from '../frame/icones';
 import { ILL } from '../frame/scenes';
 import { html, render, type TemplateResult } from 'lit-html';
@@ -95,7 +96,7 @@ function panneau(theme: 'clair' | 'sombre'): string {
         ${[0, 1, 2, 3].map(
           (t) =>
             html`<div class="case">
-              <div class="bat">${dessin(LM_D.batiment(v, t))}</div>
+              <div class="bat">${dessin(batiment(v, t))}</div>
               ${v} · ${t}
             </div>`,
         )}

@@ -7,11 +7,11 @@
 import './trajet.css';
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { batiment, dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin';
 import { rafraichirFeuille } from '../../frame/navigation';
 import { actions, feuilles, type Params } from '../../frame/registres';
 import { enLangue, fusionnerTextes, tr } from '../../frame/textes';
-import { MOSQ, mosquee } from '../../mosques/donnees';
+import { batimentExemple, MOSQ, mosquee } from '../../mosques/donnees';
 import type { Mosquee } from '../../mosques/exemples';
 import type { Priere } from '../coeur/lieux';
 import { horairesMosquee, situation, type AdhanIqama } from '../horaires/situation';
@@ -195,7 +195,7 @@ export function feuilleYaller(p: Params): TemplateResult {
   return html`<div class="feuille-yaller">
     <h2 class="feuille-titre">${tr('ya_titre')}</h2>
     <div class="ya-dest">
-      <div class="ya-image">${dessin(batiment(m.illustrations?.[0], m.teinte))}</div>
+      <div class="ya-image">${dessin(batimentExemple(m.illustrations?.[0], m.teinte))}</div>
       <div class="ya-texte">
         <b>${nom}</b><small>${dist(m)}${adresse ? html` · ${adresse}` : nothing}</small>
       </div>
