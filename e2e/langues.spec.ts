@@ -134,8 +134,11 @@ test.describe('language packs', () => {
       await prepareStore(page, reglages({ lang: code }));
       await ouvrir(page);
       await page.clock.runFor(5000);
-      // In Arabic the home's Arabic text is the daily reminder's, whose chunk comes after the opening.
-      await page.locator('#tel .vue [lang="ar"]').first().waitFor({ state: 'attached' });
+      // The home's Arabic text other than the names is the daily reminder's, whose chunk comes after the opening.
+      await page
+        .locator('#tel .vue [lang="ar"]:not(.nom-ar):not(.autre)')
+        .first()
+        .waitFor({ state: 'attached' });
       const faces = await page.evaluate(async () => {
         await document.fonts.ready;
         const premiere = (sel: string) => {
