@@ -282,7 +282,8 @@ test.describe('the directory in real use', () => {
 test.describe('what real use loads at start', () => {
   /** The chunks no first view draws: the directory, the server link and the daily reminder. */
   const DIFFERES = ['annuaire-ecrans', 'recherche', 'actif', 'selection', 'contenu'];
-  const morceau = (url: string) => /\/assets\/([a-z.-]+)-[\w-]+\.js$/.exec(url)?.[1] ?? '';
+  // A built chunk's name: its module's name, a dash, then eight characters of hash.
+  const morceau = (url: string) => /\/assets\/(.+)-[\w-]{8}\.js$/.exec(url)?.[1] ?? '';
 
   test('asks for no chunk but the first screen’s under the opening; the others then come and work', async ({
     page,
