@@ -27,8 +27,10 @@ test.describe('the first screen', () => {
     });
     await prepareStore(page, reglages());
     await ouvrir(page);
-    const js = reponses.filter((r) => /\/assets\/.+\.(js|css)$/.test(r.url));
-    expect(js.length).toBeGreaterThanOrEqual(2);
+    // The first screen's chunk, then those that come after the opening.
+    const haches = () => reponses.filter((r) => /\/assets\/.+\.(js|css)$/.test(r.url));
+    await expect.poll(() => haches().length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+    const js = haches();
     for (const r of js) {
       expect(r.encodage, r.url).toBe('br');
       expect(r.cache, r.url).toBe('public, max-age=31536000, immutable');

@@ -67,6 +67,9 @@ test.describe('a tap that opens a time’s explanation on the home', () => {
     await prepareStore(page, reglages());
     await ouvrir(page);
     await page.clock.runFor(5_000);
+    // The home's tiles that come after the opening (the nearest place's, the reminder's) are in.
+    await expect(page.locator('#tel .vue .tuile-proche [aria-busy="true"]')).toHaveCount(0);
+    await expect(page.locator('#tel .vue .tuile-rappel')).toHaveCount(1);
     await observer(page);
     const bouton = page.locator('#tel .vue [data-act="expl-h"][data-arg="asr"]');
     await bouton.click();
