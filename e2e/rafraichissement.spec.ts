@@ -38,17 +38,24 @@ async function observer(page: Page): Promise<void> {
 const changements = (page: Page) =>
   page.evaluate(() => (window as unknown as { __changes: string[] }).__changes);
 
+/**
+ * The home 50 s into a minute (20 s later the countdown, in whole minutes
+ * rounded up, reads one less), past the opening and the ring's first sweep,
+ * with the tiles that come after the opening (the nearest place's, the
+ * reminder's) in.
+ */
+async function accueilPose(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date('2026-03-02T10:00:50+01:00') });
+  await prepareStore(page, reglages());
+  await ouvrir(page);
+  await page.clock.runFor(5_000);
+  await expect(page.locator('#tel .vue .tuile-proche [aria-busy="true"]')).toHaveCount(0);
+  await expect(page.locator('#tel .vue .tuile-rappel')).toHaveCount(1);
+}
+
 test.describe('the 20-second refresh of the home', () => {
   test("changes only the countdown's and the ring's nodes", async ({ page }) => {
-    // 50 s into a minute: 20 s later the countdown, in whole minutes rounded up, reads one less.
-    await page.clock.install({ time: new Date('2026-03-02T10:00:50+01:00') });
-    await prepareStore(page, reglages());
-    await ouvrir(page);
-    // Past the opening and the ring's first sweep.
-    await page.clock.runFor(5_000);
-    // The home's tiles that come after the opening (the nearest place's, the reminder's) are in.
-    await expect(page.locator('#tel .vue .tuile-proche [aria-busy="true"]')).toHaveCount(0);
-    await expect(page.locator('#tel .vue .tuile-rappel')).toHaveCount(1);
+    await accueilPose(page);
     const avant = await page.locator('#tel .vue .reste').innerText();
     await observer(page);
     await page.clock.runFor(20_000);
@@ -63,13 +70,7 @@ test.describe('the 20-second refresh of the home', () => {
 
 test.describe('a tap that opens a time’s explanation on the home', () => {
   test('adds the explanation and marks its button, and touches nothing else', async ({ page }) => {
-    await page.clock.install({ time: new Date('2026-03-02T10:00:50+01:00') });
-    await prepareStore(page, reglages());
-    await ouvrir(page);
-    await page.clock.runFor(5_000);
-    // The home's tiles that come after the opening (the nearest place's, the reminder's) are in.
-    await expect(page.locator('#tel .vue .tuile-proche [aria-busy="true"]')).toHaveCount(0);
-    await expect(page.locator('#tel .vue .tuile-rappel')).toHaveCount(1);
+    await accueilPose(page);
     await observer(page);
     const bouton = page.locator('#tel .vue [data-act="expl-h"][data-arg="asr"]');
     await bouton.click();
