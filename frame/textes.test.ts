@@ -21,14 +21,14 @@ beforeEach(() => {
 
 describe('tr', () => {
   it.each([
-    ['fr', 'ville', 'Ville'],
-    ['ar', 'ville', 'المدينة'],
-    ['bm', 'ville', 'Ville'], // Bambara falls back to French
-    ['de', 'ville', 'City'], // German falls back to English
+    ['fr', 'annuler', 'Annuler'],
+    ['ar', 'annuler', 'إلغاء'],
+    ['bm', 'annuler', 'Annuler'], // Bambara falls back to French
+    ['de', 'annuler', 'Cancel'], // German falls back to English
     ['fr', 'seul_en', 'English only'], // a key missing in French shows the English text
     ['ar', 'seul_en', 'English only'], // Arabic: ar, fr, en, fr
     ['de', 'seul_fr', 'Français seul'],
-    ['xx', 'ville', 'Ville'], // an unknown code reads French
+    ['xx', 'annuler', 'Annuler'], // an unknown code reads French
     ['fr', 'aucune_cle', 'aucune_cle'],
     ['ar', 'note_vide', ''], // an empty text counts as found
     ['en', 'note_vide', 'Note'],

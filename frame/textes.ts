@@ -166,6 +166,8 @@ export interface LecteurTextes<K extends string> {
   t(cle: K, vals?: ValeursTexte): string;
   /** A list of texts of the feature. */
   liste(cle: K): readonly string[];
+  /** The catalogue key of `cle` ("ns.key"), for `trBrut` or a text read in another language. */
+  cle(cle: K): string;
 }
 
 /**
@@ -178,6 +180,7 @@ export function definirTextesFr<const F extends TableTextes>(ns: string, fr: F):
     fr: prefixer(ns, fr),
     t: (cle, vals) => tr(`${ns}.${cle}`, vals),
     liste: (cle) => trListe(`${ns}.${cle}`),
+    cle: (cle) => `${ns}.${cle}`,
   };
 }
 
@@ -210,6 +213,7 @@ export function definirTextes<const F extends TableTextes>(
     ar: prefixer(ns, t.ar),
     t: (cle, vals) => tr(`${ns}.${cle}`, vals),
     liste: (cle) => trListe(`${ns}.${cle}`),
+    cle: (cle) => `${ns}.${cle}`,
   };
 }
 
@@ -227,5 +231,6 @@ export function joindreTextes<A extends string, B extends string>(
   return {
     t: (cle, vals) => tr(`${ns}.${cle}`, vals),
     liste: (cle) => trListe(`${ns}.${cle}`),
+    cle: (cle) => `${ns}.${cle}`,
   };
 }

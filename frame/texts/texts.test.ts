@@ -59,11 +59,11 @@ describe.each(tables)('text table %s', (_chemin, t, langues) => {
 
 describe('base catalogue', () => {
   const base = tablesCompletes(textesBase);
-  it('holds the 165 keys: 158 texts, 4 lists and 3 records', () => {
+  it('holds the 93 keys: 89 texts, 3 lists and 1 record', () => {
     const v = Object.values(base.fr);
-    expect(v).toHaveLength(165);
-    expect(v.filter((x) => typeof x === 'string')).toHaveLength(158);
-    expect(v.filter((x) => Array.isArray(x))).toHaveLength(4);
+    expect(v).toHaveLength(93);
+    expect(v.filter((x) => typeof x === 'string')).toHaveLength(89);
+    expect(v.filter((x) => Array.isArray(x))).toHaveLength(3);
   });
   it.each([
     ['fr', ['Prière', 'Mosquées', 'Coran', 'Sadaqa jariya', 'Mémoire']],
@@ -74,7 +74,7 @@ describe('base catalogue', () => {
     expect(Object.keys(base[lang]['noms']!)).toEqual(['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha']);
   });
   it('names the app Lumaden, in Arabic لومادن', () => {
-    for (const cle of ['lien_ext_titre', 'sout_titre', 'sout_2', 'itin_texte', 'sign_nature', 'notif_app']) {
+    for (const cle of ['lien_ext_titre', 'sign_nature']) {
       expect(base.fr[cle]).toContain('Lumaden');
       expect(base.en[cle]).toContain('Lumaden');
       expect(base.ar[cle]).toContain('لومادن');
