@@ -10,10 +10,12 @@ import { installer as installerPosition, relirePosition } from '../prayer/lieu/p
 import { installer as installerBoucle } from '../frame/boucle';
 import { installerAnneau } from '../prayer/accueil/anneau';
 import { installer as installerNotifications } from '../prayer/rappels/notifications';
+import { TN as textesNotifs } from '../prayer/rappels/libelles.texts';
 import { installer as installerRappels } from '../prayer/rappels/ticker';
 import { installer as installerOnboarding } from '../frame/onboarding';
 import { installerSignature } from './signature';
 import { installer as installerEtapeMosquee } from '../mosques/onboarding';
+import { TCM as textesChoixMosquee } from '../mosques/choix.texts';
 import { ANNUAIRE } from '../mosques/annuaire';
 import { installer as installerChoixLangue } from '../frame/choix-langue';
 import { packsLangues } from '../frame/packs';
@@ -58,10 +60,10 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'accueil', installer: installerAccueil },
   { nom: 'anneau, ciel et rafraîchissement de l’accueil', installer: installerAnneau },
   { nom: 'lieu et méthode', installer: installerVilleMethode },
-  { nom: 'réglages des notifications', installer: installerNotifications },
+  { nom: 'réglages des notifications', textes: textesNotifs, installer: installerNotifications },
   { nom: 'onboarding', installer: installerOnboarding },
   { nom: 'signature', installer: installerSignature },
-  { nom: 'étape de la mosquée', installer: installerEtapeMosquee },
+  { nom: 'étape de la mosquée', textes: textesChoixMosquee, installer: installerEtapeMosquee },
   ANNUAIRE,
   // ——— feature layers: one line each, in order ———
   { nom: 'position', installer: installerPosition },

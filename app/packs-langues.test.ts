@@ -7,10 +7,12 @@ import { textes as accueil } from '../prayer/accueil/accueil.texts';
 import { textes as trajet } from '../prayer/lieu/trajet.texts';
 import { TA as adhkar } from '../devotions/adhkar/amorce.texts';
 import { TL as adhkarEcrans } from '../devotions/adhkar/textes';
-import { ALIAS_PACK, CLES_PACK } from '../frame/packs/cles';
-import { chargerPack, feuillePolice, MODULES_PACKS, tablePack } from '../frame/packs';
+import { TR as reglages } from './reglages/reglages.texts';
+import { TN as notifs } from '../prayer/rappels/libelles.texts';
+import { CLE_CATALOGUE, CLES_PACK } from '../frame/packs/cles';
+import { chargerPack, feuillePolice, MODULES_PACKS } from '../frame/packs';
 
-for (const t of [base, accueil, trajet, adhkar, adhkarEcrans]) fusionnerTextes(t);
+for (const t of [base, accueil, trajet, adhkar, adhkarEcrans, reglages, notifs]) fusionnerTextes(t);
 
 const CODES = Object.keys(MODULES_PACKS);
 
@@ -50,9 +52,9 @@ describe('the language packs', () => {
     expect(Object.keys(textes)).toEqual([...CLES_PACK]);
     const t = textes as Record<string, TexteCatalogue>;
     for (const k of CLES_PACK) {
-      const fr = trBrut(ALIAS_PACK[k] ?? k, 'fr');
+      const fr = trBrut(CLE_CATALOGUE[k] ?? k, 'fr');
       // The ongoing-charity card's subtitle has no French text in the catalogue yet: a plain text.
-      const attendu = fr === undefined ? { texte: [] } : forme(fr);
+      const attendu = fr === undefined && k === 'jariya_carte' ? { texte: [] } : forme(fr);
       expect(forme(t[k]), `${code}.${k}`).toEqual(attendu);
       if (typeof t[k] === 'string') expect(t[k], `${code}.${k}`).not.toBe('');
     }
@@ -69,11 +71,14 @@ describe('the language packs', () => {
     expect(LM_LANGUES_TOUTES).toHaveLength(avant);
   });
 
-  it('give the adhkar keys under their feature name as well', () => {
+  it('give each text under the key its feature reads', () => {
     ctx.ui.lang = 'de';
     expect(adhkar.t('doigts')).toBe('Zähle an deinen Fingern');
     expect(adhkar.t('apres_t')).toBe('Adhkar nach dem Gebet');
-    expect(Object.keys(tablePack(langueDef('de').t as never))).toHaveLength(37);
+    expect(reglages.t('langue')).toBe('Sprache');
+    expect(notifs.t('notifications')).toBe('Mitteilungen');
+    const table = langueDef('de').t ?? {};
+    expect(Object.keys(table).sort()).toEqual(CLES_PACK.map((k) => CLE_CATALOGUE[k] ?? k).sort());
   });
 });
 

@@ -30,8 +30,8 @@ const SURCHARGES: Readonly<Record<string, string>> = {
   c_points: 'mosques/reel.texts.ts HONNETE',
   pos_points: 'mosques/reel.texts.ts HONNETE',
   // Real use lists places of prayer: the mosque step and the add screen say "place".
-  mosq_t: 'mosques/lieux-reel.texts.ts TRNA',
-  mosq_s: 'mosques/lieux-reel.texts.ts TRNA',
+  'choix_mosquee.mosq_t': 'mosques/lieux-reel.texts.ts TRNA',
+  'choix_mosquee.mosq_s': 'mosques/lieux-reel.texts.ts TRNA',
   'lieux.aj_nom': 'mosques/lieux-reel.texts.ts TRNA',
   'lieux.aj_point_aide': 'mosques/lieux-reel.texts.ts TRNA',
   'lieux.aj_fav': 'mosques/lieux-reel.texts.ts TRNA',

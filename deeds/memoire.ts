@@ -104,10 +104,10 @@ function ecranListe(): ReturnType<Ecran> {
   return {
     titre: '',
     html: html`<div class="page deeds mem-liste">
-      <h1 class="grand-titre">${tr('memoire_t')}</h1>
+      <h1 class="grand-titre">${M.t('memoire_t')}</h1>
       <p class="sous-titre">${M.t('mem_intro')}</p>
       <div class="bloc centre mem-istirja">${texteSacre(c.istirja)}</div>
-      <h2 class="intertitre">${tr('memoire_t')}</h2>
+      <h2 class="intertitre">${M.t('memoire_t')}</h2>
       ${groupe}
       <button type="button" class="bouton secondaire large mem-creer" data-act="mem-creer">${M.t('creer_page')}</button>
       <p class="note">${M.t('sur_tel')}</p>

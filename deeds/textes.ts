@@ -7,6 +7,7 @@ import { definirTextes, fusionnerTextes } from '../frame/textes';
 
 export const M = definirTextes('memoire', {
   fr: {
+    memoire_t: 'Mémoire',
     mem_intro: 'Une page pour un proche disparu : on invoque pour lui, on fait une aumône en son nom.',
     page_exemple: "Page d'exemple",
     rappele: 'Rappelé à Allah en {a}',
@@ -49,6 +50,7 @@ export const M = definirTextes('memoire', {
       "Cette partie demande un serveur et une équipe de vérification. Elle n'est pas encore active : rien de simulé n'est montré.",
   },
   en: {
+    memoire_t: 'Memory',
     mem_intro: 'A page for a departed loved one: we pray for them and give charity in their name.',
     page_exemple: 'Example page',
     rappele: 'Returned to Allah in {a}',
@@ -90,6 +92,7 @@ export const M = definirTextes('memoire', {
       'This part needs a server and a verification team. It is not active yet: nothing simulated is shown.',
   },
   ar: {
+    memoire_t: 'الذكرى',
     mem_intro: 'صفحة لقريب راحل: ندعو له ونتصدّق عنه.',
     page_exemple: 'صفحة للمثال',
     rappele: 'انتقل إلى رحمة الله سنة {a}',

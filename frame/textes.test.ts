@@ -93,9 +93,17 @@ describe('French elision of "de" before a placeholder', () => {
   const nom = (p: string) => (trBrut('noms') as Record<string, string>)[p] ?? p;
   beforeAll(() => {
     fusionnerTextes({
-      fr: { cloche_essai: 'Notification de {p} activée', dons_essai: 'la page de dons de {m}.' },
-      en: { cloche_essai: '{p} notification on', dons_essai: 'the donation page of {m}.' },
-      ar: { cloche_essai: '{p}', dons_essai: '{m}' },
+      fr: {
+        cloche_essai: 'Notification de {p} activée',
+        dons_essai: 'la page de dons de {m}.',
+        iqama_essai: 'Iqama de {p} · {h}',
+      },
+      en: {
+        cloche_essai: '{p} notification on',
+        dons_essai: 'the donation page of {m}.',
+        iqama_essai: '{p} · {h}',
+      },
+      ar: { cloche_essai: '{p}', dons_essai: '{m}', iqama_essai: '{p} · {h}' },
     });
   });
 
@@ -107,7 +115,7 @@ describe('French elision of "de" before a placeholder', () => {
     ['maghrib', 'Iqama de Maghrib · 06:00', 'Notification de Maghrib activée'],
     ['isha', "Iqama d'Isha · 06:00", "Notification d'Isha activée"],
   ])('%s', (p, iqama, cloche) => {
-    expect(tr('iqama_de', { p: nom(p), h: '06:00' })).toBe(iqama);
+    expect(tr('iqama_essai', { p: nom(p), h: '06:00' })).toBe(iqama);
     expect(tr('cloche_essai', { p: nom(p) })).toBe(cloche);
   });
 

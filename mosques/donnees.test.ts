@@ -3,6 +3,7 @@ import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { defauts, type Reglages } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
+import { TCM } from './choix.texts';
 import { viderCache } from '../prayer/horaires/temps';
 import { chargerExemples, chargerMosquees, mosquee, MOSQ, prochaineIqama, rangerFavoris } from './donnees';
 
@@ -18,9 +19,9 @@ const noms = {
   isha: 'Isha',
 };
 fusionnerTextes({
-  fr: { iqama_de: 'Iqama de {p} · {h}', adhan: 'Adhan', noms },
-  en: { iqama_de: '{p} iqama · {h}', adhan: 'Adhan', noms },
-  ar: { iqama_de: 'إقامة {p} · {h}', adhan: 'الأذان', noms },
+  fr: { [TCM.cle('iqama_de')]: 'Iqama de {p} · {h}', adhan: 'Adhan', noms },
+  en: { [TCM.cle('iqama_de')]: '{p} iqama · {h}', adhan: 'Adhan', noms },
+  ar: { [TCM.cle('iqama_de')]: 'إقامة {p} · {h}', adhan: 'الأذان', noms },
 });
 
 beforeEach(() => {

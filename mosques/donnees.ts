@@ -9,6 +9,7 @@ import { tr } from '../frame/textes';
 import { horairesMosquee, situation } from '../prayer/horaires/situation';
 import { hm, maintenant, nomPriere } from '../prayer/horaires/temps';
 import type { DonneesMosquees, Mosquee } from './modele';
+import { TCM } from './choix.texts';
 
 type Exemples = typeof import('./exemples');
 
@@ -67,7 +68,7 @@ export function prochaineIqama(m: Mosquee): string {
   const s = situation(maintenant());
   const p = s.suiv[0];
   const h = horairesMosquee(m, s.jourSuiv)[p];
-  if (h.iqama !== null) return tr('iqama_de', { p: nomPriere(p), h: hm(h.iqama) });
+  if (h.iqama !== null) return TCM.t('iqama_de', { p: nomPriere(p), h: hm(h.iqama) });
   return tr('adhan') + ' ' + nomPriere(p) + ' · ' + hm(h.adhan);
 }
 

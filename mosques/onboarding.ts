@@ -12,11 +12,12 @@ import { icones, redim } from '../frame/icones';
 import { bandeauExemple } from '../frame/kit';
 import { definirEtapeOnb, etapes, rendreOnb } from '../frame/onboarding';
 import { actions } from '../frame/registres';
-import { enLangue, tr } from '../frame/textes';
+import { enLangue } from '../frame/textes';
 import { km } from '../prayer/lieu/trajet';
 import { batimentExemple, MOSQ, prochaineIqama } from './donnees';
 import type { Mosquee } from './exemples';
 import { memoFavori } from './memo-favori';
+import { TCM } from './choix.texts';
 
 /** A mosque row of the showcase's choice: picture, name, district and distance, next prayer, tick. */
 function rangeeChoix(m: Mosquee, choisie: boolean): TemplateResult {
@@ -24,7 +25,7 @@ function rangeeChoix(m: Mosquee, choisie: boolean): TemplateResult {
   const quartier = enLangue(m.quartier);
   const fav =
     m.id === ctx.app.favori
-      ? html`<span class="etoile-fav">${dessin(redim(icones.etoileFavPlein, 14))}${tr('ma_mosquee')}</span>`
+      ? html`<span class="etoile-fav">${dessin(redim(icones.etoileFavPlein, 14))}${TCM.t('ma_mosquee')}</span>`
       : nothing;
   const fin = choisie ? html`<span class="coche">${dessin(icones.coche)}</span>` : dessin(icones.chev);
   return html`<button type="button" class="rangee mosq-rangee" data-act="onb-mosquee" data-arg=${m.id}>
@@ -62,14 +63,14 @@ function choixMosquee(): unknown {
 export function etapeMosquee(): TemplateResult {
   const choisie = ctx.app.favori !== null && ctx.app.favori !== undefined;
   return html`${etapes(4)}
-    <h1 class="onb-titre">${tr('mosq_t')}</h1>
-    <p class="onb-lead">${tr('mosq_s')}</p>
+    <h1 class="onb-titre">${TCM.t('mosq_t')}</h1>
+    <p class="onb-lead">${TCM.t('mosq_s')}</p>
     ${choixMosquee()}
     <div class="onb-pied">
       <button type="button" class="bouton primaire large" data-act="onb-fin" ?disabled=${!choisie}>
-        ${tr('commencer')}
+        ${TCM.t('commencer')}
       </button>
-      <button type="button" class="bouton secondaire large" data-act="onb-sans">${tr('sans_mosquee')}</button>
+      <button type="button" class="bouton secondaire large" data-act="onb-sans">${TCM.t('sans_mosquee')}</button>
     </div>`;
 }
 

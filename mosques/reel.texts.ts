@@ -52,7 +52,7 @@ export const CLES_VITRINE: readonly string[] = [
   'c_points',
   'pos_points',
   'version',
-  'mosq_s',
+  'choix_mosquee.mosq_s',
   'carnet_s',
   'a_valider_txt',
   'texte_maquette',

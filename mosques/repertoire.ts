@@ -16,7 +16,7 @@ import { bandeauExemple } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
 import { rendreOnb } from '../frame/onboarding';
 import type { Action, RenduEcran } from '../frame/registres';
-import { enLangue, tr } from '../frame/textes';
+import { enLangue } from '../frame/textes';
 import { boutonASavoir } from '../prayer/accueil/a-savoir';
 import { maintenant, MINUTE, viderCache, ville } from '../prayer/horaires/temps';
 import { demanderPosition } from '../prayer/lieu/position';
@@ -39,6 +39,7 @@ import { prolongement } from './prolongements';
 import { textesLieux } from './lieux.texts';
 import { textesRepertoire as T } from './repertoire.texts';
 import { EZ, zoneActive } from './zone-etat';
+import { TCM } from './choix.texts';
 
 declare module '../frame/etat' {
   interface ChampsUI {
@@ -96,7 +97,7 @@ function vignette(m: Mosquee): Brut {
 
 /** The favourite's mark: in real use it names the place's kind ("My prayer room"). */
 function marqueFavori(m: Mosquee): string {
-  if (!ctx.reel) return tr('ma_mosquee');
+  if (!ctx.reel) return TCM.t('ma_mosquee');
   const t = m.type === 'mosquee' || m.type === 'salle' ? m.type : 'lieu';
   return textesLieux.t(t === 'mosquee' ? 'ma_ty_mosquee' : t === 'salle' ? 'ma_ty_salle' : 'ma_ty_lieu');
 }

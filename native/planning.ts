@@ -10,7 +10,6 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, type Ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import { fermerFeuille, haut, ouvrirFeuille, rafraichir } from '../frame/navigation';
-import { tr } from '../frame/textes';
 import { evenements, type EvenementNotif, type LienRoute } from '../prayer/horaires/evenements';
 import type { EtatPermission } from '../prayer/rappels/ticker';
 import { nat } from '../phone/plateforme';
@@ -301,7 +300,7 @@ export function feuilleExacte(): TemplateResult {
     <h2 class="feuille-titre">${T.t('nf_exact_t')}</h2>
     <p>${T.t('nf_exact_non')}</p>
     <button type="button" class="bouton primaire large" data-act="nf-exact">${T.t('nf_exact_ok')}</button>
-    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('plus_tard')}</button>
+    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${T.t('plus_tard')}</button>
   </div>`;
 }
 

@@ -16,4 +16,5 @@ traduire(T, 'ar', {
   ic_nuit: 'أزرق ليلي',
   ic_sable: 'رملي',
   ic_bordeaux: 'خمري',
+  plus_tard: 'لاحقًا',
 });

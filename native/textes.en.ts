@@ -16,4 +16,5 @@ traduire(T, 'en', {
   ic_nuit: 'Night blue',
   ic_sable: 'Sand',
   ic_bordeaux: 'Burgundy',
+  plus_tard: 'Later',
 });

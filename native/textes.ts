@@ -15,4 +15,5 @@ export const T = definirTextesFr('natif', {
   ic_nuit: 'Bleu nuit',
   ic_sable: 'Sable',
   ic_bordeaux: 'Bordeaux',
+  plus_tard: 'Plus tard',
 });

@@ -9,6 +9,7 @@ import { definirMosq } from '../mosques/donnees';
 import type { Mosquee } from '../mosques/exemples';
 import { viderCache } from '../prayer/horaires/temps';
 import { T as TR } from '../devotions/rappel/textes';
+import { TA } from '../devotions/adhkar/amorce.texts';
 import { INV } from '../devotions/invocations/client';
 import { INV_THEMES } from '../devotions/invocations/donnees';
 import { SOURATES } from '../quran/tables';
@@ -52,6 +53,7 @@ let coq: ControleCoquille;
 beforeAll(() => {
   fusionnerTextes(base);
   fusionnerTextes(TR);
+  fusionnerTextes(TA);
 });
 
 beforeEach(() => {
@@ -181,6 +183,18 @@ describe('languages', () => {
     ['wo', 'fr'],
   ])('the widget tables of %s are those of %s', (lang, attendu) => {
     expect(langueWidget(lang)).toBe(attendu);
+  });
+});
+
+describe('the invocation blocks', () => {
+  it.each([
+    ['fr', 'Adhkar du matin', 'Adhkar après la prière', 'Après {p}'],
+    ['en', 'Morning adhkar', 'Adhkar after the prayer', 'After {p}'],
+  ])('are titled in the interface language (%s), never with a key', (lang, matin, apres, sous) => {
+    ctx.ui = creerEtatUI(lang, 0);
+    const invoc = payload().invoc as unknown as Record<string, { titre: string; sous: string }>;
+    expect(invoc['matin']?.titre).toBe(matin);
+    expect(invoc['apres']).toMatchObject({ titre: apres, sous });
   });
 });
 

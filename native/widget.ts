@@ -17,6 +17,7 @@ import { APRES } from '../devotions/adhkar/apres';
 import { RJ_DONNEES } from '../devotions/rappel/donnees';
 import { rjElement } from '../devotions/rappel/selection';
 import { T as TR } from '../devotions/rappel/textes';
+import { TA } from '../devotions/adhkar/amorce.texts';
 import { chargerHadith, INV, langueHE } from '../devotions/invocations/client';
 import { libelleTheme } from '../devotions/invocations/catalogue';
 import { INV_REF, INV_STAT, INV_THEMES } from '../devotions/invocations/donnees';
@@ -139,7 +140,7 @@ function blocMoment(moment: 'matin' | 'soir', now: number): Champs {
   const d = dhikrDuJour(liste, now);
   if (!d) throw new Error('adhkar');
   return {
-    titre: tr(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir'),
+    titre: TA.t(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir'),
     ar: d.ar,
     ref: enLangue(d.source),
     sens: '',
@@ -151,8 +152,8 @@ function blocApres(): Champs {
   const b = APRES[0];
   if (!b) throw new Error('apres');
   return {
-    titre: tr('apres_t'),
-    sous: tr('apres_de'),
+    titre: TA.t('apres_t'),
+    sous: TA.t('apres_de'),
     ar: b.items.map((i) => i[0]).join('\n'),
     ref: enLangue(b.source),
     sens: '',

@@ -9,6 +9,7 @@ import { tr } from '../../frame/textes';
 import { T } from '../../frame/infos/textes';
 import { effacerApp } from '../../frame/store';
 import { CACHE_POLICES } from '../../public/v2/sw/caches';
+import { TR } from './reglages.texts';
 
 const PREFIXE_STOCKAGE = 'lumaden_';
 /** The shell cache of each release is named "lumaden-app-" and the release. */
@@ -75,10 +76,10 @@ export function effacerVitrine(): boolean {
 /** The erase sheet: what goes, then erase or cancel. */
 export function feuilleEffacer(): TemplateResult {
   return html`<div class="feuille-effacer">
-    <h2 class="feuille-titre">${tr('effacer_titre')}</h2>
+    <h2 class="feuille-titre">${TR.t('effacer_titre')}</h2>
     <p class="feuille-texte">${T.t('effacer_texte')}</p>
     <div class="boutons-pile">
-      <button type="button" class="bouton primaire large" data-act="effacer-ok">${tr('effacer_ok')}</button>
+      <button type="button" class="bouton primaire large" data-act="effacer-ok">${TR.t('effacer_ok')}</button>
       <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('annuler')}</button>
     </div>
   </div>`;

@@ -15,6 +15,7 @@ import { morceau } from '../../frame/paresseux';
 import { crochets, ecrans, type Action, type Ecran, type EntreeDemo } from '../../frame/registres';
 import { fusionnerTextes, tr } from '../../frame/textes';
 import { declarerGroupes } from './groupes';
+import { TR } from './reglages.texts';
 import { allerEcran } from '../../mosques/pont-onb';
 import './reglages.css';
 
@@ -117,6 +118,7 @@ function installer(): void {
 
 export const reglagesEtInfos: Fonctionnalite = {
   nom: 'réglages et pages d’information',
+  textes: TR,
   ecrans: table<Ecran>(NOMS_ECRANS, (id) =>
     pages.ecran(id, (m) => m.ECRANS[id as keyof Paresseux['ECRANS']]),
   ),

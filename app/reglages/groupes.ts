@@ -6,6 +6,8 @@
 import { declarerGroupe, RANGS_REGLAGES as R } from '../../frame/infos/hub';
 import type { T } from '../../frame/infos/textes';
 import { tr } from '../../frame/textes';
+import { TR } from './reglages.texts';
+import { TN } from '../../prayer/rappels/libelles.texts';
 
 type CleInfos = Parameters<(typeof T)['t']>[0];
 
@@ -19,9 +21,9 @@ export function declarerGroupes(): void {
   declarerGroupe('reel', 'affichage', R.affichage.rang, infos('rg_affichage'));
   declarerGroupe('reel', 'app', R.app.rang, infos('rg_app'));
   // The showcase's shorter screen.
-  declarerGroupe('vitrine', 'langue', 10, () => tr('langue'));
+  declarerGroupe('vitrine', 'langue', 10, () => TR.t('langue'));
   declarerGroupe('vitrine', 'ville_methode', 20, () => tr('ville_methode'));
-  declarerGroupe('vitrine', 'notifications', 30, () => tr('notifications'));
-  declarerGroupe('vitrine', 'confidentialite', 40, () => tr('confidentialite'));
+  declarerGroupe('vitrine', 'notifications', 30, () => TN.t('notifications'));
+  declarerGroupe('vitrine', 'confidentialite', 40, () => TR.t('confidentialite'));
   declarerGroupe('vitrine', 'lumaden', 50, () => 'Lumaden');
 }

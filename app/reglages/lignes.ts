@@ -17,6 +17,8 @@ import { mosquee } from '../../mosques/donnees';
 import { rangeeHijri } from '../../prayer/accueil/dates';
 import { methodeDe } from '../../prayer/coeur/lieux';
 import { lieuTxt } from '../../prayer/lieu/nom-lieu';
+import { TR } from './reglages.texts';
+import { TN } from '../../prayer/rappels/libelles.texts';
 
 const ic = (n: NomLigne) => ICONES_LIGNE[n];
 
@@ -94,7 +96,7 @@ const pousser = (id: string, image: NomLigne, libelle: () => string, sous?: () =
   rangee({ action: 'pousser', arg: id, image: ic(image), libelle: libelle(), sous: sous?.() });
 const existe = (id: string) => () => ecrans.has(id);
 
-const SONS: Readonly<Record<string, string>> = {
+const SONS: Readonly<Record<string, 'silencieux' | 'vibration' | 'son_tel'>> = {
   silencieux: 'silencieux',
   vibration: 'vibration',
   telephone: 'son_tel',
@@ -124,7 +126,7 @@ export function ajouterLignes(): void {
     rendu: pousser(
       'notifications',
       'cloche',
-      () => tr('notifications'),
+      () => TN.t('notifications'),
       () => T.t('rg_notif_s'),
     ),
   });
@@ -172,7 +174,7 @@ export function ajouterLignes(): void {
         action: 'pousser',
         arg: 'langues',
         image: ic('globe'),
-        libelle: tr('langue'),
+        libelle: TR.t('langue'),
         sous: langueDef().nom,
       }),
   });
@@ -188,7 +190,7 @@ export function ajouterLignes(): void {
   app.ajouter({
     rang: R.app.confidentialite,
     nom: 'confidentialite',
-    rendu: pousser('confidentialite', 'cadenas', () => tr('confidentialite')),
+    rendu: pousser('confidentialite', 'cadenas', () => TR.t('confidentialite')),
   });
   app.ajouter({
     rang: R.app.soutenir,
@@ -215,7 +217,7 @@ export function ajouterLignes(): void {
   app.ajouter({
     rang: R.app.apropos,
     nom: 'apropos',
-    rendu: pousser('apropos', 'info', () => tr('apropos')),
+    rendu: pousser('apropos', 'info', () => TR.t('apropos')),
   });
   app.ajouter({
     rang: R.app.mentions,
@@ -280,8 +282,8 @@ export function ajouterLignes(): void {
         action: 'pousser',
         arg: 'notifications',
         image: ic('cloche'),
-        libelle: tr('notifications'),
-        sous: cle ? tr(cle) : null,
+        libelle: TN.t('notifications'),
+        sous: cle ? TN.t(cle) : null,
       });
     },
   });
@@ -289,9 +291,9 @@ export function ajouterLignes(): void {
   vie.ajouter({
     rang: 10,
     nom: 'confidentialite',
-    rendu: pousser('confidentialite', 'cadenas', () => tr('confidentialite')),
+    rendu: pousser('confidentialite', 'cadenas', () => TR.t('confidentialite')),
   });
-  vie.ajouter({ rang: 20, nom: 'apropos', rendu: pousser('apropos', 'info', () => tr('apropos')) });
+  vie.ajouter({ rang: 20, nom: 'apropos', rendu: pousser('apropos', 'info', () => TR.t('apropos')) });
   lignesReglages('vitrine', 'lumaden').ajouter({
     rang: 10,
     nom: 'soutenir',

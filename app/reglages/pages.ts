@@ -12,7 +12,7 @@ import { emblemeOr } from '../../frame/ouverture';
 import { pointsVie } from '../../frame/onboarding';
 import { rangee, texteSacre } from '../../frame/kit';
 import { ecrans, type Ecran, type RenduEcran } from '../../frame/registres';
-import { enLangue, Ls, tr, trListe } from '../../frame/textes';
+import { enLangue, Ls, tr } from '../../frame/textes';
 import { boutonContact, type Sujet } from '../../frame/infos/contact-bouton';
 import {
   adresseHebergeur,
@@ -27,6 +27,7 @@ import { ICONES_LIGNE } from '../../frame/infos/icones';
 import { T } from '../../frame/infos/textes';
 import { LM_CONTENU } from '../../devotions/contenu-pret';
 import { blocExplication } from '../../devotions/explication/apropos';
+import { TR } from './reglages.texts';
 
 export function ligneVersion(): string {
   return T.t('version', { v: VERSION_APP });
@@ -45,14 +46,14 @@ function page(classe: string, titre: string, corps: TemplateResult): RenduEcran 
 // ---- Privacy ---------------------------------------------------------------
 
 export function ecranConfidentialite(): RenduEcran {
-  const titre = tr('confidentialite');
+  const titre = TR.t('confidentialite');
   return page(
     'page-vie',
     titre,
     html`<div class="bloc-info">${pointsVie()}</div>
       <div class="boutons-pile">
         <button type="button" class="bouton secondaire large" data-act="feuille" data-arg="effacer">
-          ${tr('effacer')}
+          ${TR.t('effacer')}
         </button>
       </div>`,
   );
@@ -62,9 +63,9 @@ export function ecranConfidentialite(): RenduEcran {
 
 const ICONES_ENGAGEMENTS: readonly NomIcone[] = ['coche', 'sablier', 'pasDePub', 'bouclier'];
 
-function points(cle: string, noms: readonly NomIcone[]): TemplateResult {
+function points(liste: readonly string[], noms: readonly NomIcone[]): TemplateResult {
   return html`<ul class="points-vie">
-    ${trListe(cle).map(
+    ${liste.map(
       (p, i) =>
         html`<li>
           <span class="pt-ic">${dessin(redim(icones[noms[i] ?? 'bouclier'], 22))}</span>
@@ -115,7 +116,7 @@ const ligneExplication = (): TemplateResult | typeof nothing =>
 export function ecranAPropos(_p: unknown, c: Ctx): RenduEcran {
   const sig = LM_CONTENU.signature;
   const devise = LM_CONTENU.devise;
-  const titre = tr('apropos');
+  const titre = TR.t('apropos');
   const sens = estAr() ? '' : Ls(devise.sens);
   return {
     titre,
@@ -133,10 +134,10 @@ export function ecranAPropos(_p: unknown, c: Ctx): RenduEcran {
         <p class="a-note">${tr('sign_nature')}</p>
         ${sig.hadiths.map((h) => html`<hr class="filet-or" />${texteSacre(h)}`)}
       </article>
-      <h2 class="intertitre">${tr('a_jariya')}</h2>
+      <h2 class="intertitre">${TR.t('a_jariya')}</h2>
       <article class="bloc-info">${texteSacre(LM_CONTENU.hadithJariya)}</article>
       <h2 class="intertitre">Lumaden</h2>
-      <div class="bloc-info">${points('a_points', ICONES_ENGAGEMENTS)}</div>
+      <div class="bloc-info">${points(TR.liste('a_points'), ICONES_ENGAGEMENTS)}</div>
       <h2 class="intertitre">${T.t('devise_t')}</h2>
       <article class="bloc-info a-devise">
         <p class="a-devise-ar" lang="ar" dir="rtl">${devise.ar}</p>
@@ -188,7 +189,7 @@ export function ecranMentions(_p: unknown, c: Ctx): RenduEcran {
           action: 'pousser',
           arg: 'confidentialite',
           image: ICONES_LIGNE.cadenas,
-          libelle: tr('confidentialite'),
+          libelle: TR.t('confidentialite'),
         }),
         ligneCredits(),
       )}

@@ -4,12 +4,12 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { tr } from '../../frame/textes';
 import { LM_CONTENU, trouverDhikr } from '../contenu-pret';
 import { foisArabe } from '../repetitions';
 import type { Dhikr, EntreeDhikr } from '../types';
 import type { MomentAdhkar } from './moment';
 import { T } from './textes';
+import { TA } from './amorce.texts';
 
 export { momentAdhkar, type MomentAdhkar } from './moment';
 
@@ -23,7 +23,7 @@ export function entreesAdhkar(moment: MomentAdhkar): DhikrAffiche[] {
 
 /** The repetition chip: "once" for 1, else "n times" (in Arabic with its dual and plural). */
 export function chipFois(n: number): TemplateResult {
-  const texte = n === 1 ? tr('fois1') : ctx.ui.lang === 'ar' ? foisArabe(n) : T.t('fois_ici', { n });
+  const texte = n === 1 ? TA.t('fois1') : ctx.ui.lang === 'ar' ? foisArabe(n) : T.t('fois_ici', { n });
   return html`<span class="chip-fois">${texte}</span>`;
 }
 

@@ -20,6 +20,7 @@ import type { TexteVendredi } from '../types';
 import { blocDoigts, chipFois, entreesAdhkar, momentAdhkar, type DhikrAffiche } from './commun';
 import { ACTIONS_PM, ecranApresPriere, ecranMoments } from './moments';
 import { T } from './textes';
+import { TA } from './amorce.texts';
 
 function blocDhikr(d: DhikrAffiche): TemplateResult {
   return html`<section class="dhikr">
@@ -35,17 +36,17 @@ function blocDhikr(d: DhikrAffiche): TemplateResult {
 export function ecranAdhkar(p: Params, c: Ctx): RenduEcran {
   const moment = momentAdhkar(p['id'], situation(maintenant()).matin);
   const entrees = entreesAdhkar(moment);
-  const titre = tr(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir');
+  const titre = TA.t(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir');
   const options = [
-    ['matin', tr('matin')],
-    ['soir', tr('soir')],
+    ['matin', TA.t('matin')],
+    ['soir', TA.t('soir')],
   ] as const;
   const versInvocations = c.reel && ecrans.has('invocations');
   return {
     titre,
     html: html`<div class="page page-adhkar">
       <h1 class="grand-titre">${titre}</h1>
-      <p class="sous-titre">${tr('evocations', { n: entrees.length })}</p>
+      <p class="sous-titre">${TA.t('evocations', { n: entrees.length })}</p>
       ${segs({ action: 'adhkar-moment', options, actuel: moment, etiquette: titre })}
       ${blocDoigts()}
       ${entrees.map(blocDhikr)}
@@ -53,7 +54,7 @@ export function ecranAdhkar(p: Params, c: Ctx): RenduEcran {
         <p class="surtitre-or">${T.t('doigts')}</p>
         ${texteSacre(A_VALIDER.doigts)}
       </section>
-      <p class="note">${tr('adhkar_note')}</p>
+      <p class="note">${TA.t('adhkar_note')}</p>
       ${
         versInvocations
           ? html`<div class="groupe">
@@ -69,7 +70,7 @@ export function ecranAdhkar(p: Params, c: Ctx): RenduEcran {
 /** The Friday times of the favourite and where they come from. */
 function blocJoumoua(m: Mosquee | null, c: Ctx): TemplateResult {
   if (!m) {
-    return html`<p class="note">${tr('joumoua_sans')}</p>
+    return html`<p class="note">${TA.t('joumoua_sans')}</p>
       <button type="button" class="bouton secondaire" data-act="choisir-mosquee">${tr('choisir_mosquee')}</button>`;
   }
   const liste = Array.isArray(m.joumoua) ? m.joumoua : [];
@@ -77,7 +78,9 @@ function blocJoumoua(m: Mosquee | null, c: Ctx): TemplateResult {
   const lignes = liste.map((j) => {
     const langue = enLangue(j.langue);
     const khutba =
-      c.reel && langue === '' ? nothing : html`<span class="jm-khutba">${tr('khutba', { l: langue })}</span>`;
+      c.reel && langue === ''
+        ? nothing
+        : html`<span class="jm-khutba">${TA.t('khutba', { l: langue })}</span>`;
     return html`<div class="jm-ligne"><span class="jm-heure" dir="ltr">${j.heure}</span>${khutba}</div>`;
   });
   let pied: TemplateResult | typeof nothing = nothing;
@@ -120,14 +123,14 @@ function blocVendredi(v: TexteVendredi, c: Ctx): TemplateResult {
 
 /** The Friday screen: the favourite's Friday prayers, then what Friday calls for. */
 export function ecranVendredi(_p: Params, c: Ctx): RenduEcran {
-  const titre = tr('vendredi');
+  const titre = TA.t('vendredi');
   const fav = c.app.favori ? mosquee(c.app.favori) : null;
   return {
     titre,
     html: html`<div class="page page-vendredi">
       <h1 class="grand-titre">${titre}</h1>
-      <p class="sous-titre">${tr('vendredi_sous')}</p>
-      <h2 class="intertitre">${tr('joumoua')}</h2>
+      <p class="sous-titre">${TA.t('vendredi_sous')}</p>
+      <h2 class="intertitre">${TA.t('joumoua')}</h2>
       ${blocJoumoua(fav, c)}
       ${LM_CONTENU.vendredi.map((v) => blocVendredi(v, c))}
       ${relu()}

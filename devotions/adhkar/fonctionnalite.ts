@@ -13,7 +13,6 @@ import type { Action, Ecran, Params } from '../../frame/registres';
 import { RANGS_TUILES, tuilesAccueil } from '../../prayer/accueil/tuiles';
 import { apresPriere, tuileApres } from './apres-tuile';
 import './apres.css';
-import { tr } from '../../frame/textes';
 import { situation } from '../../prayer/horaires/situation';
 import { maintenant } from '../../prayer/horaires/temps';
 import { momentAdhkar } from './moment';
@@ -45,8 +44,8 @@ function attente(): TemplateResult {
 
 const TITRES: Readonly<Record<IdEcran, (p: Params) => string>> = {
   adhkar: (p) =>
-    tr(momentAdhkar(p['id'], situation(maintenant()).matin) === 'matin' ? 'adhkar_matin' : 'adhkar_soir'),
-  vendredi: () => tr('vendredi'),
+    T.t(momentAdhkar(p['id'], situation(maintenant()).matin) === 'matin' ? 'adhkar_matin' : 'adhkar_soir'),
+  vendredi: () => T.t('vendredi'),
   priere_moments: () => T.t('pm_t'),
   apres_priere: () => T.t('pm_t'),
 };

@@ -42,7 +42,9 @@ export const CLES_PACK = [
   'duree_m',
 ] as const;
 
-type CleTexte = Exclude<(typeof CLES_PACK)[number], 'tabs' | 'noms'>;
+export type ClePack = (typeof CLES_PACK)[number];
+
+type CleTexte = Exclude<ClePack, 'tabs' | 'noms'>;
 
 /** A pack's texts: the five tab labels, the six prayer names, and one text per other key. */
 export type TextesPack = { readonly [k in CleTexte]: string } & {
@@ -57,8 +59,17 @@ export type TextesPack = { readonly [k in CleTexte]: string } & {
   };
 };
 
-/** Pack keys that a feature reads under its own name in the catalogue as well. */
-export const ALIAS_PACK: Readonly<Partial<Record<(typeof CLES_PACK)[number], string>>> = {
+/**
+ * The catalogue key of each pack key that a feature reads in its own
+ * namespace ("ns.key"); a key not listed is stored under its own name.
+ */
+export const CLE_CATALOGUE: Readonly<Partial<Record<ClePack, string>>> = {
+  langue: 'reglages.langue',
+  notifications: 'notifs.notifications',
+  confidentialite: 'reglages.confidentialite',
+  apropos: 'reglages.apropos',
+  adhkar_matin: 'adhkar.adhkar_matin',
+  adhkar_soir: 'adhkar.adhkar_soir',
   apres_t: 'adhkar.apres_t',
   doigts: 'adhkar.doigts',
 };

@@ -10,7 +10,7 @@ import type { Fonctionnalite } from '../fonctionnalite';
 import { auChangementLangue, langueDef, LM_LANGUE } from '../langues';
 import { toutRendre } from '../boucle';
 import type { TableTextes } from '../catalogue';
-import { ALIAS_PACK, CLES_PACK, type TextesPack } from './cles';
+import { CLE_CATALOGUE, CLES_PACK, type TextesPack } from './cles';
 
 interface ModulePack {
   textes: TextesPack;
@@ -47,14 +47,10 @@ export function feuillePolice(famille: string): string {
   return `polices/${famille.toLowerCase().replace(/ /g, '-')}.css`;
 }
 
-/** The catalogue table of a pack: its 35 keys, and those that a feature reads under its own name. */
+/** The catalogue table of a pack: its 35 texts, each under the key its feature reads. */
 export function tablePack(t: TextesPack): TableTextes {
   const table: TableTextes = {};
-  for (const k of CLES_PACK) {
-    table[k] = t[k];
-    const alias = ALIAS_PACK[k];
-    if (alias) table[alias] = t[k];
-  }
+  for (const k of CLES_PACK) table[CLE_CATALOGUE[k] ?? k] = t[k];
   return table;
 }
 

@@ -59,11 +59,11 @@ describe.each(tables)('text table %s', (_chemin, t, langues) => {
 
 describe('base catalogue', () => {
   const base = tablesCompletes(textesBase);
-  it('holds the 93 keys: 89 texts, 3 lists and 1 record', () => {
+  it('holds the 48 keys: 45 texts, 2 lists and 1 record', () => {
     const v = Object.values(base.fr);
-    expect(v).toHaveLength(93);
-    expect(v.filter((x) => typeof x === 'string')).toHaveLength(89);
-    expect(v.filter((x) => Array.isArray(x))).toHaveLength(3);
+    expect(v).toHaveLength(48);
+    expect(v.filter((x) => typeof x === 'string')).toHaveLength(45);
+    expect(v.filter((x) => Array.isArray(x))).toHaveLength(2);
   });
   it.each([
     ['fr', ['Prière', 'Mosquées', 'Coran', 'Sadaqa jariya', 'Mémoire']],

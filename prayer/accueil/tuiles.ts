@@ -21,6 +21,7 @@ import { IC_ETOILE, IC_LIVRE, IC_QIBLA } from './icones-accueil';
 import type { Situation } from '../horaires/situation';
 import { dist, phraseTrajet, plusProche } from '../lieu/trajet';
 import { hm } from '../horaires/temps';
+import { TA } from '../../devotions/adhkar/amorce.texts';
 
 /** What the home's pieces read, computed once per render. */
 export interface CtxAccueil {
@@ -75,11 +76,11 @@ function tuileProche(a: CtxAccueil): TemplateResult {
 
 function tuileVendredi(a: CtxAccueil): TemplateResult {
   const heures = (a.fav?.joumoua ?? []).map((j) => j.heure).filter(Boolean);
-  const titre = heures.length ? tr('joumoua_a', { m: heures.join(' · ') }) : tr('vendredi');
+  const titre = heures.length ? TA.t('joumoua_a', { m: heures.join(' · ') }) : TA.t('vendredi');
   return html`<button type="button" class="tuile large tuile-vendredi" data-act="pousser" data-arg="vendredi">
-    <span class="t-lab">${dessin(IC_ETOILE)}<span>${tr('vendredi_carte')}</span></span>
+    <span class="t-lab">${dessin(IC_ETOILE)}<span>${TA.t('vendredi_carte')}</span></span>
     <span class="t-titre">${titre}</span>
-    <span class="t-texte">${tr('vendredi_sous')}</span>
+    <span class="t-texte">${TA.t('vendredi_sous')}</span>
   </button>`;
 }
 
@@ -95,8 +96,8 @@ function petiteTuile(arg: string, icone: Brut, titre: string, meta: unknown): Te
 function tuileAdhkar(a: CtxAccueil): TemplateResult {
   const moment = a.s.matin ? 'matin' : 'soir';
   const n = NOMBRE_ADHKAR[moment];
-  const titre = tr(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir');
-  return petiteTuile(`adhkar|${moment}`, ADHKAR_IC, titre, tr('evocations', { n }));
+  const titre = TA.t(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir');
+  return petiteTuile(`adhkar|${moment}`, ADHKAR_IC, titre, TA.t('evocations', { n }));
 }
 
 /** The invocation library's tile (real use). */

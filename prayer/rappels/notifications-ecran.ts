@@ -18,10 +18,11 @@ import { BLOCS_NOTIFS, LIGNES_TELEPHONE, MINUTES_IQAMA, RANGS_NOTIFS, SONS } fro
 import { nomPriere } from '../horaires/temps';
 import { permNotif } from './ticker';
 import { rienLivre, texteRien } from './permission';
+import { TN } from './libelles.texts';
 
 export { textes } from './notifications-ecran.texts';
 
-const LIBELLE_SON: Readonly<Record<SonNotif, string>> = {
+const LIBELLE_SON: Readonly<Record<SonNotif, 'silencieux' | 'vibration' | 'son_tel'>> = {
   silencieux: 'silencieux',
   vibration: 'vibration',
   telephone: 'son_tel',
@@ -83,7 +84,7 @@ BLOCS_NOTIFS.ajouter({
   nom: 'adhan',
   rendu: (c) =>
     section(
-      tr('n_adhan'),
+      TN.t('n_adhan'),
       groupe(
         PRIERES.map((p) =>
           interrupteur({ action: 'notif-adhan', arg: p, libelle: nomPriere(p), actif: adhanActif(c, p) }),
@@ -147,9 +148,14 @@ BLOCS_NOTIFS.ajouter({
   rang: RANGS_NOTIFS.iqama,
   nom: 'iqama',
   rendu: (c) => {
-    const options = MINUTES_IQAMA.map((n) => [n, n === 0 ? tr('non') : tr('min', { n })] as const);
-    const choix = segs({ action: 'notif-iqama', options, actuel: notifs(c).iqama, etiquette: tr('n_iqama') });
-    return section(tr('n_iqama'), choixAvecNote(choix, tr('n_iqama_note')));
+    const options = MINUTES_IQAMA.map((n) => [n, n === 0 ? TN.t('non') : tr('min', { n })] as const);
+    const choix = segs({
+      action: 'notif-iqama',
+      options,
+      actuel: notifs(c).iqama,
+      etiquette: TN.t('n_iqama'),
+    });
+    return section(TN.t('n_iqama'), choixAvecNote(choix, TN.t('n_iqama_note')));
   },
 });
 
@@ -161,7 +167,7 @@ BLOCS_NOTIFS.ajouter({
     const joumoua = interrupteur({
       action: 'notif-bool',
       arg: 'joumoua',
-      libelle: tr('n_joumoua'),
+      libelle: TN.t('n_joumoua'),
       actif: n.joumoua === true,
     });
     // Announcements are only a showcase choice: no reminder reads them.
@@ -170,7 +176,7 @@ BLOCS_NOTIFS.ajouter({
       : interrupteur({
           action: 'notif-bool',
           arg: 'annonces',
-          libelle: tr('n_annonces'),
+          libelle: TN.t('n_annonces'),
           actif: n.annonces === true,
         });
     return section(tr('mosquees'), groupe(html`${joumoua}${annonces}`));
@@ -181,9 +187,9 @@ BLOCS_NOTIFS.ajouter({
   rang: RANGS_NOTIFS.son,
   nom: 'son',
   rendu: (c) => {
-    const options = SONS.map((s) => [s, tr(LIBELLE_SON[s])] as const);
-    const choix = segs({ action: 'notif-son', options, actuel: notifs(c).son, etiquette: tr('n_son') });
-    return section(tr('n_son'), choixAvecNote(choix, tr('n_son_note')));
+    const options = SONS.map((s) => [s, TN.t(LIBELLE_SON[s])] as const);
+    const choix = segs({ action: 'notif-son', options, actuel: notifs(c).son, etiquette: TN.t('n_son') });
+    return section(TN.t('n_son'), choixAvecNote(choix, TN.t('n_son_note')));
   },
 });
 
@@ -193,13 +199,13 @@ BLOCS_NOTIFS.ajouter({
   rendu: (c) =>
     html`<div class="nf-apercu">
       <button type="button" class="bouton secondaire large" data-act="apercu-notif">
-        ${dessin(redim(icones.cloche, 18))}<span>${tr(c.reel ? 'nf_essai' : 'apercu_notif')}</span>
+        ${dessin(redim(icones.cloche, 18))}<span>${c.reel ? tr('nf_essai') : TN.t('apercu_notif')}</span>
       </button>
     </div>`,
 });
 
 export function ecranNotifications(_p: unknown, c: Ctx): RenduEcran {
-  const titre = tr('notifications');
+  const titre = TN.t('notifications');
   return {
     titre,
     html: html`<div class="page page-notifs">

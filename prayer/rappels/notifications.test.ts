@@ -6,6 +6,7 @@ import { actions, DEMO } from '../../frame/registres';
 import { chargerReglages, CLE_STOCKAGE, defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
+import { TN } from './libelles.texts';
 import { html } from 'lit-html';
 import { dessinerDans } from '../../frame/gabarit';
 import { estIOS } from './appareil';
@@ -26,6 +27,7 @@ class FausseNotification {
 
 beforeAll(() => {
   fusionnerTextes(base);
+  fusionnerTextes(TN);
   installer();
   // The screen's chunk, as its stand-in would load it.
   fusionnerTextes(textesEcran);

@@ -3,7 +3,7 @@
  * home's button, the native shell's wording over them): on the first screen.
  * The settings screen's own texts come with its chunk
  * (`notifications-ecran.texts.ts`); its other labels (headings, sound modes,
- * iqama choice) are in the base catalogue.
+ * iqama choice) are in `libelles.texts.ts`.
  */
 import { tablesFrancaises } from '../../frame/textes';
 

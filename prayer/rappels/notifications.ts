@@ -14,12 +14,13 @@ import { poserPile } from '../../frame/etat';
 import { actions, DEMO, ecrans } from '../../frame/registres';
 import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../../frame/store';
 import { morceau, precharger } from '../../frame/paresseux';
-import { fusionnerTextes, tr } from '../../frame/textes';
+import { fusionnerTextes } from '../../frame/textes';
 import { PRIERES, type Priere } from '../coeur/lieux';
 import { textes } from './notifications.texts';
 import { demanderPermission, essaiNotif } from './ticker';
 
 import { apresAdhan, SONS } from './notifications-blocs';
+import { TN } from './libelles.texts';
 
 export {
   apresAdhan,
@@ -73,7 +74,7 @@ export function installer(): void {
   fusionnerTextes(textes);
   ecrans.definir(
     'notifications',
-    morceauNotifs.ecran('notifications', (m) => m.ecranNotifications, { titre: () => tr('notifications') }),
+    morceauNotifs.ecran('notifications', (m) => m.ecranNotifications, { titre: () => TN.t('notifications') }),
   );
 
   // From the last-third sheet: the settings above the hub and the home.
