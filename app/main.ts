@@ -3,23 +3,10 @@ import '../frame/app.css';
 import '../frame/kit.css';
 import { ctx, lireMode } from '../frame/ctx';
 import { apresImage } from '../frame/paresseux';
-import { allumerPolices } from '../frame/polices-page';
+import { allumerPolices, POLICES_PREMIER_ECRAN } from '../frame/polices-page';
 import { chargerExemples } from '../mosques/donnees';
 import { estNatif } from '../phone/plateforme';
 import { demarrer } from './demarrage';
-
-/**
- * The faces of the first screen's text that the offline worker stores at
- * install (the interface's cut, the figures' cut, the prayer names' face,
- * the Arabic cut): asked for with a space, each matches just that file (the
- * build leaves the space to the cuts alone).
- */
-const POLICES_PREMIER_ECRAN = [
-  '16px Manrope',
-  '16px "Bricolage Grotesque"',
-  '16px "Amiri Noms"',
-  '16px Amiri',
-];
 
 /**
  * Whether the fonts are at hand: under the offline worker (which stores the
@@ -49,6 +36,13 @@ if (tel) {
   };
   // The showcase's example places come in their own chunk, before its start
   // (the page's inline check has already asked for it).
+  // The page's own drawing of the home, when on show, gets its first frame
+  // before the app draws over it.
+  const apresDessin = () => {
+    if (tel.querySelector(':scope > [data-predessin]') && typeof requestAnimationFrame === 'function')
+      requestAnimationFrame(() => setTimeout(lancer));
+    else lancer();
+  };
   if (ctx.reel) lancer();
-  else void chargerExemples().then(lancer, lancer);
+  else void chargerExemples().then(apresDessin, apresDessin);
 }

@@ -153,6 +153,60 @@ test.describe('the offline worker', () => {
     await expect(hors.locator('#tel')).toHaveAttribute('lang', 'ar');
   });
 
+  test("under the worker, the showcase home's first drawing is in the faces the app then draws with", async ({
+    page,
+    context,
+    site,
+  }) => {
+    await ouvrirApp(page, site.url + '?ecran=accueil');
+    await sousControle(page);
+    await page.close();
+    const suite = await context.newPage();
+    // What the page's own drawing shows as it goes in: its texts, the boxes of
+    // the header and the hero's time, and whether the first screen's faces are in.
+    await suite.addInitScript(() => {
+      const releve = () => {
+        const tel = document.getElementById('tel');
+        if (!tel?.querySelector(':scope > .vues[data-predessin]')) return false;
+        const boite = (s: string) => {
+          const r = tel.querySelector(s)!.getBoundingClientRect();
+          return [Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height)];
+        };
+        (window as unknown as { __dessin: unknown }).__dessin = {
+          polices: ['16px Manrope', '16px "Bricolage Grotesque"', '16px "Amiri Noms"'].map((f) =>
+            document.fonts.check(f),
+          ),
+          heure: tel.querySelector('.vue .anneau-centre .a-heure')?.textContent,
+          nom: tel.querySelector('.vue .anneau-centre .a-nom')?.textContent,
+          boites: [boite('.vue .entete'), boite('.vue .anneau-centre .a-heure')],
+        };
+        return true;
+      };
+      const suivi = new MutationObserver(() => {
+        if (releve()) suivi.disconnect();
+      });
+      suivi.observe(document, { childList: true, subtree: true });
+    });
+    await suite.goto(site.url + '?ecran=accueil');
+    await suite.waitForSelector('#tel .vues:not([data-predessin]) .vue .bento');
+    const dessin = await suite.evaluate(() => (window as unknown as { __dessin: unknown }).__dessin);
+    const app = await suite.evaluate(() => {
+      const tel = document.getElementById('tel')!;
+      const boite = (s: string) => {
+        const r = tel.querySelector(s)!.getBoundingClientRect();
+        return [Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height)];
+      };
+      return {
+        polices: [true, true, true],
+        heure: tel.querySelector('.vue .anneau-centre .a-heure')?.textContent,
+        nom: tel.querySelector('.vue .anneau-centre .a-nom')?.textContent,
+        boites: [boite('.vue .entete'), boite('.vue .anneau-centre .a-heure')],
+      };
+    });
+    expect(dessin).toEqual(app);
+    expect(await suite.evaluate(() => document.documentElement.dataset['erreurs'] ?? '')).toBe('');
+  });
+
   test('the screens that load a little after start open offline after one visit', async ({
     page,
     context,

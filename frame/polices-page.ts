@@ -6,6 +6,19 @@
  * HTTP cache.
  */
 
+/**
+ * The faces of the first screen's text that the offline worker stores at
+ * install (the interface's cut, the figures' cut, the prayer names' face,
+ * the Arabic cut): asked for with a space, each matches just that file (the
+ * build leaves the space to the cuts alone).
+ */
+export const POLICES_PREMIER_ECRAN = [
+  '16px Manrope',
+  '16px "Bricolage Grotesque"',
+  '16px "Amiri Noms"',
+  '16px Amiri',
+] as const;
+
 let allumees: () => void = () => undefined;
 
 /** Settles once the faces are on. */

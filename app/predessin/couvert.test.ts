@@ -6,36 +6,33 @@ const doc = (app: Record<string, unknown>, plus: Record<string, unknown> = {}) =
 
 describe('the case the first drawing stands for', () => {
   it.each([
-    ['the showcase home, nothing stored', '?ecran=accueil', null, null, false, true],
-    ['an onboarded document', '?ecran=accueil', null, doc({ onboarded: true, consent: true }), false, true],
+    ['the showcase home, nothing stored', '?ecran=accueil', null, null, true],
+    ['an onboarded document', '?ecran=accueil', null, doc({ onboarded: true, consent: true }), true],
     [
       'a session copy over the real one',
       '?ecran=accueil',
       doc({ onboarded: true }),
       doc({ lang: 'en' }),
-      false,
       true,
     ],
-    ['real use', '', null, null, false, false],
-    ['another screen', '?ecran=reglages', null, null, false, false],
-    ['a language', '?ecran=accueil&lang=ar', null, null, false, false],
-    ['a moment', '?ecran=accueil&moment=dhuhr', null, null, false, false],
-    ['the parameter twice', '?ecran=accueil&ecran=accueil', null, null, false, false],
-    ['a stored language', '?ecran=accueil', null, doc({ lang: 'en' }), false, false],
+    ['real use', '', null, null, false],
+    ['another screen', '?ecran=reglages', null, null, false],
+    ['a language', '?ecran=accueil&lang=ar', null, null, false],
+    ['a moment', '?ecran=accueil&moment=dhuhr', null, null, false],
+    ['the parameter twice', '?ecran=accueil&ecran=accueil', null, null, false],
+    ['a stored language', '?ecran=accueil', null, doc({ lang: 'en' }), false],
     [
       'a stored display mode in the session copy',
       '?ecran=accueil',
       doc({ modeAccueil: 'cadran' }),
       null,
       false,
-      false,
     ],
-    ['stored overrides', '?ecran=accueil', null, doc({}, { surcharges: {} }), false, false],
-    ['an unreadable document', '?ecran=accueil', null, '{', false, false],
-    ['a document that is a list', '?ecran=accueil', null, '[]', false, false],
-    ['the offline worker', '?ecran=accueil', null, null, true, false],
-  ])('%s', (_cas, recherche, session, local, worker, attendu) => {
-    expect(couvert(recherche, session, local, worker)).toBe(attendu);
+    ['stored overrides', '?ecran=accueil', null, doc({}, { surcharges: {} }), false],
+    ['an unreadable document', '?ecran=accueil', null, '{', false],
+    ['a document that is a list', '?ecran=accueil', null, '[]', false],
+  ])('%s', (_cas, recherche, session, local, attendu) => {
+    expect(couvert(recherche, session, local)).toBe(attendu);
   });
 });
 

@@ -1,8 +1,7 @@
 /**
  * The one case the page's first drawing of the showcase home stands for:
  * `?ecran=accueil` and no other parameter, no stored settings but those that
- * leave the home as drawn, and no offline worker (whose start draws in the
- * fonts at once, unlike the page's system face).
+ * leave the home as drawn.
  */
 
 /** Settings of a stored document that leave the showcase home as drawn. */
@@ -25,15 +24,9 @@ function sansEffet(texte: string | null): boolean {
 }
 
 /** Whether the page is the case the drawing stands for. */
-export function couvert(
-  recherche: string,
-  session: string | null,
-  local: string | null,
-  worker: boolean,
-): boolean {
+export function couvert(recherche: string, session: string | null, local: string | null): boolean {
   const p = new URLSearchParams(recherche);
   if ([...p.keys()].length !== 1 || p.get('ecran') !== 'accueil') return false;
-  if (worker) return false;
   // The showcase works on its session copy, seeded from the real document.
   return sansEffet(session ?? local);
 }

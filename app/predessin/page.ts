@@ -3,13 +3,19 @@
  * goes before the first frame. The page's own first drawing of the showcase
  * home (the frame and the home's header and hero, drawn at build time by the
  * app itself, kept in a template): for the one case it stands for
- * (`?ecran=accueil` and nothing else, no stored settings that change it, no
- * offline worker), the script writes in what depends on the instant and puts
- * it in place; in any other case it drops it at once and the page goes on as
- * without it. The app's start replaces it with the same markup, drawn by the
- * app.
+ * (`?ecran=accueil` and nothing else, no stored settings that change it), the
+ * script writes in what depends on the instant and puts it in place; in any
+ * other case it drops it at once and the page goes on as without it. The
+ * app's start replaces it with the same markup, drawn by the app.
+ *
+ * Without the offline worker the fonts come from the network and the app
+ * turns them on only after its first frames, so both drawings are in the
+ * system face. Under the worker the app turns them on at once: the script
+ * then does it first and puts the drawing in once they are in, so that both
+ * are in the same faces there too.
  */
 import { instantAppareil } from '../../frame/horloge-appareil';
+import { POLICES_PREMIER_ECRAN } from '../../frame/polices-page';
 import { couvert, sansOuverture } from './couvert';
 import { CIBLES, valeurs, type Constantes, type Valeurs } from './valeurs';
 
@@ -46,6 +52,32 @@ function appliquer(tel: HTMLElement, modele: HTMLTemplateElement, v: Valeurs | n
   modele.remove();
 }
 
+/** The longest wait for the faces under the worker; the drawing then goes in without them. */
+const DELAI_POLICES = 500;
+
+/**
+ * Turns the page's faces on and settles once the first screen's are in (or
+ * after `DELAI_POLICES`): the style sheet must have arrived before the faces
+ * can be asked for.
+ */
+function allumerPolices(lien: HTMLLinkElement): Promise<void> {
+  lien.media = 'all';
+  return new Promise<void>((ok) => {
+    setTimeout(ok, DELAI_POLICES);
+    const demander = () => {
+      Promise.all(POLICES_PREMIER_ECRAN.map((p) => document.fonts.load(p))).then(
+        () => ok(),
+        () => ok(),
+      );
+    };
+    if (lien.sheet) demander();
+    else {
+      lien.addEventListener('load', demander, { once: true });
+      lien.addEventListener('error', () => ok(), { once: true });
+    }
+  });
+}
+
 /** The phone screen once the parser has read the drawing's template and the opening overlay after it. */
 function pret(): { tel: HTMLElement; ouverture: HTMLElement; modele: HTMLTemplateElement | null } | null {
   const tel = document.getElementById('tel');
@@ -64,8 +96,11 @@ function pret(): { tel: HTMLElement; ouverture: HTMLElement; modele: HTMLTemplat
 function predessiner(): void {
   let v: Valeurs | null | undefined;
   let lieu: ReturnType<typeof pret> = null;
+  // Under the worker: false until the faces are in (or have been waited for).
+  let polices = !navigator.serviceWorker?.controller;
+  let lien: HTMLLinkElement | null = null;
   const finir = () => {
-    if (lieu?.modele && v !== undefined) appliquer(lieu.tel, lieu.modele, v);
+    if (lieu?.modele && v !== undefined && (polices || v === null)) appliquer(lieu.tel, lieu.modele, v);
   };
   setTimeout(() => {
     try {
@@ -73,7 +108,6 @@ function predessiner(): void {
         location.search,
         lire(() => sessionStorage, 'lumaden_vitrine'),
         lire(() => localStorage, 'lumaden_v2'),
-        !!navigator.serviceWorker?.controller,
       )
         ? valeurs(__PREDESSIN__, instantAppareil())
         : null;
@@ -83,6 +117,15 @@ function predessiner(): void {
     finir();
   }, 0);
   const lu = () => {
+    if (!polices && !lien && v !== null) {
+      lien = document.querySelector<HTMLLinkElement>('link#polices');
+      if (lien && document.fonts)
+        void allumerPolices(lien).then(() => {
+          polices = true;
+          finir();
+        });
+      else if (lien) polices = true;
+    }
     lieu = pret();
     if (!lieu) return false;
     if (sansOuverture(location.search)) lieu.ouverture.classList.remove('joue', 'ouv-css');

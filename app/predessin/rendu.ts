@@ -20,7 +20,7 @@ import { JOUR, MINUTE, HEURE } from '../../prayer/coeur/lieu';
 import { situation } from '../../prayer/horaires/situation';
 import { nomAffiche, paramsCalcul, ville } from '../../prayer/horaires/temps';
 import { demarrer } from '../demarrage';
-import { CIBLES, valeurs, type Constantes, type Valeurs } from './valeurs';
+import { CIBLES, formesJour, valeurs, type Constantes, type Valeurs } from './valeurs';
 
 /** Lit's markers: the page's copy is never updated by lit, the app draws its own. */
 const MARQUES_LIT = /<!--\?lit\$\d+\$-->|<!---->/g;
@@ -46,6 +46,7 @@ function constantes(): Constantes {
     dureeHm: tr('duree_hm', { h: '{h}', m: '{m}' }),
     dureeM: tr('duree_m', { m: '{m}' }),
     locale: locale(),
+    ...formesJour(locale()),
   };
 }
 

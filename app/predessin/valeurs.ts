@@ -26,8 +26,20 @@ export interface Constantes {
   dans: string;
   dureeHm: string;
   dureeM: string;
-  /** The locale of the long date. */
+  /** The locale of the long date (its capital letter). */
   locale: string;
+  /**
+   * The long date, read off the locale's own format at build: its form with
+   * `{j}` (the weekday), `{d}` (the day) and `{m}` (the month) slots, the
+   * weekdays from Sunday, the days of the month (in the locale's digits) and
+   * the months. A first `Intl` date format costs the
+   * page about a tenth of a second at start (the locale data), before its
+   * first frame.
+   */
+  formeJour: string;
+  jours: readonly string[];
+  quantiemes: readonly string[];
+  mois: readonly string[];
 }
 
 export interface Valeurs {
@@ -58,6 +70,61 @@ function remplir(modele: string, vals: Readonly<Record<string, string | number>>
   return modele.replace(/\{(\w+)\}/g, (tout, k: string) => (Object.hasOwn(vals, k) ? String(vals[k]) : tout));
 }
 
+/** The long date's options, the app's own (the header's date). */
+const OPTIONS_JOUR: Intl.DateTimeFormatOptions = {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  timeZone: 'UTC',
+};
+
+/**
+ * The long date's form, weekdays, days and months in `locale`, for
+ * `Constantes` (at build: 1 January 2023 was a Sunday). A locale whose
+ * calendar is not the Gregorian one gets no form: its date is formatted at
+ * the instant.
+ */
+export function formesJour(locale: string): Pick<Constantes, 'formeJour' | 'jours' | 'quantiemes' | 'mois'> {
+  const f = new Intl.DateTimeFormat(locale, OPTIONS_JOUR);
+  if (f.resolvedOptions().calendar !== 'gregory')
+    return { formeJour: '', jours: [], quantiemes: [], mois: [] };
+  const partie = (ms: number, type: Intl.DateTimeFormatPartTypes) =>
+    f.formatToParts(ms).find((x) => x.type === type)?.value ?? '';
+  const SLOTS: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {
+    weekday: '{j}',
+    day: '{d}',
+    month: '{m}',
+  };
+  return {
+    formeJour: f
+      .formatToParts(Date.UTC(2023, 0, 1, 12))
+      .map((x) => SLOTS[x.type] ?? x.value)
+      .join(''),
+    jours: Array.from({ length: 7 }, (_, i) => partie(Date.UTC(2023, 0, 1 + i, 12), 'weekday')),
+    quantiemes: Array.from({ length: 31 }, (_, i) => partie(Date.UTC(2023, 0, 1 + i, 12), 'day')),
+    mois: Array.from({ length: 12 }, (_, i) => partie(Date.UTC(2023, i, 15, 12), 'month')),
+  };
+}
+
+/** The long date of a civil day (with the header's capital letter). */
+export function jourLong(k: Constantes, c: { y: number; m: number; d: number }): string {
+  const midi = Date.UTC(c.y, c.m - 1, c.d, 12);
+  let jour: string;
+  if (k.formeJour)
+    jour = remplir(k.formeJour, {
+      j: k.jours[new Date(midi).getUTCDay()] ?? '',
+      d: k.quantiemes[c.d - 1] ?? '',
+      m: k.mois[c.m - 1] ?? '',
+    });
+  else
+    try {
+      jour = new Intl.DateTimeFormat(k.locale, OPTIONS_JOUR).format(midi);
+    } catch {
+      jour = '';
+    }
+  return jour.charAt(0).toLocaleUpperCase(k.locale) + jour.slice(1);
+}
+
 const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
 
 /** The values of the showcase home at `now`. */
@@ -68,22 +135,11 @@ export function valeurs(k: Constantes, now: number): Valeurs {
   const total = Math.max(0, Math.round((t - now) / MINUTE));
   const h = Math.floor(total / 60);
   const d = h > 0 ? remplir(k.dureeHm, { h, m: pad(total % 60) }) : remplir(k.dureeM, { m: total });
-  const c = civilDe(k.lieu, now);
-  let jour: string;
-  try {
-    jour = new Intl.DateTimeFormat(k.locale, {
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      timeZone: 'UTC',
-    }).format(Date.UTC(c.y, c.m - 1, c.d, 12));
-  } catch {
-    jour = '';
-  }
+  const jour = jourLong(k, civilDe(k.lieu, now));
   return {
     ciel: s.ciel,
     heure: hm(now).replace(/^0(\d)/, '$1'),
-    jour: jour.charAt(0).toLocaleUpperCase(k.locale) + jour.slice(1),
+    jour,
     nom: k.noms[p],
     autre: k.autres[p],
     aHeure: hm(t),
