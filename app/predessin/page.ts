@@ -16,6 +16,7 @@
  */
 import { instantAppareil } from '../../frame/horloge-appareil';
 import { POLICES_PREMIER_ECRAN } from '../../frame/polices-page';
+import { POLICES_PREMIER_ECRAN as FICHIERS_PREMIER_ECRAN } from '../../public/v2/sw/coquille';
 import { couvert, sansOuverture } from './couvert';
 import { CIBLES, valeurs, type Constantes, type Valeurs } from './valeurs';
 
@@ -78,6 +79,23 @@ function allumerPolices(lien: HTMLLinkElement): Promise<void> {
   });
 }
 
+/**
+ * Under the worker: the first screen's font files asked for at once, while
+ * the page is still read, so that they are in when their style sheet has
+ * come and the faces are asked for.
+ */
+function precharger(): void {
+  for (const f of FICHIERS_PREMIER_ECRAN) {
+    const l = document.createElement('link');
+    l.rel = 'preload';
+    l.as = 'font';
+    l.type = 'font/woff2';
+    l.crossOrigin = 'anonymous';
+    l.href = f;
+    document.head.append(l);
+  }
+}
+
 /** The phone screen once the parser has read the drawing's template and the opening overlay after it. */
 function pret(): { tel: HTMLElement; ouverture: HTMLElement; modele: HTMLTemplateElement | null } | null {
   const tel = document.getElementById('tel');
@@ -99,6 +117,7 @@ function predessiner(): void {
   // Under the worker: false until the faces are in (or have been waited for).
   let polices = !navigator.serviceWorker?.controller;
   let lien: HTMLLinkElement | null = null;
+  if (!polices && document.head) precharger();
   const finir = () => {
     if (lieu?.modele && v !== undefined && (polices || v === null)) appliquer(lieu.tel, lieu.modele, v);
   };
