@@ -25,6 +25,7 @@ import { installer as installerCadran } from '../prayer/accueil/cadran';
 import { installer as installerDates } from '../prayer/accueil/dates';
 import { installer as installerNomLieu } from '../prayer/lieu/nom-lieu';
 import { installerAccueil } from '../prayer/accueil/accueil';
+import { TP as textesPriere } from '../prayer/priere.texts';
 import { installer as installerASavoir } from '../prayer/accueil/a-savoir';
 import { adhkar } from '../devotions/adhkar/fonctionnalite';
 import { INVOCATIONS } from '../devotions/invocations';
@@ -57,7 +58,7 @@ function coeur(): void {
 export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'coeur', installer: coeur },
   { nom: 'enregistrement des réglages', textes: textesSauvegarde, installer: installerSauvegarde },
-  { nom: 'accueil', installer: installerAccueil },
+  { nom: 'accueil', textes: textesPriere, installer: installerAccueil },
   { nom: 'anneau, ciel et rafraîchissement de l’accueil', installer: installerAnneau },
   { nom: 'lieu et méthode', installer: installerVilleMethode },
   { nom: 'réglages des notifications', textes: textesNotifs, installer: installerNotifications },

@@ -9,10 +9,11 @@ import { TA as adhkar } from '../devotions/adhkar/amorce.texts';
 import { TL as adhkarEcrans } from '../devotions/adhkar/textes';
 import { TR as reglages } from './reglages/reglages.texts';
 import { TN as notifs } from '../prayer/rappels/libelles.texts';
+import { TP as priere } from '../prayer/priere.texts';
 import { CLE_CATALOGUE, CLES_PACK } from '../frame/packs/cles';
 import { chargerPack, feuillePolice, MODULES_PACKS } from '../frame/packs';
 
-for (const t of [base, accueil, trajet, adhkar, adhkarEcrans, reglages, notifs]) fusionnerTextes(t);
+for (const t of [base, accueil, trajet, adhkar, adhkarEcrans, reglages, notifs, priere]) fusionnerTextes(t);
 
 const CODES = Object.keys(MODULES_PACKS);
 
@@ -86,13 +87,13 @@ describe('reading a pack', () => {
   it.each([
     ['wo', 'reglages', 'Defar'],
     ['wo', 'version', 'Version 2 — prototype'],
-    ['wo', 'methode', 'Méthode de calcul'],
+    ['wo', 'priere.methode', 'Méthode de calcul'],
     ['bm', 'annuler', 'Annuler'],
     ['de', 'annuler', 'Cancel'],
     ['fa', 'annuler', 'Cancel'],
     ['fa', 'reglages', 'تنظیمات'],
-    ['de', 'prochaine', 'Nächstes Gebet'],
-    ['zh', 'prochaine', '下一次礼拜'],
+    ['de', 'priere.prochaine', 'Nächstes Gebet'],
+    ['zh', 'priere.prochaine', '下一次礼拜'],
   ])('in %s, %s reads %s', (lang, cle, attendu) => {
     ctx.ui.lang = lang;
     expect(tr(cle)).toBe(attendu);
@@ -101,7 +102,7 @@ describe('reading a pack', () => {
   it('every pack has its own next-prayer text, different from its fallback', () => {
     for (const c of CODES) {
       ctx.ui.lang = c;
-      expect(tr('prochaine'), c).not.toBe(tr('prochaine', undefined, langueDef(c).repli));
+      expect(priere.t('prochaine'), c).not.toBe(tr(priere.cle('prochaine'), undefined, langueDef(c).repli));
     }
   });
 
@@ -116,7 +117,7 @@ describe('reading a pack', () => {
 
   it('Turkish names the prayers in Turkish and fills the countdown from its durations', () => {
     ctx.ui.lang = 'tr';
-    expect(Object.values(trBrut('noms') as object)).toEqual([
+    expect(Object.values(trBrut(priere.cle('noms')) as object)).toEqual([
       'Sabah',
       'Güneş',
       'Öğle',
@@ -125,7 +126,7 @@ describe('reading a pack', () => {
       'Yatsı',
     ]);
     expect(trListe('tabs')).toHaveLength(5);
-    expect(tr('dans', { d: tr('duree_hm', { h: 1, m: 5 }) })).toBe('1 h 5 sonra');
+    expect(priere.t('dans', { d: priere.t('duree_hm', { h: 1, m: 5 }) })).toBe('1 h 5 sonra');
     expect(tr('temps_ok', { p: 'Öğle', h: '13:05', m: 7 })).toBe(
       'Öğle kameti 13:05 · yürüyerek gitmeye vaktin var, 7 dk',
     );

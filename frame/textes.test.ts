@@ -4,15 +4,35 @@ import { ctx } from './ctx';
 import { enLangue, fusionnerTextes, Ls, tr, trBrut } from './textes';
 import { textes as base } from './texts/base';
 
+/** Texts of the kinds the features give: a countdown, a duration, a count and the prayer names. */
+const NOMS = {
+  fajr: 'Fajr',
+  sunrise: 'Chourouq',
+  dhuhr: 'Dhuhr',
+  asr: 'Asr',
+  maghrib: 'Maghrib',
+  isha: 'Isha',
+};
+const ESSAIS = {
+  fr: { dans_essai: 'dans {d}', duree_essai: '{h} h {m}', fois_essai: '{n} fois', noms_essai: NOMS },
+  en: {
+    dans_essai: 'in {d}',
+    duree_essai: '{h} h {m}',
+    fois_essai: '{n} times',
+    noms_essai: { ...NOMS, sunrise: 'Shuruq' },
+  },
+  ar: { dans_essai: 'بعد {d}', duree_essai: '{h} س {m} د', fois_essai: '{n} مرة', noms_essai: NOMS },
+};
+
 beforeAll(() => {
   fusionnerTextes(base);
   // Keys present in one table only, and a text switched off in Arabic.
   fusionnerLangue('en', { seul_en: 'English only' });
   fusionnerLangue('fr', { seul_fr: 'Français seul' });
   fusionnerTextes({
-    fr: { note_vide: 'Note', suite: '{a}{b}' },
-    en: { note_vide: 'Note', suite: '{a}{b}' },
-    ar: { note_vide: '', suite: '{a}{b}' },
+    fr: { note_vide: 'Note', suite: '{a}{b}', ...ESSAIS.fr },
+    en: { note_vide: 'Note', suite: '{a}{b}', ...ESSAIS.en },
+    ar: { note_vide: '', suite: '{a}{b}', ...ESSAIS.ar },
   });
 });
 beforeEach(() => {
@@ -38,11 +58,11 @@ describe('tr', () => {
   });
 
   it.each([
-    ['en', 'dans', { d: '5 min' }, 'in 5 min'],
+    ['en', 'dans_essai', { d: '5 min' }, 'in 5 min'],
     ['fr', 'etape', { n: 2, t: 5 }, 'Étape 2 sur 5'],
-    ['ar', 'duree_hm', { h: 1, m: '05' }, '1 س 05 د'],
-    ['en', 'duree_hm', { h: 1, m: '05' }, '1 h 05'],
-    ['fr', 'fois', { n: 1234567 }, '1234567 fois'], // plain decimal, no grouping
+    ['ar', 'duree_essai', { h: 1, m: '05' }, '1 س 05 د'],
+    ['en', 'duree_essai', { h: 1, m: '05' }, '1 h 05'],
+    ['fr', 'fois_essai', { n: 1234567 }, '1234567 fois'], // plain decimal, no grouping
     ['fr', 'etape', { n: 2 }, 'Étape 2 sur {t}'], // a placeholder with no value stays
     ['fr', 'retour', { n: 2 }, 'Retour'], // a value with no placeholder is ignored
     ['fr', 'suite', { a: '{b}', b: 'x' }, 'xx'], // each replacement works on the previous result
@@ -54,7 +74,7 @@ describe('tr', () => {
   it('returns lists and records as stored, ignoring values', () => {
     ctx.ui.lang = 'en';
     expect(tr('tabs', { n: 1 })).toBe(LM_T.get('en')?.get('tabs'));
-    expect(trBrut('noms')).toEqual(base.en?.['noms']);
+    expect(trBrut('noms_essai')).toEqual(ESSAIS.en.noms_essai);
     ctx.ui.lang = 'de';
     expect(trBrut('tabs')).toBe(LM_T.get('en')?.get('tabs'));
   });
@@ -90,7 +110,7 @@ describe('enLangue and Ls', () => {
 });
 
 describe('French elision of "de" before a placeholder', () => {
-  const nom = (p: string) => (trBrut('noms') as Record<string, string>)[p] ?? p;
+  const nom = (p: string) => (trBrut('noms_essai') as Record<string, string>)[p] ?? p;
   beforeAll(() => {
     fusionnerTextes({
       fr: {

@@ -4,6 +4,7 @@ import { creerEtatUI } from '../frame/etat';
 import { defauts, type Reglages } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { TCM } from './choix.texts';
+import { TP } from '../prayer/priere.texts';
 import { viderCache } from '../prayer/horaires/temps';
 import { chargerExemples, chargerMosquees, mosquee, MOSQ, prochaineIqama, rangerFavoris } from './donnees';
 
@@ -19,9 +20,9 @@ const noms = {
   isha: 'Isha',
 };
 fusionnerTextes({
-  fr: { [TCM.cle('iqama_de')]: 'Iqama de {p} · {h}', adhan: 'Adhan', noms },
-  en: { [TCM.cle('iqama_de')]: '{p} iqama · {h}', adhan: 'Adhan', noms },
-  ar: { [TCM.cle('iqama_de')]: 'إقامة {p} · {h}', adhan: 'الأذان', noms },
+  fr: { [TCM.cle('iqama_de')]: 'Iqama de {p} · {h}', [TP.cle('adhan')]: 'Adhan', [TP.cle('noms')]: noms },
+  en: { [TCM.cle('iqama_de')]: '{p} iqama · {h}', [TP.cle('adhan')]: 'Adhan', [TP.cle('noms')]: noms },
+  ar: { [TCM.cle('iqama_de')]: 'إقامة {p} · {h}', [TP.cle('adhan')]: 'الأذان', [TP.cle('noms')]: noms },
 });
 
 beforeEach(() => {

@@ -5,11 +5,11 @@
 import { ctx } from '../frame/ctx';
 import type { Brut } from '../frame/html';
 import type { Reglages } from '../frame/store';
-import { tr } from '../frame/textes';
 import { horairesMosquee, situation } from '../prayer/horaires/situation';
 import { hm, maintenant, nomPriere } from '../prayer/horaires/temps';
 import type { DonneesMosquees, Mosquee } from './modele';
 import { TCM } from './choix.texts';
+import { TP } from '../prayer/priere.texts';
 
 type Exemples = typeof import('./exemples');
 
@@ -69,7 +69,7 @@ export function prochaineIqama(m: Mosquee): string {
   const p = s.suiv[0];
   const h = horairesMosquee(m, s.jourSuiv)[p];
   if (h.iqama !== null) return TCM.t('iqama_de', { p: nomPriere(p), h: hm(h.iqama) });
-  return tr('adhan') + ' ' + nomPriere(p) + ' · ' + hm(h.adhan);
+  return TP.t('adhan') + ' ' + nomPriere(p) + ' · ' + hm(h.adhan);
 }
 
 /** Ids of real places: found nearby, own, from the registry or from the app's server. */

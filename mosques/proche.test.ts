@@ -6,6 +6,7 @@ import { enElement } from '../frame/pour-tests';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as textesBase } from '../frame/texts/base';
+import { TP } from '../prayer/priere.texts';
 import { textes as textesNomLieu } from '../prayer/lieu/nom-lieu.texts';
 import { textes as textesTrajet } from '../prayer/lieu/trajet.texts';
 import { definirMosq } from './donnees';
@@ -17,7 +18,8 @@ import { textesRepertoire } from './repertoire.texts';
 
 vi.mock('../frame/navigation', () => ({ haut: () => ({ id: 'priere', p: {} }), rafraichir: vi.fn() }));
 
-for (const t of [textesBase, textesNomLieu, textesTrajet, textesRepertoire, textesProche]) fusionnerTextes(t);
+for (const t of [textesBase, TP, textesNomLieu, textesTrajet, textesRepertoire, textesProche])
+  fusionnerTextes(t);
 
 const PARIS = { lat: 48.86, lng: 2.35 };
 const lieu = (i: number, nom: string | null, km: number, champs: Partial<LieuBrut> = {}): LieuBrut => ({

@@ -10,7 +10,7 @@
 import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import { estAr, locale, repli, rtl } from '../frame/langues';
-import { enLangue, tr, trListe } from '../frame/textes';
+import { enLangue, trListe } from '../frame/textes';
 import { LM_CONTENU, trouverDhikr } from '../devotions/contenu-pret';
 import type { Dhikr } from '../devotions/types';
 import { APRES } from '../devotions/adhkar/apres';
@@ -32,6 +32,7 @@ import type { Mosquee } from '../mosques/exemples';
 import { nat } from '../phone/plateforme';
 import { HJ_COURT, TW, TW2, TW3, type LangueWidget } from './widget-textes';
 import { VJ_DONNEES } from './widget-versets';
+import { TP } from '../prayer/priere.texts';
 
 type Champs = Record<string, unknown>;
 
@@ -360,7 +361,7 @@ export function extraWidget(d: Champs, now: number): void {
   d['nuits'] = nuits(now);
   const veille = jour(jourK(now, -1)).isha;
   if (fini(veille)) d['veille'] = Math.round(veille);
-  d['txt2'] = { adhan: tr('adhan'), iqama: tr('iqama'), tiers: tr('tiers'), ...TW2[langueWidget()] };
+  d['txt2'] = { adhan: TP.t('adhan'), iqama: TP.t('iqama'), tiers: TP.t('tiers'), ...TW2[langueWidget()] };
   d['invoc'] = invocWidget(now);
   const rappel = rappelWidget();
   if (rappel) d['rappel'] = rappel;

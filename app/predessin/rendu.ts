@@ -12,7 +12,6 @@ import { ctx } from '../../frame/ctx';
 import { instantAppareil } from '../../frame/horloge-appareil';
 import { locale } from '../../frame/langues';
 import { rafraichir, vueCourante } from '../../frame/navigation';
-import { tr } from '../../frame/textes';
 import { chargerExemples } from '../../mosques/donnees';
 import { dessinerAnneau } from '../../prayer/accueil/anneau';
 import { AR_NOMS, ORDRE } from '../../prayer/coeur/lieux';
@@ -21,6 +20,7 @@ import { situation } from '../../prayer/horaires/situation';
 import { nomAffiche, paramsCalcul, ville } from '../../prayer/horaires/temps';
 import { demarrer } from '../demarrage';
 import { CIBLES, formesJour, valeurs, type Constantes, type Valeurs } from './valeurs';
+import { TP } from '../../prayer/priere.texts';
 
 /** Lit's markers: the page's copy is never updated by lit, the app draws its own. */
 const MARQUES_LIT = /<!--\?lit\$\d+\$-->|<!---->/g;
@@ -42,9 +42,9 @@ function constantes(): Constantes {
     ar: ctx.ui.lang === 'ar',
     noms,
     autres: AR_NOMS,
-    dans: tr('dans', { d: '{d}' }),
-    dureeHm: tr('duree_hm', { h: '{h}', m: '{m}' }),
-    dureeM: tr('duree_m', { m: '{m}' }),
+    dans: TP.t('dans', { d: '{d}' }),
+    dureeHm: TP.t('duree_hm', { h: '{h}', m: '{m}' }),
+    dureeM: TP.t('duree_m', { m: '{m}' }),
     locale: locale(),
     ...formesJour(locale()),
   };

@@ -8,6 +8,7 @@ import type { T } from '../../frame/infos/textes';
 import { tr } from '../../frame/textes';
 import { TR } from './reglages.texts';
 import { TN } from '../../prayer/rappels/libelles.texts';
+import { TP } from '../../prayer/priere.texts';
 
 type CleInfos = Parameters<(typeof T)['t']>[0];
 
@@ -22,7 +23,7 @@ export function declarerGroupes(): void {
   declarerGroupe('reel', 'app', R.app.rang, infos('rg_app'));
   // The showcase's shorter screen.
   declarerGroupe('vitrine', 'langue', 10, () => TR.t('langue'));
-  declarerGroupe('vitrine', 'ville_methode', 20, () => tr('ville_methode'));
+  declarerGroupe('vitrine', 'ville_methode', 20, () => TP.t('ville_methode'));
   declarerGroupe('vitrine', 'notifications', 30, () => TN.t('notifications'));
   declarerGroupe('vitrine', 'confidentialite', 40, () => TR.t('confidentialite'));
   declarerGroupe('vitrine', 'lumaden', 50, () => 'Lumaden');

@@ -19,6 +19,7 @@ import { methodeDe } from '../../prayer/coeur/lieux';
 import { lieuTxt } from '../../prayer/lieu/nom-lieu';
 import { TR } from './reglages.texts';
 import { TN } from '../../prayer/rappels/libelles.texts';
+import { TP } from '../../prayer/priere.texts';
 
 const ic = (n: NomLigne) => ICONES_LIGNE[n];
 
@@ -267,7 +268,7 @@ export function ajouterLignes(): void {
         action: 'pousser',
         arg: 'ville_methode',
         image: ic('lieu'),
-        libelle: tr('ville_methode'),
+        libelle: TP.t('ville_methode'),
         sous: sousPosition(c),
       }),
   });

@@ -21,6 +21,7 @@ import { blocDoigts, chipFois, entreesAdhkar, momentAdhkar, type DhikrAffiche } 
 import { ACTIONS_PM, ecranApresPriere, ecranMoments } from './moments';
 import { T } from './textes';
 import { TA } from './amorce.texts';
+import { TP } from '../../prayer/priere.texts';
 
 function blocDhikr(d: DhikrAffiche): TemplateResult {
   return html`<section class="dhikr">
@@ -71,7 +72,7 @@ export function ecranAdhkar(p: Params, c: Ctx): RenduEcran {
 function blocJoumoua(m: Mosquee | null, c: Ctx): TemplateResult {
   if (!m) {
     return html`<p class="note">${TA.t('joumoua_sans')}</p>
-      <button type="button" class="bouton secondaire" data-act="choisir-mosquee">${tr('choisir_mosquee')}</button>`;
+      <button type="button" class="bouton secondaire" data-act="choisir-mosquee">${TP.t('choisir_mosquee')}</button>`;
   }
   const liste = Array.isArray(m.joumoua) ? m.joumoua : [];
   const serveur = (m as { jmSrv?: unknown }).jmSrv === true;

@@ -5,6 +5,7 @@ import { ctx } from '../../frame/ctx';
 import { enElement, enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
+import { TP } from '../../prayer/priere.texts';
 import { textes as aSavoir } from '../../prayer/accueil/a-savoir.texts';
 import { textes as masquage } from '../masquage.texts';
 import { APRES } from './apres';
@@ -14,6 +15,7 @@ import { TA } from './amorce.texts';
 import { TL } from './textes';
 
 fusionnerTextes(base);
+fusionnerTextes(TP);
 fusionnerTextes(aSavoir);
 fusionnerTextes(masquage);
 fusionnerTextes(TA);

@@ -64,6 +64,17 @@ export type TextesPack = { readonly [k in CleTexte]: string } & {
  * namespace ("ns.key"); a key not listed is stored under its own name.
  */
 export const CLE_CATALOGUE: Readonly<Partial<Record<ClePack, string>>> = {
+  noms: 'priere.noms',
+  prochaine: 'priere.prochaine',
+  mot_prochaine: 'priere.mot_prochaine',
+  dans: 'priere.dans',
+  demain: 'priere.demain',
+  adhan: 'priere.adhan',
+  iqama: 'priere.iqama',
+  heure: 'priere.heure',
+  tiers: 'priere.tiers',
+  duree_hm: 'priere.duree_hm',
+  duree_m: 'priere.duree_m',
   langue: 'reglages.langue',
   notifications: 'notifs.notifications',
   confidentialite: 'reglages.confidentialite',

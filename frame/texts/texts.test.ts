@@ -59,10 +59,10 @@ describe.each(tables)('text table %s', (_chemin, t, langues) => {
 
 describe('base catalogue', () => {
   const base = tablesCompletes(textesBase);
-  it('holds the 48 keys: 45 texts, 2 lists and 1 record', () => {
+  it('holds the 27 keys: 25 texts and 2 lists', () => {
     const v = Object.values(base.fr);
-    expect(v).toHaveLength(48);
-    expect(v.filter((x) => typeof x === 'string')).toHaveLength(45);
+    expect(v).toHaveLength(27);
+    expect(v.filter((x) => typeof x === 'string')).toHaveLength(25);
     expect(v.filter((x) => Array.isArray(x))).toHaveLength(2);
   });
   it.each([
@@ -71,7 +71,6 @@ describe('base catalogue', () => {
     ['ar', ['الصلاة', 'المساجد', 'القرآن', 'صدقة جارية', 'الذكرى']],
   ] as const)('tab labels in %s', (lang, attendu) => {
     expect(base[lang]['tabs']).toEqual(attendu);
-    expect(Object.keys(base[lang]['noms']!)).toEqual(['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha']);
   });
   it('names the app Lumaden, in Arabic لومادن', () => {
     for (const cle of ['lien_ext_titre', 'sign_nature']) {

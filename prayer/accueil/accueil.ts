@@ -21,6 +21,7 @@ import { estVendredi, maintenant } from '../horaires/temps';
 import { ajouterTuilesAccueil, tuilesAccueil, type CtxAccueil } from './tuiles';
 import { textes, textesReels } from './accueil.texts';
 import './accueil.css';
+import { TP } from '../priere.texts';
 
 /** What one render of the home reads. */
 export function ctxAccueil(c: Ctx, now = maintenant()): CtxAccueil {
@@ -52,11 +53,11 @@ export function toutesNotes(a: CtxAccueil): Note[] {
 function sectionHoraires(a: CtxAccueil, enPlace: Note[]): TemplateResult {
   const choisir = a.fav
     ? nothing
-    : html`<button type="button" class="lien-choisir" data-act="choisir-mosquee">${tr('choisir_mosquee')}</button>`;
+    : html`<button type="button" class="lien-choisir" data-act="choisir-mosquee">${TP.t('choisir_mosquee')}</button>`;
   const notes = enPlace.map(noteHtml);
   if (a.reel)
     return html`<section class="sec-liste sec-horaires">${listeClaire(a.H, a.now)}${notes}${choisir}</section>`;
-  const titre = tr('horaires_t') + (a.H.demain ? ' · ' + tr('demain') : '');
+  const titre = tr('horaires_t') + (a.H.demain ? ' · ' + TP.t('demain') : '');
   return html`<section class="sec-liste">
     <h2 class="intertitre">${titre}</h2>
     ${tableHoraires(a.H, a.now)}${notes}${choisir}

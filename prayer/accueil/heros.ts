@@ -16,6 +16,7 @@ import type { HorairesAffiches, LigneAffichee } from '../horaires/horaires-affic
 import { AR_NOMS, type Evenement } from '../coeur/lieux';
 import { listeClaire, nomHoraire, teteHoraires } from './liste';
 import { hm, nomAffiche, nomPriere } from '../horaires/temps';
+import { TP } from '../priere.texts';
 
 /** The same name in the other script: the Arabic one, or the French one in the Arabic interface. */
 function autreNom(p: Evenement): TemplateResult {
@@ -44,11 +45,11 @@ export function herosCiel(H: HorairesAffiches, now: number, anim: boolean): Temp
   const [k, t] = H.s.suiv;
   const nom = nomAffiche(k);
   const d = reste(t - now);
-  const ligne = ctx.reel ? `${nom} ${tr('dans', { d })}` : tr('dans', { d });
+  const ligne = ctx.reel ? `${nom} ${TP.t('dans', { d })}` : TP.t('dans', { d });
   return html`<div class="anneau-zone${classeAnim(anim)}">
     ${dessin(anneau())}
     <div class="anneau-centre">
-      <div class="surtitre">${tr('prochaine')}</div>
+      <div class="surtitre">${TP.t('prochaine')}</div>
       <div class="a-nom">${nom}</div>
       ${autreNom(k)}
       <div class="a-heure">${hm(t)}</div>
@@ -64,12 +65,12 @@ export function herosCadran(H: HorairesAffiches, now: number, anim = false): Tem
     <div class="cadran-boite">${dessin(cadran(now, 292, H.s))}</div>
     <div class="cadran-carte">
       <div class="cc-debut">
-        <div class="surtitre">${tr('prochaine')}</div>
+        <div class="surtitre">${TP.t('prochaine')}</div>
         <div class="cc-nom">${nomAffiche(k)} ${autreNom(k)}</div>
       </div>
       <div class="cc-fin">
         <div class="cc-heure">${hm(t)}</div>
-        <div class="cadran-reste">${tr('dans', { d: reste(t - now) })}</div>
+        <div class="cadran-reste">${TP.t('dans', { d: reste(t - now) })}</div>
       </div>
     </div>
   </div>`;
@@ -103,8 +104,8 @@ function grille(H: HorairesAffiches, now: number): TemplateResult {
   return html`<div class="tab-grille">
     <div class="tg-tete">
       <span>${teteHoraires(H.fav)}</span>
-      <span>${H.fav ? tr('adhan') : tr('heure')}</span>
-      <span>${H.fav ? tr('iqama') : ''}</span>
+      <span>${H.fav ? TP.t('adhan') : TP.t('heure')}</span>
+      <span>${H.fav ? TP.t('iqama') : ''}</span>
     </div>
     ${H.lignes.map((l) => rangeeGrille(l, H, now))}
     <div class="tg-ligne secondaire">

@@ -4,6 +4,7 @@ import { ctx } from '../../frame/ctx';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
+import { TP } from '../priere.texts';
 import { chargerExemples, chargerMosquees } from '../../mosques/donnees';
 import { textes as accueil } from './accueil.texts';
 import { textes as aSavoir } from './a-savoir.texts';
@@ -15,6 +16,7 @@ import { listeClaire, tableHoraires } from './liste';
 await chargerExemples();
 
 fusionnerTextes(base);
+fusionnerTextes(TP);
 fusionnerTextes(accueil);
 fusionnerTextes(aSavoir);
 chargerMosquees();

@@ -18,6 +18,7 @@ import { IC_CLOCHE, IC_CLOCHE_OFF, IC_LEVER } from './icones-accueil';
 import { AR_NOMS, type Evenement } from '../coeur/lieux';
 import { lieuTxt } from '../lieu/nom-lieu';
 import { heure12, hm, MINUTE, nomAffiche, nomPriere } from '../horaires/temps';
+import { TP } from '../priere.texts';
 
 /**
  * A stored 24-hour time text, in the 12-hour form when it is chosen (" AM" or
@@ -31,7 +32,7 @@ const IC_INFO = redim(icones.info, 13);
 
 /** The heading of the times: the favourite's name, else the computed times of the place. */
 export function teteHoraires(fav: HorairesAffiches['fav']): string {
-  return fav ? enLangue(fav.nom) : tr('calcules', { v: lieuTxt() });
+  return fav ? enLangue(fav.nom) : TP.t('calcules', { v: lieuTxt() });
 }
 
 /** A time's name; the sunrise name comes after the sunrise mark. */
@@ -81,7 +82,7 @@ export function tableHoraires(H: HorairesAffiches, now: number): TemplateResult 
     const cls =
       (proch ? ' prochaine' : '') + (l.p === 'sunrise' ? ' secondaire' : '') + (passee ? ' passee' : '');
     const iq = fav && l.p !== 'sunrise' ? (l.iqama === null ? '—' : hm(l.iqama)) : '';
-    return rangee(l.p, nomHoraire(l.p), hm(l.adhan), iq, cls, proch ? tr('mot_prochaine') : '');
+    return rangee(l.p, nomHoraire(l.p), hm(l.adhan), iq, cls, proch ? TP.t('mot_prochaine') : '');
   });
   const m = H.s.nuit.milieu;
   const milieu = Number.isFinite(m)
@@ -90,12 +91,12 @@ export function tableHoraires(H: HorairesAffiches, now: number): TemplateResult 
   return html`<div class=${fav ? 'liste' : 'liste simple'}>
     <div class="l-tete">
       <span>${teteHoraires(fav)}</span>
-      <span>${fav ? tr('adhan') : tr('heure')}</span>
-      <span>${fav ? tr('iqama') : ''}</span>
+      <span>${fav ? TP.t('adhan') : TP.t('heure')}</span>
+      <span>${fav ? TP.t('iqama') : ''}</span>
     </div>
     ${lignes} ${milieu}
     <button type="button" class="ligne ligne-tiers" data-act="feuille" data-arg="tiers">
-      <span class="l-nom">${tr('tiers')}</span>
+      <span class="l-nom">${TP.t('tiers')}</span>
       <span class="l-h">${hm(H.s.nuit.tiers)}</span>
       <span class="l-iq">${dessin(icones.chev)}</span>
     </button>
@@ -154,7 +155,7 @@ function ligneClaire(
 
 /** The clear list of real use. */
 export function listeClaire(H: HorairesAffiches, now: number): TemplateResult {
-  const tete = teteHoraires(H.fav) + (H.demain ? ' · ' + tr('demain') : '');
+  const tete = teteHoraires(H.fav) + (H.demain ? ' · ' + TP.t('demain') : '');
   // The permission is read once a redraw: the browser answers it slowly.
   const perm = permNotif();
   const rangs = H.lignes.filter((l) => l.p !== 'sunrise').map((l) => ligneClaire(l, H, now, perm));

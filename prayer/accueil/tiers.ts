@@ -8,6 +8,7 @@ import { texteSacre } from '../../frame/kit';
 import { tr } from '../../frame/textes';
 import { A_VALIDER } from '../../devotions/a-valider';
 import { hm, maintenant, nuit } from '../horaires/temps';
+import { TP } from '../priere.texts';
 
 /** A row of the last-third sheet: label, small line and time. */
 function rangeeHeure(libelle: string, sous: string, heure: string): TemplateResult {
@@ -21,9 +22,9 @@ function rangeeHeure(libelle: string, sous: string, heure: string): TemplateResu
 export function feuilleTiers(): TemplateResult {
   const n = nuit(maintenant());
   return html`<div class="feuille-tiers">
-    <h2 class="feuille-titre">${tr('tiers')}</h2>
+    <h2 class="feuille-titre">${TP.t('tiers')}</h2>
     <div class="groupe plat">
-      ${rangeeHeure(tr('tiers'), tr('tiers_s'), hm(n.tiers))}
+      ${rangeeHeure(TP.t('tiers'), tr('tiers_s'), hm(n.tiers))}
       ${rangeeHeure(tr('milieu'), tr('milieu_s'), hm(n.milieu))}
     </div>
     <p class="note">${tr('tiers_calc')}</p>

@@ -4,6 +4,7 @@ import { ctx } from '../../frame/ctx';
 import { enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
+import { TP } from '../priere.texts';
 import { html } from 'lit-html';
 import { chargerExemples, chargerMosquees } from '../../mosques/donnees';
 import { textes as accueil } from './accueil.texts';
@@ -18,6 +19,7 @@ import { ajouterTuilesAccueil, procheReel, RANGS_TUILES, tuilesAccueil, type Ctx
 await chargerExemples();
 
 fusionnerTextes(base);
+fusionnerTextes(TP);
 fusionnerTextes(accueil);
 fusionnerTextes(trajet);
 fusionnerTextes(aSavoir);

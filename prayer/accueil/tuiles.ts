@@ -22,6 +22,7 @@ import type { Situation } from '../horaires/situation';
 import { dist, phraseTrajet, plusProche } from '../lieu/trajet';
 import { hm } from '../horaires/temps';
 import { TA } from '../../devotions/adhkar/amorce.texts';
+import { TP } from '../priere.texts';
 
 /** What the home's pieces read, computed once per render. */
 export interface CtxAccueil {
@@ -108,7 +109,7 @@ function tuileInvocations(): TemplateResult {
 
 function tuileTiers(a: CtxAccueil): TemplateResult {
   return html`<button type="button" class="tuile tuile-nuit" data-act="feuille" data-arg="tiers">
-    <span class="t-lab">${tr(a.reel ? 'tiers_court' : 'tiers')}</span>
+    <span class="t-lab">${a.reel ? tr('tiers_court') : TP.t('tiers')}</span>
     <span class="t-fig">${hm(a.s.nuit.tiers)}</span>
     <span class="t-meta">${tr('tiers_s')}</span>
   </button>`;

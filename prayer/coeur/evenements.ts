@@ -11,6 +11,7 @@ import { PRIERES, type Priere } from './lieux';
 import { horairesMosqueeDe, type MosqueeHoraires } from './iqama';
 import { jourA, nuitDe, type JourPriere, type ParamsCalcul } from './jour';
 import { autreJourDe, en12, hm24De, instantLocalDe, MINUTE, type Civil, type Lieu } from './lieu';
+import { TP } from '../priere.texts';
 
 /**
  * A route a notification opens when tapped: the kind, then "|" and its
@@ -95,7 +96,7 @@ function estListe(x: unknown): x is readonly unknown[] {
 }
 
 function nomDe(p: Priere, lang: string): string {
-  const noms = trBrut('noms', lang);
+  const noms = trBrut(TP.cle('noms'), lang);
   if (noms && typeof noms === 'object' && !Array.isArray(noms) && Object.hasOwn(noms, p)) {
     const n = (noms as Record<string, unknown>)[p];
     if (typeof n === 'string') return n;
@@ -126,8 +127,8 @@ export function evenementsDe(
       const nom = nomDe(p, lang);
       if (adhan && adhan[p] === true) {
         let corps: string;
-        if (fav) corps = iq !== null ? t('notif_iq', { m: nomFav, h: hm(iq) }) : nomFav;
-        else corps = t('notif_calc', { v: P.nomLieu });
+        if (fav) corps = iq !== null ? t(TP.cle('notif_iq'), { m: nomFav, h: hm(iq) }) : nomFav;
+        else corps = t(TP.cle('notif_calc'), { v: P.nomLieu });
         liste.push({
           k: `${k0}:adhan:${p}`,
           t: adh,
@@ -160,7 +161,7 @@ export function evenementsDe(
         liste.push({
           k: `${k0}:tiers`,
           t: tiers,
-          titre: t('tiers') + ' · ' + hm(tiers),
+          titre: t(TP.cle('tiers')) + ' · ' + hm(tiers),
           corps: t('nf_tiers'),
         });
     }

@@ -4,6 +4,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
+import { TP } from '../priere.texts';
 import { definirMosq } from '../../mosques/donnees';
 import type { Mosquee } from '../../mosques/exemples';
 import { evenements, sourcesEvenements, type EvenementNotif } from './evenements';
@@ -12,6 +13,7 @@ import { horairesMosquee } from './situation';
 import { hm, jour, nuit, viderCache } from './temps';
 
 fusionnerTextes(base);
+fusionnerTextes(TP);
 fusionnerTextes(textes);
 
 /** A Paris wall-clock time (offset given) as an instant. */

@@ -3,6 +3,7 @@ import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
+import { TP } from '../priere.texts';
 import { METHODES, POSITIONS, methodesOffertes } from '../coeur/lieux';
 import {
   angle,
@@ -23,11 +24,23 @@ import {
   ville,
 } from './temps';
 
-// The base catalogue's texts that these helpers read.
+// The prayer texts that these helpers read.
 fusionnerTextes({
-  fr: { duree_hm: '{h} h {m}', duree_m: '{m} min', noms: { fajr: 'Fajr', sunrise: 'Lever du soleil' } },
-  en: { duree_hm: '{h} h {m}', duree_m: '{m} min', noms: { fajr: 'Fajr', sunrise: 'Sunrise' } },
-  ar: { duree_hm: '{h} س {m} د', duree_m: '{m} د', noms: { fajr: 'الفجر', sunrise: 'الشروق' } },
+  fr: {
+    [TP.cle('duree_hm')]: '{h} h {m}',
+    [TP.cle('duree_m')]: '{m} min',
+    [TP.cle('noms')]: { fajr: 'Fajr', sunrise: 'Lever du soleil' },
+  },
+  en: {
+    [TP.cle('duree_hm')]: '{h} h {m}',
+    [TP.cle('duree_m')]: '{m} min',
+    [TP.cle('noms')]: { fajr: 'Fajr', sunrise: 'Sunrise' },
+  },
+  ar: {
+    [TP.cle('duree_hm')]: '{h} س {m} د',
+    [TP.cle('duree_m')]: '{m} د',
+    [TP.cle('noms')]: { fajr: 'الفجر', sunrise: 'الشروق' },
+  },
 });
 
 beforeEach(() => {

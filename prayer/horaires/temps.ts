@@ -7,7 +7,7 @@ import { ctx } from '../../frame/ctx';
 import { instantAppareil, maintenant, reglerHorloge } from '../../frame/horloge';
 import { estAr } from '../../frame/langues';
 import type { Reglages } from '../../frame/store';
-import { tr, trBrut } from '../../frame/textes';
+import { trBrut } from '../../frame/textes';
 import { jourA, nuitDe, viderCacheJours, type Nuit, type ParamsCalcul } from '../coeur/jour';
 import {
   autreJourDe,
@@ -30,6 +30,7 @@ import {
   type JourPriere,
   type Ville,
 } from '../coeur/lieux';
+import { TP } from '../priere.texts';
 
 export { HEURE, JOUR, MINUTE, maintenant, reglerHorloge, type Nuit };
 
@@ -151,12 +152,12 @@ export function duree(ms: number): string {
   const total = Math.max(0, Math.round(ms / MINUTE));
   const h = Math.floor(total / 60);
   const m = total % 60;
-  return h > 0 ? tr('duree_hm', { h, m: pad(m) }) : tr('duree_m', { m });
+  return h > 0 ? TP.t('duree_hm', { h, m: pad(m) }) : TP.t('duree_m', { m });
 }
 
 /** The display name of a day event, from the catalogue's record `noms` (of `lang`, else the current one). */
 export function nomPriere(cle: string, lang?: string): string {
-  const noms = trBrut('noms', lang);
+  const noms = trBrut(TP.cle('noms'), lang);
   if (noms && typeof noms === 'object' && !Array.isArray(noms) && Object.hasOwn(noms, cle)) {
     const n = (noms as Record<string, unknown>)[cle];
     if (typeof n === 'string') return n;

@@ -6,6 +6,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
+import { TP } from '../priere.texts';
 import { definirMosq } from '../../mosques/donnees';
 import type { Mosquee } from '../../mosques/exemples';
 import { viderCache } from '../horaires/temps';
@@ -23,6 +24,7 @@ import {
 } from './trajet';
 
 fusionnerTextes(base);
+fusionnerTextes(TP);
 fusionnerTextes(textes);
 
 const lieu = (id: string, distance_km: number, champs: Partial<Mosquee> = {}): Mosquee => ({

@@ -17,6 +17,7 @@ import type { Priere } from '../coeur/lieux';
 import { horairesMosquee, situation, type AdhanIqama } from '../horaires/situation';
 import { hm, MINUTE, nomPriere } from '../horaires/temps';
 import { textes } from './trajet.texts';
+import { TP } from '../priere.texts';
 
 type AvecDistance = Pick<Mosquee, 'distance_km'>;
 
@@ -118,7 +119,7 @@ export function phraseTrajet(m: Mosquee, now: number): string {
   try {
     const { p, x } = suivanteA(m, now);
     const debut =
-      x.iqama !== null ? `${tr('iqama')} ${nomPriere(p)} ${hm(x.iqama)}` : `${nomPriere(p)} ${hm(x.adhan)}`;
+      x.iqama !== null ? `${TP.t('iqama')} ${nomPriere(p)} ${hm(x.iqama)}` : `${nomPriere(p)} ${hm(x.adhan)}`;
     return `${debut} · ${tr('t_pied', { m: minPied(m) })}`;
   } catch {
     return phraseExemple(m, now);
@@ -170,7 +171,7 @@ function boutonMode(k: ModeTrajet, m: Mosquee, actif: boolean): TemplateResult {
     data-arg=${k}
     aria-pressed=${actif ? 'true' : 'false'}
   >
-    <b>${tr('min', { n: MINUTES[k](m) })}</b><span>${tr(k)}</span>
+    <b>${TP.t('min', { n: MINUTES[k](m) })}</b><span>${tr(k)}</span>
   </button>`;
 }
 

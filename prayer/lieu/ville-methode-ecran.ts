@@ -17,6 +17,7 @@ import { lieuTxt } from './nom-lieu';
 import { rangeeChoix } from './rangee-choix';
 import { villeListe } from '../horaires/temps';
 import { avantMethode } from './avant-methode';
+import { TP } from '../priere.texts';
 
 export { textes } from './ville-methode-ecran.texts';
 
@@ -81,11 +82,11 @@ export function ecranVilleMethode(_p: unknown, c: Ctx): RenduEcran {
     ${gps ? groupeAuto(l.auto !== false) : nothing} ${enVille ? groupeVilles(c) : nothing}
     <p class="note">${points.slice(0, 2).join(' ')}</p>
     ${avantMethode.rendre(c)}
-    <h2 class="intertitre">${tr('methode')}</h2>
+    <h2 class="intertitre">${TP.t('methode')}</h2>
     <div class="groupe">${methodes}</div>
-    <h2 class="intertitre">${tr('asr')}</h2>
+    <h2 class="intertitre">${TP.t('asr')}</h2>
     <p class="note">${tr('note_asr')}</p>
-    <p class="note">${tr('methode_note')}</p>
+    <p class="note">${TP.t('methode_note')}</p>
   </div>`;
   return { titre: tr('pos_methode'), html: corps };
 }

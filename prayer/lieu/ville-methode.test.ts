@@ -6,6 +6,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
+import { TP } from '../priere.texts';
 import { chargerExemples, chargerMosquees, MOSQ } from '../../mosques/donnees';
 import { lieuTxt } from './nom-lieu';
 import { viderCache } from '../horaires/temps';
@@ -22,6 +23,7 @@ const MARS = Date.UTC(2026, 2, 21, 12);
 
 beforeAll(() => {
   fusionnerTextes(base);
+  fusionnerTextes(TP);
   fusionnerTextes(textes);
   fusionnerTextes(textesEcran);
   fusionnerTextes(textesPosition);

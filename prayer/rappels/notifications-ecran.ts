@@ -19,6 +19,7 @@ import { nomPriere } from '../horaires/temps';
 import { permNotif } from './ticker';
 import { rienLivre, texteRien } from './permission';
 import { TN } from './libelles.texts';
+import { TP } from '../priere.texts';
 
 export { textes } from './notifications-ecran.texts';
 
@@ -128,7 +129,7 @@ BLOCS_NOTIFS.ajouter({
 /** The sunrise block: its switch and, while it is on, how long before and the note. */
 function blocChourouq(c: Ctx): TemplateResult {
   const ch = chourouqValide(notifs(c).chourouq);
-  const options = MINUTES_CHOUROUQ.map((n) => [n, n === 0 ? tr('ch_heure') : tr('min', { n })] as const);
+  const options = MINUTES_CHOUROUQ.map((n) => [n, n === 0 ? tr('ch_heure') : TP.t('min', { n })] as const);
   const note = (ch.avant !== 0 ? tr('ch_avant', { n: ch.avant }) + ' · ' : '') + tr('ch_note');
   const reglage = ch.on
     ? choixAvecNote(segs({ action: 'ch-avant', options, actuel: ch.avant, etiquette: tr('ch_nom') }), note)
@@ -148,7 +149,7 @@ BLOCS_NOTIFS.ajouter({
   rang: RANGS_NOTIFS.iqama,
   nom: 'iqama',
   rendu: (c) => {
-    const options = MINUTES_IQAMA.map((n) => [n, n === 0 ? TN.t('non') : tr('min', { n })] as const);
+    const options = MINUTES_IQAMA.map((n) => [n, n === 0 ? TN.t('non') : TP.t('min', { n })] as const);
     const choix = segs({
       action: 'notif-iqama',
       options,

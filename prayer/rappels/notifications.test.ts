@@ -6,6 +6,7 @@ import { actions, DEMO } from '../../frame/registres';
 import { chargerReglages, CLE_STOCKAGE, defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
+import { TP } from '../priere.texts';
 import { TN } from './libelles.texts';
 import { html } from 'lit-html';
 import { dessinerDans } from '../../frame/gabarit';
@@ -27,6 +28,7 @@ class FausseNotification {
 
 beforeAll(() => {
   fusionnerTextes(base);
+  fusionnerTextes(TP);
   fusionnerTextes(TN);
   installer();
   // The screen's chunk, as its stand-in would load it.
