@@ -85,13 +85,13 @@ describe('the language packs', () => {
 
 describe('reading a pack', () => {
   it.each([
-    ['wo', 'reglages', 'Defar'],
-    ['wo', 'version', 'Version 2 — prototype'],
+    ['wo', 'cadre.reglages', 'Defar'],
+    ['wo', 'cadre.version', 'Version 2 — prototype'],
     ['wo', 'priere.methode', 'Méthode de calcul'],
-    ['bm', 'annuler', 'Annuler'],
-    ['de', 'annuler', 'Cancel'],
-    ['fa', 'annuler', 'Cancel'],
-    ['fa', 'reglages', 'تنظیمات'],
+    ['bm', 'cadre.annuler', 'Annuler'],
+    ['de', 'cadre.annuler', 'Cancel'],
+    ['fa', 'cadre.annuler', 'Cancel'],
+    ['fa', 'cadre.reglages', 'تنظیمات'],
     ['de', 'priere.prochaine', 'Nächstes Gebet'],
     ['zh', 'priere.prochaine', '下一次礼拜'],
   ])('in %s, %s reads %s', (lang, cle, attendu) => {
@@ -125,7 +125,7 @@ describe('reading a pack', () => {
       'Akşam',
       'Yatsı',
     ]);
-    expect(trListe('tabs')).toHaveLength(5);
+    expect(trListe('cadre.tabs')).toHaveLength(5);
     expect(priere.t('dans', { d: priere.t('duree_hm', { h: 1, m: 5 }) })).toBe('1 h 5 sonra');
     expect(tr('temps_ok', { p: 'Öğle', h: '13:05', m: 7 })).toBe(
       'Öğle kameti 13:05 · yürüyerek gitmeye vaktin var, 7 dk',

@@ -27,7 +27,7 @@ const SURCHARGES: Readonly<Record<string, string>> = {
   // Real use names the first surah; the showcase's tile invites to start with it.
   coran_debut: 'prayer/accueil/accueil.texts.ts textesReels',
   // Real use says what leaves the phone (a rounded position for the mosque search).
-  c_points: 'mosques/reel.texts.ts HONNETE',
+  'cadre.c_points': 'mosques/reel.texts.ts HONNETE',
   pos_points: 'mosques/reel.texts.ts HONNETE',
   // Real use lists places of prayer: the mosque step and the add screen say "place".
   'choix_mosquee.mosq_t': 'mosques/lieux-reel.texts.ts TRNA',

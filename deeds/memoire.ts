@@ -39,6 +39,7 @@ import { ligneCarnet } from './carnet';
 import { champ } from './champ';
 import { J, M, M_REEL } from './textes';
 import './oeuvres.css';
+import { TC } from '../frame/texts/base';
 
 declare module '../frame/etat' {
   interface ChampsUI {
@@ -270,7 +271,7 @@ function feuilleVide(): TemplateResult {
   return html`<div class="feuille-lien">
     <h2 class="feuille-titre">—</h2>
     <div class="boutons-pile">
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('annuler')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('annuler')}</button>
     </div>
   </div>`;
 }
@@ -284,7 +285,7 @@ const feuilleWhatsapp: Feuille = (prm) => {
   const p = trouverPage(prm['id']);
   if (!p) return feuilleVide();
   const annuler = html`<button type="button" class="bouton secondaire large" data-act="fermer-feuille">
-    ${tr('annuler')}
+    ${TC.t('annuler')}
   </button>`;
   if (ctx.reel) {
     const arg = 'p|' + p.id;
@@ -314,7 +315,7 @@ const feuilleWhatsapp: Feuille = (prm) => {
     ${
       ctx.ui.ui.ouvert === true
         ? html`<p class="note">
-          ${tr('ouvert_demo')}
+          ${TC.t('ouvert_demo')}
           <span class="url-ligne" dir="ltr">whatsapp://send?text=${encodeURIComponent(lien)}</span>
         </p>`
         : nothing
@@ -336,7 +337,7 @@ const feuilleSuppr: Feuille = (prm) => {
       <button type="button" class="bouton primaire large bouton-suppr-ok" data-act="mem-suppr" data-arg=${p.id}>
         ${M.t('mem_suppr_ok')}
       </button>
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('annuler')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('annuler')}</button>
     </div>
   </div>`;
 };

@@ -21,6 +21,7 @@ import { etapes, ONB_R, rendreOnb } from './onboarding';
 import { actions, DEMO, ecrans, type RenduEcran } from './registres';
 import { fusionnerTextes, LM_T, tr } from './textes';
 import { textes } from './choix-langue.texts';
+import { TC } from './texts/base';
 
 declare module './etat' {
   interface ChampsUI {
@@ -91,12 +92,12 @@ export function ecranLangues(): RenduEcran {
 /** The onboarding's language step (the second of five). */
 export function etapeLangue(): TemplateResult {
   return html`${etapes(1)}
-    <h1 class="onb-titre">${tr('langue_t')}</h1>
-    <p class="onb-lead">${tr('langue_s')}</p>
+    <h1 class="onb-titre">${TC.t('langue_t')}</h1>
+    <p class="onb-lead">${TC.t('langue_s')}</p>
     ${champRecherche(false)}
     <div class="liste-langues">${listeLangues(ctx.ui.ui.rechercheL, 'onb-langue')}</div>
     <div class="onb-pied">
-      <button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button>
+      <button type="button" class="bouton primaire large" data-act="onb-suivant">${TC.t('continuer')}</button>
     </div>`;
 }
 

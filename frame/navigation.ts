@@ -11,11 +11,11 @@ import { enLit } from './gabarit';
 import { dessin } from './dessin';
 import { rtl } from './langues';
 import { crochets, ecrans, feuilles, type RenduEcran } from './registres';
-import { tr, trListe } from './textes';
 import { icones } from './icones';
 import { reduit } from './mouvement';
 import { emettre } from './bus';
 import { maintenant } from './horloge';
+import { TC } from './texts/base';
 
 /** What a view element remembers of its entry. */
 interface VueElement extends HTMLElement {
@@ -67,7 +67,7 @@ function majDefile(vue: HTMLElement): void {
 function barreNav(titre: string) {
   return lit`<div class="nav">
     <button type="button" class="retour-nav" data-act="retour">
-      ${dessin(icones.retour)}<span>${tr('retour')}</span>
+      ${dessin(icones.retour)}<span>${TC.t('retour')}</span>
     </button>
     <div class="titre-nav">${titre}</div>
   </div>`;
@@ -344,7 +344,7 @@ export function habillage(): void {
   const vue = vueCourante();
   const cacher = !!vue?.sansOnglets || !ctx.app.onboarded;
   regions.onglets.classList.toggle('cache', cacher);
-  const libs = trListe('tabs');
+  const libs = TC.liste('tabs');
   regions.onglets.querySelectorAll<HTMLElement>('.onglet').forEach((b, i) => {
     const lib = b.querySelector('.onglet-lib');
     if (lib && lib.textContent !== (libs[i] ?? '')) lib.textContent = libs[i] ?? '';

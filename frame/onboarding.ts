@@ -21,9 +21,10 @@ import { texteSacre } from './kit';
 import { afficher, habillage, unAvisParVue } from './navigation';
 import { poserPile } from './etat';
 import { actions } from './registres';
-import { enLangue, tr, trListe } from './textes';
+import { enLangue } from './textes';
 import { relancerAnimations } from './boucle';
 import { dessinsQueue } from './onb-dessin';
+import { TC } from './texts/base';
 
 /** The number of steps. */
 export const NB_ONB = 5;
@@ -68,7 +69,7 @@ export function etapes(n: number): TemplateResult {
     (_, i) => html`<span class=${i <= n ? 'barre-onb faite' : 'barre-onb'}></span>`,
   );
   return html`<div class="etapes">
-    <p class="etapes-txt">${tr('etape', { n: n + 1, t: NB_ONB })}</p>
+    <p class="etapes-txt">${TC.t('etape', { n: n + 1, t: NB_ONB })}</p>
     <div class="etapes-barres" aria-hidden="true">${barres}</div>
   </div>`;
 }
@@ -142,12 +143,12 @@ export function etapeDevise(sig: Signature): TemplateResult {
   return html`<div class="onb-devise">
       <div class="devise-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div>
       <div class="dore devise-nom" role="img" aria-label="Lumaden"></div>
-      <p class="devise-asso">${tr('devise_asso')}</p>
+      <p class="devise-asso">${TC.t('devise_asso')}</p>
       <p class="devise-phrase">${enLangue(sig.devise)}</p>
-      <p class="devise-nature">${tr('sign_nature')}</p>
+      <p class="devise-nature">${TC.t('sign_nature')}</p>
       ${hadiths}
     </div>
-    ${pied('onb-suivant', tr('continuer'))}`;
+    ${pied('onb-suivant', TC.t('continuer'))}`;
 }
 
 // ---- Step 2: privacy ---------------------------------------------------------
@@ -157,7 +158,7 @@ const ICONES_VIE: readonly NomIcone[] = ['telephone', 'pasDePub', 'ville', 'bouc
 
 /** The four privacy points behind their icons (the privacy page shows the same list). */
 export function pointsVie(): TemplateResult {
-  const points = trListe('c_points').map(
+  const points = TC.liste('c_points').map(
     (p, i) =>
       html`<li>
         <span class="pt-ic">${dessin(redim(icones[ICONES_VIE[i] ?? 'bouclier'], 22))}</span>
@@ -179,7 +180,7 @@ function caseConsent(ok: boolean): TemplateResult {
     data-act="onb-consent"
   >
     <span class="case" aria-hidden="true">${ok ? dessin(redim(icones.coche, 18)) : nothing}</span>
-    <span class="case-lib">${tr('consent')}</span>
+    <span class="case-lib">${TC.t('consent')}</span>
   </button>`;
 }
 
@@ -187,9 +188,9 @@ function caseConsent(ok: boolean): TemplateResult {
 export function etapeVie(): TemplateResult {
   const ok = ctx.app.consent;
   return html`${etapes(2)}
-    <h1 class="onb-titre">${tr('vie_t')}</h1>
+    <h1 class="onb-titre">${TC.t('vie_t')}</h1>
     <div class="onb-bloc">${pointsVie()}</div>
-    ${caseConsent(ok)} ${pied('onb-suivant', tr('vie_ok'), ok)}`;
+    ${caseConsent(ok)} ${pied('onb-suivant', TC.t('vie_ok'), ok)}`;
 }
 
 // ---- Actions -----------------------------------------------------------------

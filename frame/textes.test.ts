@@ -41,14 +41,14 @@ beforeEach(() => {
 
 describe('tr', () => {
   it.each([
-    ['fr', 'annuler', 'Annuler'],
-    ['ar', 'annuler', 'إلغاء'],
-    ['bm', 'annuler', 'Annuler'], // Bambara falls back to French
-    ['de', 'annuler', 'Cancel'], // German falls back to English
+    ['fr', 'cadre.annuler', 'Annuler'],
+    ['ar', 'cadre.annuler', 'إلغاء'],
+    ['bm', 'cadre.annuler', 'Annuler'], // Bambara falls back to French
+    ['de', 'cadre.annuler', 'Cancel'], // German falls back to English
     ['fr', 'seul_en', 'English only'], // a key missing in French shows the English text
     ['ar', 'seul_en', 'English only'], // Arabic: ar, fr, en, fr
     ['de', 'seul_fr', 'Français seul'],
-    ['xx', 'annuler', 'Annuler'], // an unknown code reads French
+    ['xx', 'cadre.annuler', 'Annuler'], // an unknown code reads French
     ['fr', 'aucune_cle', 'aucune_cle'],
     ['ar', 'note_vide', ''], // an empty text counts as found
     ['en', 'note_vide', 'Note'],
@@ -59,12 +59,12 @@ describe('tr', () => {
 
   it.each([
     ['en', 'dans_essai', { d: '5 min' }, 'in 5 min'],
-    ['fr', 'etape', { n: 2, t: 5 }, 'Étape 2 sur 5'],
+    ['fr', 'cadre.etape', { n: 2, t: 5 }, 'Étape 2 sur 5'],
     ['ar', 'duree_essai', { h: 1, m: '05' }, '1 س 05 د'],
     ['en', 'duree_essai', { h: 1, m: '05' }, '1 h 05'],
     ['fr', 'fois_essai', { n: 1234567 }, '1234567 fois'], // plain decimal, no grouping
-    ['fr', 'etape', { n: 2 }, 'Étape 2 sur {t}'], // a placeholder with no value stays
-    ['fr', 'retour', { n: 2 }, 'Retour'], // a value with no placeholder is ignored
+    ['fr', 'cadre.etape', { n: 2 }, 'Étape 2 sur {t}'], // a placeholder with no value stays
+    ['fr', 'cadre.retour', { n: 2 }, 'Retour'], // a value with no placeholder is ignored
     ['fr', 'suite', { a: '{b}', b: 'x' }, 'xx'], // each replacement works on the previous result
   ] as const)('in %s, %s with %j gives %j', (lang, cle, vals, attendu) => {
     ctx.ui.lang = lang;
@@ -73,10 +73,10 @@ describe('tr', () => {
 
   it('returns lists and records as stored, ignoring values', () => {
     ctx.ui.lang = 'en';
-    expect(tr('tabs', { n: 1 })).toBe(LM_T.get('en')?.get('tabs'));
+    expect(tr('cadre.tabs', { n: 1 })).toBe(LM_T.get('en')?.get('cadre.tabs'));
     expect(trBrut('noms_essai')).toEqual(ESSAIS.en.noms_essai);
     ctx.ui.lang = 'de';
-    expect(trBrut('tabs')).toBe(LM_T.get('en')?.get('tabs'));
+    expect(trBrut('cadre.tabs')).toBe(LM_T.get('en')?.get('cadre.tabs'));
   });
 });
 

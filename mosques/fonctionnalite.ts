@@ -17,7 +17,7 @@ import { instantAppareil } from '../frame/horloge';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { attenteParDefaut, chargerApresOuverture, precharger } from '../frame/paresseux';
 import type { Action } from '../frame/registres';
-import { fusionnerTextes, LM_T, tr } from '../frame/textes';
+import { fusionnerTextes, LM_T } from '../frame/textes';
 import { sourcesASavoir } from '../prayer/accueil/a-savoir';
 import { definirMosq } from './donnees';
 import type { Mosquee } from './exemples';
@@ -25,6 +25,7 @@ import { brutStocke, maPos, versMosq, type LieuBrut } from './lieu';
 import { persoBrut } from './perso-lieux';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from './morceau-annuaire';
 import { CLES_VITRINE, HONNETE } from './reel.texts';
+import { TC } from '../frame/texts/base';
 
 declare module '../frame/store' {
   interface Reglages {
@@ -39,7 +40,7 @@ export const NOMS_ACTIONS_REPERTOIRE = ['mq-filtre', 'mq-vue', 'mq-actualiser', 
 /** The directory's waiting page: its title over a waiting mark. */
 function attenteRepertoire(): TemplateResult {
   return html`<div class="page mq-page">
-    <h1 class="grand-titre">${tr('mosquees')}</h1>
+    <h1 class="grand-titre">${TC.t('mosquees')}</h1>
     ${attenteParDefaut()}
   </div>`;
 }
@@ -100,7 +101,7 @@ export const REPERTOIRE: Fonctionnalite = {
   nom: 'répertoire des mosquées',
   ecrans: {
     mosquees: morceauAnnuaire.ecran('mosquees', (m) => m.ecranMosquees, {
-      titre: () => tr('mosquees'),
+      titre: () => TC.t('mosquees'),
       attente: attenteRepertoire,
     }),
   },

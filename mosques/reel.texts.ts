@@ -7,7 +7,7 @@ import type { TablesModule } from '../frame/textes';
 
 export const HONNETE: TablesModule = {
   fr: {
-    c_points: [
+    'cadre.c_points': [
       'Tes réglages, ta mosquée et tes choix restent sur ton téléphone.',
       'Pas de compte, pas de publicité, aucun traceur.',
       'Les horaires de prière sont calculés sur le téléphone, à partir de ta position ou de ta ville.',
@@ -20,7 +20,7 @@ export const HONNETE: TablesModule = {
     ],
   },
   en: {
-    c_points: [
+    'cadre.c_points': [
       'Your settings, your mosque and your choices stay on your phone.',
       'No account, no advertising, no tracker.',
       'Prayer times are calculated on the phone, from your location or your city.',
@@ -33,7 +33,7 @@ export const HONNETE: TablesModule = {
     ],
   },
   ar: {
-    c_points: [
+    'cadre.c_points': [
       'تبقى إعداداتك ومسجدك واختياراتك على هاتفك.',
       'لا حساب ولا إعلانات ولا أدوات تتبّع.',
       'تُحسب مواقيت الصلاة على الهاتف، انطلاقًا من موقعك أو مدينتك.',
@@ -49,9 +49,9 @@ export const HONNETE: TablesModule = {
 
 /** Keys of the other languages' packs that still speak of the showcase: dropped in real use. */
 export const CLES_VITRINE: readonly string[] = [
-  'c_points',
+  'cadre.c_points',
   'pos_points',
-  'version',
+  'cadre.version',
   'choix_mosquee.mosq_s',
   'carnet_s',
   'a_valider_txt',

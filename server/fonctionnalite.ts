@@ -19,6 +19,7 @@ import { apresImage, apresOuverture, morceau } from '../frame/paresseux';
 import { definirTextes, fusionnerTextes, tr, trListe, type TableTextes } from '../frame/textes';
 import { avecAnnuaire } from '../mosques/morceau-annuaire';
 import { CLE_SRV } from './constantes';
+import { TC } from '../frame/texts/base';
 
 /** The sentence the privacy points gain in real use. */
 export const textesVie = definirTextes('srv-vie', {
@@ -41,12 +42,12 @@ export function viePrivee(langues: readonly ('fr' | 'en' | 'ar')[] = ['fr', 'en'
   const tables: Record<'fr' | 'en' | 'ar', TableTextes> = { fr: {}, en: {}, ar: {} };
   for (const lang of langues) {
     if (!traductionsPretes(lang)) continue;
-    const points = [...trListe('c_points', lang)];
+    const points = [...trListe(TC.cle('c_points'), lang)];
     const phrase = tr('srv-vie.phrase', undefined, lang);
     const quatrieme = points[3];
     if (quatrieme === undefined || quatrieme.includes(phrase)) continue;
     points[3] = `${quatrieme} ${phrase}`;
-    tables[lang] = { c_points: points };
+    tables[lang] = { [TC.cle('c_points')]: points };
   }
   fusionnerTextes(tables);
 }

@@ -5,11 +5,11 @@
  * its first launch. The showcase erases only the settings of its own copy.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { tr } from '../../frame/textes';
 import { T } from '../../frame/infos/textes';
 import { effacerApp } from '../../frame/store';
 import { CACHE_POLICES } from '../../public/v2/sw/caches';
 import { TR } from './reglages.texts';
+import { TC } from '../../frame/texts/base';
 
 const PREFIXE_STOCKAGE = 'lumaden_';
 /** The shell cache of each release is named "lumaden-app-" and the release. */
@@ -80,7 +80,7 @@ export function feuilleEffacer(): TemplateResult {
     <p class="feuille-texte">${T.t('effacer_texte')}</p>
     <div class="boutons-pile">
       <button type="button" class="bouton primaire large" data-act="effacer-ok">${TR.t('effacer_ok')}</button>
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('annuler')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('annuler')}</button>
     </div>
   </div>`;
 }

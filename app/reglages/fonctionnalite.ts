@@ -13,11 +13,12 @@ import { C_POINTS_REEL } from '../../frame/infos/points-reel';
 import { pile, rafraichir } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
 import { crochets, ecrans, type Action, type Ecran, type EntreeDemo } from '../../frame/registres';
-import { fusionnerTextes, tr } from '../../frame/textes';
+import { fusionnerTextes } from '../../frame/textes';
 import { declarerGroupes } from './groupes';
 import { TR } from './reglages.texts';
 import { allerEcran } from '../../mosques/pont-onb';
 import './reglages.css';
+import { TC } from '../../frame/texts/base';
 
 type Paresseux = typeof import('./ecrans');
 
@@ -78,7 +79,7 @@ function boutonRacine(vue: HTMLElement): void {
   b.className = 'rg-racine';
   b.dataset['act'] = 'pousser';
   b.dataset['arg'] = 'reglages';
-  b.setAttribute('aria-label', tr('reglages'));
+  b.setAttribute('aria-label', TC.t('reglages'));
   render(dessin(redim(icones.reglages, 22)), b);
   titre.classList.add('titre-racine');
   titre.after(b);

@@ -12,7 +12,7 @@ import { emblemeOr } from '../../frame/ouverture';
 import { pointsVie } from '../../frame/onboarding';
 import { rangee, texteSacre } from '../../frame/kit';
 import { ecrans, type Ecran, type RenduEcran } from '../../frame/registres';
-import { enLangue, Ls, tr } from '../../frame/textes';
+import { enLangue, Ls } from '../../frame/textes';
 import { boutonContact, type Sujet } from '../../frame/infos/contact-bouton';
 import {
   adresseHebergeur,
@@ -28,6 +28,7 @@ import { T } from '../../frame/infos/textes';
 import { LM_CONTENU } from '../../devotions/contenu-pret';
 import { blocExplication } from '../../devotions/explication/apropos';
 import { TR } from './reglages.texts';
+import { TC } from '../../frame/texts/base';
 
 export function ligneVersion(): string {
   return T.t('version', { v: VERSION_APP });
@@ -129,9 +130,9 @@ export function ecranAPropos(_p: unknown, c: Ctx): RenduEcran {
       <h1 class="a-titre-cache">${titre}</h1>
       <h2 class="intertitre">${T.t('a_devise_titre')}</h2>
       <article class="bloc-info a-signature">
-        <p class="devise-asso">${tr('devise_asso')}</p>
+        <p class="devise-asso">${TC.t('devise_asso')}</p>
         <h3 class="a-phrase">${enLangue(sig.devise)}</h3>
-        <p class="a-note">${tr('sign_nature')}</p>
+        <p class="a-note">${TC.t('sign_nature')}</p>
         ${sig.hadiths.map((h) => html`<hr class="filet-or" />${texteSacre(h)}`)}
       </article>
       <h2 class="intertitre">${TR.t('a_jariya')}</h2>

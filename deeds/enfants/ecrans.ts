@@ -24,6 +24,7 @@ import { affichage, invAutorise, montrable } from '../../devotions/invocations/l
 import { T as TI } from '../../devotions/invocations/textes';
 import '../../devotions/invocations/invocations.css';
 import { T as TC } from '../../quran/coran.texts';
+import { TC as TCA } from '../../frame/texts/base';
 import { nomS, SOURATES } from '../../quran/tables';
 import { formNeuf, MAX_CHIFFRES, type Calcul } from './actions';
 import { monogramme } from './avatar';
@@ -208,7 +209,7 @@ function feuilleConfirmer(
     <p class="feuille-texte">${texte}</p>
     <div class="boutons-pile">
       <button type="button" class="bouton primaire large" data-act=${action} data-arg=${arg}>${ok}</button>
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('annuler')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TCA.t('annuler')}</button>
     </div>
   </div>`;
 }

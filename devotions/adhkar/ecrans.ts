@@ -9,7 +9,7 @@ import { dessin } from '../../frame/dessin';
 import { icones, redim } from '../../frame/icones';
 import { rangee, relu, segs, texteSacre } from '../../frame/kit';
 import { ecrans, type Params, type RenduEcran } from '../../frame/registres';
-import { enLangue, tr } from '../../frame/textes';
+import { enLangue } from '../../frame/textes';
 import { mosquee } from '../../mosques/donnees';
 import type { Mosquee } from '../../mosques/exemples';
 import { situation } from '../../prayer/horaires/situation';
@@ -22,6 +22,7 @@ import { ACTIONS_PM, ecranApresPriere, ecranMoments } from './moments';
 import { T } from './textes';
 import { TA } from './amorce.texts';
 import { TP } from '../../prayer/priere.texts';
+import { TC } from '../../frame/texts/base';
 
 function blocDhikr(d: DhikrAffiche): TemplateResult {
   return html`<section class="dhikr">
@@ -85,7 +86,7 @@ function blocJoumoua(m: Mosquee | null, c: Ctx): TemplateResult {
     return html`<div class="jm-ligne"><span class="jm-heure" dir="ltr">${j.heure}</span>${khutba}</div>`;
   });
   let pied: TemplateResult | typeof nothing = nothing;
-  if (!c.reel) pied = html`<p class="note">${tr('exemple')}</p>`;
+  if (!c.reel) pied = html`<p class="note">${TC.t('exemple')}</p>`;
   else if (liste.length) pied = html`<p class="note">${T.t(serveur ? 'sv_jm_mosq' : 'jm_note')}</p>`;
   else if (ecrans.has('joumoua_perso'))
     pied = html`<div class="groupe">

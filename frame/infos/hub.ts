@@ -11,7 +11,7 @@ import type { Ctx } from '../ctx';
 import { Emplacements } from '../emplacements';
 import { relu } from '../kit';
 import type { RenduEcran } from '../registres';
-import { tr } from '../textes';
+import { TC } from '../texts/base';
 
 export type Mode = 'reel' | 'vitrine';
 
@@ -75,7 +75,7 @@ export function oublierGroupes(): void {
   GROUPES.vitrine = [];
 }
 
-let ligneVersion: () => string = () => tr('version');
+let ligneVersion: () => string = () => TC.t('version');
 
 /** The text of the version line (the release the build names). */
 export function definirVersion(f: () => string): void {
@@ -91,7 +91,7 @@ export function ligneLibelle(pic: unknown, libelle: string, sous?: string): Temp
 }
 
 export function ecranReglages(_p: unknown, c: Ctx): RenduEcran {
-  const titre = tr('reglages');
+  const titre = TC.t('reglages');
   const groupes = GROUPES[c.reel ? 'reel' : 'vitrine']
     .map((g) => ({ g, lignes: g.lignes.visibles(c) }))
     .filter((x) => x.lignes.length > 0);

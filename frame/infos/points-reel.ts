@@ -4,9 +4,9 @@
  * from the hub's texts: the onboarding shows them on the first screen, the
  * hub's texts come with the settings' chunk.
  */
-import { tablesFrancaises } from '../textes';
+import { definirTextesFr } from '../textes';
 
-export const C_POINTS_REEL = tablesFrancaises({
+export const C_POINTS_REEL = definirTextesFr('cadre', {
   c_points: [
     'Tes réglages, ton carnet et tes pages de mémoire restent sur ton téléphone.',
     'Pas de compte, pas de publicité, aucun traceur.',

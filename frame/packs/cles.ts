@@ -64,6 +64,12 @@ export type TextesPack = { readonly [k in CleTexte]: string } & {
  * namespace ("ns.key"); a key not listed is stored under its own name.
  */
 export const CLE_CATALOGUE: Readonly<Partial<Record<ClePack, string>>> = {
+  retour: 'cadre.retour',
+  fermer: 'cadre.fermer',
+  continuer: 'cadre.continuer',
+  tabs: 'cadre.tabs',
+  reglages: 'cadre.reglages',
+  mosquees: 'cadre.mosquees',
   noms: 'priere.noms',
   prochaine: 'priere.prochaine',
   mot_prochaine: 'priere.mot_prochaine',

@@ -1,11 +1,13 @@
 /**
- * The base catalogue: the texts of the frame, the home screen, the example
- * directory, the adhkar, settings, privacy, about, onboarding and
- * notifications. French here; English and Arabic, with the same keys, in
- * base.en.ts and base.ar.ts, which come with their language's chunk.
- * Features merge their own tables after it.
+ * The frame's own texts: the back, close, continue and cancel buttons, the
+ * tab labels, the kit's switch states, review line, example banner and
+ * leaving-the-app sheet, the settings hub's title and version line, the
+ * language choice and the onboarding's steps, and the few words several
+ * features share (the mosques' title). French here; English and Arabic,
+ * with the same keys, in base.en.ts and base.ar.ts, which come with their
+ * language's chunk. Each feature's texts live in its own namespace.
  */
-import { tablesFrancaises } from '../catalogue';
+import { definirTextesFr } from '../textes';
 
 const fr = {
   retour: 'Retour',
@@ -42,5 +44,8 @@ const fr = {
   vie_ok: "J'accepte et je continue",
 };
 
-/** The base catalogue, merged first into `LM_T`. */
-export const textes = tablesFrancaises(fr);
+/** The frame's texts ("cadre.key"), merged first into `LM_T`, before the features' own. */
+export const TC = definirTextesFr('cadre', fr);
+
+/** The same tables, as the start-up and the tests merge them. */
+export const textes = TC;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tablesCompletes, type TablesModule, type TablesScindees, type TexteCatalogue } from '../textes';
-import { textes as textesBase } from './base';
+import { TC, textes as textesBase } from './base';
 
 /**
  * Every module's table, found by file name, and the base catalogue, with the
@@ -70,10 +70,10 @@ describe('base catalogue', () => {
     ['en', ['Prayer', 'Mosques', "Qur'an", 'Sadaqa jariya', 'Memory']],
     ['ar', ['الصلاة', 'المساجد', 'القرآن', 'صدقة جارية', 'الذكرى']],
   ] as const)('tab labels in %s', (lang, attendu) => {
-    expect(base[lang]['tabs']).toEqual(attendu);
+    expect(base[lang][TC.cle('tabs')]).toEqual(attendu);
   });
   it('names the app Lumaden, in Arabic لومادن', () => {
-    for (const cle of ['lien_ext_titre', 'sign_nature']) {
+    for (const cle of [TC.cle('lien_ext_titre'), TC.cle('sign_nature')]) {
       expect(base.fr[cle]).toContain('Lumaden');
       expect(base.en[cle]).toContain('Lumaden');
       expect(base.ar[cle]).toContain('لومادن');

@@ -17,6 +17,7 @@ import { fusionnerTextes, tr, trBrut } from '../../frame/textes';
 import { textes } from './a-savoir.texts';
 import './a-savoir.css';
 import { noteHijri } from './dates';
+import { TC } from '../../frame/texts/base';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -92,7 +93,7 @@ export function feuilleASavoir(): TemplateResult {
     <div class="groupe">
       ${rangee({ action: 'as-pourquoi', image: icones.info, libelle: tr('ph_lien'), sous: tr('ph_lien_s') })}
     </div>
-    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('fermer')}</button>
+    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('fermer')}</button>
   </div>`;
 }
 

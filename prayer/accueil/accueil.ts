@@ -22,6 +22,7 @@ import { ajouterTuilesAccueil, tuilesAccueil, type CtxAccueil } from './tuiles';
 import { textes, textesReels } from './accueil.texts';
 import './accueil.css';
 import { TP } from '../priere.texts';
+import { TC } from '../../frame/texts/base';
 
 /** What one render of the home reads. */
 export function ctxAccueil(c: Ctx, now = maintenant()): CtxAccueil {
@@ -39,7 +40,7 @@ export const notesAccueil: Array<(a: CtxAccueil) => Note[]> = [];
 /** The note under the favourite's times; none in table mode, where the list section is not shown. */
 function noteFavori(a: CtxAccueil): Note[] {
   if (!a.fav || a.mode === 'tableau') return [];
-  if (!a.reel) return [{ texte: tr('exemple'), genre: 'note' }];
+  if (!a.reel) return [{ texte: TC.t('exemple'), genre: 'note' }];
   const avecIqama = !!a.fav.iqama && Object.keys(a.fav.iqama).length > 0;
   return [{ texte: tr(avecIqama ? 'iq_perso_note' : 'iq_non_comm'), genre: 'note' }];
 }

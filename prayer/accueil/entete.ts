@@ -18,6 +18,7 @@ import { lieuTxt } from '../lieu/nom-lieu';
 import { favori } from '../horaires/horaires-affiches';
 import { IC_AFFICHAGE, IC_CHEV_BAS, IC_COCHE, IC_MODES } from './icones-accueil';
 import { emblemeOr } from '../../frame/ouverture';
+import { TC } from '../../frame/texts/base';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -126,7 +127,7 @@ export function enteteAccueil(d: DonneesEntete): TemplateResult {
       class="ent-btn reglages-btn"
       data-act="pousser"
       data-arg="reglages"
-      aria-label=${tr('reglages')}
+      aria-label=${TC.t('reglages')}
     >
       ${dessin(redim(icones.reglages, 22))}
     </button>

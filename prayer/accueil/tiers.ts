@@ -9,6 +9,7 @@ import { tr } from '../../frame/textes';
 import { A_VALIDER } from '../../devotions/a-valider';
 import { hm, maintenant, nuit } from '../horaires/temps';
 import { TP } from '../priere.texts';
+import { TC } from '../../frame/texts/base';
 
 /** A row of the last-third sheet: label, small line and time. */
 function rangeeHeure(libelle: string, sous: string, heure: string): TemplateResult {
@@ -32,7 +33,7 @@ export function feuilleTiers(): TemplateResult {
     ${texteSacre(A_VALIDER.nuzul)}
     <div class="boutons-pile">
       <button type="button" class="bouton primaire large" data-act="aller-notifs">${tr('reglages_notifs')}</button>
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('fermer')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('fermer')}</button>
     </div>
   </div>`;
 }

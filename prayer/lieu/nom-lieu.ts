@@ -23,6 +23,7 @@ import { coordsValides } from '../coeur/lieux';
 import { textes } from './nom-lieu.texts';
 import { maintenant, ville, viderCache } from '../horaires/temps';
 import { dist, hav } from './trajet';
+import { TC } from '../../frame/texts/base';
 
 /** The town name found for a rounded position, in the language it was asked in. */
 export interface LieuNom {
@@ -211,7 +212,7 @@ export function feuilleChoixLieu(): TemplateResult {
       ${rangee({ action: 'ac-aucun', libelle: tr('ac_aucun') })}
     </div>
     <div class="boutons-pile">
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('fermer')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('fermer')}</button>
     </div>
   </div>`;
 }

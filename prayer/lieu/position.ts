@@ -23,6 +23,7 @@ import { lieuTxt, majNomLieu } from './nom-lieu';
 import { textes } from './position.texts';
 import { rangeeChoix } from './rangee-choix';
 import { ville, viderCache } from '../horaires/temps';
+import { TC } from '../../frame/texts/base';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -164,7 +165,7 @@ function villesEtape(l: Localisation): TemplateResult {
 /** The step's main button: continue once a mode is chosen, else ask for the position. */
 function boutonPrincipal(l: Localisation): TemplateResult {
   return l.mode !== null
-    ? html`<button type="button" class="bouton primaire large" data-act="onb-suivant">${tr('continuer')}</button>`
+    ? html`<button type="button" class="bouton primaire large" data-act="onb-suivant">${TC.t('continuer')}</button>`
     : html`<button type="button" class="bouton primaire large" data-act="onb-position">
         ${dessin(redim(icones.lieu, 18))}<span>${tr('pos_btn')}</span>
       </button>`;

@@ -18,6 +18,7 @@ import { horairesMosquee, situation, type AdhanIqama } from '../horaires/situati
 import { hm, MINUTE, nomPriere } from '../horaires/temps';
 import { textes } from './trajet.texts';
 import { TP } from '../priere.texts';
+import { TC } from '../../frame/texts/base';
 
 type AvecDistance = Pick<Mosquee, 'distance_km'>;
 
@@ -209,7 +210,7 @@ export function feuilleYaller(p: Params): TemplateResult {
     ${demo}
     <div class="boutons-pile">
       <button type="button" class="bouton primaire large" data-act="ouvrir-ext">${tr('ya_ouvrir', { a: app })}</button>
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${tr('annuler')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('annuler')}</button>
     </div>
   </div>`;
 }

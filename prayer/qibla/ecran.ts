@@ -7,7 +7,6 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, sauver, type Ctx } from '../../frame/ctx';
 import { relu } from '../../frame/kit';
 import { rafraichir } from '../../frame/navigation';
-import { tr } from '../../frame/textes';
 import type { RenduEcran } from '../../frame/registres';
 import { lieuTxt } from '../lieu/nom-lieu';
 import { ville } from '../horaires/temps';
@@ -17,6 +16,7 @@ import { capQibla, distKaaba } from './geometrie';
 import { texteMemo } from './memo';
 import { cadranQibla } from './rose';
 import { T } from './qibla.texts';
+import { TC } from '../../frame/texts/base';
 
 /** The home-memo block at the top of the compass screen; nothing when there is none and the editor is closed. */
 export function blocMaison(c: Ctx = ctx): TemplateResult | typeof nothing {
@@ -37,7 +37,7 @@ export function blocMaison(c: Ctx = ctx): TemplateResult | typeof nothing {
       <p class="note">${T.t('qb_mem_regle')}</p>
       <div class="boutons-pile">
         <button type="button" class="bouton primaire large" data-act="qb-mem-ok">${T.t('qb_mem_ok')}</button>
-        <button type="button" class="bouton secondaire large" data-act="qb-mem-annuler">${tr('annuler')}</button>
+        <button type="button" class="bouton secondaire large" data-act="qb-mem-annuler">${TC.t('annuler')}</button>
       </div>
     </section>`;
   }

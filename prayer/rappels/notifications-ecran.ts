@@ -20,6 +20,7 @@ import { permNotif } from './ticker';
 import { rienLivre, texteRien } from './permission';
 import { TN } from './libelles.texts';
 import { TP } from '../priere.texts';
+import { TC } from '../../frame/texts/base';
 
 export { textes } from './notifications-ecran.texts';
 
@@ -180,7 +181,7 @@ BLOCS_NOTIFS.ajouter({
           libelle: TN.t('n_annonces'),
           actif: n.annonces === true,
         });
-    return section(tr('mosquees'), groupe(html`${joumoua}${annonces}`));
+    return section(TC.t('mosquees'), groupe(html`${joumoua}${annonces}`));
   },
 });
 
