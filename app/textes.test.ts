@@ -2,7 +2,7 @@
 /**
  * One key, one table: the catalogue is merged table after table, so a key
  * written in two tables silently takes the later text everywhere. Every
- * table counts: the base catalogue, every `*.texts.ts` module and the texts
+ * table counts: the frame's own texts, every `*.texts.ts` module and the texts
  * of every feature record (the `definirTextes` namespaces among them), and
  * the tables a feature's chunk merges when it arrives.
  */

@@ -3,7 +3,7 @@ import { tablesCompletes, type TablesModule, type TablesScindees, type TexteCata
 import { TC, textes as textesBase } from './base';
 
 /**
- * Every module's table, found by file name, and the base catalogue, with the
+ * Every module's table, found by file name, and the frame's own texts, with the
  * languages it holds (English and Arabic given in files of their own count
  * once their chunk is in, as in the tests' set-up).
  */
@@ -57,7 +57,7 @@ describe.each(tables)('text table %s', (_chemin, t, langues) => {
   });
 });
 
-describe('base catalogue', () => {
+describe('the frame’s own texts', () => {
   const base = tablesCompletes(textesBase);
   it('holds the 27 keys: 25 texts and 2 lists', () => {
     const v = Object.values(base.fr);
