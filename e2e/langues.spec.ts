@@ -81,6 +81,21 @@ test.describe('language packs', () => {
     });
   }
 
+  test('in German the pack’s texts stand where each screen reads its own: the home, the hub, back', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2025-01-15T12:00:00+01:00') });
+    await prepareStore(page, reglages({ lang: 'de' }));
+    await ouvrir(page);
+    await expect(page.locator('#tel .onglets')).toContainText('Gebet');
+    await expect(page.locator('#tel .vue').last()).toContainText('Nächstes Gebet');
+    await taper(page, 'pousser', 'reglages');
+    const hub = page.locator('#tel .vue').last();
+    await expect(hub).toContainText('Sprache');
+    await expect(hub).toContainText('Mitteilungen');
+    await expect(page.locator('#tel .retour-nav').last()).toContainText('Zurück');
+  });
+
   test('in Wolof the pack texts show and the others are French', async ({ page }) => {
     await prepareStore(page, reglages({ lang: 'wo' }));
     await ouvrir(page);
