@@ -1,9 +1,16 @@
 /**
  * The short explanation of each time of the day, opened under its row of the
  * home's times list (one at a time), and the action that opens or closes it.
+ *
+ * Each row holds a place for its explanation that the view's template never
+ * fills: what it shows is drawn into it on its own, at each render of the
+ * view and by the tap that opens or closes it. The tap then touches only the
+ * place and the row's button, not the rest of the home.
  */
 import { ctx } from '../../frame/ctx';
-import { rafraichir } from '../../frame/navigation';
+import { html, noChange, nothing, render } from 'lit-html';
+import { Directive, directive, PartType, type ElementPart, type PartInfo } from 'lit-html/directive.js';
+import { rafraichir, vueCourante } from '../../frame/navigation';
 import { actions } from '../../frame/registres';
 import { fusionnerTextes, tr } from '../../frame/textes';
 import { textes } from './explications.texts';
@@ -37,12 +44,57 @@ export function explOuverte(): string | null {
   return typeof v === 'string' ? v : null;
 }
 
+/** Draws into the place of `cle` its explanation when it is the open one, else nothing. */
+function remplir(place: HTMLElement, cle: string): void {
+  const t = explOuverte() === cle ? explication(cle) : '';
+  render(t ? html`<div class="expl">${t}</div>` : nothing, place);
+}
+
+class PlaceExpl extends Directive {
+  constructor(part: PartInfo) {
+    super(part);
+    if (part.type !== PartType.ELEMENT) throw new Error('placeExpl: sur un élément');
+  }
+  render(_cle: string): unknown {
+    return noChange;
+  }
+  override update(part: ElementPart, [cle]: [string]): unknown {
+    const place = part.element as HTMLElement;
+    if (place.dataset['expl'] !== cle) place.dataset['expl'] = cle;
+    remplir(place, cle);
+    return noChange;
+  }
+}
+
+const placeExpl = directive(PlaceExpl);
+
+/** The place of a row's explanation, filled at each render. */
+export function placeExplication(cle: string) {
+  return html`<div class="expl-place" ${placeExpl(cle)}></div>`;
+}
+
+/**
+ * Shows the open explanation in the places under `racine` and marks the
+ * buttons that open them; false when `racine` holds none.
+ */
+export function majExplications(racine: ParentNode): boolean {
+  const places = racine.querySelectorAll<HTMLElement>('.expl-place');
+  for (const p of places) remplir(p, p.dataset['expl'] ?? '');
+  const ouverte = explOuverte();
+  for (const b of racine.querySelectorAll('[data-act="expl-h"]')) {
+    const v = b.getAttribute('data-arg') === ouverte ? 'true' : 'false';
+    if (b.getAttribute('aria-expanded') !== v) b.setAttribute('aria-expanded', v);
+  }
+  return places.length > 0;
+}
+
 export function installer(): void {
   fusionnerTextes(textes);
   actions.definir('expl-h', (arg) => {
     const cle = arg ?? '';
     if (!CLES_EXPL.has(cle)) return;
     ctx.ui.ui.explH = explOuverte() === cle ? null : cle;
-    rafraichir();
+    const vue = vueCourante();
+    if (!vue || !majExplications(vue)) rafraichir();
   });
 }

@@ -12,7 +12,7 @@ import { icones, redim } from '../../frame/icones';
 import { estAr } from '../../frame/langues';
 import { enLangue, tr } from '../../frame/textes';
 import type { CleIqama } from '../../frame/store';
-import { explication, explOuverte } from './explications';
+import { explOuverte, placeExplication } from './explications';
 import type { HorairesAffiches, LigneAffichee } from '../horaires/horaires-affiches';
 import { IC_CLOCHE, IC_CLOCHE_OFF, IC_LEVER } from './icones-accueil';
 import { AR_NOMS, type Evenement } from '../coeur/lieux';
@@ -40,11 +40,6 @@ export function nomHoraire(p: Evenement, nom: string = nomAffiche(p)): TemplateR
   return html`<span class="nm">${p === 'sunrise' ? dessin(IC_LEVER) : nothing}${nom}</span>`;
 }
 
-function ligneExpl(cle: string): TemplateResult | typeof nothing {
-  const t = explOuverte() === cle ? explication(cle) : '';
-  return t ? html`<div class="expl">${t}</div>` : nothing;
-}
-
 /** One explained row of the showcase timetable. */
 function rangee(
   cle: string,
@@ -68,7 +63,7 @@ function rangee(
       <span class="l-h">${heure}</span>
       <span class="l-iq">${iq}</span>
     </button>
-    ${ligneExpl(cle)}`;
+    ${placeExplication(cle)}`;
 }
 
 /** The showcase timetable: six explained rows, the middle of the night and the last third. */
@@ -150,7 +145,7 @@ function ligneClaire(
         ${dessin(on ? IC_CLOCHE : IC_CLOCHE_OFF)}
       </button>
     </div>
-    ${ligneExpl(l.p)}`;
+    ${placeExplication(l.p)}`;
 }
 
 /** The clear list of real use. */
