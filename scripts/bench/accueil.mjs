@@ -1,6 +1,8 @@
-// The home screen's redraw with the CPU slowed 4×: median time from a tap
-// that redraws the home (a time's explanation opened, then closed again) to
-// the next drawn frame, and how many elements one redraw replaces.
+// The home screen's redraws with the CPU slowed 4×: median time from a tap to
+// the next drawn frame, and how many elements one tap replaces, for a time's
+// explanation opened then closed again (the tap draws only the explanation's
+// place) and for a bell turned on then off (the tap draws the whole home
+// again).
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -44,61 +46,65 @@ await page.waitForFunction(
 const cdp = await contexte.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-const mesures = await page.evaluate(async () => {
-  const image = () => new Promise((ok) => requestAnimationFrame(() => ok(performance.now())));
-  // The frame after the tap, asked for just before it so that its callback runs first in that frame: from its start
-  // to the message it posts (which runs once the frame is drawn) lies everything the frame does, the app's own frame
-  // callbacks included.
-  const imageSuivante = () =>
-    new Promise((ok) =>
-      requestAnimationFrame(() => {
-        const debut = performance.now();
-        const c = new globalThis.MessageChannel();
-        c.port1.onmessage = () => ok({ debut, fin: performance.now() });
-        c.port2.postMessage(0);
-      }),
-    );
-  const tache = () => new Promise((ok) => setTimeout(ok, 0));
-  const vue = document.querySelector('#tel .vues .vue');
-  let n = 0;
-  const obs = new MutationObserver((l) => {
-    for (const m of l) for (const x of [...m.addedNodes, ...m.removedNodes]) if (x.nodeType === 1) n += 1;
-  });
-  const scripts = [];
-  const total = [];
-  const travail = [];
-  const parRedessin = [];
-  for (let i = 0; i < 41; i++) {
-    const b = vue.querySelector('[data-act="expl-h"][data-arg="dhuhr"]');
-    if (!b) break;
-    await image();
-    await tache();
-    n = 0;
-    obs.observe(vue, { subtree: true, childList: true });
-    const t0 = performance.now();
-    const dessinee = imageSuivante();
-    b.click();
-    const script = performance.now() - t0;
-    scripts.push(script);
-    const { debut, fin } = await dessinee;
-    total.push(fin - t0);
-    // The tap's script and the drawing of the frame, without the wait for the screen's next refresh.
-    travail.push(script + (fin - debut));
-    obs.disconnect();
-    parRedessin.push(n);
-  }
-  return { total, travail, parRedessin, scripts };
-});
+const mesurer = (selecteur) =>
+  page.evaluate(async (selecteur) => {
+    const image = () => new Promise((ok) => requestAnimationFrame(() => ok(performance.now())));
+    // The frame after the tap, asked for just before it so that its callback runs first in that frame: from its start
+    // to the message it posts (which runs once the frame is drawn) lies everything the frame does, the app's own frame
+    // callbacks included.
+    const imageSuivante = () =>
+      new Promise((ok) =>
+        requestAnimationFrame(() => {
+          const debut = performance.now();
+          const c = new globalThis.MessageChannel();
+          c.port1.onmessage = () => ok({ debut, fin: performance.now() });
+          c.port2.postMessage(0);
+        }),
+      );
+    const tache = () => new Promise((ok) => setTimeout(ok, 0));
+    const vue = document.querySelector('#tel .vues .vue');
+    let n = 0;
+    const obs = new MutationObserver((l) => {
+      for (const m of l) for (const x of [...m.addedNodes, ...m.removedNodes]) if (x.nodeType === 1) n += 1;
+    });
+    const scripts = [];
+    const total = [];
+    const travail = [];
+    const parRedessin = [];
+    for (let i = 0; i < 41; i++) {
+      const b = vue.querySelector(selecteur);
+      if (!b) break;
+      await image();
+      await tache();
+      n = 0;
+      obs.observe(vue, { subtree: true, childList: true });
+      const t0 = performance.now();
+      const dessinee = imageSuivante();
+      b.click();
+      const script = performance.now() - t0;
+      scripts.push(script);
+      const { debut, fin } = await dessinee;
+      total.push(fin - t0);
+      // The tap's script and the drawing of the frame, without the wait for the screen's next refresh.
+      travail.push(script + (fin - debut));
+      obs.disconnect();
+      parRedessin.push(n);
+    }
+    return { total, travail, parRedessin, scripts };
+  }, selecteur);
 const mediane = (l) => {
   const s = [...l].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const m = mediane(mesures.travail);
-console.log(
-  `home redraw (CPU ×4, tap to next frame): median ${m.toFixed(1)} ms of work over ${mesures.travail.length} taps` +
-    ` (target ≤ ${CIBLE} ms), ${mediane(mesures.total).toFixed(1)} ms with the wait for the screen's refresh;` +
-    ` script ${mediane(mesures.scripts).toFixed(1)} ms; ${mediane(mesures.parRedessin)} elements replaced per redraw`,
-);
+const dire = (nom, mesures) =>
+  console.log(
+    `home ${nom} (CPU ×4, tap to next frame): median ${mediane(mesures.travail).toFixed(1)} ms of work over` +
+      ` ${mesures.travail.length} taps (target ≤ ${CIBLE} ms), ${mediane(mesures.total).toFixed(1)} ms with the wait` +
+      ` for the screen's refresh; script ${mediane(mesures.scripts).toFixed(1)} ms;` +
+      ` ${mediane(mesures.parRedessin)} elements replaced per tap`,
+  );
+dire('explanation tap', await mesurer('[data-act="expl-h"][data-arg="dhuhr"]'));
+dire('full redraw (bell tap)', await mesurer('[data-act="notif-adhan"][data-arg="asr"]'));
 
 await navigateur.close();
 serveur.close();
