@@ -43,7 +43,7 @@ export function viePrivee(langues: readonly ('fr' | 'en' | 'ar')[] = ['fr', 'en'
   for (const lang of langues) {
     if (!traductionsPretes(lang)) continue;
     const points = [...trListe(TC.cle('c_points'), lang)];
-    const phrase = tr('srv-vie.phrase', undefined, lang);
+    const phrase = tr(textesVie.cle('phrase'), undefined, lang);
     const quatrieme = points[3];
     if (quatrieme === undefined || quatrieme.includes(phrase)) continue;
     points[3] = `${quatrieme} ${phrase}`;
