@@ -8,6 +8,7 @@ import { haut, pousser, rafraichir, vueCourante } from '../../frame/navigation';
 import { relu, segs } from '../../frame/kit';
 import type { Action, Params, RenduEcran } from '../../frame/registres';
 import { enLangue, tr } from '../../frame/textes';
+import { CLE_NOTICE_SENS } from '../sens';
 import { estAr } from '../../frame/langues';
 import { PRIERES, type Priere } from '../../prayer/coeur/lieux';
 import { nomPriere } from '../../prayer/horaires/temps';
@@ -75,7 +76,7 @@ export function carteApresPM(b: BlocApres, sansTitre = true): TemplateResult {
         </div>
         ${b.titre === 'apres_titre2' && i === 3 ? html`<p class="ca-puis">${T.t('puis_1')}</p>` : nothing}`,
     )}
-    ${estAr() ? nothing : html`<p class="ref ref-trad">${tr('inv_trad_attente')}</p>`}
+    ${estAr() ? nothing : html`<p class="ref ref-trad">${tr(CLE_NOTICE_SENS)}</p>`}
     <p class="ref ref-ligne">${enLangue(b.source)}</p>
   </article>`;
 }

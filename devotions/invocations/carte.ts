@@ -10,6 +10,7 @@ import { brut } from '../../frame/html';
 import { icones, redim } from '../../frame/icones';
 import { estAr } from '../../frame/langues';
 import { enLangue, tr } from '../../frame/textes';
+import { CLE_NOTICE_SENS } from '../sens';
 import { toast } from '../../frame/toast';
 import { GRADE_LIB, repInv } from './catalogue';
 import { langueHE, INV } from './client';
@@ -63,7 +64,7 @@ export function carteInv2(d: Invocation, o: { sansTitre?: boolean } = {}): Templ
     ${d.ar ? html`<p class="ci-ar" lang="ar" dir="rtl">${d.ar}</p>` : nothing}
     ${a.trad ? html`<p class="ci-trad" lang=${d.lg}>${a.trad}</p>` : nothing}
     ${a.noteLangue ? html`<p class="ci-note">${a.noteLangue}</p>` : nothing}
-    ${a.attente ? html`<p class="ref ref-trad ci-attente">${tr('inv_trad_attente')}</p>` : nothing}
+    ${a.attente ? html`<p class="ref ref-trad ci-attente">${tr(CLE_NOTICE_SENS)}</p>` : nothing}
     <p class="ci-ref">${a.reference}</p>
   </article>`;
 }
