@@ -14,7 +14,7 @@ import { afficher, allerOnglet, fermerFeuille, pousser, rafraichir, retour } fro
 import { ecrans, type Action, type Feuille, type Params, type Ecran } from '../frame/registres';
 import { enLangue, Ls, tr } from '../frame/textes';
 import { LM_CONTENU } from '../devotions/contenu-pret';
-import { estMasque } from '../devotions/masquage';
+import { CLE_NOTICE_SENS, estMasque } from '../devotions/masquage';
 import { partageSysteme } from '../phone/plateforme';
 import { ADRESSES } from './adresses';
 import {
@@ -157,7 +157,7 @@ function ecranPage(prm: Params): ReturnType<Ecran> {
         ${noteTete ? html`<p class="note">${noteTete}</p>` : nothing}
       </div>
       <p class="note mem-etablies">${enLangue(c.actions_etablies.note)}</p>
-      ${estAr() ? nothing : html`<p class="ref ref-trad">${tr('inv_trad_attente')}</p>`}
+      ${estAr() ? nothing : html`<p class="ref ref-trad">${tr(CLE_NOTICE_SENS)}</p>`}
       <section class="bloc mem-invocation">
         <h2 class="intertitre">${M.t('invoquer_pour')}</h2>
         ${texteSacre(douaa)} ${boutonGeste(p, 'inv')}

@@ -14,6 +14,7 @@ import { relu, segs, texteSacre } from '../../frame/kit';
 import { estAr, locale, rtl } from '../../frame/langues';
 import type { Ecran, Feuille, Params, RenduEcran } from '../../frame/registres';
 import { enLangue, tr, trBrut } from '../../frame/textes';
+import { CLE_NOTICE_SENS } from '../../devotions/sens';
 import { LM_CONTENU } from '../../devotions/contenu-pret';
 import type { Mission } from '../../devotions/types';
 import { chargerHadith, INV, langueHE } from '../../devotions/invocations/client';
@@ -58,7 +59,7 @@ import './enfants.css';
 
 /** The label of an age band in the current language, or the band itself. */
 export function libAge(age: string): string {
-  const r = trBrut('enfants.ep_ages');
+  const r = trBrut(TEP.cle('ep_ages'));
   if (r && typeof r === 'object' && !Array.isArray(r) && Object.hasOwn(r, age)) {
     const v = (r as Record<string, unknown>)[age];
     if (typeof v === 'string') return v;
@@ -67,7 +68,7 @@ export function libAge(age: string): string {
 }
 
 function libType(m: Mission): string {
-  const r = trBrut('enfants.types');
+  const r = trBrut(TEP.cle('types'));
   if (r && typeof r === 'object' && !Array.isArray(r) && Object.hasOwn(r, m.type)) {
     const v = (r as Record<string, unknown>)[m.type];
     if (typeof v === 'string') return v;
@@ -614,7 +615,7 @@ export const ecranInvo: Ecran = (p, c) => {
     corps = html`<article class="carte-inv ep-carte">
       ${d.ar ? html`<p class="ci-ar" lang="ar" dir="rtl">${d.ar}</p>` : nothing}
       ${a.trad && !estAr() ? html`<p class="ci-trad" lang=${d.lg}>${a.trad}</p>` : nothing}
-      ${a.attente ? html`<p class="ref ref-trad ci-attente">${tr('inv_trad_attente')}</p>` : nothing}
+      ${a.attente ? html`<p class="ref ref-trad ci-attente">${tr(CLE_NOTICE_SENS)}</p>` : nothing}
       <p class="ci-ref">${a.reference}</p>
     </article>`;
   }
