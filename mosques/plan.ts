@@ -6,6 +6,9 @@
 import { brut, html, joindre, type Brut } from '../frame/html';
 import type { Mosquee } from './exemples';
 
+/** The map's two texts, given by the caller: its label and the mark of where you are. */
+type TextePlan = (cle: 'carte' | 'toi') => string;
+
 /** What a pin needs: the mosque's id, its point on the plan and its display name (plain text). */
 export interface PinPlan {
   id: Mosquee['id'];
@@ -70,7 +73,7 @@ function repere(m: PinPlan, choisie: string | null): Brut | null {
 }
 
 /** The "you" label at the user's example position. */
-function toi(tr: (cle: string) => string): Brut {
+function toi(tr: TextePlan): Brut {
   const style = html`font-size="10.5" font-family="system-ui, sans-serif" fill="var(--ink2)"`;
   return html`<text x="188" y="244" text-anchor="middle" dominant-baseline="central" ${style}>${tr('toi')}</text>`;
 }
@@ -81,11 +84,7 @@ function toi(tr: (cle: string) => string): Brut {
  * without a point on the plan get no pin. Our own drawing from our own
  * numbers, the names escaped; views draw it with `dessin()`.
  */
-export function plan(
-  mosquees: readonly PinPlan[],
-  choisie: string | null,
-  tr: (cle: string) => string,
-): Brut {
+export function plan(mosquees: readonly PinPlan[], choisie: string | null, tr: TextePlan): Brut {
   const pins = mosquees.map((m) => repere(m, choisie)).filter((p): p is Brut => p !== null);
   const boite = html`class="plan" viewBox="0 0 360 440" role="img" aria-label="${tr('carte')}"`;
   return html`<svg ${boite}>${FOND}${toi(tr)}${joindre(pins)}</svg>`;
