@@ -4,7 +4,7 @@ import { estAr, langueDef, LM_LANGUES_TOUTES, rtl } from '../frame/langues';
 import { fusionnerTextes, tr, trBrut, trListe, type TexteCatalogue } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { textes as accueil } from '../prayer/accueil/accueil.texts';
-import { textes as trajet } from '../prayer/lieu/trajet.texts';
+import { textes as tuile, TTR as trajet } from '../prayer/lieu/trajet.texts';
 import { TA as adhkar } from '../devotions/adhkar/amorce.texts';
 import { TL as adhkarEcrans } from '../devotions/adhkar/textes';
 import { TR as reglages } from './reglages/reglages.texts';
@@ -13,7 +13,8 @@ import { TP as priere } from '../prayer/priere.texts';
 import { CLE_CATALOGUE, CLES_PACK } from '../frame/packs/cles';
 import { chargerPack, feuillePolice, MODULES_PACKS } from '../frame/packs';
 
-for (const t of [base, accueil, trajet, adhkar, adhkarEcrans, reglages, notifs, priere]) fusionnerTextes(t);
+for (const t of [base, accueil, trajet, tuile, adhkar, adhkarEcrans, reglages, notifs, priere])
+  fusionnerTextes(t);
 
 const CODES = Object.keys(MODULES_PACKS);
 
@@ -127,7 +128,7 @@ describe('reading a pack', () => {
     ]);
     expect(trListe('cadre.tabs')).toHaveLength(5);
     expect(priere.t('dans', { d: priere.t('duree_hm', { h: 1, m: 5 }) })).toBe('1 h 5 sonra');
-    expect(tr('temps_ok', { p: 'Öğle', h: '13:05', m: 7 })).toBe(
+    expect(trajet.t('temps_ok', { p: 'Öğle', h: '13:05', m: 7 })).toBe(
       'Öğle kameti 13:05 · yürüyerek gitmeye vaktin var, 7 dk',
     );
   });

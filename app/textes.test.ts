@@ -28,7 +28,7 @@ const SURCHARGES: Readonly<Record<string, string>> = {
   coran_debut: 'prayer/accueil/accueil.texts.ts textesReels',
   // Real use says what leaves the phone (a rounded position for the mosque search).
   'cadre.c_points': 'mosques/reel.texts.ts HONNETE',
-  pos_points: 'mosques/reel.texts.ts HONNETE',
+  'position.pos_points': 'mosques/reel.texts.ts HONNETE',
   // Real use lists places of prayer: the mosque step and the add screen say "place".
   'choix_mosquee.mosq_t': 'mosques/lieux-reel.texts.ts TRNA',
   'choix_mosquee.mosq_s': 'mosques/lieux-reel.texts.ts TRNA',

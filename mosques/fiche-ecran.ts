@@ -12,7 +12,8 @@ import { dessin } from '../frame/dessin';
 import { icones, redim } from '../frame/icones';
 import { rangee } from '../frame/kit';
 import type { Params, RenduEcran } from '../frame/registres';
-import { enLangue, tr } from '../frame/textes';
+import { enLangue } from '../frame/textes';
+import { TTR } from '../prayer/lieu/trajet.texts';
 import { ORDRE, METHODES, methodeDe, type Evenement } from '../prayer/coeur/lieux';
 import { horairesMosquee, situation } from '../prayer/horaires/situation';
 import { hm, isoCivil, maintenant, nomAffiche } from '../prayer/horaires/temps';
@@ -131,7 +132,7 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
   const faits = [
     enLangue(m.adresse),
     dist(m),
-    tr('t_pied', { m: minPied(m) }),
+    TTR.t('t_pied', { m: minPied(m) }),
     T.t('t_voiture_c', { m: minVoiture(m) }),
   ].filter(Boolean);
   const joumoua = m.joumoua ?? [];

@@ -7,7 +7,7 @@ import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as textesBase } from '../frame/texts/base';
 import { ORDRE, type Evenement } from '../prayer/coeur/lieux';
-import { textes as textesTrajet } from '../prayer/lieu/trajet.texts';
+import { TTR as textesTrajet } from '../prayer/lieu/trajet.texts';
 import { definirMosq } from './donnees';
 import { ecranFiche, marques } from './fiche-ecran';
 import { textesFiche } from './fiche.texts';

@@ -6,7 +6,7 @@ import { enElement } from '../frame/pour-tests';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as textesBase } from '../frame/texts/base';
-import { textes as textesTrajet } from '../prayer/lieu/trajet.texts';
+import { TTR as textesTrajet } from '../prayer/lieu/trajet.texts';
 import { definirMosq } from './donnees';
 import { versMosq, type LieuBrut } from './lieu';
 import { EM, reinitialiserEM } from './recherche';

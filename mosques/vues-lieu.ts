@@ -16,7 +16,8 @@ import { afficher } from '../frame/navigation';
 import { chargerApresOuverture, morceau, precharger } from '../frame/paresseux';
 import { crochets, feuilles, type Action } from '../frame/registres';
 import { icones } from '../frame/icones';
-import { fusionnerTextes, tr } from '../frame/textes';
+import { fusionnerTextes } from '../frame/textes';
+import { texteTuile } from '../prayer/lieu/trajet';
 import { procheReel, type CtxAccueil } from '../prayer/accueil/tuiles';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from './morceau-annuaire';
 import { tranchesPerso } from './perso-reglages';
@@ -61,7 +62,7 @@ export const NOMS_ACTIONS_CARTE = ['mq-recentrer', 'mq-zone', 'mq-repere-off', '
  */
 function procheEnAttente(): TemplateResult {
   return html`<div class="tuile large tuile-proche tuile-proche-etat">
-    <div class="t-lab">${dessin(icones.lieu)}<span>${tr('proche_t')}</span></div>
+    <div class="t-lab">${dessin(icones.lieu)}<span>${texteTuile('proche_t')}</span></div>
     <div class="t-texte" aria-busy="true">…</div>
   </div>`;
 }

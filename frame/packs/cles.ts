@@ -89,4 +89,7 @@ export const CLE_CATALOGUE: Readonly<Partial<Record<ClePack, string>>> = {
   adhkar_soir: 'adhkar.adhkar_soir',
   apres_t: 'adhkar.apres_t',
   doigts: 'adhkar.doigts',
+  t_pied: 'trajet.t_pied',
+  a_m: 'trajet.a_m',
+  temps_ok: 'trajet.temps_ok',
 };

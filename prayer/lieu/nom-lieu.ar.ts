@@ -1,8 +1,8 @@
 /** The Arabic of nom-lieu.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './nom-lieu.texts';
+import { TNL } from './nom-lieu.texts';
 
-traduire(textes, 'ar', {
+traduire(TNL, 'ar', {
   type_mosquee: 'مسجد',
   type_salle: 'مصلى',
   type_lieu: 'مكان صلاة',

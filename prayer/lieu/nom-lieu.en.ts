@@ -1,8 +1,8 @@
 /** The English of nom-lieu.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './nom-lieu.texts';
+import { TNL } from './nom-lieu.texts';
 
-traduire(textes, 'en', {
+traduire(TNL, 'en', {
   type_mosquee: 'Mosque',
   type_salle: 'Prayer room',
   type_lieu: 'Place of prayer',

@@ -8,8 +8,8 @@ import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { definirMosq } from '../../mosques/donnees';
 import type { Mosquee } from '../../mosques/exemples';
-import { textes } from './nom-lieu.texts';
-import { textes as textesTrajet } from './trajet.texts';
+import { TNL } from './nom-lieu.texts';
+import { TTR as textesTrajet } from './trajet.texts';
 import {
   enFrance,
   feuilleChoixLieu,
@@ -23,7 +23,7 @@ import {
 } from './nom-lieu';
 
 fusionnerTextes(base);
-fusionnerTextes(textes);
+fusionnerTextes(TNL);
 fusionnerTextes(textesTrajet);
 
 const adresse = (props: Record<string, unknown> | null) => ({

@@ -14,13 +14,13 @@ import { allerOnglet, fermerFeuille, rafraichir } from '../../frame/navigation';
 import { dessinerOnb } from '../../frame/onb-dessin';
 import { actions, feuilles } from '../../frame/registres';
 import { rangee } from '../../frame/kit';
-import { enLangue, fusionnerTextes, tr } from '../../frame/textes';
+import { enLangue, fusionnerTextes } from '../../frame/textes';
 import { estRecord } from '../../frame/store';
 import { chargerMosquees, MOSQ } from '../../mosques/donnees';
 import type { Mosquee } from '../../mosques/exemples';
 import { favori } from '../horaires/horaires-affiches';
 import { coordsValides } from '../coeur/lieux';
-import { textes } from './nom-lieu.texts';
+import { TNL } from './nom-lieu.texts';
 import { maintenant, ville, viderCache } from '../horaires/temps';
 import { dist, hav } from './trajet';
 import { TC } from '../../frame/texts/base';
@@ -166,18 +166,20 @@ export function lieuTxt(): string {
   const loc = ctx.app.loc as { mode?: unknown } | undefined;
   if (ctx.reel && loc?.mode === 'gps') {
     const n = lieuNomStocke()?.nom;
-    return n ? n : tr('ac_ma_pos');
+    return n ? n : TNL.t('ac_ma_pos');
   }
   return enLangue(ville().nom);
 }
 
 /** The kinds of place of prayer that have a name of their own (`type_` and the kind). */
-const TYPES_LIEU: ReadonlySet<string> = new Set(['mosquee', 'salle', 'lieu']);
+const TYPES_LIEU = ['mosquee', 'salle', 'lieu'] as const;
+type TypeLieu = (typeof TYPES_LIEU)[number];
+const estTypeLieu = (v: unknown): v is TypeLieu => (TYPES_LIEU as readonly unknown[]).includes(v);
 
 /** The name of a place's kind; "lieu" for any other type. */
 export function libType(m: Pick<Mosquee, 'type'>): string {
-  const t = typeof m.type === 'string' && TYPES_LIEU.has(m.type) ? m.type : 'lieu';
-  return tr('type_' + t);
+  const t = estTypeLieu(m.type) ? m.type : 'lieu';
+  return TNL.t(`type_${t}`);
 }
 
 const AUTRES = 5;
@@ -205,11 +207,11 @@ export function feuilleChoixLieu(): TemplateResult {
       }),
     );
   return html`<div class="feuille-choix">
-    <h2 class="feuille-titre">${tr('ac_changer')}</h2>
+    <h2 class="feuille-titre">${TNL.t('ac_changer')}</h2>
     <div class="choix-groupe">${fav ? ligneFavori(fav) : nothing}${autres}</div>
     <div class="choix-groupe">
-      ${rangee({ action: 'ac-tous', image: redim(icones.lieu, 22), libelle: tr('ac_tous') })}
-      ${rangee({ action: 'ac-aucun', libelle: tr('ac_aucun') })}
+      ${rangee({ action: 'ac-tous', image: redim(icones.lieu, 22), libelle: TNL.t('ac_tous') })}
+      ${rangee({ action: 'ac-aucun', libelle: TNL.t('ac_aucun') })}
     </div>
     <div class="boutons-pile">
       <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('fermer')}</button>
@@ -219,7 +221,7 @@ export function feuilleChoixLieu(): TemplateResult {
 
 /** Merges the texts, registers the chooser and its actions, and starts the lookups in real use. */
 export function installer(): void {
-  fusionnerTextes(textes);
+  fusionnerTextes(TNL);
   feuilles.definir('choix_lieu', feuilleChoixLieu);
   actions.definir('ac-lieu', (id, el) => {
     fermerFeuille();

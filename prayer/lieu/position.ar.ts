@@ -1,8 +1,8 @@
 /** The Arabic of position.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './position.texts';
+import { TPOS } from './position.texts';
 
-traduire(textes, 'ar', {
+traduire(TPOS, 'ar', {
   pos_t: 'استعمال موقعي',
   pos_lead: 'لمواقيت دقيقة أينما كنت.',
   pos_points: [

@@ -1,8 +1,8 @@
 /** The English of position.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './position.texts';
+import { TPOS } from './position.texts';
 
-traduire(textes, 'en', {
+traduire(TPOS, 'en', {
   pos_t: 'Use my location',
   pos_lead: 'For accurate times, wherever you are.',
   pos_points: [

@@ -1,7 +1,7 @@
 /** Texts of the device position: the onboarding step, the place screen's rows and the travel toast. */
-import { tablesFrancaises } from '../../frame/textes';
+import { definirTextesFr } from '../../frame/textes';
 
-export const textes = tablesFrancaises({
+export const TPOS = definirTextesFr('position', {
   pos_t: 'Utiliser ma position',
   pos_lead: 'Pour des horaires justes, où que tu sois.',
   pos_points: [

@@ -15,12 +15,12 @@ import { dessinerOnb } from '../../frame/onb-dessin';
 import { definirEtapeOnb, etapes } from '../../frame/onboarding';
 import { actions, DEMO } from '../../frame/registres';
 import type { Localisation } from '../../frame/store';
-import { enLangue, fusionnerTextes, tr, trListe } from '../../frame/textes';
+import { enLangue, fusionnerTextes } from '../../frame/textes';
 import { toast } from '../../frame/toast';
 import { position, type Fix } from '../../phone/plateforme';
 import { coordsValides, POSITIONS, VILLES, type Ville } from '../coeur/lieux';
 import { lieuTxt, majNomLieu } from './nom-lieu';
-import { textes } from './position.texts';
+import { TPOS } from './position.texts';
 import { rangeeChoix } from './rangee-choix';
 import { ville, viderCache } from '../horaires/temps';
 import { TC } from '../../frame/texts/base';
@@ -143,13 +143,13 @@ export function illPosition(): Brut {
 function positionDetectee(): TemplateResult {
   return html`<div class="pos-detectee">
     ${dessin(icones.coche)}
-    <div><small>${tr('pos_detectee')}</small><b>${lieuTxt()}</b> — ${tr('pos_tel')}</div>
+    <div><small>${TPOS.t('pos_detectee')}</small><b>${lieuTxt()}</b> — ${TPOS.t('pos_tel')}</div>
   </div>`;
 }
 
 /** The list cities of the step, the chosen one ticked. */
 function villesEtape(l: Localisation): TemplateResult {
-  return html`${l.refus === true ? html`<p class="note erreur">${tr('pos_refus')}</p>` : nothing}
+  return html`${l.refus === true ? html`<p class="note erreur">${TPOS.t('pos_refus')}</p>` : nothing}
     <div class="groupe">
       ${VILLES.map((v) =>
         rangeeChoix({
@@ -167,7 +167,7 @@ function boutonPrincipal(l: Localisation): TemplateResult {
   return l.mode !== null
     ? html`<button type="button" class="bouton primaire large" data-act="onb-suivant">${TC.t('continuer')}</button>`
     : html`<button type="button" class="bouton primaire large" data-act="onb-position">
-        ${dessin(redim(icones.lieu, 18))}<span>${tr('pos_btn')}</span>
+        ${dessin(redim(icones.lieu, 18))}<span>${TPOS.t('pos_btn')}</span>
       </button>`;
 }
 
@@ -176,14 +176,14 @@ export function etapePosition(): TemplateResult {
   const l = lireLoc();
   const liste = l.mode === 'ville' || ctx.ui.ui.onbVilles === true;
   const images = [icones.telephone, icones.bouclier, icones.lieu];
-  const lignes = trListe('pos_points').map(
+  const lignes = TPOS.liste('pos_points').map(
     (t, i) =>
       html`<li><span class="pic">${dessin(redim(images[i] ?? icones.lieu, 20))}</span><span>${t}</span></li>`,
   );
   return html`<div class="etape-position">
     ${dessin(illPosition())}
-    <h1 class="onb-titre">${tr('pos_t')}</h1>
-    <p class="onb-lead">${tr('pos_lead')}</p>
+    <h1 class="onb-titre">${TPOS.t('pos_t')}</h1>
+    <p class="onb-lead">${TPOS.t('pos_lead')}</p>
     <ul class="pos-points">
       ${lignes}
     </ul>
@@ -194,7 +194,7 @@ export function etapePosition(): TemplateResult {
         liste
           ? nothing
           : html`<button type="button" class="bouton secondaire large" data-act="onb-villes">
-            ${tr('pos_ville')}
+            ${TPOS.t('pos_ville')}
           </button>`
       }
     </div>
@@ -203,7 +203,7 @@ export function etapePosition(): TemplateResult {
 
 /** The travel toast. */
 function annoncerVoyage(): void {
-  toast(tr('voyage', { l: nomDuLieu() }));
+  toast(TPOS.t('voyage', { l: nomDuLieu() }));
 }
 
 /** The showcase's travel switch: alternates the Paris and Lyon fixes. */
@@ -280,7 +280,7 @@ export function relirePosition(): void {
 }
 
 export function installer(): void {
-  fusionnerTextes(textes);
+  fusionnerTextes(TPOS);
   definirEtapeOnb(3, () => html`${etapes(3)}${etapePosition()}`);
 
   actions.definir('pos-gps', () => {

@@ -1,8 +1,8 @@
 /** The Arabic of trajet.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './trajet.texts';
+import { textes, TTR } from './trajet.texts';
 
-traduire(textes, 'ar', {
+traduire(TTR, 'ar', {
   a_m: 'على بعد {d} م',
   a_km: 'على بعد {d} كم',
   t_pied: '{m} د سيرًا',
@@ -10,8 +10,6 @@ traduire(textes, 'ar', {
   pied: 'سيرًا',
   voiture: 'بالسيارة',
   transports: 'بالمواصلات',
-  y_aller: 'الذهاب',
-  proche_t: 'أقرب مسجد',
   temps_ok: 'إقامة {p} {h} · لديك وقت للذهاب سيرًا، {m} د',
   temps_voiture: 'إقامة {p} {h} · الوقت ضيق سيرًا، {c} د بالسيارة',
   temps_tard: 'إقامة {p} {h} · ستفوتك عند وصولك',
@@ -22,4 +20,9 @@ traduire(textes, 'ar', {
   ya_app: 'بأي تطبيق؟',
   ya_ouvrir: 'فتح في {a}',
   ya_demo: 'في التطبيق الحقيقي، سيُفتح {a} هنا بمسار {mode} إلى {m}.',
+});
+
+traduire(textes, 'ar', {
+  y_aller: 'الذهاب',
+  proche_t: 'أقرب مسجد',
 });

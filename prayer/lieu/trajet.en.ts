@@ -1,8 +1,8 @@
 /** The English of trajet.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './trajet.texts';
+import { textes, TTR } from './trajet.texts';
 
-traduire(textes, 'en', {
+traduire(TTR, 'en', {
   a_m: '{d} m away',
   a_km: '{d} km away',
   t_pied: '{m} min walk',
@@ -10,8 +10,6 @@ traduire(textes, 'en', {
   pied: 'on foot',
   voiture: 'by car',
   transports: 'by public transport',
-  y_aller: 'Go there',
-  proche_t: 'Nearest mosque',
   temps_ok: '{p} iqama at {h} · you have time to walk there, {m} min',
   temps_voiture: '{p} iqama at {h} · tight on foot, {c} min by car',
   temps_tard: '{p} iqama at {h} · it will have passed when you arrive',
@@ -22,4 +20,9 @@ traduire(textes, 'en', {
   ya_app: 'With which app?',
   ya_ouvrir: 'Open in {a}',
   ya_demo: 'In the real app, {a} would open here with directions {mode} to {m}.',
+});
+
+traduire(textes, 'en', {
+  y_aller: 'Go there',
+  proche_t: 'Nearest mosque',
 });

@@ -10,7 +10,7 @@ import { TP } from '../priere.texts';
 import { definirMosq } from '../../mosques/donnees';
 import type { Mosquee } from '../../mosques/exemples';
 import { viderCache } from '../horaires/temps';
-import { textes } from './trajet.texts';
+import { textes, TTR } from './trajet.texts';
 import {
   badgeProche,
   dist,
@@ -25,6 +25,7 @@ import {
 
 fusionnerTextes(base);
 fusionnerTextes(TP);
+fusionnerTextes(TTR);
 fusionnerTextes(textes);
 
 const lieu = (id: string, distance_km: number, champs: Partial<Mosquee> = {}): Mosquee => ({

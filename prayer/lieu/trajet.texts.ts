@@ -1,7 +1,7 @@
 /** Texts of the distance and trip estimates and of the "go there" sheet. */
-import { tablesFrancaises } from '../../frame/textes';
+import { definirTextesFr, tablesFrancaises } from '../../frame/textes';
 
-export const textes = tablesFrancaises({
+export const TTR = definirTextesFr('trajet', {
   a_m: 'À {d} m',
   a_km: 'À {d} km',
   t_pied: '{m} min à pied',
@@ -9,8 +9,6 @@ export const textes = tablesFrancaises({
   pied: 'à pied',
   voiture: 'en voiture',
   transports: 'en transports',
-  y_aller: 'Y aller',
-  proche_t: 'Mosquée la plus proche',
   temps_ok: "Iqama de {p} à {h} · tu as le temps d'y aller à pied, {m} min",
   temps_voiture: "Iqama de {p} à {h} · à pied c'est juste, {c} min en voiture",
   temps_tard: 'Iqama de {p} à {h} · elle sera passée à ton arrivée',
@@ -22,4 +20,10 @@ export const textes = tablesFrancaises({
   ya_app: 'Avec quelle app ?',
   ya_ouvrir: 'Ouvrir dans {a}',
   ya_demo: "Dans la vraie app, {a} s'ouvrirait ici avec l'itinéraire {mode} jusqu'à {m}.",
+});
+
+/** The two labels of the home's nearest-mosque tile, read there under their plain names. */
+export const textes = tablesFrancaises({
+  y_aller: 'Y aller',
+  proche_t: 'Mosquée la plus proche',
 });

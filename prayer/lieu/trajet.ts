@@ -16,9 +16,12 @@ import type { Mosquee } from '../../mosques/exemples';
 import type { Priere } from '../coeur/lieux';
 import { horairesMosquee, situation, type AdhanIqama } from '../horaires/situation';
 import { hm, MINUTE, nomPriere } from '../horaires/temps';
-import { textes } from './trajet.texts';
+import { textes, TTR } from './trajet.texts';
 import { TP } from '../priere.texts';
 import { TC } from '../../frame/texts/base';
+
+/** A label of the home's nearest-mosque tile, stored under its plain name. */
+export const texteTuile = (cle: keyof NonNullable<(typeof textes)['modele']>): string => tr(cle);
 
 type AvecDistance = Pick<Mosquee, 'distance_km'>;
 
@@ -32,15 +35,15 @@ export { hav } from '../../frame/distance';
 export function dist(m: AvecDistance): string {
   const d = m.distance_km;
   const metres = Math.round((d * 1000) / 50) * 50;
-  if (d < 1 && metres < 1000) return tr('a_m', { d: metres });
+  if (d < 1 && metres < 1000) return TTR.t('a_m', { d: metres });
   const k = d < 1 ? 1 : d;
   const texte = String(k);
-  return tr('a_km', { d: ctx.ui.lang === 'fr' ? texte.replace('.', ',') : texte });
+  return TTR.t('a_km', { d: ctx.ui.lang === 'fr' ? texte.replace('.', ',') : texte });
 }
 
 /** The short distance line of mosque rows and sheets: distance and walking time. */
 export function km(m: AvecDistance): string {
-  return `${dist(m)} · ${tr('t_pied', { m: minPied(m) })}`;
+  return `${dist(m)} · ${TTR.t('t_pied', { m: minPied(m) })}`;
 }
 
 /** Walking minutes at 4.8 km/h, at least 1. */
@@ -88,7 +91,7 @@ export function plusProche(): Mosquee {
  */
 export function badgeProche(m: Pick<Mosquee, 'id'>, action: string): TemplateResult | typeof nothing {
   if (action !== 'fiche' || m.id !== plusProche().id) return nothing;
-  return html`<span class="badge-proche">${tr('plus_proche')}</span>`;
+  return html`<span class="badge-proche">${TTR.t('plus_proche')}</span>`;
 }
 
 /** The next prayer after `now` and its adhan and iqama at mosque m. */
@@ -103,11 +106,11 @@ function phraseExemple(m: Mosquee, now: number): string {
   const { p, x } = suivanteA(m, now);
   const cible = x.iqama ?? x.adhan;
   const vals = { p: nomPriere(p), h: hm(cible), m: minPied(m), c: minVoiture(m) };
-  if (x.iqama === null) return tr('adhan_seul', vals);
+  if (x.iqama === null) return TTR.t('adhan_seul', vals);
   const reste = (cible - now) / MINUTE;
-  if (reste >= minPied(m) + 2) return tr('temps_ok', vals);
-  if (reste >= minVoiture(m) + 1) return tr('temps_voiture', vals);
-  return tr('temps_tard', vals);
+  if (reste >= minPied(m) + 2) return TTR.t('temps_ok', vals);
+  if (reste >= minVoiture(m) + 1) return TTR.t('temps_voiture', vals);
+  return TTR.t('temps_tard', vals);
 }
 
 /**
@@ -121,7 +124,7 @@ export function phraseTrajet(m: Mosquee, now: number): string {
     const { p, x } = suivanteA(m, now);
     const debut =
       x.iqama !== null ? `${TP.t('iqama')} ${nomPriere(p)} ${hm(x.iqama)}` : `${nomPriere(p)} ${hm(x.adhan)}`;
-    return `${debut} · ${tr('t_pied', { m: minPied(m) })}`;
+    return `${debut} · ${TTR.t('t_pied', { m: minPied(m) })}`;
   } catch {
     return phraseExemple(m, now);
   }
@@ -172,7 +175,7 @@ function boutonMode(k: ModeTrajet, m: Mosquee, actif: boolean): TemplateResult {
     data-arg=${k}
     aria-pressed=${actif ? 'true' : 'false'}
   >
-    <b>${TP.t('min', { n: MINUTES[k](m) })}</b><span>${tr(k)}</span>
+    <b>${TP.t('min', { n: MINUTES[k](m) })}</b><span>${TTR.t(k)}</span>
   </button>`;
 }
 
@@ -192,24 +195,24 @@ export function feuilleYaller(p: Params): TemplateResult {
   const adresse = enLangue(m.adresse);
   const demo =
     ctx.ui.ui.ouvert === true
-      ? html`<p class="note ya-demo">${tr('ya_demo', { a: app, mode: tr(mode), m: nom })}</p>`
+      ? html`<p class="note ya-demo">${TTR.t('ya_demo', { a: app, mode: TTR.t(mode), m: nom })}</p>`
       : nothing;
   return html`<div class="feuille-yaller">
-    <h2 class="feuille-titre">${tr('ya_titre')}</h2>
+    <h2 class="feuille-titre">${TTR.t('ya_titre')}</h2>
     <div class="ya-dest">
       <div class="ya-image">${dessin(batimentExemple(m.illustrations?.[0], m.teinte))}</div>
       <div class="ya-texte">
         <b>${nom}</b><small>${dist(m)}${adresse ? html` · ${adresse}` : nothing}</small>
       </div>
     </div>
-    <h3 class="ya-titre">${tr('ya_mode')}</h3>
+    <h3 class="ya-titre">${TTR.t('ya_mode')}</h3>
     <div class="ya-modes" role="group">${MODES.map((k) => boutonMode(k, m, k === mode))}</div>
-    <h3 class="ya-titre">${tr('ya_app')}</h3>
+    <h3 class="ya-titre">${TTR.t('ya_app')}</h3>
     <div class="segs" role="group">${appsOffertes(mode).map((a) => boutonApp(a, a === app))}</div>
-    <p class="note">${tr('ya_texte')}</p>
+    <p class="note">${TTR.t('ya_texte')}</p>
     ${demo}
     <div class="boutons-pile">
-      <button type="button" class="bouton primaire large" data-act="ouvrir-ext">${tr('ya_ouvrir', { a: app })}</button>
+      <button type="button" class="bouton primaire large" data-act="ouvrir-ext">${TTR.t('ya_ouvrir', { a: app })}</button>
       <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('annuler')}</button>
     </div>
   </div>`;
@@ -217,6 +220,7 @@ export function feuilleYaller(p: Params): TemplateResult {
 
 /** Merges the texts, registers the showcase's "go there" sheet (also as `itineraire`) and its two choices. */
 export function installer(): void {
+  fusionnerTextes(TTR);
   fusionnerTextes(textes);
   // Real use draws real places on the directory's own sheet.
   if (!ctx.reel) {

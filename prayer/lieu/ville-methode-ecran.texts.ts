@@ -2,9 +2,9 @@
  * Texts of the place and method screen, merged when its chunk arrives (the
  * home's method notes are in `ville-methode.texts.ts`).
  */
-import type { TablesModule } from '../../frame/textes';
+import { definirTextes } from '../../frame/textes';
 
-export const textes: TablesModule = {
+export const TVME = definirTextes('methode_ecran', {
   fr: {
     note_asr:
       "L'Asr suit l'avis de la majorité, retenu par les savants de la Sunna : il commence quand l'ombre d'une chose égale sa hauteur, comme dans le hadith où Jibrîl guida le Prophète ﷺ dans les prières (Abû Dâwûd, at-Tirmidhî).",
@@ -29,4 +29,4 @@ export const textes: TablesModule = {
     pos_auto: 'التحديث عند السفر',
     pos_auto_s: 'تتبع المواقيت مكانك.',
   },
-};
+});

@@ -1,8 +1,8 @@
 /** The Arabic of ville-methode.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './ville-methode.texts';
+import { TVM } from './ville-methode.texts';
 
-traduire(textes, 'ar', {
+traduire(TVM, 'ar', {
   pos_methode: 'الموقع وطريقة الحساب',
   note_fajr:
     'لاحظ بعض العلماء أن بعض التقاويم المنشورة تضع الفجر مبكرًا قليلًا: فللصلاة انتظر دقائق بعد الوقت المعروض، وللصيام أمسك عند الوقت المعروض.',

@@ -11,9 +11,9 @@ import { chargerExemples, chargerMosquees, MOSQ } from '../../mosques/donnees';
 import { lieuTxt } from './nom-lieu';
 import { viderCache } from '../horaires/temps';
 import { hauteLatitude, ligneMethode } from './ville-methode';
-import { ecranVilleMethode, textes as textesEcran } from './ville-methode-ecran';
-import { textes } from './ville-methode.texts';
-import { textes as textesPosition } from './position.texts';
+import { ecranVilleMethode, TVME as textesEcran } from './ville-methode-ecran';
+import { TVM } from './ville-methode.texts';
+import { TPOS as textesPosition } from './position.texts';
 
 // The showcase's example places come in their own chunk.
 await chargerExemples();
@@ -24,7 +24,7 @@ const MARS = Date.UTC(2026, 2, 21, 12);
 beforeAll(() => {
   fusionnerTextes(base);
   fusionnerTextes(TP);
-  fusionnerTextes(textes);
+  fusionnerTextes(TVM);
   fusionnerTextes(textesEcran);
   fusionnerTextes(textesPosition);
   ctx.reel = false;

@@ -14,12 +14,12 @@ import { rafraichir } from '../../frame/navigation';
 import { poserPile } from '../../frame/etat';
 import { morceau, precharger } from '../../frame/paresseux';
 import { actions, DEMO, ecrans } from '../../frame/registres';
-import { enLangue, fusionnerTextes, tr } from '../../frame/textes';
+import { enLangue, fusionnerTextes } from '../../frame/textes';
 import { favori } from '../horaires/horaires-affiches';
 import { METHODES, VILLES, methodeDe, type Methode } from '../coeur/lieux';
 import { loc } from './position';
 import { JOUR, ville, viderCache } from '../horaires/temps';
-import { textes } from './ville-methode.texts';
+import { TVM } from './ville-methode.texts';
 
 export { avantMethode } from './avant-methode';
 
@@ -51,20 +51,20 @@ export function hauteLatitude(ms: number, methodId?: string | null): boolean {
 export function notesMethode(now: number): Note[] {
   const fav = favori();
   const premiere = fav
-    ? tr('suit_mosquee', {
+    ? TVM.t('suit_mosquee', {
         m: enLangue(fav.nom),
         x: nomMethode(methodeDe(fav.methode) ?? methodeReglee()),
       })
-    : tr('methode_affichee', {
+    : TVM.t('methode_affichee', {
         m: nomMethode(methodeReglee()),
-        a: tr(ctx.app.asr === 2 ? 'asr_court2' : 'asr_court1'),
+        a: TVM.t(ctx.app.asr === 2 ? 'asr_court2' : 'asr_court1'),
       });
   const notes: Note[] = [
     { genre: 'methode-note', texte: premiere },
-    { genre: 'methode-note', texte: tr('note_fajr') },
+    { genre: 'methode-note', texte: TVM.t('note_fajr') },
   ];
   if (hauteLatitude(now, fav ? fav.methode : null))
-    notes.push({ genre: 'haute-lat', texte: tr('haute_lat') });
+    notes.push({ genre: 'haute-lat', texte: TVM.t('haute_lat') });
   return notes;
 }
 
@@ -84,15 +84,15 @@ type Module = typeof import('./ville-methode-ecran');
 /** The screen's chunk, with its texts. */
 const morceauVilleMethode = morceau<Module>({
   importer: () => import('./ville-methode-ecran'),
-  preparer: (m) => fusionnerTextes(m.textes),
+  preparer: (m) => fusionnerTextes(m.TVME),
 });
 
 export function installer(): void {
-  fusionnerTextes(textes);
+  fusionnerTextes(TVM);
   ecrans.definir(
     'ville_methode',
     morceauVilleMethode.ecran('ville_methode', (m) => m.ecranVilleMethode, {
-      titre: () => tr('pos_methode'),
+      titre: () => TVM.t('pos_methode'),
     }),
   );
 
