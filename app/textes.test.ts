@@ -36,9 +36,9 @@ const SURCHARGES: Readonly<Record<string, string>> = {
   'lieux.aj_point_aide': 'mosques/lieux-reel.texts.ts TRNA',
   'lieux.aj_fav': 'mosques/lieux-reel.texts.ts TRNA',
   // Inside the native shell the reminders are scheduled on the phone for a week.
-  nf_honnete: 'native/natif.texts.ts TNAT',
-  nf_etat_denied: 'native/natif.texts.ts TNAT',
-  nf_etat_absent: 'native/natif.texts.ts TNAT',
+  'nf.nf_honnete': 'native/natif.texts.ts TNAT',
+  'nf.nf_etat_denied': 'native/natif.texts.ts TNAT',
+  'nf.nf_etat_absent': 'native/natif.texts.ts TNAT',
 };
 
 function estTables(v: unknown): v is TablesModule {

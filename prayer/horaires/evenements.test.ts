@@ -8,13 +8,13 @@ import { TP } from '../priere.texts';
 import { definirMosq } from '../../mosques/donnees';
 import type { Mosquee } from '../../mosques/exemples';
 import { evenements, sourcesEvenements, type EvenementNotif } from './evenements';
-import { textes } from '../rappels/notifications.texts';
+import { TNF } from '../rappels/notifications.texts';
 import { horairesMosquee } from './situation';
 import { hm, jour, nuit, viderCache } from './temps';
 
 fusionnerTextes(base);
 fusionnerTextes(TP);
-fusionnerTextes(textes);
+fusionnerTextes(TNF);
 
 /** A Paris wall-clock time (offset given) as an instant. */
 const paris = (m: number, d: number, h: number, mi: number, o: number) =>

@@ -3,9 +3,9 @@
  * chunk arrives. The texts of the reminders themselves and those that the
  * native shell words otherwise are in `notifications.texts.ts`.
  */
-import type { TablesModule } from '../../frame/textes';
+import { definirTextes } from '../../frame/textes';
 
-export const textes: TablesModule = {
+export const TNE = definirTextes('nf_ecran', {
   fr: {
     ch_nom: 'Chourouq (lever du soleil)',
     n_ch: 'Rappel du chourouq',
@@ -54,4 +54,4 @@ export const textes: TablesModule = {
       'على الآيفون: أضف «لومادن» أولًا إلى الشاشة الرئيسية (مشاركة ← «إضافة إلى الشاشة الرئيسية»)، iOS 16.4 فأعلى، ثم اسمح بالإشعارات من التطبيق.',
     nf_essai: 'إرسال إشعار تجريبي',
   },
-};
+});

@@ -11,7 +11,6 @@ import { icones, redim } from '../../frame/icones';
 import { interrupteur, segs } from '../../frame/kit';
 import type { RenduEcran } from '../../frame/registres';
 import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../../frame/store';
-import { tr } from '../../frame/textes';
 import { enApp, estIOS } from './appareil';
 import { PRIERES, type Priere } from '../coeur/lieux';
 import { BLOCS_NOTIFS, LIGNES_TELEPHONE, MINUTES_IQAMA, RANGS_NOTIFS, SONS } from './notifications-blocs';
@@ -22,7 +21,9 @@ import { TN } from './libelles.texts';
 import { TP } from '../priere.texts';
 import { TC } from '../../frame/texts/base';
 
-export { textes } from './notifications-ecran.texts';
+import { TNE } from './notifications-ecran.texts';
+import { TNF } from './notifications.texts';
+export { TNE };
 
 const LIBELLE_SON: Readonly<Record<SonNotif, 'silencieux' | 'vibration' | 'son_tel'>> = {
   silencieux: 'silencieux',
@@ -42,19 +43,19 @@ function adhanActif(c: Ctx, p: Priere): boolean {
 function blocTelephone(c: Ctx): TemplateResult {
   const perm = permNotif();
   return html`<div class="nf-bloc">
-    <h2 class="nf-t">${tr('nf_t')}</h2>
-    <p class="nf-etat" data-etat=${perm}>${tr('nf_etat_' + perm)}</p>
+    <h2 class="nf-t">${TNE.t('nf_t')}</h2>
+    <p class="nf-etat" data-etat=${perm}>${TNF.t(`nf_etat_${perm}`)}</p>
     ${rienLivre(perm) ? html`<p class="nf-rien">${texteRien(perm)}</p>` : nothing}
     ${
       perm === 'default'
         ? html`<button type="button" class="bouton primaire large" data-act="nf-autoriser">
-          ${tr('nf_autoriser')}
+          ${TNF.t('nf_autoriser')}
         </button>`
         : nothing
     }
     ${LIGNES_TELEPHONE.rendre(c)}
-    <p class="note">${tr('nf_honnete')}</p>
-    ${estIOS() && !enApp() && !c.natif ? html`<p class="note note-or">${tr('nf_ios')}</p>` : nothing}
+    <p class="note">${TNF.t('nf_honnete')}</p>
+    ${estIOS() && !enApp() && !c.natif ? html`<p class="note note-or">${TNE.t('nf_ios')}</p>` : nothing}
   </div>`;
 }
 
@@ -103,9 +104,9 @@ BLOCS_NOTIFS.ajouter({
       interrupteur({
         action: 'notif-bool',
         arg: 'tiers',
-        libelle: tr('n_tiers'),
+        libelle: TNE.t('n_tiers'),
         actif: notifs(c).tiers === true,
-        sous: tr('n_tiers_s'),
+        sous: TNE.t('n_tiers_s'),
       }),
       true,
     ),
@@ -119,9 +120,9 @@ BLOCS_NOTIFS.ajouter({
       interrupteur({
         action: 'notif-bool',
         arg: 'apres',
-        libelle: tr('n_apres'),
+        libelle: TNE.t('n_apres'),
         actif: notifs(c).apres !== false,
-        sous: tr('n_apres_s'),
+        sous: TNE.t('n_apres_s'),
       }),
       true,
     ),
@@ -130,15 +131,21 @@ BLOCS_NOTIFS.ajouter({
 /** The sunrise block: its switch and, while it is on, how long before and the note. */
 function blocChourouq(c: Ctx): TemplateResult {
   const ch = chourouqValide(notifs(c).chourouq);
-  const options = MINUTES_CHOUROUQ.map((n) => [n, n === 0 ? tr('ch_heure') : TP.t('min', { n })] as const);
-  const note = (ch.avant !== 0 ? tr('ch_avant', { n: ch.avant }) + ' · ' : '') + tr('ch_note');
+  const options = MINUTES_CHOUROUQ.map((n) => [n, n === 0 ? TNE.t('ch_heure') : TP.t('min', { n })] as const);
+  const note = (ch.avant !== 0 ? TNE.t('ch_avant', { n: ch.avant }) + ' · ' : '') + TNE.t('ch_note');
   const reglage = ch.on
-    ? choixAvecNote(segs({ action: 'ch-avant', options, actuel: ch.avant, etiquette: tr('ch_nom') }), note)
+    ? choixAvecNote(segs({ action: 'ch-avant', options, actuel: ch.avant, etiquette: TNE.t('ch_nom') }), note)
     : nothing;
   return section(
-    tr('ch_nom'),
+    TNE.t('ch_nom'),
     html`${groupe(
-      interrupteur({ action: 'ch-bool', arg: '', libelle: tr('n_ch'), actif: ch.on, sous: tr('n_ch_s') }),
+      interrupteur({
+        action: 'ch-bool',
+        arg: '',
+        libelle: TNE.t('n_ch'),
+        actif: ch.on,
+        sous: TNE.t('n_ch_s'),
+      }),
     )}
     ${reglage}`,
   );
@@ -201,7 +208,7 @@ BLOCS_NOTIFS.ajouter({
   rendu: (c) =>
     html`<div class="nf-apercu">
       <button type="button" class="bouton secondaire large" data-act="apercu-notif">
-        ${dessin(redim(icones.cloche, 18))}<span>${c.reel ? tr('nf_essai') : TN.t('apercu_notif')}</span>
+        ${dessin(redim(icones.cloche, 18))}<span>${c.reel ? TNE.t('nf_essai') : TN.t('apercu_notif')}</span>
       </button>
     </div>`,
 });

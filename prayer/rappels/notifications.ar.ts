@@ -1,8 +1,8 @@
 /** The Arabic of notifications.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './notifications.texts';
+import { TNF } from './notifications.texts';
 
-traduire(textes, 'ar', {
+traduire(TNF, 'ar', {
   nf_etat_granted: 'الإشعارات مسموحة.',
   nf_etat_denied: 'الإشعارات مرفوضة. لتفعيلها افتح إعدادات الهاتف.',
   nf_etat_default: 'لم يُسمح بالإشعارات بعد.',

@@ -12,7 +12,7 @@ import { html } from 'lit-html';
 import { dessinerDans } from '../../frame/gabarit';
 import { estIOS } from './appareil';
 import { BLOCS_NOTIFS, definirApercuVitrine, installer } from './notifications';
-import { ecranNotifications, textes as textesEcran } from './notifications-ecran';
+import { ecranNotifications, TNE as textesEcran } from './notifications-ecran';
 import { oublierPermission } from './ticker';
 
 const { rafraichir } = vi.hoisted(() => ({ rafraichir: vi.fn() }));

@@ -5,9 +5,9 @@
  * (`notifications-ecran.texts.ts`); its other labels (headings, sound modes,
  * iqama choice) are in `libelles.texts.ts`.
  */
-import { tablesFrancaises } from '../../frame/textes';
+import { definirTextesFr } from '../../frame/textes';
 
-export const textes = tablesFrancaises({
+export const TNF = definirTextesFr('nf', {
   nf_etat_granted: 'Notifications autorisées.',
   nf_etat_denied:
     'Notifications refusées. Pour les activer, va dans les réglages du téléphone (Safari / Chrome → Lumaden → Notifications).',

@@ -16,7 +16,7 @@ import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } fro
 import { morceau, precharger } from '../../frame/paresseux';
 import { fusionnerTextes } from '../../frame/textes';
 import { PRIERES, type Priere } from '../coeur/lieux';
-import { textes } from './notifications.texts';
+import { TNF } from './notifications.texts';
 import { demanderPermission, essaiNotif } from './ticker';
 
 import { apresAdhan, SONS } from './notifications-blocs';
@@ -66,12 +66,12 @@ type Module = typeof import('./notifications-ecran');
 /** The screen's chunk: its own blocks join the slot and its texts the catalogue when it arrives. */
 export const morceauNotifs = morceau<Module>({
   importer: () => import('./notifications-ecran'),
-  preparer: (m) => fusionnerTextes(m.textes),
+  preparer: (m) => fusionnerTextes(m.TNE),
 });
 
 /** Registers the screen's stand-in, the actions and the showcase entry. */
 export function installer(): void {
-  fusionnerTextes(textes);
+  fusionnerTextes(TNF);
   ecrans.definir(
     'notifications',
     morceauNotifs.ecran('notifications', (m) => m.ecranNotifications, { titre: () => TN.t('notifications') }),

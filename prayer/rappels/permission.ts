@@ -4,7 +4,8 @@
  * browser has not been asked yet, the button that asks.
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { definirTextes, tr } from '../../frame/textes';
+import { definirTextes } from '../../frame/textes';
+import { TNF } from './notifications.texts';
 import { permNotif, type EtatPermission } from './ticker';
 
 export const TP = definirTextes('permission', {
@@ -55,7 +56,7 @@ export function avisAccueil(
     <p>${texteRien(perm)}</p>
     ${
       perm === 'default'
-        ? html`<button type="button" class="bouton primaire" data-act="nf-autoriser">${tr('nf_autoriser')}</button>`
+        ? html`<button type="button" class="bouton primaire" data-act="nf-autoriser">${TNF.t('nf_autoriser')}</button>`
         : nothing
     }
   </div>`;

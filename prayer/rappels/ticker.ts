@@ -6,7 +6,7 @@
 import { ctx } from '../../frame/ctx';
 import { rtl } from '../../frame/langues';
 import { rafraichir } from '../../frame/navigation';
-import { tr } from '../../frame/textes';
+import { TNF } from './notifications.texts';
 import { evenements, type EvenementNotif, type LienRoute } from '../horaires/evenements';
 import { instantAppareil } from '../../frame/horloge';
 import { JOUR, MINUTE } from '../horaires/temps';
@@ -292,7 +292,7 @@ export function demanderPermission(): void {
 
 /** The real-use preview: a test notification once allowed, else the permission request. */
 export function essaiNotif(): void {
-  if (permNotif() === 'granted') void montrerNotif(tr('nf_essai_t'), tr('nf_essai_c'), TAG_ESSAI);
+  if (permNotif() === 'granted') void montrerNotif(TNF.t('nf_essai_t'), TNF.t('nf_essai_c'), TAG_ESSAI);
   else demanderPermission();
 }
 
