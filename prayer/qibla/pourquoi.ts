@@ -4,7 +4,8 @@ import { ctx, type Ctx } from '../../frame/ctx';
 import { relu } from '../../frame/kit';
 import { repli, rtl } from '../../frame/langues';
 import type { RenduEcran } from '../../frame/registres';
-import { enLangue, tr, type Multilingue } from '../../frame/textes';
+import { enLangue, type Multilingue } from '../../frame/textes';
+import { trAccueil } from './textes-accueil';
 import { A_VALIDER_TXT } from '../../devotions/a-valider';
 import { PH, PH_SOURCES, PH_SOUS } from './pourquoi.data';
 
@@ -25,7 +26,7 @@ function para(m: Multilingue, classe?: string): TemplateResult {
 
 export function ecranPourquoi(_p: unknown, c: Ctx = ctx): RenduEcran {
   const corps = html`<div class="page ecran-pourquoi">
-    <h1 class="grand-titre">${tr('ph_lien')}</h1>
+    <h1 class="grand-titre">${trAccueil('ph_lien')}</h1>
     ${para(PH_SOUS, 'qb-sous')}
     ${PH.map((s) => {
       const code = langueLue(s.t);
@@ -36,5 +37,5 @@ export function ecranPourquoi(_p: unknown, c: Ctx = ctx): RenduEcran {
     })}
     ${para(PH_SOURCES, 'note')} ${para(c.reel ? A_VALIDER_TXT.reel : A_VALIDER_TXT.vitrine, 'note')} ${relu()}
   </div>`;
-  return { titre: tr('ph_lien'), html: corps };
+  return { titre: trAccueil('ph_lien'), html: corps };
 }
