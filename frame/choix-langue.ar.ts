@@ -1,10 +1,10 @@
 /** The Arabic of choix-langue.texts.ts: the same keys as the French. */
 import { traduire } from './catalogue';
-import { AUTORISATION, textes } from './choix-langue.texts';
+import { AUTORISATION, TCL } from './choix-langue.texts';
 
 const { intervenant, enregistrement } = AUTORISATION;
 
-traduire(textes, 'ar', {
+traduire(TCL, 'ar', {
   langues_t: 'اللغة',
   langues_s:
     'تظهر الواجهة بلغتك. أما القرآن والأحاديث فلا تُعرض من ترجمات معانيها إلا التي نشرها أهل العلم، وإلا فالنص العربي وحده.',

@@ -1,10 +1,10 @@
 /** The English of choix-langue.texts.ts: the same keys as the French. */
 import { traduire } from './catalogue';
-import { AUTORISATION, textes } from './choix-langue.texts';
+import { AUTORISATION, TCL } from './choix-langue.texts';
 
 const { intervenant, enregistrement } = AUTORISATION;
 
-traduire(textes, 'en', {
+traduire(TCL, 'en', {
   langues_t: 'Language',
   langues_s:
     "The interface appears in your language. For the Qur'an and hadiths, only translations of the meaning published by people of knowledge are shown; otherwise, the Arabic text alone, marked “Translation of the meaning being validated”.",

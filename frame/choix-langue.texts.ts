@@ -3,14 +3,14 @@
  * machine-translated languages, and the permission line of the explanation
  * audio (which names the speaker and whoever made the recording).
  */
-import { tablesFrancaises } from './textes';
+import { definirTextesFr } from './textes';
 
 /** The two names the permission line cites; settings of the deployment. */
 export const AUTORISATION = { intervenant: '[à compléter]', enregistrement: '[à compléter]' } as const;
 
 const { intervenant, enregistrement } = AUTORISATION;
 
-export const textes = tablesFrancaises({
+export const TCL = definirTextesFr('langues', {
   langues_t: 'Langue',
   langues_s:
     "L'interface s'affiche dans ta langue. Pour le Coran et les hadiths, seules les traductions du sens publiées par des gens de science sont affichées ; sinon, le texte arabe seul, avec la mention « Traduction du sens en cours de validation ».",

@@ -19,8 +19,8 @@ import { rafraichir, rafraichirFeuille } from './navigation';
 import { poserPile } from './etat';
 import { etapes, ONB_R, rendreOnb } from './onboarding';
 import { actions, DEMO, ecrans, type RenduEcran } from './registres';
-import { fusionnerTextes, LM_T, tr } from './textes';
-import { textes } from './choix-langue.texts';
+import { fusionnerTextes, LM_T } from './textes';
+import { TCL } from './choix-langue.texts';
 import { TC } from './texts/base';
 
 declare module './etat' {
@@ -37,7 +37,7 @@ export function ligneLangue(l: Langue, action: string): TemplateResult {
     <span class="code-l" aria-hidden="true">${l.code.toUpperCase()}</span>
     <span class="lib">
       <span class="nom-l" lang=${l.code} dir=${l.dir}>${l.nom}</span>
-      <small>${l.nomFr}${l.auto ? ` · ${tr('auto_relire')}` : nothing}</small>
+      <small>${l.nomFr}${l.auto ? ` · ${TCL.t('auto_relire')}` : nothing}</small>
     </span>
     ${coche ? html`<span class="coche-l">${dessin(icones.coche)}</span>` : nothing}
   </button>`;
@@ -67,8 +67,8 @@ function champRecherche(etiquette: boolean): TemplateResult {
       type="search"
       data-input="recherche-l"
       .value=${live(ctx.ui.ui.rechercheL ?? '')}
-      placeholder=${tr('chercher_l')}
-      aria-label=${etiquette ? tr('chercher_l') : nothing}
+      placeholder=${TCL.t('chercher_l')}
+      aria-label=${etiquette ? TCL.t('chercher_l') : nothing}
       autocomplete="off"
     />
   </label>`;
@@ -78,13 +78,13 @@ function champRecherche(etiquette: boolean): TemplateResult {
 export function ecranLangues(): RenduEcran {
   const n = LM_LANGUES_TOUTES.length;
   return {
-    titre: tr('langues_t'),
+    titre: TCL.t('langues_t'),
     html: html`<div class="page langues">
-      <h1 class="grand-titre">${tr('langues_t')}</h1>
-      <p class="sous-titre">${tr('langues_s')}</p>
+      <h1 class="grand-titre">${TCL.t('langues_t')}</h1>
+      <p class="sous-titre">${TCL.t('langues_s')}</p>
       ${champRecherche(true)}
       <div class="liste-langues">${listeLangues(ctx.ui.ui.rechercheL, 'choix-langue')}</div>
-      <p class="note-l">${tr('toutes_l', { n })}</p>
+      <p class="note-l">${TCL.t('toutes_l', { n })}</p>
     </div>`,
   };
 }
@@ -112,7 +112,7 @@ export function rangeeLangue(): TemplateResult {
     arg: 'langues',
     image: icones.globe,
     libelle: l.nom,
-    sous: tr(l.auto ? 'auto_relire' : 'relue'),
+    sous: TCL.t(l.auto ? 'auto_relire' : 'relue'),
   });
 }
 
@@ -171,7 +171,7 @@ export function installerBarre(): void {
 }
 
 export function installer(): void {
-  fusionnerTextes(textes);
+  fusionnerTextes(TCL);
   // A change of language computes the prayer days afresh.
   ONB_R[1] = etapeLangue;
   ecrans.definir('langues', () => ecranLangues());

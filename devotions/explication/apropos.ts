@@ -8,7 +8,7 @@ import './apropos.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { dessin } from '../../frame/dessin';
 import { icones } from '../../frame/icones';
-import { tr } from '../../frame/textes';
+import { TCL } from '../../frame/choix-langue.texts';
 import { complet, dureeA, minutesSecondes } from './donnees';
 import { ligneOuvrage } from './ouvrage';
 import { IC_EXPL } from './icones';
@@ -18,7 +18,7 @@ fusionnerTextesExpl();
 
 /** The permission line, or an empty text while its names are not filled in. */
 export function ligneAccord(): string {
-  const t = tr('expl_accord');
+  const t = TCL.t('expl_accord');
   return complet(t) ? t : '';
 }
 

@@ -4,7 +4,7 @@ import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as textesChoixLangue } from '../../frame/choix-langue.texts';
+import { TCL as textesChoixLangue } from '../../frame/choix-langue.texts';
 import { SIX } from './reperes-essai';
 import { dureeA } from './donnees';
 import {
