@@ -55,7 +55,7 @@ export function verifierFormulaire(f: FormulaireContact): FormulaireContact['err
 }
 
 function libelleSujet(s: Sujet): string {
-  const t = trBrut('infos.ct_sujets');
+  const t = trBrut(T.cle('ct_sujets'));
   const v = t && typeof t === 'object' && !Array.isArray(t) ? (t as Record<string, unknown>)[s] : undefined;
   return typeof v === 'string' ? v : s;
 }

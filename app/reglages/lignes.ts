@@ -13,6 +13,8 @@ import { rangee, segs } from '../../frame/kit';
 import { langueDef } from '../../frame/langues';
 import { actions, ecrans } from '../../frame/registres';
 import { enLangue, tr } from '../../frame/textes';
+import { TCL } from '../../frame/choix-langue.texts';
+import { trAccueil } from '../../prayer/qibla/textes-accueil';
 import { mosquee } from '../../mosques/donnees';
 import { rangeeHijri } from '../../prayer/accueil/dates';
 import { methodeDe } from '../../prayer/coeur/lieux';
@@ -138,8 +140,8 @@ export function ajouterLignes(): void {
     rendu: pousser(
       'qibla',
       'boussole',
-      () => tr('qibla_t'),
-      () => tr('qibla_s'),
+      () => trAccueil('qibla_t'),
+      () => trAccueil('qibla_s'),
     ),
   });
 
@@ -255,7 +257,7 @@ export function ajouterLignes(): void {
         arg: 'langues',
         image: ic('globe'),
         libelle: l.nom,
-        sous: tr(l.auto ? 'auto_relire' : 'relue'),
+        sous: TCL.t(l.auto ? 'auto_relire' : 'relue'),
       });
     },
   });
