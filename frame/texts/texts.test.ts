@@ -7,13 +7,22 @@ import { TC, textes as textesBase } from './base';
  * languages it holds (English and Arabic given in files of their own count
  * once their chunk is in, as in the tests' set-up).
  */
-const modules = import.meta.glob<{ textes?: TablesScindees }>('../../**/*.texts.ts', { eager: true });
+const modules = import.meta.glob<Record<string, unknown>>('../../**/*.texts.ts', { eager: true });
+
+/** An exported text table (a feature's reader or a plain table): its French at least. */
+function estTable(v: unknown): v is TablesScindees {
+  return typeof v === 'object' && v !== null && 'fr' in v && typeof v.fr === 'object' && v.fr !== null;
+}
+
 const tables: [string, TablesModule, string[]][] = [
   ['frame/texts/base.ts', textesBase] as [string, TablesScindees],
   ...Object.entries(modules)
     .filter(([chemin]) => !chemin.includes('node_modules'))
-    .map(([chemin, m]): [string, TablesScindees | undefined] => [chemin.replace(/^(\.\.\/)+/, ''), m.textes])
-    .filter((e): e is [string, TablesScindees] => e[1] !== undefined),
+    .flatMap(([chemin, m]) =>
+      Object.entries(m)
+        .filter((e): e is [string, TablesScindees] => estTable(e[1]))
+        .map(([nom, t]): [string, TablesScindees] => [`${chemin.replace(/^(\.\.\/)+/, '')} ${nom}`, t]),
+    ),
 ].map(([chemin, t]): [string, TablesModule, string[]] => [
   chemin,
   tablesCompletes(t),
