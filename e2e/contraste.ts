@@ -86,12 +86,14 @@ export function rapport(l1: number, l2: number): number {
  * Collects the measurable texts visible now (not yet measured), or sweeps the
  * scrolling views one step further. Runs in the page.
  */
-function etape(pas: number): { mesures: Mesure[]; fini: boolean } {
+function etape([pas, encore]: [number, boolean]): { mesures: Mesure[]; fini: boolean } {
   type Etat = {
     ids: Map<Element, number>;
     faits: Set<Element>;
     deroulants: HTMLElement[];
     origines: Map<HTMLElement, number>;
+    /** The elements measured by the last step, their texts and the texts' boxes then. */
+    releves: Array<[Element, Text[], string]>;
   };
   const w = window as unknown as { __contraste?: Etat };
   const tel = document.querySelector<HTMLElement>('#tel')!;
@@ -105,10 +107,14 @@ function etape(pas: number): { mesures: Mesure[]; fini: boolean } {
       faits: new Set(),
       deroulants,
       origines: new Map(deroulants.map((d) => [d, d.scrollTop])),
+      releves: [],
     };
   }
   const etat = w.__contraste;
-  if (pas > 0) {
+  // Measured again: what the discarded step measured once is measured again too.
+  if (encore) for (const [el] of etat.releves) etat.faits.delete(el);
+  etat.releves = [];
+  if (pas > 0 && !encore) {
     // One screen further in the first view that still has text below.
     const d = etat.deroulants.find((e) => e.scrollTop + e.clientHeight < e.scrollHeight - 1);
     if (!d) {
@@ -171,6 +177,7 @@ function etape(pas: number): { mesures: Mesure[]; fini: boolean } {
       return !!h && (h === el || el.contains(h) || h.contains(el));
     });
     if (!dessus) continue;
+    etat.releves.push([el, textes, JSON.stringify(rects.map((r) => [r.left, r.top, r.width, r.height]))]);
     // Text that scrolls is measured at every step (its best place counts, away from the
     // fades at the edges); the rest once.
     if (!etat.deroulants.some((d) => d.contains(el))) etat.faits.add(el);
@@ -204,6 +211,27 @@ function etape(pas: number): { mesures: Mesure[]; fini: boolean } {
   return { mesures, fini: false };
 }
 
+/**
+ * Whether the texts the last step measured are still where they were: the
+ * screenshot is taken a few frames later, and a redraw or a tile joining in
+ * between would compare a text with the pixels of another place. Runs in the page.
+ */
+function enPlace(): boolean {
+  const etat = (window as unknown as { __contraste?: { releves: Array<[Element, Text[], string]> } })
+    .__contraste;
+  if (!etat) return true;
+  return etat.releves.every(([, textes, avant]) => {
+    const rects: DOMRect[] = [];
+    for (const t of textes) {
+      if (!t.isConnected) return false;
+      const r = document.createRange();
+      r.selectNodeContents(t);
+      for (const x of r.getClientRects()) if (x.width >= 1 && x.height >= 1) rects.push(x);
+    }
+    return JSON.stringify(rects.map((r) => [r.left, r.top, r.width, r.height])) === avant;
+  });
+}
+
 /** Makes every text of the phone screen transparent, leaving what lies behind it. */
 const MASQUE =
   '#tel, #tel * { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; transition: none !important; caret-color: transparent !important; }';
@@ -216,8 +244,8 @@ export async function contrastesFaibles(page: Page): Promise<string[]> {
   const tel = page.locator('#tel');
   const meilleurs = new Map<number, { m: Mesure; v: number }>();
   await page.evaluate(() => delete (window as unknown as { __contraste?: unknown }).__contraste);
-  for (let pas = 0; pas < 40; pas++) {
-    const { mesures, fini } = await page.evaluate(etape, pas);
+  for (let pas = 0, essais = 0; pas < 40; pas++) {
+    const { mesures, fini } = await page.evaluate(etape, [pas, essais > 0] as [number, boolean]);
     if (fini) break;
     if (!mesures.length) continue;
     await page.evaluate((regle) => {
@@ -229,6 +257,13 @@ export async function contrastesFaibles(page: Page): Promise<string[]> {
     await page.evaluate(() => {
       document.adoptedStyleSheets = document.adoptedStyleSheets.slice(0, -1);
     });
+    // Moved since they were measured: measured again at the same place (a few times at most).
+    if (essais < 5 && !(await page.evaluate(enPlace))) {
+      essais++;
+      pas--;
+      continue;
+    }
+    essais = 0;
     for (const m of mesures) {
       const [r, g, b, a] = m.rgba;
       const rapports: number[] = [];

@@ -143,7 +143,12 @@ test.describe('the opening', () => {
     expect(Number(avant.nom[0])).toBeCloseTo(0.263, 2);
     expect(avant.emb[0]).toMatch(/^translate\(/);
     await aller(8000);
-    expect(await image()).toEqual(avant);
+    // The timeline stands still. The ring's dot is the sweep's frozen point
+    // along the time gone by since the last prayer, which the device clock
+    // still moves when the app draws again: by a hair in 8 s.
+    const apres = await image();
+    expect({ ...apres, anneau: 0 }).toEqual({ ...avant, anneau: 0 });
+    expect(Math.abs(apres.anneau! - avant.anneau!)).toBeLessThan(0.5);
 
     // The same instant with the full ring: the frozen sweep stands at eOut(0.1).
     await ouvrir(page, 'ecran=priere&t=99999');
