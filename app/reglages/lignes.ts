@@ -16,7 +16,7 @@ import { enLangue, tr } from '../../frame/textes';
 import { TCL } from '../../frame/choix-langue.texts';
 import { trAccueil } from '../../prayer/qibla/textes-accueil';
 import { mosquee } from '../../mosques/donnees';
-import { rangeeHijri } from '../../prayer/accueil/dates';
+import { rangeeHijri } from '../../prayer/accueil/dates-reglage';
 import { methodeDe } from '../../prayer/coeur/lieux';
 import { lieuTxt } from '../../prayer/lieu/nom-lieu';
 import { TR } from './reglages.texts';

@@ -7,7 +7,17 @@ import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { textes } from './dates.texts';
-import { ajustement, dateGregCourte, dateHijri, partsHijri, rangeeHijri, type FabriqueFormat } from './dates';
+import {
+  ajustement,
+  chiffresAr2,
+  dateGregCourte,
+  dateHijri,
+  partsHijri,
+  ummAlQura,
+  type FabriqueFormat,
+} from './dates';
+import { rangeeHijri } from './dates-reglage';
+import { JOUR0 } from './umm-al-qura.data';
 import { viderCache } from '../horaires/temps';
 
 fusionnerTextes(base);
@@ -19,14 +29,14 @@ const paris = (y: number, m: number, d: number, h: number, mi = 0) =>
   Date.UTC(y, m - 1, d, h, mi) - 2 * 3_600_000;
 
 /** The platform's Umm al-Qura parts of noon UTC of a Gregorian date: the reference of these tests. */
+const ummAlQuraPlateforme = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', {
+  day: 'numeric',
+  month: 'numeric',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
 function reference(ms: number): [number, number, number] {
-  const f = new Intl.DateTimeFormat('en-u-ca-islamic-umalqura-nu-latn', {
-    day: 'numeric',
-    month: 'numeric',
-    year: 'numeric',
-    timeZone: 'UTC',
-  });
-  const p = f.formatToParts(ms);
+  const p = ummAlQuraPlateforme.formatToParts(ms);
   const n = (t: string) => parseInt(p.find((x) => x.type === t)?.value ?? '', 10);
   return [n('day'), n('month'), n('year')];
 }
@@ -67,6 +77,40 @@ describe('partsHijri', () => {
     expect(partsHijri(Date.UTC(2025, 2, 1), aucun)).toBeNull();
     expect(partsHijri(Date.UTC(2025, 2, 1), casse)).toBeNull();
     expect(dateHijri(paris(2025, 3, 1, 12), aucun)).toBe('');
+  });
+});
+
+describe('our copy of the Umm al-Qura months', () => {
+  it('gives the platform’s date on every day it holds, and nothing either side', () => {
+    let t = JOUR0 * JOUR + JOUR / 2;
+    let jours = 0;
+    const ecarts: string[] = [];
+    for (let h = ummAlQura(t); h; h = ummAlQura((t += JOUR))) {
+      const [d, m, y] = reference(t);
+      if (h.day !== d || h.month !== m || h.year !== y) ecarts.push(new Date(t).toISOString());
+      jours++;
+    }
+    expect(ecarts).toEqual([]);
+    // 1446 to 1490 AH: 45 years of 354 or 355 days, from mid-2024.
+    expect(jours).toBeGreaterThan(45 * 354);
+    expect(jours).toBeLessThan(45 * 356);
+    expect(ummAlQura(JOUR0 * JOUR - 1)).toBeNull();
+    expect(reference(t)).toEqual([1, 1, 1491]);
+  });
+
+  it('leaves the days outside it to the platform', () => {
+    for (const t of [Date.UTC(2020, 4, 3, 12), Date.UTC(2090, 0, 1, 12)]) {
+      const [day, month, year] = reference(t);
+      expect(partsHijri(t)).toEqual({ day, month, year });
+    }
+  });
+});
+
+describe('chiffresAr2', () => {
+  it('writes whole numbers in the same Arabic-Indic digits as the platform', () => {
+    const plateforme = new Intl.NumberFormat('ar-EG', { useGrouping: false });
+    for (const n of [0, 1, 9, 10, 29, 30, 100, 1446, 1500, 2026, 12345678])
+      expect(chiffresAr2(n)).toBe(plateforme.format(n));
   });
 });
 

@@ -1,21 +1,21 @@
 /**
- * The Hijri and Gregorian dates of the place's civil day, from the
- * platform's own calendars (Umm al-Qura, else the civil Islamic calendar),
- * with the user's adjustment of up to two days; the settings row of that
- * adjustment and the Hijri note of the good-to-know sheet.
+ * The Hijri and Gregorian dates of the place's civil day, with the user's
+ * adjustment of up to two days, and the Hijri note of the good-to-know
+ * sheet (the adjustment's settings row is in dates-reglage.ts). The Hijri
+ * date is read from our copy of the Umm al-Qura months of the years around
+ * today, else from the platform's own calendars (Umm al-Qura, else the
+ * civil Islamic calendar).
  */
-import './dates.css';
 import { ctx, sauver } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
-import { icones, redim } from '../../frame/icones';
-import { segs } from '../../frame/kit';
 import { locale } from '../../frame/langues';
 import { rafraichir } from '../../frame/navigation';
+import { apresImage, resteOuverture } from '../../frame/paresseux';
 import { actions } from '../../frame/registres';
 import { fusionnerTextes, tr, trListe } from '../../frame/textes';
 import { textes } from './dates.texts';
 import { civil, JOUR, maintenant } from '../horaires/temps';
+import { JOUR0, MOIS, PREMIERE } from './umm-al-qura.data';
 
 /** A Hijri date: day, month (1 to 12) and year. */
 export interface PartsHijri {
@@ -38,18 +38,38 @@ const fabriquePlateforme: FabriqueFormat = (loc, o) => {
   return f;
 };
 
+/**
+ * The Umm al-Qura parts of the UTC day of `ms` from our table (the
+ * platform's own months, copied), with no formatter to build: the first one
+ * a page builds costs far more than the whole home. Null outside the table.
+ */
+export function ummAlQura(ms: number): PartsHijri | null {
+  let j = Math.floor(ms / JOUR) - JOUR0;
+  if (!(j >= 0)) return null;
+  for (let a = 0; a * 3 < MOIS.length; a++) {
+    const bits = parseInt(MOIS.slice(a * 3, a * 3 + 3), 16);
+    for (let m = 0; m < 12; m++) {
+      const n = 29 + ((bits >> m) & 1);
+      if (j < n) return { day: j + 1, month: m + 1, year: PREMIERE + a };
+      j -= n;
+    }
+  }
+  return null;
+}
+
 const CALENDRIERS = ['islamic-umalqura', 'islamic-civil'] as const;
 
 /**
- * The Hijri parts of d read in UTC: Umm al-Qura, else the civil Islamic
+ * The Hijri parts of d read in UTC: Umm al-Qura (from our table when it
+ * holds the day and no formatter is given), else the civil Islamic
  * calendar. A calendar the platform silently replaces by another is skipped.
  * Null when no calendar gives a plausible date.
  */
-export function partsHijri(
-  d: Date | number,
-  fabrique: FabriqueFormat = fabriquePlateforme,
-): PartsHijri | null {
+export function partsHijri(d: Date | number, fabrique?: FabriqueFormat): PartsHijri | null {
   const date = typeof d === 'number' ? new Date(d) : d;
+  const copie = fabrique ? null : ummAlQura(date.getTime());
+  if (copie) return copie;
+  fabrique ??= fabriquePlateforme;
   for (const cal of CALENDRIERS) {
     try {
       const f = fabrique(`en-u-ca-${cal}-nu-latn`, {
@@ -74,30 +94,11 @@ export function partsHijri(
 }
 
 /**
- * The platform's Hijri parts of the last days asked for: the header asks for
- * the same day on every redraw, and reading a date out of a formatter costs.
+ * A whole number in Arabic-Indic digits without grouping, as the
+ * platform's Egyptian Arabic numbers write it, with no formatter to build.
  */
-const hijriDesJours = new Map<number, PartsHijri | null>();
-function partsHijriDuJour(ms: number): PartsHijri | null {
-  let h = hijriDesJours.get(ms);
-  if (h === undefined) {
-    h = partsHijri(ms);
-    if (hijriDesJours.size >= 8) hijriDesJours.clear();
-    hijriDesJours.set(ms, h);
-  }
-  return h;
-}
-
-let chiffresArabes: Intl.NumberFormat | undefined;
-
-/** A number in Arabic-Indic digits without grouping; Latin digits when the platform cannot. */
 export function chiffresAr2(n: number): string {
-  try {
-    chiffresArabes ??= new Intl.NumberFormat('ar-EG', { useGrouping: false });
-    return chiffresArabes.format(n);
-  } catch {
-    return String(n);
-  }
+  return String(n).replace(/\d/g, (c) => String.fromCharCode(0x0660 + Number(c)));
 }
 
 /** The stored Hijri adjustment: whole days within [−2, 2]; anything but a number is 0. */
@@ -119,7 +120,7 @@ function midiCivil(ms: number): number {
  */
 export function dateHijri(ms: number, fabrique?: FabriqueFormat): string {
   const jour = midiCivil(ms) + ajustement() * JOUR;
-  const h = fabrique ? partsHijri(jour, fabrique) : partsHijriDuJour(jour);
+  const h = partsHijri(jour, fabrique);
   if (!h) return '';
   const mois = trListe('hj_mois')[h.month - 1] ?? '';
   if (ctx.ui.lang === 'ar') return `${chiffresAr2(h.day)} ${mois} ${chiffresAr2(h.year)}`;
@@ -154,6 +155,29 @@ export function dateGregCourte(ms: number): string {
   return dateGreg(ms, 'short');
 }
 
+/**
+ * How long the opening must still cover the home for its Gregorian date to
+ * wait: the overlay starts to lift 950 ms before the opening's end.
+ */
+export const RESTE_POUR_ATTENDRE = 2000;
+
+let enAttente: Promise<void> | null = null;
+
+/**
+ * `dateGregCourte`, or "" while the first view is drawn under the opening
+ * when no formatter is built yet (the first costs the platform's start-up
+ * of its locale data): the date comes in a redraw once that view is drawn,
+ * long before the home shows.
+ */
+export function dateGregCourteApresVue(ms: number): string {
+  if (formats.size > 0 || !ctx.reel || resteOuverture() < RESTE_POUR_ATTENDRE) return dateGregCourte(ms);
+  enAttente ??= apresImage().then(() => {
+    dateGregCourte(maintenant());
+    rafraichir();
+  });
+  return '';
+}
+
 /** The long date of the place's civil date of `ms`: weekday, day and month, first letter upper-cased. */
 export function dateLongue(ms: number): string {
   const t = dateGreg(ms, 'long');
@@ -165,30 +189,6 @@ declare module '../../frame/etat' {
     /** The good-to-know sheet was opened from the real-use home: it shows the Hijri note. */
     aSavoirHijri?: boolean;
   }
-}
-
-const CHOIX_AJUSTEMENT = [
-  ['-2', '\u22122'],
-  ['-1', '\u22121'],
-  ['0', '0'],
-  ['1', '+1'],
-  ['2', '+2'],
-] as const;
-
-/**
- * The settings row of the Hijri date (real use): the date of today and the
- * adjustment's label, then the choice of −2 to +2 days.
- */
-export function rangeeHijri(): TemplateResult {
-  const d = dateHijri(maintenant());
-  const sous = d ? `${d} · ${tr('hj_s')}` : tr('hj_s');
-  return html`<div class="rangee rangee-hijri">
-      <span class="pic">${dessin(redim(icones.calendrier, 22))}</span>
-      <span class="lib">${tr('hj_t')}<small>${sous}</small></span>
-    </div>
-    <div class="hijri-adj">
-      ${segs({ action: 'hj-adj', options: CHOIX_AJUSTEMENT, actuel: String(ajustement()), etiquette: tr('hj_t') })}
-    </div>`;
 }
 
 /** The Hijri note of the good-to-know sheet, when the sheet was opened from the home. */

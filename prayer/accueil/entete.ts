@@ -13,7 +13,7 @@ import { rafraichir, vueCourante } from '../../frame/navigation';
 import { actions } from '../../frame/registres';
 import { enLangue, tr } from '../../frame/textes';
 import { relancerAnneau } from './anneau';
-import { dateGregCourte, dateHijri, dateLongue } from './dates';
+import { dateGregCourte, dateGregCourteApresVue, dateHijri, dateLongue } from './dates';
 import { lieuTxt } from '../lieu/nom-lieu';
 import { favori } from '../horaires/horaires-affiches';
 import { IC_AFFICHAGE, IC_CHEV_BAS, IC_COCHE, IC_MODES } from './icones-accueil';
@@ -61,7 +61,7 @@ export function donneesEntete(now: number): DonneesEntete {
   let greg = '';
   if (ctx.reel) {
     const hijri = dateHijri(now);
-    const court = dateGregCourte(now);
+    const court = hijri ? dateGregCourteApresVue(now) : dateGregCourte(now);
     if (hijri) {
       jour = hijri;
       greg = court;
