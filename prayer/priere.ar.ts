@@ -1,16 +1,11 @@
 /** The Arabic of priere.texts.ts: the same keys as the French. */
 import { traduire } from '../frame/catalogue';
+import { AR_NOMS } from './coeur/lieux';
 import { TP } from './priere.texts';
 
 traduire(TP, 'ar', {
-  noms: {
-    fajr: 'الفجر',
-    sunrise: 'الشروق',
-    dhuhr: 'الظهر',
-    asr: 'العصر',
-    maghrib: 'المغرب',
-    isha: 'العشاء',
-  },
+  // The interface's Arabic names are the names shown beside every prayer.
+  noms: AR_NOMS,
   tiers: 'الثلث الأخير من الليل',
   prochaine: 'الصلاة القادمة',
   mot_prochaine: 'القادمة',
