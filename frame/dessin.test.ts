@@ -1,6 +1,9 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { batiment, TEINTES } from './batiments';
-import { anneau, arc, embleme, etoile, filigrane, pt } from './dessin';
+import { anneau, arc, dessin, embleme, etoile, filigrane, pt } from './dessin';
+import { brut } from './html';
 import { ILL } from './illustrations';
 
 /** The ids a markup text defines. */
@@ -124,5 +127,26 @@ describe('embleme', () => {
       'clip-path:inset(48px 274px 324px 98px);transform-origin:110.5px 60.5px',
       'clip-path:inset(48px 389px 334px -2px);transform-origin:3px 55.5px',
     ]);
+  });
+});
+
+describe('dessin', () => {
+  it('gives one template to one markup, so that a redraw never parses a drawing it has drawn before', () => {
+    const a = dessin(brut('<svg class="a"></svg>'));
+    const b = dessin(brut('<svg class="a"></svg>'));
+    const c = dessin(brut('<svg class="c"></svg>'));
+    expect(a).not.toBe(nothing);
+    expect((a as TemplateResult).strings).toBe((b as TemplateResult).strings);
+    expect((a as TemplateResult).strings).not.toBe((c as TemplateResult).strings);
+    expect(dessin(null)).toBe(nothing);
+  });
+
+  it('draws the markup it was given, and the other one after a swap', () => {
+    const el = document.createElement('div');
+    for (const k of ['a', 'b', 'a']) {
+      render(html`${dessin(brut(`<svg class="${k}"><path d="M0 0"/></svg>`))}`, el);
+      expect(el.querySelector('svg')?.getAttribute('class')).toBe(k);
+      expect(el.querySelectorAll('svg')).toHaveLength(1);
+    }
   });
 });

@@ -10,9 +10,7 @@
  * pattern id, so that two drawings on one page never share one.
  */
 import { brut, type Brut } from './html';
-import { nothing } from 'lit-html';
-import type { DirectiveResult } from 'lit-html/directive.js';
-import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
+import { nothing, type TemplateResult } from 'lit-html';
 
 let nid = 0;
 
@@ -223,6 +221,29 @@ export const LM_D = {
  * our own numbers) as a lit-html value. Only for markup made by the drawing
  * modules; never for outside text.
  */
-export function dessin(d: Brut | null | undefined): DirectiveResult | typeof nothing {
-  return d ? unsafeHTML(d.texte) : nothing;
+export function dessin(d: Brut | null | undefined): TemplateResult | typeof nothing {
+  return d ? gabaritDe(d.texte) : nothing;
+}
+
+/*
+ * One template per drawing's markup, kept for the page's life: lit-html keeps
+ * a parsed template for each strings array it meets, so a redraw that swaps
+ * one icon for another (a bell turned on, then off) clones a template it
+ * already parsed instead of parsing the markup again. What `unsafeHTML` would
+ * build, with the strings array shared between draws of the same markup. The
+ * drawings are the app's own, so the table stays small; it starts again past
+ * a bound all the same (drawings with numbered ids are new each time).
+ */
+const GABARITS = new Map<string, TemplateResult>();
+const BORNE_GABARITS = 400;
+
+export function gabaritDe(texte: string): TemplateResult {
+  let g = GABARITS.get(texte);
+  if (!g) {
+    if (GABARITS.size >= BORNE_GABARITS) GABARITS.clear();
+    const chaines = Object.assign([texte], { raw: [texte] }) as unknown as TemplateStringsArray;
+    g = { ['_$litType$']: 1, strings: chaines, values: [] } as unknown as TemplateResult;
+    GABARITS.set(texte, g);
+  }
+  return g;
 }

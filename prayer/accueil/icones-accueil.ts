@@ -40,12 +40,15 @@ const CLOCHE =
   '<path d="M12 3.2C8.4 3.2 6.3 6 6.3 10V14.3L4 17.6H20L17.7 14.3V10C17.7 6 15.6 3.2 12 3.2Z" fill="currentColor" stroke="none"/>' +
   '<circle cx="12" cy="19.6" r="2.1" fill="currentColor" stroke="none"/>';
 
-/** A filled bell, 19 px. */
-export const IC_CLOCHE = svg(19, CLOCHE);
-/** The same bell faded, struck through. */
-export const IC_CLOCHE_OFF = svg(
+/**
+ * The reminder bell, 19 px: filled when its button is on (`.on`), faded and
+ * struck through when off. Both states are one drawing that the button's
+ * class restyles (accueil.css), so a bell turned on or off repaints the
+ * button and never lays the list out again.
+ */
+export const IC_CLOCHE = svg(
   19,
-  `<g opacity="0.38">${CLOCHE}</g><path d="M4 3.5L20 20.5" stroke-width="2"/>`,
+  `<g class="cl-corps">${CLOCHE}</g><path class="cl-barre" d="M4 3.5L20 20.5" stroke-width="2"/>`,
 );
 
 /** A horizon line with a half sun, two rays and an arrow pointing up; 15 px. */

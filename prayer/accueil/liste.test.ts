@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { enElement } from '../../frame/pour-tests';
+import { dessinerDans } from '../../frame/gabarit';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { TP } from '../priere.texts';
@@ -42,5 +43,34 @@ describe('the sunrise mark', () => {
     ctx.ui.lang = 'en';
     expect(marques(enElement(listeClaire(horairesAffiches(midi), midi)))).toEqual(['Shuruq']);
     ctx.ui.lang = 'fr';
+  });
+});
+
+describe('a bell turned on or off', () => {
+  it('restyles the same bell: no element of the list is replaced', () => {
+    ctx.reel = true;
+    const el = document.createElement('div');
+    const dessiner = (on: boolean): HTMLElement => {
+      ctx.app.notifs = { ...ctx.app.notifs, adhan: { dhuhr: true, asr: on } } as typeof ctx.app.notifs;
+      dessinerDans(el, listeClaire(horairesAffiches(midi), midi));
+      return el.querySelector<HTMLElement>('[data-act="notif-adhan"][data-arg="asr"]')!;
+    };
+    const allume = dessiner(true);
+    const dessinAllume = allume.querySelector('svg');
+    const elements = [...el.querySelectorAll('*')];
+    expect(allume.classList.contains('on')).toBe(true);
+    expect(allume.getAttribute('aria-pressed')).toBe('true');
+
+    const eteint = dessiner(false);
+    expect(eteint).toBe(allume);
+    expect(eteint.querySelector('svg')).toBe(dessinAllume);
+    expect([...el.querySelectorAll('*')]).toEqual(elements);
+    expect(eteint.classList.contains('on')).toBe(false);
+    expect(eteint.getAttribute('aria-pressed')).toBe('false');
+    // (Dhuhr's bell stays on, so that the list's permission notice stays.)
+    // The struck-through bell is drawn by the button's class: both parts are there.
+    expect(eteint.querySelector('svg .cl-corps')).not.toBeNull();
+    expect(eteint.querySelector('svg .cl-barre')).not.toBeNull();
+    ctx.reel = false;
   });
 });

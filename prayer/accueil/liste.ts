@@ -14,7 +14,7 @@ import { enLangue, tr } from '../../frame/textes';
 import type { CleIqama } from '../../frame/store';
 import { explOuverte, placeExplication } from './explications';
 import type { HorairesAffiches, LigneAffichee } from '../horaires/horaires-affiches';
-import { IC_CLOCHE, IC_CLOCHE_OFF, IC_LEVER } from './icones-accueil';
+import { IC_CLOCHE, IC_LEVER } from './icones-accueil';
 import { AR_NOMS, type Evenement } from '../coeur/lieux';
 import { lieuTxt } from '../lieu/nom-lieu';
 import { heure12, hm, MINUTE, nomAffiche, nomPriere } from '../horaires/temps';
@@ -142,7 +142,7 @@ function ligneClaire(
         aria-pressed=${on ? 'true' : 'false'}
         aria-label=${on ? libelleCloche(tr('ac_cloche_on', { p: nom }), perm) : tr('ac_cloche_off', { p: nom })}
       >
-        ${dessin(on ? IC_CLOCHE : IC_CLOCHE_OFF)}
+        ${dessin(IC_CLOCHE)}
       </button>
     </div>
     ${placeExplication(l.p)}`;
