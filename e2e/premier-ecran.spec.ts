@@ -106,6 +106,7 @@ test.describe('the first screen', () => {
         manrope: document.fonts.check('16px Manrope', 'a'),
         amiri: document.fonts.check('16px Amiri', '\u0627'),
       }));
-    await expect.poll(etat).toEqual({ media: 'all', manrope: true, amiri: true });
+    // The Arabic face is a large file: on a loaded machine it can take more than the default 5 s.
+    await expect.poll(etat, { timeout: 15_000 }).toEqual({ media: 'all', manrope: true, amiri: true });
   });
 });
