@@ -3,7 +3,7 @@ import { ctx } from '../frame/ctx';
 import { estAr, langueDef, LM_LANGUES_TOUTES, rtl } from '../frame/langues';
 import { fusionnerTextes, tr, trBrut, trListe, type TexteCatalogue } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
-import { textes as accueil } from '../prayer/accueil/accueil.texts';
+import { TAC as accueil } from '../prayer/accueil/accueil.texts';
 import { textes as tuile, TTR as trajet } from '../prayer/lieu/trajet.texts';
 import { TA as adhkar } from '../devotions/adhkar/amorce.texts';
 import { TL as adhkarEcrans } from '../devotions/adhkar/textes';
@@ -79,6 +79,8 @@ describe('the language packs', () => {
     expect(adhkar.t('apres_t')).toBe('Adhkar nach dem Gebet');
     expect(reglages.t('langue')).toBe('Sprache');
     expect(notifs.t('notifications')).toBe('Mitteilungen');
+    expect(accueil.t('horaires_t')).toBe('Heutige Zeiten');
+    expect(accueil.t('coran_debut')).toBe('Mit Al-Fatiha beginnen');
     const table = langueDef('de').t ?? {};
     expect(Object.keys(table).sort()).toEqual(CLES_PACK.map((k) => CLE_CATALOGUE[k] ?? k).sort());
   });

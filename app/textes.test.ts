@@ -25,7 +25,7 @@ const AVEC_LEUR_MORCEAU: ReadonlyArray<[nom: string, t: TablesModule]> = [
 /** Keys a second table sets on purpose, each with the reason. */
 const SURCHARGES: Readonly<Record<string, string>> = {
   // Real use names the first surah; the showcase's tile invites to start with it.
-  coran_debut: 'prayer/accueil/accueil.texts.ts textesReels',
+  'accueil.coran_debut': 'prayer/accueil/accueil.texts.ts TACR',
   // Real use says what leaves the phone (a rounded position for the mosque search).
   'cadre.c_points': 'mosques/reel.texts.ts HONNETE',
   'position.pos_points': 'mosques/reel.texts.ts HONNETE',

@@ -109,12 +109,6 @@ export function trListe(cle: string, lang = ctx.ui.lang): readonly string[] {
   return Array.isArray(v) ? (v as readonly string[]) : [];
 }
 
-/**
- * The keys of a table still stored under their plain names (not yet in a
- * namespace): a reader typed with them makes a misspelt key fail the type check.
- */
-export type ClesPlates<T> = T extends TablesFrancaises<infer F> ? keyof F & string : never;
-
 /** A text given per language code (`fr`, `en`, `ar`, sometimes others). */
 export type Multilingue = Readonly<Partial<Record<string, string>>>;
 

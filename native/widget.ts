@@ -10,8 +10,8 @@
 import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import { estAr, locale, repli, rtl } from '../frame/langues';
-import { enLangue, trListe, type ClesPlates } from '../frame/textes';
-import type { textes as textesDates } from '../prayer/accueil/dates.texts';
+import { enLangue } from '../frame/textes';
+import { THJ } from '../prayer/accueil/dates.texts';
 import { LM_CONTENU, trouverDhikr } from '../devotions/contenu-pret';
 import type { Dhikr } from '../devotions/types';
 import { APRES } from '../devotions/adhkar/apres';
@@ -260,7 +260,7 @@ export function hijriParts(ms: number): Champs | undefined {
   const c = civil(ms);
   const h = partsHijri(Date.UTC(c.y, c.m - 1, c.d, 12) + ajustement() * JOUR);
   if (!h) return undefined;
-  const mois = trListe('hj_mois' satisfies ClesPlates<typeof textesDates>)[h.month - 1] ?? '';
+  const mois = THJ.liste('hj_mois')[h.month - 1] ?? '';
   const court = HJ_COURT[ctx.ui.lang]?.[h.month - 1] ?? mois;
   return {
     d: isoCivil(ms),

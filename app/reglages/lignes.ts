@@ -14,7 +14,7 @@ import { langueDef } from '../../frame/langues';
 import { actions, ecrans } from '../../frame/registres';
 import { enLangue, tr } from '../../frame/textes';
 import { TCL } from '../../frame/choix-langue.texts';
-import { trAccueil } from '../../prayer/qibla/textes-accueil';
+import { TAC } from '../../prayer/accueil/accueil.texts';
 import { mosquee } from '../../mosques/donnees';
 import { rangeeHijri } from '../../prayer/accueil/dates-reglage';
 import { methodeDe } from '../../prayer/coeur/lieux';
@@ -140,8 +140,8 @@ export function ajouterLignes(): void {
     rendu: pousser(
       'qibla',
       'boussole',
-      () => trAccueil('qibla_t'),
-      () => trAccueil('qibla_s'),
+      () => TAC.t('qibla_t'),
+      () => TAC.t('qibla_s'),
     ),
   });
 

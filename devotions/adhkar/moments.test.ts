@@ -6,7 +6,7 @@ import { enElement, enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { TP } from '../../prayer/priere.texts';
-import { textes as aSavoir } from '../../prayer/accueil/a-savoir.texts';
+import { TAS as aSavoir } from '../../prayer/accueil/a-savoir.texts';
 import { textes as masquage } from '../masquage.texts';
 import { APRES } from './apres';
 import { fournisseurCartes } from './cartes';

@@ -1,8 +1,8 @@
 /** The Arabic of a-savoir.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './a-savoir.texts';
+import { TAS } from './a-savoir.texts';
 
-traduire(textes, 'ar', {
+traduire(TAS, 'ar', {
   as_t: 'للعلم',
   as_btn: 'للعلم: طريقة الحساب وتوضيحات',
   as_relu: 'مراجعة النصوص',

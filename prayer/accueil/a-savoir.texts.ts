@@ -1,9 +1,9 @@
 /**
  * Texts of the last-third and good-to-know sheets.
  */
-import { tablesFrancaises } from '../../frame/textes';
+import { definirTextesFr } from '../../frame/textes';
 
-export const textes = tablesFrancaises({
+export const TAS = definirTextesFr('a_savoir', {
   as_t: 'À savoir',
   as_btn: 'À savoir : méthode et précisions',
   as_relu: 'Relecture des textes',

@@ -13,8 +13,8 @@ import { rangee } from '../../frame/kit';
 import { morceau } from '../../frame/paresseux';
 import { fermerFeuille, pousser } from '../../frame/navigation';
 import { actions, crochets, feuilles } from '../../frame/registres';
-import { fusionnerTextes, tr, trBrut } from '../../frame/textes';
-import { textes } from './a-savoir.texts';
+import { fusionnerTextes, trBrut } from '../../frame/textes';
+import { TAS } from './a-savoir.texts';
 import './a-savoir.css';
 import { noteHijri } from './dates';
 import { TC } from '../../frame/texts/base';
@@ -63,7 +63,7 @@ export function regrouper(
 /** The button left in place of gathered notes. */
 export function boutonASavoir(): TemplateResult {
   return html`<button type="button" class="as-btn" data-act="feuille" data-arg="a_savoir">
-    ${dessin(redim(icones.info, 16))}<span>${tr('as_btn')}</span>
+    ${dessin(redim(icones.info, 16))}<span>${TAS.t('as_btn')}</span>
   </button>`;
 }
 
@@ -88,10 +88,10 @@ function retenirNotes(vue: HTMLElement & { entree?: { id: string } }): void {
 export function feuilleASavoir(): TemplateResult {
   const notes = ctx.ui.ui.aSavoir ?? [];
   return html`<div class="feuille-as">
-    <h2 class="feuille-titre">${tr('as_t')}</h2>
+    <h2 class="feuille-titre">${TAS.t('as_t')}</h2>
     ${notes.map((t) => html`<p class="feuille-texte">${t}</p>`)} ${noteHijri()}
     <div class="groupe">
-      ${rangee({ action: 'as-pourquoi', image: icones.info, libelle: tr('ph_lien'), sous: tr('ph_lien_s') })}
+      ${rangee({ action: 'as-pourquoi', image: icones.info, libelle: TAS.t('ph_lien'), sous: TAS.t('ph_lien_s') })}
     </div>
     <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('fermer')}</button>
   </div>`;
@@ -117,7 +117,7 @@ const tiers = morceau<typeof import('./tiers')>({ importer: () => import('./tier
 
 /** Merges the sheets' texts (the sunrise name among them), registers the two sheets, their action and the hook. */
 export function installer(): void {
-  fusionnerTextes(textes);
+  fusionnerTextes(TAS);
   feuilles.definir('a_savoir', feuilleASavoir);
   feuilles.definir(
     'tiers',

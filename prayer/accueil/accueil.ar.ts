@@ -1,8 +1,8 @@
 /** The Arabic of accueil.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes, textesReels } from './accueil.texts';
+import { TAC, TACR } from './accueil.texts';
 
-traduire(textes, 'ar', {
+traduire(TAC, 'ar', {
   inv_court: 'الأدعية',
   inv_authentique: 'صحيح',
   horaires_t: 'مواقيت اليوم',
@@ -28,4 +28,4 @@ traduire(textes, 'ar', {
   iq_non_comm: 'الإقامة غير متوفرة: لا يتلقى لومادن مواقيت أماكن الصلاة. يمكنك إدخال إقامة مكانك المفضل.',
 });
 
-traduire(textesReels, 'ar', { coran_debut: 'الفاتحة' });
+traduire(TACR, 'ar', { coran_debut: 'الفاتحة' });

@@ -1,8 +1,8 @@
 /** The English of accueil.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes, textesReels } from './accueil.texts';
+import { TAC, TACR } from './accueil.texts';
 
-traduire(textes, 'en', {
+traduire(TAC, 'en', {
   inv_court: 'Supplications',
   inv_authentique: 'Authentic',
   horaires_t: "Today's times",
@@ -29,4 +29,4 @@ traduire(textes, 'en', {
     "Iqama not provided: Lumaden does not receive the times of places of prayer. You can enter your favourite place's iqama.",
 });
 
-traduire(textesReels, 'en', { coran_debut: 'Al-Fatiha' });
+traduire(TACR, 'en', { coran_debut: 'Al-Fatiha' });

@@ -2,9 +2,9 @@
  * Texts of the home screen: display modes, the times list and its bells, the
  * tiles, the notes under the times, the last-third and good-to-know sheets.
  */
-import { tablesFrancaises } from '../../frame/textes';
+import { definirTextesFr } from '../../frame/textes';
 
-export const textes = tablesFrancaises({
+export const TAC = definirTextesFr('accueil', {
   inv_court: 'Invocations',
   inv_authentique: 'Authentique',
   horaires_t: 'Horaires du jour',
@@ -32,4 +32,4 @@ export const textes = tablesFrancaises({
 });
 
 /** What real use says differently on the home screen. */
-export const textesReels = tablesFrancaises({ coran_debut: 'Al-Fâtiha' });
+export const TACR = definirTextesFr('accueil', { coran_debut: 'Al-Fâtiha' });

@@ -8,7 +8,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { dessin, filigrane } from '../../frame/dessin';
 import type { Brut } from '../../frame/html';
 import { crochets, ecrans, type RenduEcran } from '../../frame/registres';
-import { fusionnerTextes, tr } from '../../frame/textes';
+import { fusionnerTextes } from '../../frame/textes';
 import { boutonASavoir, noteHtml, regrouper, sourcesASavoir, type Note } from './a-savoir';
 import { donneesEntete, enteteAccueil, installer as installerEntete, modeAccueil } from './entete';
 import { installer as installerExplications } from './explications';
@@ -19,7 +19,7 @@ import { notesMethode } from '../lieu/ville-methode';
 import { situation } from '../horaires/situation';
 import { estVendredi, maintenant } from '../horaires/temps';
 import { ajouterTuilesAccueil, tuilesAccueil, type CtxAccueil } from './tuiles';
-import { textes, textesReels } from './accueil.texts';
+import { TAC, TACR } from './accueil.texts';
 import './accueil.css';
 import { TP } from '../priere.texts';
 import { TC } from '../../frame/texts/base';
@@ -42,7 +42,7 @@ function noteFavori(a: CtxAccueil): Note[] {
   if (!a.fav || a.mode === 'tableau') return [];
   if (!a.reel) return [{ texte: TC.t('exemple'), genre: 'note' }];
   const avecIqama = !!a.fav.iqama && Object.keys(a.fav.iqama).length > 0;
-  return [{ texte: tr(avecIqama ? 'iq_perso_note' : 'iq_non_comm'), genre: 'note' }];
+  return [{ texte: TAC.t(avecIqama ? 'iq_perso_note' : 'iq_non_comm'), genre: 'note' }];
 }
 
 /** Every note of the home, in screen order. */
@@ -58,7 +58,7 @@ function sectionHoraires(a: CtxAccueil, enPlace: Note[]): TemplateResult {
   const notes = enPlace.map(noteHtml);
   if (a.reel)
     return html`<section class="sec-liste sec-horaires">${listeClaire(a.H, a.now)}${notes}${choisir}</section>`;
-  const titre = tr('horaires_t') + (a.H.demain ? ' · ' + TP.t('demain') : '');
+  const titre = TAC.t('horaires_t') + (a.H.demain ? ' · ' + TP.t('demain') : '');
   return html`<section class="sec-liste">
     <h2 class="intertitre">${titre}</h2>
     ${tableHoraires(a.H, a.now)}${notes}${choisir}
@@ -95,8 +95,8 @@ function finAnimMode(vue: HTMLElement & { entree?: { id: string } }): void {
 }
 
 export function installerAccueil(): void {
-  fusionnerTextes(textes);
-  if (ctx.reel) fusionnerTextes(textesReels);
+  fusionnerTextes(TAC);
+  if (ctx.reel) fusionnerTextes(TACR);
   ajouterTuilesAccueil();
   notesAccueil.push((a) => notesMethode(a.now));
   ecrans.definir('priere', ecranPriere);

@@ -1,5 +1,5 @@
 /** The Arabic of cadran.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './cadran.texts';
+import { TCD } from './cadran.texts';
 
-traduire(textes, 'ar', { tiers_court: 'الثلث الأخير' });
+traduire(TCD, 'ar', { tiers_court: 'الثلث الأخير' });

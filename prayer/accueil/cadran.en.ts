@@ -1,5 +1,5 @@
 /** The English of cadran.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './cadran.texts';
+import { TCD } from './cadran.texts';
 
-traduire(textes, 'en', { tiers_court: 'Last third' });
+traduire(TCD, 'en', { tiers_court: 'Last third' });

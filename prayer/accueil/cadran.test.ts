@@ -5,13 +5,13 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import { textes } from './cadran.texts';
+import { TCD } from './cadran.texts';
 import { cadran } from './cadran';
 import { situation } from '../horaires/situation';
 import { angle, viderCache } from '../horaires/temps';
 
 fusionnerTextes(base);
-fusionnerTextes(textes);
+fusionnerTextes(TCD);
 
 /** A Paris wall-clock time on 21 March 2026 (UTC+1). */
 const paris = (h: number, mi = 0, j = 21) => Date.UTC(2026, 2, j, h, mi) - 3_600_000;

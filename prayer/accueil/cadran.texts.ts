@@ -1,4 +1,4 @@
 /** Texts of the 24-hour dial. */
-import { tablesFrancaises } from '../../frame/textes';
+import { definirTextesFr } from '../../frame/textes';
 
-export const textes = tablesFrancaises({ tiers_court: 'Dernier tiers' });
+export const TCD = definirTextesFr('cadran', { tiers_court: 'Dernier tiers' });

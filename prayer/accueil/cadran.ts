@@ -8,8 +8,8 @@ import './cadran.css';
 import { arc, etoile, nouvelId, octogone } from '../../frame/dessin';
 import { brut, esc, type Brut } from '../../frame/html';
 import { rtl } from '../../frame/langues';
-import { fusionnerTextes, tr } from '../../frame/textes';
-import { textes } from './cadran.texts';
+import { fusionnerTextes } from '../../frame/textes';
+import { TCD } from './cadran.texts';
 import { PRIERES, type Priere } from '../coeur/lieux';
 import { situation, type Situation } from '../horaires/situation';
 import { angle, nomAffiche } from '../horaires/temps';
@@ -98,7 +98,7 @@ export function cadran(now: number, taille = 300, s: Situation = situation(now))
     const fond = suivante ? 'var(--or-texte)' : cle === 'tiers' ? NUIT : 'var(--bg)';
     const [x, y] = p(R0, a);
     reperes += `<rect class="repere" data-p="${cle}" x="-5" y="-5" width="10" height="10" transform="translate(${x} ${y}) rotate(${d1(a + 45)})" fill="${fond}" stroke="var(--or-pale)" stroke-width="1.4"/>`;
-    const nom = cle === 'tiers' ? tr('tiers_court') : nomAffiche(cle);
+    const nom = cle === 'tiers' ? TCD.t('tiers_court') : nomAffiche(cle);
     const [lx, ly] = p(R0 - 36, a);
     const style = suivante
       ? 'font-size="12.5" font-weight="800" fill="var(--or-texte)"'
@@ -132,5 +132,5 @@ export function cadran(now: number, taille = 300, s: Situation = situation(now))
 
 /** Merges the dial's texts. */
 export function installer(): void {
-  fusionnerTextes(textes);
+  fusionnerTextes(TCD);
 }

@@ -13,9 +13,9 @@ async function charger(reel: boolean, depuisOuverture: number) {
   const { creerEtatUI } = await import('../../frame/etat');
   const { defauts } = await import('../../frame/store');
   const { fusionnerTextes } = await import('../../frame/textes');
-  const { textes } = await import('./dates.texts');
+  const { THJ } = await import('./dates.texts');
   const dates = await import('./dates');
-  fusionnerTextes(textes);
+  fusionnerTextes(THJ);
   ctx.app = defauts();
   ctx.reel = reel;
   ctx.ui = creerEtatUI('fr', performance.now() - depuisOuverture);

@@ -7,7 +7,7 @@ import { html, type TemplateResult } from 'lit-html';
 import { dessin } from '../../frame/dessin';
 import { icones, redim } from '../../frame/icones';
 import { segs } from '../../frame/kit';
-import { tr } from '../../frame/textes';
+import { THJ } from './dates.texts';
 import { maintenant } from '../horaires/temps';
 import { ajustement, dateHijri } from './dates';
 
@@ -25,12 +25,12 @@ const CHOIX_AJUSTEMENT = [
  */
 export function rangeeHijri(): TemplateResult {
   const d = dateHijri(maintenant());
-  const sous = d ? `${d} · ${tr('hj_s')}` : tr('hj_s');
+  const sous = d ? `${d} · ${THJ.t('hj_s')}` : THJ.t('hj_s');
   return html`<div class="rangee rangee-hijri">
       <span class="pic">${dessin(redim(icones.calendrier, 22))}</span>
-      <span class="lib">${tr('hj_t')}<small>${sous}</small></span>
+      <span class="lib">${THJ.t('hj_t')}<small>${sous}</small></span>
     </div>
     <div class="hijri-adj">
-      ${segs({ action: 'hj-adj', options: CHOIX_AJUSTEMENT, actuel: String(ajustement()), etiquette: tr('hj_t') })}
+      ${segs({ action: 'hj-adj', options: CHOIX_AJUSTEMENT, actuel: String(ajustement()), etiquette: THJ.t('hj_t') })}
     </div>`;
 }

@@ -1,8 +1,8 @@
 /** The Arabic of dates.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './dates.texts';
+import { THJ } from './dates.texts';
 
-traduire(textes, 'ar', {
+traduire(THJ, 'ar', {
   hj_mois: [
     'محرم',
     'صفر',

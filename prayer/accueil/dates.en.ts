@@ -1,8 +1,8 @@
 /** The English of dates.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './dates.texts';
+import { THJ } from './dates.texts';
 
-traduire(textes, 'en', {
+traduire(THJ, 'en', {
   hj_mois: [
     'Muharram',
     'Safar',

@@ -1,7 +1,7 @@
 /** Texts of the Hijri date: the month names, the settings row and the good-to-know note. */
-import { tablesFrancaises } from '../../frame/textes';
+import { definirTextesFr } from '../../frame/textes';
 
-export const textes = tablesFrancaises({
+export const THJ = definirTextesFr('hijri', {
   hj_mois: [
     'Mouharram',
     'Safar',

@@ -11,7 +11,8 @@ import { icones, redim } from '../../frame/icones';
 import { estAr } from '../../frame/langues';
 import { rafraichir, vueCourante } from '../../frame/navigation';
 import { actions } from '../../frame/registres';
-import { enLangue, tr } from '../../frame/textes';
+import { enLangue } from '../../frame/textes';
+import { TAC } from './accueil.texts';
 import { relancerAnneau } from './anneau';
 import { dateGregCourte, dateGregCourteApresVue, dateHijri, dateLongue } from './dates';
 import { lieuTxt } from '../lieu/nom-lieu';
@@ -41,7 +42,7 @@ export function modeAccueil(): ModeAccueil {
   return estMode(m) ? m : 'ciel';
 }
 
-const nomMode = (m: ModeAccueil): string => tr('m_' + m);
+const nomMode = (m: ModeAccueil): string => TAC.t(`m_${m}`);
 
 /** Latin digits in place of Arabic-Indic ones. */
 export function chiffresLatins(s: string): string {
@@ -100,7 +101,7 @@ function choixMode(m: ModeAccueil, actuel: ModeAccueil): TemplateResult {
 /** The header markup, built from its data. */
 export function enteteAccueil(d: DonneesEntete): TemplateResult {
   const greg = d.greg ? html`<span class="jour-greg">${d.greg}</span><span class="sep">·</span>` : nothing;
-  const libMode = `${tr('ec_affichage')} — ${nomMode(d.mode)}`;
+  const libMode = `${TAC.t('ec_affichage')} — ${nomMode(d.mode)}`;
   return html`<header class="entete">
     <div class="petit-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div>
     <div class="ent-dates">

@@ -1,8 +1,8 @@
 /** The Arabic of explications.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './explications.texts';
+import { TEX } from './explications.texts';
 
-traduire(textes, 'ar', {
+traduire(TEX, 'ar', {
   expl_fajr: 'يبدأ بطلوع الفجر الصادق حين ينتشر الضياء في الأفق، ويمتد إلى طلوع الشمس.',
   expl_sunrise: 'طلوع الشمس هو نهاية وقت الفجر.',
   expl_dhuhr: 'يبدأ بعد زوال الشمس عن وسط السماء.',

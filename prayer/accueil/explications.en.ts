@@ -1,8 +1,8 @@
 /** The English of explications.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes } from './explications.texts';
+import { TEX } from './explications.texts';
 
-traduire(textes, 'en', {
+traduire(TEX, 'en', {
   expl_fajr: 'Begins at true dawn, when the light spreads along the horizon, and lasts until sunrise.',
   expl_sunrise: 'Sunrise marks the end of the time for Fajr.',
   expl_dhuhr: 'Begins just after the sun passes its zenith.',

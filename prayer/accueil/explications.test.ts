@@ -5,7 +5,7 @@ import { ctx } from '../../frame/ctx';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { chargerExemples, chargerMosquees } from '../../mosques/donnees';
-import { textes as accueil } from './accueil.texts';
+import { TAC as accueil } from './accueil.texts';
 import { installer, majExplications } from './explications';
 import { horairesAffiches } from '../horaires/horaires-affiches';
 import { listeClaire, tableHoraires } from './liste';

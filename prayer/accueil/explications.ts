@@ -12,8 +12,8 @@ import { html, noChange, nothing, render } from 'lit-html';
 import { Directive, directive, PartType, type ElementPart, type PartInfo } from 'lit-html/directive.js';
 import { rafraichir, vueCourante } from '../../frame/navigation';
 import { actions } from '../../frame/registres';
-import { fusionnerTextes, tr } from '../../frame/textes';
-import { textes } from './explications.texts';
+import { fusionnerTextes } from '../../frame/textes';
+import { TEX } from './explications.texts';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -22,8 +22,11 @@ declare module '../../frame/etat' {
   }
 }
 
-/** The times that have an explanation (its text is `expl_` followed by the key). */
-export const CLES_EXPL: ReadonlySet<string> = new Set([
+/** A time that has an explanation (its text is `expl_` followed by the key). */
+type CleExpl = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha' | 'milieu';
+
+/** The times that have an explanation. */
+export const CLES_EXPL: ReadonlySet<string> = new Set<CleExpl>([
   'fajr',
   'sunrise',
   'dhuhr',
@@ -33,9 +36,11 @@ export const CLES_EXPL: ReadonlySet<string> = new Set([
   'milieu',
 ]);
 
+const aExplication = (cle: string): cle is CleExpl => CLES_EXPL.has(cle);
+
 /** The explanation of a key in the current language, or "" when it has none. */
 export function explication(cle: string): string {
-  return CLES_EXPL.has(cle) ? tr('expl_' + cle) : '';
+  return aExplication(cle) ? TEX.t(`expl_${cle}`) : '';
 }
 
 /** The key whose explanation is open. */
@@ -89,7 +94,7 @@ export function majExplications(racine: ParentNode): boolean {
 }
 
 export function installer(): void {
-  fusionnerTextes(textes);
+  fusionnerTextes(TEX);
   actions.definir('expl-h', (arg) => {
     const cle = arg ?? '';
     if (!CLES_EXPL.has(cle)) return;

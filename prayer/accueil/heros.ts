@@ -8,7 +8,8 @@ import { dessin, LM_D } from '../../frame/dessin';
 import type { Brut } from '../../frame/html';
 import { icones } from '../../frame/icones';
 import { estAr } from '../../frame/langues';
-import { tr } from '../../frame/textes';
+import { TAC } from './accueil.texts';
+import { TCD } from './cadran.texts';
 import { cadran } from './cadran';
 import { reste } from './compte';
 import type { ModeAccueil } from './entete';
@@ -109,12 +110,12 @@ function grille(H: HorairesAffiches, now: number): TemplateResult {
     </div>
     ${H.lignes.map((l) => rangeeGrille(l, H, now))}
     <div class="tg-ligne secondaire">
-      <span class="tg-nom">${tr('milieu_court')}</span>
+      <span class="tg-nom">${TAC.t('milieu_court')}</span>
       <span class="tg-h">${hm(n.milieu)}</span>
       <span class="tg-iq"></span>
     </div>
     <button type="button" class="tg-ligne secondaire tg-tiers" data-act="feuille" data-arg="tiers">
-      <span class="tg-nom">${tr('tiers_court')}</span>
+      <span class="tg-nom">${TCD.t('tiers_court')}</span>
       <span class="tg-h">${hm(n.tiers)}</span>
       <span class="tg-iq">${dessin(icones.chev)}</span>
     </button>
@@ -128,9 +129,9 @@ export function herosTableau(H: HorairesAffiches, now: number, anim = false): Te
   const iq = l?.iqama ?? null;
   const versIqama = iq !== null && iq > now;
   const cible = versIqama ? iq : H.s.suiv[1];
-  const titre = tr(versIqama ? 'iq_dans' : 'adh_dans', { p: nomAffiche(k) });
+  const titre = TAC.t(versIqama ? 'iq_dans' : 'adh_dans', { p: nomAffiche(k) });
   const adhan = l ? l.adhan : H.s.suiv[1];
-  const iqa = iq !== null ? html`<span class="tab-iq">${tr('iq_a', { h: hm(iq) })}</span>` : nothing;
+  const iqa = iq !== null ? html`<span class="tab-iq">${TAC.t('iq_a', { h: hm(iq) })}</span>` : nothing;
   return html`<div class="heros-mode mode-tableau${classeAnim(anim)}">
     <div class="tab-carte">
       <div class="tab-debut">

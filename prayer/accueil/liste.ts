@@ -10,7 +10,9 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { dessin } from '../../frame/dessin';
 import { icones, redim } from '../../frame/icones';
 import { estAr } from '../../frame/langues';
-import { enLangue, tr } from '../../frame/textes';
+import { enLangue } from '../../frame/textes';
+import { TAC } from './accueil.texts';
+import { TAS } from './a-savoir.texts';
 import type { CleIqama } from '../../frame/store';
 import { explOuverte, placeExplication } from './explications';
 import type { HorairesAffiches, LigneAffichee } from '../horaires/horaires-affiches';
@@ -81,7 +83,7 @@ export function tableHoraires(H: HorairesAffiches, now: number): TemplateResult 
   });
   const m = H.s.nuit.milieu;
   const milieu = Number.isFinite(m)
-    ? rangee('milieu', html`<span class="nm">${tr('milieu')}</span>`, hm(m), '', ' secondaire', '')
+    ? rangee('milieu', html`<span class="nm">${TAS.t('milieu')}</span>`, hm(m), '', ' secondaire', '')
     : nothing;
   return html`<div class=${fav ? 'liste' : 'liste simple'}>
     <div class="l-tete">
@@ -140,7 +142,7 @@ function ligneClaire(
         data-act="notif-adhan"
         data-arg=${l.p}
         aria-pressed=${on ? 'true' : 'false'}
-        aria-label=${on ? libelleCloche(tr('ac_cloche_on', { p: nom }), perm) : tr('ac_cloche_off', { p: nom })}
+        aria-label=${on ? libelleCloche(TAC.t('ac_cloche_on', { p: nom }), perm) : TAC.t('ac_cloche_off', { p: nom })}
       >
         ${dessin(IC_CLOCHE)}
       </button>
@@ -157,7 +159,7 @@ export function listeClaire(H: HorairesAffiches, now: number): TemplateResult {
   const lever = H.lignes.find((l) => l.p === 'sunrise');
   const vendredis = (H.fav?.joumoua ?? []).map((j) => hm24c(j.heure)).filter(Boolean);
   const joumoua = vendredis.length
-    ? html`<span class="sep">·</span><span>${tr('ac_joumoua')} <b>${vendredis.join(' · ')}</b></span>`
+    ? html`<span class="sep">·</span><span>${TAC.t('ac_joumoua')} <b>${vendredis.join(' · ')}</b></span>`
     : nothing;
   return html`<div class="lc">
     <div class="lc-tete">${tete}</div>

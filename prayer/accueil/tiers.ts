@@ -5,7 +5,7 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { texteSacre } from '../../frame/kit';
-import { tr } from '../../frame/textes';
+import { TAS } from './a-savoir.texts';
 import { A_VALIDER } from '../../devotions/a-valider';
 import { hm, maintenant, nuit } from '../horaires/temps';
 import { TP } from '../priere.texts';
@@ -25,14 +25,14 @@ export function feuilleTiers(): TemplateResult {
   return html`<div class="feuille-tiers">
     <h2 class="feuille-titre">${TP.t('tiers')}</h2>
     <div class="groupe plat">
-      ${rangeeHeure(TP.t('tiers'), tr('tiers_s'), hm(n.tiers))}
-      ${rangeeHeure(tr('milieu'), tr('milieu_s'), hm(n.milieu))}
+      ${rangeeHeure(TP.t('tiers'), TAS.t('tiers_s'), hm(n.tiers))}
+      ${rangeeHeure(TAS.t('milieu'), TAS.t('milieu_s'), hm(n.milieu))}
     </div>
-    <p class="note">${tr('tiers_calc')}</p>
+    <p class="note">${TAS.t('tiers_calc')}</p>
     <div class="filet-or"></div>
     ${texteSacre(A_VALIDER.nuzul)}
     <div class="boutons-pile">
-      <button type="button" class="bouton primaire large" data-act="aller-notifs">${tr('reglages_notifs')}</button>
+      <button type="button" class="bouton primaire large" data-act="aller-notifs">${TAS.t('reglages_notifs')}</button>
       <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('fermer')}</button>
     </div>
   </div>`;

@@ -11,7 +11,10 @@ import { dessin } from '../../frame/dessin';
 import type { Brut } from '../../frame/html';
 import { icones, redim } from '../../frame/icones';
 import { ILL } from '../../frame/illustrations';
-import { enLangue, tr } from '../../frame/textes';
+import { enLangue } from '../../frame/textes';
+import { TAC } from './accueil.texts';
+import { TAS } from './a-savoir.texts';
+import { TCD } from './cadran.texts';
 import { NOMBRE_ADHKAR } from '../../devotions/nombres';
 import type { Mosquee } from '../../mosques/exemples';
 import { SOURATES } from '../../quran/tables';
@@ -19,7 +22,7 @@ import type { ModeAccueil } from './entete';
 import type { HorairesAffiches } from '../horaires/horaires-affiches';
 import { IC_ETOILE, IC_LIVRE, IC_QIBLA } from './icones-accueil';
 import type { Situation } from '../horaires/situation';
-import { dist, phraseTrajet, plusProche } from '../lieu/trajet';
+import { dist, phraseTrajet, plusProche, texteTuile } from '../lieu/trajet';
 import { hm } from '../horaires/temps';
 import { TA } from '../../devotions/adhkar/amorce.texts';
 import { TP } from '../priere.texts';
@@ -65,12 +68,12 @@ function tuileProche(a: CtxAccueil): TemplateResult {
   const m = plusProche();
   return html`<div class="tuile large tuile-proche" data-act="fiche" data-arg=${m.id}>
     <div class="t-lab">
-      ${dessin(icones.lieu)}<span>${tr('proche_t')}</span><span class="t-droite">${dist(m)}</span>
+      ${dessin(icones.lieu)}<span>${texteTuile('proche_t')}</span><span class="t-droite">${dist(m)}</span>
     </div>
     <button type="button" class="t-titre" data-act="fiche" data-arg=${m.id}>${enLangue(m.nom)}</button>
     <div class="t-texte">${phraseTrajet(m, a.now)}</div>
     <button type="button" class="pilule" data-act="feuille" data-arg="yaller|${m.id}">
-      ${dessin(icones.itin)}<span>${tr('y_aller')}</span>
+      ${dessin(icones.itin)}<span>${texteTuile('y_aller')}</span>
     </button>
   </div>`;
 }
@@ -103,15 +106,15 @@ function tuileAdhkar(a: CtxAccueil): TemplateResult {
 
 /** The invocation library's tile (real use). */
 function tuileInvocations(): TemplateResult {
-  const badge = html`<span class="t-badge">${tr('inv_authentique')}</span>`;
-  return petiteTuile('invocations', IC_LIVRE, tr('inv_court'), badge);
+  const badge = html`<span class="t-badge">${TAC.t('inv_authentique')}</span>`;
+  return petiteTuile('invocations', IC_LIVRE, TAC.t('inv_court'), badge);
 }
 
 function tuileTiers(a: CtxAccueil): TemplateResult {
   return html`<button type="button" class="tuile tuile-nuit" data-act="feuille" data-arg="tiers">
-    <span class="t-lab">${a.reel ? tr('tiers_court') : TP.t('tiers')}</span>
+    <span class="t-lab">${a.reel ? TCD.t('tiers_court') : TP.t('tiers')}</span>
     <span class="t-fig">${hm(a.s.nuit.tiers)}</span>
-    <span class="t-meta">${tr('tiers_s')}</span>
+    <span class="t-meta">${TAS.t('tiers_s')}</span>
   </button>`;
 }
 
@@ -129,8 +132,8 @@ export function marqueCoran(c: Ctx): { s: number; v: number } | null {
 
 function tuileCoran(a: CtxAccueil): TemplateResult {
   const m = marqueCoran(a.c);
-  const titre = tr(m ? 'reprendre_c' : 'coran');
-  const meta = m ? `${SOURATES[m.s - 1]![0]} · ${m.v}` : tr('coran_debut');
+  const titre = TAC.t(m ? 'reprendre_c' : 'coran');
+  const meta = m ? `${SOURATES[m.s - 1]![0]} · ${m.v}` : TAC.t('coran_debut');
   return html`<button type="button" class="tuile" data-act="onglet" data-arg="2">
     <span class="t-ic">${dessin(redim(icones.coran, 34))}</span>
     <span class="t-titre">${titre}</span>
@@ -142,8 +145,8 @@ function tuileQibla(): TemplateResult {
   return html`<button type="button" class="tuile large tuile-qibla" data-act="pousser" data-arg="qibla">
     <span class="t-ic">${dessin(IC_QIBLA)}</span>
     <span class="t-col">
-      <span class="t-titre">${tr('qibla_t')}</span>
-      <span class="t-meta">${tr('qibla_s')}</span>
+      <span class="t-titre">${TAC.t('qibla_t')}</span>
+      <span class="t-meta">${TAC.t('qibla_s')}</span>
     </span>
     ${dessin(icones.chev)}
   </button>`;
@@ -165,7 +168,7 @@ function imageJariya(reel: boolean): Brut {
 function tuileJariya(a: CtxAccueil): TemplateResult {
   const cls = a.reel ? 'tuile large tuile-ill tuile-ill-large' : 'tuile tuile-ill';
   return html`<button type="button" class=${cls} data-act="onglet" data-arg="3">
-    ${dessin(imageJariya(a.reel))}<span class="t-titre">${tr('jariya')}</span>
+    ${dessin(imageJariya(a.reel))}<span class="t-titre">${TAC.t('jariya')}</span>
   </button>`;
 }
 

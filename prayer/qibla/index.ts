@@ -13,7 +13,8 @@ import { icones } from '../../frame/icones';
 import { rangee } from '../../frame/kit';
 import { morceau } from '../../frame/paresseux';
 import { crochets, type Action, type Ecran } from '../../frame/registres';
-import { trAccueil } from './textes-accueil';
+import { TAC } from '../accueil/accueil.texts';
+import { TAS } from '../accueil/a-savoir.texts';
 import { avantMethode } from '../lieu/ville-methode';
 import { trancheMemo } from './memo';
 import './lien.css';
@@ -49,8 +50,8 @@ function lienPourquoi(): TemplateResult {
       action: 'pousser',
       arg: 'pourquoi_horaires',
       image: icones.info,
-      libelle: trAccueil('ph_lien'),
-      sous: trAccueil('ph_lien_s'),
+      libelle: TAS.t('ph_lien'),
+      sous: TAS.t('ph_lien_s'),
     })}
   </div>`;
 }
@@ -59,9 +60,9 @@ export const qibla: Fonctionnalite = {
   nom: 'qibla, carte de la qibla et pourquoi les horaires diffèrent',
   reglages: [trancheMemo],
   ecrans: {
-    qibla: paresseux('qibla', () => trAccueil('qibla_t')),
+    qibla: paresseux('qibla', () => TAC.t('qibla_t')),
     qibla_carte: paresseux('qibla_carte', () => ''),
-    pourquoi_horaires: paresseux('pourquoi_horaires', () => trAccueil('ph_lien')),
+    pourquoi_horaires: paresseux('pourquoi_horaires', () => TAS.t('ph_lien')),
   },
   actions: {
     'qb-activer': differee('qb-activer'),
