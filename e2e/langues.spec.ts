@@ -89,6 +89,7 @@ test.describe('language packs', () => {
     await ouvrir(page);
     await expect(page.locator('#tel .onglets')).toContainText('Gebet');
     await expect(page.locator('#tel .vue').last()).toContainText('Nächstes Gebet');
+    await expect(page.locator('#tel .vue').last()).toContainText('Mit Al-Fatiha beginnen');
     await taper(page, 'pousser', 'reglages');
     const hub = page.locator('#tel .vue').last();
     await expect(hub).toContainText('Sprache');
