@@ -11,8 +11,9 @@
  * The first screen carries only this machinery and the signature; the whole
  * content object is masked as it is loaded (contenu-pret.ts).
  */
+import { definirNoticeSens } from '../frame/kit';
 import { estRecord } from '../frame/store';
-import { fusionnerTextes, type Multilingue } from '../frame/textes';
+import { fusionnerTextes, trBrut, type Multilingue } from '../frame/textes';
 import { textes } from './masquage.texts';
 import { SIGNATURE } from './signature';
 
@@ -28,6 +29,12 @@ export const SENS_MASQUE: Multilingue = Object.freeze({
   en: textes.en['inv_trad_attente'] as string,
   _masque: CLE_NOTICE_SENS,
 });
+
+/** The notice's text in the interface language (empty in Arabic). */
+export function texteNoticeSens(): string {
+  const v = trBrut(CLE_NOTICE_SENS);
+  return typeof v === 'string' ? v : '';
+}
 
 /** True when a meaning record is the masking notice (or a copy of it). */
 export function estMasque(sens: unknown): boolean {
@@ -68,8 +75,12 @@ export function masquerDans(racine: unknown, garder?: unknown): void {
   visiter(racine);
 }
 
-/** The layer: the notice's texts, then the masking of the signature the onboarding shows. */
+/**
+ * The layer: the notice's texts and the sacred-text block's notice, then the
+ * masking of the signature the onboarding shows.
+ */
 export function installer(): void {
   fusionnerTextes(textes);
+  definirNoticeSens(texteNoticeSens);
   masquerDans(SIGNATURE);
 }

@@ -2,16 +2,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from './ctx';
 import { brut } from './html';
-import { fusionnerTextes } from './textes';
+import { fusionnerTextes, tr } from './textes';
 import { textes as base } from './texts/base';
-import { feuilleLien, interrupteur, rangee, relu, segs, texteSacre } from './kit';
+import { definirNoticeSens, feuilleLien, interrupteur, rangee, relu, segs, texteSacre } from './kit';
 import { enElement, enHtml } from './pour-tests';
 
 fusionnerTextes(base);
+// The notice as a feature gives it: its own text, read in the current language.
 fusionnerTextes({
-  fr: { inv_trad_attente: 'Traduction du sens en cours de validation par le référent.' },
-  en: { inv_trad_attente: 'Translation of the meaning being validated by the reviewer.' },
-  ar: { inv_trad_attente: '' },
+  fr: { notice_essai: 'Traduction du sens en cours de validation par le référent.' },
+  en: { notice_essai: 'Translation of the meaning being validated by the reviewer.' },
+  ar: { notice_essai: '' },
 });
 
 beforeEach(() => {
@@ -113,6 +114,12 @@ describe('rows, switches and choices', () => {
 });
 
 describe('texteSacre', () => {
+  it('shows no notice until a feature gives it, and takes only one', () => {
+    expect(enElement(texteSacre({ ar: 'نص', sens: { fr: 'Sens' } })).querySelector('.ref-trad')).toBeNull();
+    definirNoticeSens(() => tr('notice_essai'));
+    expect(() => definirNoticeSens(() => 'autre')).toThrow();
+  });
+
   const item = {
     ar: 'نص',
     sens: { fr: 'Sens', en: 'Meaning' },

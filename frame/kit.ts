@@ -12,7 +12,7 @@ import type { Brut } from './html';
 import { icones, redim } from './icones';
 import { estAr } from './langues';
 import { feuilles, type Params } from './registres';
-import { enLangue, trBrut, type Multilingue } from './textes';
+import { enLangue, type Multilingue } from './textes';
 import { TC } from './texts/base';
 
 type Arg = string | number | null | undefined;
@@ -128,9 +128,17 @@ export interface TexteSource {
   source?: string | Multilingue | null;
 }
 
-function texteCatalogue(cle: string): string {
-  const v = trBrut(cle);
-  return typeof v === 'string' ? v : '';
+/** The notice text, given by the feature that withholds the meanings. */
+let noticeSens: (() => string) | null = null;
+
+/**
+ * Sets where the sacred-text block takes its notice (the translation of the
+ * meaning awaits validation) in the current language; a second one is an
+ * error. Without it the block shows no notice.
+ */
+export function definirNoticeSens(f: () => string): void {
+  if (noticeSens) throw new Error('kit: notice du sens déjà définie');
+  noticeSens = f;
 }
 
 /**
@@ -141,7 +149,7 @@ function texteCatalogue(cle: string): string {
 export function texteSacre(item: TexteSource | null | undefined): TemplateResult {
   if (!item) return html``;
   const avecSens = item.sens !== undefined && item.sens !== null;
-  const note = avecSens && !estAr() ? texteCatalogue('inv_trad_attente') : '';
+  const note = avecSens && !estAr() && noticeSens ? noticeSens() : '';
   const source = item.source ? enLangue(item.source) : '';
   return html`${item.ar ? html`<p class="sacre" lang="ar" dir="rtl">${item.ar}</p>` : nothing}
   ${note ? html`<p class="ref ref-trad">${note}</p>` : nothing}

@@ -12,7 +12,7 @@ import { T } from '../../frame/infos/textes';
 import { rangee, segs } from '../../frame/kit';
 import { langueDef } from '../../frame/langues';
 import { actions, ecrans } from '../../frame/registres';
-import { enLangue, tr } from '../../frame/textes';
+import { enLangue } from '../../frame/textes';
 import { TCL } from '../../frame/choix-langue.texts';
 import { TAC } from '../../prayer/accueil/accueil.texts';
 import { mosquee } from '../../mosques/donnees';
@@ -159,13 +159,7 @@ export function ajouterLignes(): void {
         sous: T.t('rg_suggerer_s'),
       }),
   });
-  mosq.ajouter({
-    rang: R.mosquee.gerer,
-    nom: 'gerer',
-    visible: () => actions.has('esp-gerer'),
-    rendu: () =>
-      rangee({ action: 'esp-gerer', image: ic('cle'), libelle: tr('es_t'), sous: tr('sv_gerer_s') }),
-  });
+  // The manager space's row (rank `R.mosquee.gerer`) comes with the manager space's own record and texts.
 
   const aff = lignesReglages('reel', 'affichage');
   aff.ajouter({
