@@ -72,7 +72,7 @@ function construire(tel: HTMLElement): void {
   construireCadre(
     tel,
     [icones.priere, icones.mosquees, icones.coran, icones.jariya, icones.memoire],
-    balisageOuverture(),
+    balisageOuverture,
   );
   setTimeout(() => {
     ctx.pret = true;

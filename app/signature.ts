@@ -1,10 +1,15 @@
 /**
  * The onboarding's first step, composed here: the frame draws the signature,
- * the app's content gives its motto and hadiths.
+ * the app's content gives its motto and hadiths (both in the chunk
+ * signature-etape.ts).
  */
-import { definirEtapeOnb, etapeDevise } from '../frame/onboarding';
-import { SIGNATURE } from '../devotions/signature';
+import { definirEtapeOnbDifferee } from '../frame/onboarding';
 
 export function installerSignature(): void {
-  definirEtapeOnb(0, () => etapeDevise(SIGNATURE));
+  definirEtapeOnbDifferee(0, () =>
+    import('./signature-etape').then((m) => {
+      m.preparer();
+      return m.etapeSignature;
+    }),
+  );
 }

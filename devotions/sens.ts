@@ -8,14 +8,14 @@
  * so a reader can always tell the notice from a real translation. `Ls` and
  * `enLangue` read only language codes, so they give the notice's text.
  *
- * The first screen carries only this machinery and the signature; the whole
- * content object is masked as it is loaded (contenu-pret.ts).
+ * The first screen carries only this machinery; the whole content object is
+ * masked as it is loaded (contenu-pret.ts), the signature as the
+ * onboarding's chunk of its step comes in (app/signature-etape.ts).
  */
 import { definirNoticeSens } from '../frame/kit';
 import { estRecord } from '../frame/store';
 import { fusionnerTextes, trBrut, type Multilingue } from '../frame/textes';
 import { textes } from './masquage.texts';
-import { SIGNATURE } from './signature';
 
 /** The catalogue key of the notice that stands where a meaning would. */
 export const CLE_NOTICE_SENS = 'inv_trad_attente';
@@ -76,11 +76,9 @@ export function masquerDans(racine: unknown, garder?: unknown): void {
 }
 
 /**
- * The layer: the notice's texts and the sacred-text block's notice, then the
- * masking of the signature the onboarding shows.
+ * The layer: the notice's texts and the sacred-text block's notice.
  */
 export function installer(): void {
   fusionnerTextes(textes);
   definirNoticeSens(texteNoticeSens);
-  masquerDans(SIGNATURE);
 }

@@ -21,4 +21,27 @@ describe('the phone frame', () => {
     expect(r.voile.dataset['act']).toBe('fermer-feuille');
     expect(r.notif.dataset['act']).toBe('fermer-notif');
   });
+
+  it('keeps the page’s own playing opening in place and never draws another; without one it draws its own', () => {
+    const onglets = [0, 1, 2, 3, 4].map(() => brut('<svg></svg>'));
+    const tel = document.createElement('div');
+    tel.innerHTML = '<div class="ouverture joue ouv-css"><i>page</i></div>';
+    const deLaPage = tel.firstElementChild;
+    let dessinees = 0;
+    const ouverture = () => {
+      dessinees++;
+      return brut('<b>script</b>');
+    };
+    const r = construireCadre(tel, onglets, ouverture);
+    expect(r.ouverture).toBe(deLaPage);
+    expect(dessinees).toBe(0);
+    expect([...tel.children].map((e) => e.classList[0])).toEqual([...ORDRE_REGIONS]);
+    expect(tel.querySelectorAll('.ouverture')).toHaveLength(1);
+
+    const nu = document.createElement('div');
+    const r2 = construireCadre(nu, onglets, ouverture);
+    expect(dessinees).toBe(1);
+    expect(r2.ouverture.innerHTML).toContain('<b>script</b>');
+    expect([...nu.children].map((e) => e.classList[0])).toEqual([...ORDRE_REGIONS]);
+  });
 });

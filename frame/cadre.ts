@@ -2,7 +2,7 @@
  * The phone frame: the regions the app body lays inside the phone screen
  * `tel`, back to front as the stylesheet stacks them.
  */
-import { html, render, type TemplateResult } from 'lit-html';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { dessin } from './dessin';
 import type { Brut } from './html';
 
@@ -72,8 +72,11 @@ function barreEtat(): TemplateResult {
   </div>`;
 }
 
-/** The frame's markup; a closed sheet is inert, unnamed and out of the layout. */
-function gabaritCadre(imagesOnglets: readonly Brut[], ouverture: Brut): TemplateResult {
+/**
+ * The frame's markup; a closed sheet is inert, unnamed and out of the layout.
+ * The opening overlay is left out (`null`) when the page already plays its own.
+ */
+function gabaritCadre(imagesOnglets: readonly Brut[], ouverture: Brut | null): TemplateResult {
   return html`<div class="ciel"></div>
     <div class="ilot" aria-hidden="true"></div>
     ${barreEtat()}
@@ -87,18 +90,26 @@ function gabaritCadre(imagesOnglets: readonly Brut[], ouverture: Brut): Template
     <div class="voile" data-act="fermer-feuille"></div>
     <div class="feuille" hidden inert aria-hidden="true"></div>
     <div class="notif" data-act="fermer-notif" role="status"></div>
-    <div class="ouverture">${dessin(ouverture)}</div>`;
+    ${ouverture ? html`<div class="ouverture">${dessin(ouverture)}</div>` : nothing}`;
 }
 
-/** Replaces the content of `tel` with the frame's regions and keeps their handles. */
-export function construireCadre(tel: HTMLElement, imagesOnglets: readonly Brut[], ouverture: Brut): Regions {
-  const morceau = document.createDocumentFragment();
-  render(gabaritCadre(imagesOnglets, ouverture), morceau);
+/**
+ * Replaces the content of `tel` with the frame's regions and keeps their
+ * handles. `ouverture` (the opening overlay's markup, or what draws it) is
+ * drawn only when the page does not play its own.
+ */
+export function construireCadre(
+  tel: HTMLElement,
+  imagesOnglets: readonly Brut[],
+  ouverture: Brut | (() => Brut),
+): Regions {
   // The page's own opening overlay, already playing, stays in place: moving it
   // would restart its animation.
   const deLaPage = tel.querySelector<HTMLElement>(':scope > .ouverture');
+  const morceau = document.createDocumentFragment();
+  const propre = deLaPage ? null : typeof ouverture === 'function' ? ouverture() : ouverture;
+  render(gabaritCadre(imagesOnglets, propre), morceau);
   if (deLaPage) {
-    [...morceau.children].find((e) => e.classList.contains('ouverture'))?.remove();
     for (const n of [...tel.childNodes]) if (n !== deLaPage) n.remove();
     tel.insertBefore(morceau, deLaPage);
   } else tel.replaceChildren(morceau);

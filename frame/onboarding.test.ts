@@ -13,7 +13,8 @@ import { actions } from './registres';
 import { CLE_STOCKAGE, defauts } from './store';
 import { fusionnerTextes } from './textes';
 import { textes as base } from './texts/base';
-import { definirEtapeOnb, etapeDevise, etapes, installer, NB_ONB, ONB_R, rendreOnb } from './onboarding';
+import { definirEtapeOnb, etapes, installer, NB_ONB, ONB_R, rendreOnb } from './onboarding';
+import { etapeDevise } from './onboarding-etapes';
 
 const tap = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body);
 const couche = () => regions.onb;

@@ -4,30 +4,25 @@
  * consent, the place of the prayer times, the mosque), forward only. Ending
  * it sets `onboarded`, saves, and opens the prayer home screen.
  *
- * The layer owns the steps' frame, the signature and privacy steps and the
- * step actions. The steps are an ordered slot (`definirEtapeOnb`): the
+ * The layer owns the steps' frame, the signature and privacy steps (drawn
+ * by the chunk onboarding-etapes.ts) and the step actions. The steps are an ordered slot (`definirEtapeOnb`): the
  * composition root fills the signature with the app's content, and the
  * language, place and mosque features fill their own steps when they install.
  */
 import './onboarding.css';
 import { regions } from './cadre';
 import { ctx, sauver } from './ctx';
-import { html, nothing, render, type TemplateResult } from 'lit-html';
-import { dessin } from './dessin';
+import { html, nothing, render } from 'lit-html';
 import { enLit, type Gabarit } from './gabarit';
-import { emblemeOr } from './ouverture';
-import { icones, redim, type NomIcone } from './icones';
-import { texteSacre } from './kit';
 import { afficher, habillage, unAvisParVue } from './navigation';
 import { poserPile } from './etat';
 import { actions } from './registres';
-import { enLangue } from './textes';
 import { relancerAnimations } from './boucle';
 import { dessinsQueue } from './onb-dessin';
-import { TC } from './texts/base';
+import { attenteParDefaut } from './paresseux';
+import { NB_ONB } from './onb-gabarits';
 
-/** The number of steps. */
-export const NB_ONB = 5;
+export { etapes, NB_ONB, pied, type Signature } from './onb-gabarits';
 
 /** A step's renderer: no argument, the markup of the step's column (older steps may still give `Brut`). */
 export type RenduEtape = () => Gabarit;
@@ -46,6 +41,43 @@ export function definirEtapeOnb(rang: number, rendu: RenduEtape): void {
   ONB_R[rang] = rendu;
 }
 
+/** The loaders of the steps that come in chunks of their own, asked for once the overlay shows. */
+const chargeurs: Array<() => Promise<void>> = [];
+
+/** Asks for every step's chunk (once); resolves when those that load are in. */
+export function chargerEtapesOnb(): Promise<void> {
+  return Promise.all(chargeurs.map((demander) => demander())).then(() => undefined);
+}
+
+/**
+ * Fills step `rang` with a renderer that comes in a chunk of its own
+ * (`charger`: `() => import('./etape').then((m) => m.rendu)`), so that a
+ * user past the onboarding never loads it. Every such chunk is asked for as
+ * soon as the overlay shows (the steps go forward only, so the next one is
+ * at hand); until it is in, the step shows a waiting mark, and the overlay
+ * is drawn again on its arrival. A failed load is asked again by the next drawing.
+ */
+export function definirEtapeOnbDifferee(rang: number, charger: () => Promise<RenduEtape>): void {
+  let rendu: RenduEtape | null = null;
+  let enCours: Promise<void> | null = null;
+  const demander = (): Promise<void> =>
+    (enCours ??= charger().then(
+      (r) => {
+        rendu = r;
+        if (ctx.ui.onb === rang) rendreOnb();
+      },
+      () => {
+        enCours = null;
+      },
+    ));
+  definirEtapeOnb(rang, () => {
+    if (rendu) return rendu();
+    void demander();
+    return attenteParDefaut();
+  });
+  chargeurs.push(demander);
+}
+
 declare module './etat' {
   interface ChampsUI {
     /**
@@ -62,18 +94,6 @@ export const apresOnb: Array<(colonne: HTMLElement) => void> = [];
 /** The step last drawn, so that a redraw of the same step keeps its scroll offset. */
 let dernierDessine = -1;
 
-/** The header of steps 1 to 4: "Step n + 1 of 5" and five bars, the first n + 1 done. */
-export function etapes(n: number): TemplateResult {
-  const barres = Array.from(
-    { length: NB_ONB },
-    (_, i) => html`<span class=${i <= n ? 'barre-onb faite' : 'barre-onb'}></span>`,
-  );
-  return html`<div class="etapes">
-    <p class="etapes-txt">${TC.t('etape', { n: n + 1, t: NB_ONB })}</p>
-    <div class="etapes-barres" aria-hidden="true">${barres}</div>
-  </div>`;
-}
-
 /**
  * Draws the current step into the layer's column, or hides the layer once
  * the onboarding is done. The column is drawn again in place: a redraw of
@@ -89,6 +109,7 @@ export function rendreOnb(): void {
     return;
   }
   couche.classList.add('vis');
+  void chargerEtapesOnb();
   const colonne = couche.querySelector<HTMLElement>('.onb-contenu');
   if (!colonne) return;
   const etape = ctx.ui.onb;
@@ -115,84 +136,6 @@ export function finOnb(): void {
   relancerAnimations(performance.now());
 }
 
-/** The foot of a step: its one primary button. */
-export function pied(action: string, libelle: string, actif = true): TemplateResult {
-  return html`<div class="onb-pied">
-    <button type="button" class="bouton primaire large" data-act=${action} ?disabled=${!actif}>
-      ${libelle}
-    </button>
-  </div>`;
-}
-
-// ---- Step 0: the signature ---------------------------------------------------
-
-/** What the signature step shows of the app's content: the motto and its two hadiths. */
-export interface Signature {
-  devise: Parameters<typeof enLangue>[0];
-  hadiths: ReadonlyArray<Parameters<typeof texteSacre>[0]>;
-}
-
-/**
- * The signature step: emblem, name, the motto in the user's language, its two
- * hadiths. The emblem and the name are drawn as the opening draws them, so
- * that the opening's emblem lands on the very same picture.
- */
-export function etapeDevise(sig: Signature): TemplateResult {
-  const hadiths = sig.hadiths.map((h) => html`<div class="onb-bloc onb-hadith">${texteSacre(h)}</div>`);
-  // The signature's review note is meant for the authors: it never reaches the screen.
-  return html`<div class="onb-devise">
-      <div class="devise-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div>
-      <div class="dore devise-nom" role="img" aria-label="Lumaden"></div>
-      <p class="devise-asso">${TC.t('devise_asso')}</p>
-      <p class="devise-phrase">${enLangue(sig.devise)}</p>
-      <p class="devise-nature">${TC.t('sign_nature')}</p>
-      ${hadiths}
-    </div>
-    ${pied('onb-suivant', TC.t('continuer'))}`;
-}
-
-// ---- Step 2: privacy ---------------------------------------------------------
-
-/** The icons of the four privacy points, in order. */
-const ICONES_VIE: readonly NomIcone[] = ['telephone', 'pasDePub', 'ville', 'bouclier'];
-
-/** The four privacy points behind their icons (the privacy page shows the same list). */
-export function pointsVie(): TemplateResult {
-  const points = TC.liste('c_points').map(
-    (p, i) =>
-      html`<li>
-        <span class="pt-ic">${dessin(redim(icones[ICONES_VIE[i] ?? 'bouclier'], 22))}</span>
-        <span>${p}</span>
-      </li>`,
-  );
-  return html`<ul class="points-vie">
-    ${points}
-  </ul>`;
-}
-
-/** The consent box of the privacy step. */
-function caseConsent(ok: boolean): TemplateResult {
-  return html`<button
-    type="button"
-    class="case-consent"
-    role="checkbox"
-    aria-checked=${ok ? 'true' : 'false'}
-    data-act="onb-consent"
-  >
-    <span class="case" aria-hidden="true">${ok ? dessin(redim(icones.coche, 18)) : nothing}</span>
-    <span class="case-lib">${TC.t('consent')}</span>
-  </button>`;
-}
-
-/** The privacy step: the points, the consent box, and the foot button enabled by consent. */
-export function etapeVie(): TemplateResult {
-  const ok = ctx.app.consent;
-  return html`${etapes(2)}
-    <h1 class="onb-titre">${TC.t('vie_t')}</h1>
-    <div class="onb-bloc">${pointsVie()}</div>
-    ${caseConsent(ok)} ${pied('onb-suivant', TC.t('vie_ok'), ok)}`;
-}
-
 // ---- Actions -----------------------------------------------------------------
 
 /** Next step; the privacy step lets the user on only with consent. Nothing is saved. */
@@ -203,7 +146,7 @@ export function suivante(): void {
 }
 
 export function installer(): void {
-  definirEtapeOnb(2, etapeVie);
+  definirEtapeOnbDifferee(2, () => import('./onboarding-etapes').then((m) => m.etapeVie));
   dessinsQueue.push(rendreOnb);
   actions.definir('onb-suivant', () => suivante());
   actions.definir('onb-consent', () => {

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { regions } from '../frame/cadre';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
-import { installer as installerOnb, rendreOnb } from '../frame/onboarding';
+import { chargerEtapesOnb, installer as installerOnb, rendreOnb } from '../frame/onboarding';
 import { actions } from '../frame/registres';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
@@ -19,13 +19,14 @@ const tap = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body)
 const couche = () => regions.onb;
 const bouton = (act: string) => couche().querySelector<HTMLButtonElement>(`[data-act="${act}"]`)!;
 
-beforeAll(() => {
+beforeAll(async () => {
   fusionnerTextes(base);
   cadreDEssai();
   installerOnb();
   installer();
   ctx.reel = false;
   chargerMosquees();
+  await chargerEtapesOnb();
 });
 
 beforeEach(() => {

@@ -11,12 +11,12 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Ceiling of the first screen's JavaScript, gzip, in bytes: today's weight
- * (about 78.6 kB) plus a little, so that nothing grows unnoticed; lowered
+ * (about 74.6 kB) plus a little, so that nothing grows unnoticed; lowered
  * as parts move out, never raised. The aim is 100 kB. What the first screen
  * still carries without drawing it: the player of the Quran reader; English
- * and Arabic come in chunks of their own.
+ * and Arabic come in chunks of their own, and so do the onboarding's steps.
  */
-export const BUDGET = 79_100;
+export const BUDGET = 75_100;
 
 /** Libraries reached only through import(), each found in built code by a string of its own. */
 export const BIBLIOTHEQUES_DIFFEREES = [

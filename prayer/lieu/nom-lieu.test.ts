@@ -10,17 +10,17 @@ import { definirMosq } from '../../mosques/donnees';
 import type { Mosquee } from '../../mosques/exemples';
 import { TNL } from './nom-lieu.texts';
 import { TTR as textesTrajet } from './trajet.texts';
+import { lieuTxt } from './nom-lieu';
+import { feuilleChoixLieu } from './nom-lieu-feuille';
 import {
   enFrance,
-  feuilleChoixLieu,
   GEO_INV,
-  lieuTxt,
   majNomLieu,
   nomAdresse,
   nomNominatim,
   urlAdresse,
   urlNominatim,
-} from './nom-lieu';
+} from './nom-lieu-recherche';
 
 fusionnerTextes(base);
 fusionnerTextes(TNL);

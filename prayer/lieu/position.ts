@@ -2,28 +2,24 @@
  * The device position: the position choice kept in the settings (`loc`),
  * the one position read and the request that settles the mode, the
  * onboarding step that asks for it, the place screen's mode actions, the
- * start-up restore and refresh, and the showcase's travel switch. The
- * position is sent nowhere.
+ * start-up restore and refresh, and the showcase's travel switch (the
+ * step's drawing: position-etape.ts). The position is sent nowhere.
  */
 import { ctx, sauver } from '../../frame/ctx';
-import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
-import { brut, type Brut } from '../../frame/html';
-import { icones, redim } from '../../frame/icones';
 import { habillage, rafraichir } from '../../frame/navigation';
 import { dessinerOnb } from '../../frame/onb-dessin';
-import { definirEtapeOnb, etapes } from '../../frame/onboarding';
+import { definirEtapeOnbDifferee } from '../../frame/onboarding';
 import { actions, DEMO } from '../../frame/registres';
-import type { Localisation } from '../../frame/store';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
 import { toast } from '../../frame/toast';
 import { position, type Fix } from '../../phone/plateforme';
 import { coordsValides, POSITIONS, VILLES, type Ville } from '../coeur/lieux';
-import { lieuTxt, majNomLieu } from './nom-lieu';
+import { majNomLieu } from './nom-lieu';
+import { lireLoc, loc } from './position-choix';
 import { TPOS } from './position.texts';
-import { rangeeChoix } from './rangee-choix';
 import { ville, viderCache } from '../horaires/temps';
-import { TC } from '../../frame/texts/base';
+
+export { lireLoc, loc } from './position-choix';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -34,20 +30,6 @@ declare module '../../frame/etat' {
 
 /** Beyond this move in latitude or longitude (degrees), a refreshed fix is announced as travel. */
 export const SEUIL_VOYAGE = 0.05;
-
-const nouvelle = (): Localisation => ({ mode: null, ou: 'paris', auto: true });
-
-/** The position choice of the settings, created when missing. */
-export function loc(): Localisation {
-  if (!ctx.app.loc || typeof ctx.app.loc !== 'object') ctx.app.loc = nouvelle();
-  return ctx.app.loc;
-}
-
-/** The position choice as renderers read it (nothing is created). */
-export function lireLoc(): Localisation {
-  const l = ctx.app.loc;
-  return l && typeof l === 'object' ? l : nouvelle();
-}
 
 const trois = (x: number): number => Math.round(x * 1000) / 1000;
 
@@ -118,87 +100,6 @@ export function demanderPosition(puis: () => void): void {
     () => fin(true),
     () => fin(false),
   );
-}
-
-/** The dotted globe with a map pin of the position step (360 x 170). */
-export function illPosition(): Brut {
-  let points = '';
-  for (let x = 8; x <= 360; x += 12) {
-    for (let y = 8; y <= 170; y += 12) {
-      const d = Math.hypot(x - 180, 1.6 * (y - 85));
-      if (d < 150 - ((7 * x + 3 * y) % 23)) points += `<circle cx="${x}" cy="${y}" r="2.1"/>`;
-    }
-  }
-  return brut(
-    `<svg class="ill-position" viewBox="0 0 360 170" width="360" height="170" aria-hidden="true">` +
-      `<g fill="var(--ink3)" opacity="0.45">${points}</g>` +
-      `<circle cx="180" cy="92" r="46" fill="var(--or-pale)" opacity="0.55"/>` +
-      `<circle cx="180" cy="92" r="24" fill="var(--or-pale)"/>` +
-      `<path fill="var(--or)" fill-rule="evenodd" d="M180 116C170 102 161 90 161 74A19 19 0 0 1 199 74C199 90 190 102 180 116Z` +
-      `M187 73A7 7 0 1 0 173 73A7 7 0 1 0 187 73Z"/></svg>`,
-  );
-}
-
-/** The position the phone gave, named, once the position is followed. */
-function positionDetectee(): TemplateResult {
-  return html`<div class="pos-detectee">
-    ${dessin(icones.coche)}
-    <div><small>${TPOS.t('pos_detectee')}</small><b>${lieuTxt()}</b> — ${TPOS.t('pos_tel')}</div>
-  </div>`;
-}
-
-/** The list cities of the step, the chosen one ticked. */
-function villesEtape(l: Localisation): TemplateResult {
-  return html`${l.refus === true ? html`<p class="note erreur">${TPOS.t('pos_refus')}</p>` : nothing}
-    <div class="groupe">
-      ${VILLES.map((v) =>
-        rangeeChoix({
-          action: 'onb-ville',
-          arg: v.id,
-          libelle: enLangue(v.nom),
-          choisie: l.mode === 'ville' && v.id === ctx.app.villeId,
-        }),
-      )}
-    </div>`;
-}
-
-/** The step's main button: continue once a mode is chosen, else ask for the position. */
-function boutonPrincipal(l: Localisation): TemplateResult {
-  return l.mode !== null
-    ? html`<button type="button" class="bouton primaire large" data-act="onb-suivant">${TC.t('continuer')}</button>`
-    : html`<button type="button" class="bouton primaire large" data-act="onb-position">
-        ${dessin(redim(icones.lieu, 18))}<span>${TPOS.t('pos_btn')}</span>
-      </button>`;
-}
-
-/** The body of the onboarding's position step, under its step header. */
-export function etapePosition(): TemplateResult {
-  const l = lireLoc();
-  const liste = l.mode === 'ville' || ctx.ui.ui.onbVilles === true;
-  const images = [icones.telephone, icones.bouclier, icones.lieu];
-  const lignes = TPOS.liste('pos_points').map(
-    (t, i) =>
-      html`<li><span class="pic">${dessin(redim(images[i] ?? icones.lieu, 20))}</span><span>${t}</span></li>`,
-  );
-  return html`<div class="etape-position">
-    ${dessin(illPosition())}
-    <h1 class="onb-titre">${TPOS.t('pos_t')}</h1>
-    <p class="onb-lead">${TPOS.t('pos_lead')}</p>
-    <ul class="pos-points">
-      ${lignes}
-    </ul>
-    ${l.mode === 'gps' ? positionDetectee() : nothing} ${liste ? villesEtape(l) : nothing}
-    <div class="boutons-pile">
-      ${boutonPrincipal(l)}
-      ${
-        liste
-          ? nothing
-          : html`<button type="button" class="bouton secondaire large" data-act="onb-villes">
-            ${TPOS.t('pos_ville')}
-          </button>`
-      }
-    </div>
-  </div>`;
 }
 
 /** The travel toast. */
@@ -281,7 +182,7 @@ export function relirePosition(): void {
 
 export function installer(): void {
   fusionnerTextes(TPOS);
-  definirEtapeOnb(3, () => html`${etapes(3)}${etapePosition()}`);
+  definirEtapeOnbDifferee(3, () => import('./position-etape').then((m) => m.rendreEtapePosition));
 
   actions.definir('pos-gps', () => {
     if (lireLoc().mode === 'gps') return;

@@ -14,7 +14,6 @@ import { textes, TTR } from './trajet.texts';
 import {
   badgeProche,
   dist,
-  feuilleYaller,
   hav,
   minPied,
   minTransports,
@@ -22,6 +21,7 @@ import {
   phraseTrajet,
   plusProche,
 } from './trajet';
+import { feuilleYaller } from './trajet-feuille';
 
 fusionnerTextes(base);
 fusionnerTextes(TP);

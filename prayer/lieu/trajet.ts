@@ -1,89 +1,30 @@
 /**
  * How far a mosque is and whether there is time to reach it: the distance
- * text, the three travel-time estimates, the nearest mosque and its badge,
- * the line on the next prayer at a mosque, and the "go there" sheet with its
- * two choices.
+ * text, the three travel-time estimates, the nearest mosque (all three in
+ * trajet-calcul.ts, given on from here) and its badge,
+ * the line on the next prayer at a mosque, and the two choices of the
+ * showcase's "go there" sheet (the sheet itself: trajet-feuille.ts).
  */
 import './trajet.css';
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
 import { rafraichirFeuille } from '../../frame/navigation';
-import { actions, feuilles, type Params } from '../../frame/registres';
-import { enLangue, fusionnerTextes, tr } from '../../frame/textes';
-import { batimentExemple, MOSQ, mosquee } from '../../mosques/donnees';
+import { morceau } from '../../frame/paresseux';
+import { actions, feuilles } from '../../frame/registres';
+import { fusionnerTextes, tr } from '../../frame/textes';
 import type { Mosquee } from '../../mosques/exemples';
 import type { Priere } from '../coeur/lieux';
 import { horairesMosquee, situation, type AdhanIqama } from '../horaires/situation';
 import { hm, MINUTE, nomPriere } from '../horaires/temps';
 import { textes, TTR } from './trajet.texts';
 import { TP } from '../priere.texts';
-import { TC } from '../../frame/texts/base';
+import { minPied, minVoiture, plusProche } from './trajet-calcul';
 
 /** A label of the home's nearest-mosque tile, stored under its plain name. */
 export const texteTuile = (cle: keyof NonNullable<(typeof textes)['modele']>): string => tr(cle);
 
-type AvecDistance = Pick<Mosquee, 'distance_km'>;
-
 export { hav } from '../../frame/distance';
-
-/**
- * The distance text: metres rounded to 50 below 1 km ("À 400 m"), else
- * kilometres in their shortest form, with a decimal comma in French. A
- * distance whose metres round to 1000 reads "À 1 km", never "À 1000 m".
- */
-export function dist(m: AvecDistance): string {
-  const d = m.distance_km;
-  const metres = Math.round((d * 1000) / 50) * 50;
-  if (d < 1 && metres < 1000) return TTR.t('a_m', { d: metres });
-  const k = d < 1 ? 1 : d;
-  const texte = String(k);
-  return TTR.t('a_km', { d: ctx.ui.lang === 'fr' ? texte.replace('.', ',') : texte });
-}
-
-/** The short distance line of mosque rows and sheets: distance and walking time. */
-export function km(m: AvecDistance): string {
-  return `${dist(m)} · ${TTR.t('t_pied', { m: minPied(m) })}`;
-}
-
-/** Walking minutes at 4.8 km/h, at least 1. */
-export function minPied(m: AvecDistance): number {
-  return Math.max(1, Math.round((m.distance_km / 4.8) * 60));
-}
-
-/** Driving minutes at 25 km/h plus 2 to park, at least 2. */
-export function minVoiture(m: AvecDistance): number {
-  return Math.max(2, Math.round((m.distance_km / 25) * 60) + 2);
-}
-
-/** Public-transport minutes at 15 km/h plus 6 of waiting. */
-export function minTransports(m: AvecDistance): number {
-  return Math.round((m.distance_km / 15) * 60) + 6;
-}
-
-/** The stand-in when real use has no confirmed place: callers always get a record. */
-const AUCUNE: Mosquee = {
-  id: '__aucune',
-  nom: { fr: '—', en: '—', ar: '—' },
-  distance_km: 0,
-  carte: { x: 0, y: 0 },
-  iqama: null,
-  joumoua: [],
-  services: [],
-};
-
-/**
- * The nearest mosque of the loaded list. Real use: the first place of the
- * list (sorted by distance) that is not to be confirmed, else a stand-in
- * named "—". The showcase: the smallest distance, the first listed on a tie.
- */
-export function plusProche(): Mosquee {
-  const liste = MOSQ.mosquees;
-  if (ctx.reel) return liste.find((m) => !m.aConfirmer) ?? AUCUNE;
-  let best: Mosquee | undefined;
-  for (const m of liste) if (!best || m.distance_km < best.distance_km) best = m;
-  return best ?? AUCUNE;
-}
+export { dist, km, minPied, minTransports, minVoiture, plusProche } from './trajet-calcul';
 
 /**
  * The "nearest" badge that a mosque row puts just before the name: only on a
@@ -130,16 +71,6 @@ export function phraseTrajet(m: Mosquee, now: number): string {
   }
 }
 
-// ——— the "go there" sheet ———
-
-export type ModeTrajet = 'pied' | 'voiture' | 'transports';
-const MODES: readonly ModeTrajet[] = ['pied', 'voiture', 'transports'];
-const MINUTES: Readonly<Record<ModeTrajet, (m: Mosquee) => number>> = {
-  pied: minPied,
-  voiture: minVoiture,
-  transports: minTransports,
-};
-
 declare module '../../frame/etat' {
   interface ChampsUI {
     /** The travel mode chosen on the "go there" sheet. */
@@ -149,83 +80,21 @@ declare module '../../frame/etat' {
   }
 }
 
-/** The chosen mode, "pied" by default. */
-export function modeChoisi(): ModeTrajet {
-  const v = ctx.ui.ui.yaMode;
-  return MODES.find((m) => m === v) ?? 'pied';
-}
-
-/** The map apps offered for a mode: Waze only by car. */
-export function appsOffertes(mode: ModeTrajet): string[] {
-  return mode === 'voiture' ? ['Plans', 'Google Maps', 'Waze'] : ['Plans', 'Google Maps'];
-}
-
-/** The chosen app when the mode offers it, else "Plans". */
-export function appChoisie(mode: ModeTrajet): string {
-  const v = ctx.ui.ui.yaApp;
-  return appsOffertes(mode).find((a) => a === v) ?? 'Plans';
-}
-
-/** One travel mode of the "go there" sheet: its minutes and its name. */
-function boutonMode(k: ModeTrajet, m: Mosquee, actif: boolean): TemplateResult {
-  return html`<button
-    type="button"
-    class="ya-mode"
-    data-act="ya-mode"
-    data-arg=${k}
-    aria-pressed=${actif ? 'true' : 'false'}
-  >
-    <b>${TP.t('min', { n: MINUTES[k](m) })}</b><span>${TTR.t(k)}</span>
-  </button>`;
-}
-
-function boutonApp(a: string, actif: boolean): TemplateResult {
-  return html`<button type="button" data-act="ya-app" data-arg=${a} aria-pressed=${actif ? 'true' : 'false'}>
-    ${a}
-  </button>`;
-}
-
-/** The "go there" sheet for the mosque `id` of p (else the nearest one). */
-export function feuilleYaller(p: Params): TemplateResult {
-  const id = typeof p['id'] === 'string' ? p['id'] : '';
-  const m = (id && mosquee(id)) || plusProche();
-  const nom = enLangue(m.nom);
-  const mode = modeChoisi();
-  const app = appChoisie(mode);
-  const adresse = enLangue(m.adresse);
-  const demo =
-    ctx.ui.ui.ouvert === true
-      ? html`<p class="note ya-demo">${TTR.t('ya_demo', { a: app, mode: TTR.t(mode), m: nom })}</p>`
-      : nothing;
-  return html`<div class="feuille-yaller">
-    <h2 class="feuille-titre">${TTR.t('ya_titre')}</h2>
-    <div class="ya-dest">
-      <div class="ya-image">${dessin(batimentExemple(m.illustrations?.[0], m.teinte))}</div>
-      <div class="ya-texte">
-        <b>${nom}</b><small>${dist(m)}${adresse ? html` · ${adresse}` : nothing}</small>
-      </div>
-    </div>
-    <h3 class="ya-titre">${TTR.t('ya_mode')}</h3>
-    <div class="ya-modes" role="group">${MODES.map((k) => boutonMode(k, m, k === mode))}</div>
-    <h3 class="ya-titre">${TTR.t('ya_app')}</h3>
-    <div class="segs" role="group">${appsOffertes(mode).map((a) => boutonApp(a, a === app))}</div>
-    <p class="note">${TTR.t('ya_texte')}</p>
-    ${demo}
-    <div class="boutons-pile">
-      <button type="button" class="bouton primaire large" data-act="ouvrir-ext">${TTR.t('ya_ouvrir', { a: app })}</button>
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('annuler')}</button>
-    </div>
-  </div>`;
-}
-
 /** Merges the texts, registers the showcase's "go there" sheet (also as `itineraire`) and its two choices. */
 export function installer(): void {
   fusionnerTextes(TTR);
   fusionnerTextes(textes);
   // Real use draws real places on the directory's own sheet.
   if (!ctx.reel) {
-    feuilles.definir('yaller', feuilleYaller);
-    feuilles.definir('itineraire', feuilleYaller);
+    const yaller = morceau<typeof import('./trajet-feuille')>({ importer: () => import('./trajet-feuille') });
+    feuilles.definir(
+      'yaller',
+      yaller.feuille('yaller', (m) => m.feuilleYaller),
+    );
+    feuilles.definir(
+      'itineraire',
+      yaller.feuille('itineraire', (m) => m.feuilleYaller),
+    );
   }
   actions.definir('ya-mode', (v) => {
     ctx.ui.ui.yaMode = v ?? 'pied';

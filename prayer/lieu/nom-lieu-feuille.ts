@@ -1,0 +1,54 @@
+/**
+ * The favourite chooser sheet `choix_lieu`: the favourite, five other
+ * confirmed places, the full list, none. A chunk of its own.
+ */
+import { ctx } from '../../frame/ctx';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { dessin } from '../../frame/dessin';
+import { icones, redim } from '../../frame/icones';
+import { rangee } from '../../frame/kit';
+import { enLangue } from '../../frame/textes';
+import { MOSQ } from '../../mosques/donnees';
+import type { Mosquee } from '../../mosques/exemples';
+import { favori } from '../horaires/horaires-affiches';
+import { libType } from './nom-lieu-stocke';
+import { TNL } from './nom-lieu.texts';
+import { dist } from './trajet';
+import { TC } from '../../frame/texts/base';
+
+const AUTRES = 5;
+
+/** The favourite's row at the top of the chooser: a tick, and a tap closes the sheet. */
+function ligneFavori(fav: Mosquee): TemplateResult {
+  return html`<button type="button" class="rangee choix-fav" data-act="fermer-feuille">
+    <span class="lib">${enLangue(fav.nom)}<small>${libType(fav)}</small></span>
+    <span class="coche">${dessin(icones.coche)}</span>
+  </button>`;
+}
+
+/** The favourite chooser: the favourite, five other confirmed places, the full list, none. */
+export function feuilleChoixLieu(): TemplateResult {
+  const fav = favori();
+  const autres = MOSQ.mosquees
+    .filter((m) => !m.aConfirmer && m.id !== ctx.app.favori)
+    .slice(0, AUTRES)
+    .map((m) =>
+      rangee({
+        action: 'ac-lieu',
+        arg: m.id,
+        libelle: enLangue(m.nom),
+        sous: [libType(m), dist(m)].filter(Boolean).join(' · '),
+      }),
+    );
+  return html`<div class="feuille-choix">
+    <h2 class="feuille-titre">${TNL.t('ac_changer')}</h2>
+    <div class="choix-groupe">${fav ? ligneFavori(fav) : nothing}${autres}</div>
+    <div class="choix-groupe">
+      ${rangee({ action: 'ac-tous', image: redim(icones.lieu, 22), libelle: TNL.t('ac_tous') })}
+      ${rangee({ action: 'ac-aucun', libelle: TNL.t('ac_aucun') })}
+    </div>
+    <div class="boutons-pile">
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('fermer')}</button>
+    </div>
+  </div>`;
+}
