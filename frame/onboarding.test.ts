@@ -13,7 +13,16 @@ import { actions } from './registres';
 import { CLE_STOCKAGE, defauts } from './store';
 import { fusionnerTextes } from './textes';
 import { textes as base } from './texts/base';
-import { definirEtapeOnb, etapes, installer, NB_ONB, ONB_R, rendreOnb } from './onboarding';
+import {
+  chargerEtapesOnb,
+  definirEtapeOnb,
+  definirEtapeOnbDifferee,
+  etapes,
+  installer,
+  NB_ONB,
+  ONB_R,
+  rendreOnb,
+} from './onboarding';
 import { etapeDevise } from './onboarding-etapes';
 
 const tap = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body);
@@ -21,7 +30,7 @@ const couche = () => regions.onb;
 const page = () => couche().querySelector<HTMLElement>('.onb-page')!;
 const bouton = (act: string) => couche().querySelector<HTMLButtonElement>(`[data-act="${act}"]`)!;
 
-beforeAll(() => {
+beforeAll(async () => {
   fusionnerTextes(base);
   cadreDEssai();
   installer();
@@ -31,6 +40,8 @@ beforeAll(() => {
   definirEtapeOnb(0, () => etapeDevise({ devise: { fr: 'Donner ne diminue jamais.' }, hadiths: [] }));
   ONB_R[1] = () => brut('<div style="height:3000px">langue</div>');
   ONB_R[3] = () => brut('<div style="height:3000px">ville</div>');
+  // The privacy step comes in a chunk of its own.
+  await chargerEtapesOnb();
 });
 
 beforeEach(() => {
@@ -107,6 +118,34 @@ describe('the step slot', () => {
   it('refuses a step filled twice and a step out of range', () => {
     expect(() => definirEtapeOnb(2, () => brut(''))).toThrow();
     expect(() => definirEtapeOnb(NB_ONB, () => brut(''))).toThrow();
+  });
+
+  it('a step of its own chunk: asked for as soon as the layer shows, a waiting mark until it is in, asked again after a failure', async () => {
+    const demandes: { ok: (r: () => ReturnType<typeof brut>) => void; ko: (e: Error) => void }[] = [];
+    const charger = vi.fn(
+      () =>
+        new Promise<() => ReturnType<typeof brut>>((ok, ko) => {
+          demandes.push({ ok, ko });
+        }),
+    );
+    definirEtapeOnbDifferee(4, charger);
+    // Step 0 on show: the last step's chunk is already asked for.
+    rendreOnb();
+    expect(charger).toHaveBeenCalledTimes(1);
+    demandes[0]!.ko(new Error('hors ligne'));
+    await new Promise((r) => setTimeout(r, 0));
+    ctx.ui.onb = 4;
+    rendreOnb();
+    expect(charger).toHaveBeenCalledTimes(2);
+    expect(page().querySelector('.attente[aria-busy="true"]')).not.toBeNull();
+    rendreOnb();
+    expect(charger).toHaveBeenCalledTimes(2);
+    // On its arrival the step on show is drawn, with nothing else to call.
+    demandes[1]!.ok(() => brut('<p class="derniere">mosquée</p>'));
+    await vi.waitFor(() => expect(page().querySelector('.derniere')).not.toBeNull());
+    expect(page().querySelector('.attente')).toBeNull();
+    rendreOnb();
+    expect(charger).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -5,9 +5,11 @@
  * it sets `onboarded`, saves, and opens the prayer home screen.
  *
  * The layer owns the steps' frame, the signature and privacy steps (drawn
- * by the chunk onboarding-etapes.ts) and the step actions. The steps are an ordered slot (`definirEtapeOnb`): the
- * composition root fills the signature with the app's content, and the
- * language, place and mosque features fill their own steps when they install.
+ * by the chunk onboarding-etapes.ts) and the step actions. The steps are an
+ * ordered slot (`definirEtapeOnb`, or `definirEtapeOnbDifferee` for a step
+ * drawn by a chunk of its own): the composition root fills the signature
+ * with the app's content, and the language, place and mosque features fill
+ * their own steps when they install.
  */
 import './onboarding.css';
 import { regions } from './cadre';
