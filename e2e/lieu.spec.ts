@@ -107,6 +107,26 @@ test.describe('the device position', () => {
     });
   });
 
+  test('in real use a fix on the onboarding step names its town at once', async ({
+    page,
+    context,
+    outils,
+  }) => {
+    adresse(outils);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 48.85661, longitude: 2.35222 });
+    await prepareStore(page, reglages({ onboarded: false, consent: true }));
+    await ouvrir(page);
+    const onb = page.locator('#tel > .onb');
+    await onb.getByRole('button', { name: 'Continuer' }).click();
+    await expect(onb.locator('.etapes-txt')).toHaveText('Étape 2 sur 5');
+    await onb.getByRole('button', { name: 'Continuer' }).click();
+    await onb.getByRole('button', { name: "J'accepte et je continue" }).click();
+    await expect(onb.locator('.etape-position')).toBeVisible();
+    await onb.locator('[data-act="onb-position"]').click();
+    await expect(onb.locator('.pos-detectee b')).toHaveText('Paris 4e', { timeout: 3000 });
+  });
+
   test('a refusal falls back to the city list with its message', async ({ page, context }) => {
     await context.clearPermissions();
     await ouvrir(page, 'ecran=ville');
