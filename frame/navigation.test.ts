@@ -38,7 +38,18 @@ beforeAll(() => {
   }));
   ecrans.definir('ancien', () => ({ titre: 'Ancien', html: brut(`<p class="ancien">${compte}</p>`) }));
   feuilles.definir('essai', () => html`<h2 class="feuille-titre">Titre de la feuille</h2>`);
+  // A pushed screen whose chunk is not in yet: a stand-in, then its page.
+  ecrans.definir('tardif', (p) => ({
+    titre: 'Tardif',
+    html: !arrive
+      ? html`<div class="attente"><p>…</p></div>`
+      : p['grand']
+        ? html`<h1 class="grand-titre">Tardif</h1>`
+        : html`<p>Sans grand titre</p>`,
+  }));
 });
+
+let arrive = false;
 
 beforeEach(() => {
   ctx.app = { ...defauts(), onboarded: true };
@@ -78,6 +89,27 @@ describe('a redraw', () => {
     compte = 3;
     rafraichir();
     expect(vueCourante()!.querySelector('.ancien')!.textContent).toBe('3');
+  });
+
+  it.each([
+    ['with a big title, keeps the bar title hidden', true, false],
+    ['without one, shows it', false, true],
+  ])('of a stand-in replaced by its page %s', async (_n, grand, defile) => {
+    arrive = false;
+    ctx.ui.piles[0] = [
+      { id: 'essai', p: {} },
+      { id: 'tardif', p: { grand } },
+    ];
+    afficher(0);
+    const vue = vueCourante()!;
+    await new Promise((ok) => setTimeout(ok, 0));
+    // The stand-in shows no bar title: its page may bring a big one.
+    expect(vue.classList.contains('defile')).toBe(false);
+    arrive = true;
+    rafraichir();
+    expect(vueCourante()).toBe(vue);
+    expect(vue.classList.contains('defile')).toBe(defile);
+    expect(vue.classList.contains('sans-fondu')).toBe(false);
   });
 
   it('dresses the frame and says so on the bus', () => {

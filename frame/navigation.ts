@@ -59,9 +59,25 @@ function attente(): RenduEcran {
   };
 }
 
-function majDefile(vue: HTMLElement): void {
+/**
+ * The bar shows its title once the page's big title is scrolled away, or at
+ * once on a page without one. A stand-in waiting for its chunk shows none:
+ * the page it stands for may bring its own big title. `fondu` false (a
+ * redraw, not a scroll) switches the title without its fade.
+ */
+function majDefile(vue: HTMLElement, fondu = true): void {
   const grand = vue.querySelector('.grand-titre, .fiche-titre');
-  vue.classList.toggle('defile', !grand || vue.scrollTop > 46);
+  const defile = !vue.querySelector('.attente') && (!grand || vue.scrollTop > 46);
+  if (vue.classList.contains('defile') === defile) return;
+  if (fondu || !vue.isConnected) {
+    vue.classList.toggle('defile', defile);
+    return;
+  }
+  vue.classList.add('sans-fondu');
+  vue.classList.toggle('defile', defile);
+  // The new opacity is taken without its transition before the fade comes back.
+  void getComputedStyle(vue.querySelector('.titre-nav') ?? vue).opacity;
+  vue.classList.remove('sans-fondu');
 }
 
 function barreNav(titre: string) {
@@ -89,6 +105,8 @@ function dessinerVue(vue: VueElement, entree: EntreePile, racine: boolean): void
   const tete = racine ? lit`<div class="haut-vide"></div>` : barreNav(r.titre);
   render(lit`${tete}${enLit(r.html)}`, vue);
   unAvisParVue(vue);
+  // A stand-in replaced by its screen may bring or drop a big title.
+  if (!racine) majDefile(vue, false);
 }
 
 /**
