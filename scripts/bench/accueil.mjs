@@ -2,7 +2,8 @@
 // the next drawn frame, and how many elements one tap replaces, for a time's
 // explanation opened then closed again (the tap draws only the explanation's
 // place) and for a bell turned on then off (the tap draws the whole home
-// again).
+// again), beside the same measure of a frame with no tap: the machine's own
+// cost of a frame in the same run.
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -72,15 +73,15 @@ const mesurer = (selecteur) =>
     const travail = [];
     const parRedessin = [];
     for (let i = 0; i < 41; i++) {
-      const b = vue.querySelector(selecteur);
-      if (!b) break;
+      const b = selecteur ? vue.querySelector(selecteur) : null;
+      if (selecteur && !b) break;
       await image();
       await tache();
       n = 0;
       obs.observe(vue, { subtree: true, childList: true });
       const t0 = performance.now();
       const dessinee = imageSuivante();
-      b.click();
+      b?.click();
       const script = performance.now() - t0;
       scripts.push(script);
       const { debut, fin } = await dessinee;
@@ -103,6 +104,12 @@ const dire = (nom, mesures) =>
       ` for the screen's refresh; script ${mediane(mesures.scripts).toFixed(1)} ms;` +
       ` ${mediane(mesures.parRedessin)} elements replaced per tap`,
   );
+// The same measure without a tap: what any frame costs on this machine at this moment, the reference of the run.
+const repos = await mesurer(null);
+console.log(
+  `home idle frame (CPU ×4, the run's reference): median ${mediane(repos.travail).toFixed(1)} ms of work over` +
+    ` ${repos.travail.length} frames`,
+);
 dire('explanation tap', await mesurer('[data-act="expl-h"][data-arg="dhuhr"]'));
 dire('full redraw (bell tap)', await mesurer('[data-act="notif-adhan"][data-arg="asr"]'));
 
