@@ -237,7 +237,7 @@ export function dessin(d: Brut | null | undefined): TemplateResult | typeof noth
 const GABARITS = new Map<string, TemplateResult>();
 const BORNE_GABARITS = 400;
 
-export function gabaritDe(texte: string): TemplateResult {
+function gabaritDe(texte: string): TemplateResult {
   let g = GABARITS.get(texte);
   if (!g) {
     if (GABARITS.size >= BORNE_GABARITS) GABARITS.clear();

@@ -8,14 +8,14 @@
  * renderers move over; it is drawn whole.
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
-import { gabaritDe } from './dessin';
+import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 import { Brut } from './html';
 
 export type Gabarit = TemplateResult | Brut | typeof nothing;
 
 /** A value that can sit in a lit-html child binding, whatever kind of markup it is. */
 export function enLit(g: Gabarit | string | null | undefined): unknown {
-  if (g instanceof Brut) return gabaritDe(g.texte);
+  if (g instanceof Brut) return unsafeHTML(g.texte);
   return g ?? nothing;
 }
 

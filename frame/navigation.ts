@@ -126,7 +126,6 @@ export function rendreVue(entree: EntreePile, racine: boolean): VueElement {
   dessinerVue(vue, entree, racine);
   if (!racine) {
     vue.addEventListener('scroll', () => majDefile(vue), { passive: true });
-    setTimeout(() => majDefile(vue), 0);
   }
   return vue;
 }

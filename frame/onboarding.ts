@@ -21,7 +21,7 @@ import { poserPile } from './etat';
 import { actions } from './registres';
 import { relancerAnimations } from './boucle';
 import { dessinsQueue } from './onb-dessin';
-import { attenteParDefaut } from './paresseux';
+import { attenteParDefaut, morceau } from './paresseux';
 import { NB_ONB } from './onb-gabarits';
 
 export { etapes, NB_ONB, pied, type Signature } from './onb-gabarits';
@@ -61,17 +61,18 @@ export function chargerEtapesOnb(): Promise<void> {
  */
 export function definirEtapeOnbDifferee(rang: number, charger: () => Promise<RenduEtape>): void {
   let rendu: RenduEtape | null = null;
-  let enCours: Promise<void> | null = null;
+  const etape = morceau<RenduEtape>({
+    importer: charger,
+    preparer: (r) => {
+      rendu = r;
+      if (ctx.ui.onb === rang) rendreOnb();
+    },
+  });
   const demander = (): Promise<void> =>
-    (enCours ??= charger().then(
-      (r) => {
-        rendu = r;
-        if (ctx.ui.onb === rang) rendreOnb();
-      },
-      () => {
-        enCours = null;
-      },
-    ));
+    etape.charger().then(
+      () => undefined,
+      () => undefined,
+    );
   definirEtapeOnb(rang, () => {
     if (rendu) return rendu();
     void demander();

@@ -22,19 +22,13 @@ declare module '../../frame/etat' {
   }
 }
 
+const LISTE_EXPL = ['fajr', 'sunrise', 'dhuhr', 'asr', 'maghrib', 'isha', 'milieu'] as const;
+
 /** A time that has an explanation (its text is `expl_` followed by the key). */
-type CleExpl = 'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha' | 'milieu';
+type CleExpl = (typeof LISTE_EXPL)[number];
 
 /** The times that have an explanation. */
-export const CLES_EXPL: ReadonlySet<string> = new Set<CleExpl>([
-  'fajr',
-  'sunrise',
-  'dhuhr',
-  'asr',
-  'maghrib',
-  'isha',
-  'milieu',
-]);
+export const CLES_EXPL: ReadonlySet<string> = new Set<CleExpl>(LISTE_EXPL);
 
 const aExplication = (cle: string): cle is CleExpl => CLES_EXPL.has(cle);
 
