@@ -11,7 +11,8 @@
 import { ctx } from './ctx';
 import { tempsGele } from './horloge';
 import { FIN, lireReduit, ouverture } from './ouverture';
-import { apresHabillage, habillage, rafraichirFeuille, rafraichir } from './navigation';
+import { ecouter } from './bus';
+import { habillage, rafraichirFeuille, rafraichir } from './navigation';
 import { dessinerOnb } from './onb-dessin';
 
 /** What a feature animates in the frame loop, and how often its screen refreshes. */
@@ -169,5 +170,5 @@ export function reveillerApresRendu(): void {
 /** Installs the loop's wake-up at every dressing of the frame. */
 export function installer(): void {
   lireReduit();
-  apresHabillage.push(reveillerApresRendu);
+  ecouter('cadre-habille', reveillerApresRendu);
 }

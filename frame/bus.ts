@@ -1,21 +1,29 @@
 /**
  * The app's lifecycle events, on one typed bus. A feature listens to what it
  * needs (`ecouter`) instead of adding itself to another module's callback list.
+ * A feature's own events join `Evenements` from its module
+ * (`declare module '…/frame/bus'`), beside the code that emits them.
  */
 
 export interface Evenements {
   /** The settings record was written (ok: whether the write succeeded). */
   sauve: { ok: boolean };
-  /** The interface language changed. */
+  /** The interface language changed (again when the current language's pack arrives). */
   langue: { lang: string };
   /** A language's translations arrived in the catalogue (tables made from its texts are made again). */
   traductions: { lang: 'en' | 'ar' };
-  /** A view was drawn (the after-render hooks: maps, dials, players). */
+  /** A view was drawn (the after-render hooks: maps, dials, players), in the order they started listening. */
   'vue-rendue': { vue: HTMLElement };
   /** The phone chrome was dressed (theme, direction, clock, tab bar). */
   'cadre-habille': Record<string, never>;
-  /** A sheet opened. */
-  'feuille-ouverte': { id: string };
+  /** A step back is about to be taken: the leaving entry is still the top one. */
+  'avant-retour': Record<string, never>;
+  /** A step back was taken and the view below drawn. */
+  'apres-retour': Record<string, never>;
+  /** The onboarding overlay is to be drawn again: its current step, or hidden once it is done. */
+  'onb-a-dessiner': Record<string, never>;
+  /** The onboarding overlay's column was drawn (the maps and lists a step holds attach there). */
+  'onb-dessine': { colonne: HTMLElement };
 }
 
 type Ecouteur<K extends keyof Evenements> = (e: Evenements[K]) => void;

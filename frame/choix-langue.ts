@@ -17,7 +17,7 @@ import { appliquerLangue, langueDef, LM_LANGUES_TOUTES, marquerLangue, type Lang
 import { toutRendre } from './boucle';
 import { rafraichir, rafraichirFeuille } from './navigation';
 import { poserPile } from './etat';
-import { etapes, ONB_R, rendreOnb } from './onboarding';
+import { definirEtapeOnb, etapes, rendreOnb } from './onboarding';
 import { actions, DEMO, ecrans, type RenduEcran } from './registres';
 import { fusionnerTextes, LM_T } from './textes';
 import { TCL } from './choix-langue.texts';
@@ -173,7 +173,7 @@ export function installerBarre(): void {
 export function installer(): void {
   fusionnerTextes(TCL);
   // A change of language computes the prayer days afresh.
-  ONB_R[1] = etapeLangue;
+  definirEtapeOnb(1, etapeLangue);
   ecrans.definir('langues', () => ecranLangues());
   actions.definir('choix-langue', choisirLangue);
   actions.definir('langue', choisirLangue);

@@ -45,9 +45,6 @@ export function lireMode(recherche: string): void {
   ctx.reel = !p.has('ecran') && !p.has('appareil');
 }
 
-/** Called after every save (the native shell reschedules its notifications). */
-export const apresSauver: Array<() => void> = [];
-
 /**
  * Writes the whole settings record; returns whether the write succeeded. A
  * caller that tells the user something was saved checks it; a failure is
@@ -56,7 +53,6 @@ export const apresSauver: Array<() => void> = [];
 export function sauver(): boolean {
   ctx.demo = false;
   const ok = ecrireApp(ctx.app);
-  for (const f of apresSauver) f();
   emettre('sauve', { ok });
   return ok;
 }

@@ -5,31 +5,11 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
+import { Contributions, type Contribution as ContributionDe } from './contributions';
 
-export interface Contribution<C> {
-  /** Sort key; ties keep registration order. */
-  rang: number;
-  /** Stable name, for tests and for finding a contribution. */
-  nom: string;
-  visible?: (c: C) => boolean;
-  rendu: (c: C) => TemplateResult;
-}
+export type Contribution<C> = ContributionDe<C, TemplateResult>;
 
-export class Emplacements<C> {
-  private liste: Contribution<C>[] = [];
-
-  ajouter(contrib: Contribution<C>): void {
-    if (this.liste.some((x) => x.nom === contrib.nom))
-      throw new Error(`emplacement ${contrib.nom} déjà défini`);
-    this.liste.push(contrib);
-    this.liste.sort((a, b) => a.rang - b.rang);
-  }
-
-  /** The visible contributions, in order. */
-  visibles(c: C): Contribution<C>[] {
-    return this.liste.filter((x) => !x.visible || x.visible(c));
-  }
-
+export class Emplacements<C> extends Contributions<C, TemplateResult> {
   /** The visible contributions drawn in order, keyed by name. */
   rendre(c: C): TemplateResult {
     return html`${repeat(

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ecouter } from './bus';
 import { LM_T } from './catalogue';
 import { ctx } from './ctx';
 import {
   appliquerLangue,
-  auChangementLangue,
   estAr,
   LM_LANGUE,
   LM_LANGUES_TOUTES,
@@ -78,13 +78,13 @@ describe('sensRepli', () => {
 describe('appliquerLangue', () => {
   it('sets the current and the saved language and tells the day cache', () => {
     const vider = vi.fn();
-    auChangementLangue.push(vider);
+    const arret = ecouter('langue', vider);
     ctx.ui.lang = 'ar';
     appliquerLangue('fr');
     expect(ctx.ui.lang).toBe('fr');
     expect(ctx.app.lang).toBe('fr');
     expect(rtl()).toBe(false);
     expect(vider).toHaveBeenCalledOnce();
-    auChangementLangue.pop();
+    arret();
   });
 });

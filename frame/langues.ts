@@ -3,6 +3,7 @@
  * speaks, in display order (fr, ar, en, then the packs by code), and the
  * per-language queries every renderer relies on.
  */
+import { emettre } from './bus';
 import { ctx, sauver } from './ctx';
 import {
   chargerTraductions,
@@ -194,9 +195,6 @@ export function sensRepli(
   return [repli(code), 'en', 'fr'].some((c) => Object.hasOwn(m, c) && nonVide(m[c]));
 }
 
-/** Called when the language changes (the prayer engine empties its day cache here). */
-export const auChangementLangue: Array<() => void> = [];
-
 /**
  * Brings in the translations that languages read their texts in (each
  * itself and its fallback; French holds every key); null when all are in
@@ -224,7 +222,7 @@ export function appliquerLangue(code: string, puis?: () => void): void {
     ctx.ui.lang = code;
     ctx.app.lang = code;
     sauver();
-    for (const f of auChangementLangue) f();
+    emettre('langue', { lang: code });
     marquerLangue();
     puis?.();
   };

@@ -131,13 +131,10 @@ describe('the sheet', () => {
     ]);
   });
 
-  it('opens as a modal dialog named by its title, tells the bus, and closes out of reach', () => {
+  it('opens as a modal dialog named by its title, and closes out of reach', () => {
     vi.useFakeTimers();
-    const ouvertes: string[] = [];
-    arretes.push(ecouter('feuille-ouverte', (e) => ouvertes.push(e.id)));
     ouvrirFeuille('essai');
     const f = regions.feuille;
-    expect(ouvertes).toEqual(['essai']);
     expect([f.hidden, f.inert, f.getAttribute('role'), f.getAttribute('aria-modal')]).toEqual([
       false,
       false,

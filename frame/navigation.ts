@@ -10,7 +10,7 @@ import { html as lit, nothing, render } from 'lit-html';
 import { enLit } from './gabarit';
 import { dessin } from './dessin';
 import { rtl } from './langues';
-import { crochets, ecrans, feuilles, type RenduEcran } from './registres';
+import { ecrans, feuilles, type RenduEcran } from './registres';
 import { icones } from './icones';
 import { reduit } from './mouvement';
 import { emettre } from './bus';
@@ -22,9 +22,6 @@ interface VueElement extends HTMLElement {
   entree?: EntreePile;
   sansOnglets?: boolean;
 }
-
-/** Called at the end of every `habillage`, for the modules that do not listen to `cadre-habille` yet. */
-export const apresHabillage: Array<() => void> = [];
 
 export const DUREE_GLISSE = 460;
 
@@ -130,9 +127,8 @@ export function rendreVue(entree: EntreePile, racine: boolean): VueElement {
   return vue;
 }
 
-/** Tells that `vue` was drawn: the after-render hooks, then the bus. */
+/** Tells the after-render hooks on the bus that `vue` was drawn. */
 export function apresRendu(vue: HTMLElement): void {
-  for (const c of crochets) c(vue);
   emettre('vue-rendue', { vue });
 }
 
@@ -218,19 +214,18 @@ export function pousser(id: string, p: Record<string, unknown> = {}): void {
   afficher(1);
 }
 
-/** Run after each step back (the onboarding comes back when the screens opened over it are closed). */
-export const apresRetour: Array<() => void> = [];
-
-/** Run before each step back, while the leaving entry is still the top one. */
-export const avantRetour: Array<() => void> = [];
-
+/**
+ * One step back: `avant-retour` goes out while the leaving entry is still the
+ * top one, `apres-retour` once the view below is drawn (the onboarding comes
+ * back when the screens opened over it are closed).
+ */
 export function retour(): void {
   const p = pile();
   if (p.length <= 1) return;
-  for (const f of avantRetour) f();
+  emettre('avant-retour', {});
   p.pop();
   afficher(-1);
-  for (const f of apresRetour) f();
+  emettre('apres-retour', {});
 }
 
 export function allerOnglet(i: number, racine?: boolean): void {
@@ -304,7 +299,6 @@ export function ouvrirFeuille(id: string, p: Record<string, unknown> = {}): void
   void feuille.offsetHeight;
   feuille.classList.add('ouverte');
   regions.voile.classList.add('vis');
-  emettre('feuille-ouverte', { id });
 }
 
 export function fermerFeuille(): void {
@@ -368,6 +362,5 @@ export function habillage(): void {
     if (i !== ctx.ui.onglet) b.removeAttribute('aria-current');
     else if (b.getAttribute('aria-current') !== 'page') b.setAttribute('aria-current', 'page');
   });
-  for (const f of apresHabillage) f();
   emettre('cadre-habille', {});
 }

@@ -1,13 +1,11 @@
 /**
- * How the onboarding overlay gets drawn. The onboarding registers its
- * drawing here; the start-up tail, the full redraw and the position step's
- * actions run it.
+ * How the onboarding overlay gets drawn: the onboarding listens to
+ * `onb-a-dessiner` on the bus; the start-up tail, the full redraw and the
+ * position step's actions ask for it here.
  */
-
-/** The onboarding's drawing functions, run in order. */
-export const dessinsQueue: Array<() => void> = [];
+import { emettre } from './bus';
 
 /** Draws the onboarding overlay (its current step, or hides it when done). */
 export function dessinerOnb(): void {
-  for (const f of dessinsQueue) f();
+  emettre('onb-a-dessiner', {});
 }

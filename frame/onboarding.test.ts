@@ -20,7 +20,6 @@ import {
   etapes,
   installer,
   NB_ONB,
-  ONB_R,
   rendreOnb,
 } from './onboarding';
 import { etapeDevise } from './onboarding-etapes';
@@ -38,8 +37,8 @@ beforeAll(async () => {
   // The signature's content comes from the composition root, the language and
   // place steps from their own features: stand-ins (tall columns for the last two).
   definirEtapeOnb(0, () => etapeDevise({ devise: { fr: 'Donner ne diminue jamais.' }, hadiths: [] }));
-  ONB_R[1] = () => brut('<div style="height:3000px">langue</div>');
-  ONB_R[3] = () => brut('<div style="height:3000px">ville</div>');
+  definirEtapeOnb(1, () => brut('<div style="height:3000px">langue</div>'));
+  definirEtapeOnb(3, () => brut('<div style="height:3000px">ville</div>'));
   // The privacy step comes in a chunk of its own.
   await chargerEtapesOnb();
 });

@@ -20,7 +20,7 @@ import { afficher, habillage, unAvisParVue } from './navigation';
 import { poserPile } from './etat';
 import { actions } from './registres';
 import { relancerAnimations } from './boucle';
-import { dessinsQueue } from './onb-dessin';
+import { ecouter, emettre } from './bus';
 import { attenteParDefaut, morceau } from './paresseux';
 import { NB_ONB } from './onb-gabarits';
 
@@ -33,14 +33,14 @@ export type RenduEtape = () => Gabarit;
  * The step renderers, in step order. The language and place steps install
  * their own; a missing entry draws an empty column.
  */
-export const ONB_R: (RenduEtape | undefined)[] = [];
+const rendusEtapes: (RenduEtape | undefined)[] = [];
 
 /** Fills step `rang` (0 to 4) with a feature's renderer; a step filled twice is a programming error. */
 export function definirEtapeOnb(rang: number, rendu: RenduEtape): void {
   if (!Number.isInteger(rang) || rang < 0 || rang >= NB_ONB)
     throw new Error(`onboarding: étape ${rang} hors limites`);
-  if (ONB_R[rang]) throw new Error(`onboarding: étape ${rang} déjà définie`);
-  ONB_R[rang] = rendu;
+  if (rendusEtapes[rang]) throw new Error(`onboarding: étape ${rang} déjà définie`);
+  rendusEtapes[rang] = rendu;
 }
 
 /** The loaders of the steps that come in chunks of their own, asked for once the overlay shows. */
@@ -91,9 +91,6 @@ declare module './etat' {
   }
 }
 
-/** Run after each drawing of the overlay's column (the maps and lists a step holds attach there). */
-export const apresOnb: Array<(colonne: HTMLElement) => void> = [];
-
 /** The step last drawn, so that a redraw of the same step keeps its scroll offset. */
 let dernierDessine = -1;
 
@@ -116,7 +113,7 @@ export function rendreOnb(): void {
   const colonne = couche.querySelector<HTMLElement>('.onb-contenu');
   if (!colonne) return;
   const etape = ctx.ui.onb;
-  const rendu = Number.isInteger(etape) ? ONB_R[etape] : undefined;
+  const rendu = Number.isInteger(etape) ? rendusEtapes[etape] : undefined;
   render(
     html`<div class="onb-page" data-etape=${String(etape)}>${enLit(rendu ? rendu() : nothing)}</div>`,
     colonne,
@@ -124,7 +121,7 @@ export function rendreOnb(): void {
   unAvisParVue(colonne);
   if (etape !== dernierDessine) colonne.scrollTop = 0;
   dernierDessine = etape;
-  for (const f of apresOnb) f(colonne);
+  emettre('onb-dessine', { colonne });
   habillage();
 }
 
@@ -150,7 +147,7 @@ export function suivante(): void {
 
 export function installer(): void {
   definirEtapeOnbDifferee(2, () => import('./onboarding-etapes').then((m) => m.etapeVie));
-  dessinsQueue.push(rendreOnb);
+  ecouter('onb-a-dessiner', rendreOnb);
   actions.definir('onb-suivant', () => suivante());
   actions.definir('onb-consent', () => {
     ctx.app.consent = !ctx.app.consent;

@@ -15,7 +15,6 @@ export type Params = Record<string, unknown>;
 export type Ecran = (p: Params, c: Ctx) => RenduEcran;
 export type Feuille = (p: Params, c: Ctx) => Gabarit;
 export type Action = (arg: string | undefined, el: HTMLElement) => void;
-export type Crochet = (vue: HTMLElement) => void;
 /** A showcase entry: sets up the stacks for a screen key. */
 export type EntreeDemo = (params: URLSearchParams) => void;
 
@@ -42,6 +41,3 @@ export const ecrans = table<Ecran>('ecrans');
 export const feuilles = table<Feuille>('feuilles');
 export const actions = table<Action>('actions');
 export const DEMO = table<EntreeDemo>('DEMO');
-
-/** After-render hooks, run on every new view in registration order. */
-export const crochets: Crochet[] = [];

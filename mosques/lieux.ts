@@ -9,10 +9,11 @@
 import './fiche.css';
 import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
-import { apresRetour, rafraichir } from '../frame/navigation';
-import { apresOnb, rendreOnb } from '../frame/onboarding';
+import { ecouter } from '../frame/bus';
+import { rafraichir } from '../frame/navigation';
+import { rendreOnb } from '../frame/onboarding';
 import { attenteParDefaut } from '../frame/paresseux';
-import { crochets, type Action, type Ecran, type Feuille } from '../frame/registres';
+import type { Action, Ecran, Feuille } from '../frame/registres';
 import { poserPile, RACINES } from '../frame/etat';
 import { fusionnerTextes } from '../frame/textes';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from './morceau-annuaire';
@@ -83,8 +84,8 @@ export const NOMS_ACTIONS_LIEUX = [
 ] as const;
 
 function installer(): void {
-  apresRetour.push(revenirOnb);
-  crochets.push((vue) => {
+  ecouter('apres-retour', revenirOnb);
+  ecouter('vue-rendue', ({ vue }) => {
     const ph = vue.querySelector<HTMLElement>('[data-carte="placement"]');
     if (ph) void charger().then((m) => m.brancherPlacement(ph));
   });
@@ -107,7 +108,7 @@ function installer(): void {
     );
     return attenteParDefaut();
   });
-  apresOnb.push((colonne) => morceauAnnuaire.module?.apresOnbLieux(colonne));
+  ecouter('onb-dessine', ({ colonne }) => morceauAnnuaire.module?.apresOnbLieux(colonne));
 }
 
 export const LIEUX: Fonctionnalite = {

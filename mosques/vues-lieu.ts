@@ -14,7 +14,8 @@ import { poserPile } from '../frame/etat';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { afficher } from '../frame/navigation';
 import { chargerApresOuverture, morceau, precharger } from '../frame/paresseux';
-import { crochets, feuilles, type Action } from '../frame/registres';
+import { ecouter } from '../frame/bus';
+import { feuilles, type Action } from '../frame/registres';
 import { icones } from '../frame/icones';
 import { fusionnerTextes } from '../frame/textes';
 import { texteTuile } from '../prayer/lieu/trajet';
@@ -87,10 +88,8 @@ const carteEc: Action = () => {
 function installer(): void {
   // Off the first screen's path, but there when a place opens (also offline once stored).
   precharger(morceauLieu);
-  crochets.push(
-    (vue) => morceauAnnuaire.module?.brancherCartes(vue),
-    (vue) => morceauLieu.module?.apresRenduPerso(vue),
-  );
+  ecouter('vue-rendue', ({ vue }) => morceauAnnuaire.module?.brancherCartes(vue));
+  ecouter('vue-rendue', ({ vue }) => morceauLieu.module?.apresRenduPerso(vue));
   // Real places get the street map, the real directions sheet and nearest-place tile; the showcase keeps its own.
   if (ctx.reel) {
     quandAnnuaire((m) => m.definirVueCarte(m.carteHtml, m.majMarqueurs));

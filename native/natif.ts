@@ -6,10 +6,11 @@
  * launcher icon's settings block.
  */
 import type { Action } from '../frame/registres';
-import { apresAdhan, LIGNES_TELEPHONE } from '../prayer/rappels/notifications';
+import { ecouter } from '../frame/bus';
+import { LIGNES_TELEPHONE } from '../prayer/rappels/notifications';
 import { installerIcone } from './icone';
 import { actionExact, exacteVisible, ligneExacte, offrirExact } from './planning';
-import { demarrerPont, envoisMaj } from './pont';
+import { demarrerPont } from './pont';
 
 export { feuilleExacte } from './planning';
 export { ACTIONS_ICONE } from './icone';
@@ -26,19 +27,23 @@ export function demarrerNatif(): void {
     visible: (c) => c.natif && exacteVisible(),
     rendu: ligneExacte,
   });
-  apresAdhan.push((p) => void offrirExact(p));
+  ecouter('adhan-bascule', ({ priere }) => void offrirExact(priere));
   // The payload builders load with their own chunk, at the first update run.
   let widget: typeof import('./widget') | null = null;
-  envoisMaj.push(() => {
-    if (widget) widget.envoyerWidget();
-    else
-      import('./widget').then(
-        (m) => {
-          widget = m;
-          m.envoyerWidget();
-        },
-        () => undefined,
-      );
+  ecouter('maj-native', () => {
+    try {
+      if (widget) widget.envoyerWidget();
+      else
+        import('./widget').then(
+          (m) => {
+            widget = m;
+            m.envoyerWidget();
+          },
+          () => undefined,
+        );
+    } catch {
+      /* the schedule still runs */
+    }
   });
   demarrerPont();
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ecouter } from '../frame/bus';
 import { ctx, sauver } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { ouvrirExt } from '../frame/liens';
@@ -11,7 +12,7 @@ import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { installerCoquille, type ControleCoquille } from '../phone/coquille';
 import { oublierEtatNf } from './planning';
-import { demarrerPont, envoisMaj, lumadenRetour, oublierMaj, routeDeTap } from './pont';
+import { demarrerPont, lumadenRetour, oublierMaj, routeDeTap } from './pont';
 import { sortLien } from './liens-natifs';
 
 let coq: ControleCoquille;
@@ -21,7 +22,7 @@ beforeAll(() => {
   fusionnerTextes(base);
   cadreDEssai().id = 'tel';
   actions.definir('retour', () => pile().pop());
-  envoisMaj.push(() => envois());
+  ecouter('maj-native', () => envois());
   vi.useFakeTimers();
   coq = installerCoquille({ permission: 'granted', routeWidget: 'qibla' });
   ctx.reel = true;

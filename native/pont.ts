@@ -6,7 +6,7 @@
  * the back button is answered, and one debounced update (widget payload,
  * then the seven-day schedule) follows every save.
  */
-import { ecouter } from '../frame/bus';
+import { ecouter, emettre } from '../frame/bus';
 import { ctx } from '../frame/ctx';
 import { definirOuvrirExt } from '../frame/liens';
 import { fermerFeuille, pile } from '../frame/navigation';
@@ -35,8 +35,12 @@ export const DELAI_ROUTE_WIDGET = 900;
 export const DELAI_MAJ = 1500;
 export const DELAI_DEMANDE = 2500;
 
-/** What an update run sends before the schedule: the widget payload (set by its layer). */
-export const envoisMaj: Array<() => void> = [];
+declare module '../frame/bus' {
+  interface Evenements {
+    /** An update run starts: what goes before the seven-day schedule (the widget payload). */
+    'maj-native': Record<string, never>;
+  }
+}
 
 let minuterieNat: ReturnType<typeof setTimeout> | null = null;
 
@@ -61,13 +65,7 @@ export function toutMettreAJour(): void {
   if (minuterieNat !== null) clearTimeout(minuterieNat);
   minuterieNat = setTimeout(() => {
     minuterieNat = null;
-    for (const f of envoisMaj) {
-      try {
-        f();
-      } catch {
-        /* the schedule still runs */
-      }
-    }
+    emettre('maj-native', {});
     void planifier();
     setTimeout(() => void demanderUneFois(actionAutoriser), DELAI_DEMANDE);
   }, DELAI_MAJ);

@@ -5,6 +5,7 @@
  * verse, end of the surah), failures, and the first-tap unlock. The tick
  * runs only while there is something to follow.
  */
+import { emettre } from '../frame/bus';
 import { ctx } from '../frame/ctx';
 import { haut, rafraichir } from '../frame/navigation';
 import { toast } from '../frame/toast';
@@ -159,13 +160,17 @@ function arreterTick(): void {
   minuterie = null;
 }
 
-/** Called after every change of the player (the last-read follow starts with playback). */
-export const surReveil: Array<() => void> = [];
+declare module '../frame/bus' {
+  interface Evenements {
+    /** The player changed (the last-read follow starts with playback). */
+    'lecteur-reveille': Record<string, never>;
+  }
+}
 
 /** Starts the tick when it is not running (after every change of the player). */
 export function reveiller(): void {
   if (minuterie === null && audioC) minuterie = setInterval(tick, TICK);
-  for (const f of surReveil) f();
+  emettre('lecteur-reveille', {});
 }
 
 /** The element finished a verse: the same verse again, the next one, or the end of the surah. */

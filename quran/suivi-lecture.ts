@@ -9,11 +9,10 @@
  * that no reader was drawn and nothing was noted.
  */
 import { haut, vueCourante } from '../frame/navigation';
-import { crochets } from '../frame/registres';
+import { ecouter } from '../frame/bus';
 import { suivreVerset } from './suivi';
 import { coranApp, lecteur } from './etat';
 import { noterLecture, premierVerset } from './lecture';
-import { surReveil } from './recitation';
 import { sauverSiEnAttente } from './sauvegarde-lecture';
 import { SOURATES } from './tables';
 
@@ -90,7 +89,7 @@ export function installerSuiviLecture(doc: Document = document, win: Window = wi
     { capture: true, passive: true },
   );
   win.addEventListener('pagehide', sauverSiEnAttente);
-  surReveil.push(suivreRecitation);
+  ecouter('lecteur-reveille', suivreRecitation);
 }
 
 function numero(v: unknown, max: number): number | null {
@@ -137,5 +136,5 @@ export function installerLecteur(demander: (n: number) => void): void {
   installe = true;
   demanderTexte = demander;
   installerSuiviLecture();
-  crochets.push(apresRenduCoran);
+  ecouter('vue-rendue', ({ vue }) => apresRenduCoran(vue));
 }

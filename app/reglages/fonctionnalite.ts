@@ -12,7 +12,8 @@ import { icones, redim } from '../../frame/icones';
 import { C_POINTS_REEL } from '../../frame/infos/points-reel';
 import { pile, rafraichir } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
-import { crochets, ecrans, type Action, type Ecran, type EntreeDemo } from '../../frame/registres';
+import { ecouter } from '../../frame/bus';
+import { ecrans, type Action, type Ecran, type EntreeDemo } from '../../frame/registres';
 import { fusionnerTextes } from '../../frame/textes';
 import { declarerGroupes } from './groupes';
 import { TR } from './reglages.texts';
@@ -109,7 +110,7 @@ function pagesBientot(): void {
 
 function installer(): void {
   declarerGroupes();
-  crochets.push(boutonRacine);
+  ecouter('vue-rendue', ({ vue }) => boutonRacine(vue));
   if (ctx.reel) {
     fusionnerTextes(C_POINTS_REEL);
     ctx.ui.theme = resoudreTheme(ctx.app.theme);

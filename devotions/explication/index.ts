@@ -8,9 +8,10 @@
 import { ctx } from '../../frame/ctx';
 import { poserPile } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
-import { avantRetour, haut } from '../../frame/navigation';
+import { ecouter } from '../../frame/bus';
+import { haut } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
-import { crochets, type Action } from '../../frame/registres';
+import type { Action } from '../../frame/registres';
 import { lecteurA } from './lecteur';
 
 type Module = typeof import('./ecran');
@@ -32,8 +33,8 @@ function quitter(): void {
 }
 
 function installer(): void {
-  crochets.push((vue) => explication.module?.lier(vue));
-  avantRetour.push(quitter);
+  ecouter('vue-rendue', ({ vue }) => explication.module?.lier(vue));
+  ecouter('avant-retour', quitter);
 }
 
 export const EXPLICATION: Fonctionnalite = {

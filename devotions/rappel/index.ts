@@ -12,7 +12,7 @@ import { installerAffichage } from '../../frame/affichage';
 import { haut, rafraichir } from '../../frame/navigation';
 import { apresImage, chargerApresOuverture, morceau } from '../../frame/paresseux';
 import type { Action } from '../../frame/registres';
-import { sourcesEvenements } from '../../prayer/horaires/evenements';
+import { parJour, sourcesEvenements } from '../../prayer/horaires/evenements';
 import { BLOCS_NOTIFS, RANGS_NOTIFS } from '../../prayer/rappels/notifications';
 import { TP } from '../../prayer/rappels/permission';
 import { tickNotifs } from '../../prayer/rappels/ticker';
@@ -93,10 +93,12 @@ function installer(): void {
     rendu: () => rappel.module?.blocRappel() ?? html``,
   });
   // The sunrise events come before the daily reminder's in the list.
-  sourcesEvenements.push(
-    evenementChourouq,
-    (J, cle) => moduleApresOuverture()?.evenementRappel(J, cle) ?? null,
-  );
+  sourcesEvenements.ajouter({ rang: 10, nom: 'chourouq', rendu: parJour(evenementChourouq) });
+  sourcesEvenements.ajouter({
+    rang: 20,
+    nom: 'rappel',
+    rendu: parJour((J, cle) => moduleApresOuverture()?.evenementRappel(J, cle) ?? null),
+  });
   chargerApresOuverture(rappel);
   if (typeof location !== 'undefined' && location.hash === '#rappel_jour')
     setTimeout(

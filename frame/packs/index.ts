@@ -7,7 +7,8 @@
  */
 import { ctx } from '../ctx';
 import type { Fonctionnalite } from '../fonctionnalite';
-import { auChangementLangue, langueDef, LM_LANGUE } from '../langues';
+import { emettre, ecouter } from '../bus';
+import { langueDef, LM_LANGUE } from '../langues';
 import { toutRendre } from '../boucle';
 import type { TableTextes } from '../catalogue';
 import { CLE_CATALOGUE, CLES_PACK, type TextesPack } from './cles';
@@ -100,7 +101,7 @@ function chargerCourante(): void {
   if (!Object.hasOwn(MODULES_PACKS, code) || langueDef(code).t) return;
   void chargerPack(code).then((ok) => {
     if (!ok || ctx.ui.lang !== code) return;
-    for (const f of auChangementLangue) f();
+    emettre('langue', { lang: code });
     toutRendre();
   });
 }
@@ -108,7 +109,7 @@ function chargerCourante(): void {
 export const packsLangues: Fonctionnalite = {
   nom: 'paquets de langues',
   installer() {
-    auChangementLangue.push(chargerCourante);
+    ecouter('langue', chargerCourante);
     chargerCourante();
   },
 };

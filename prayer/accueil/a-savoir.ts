@@ -12,7 +12,8 @@ import { icones, redim } from '../../frame/icones';
 import { rangee } from '../../frame/kit';
 import { morceau } from '../../frame/paresseux';
 import { fermerFeuille, pousser } from '../../frame/navigation';
-import { actions, crochets, feuilles } from '../../frame/registres';
+import { ecouter } from '../../frame/bus';
+import { actions, feuilles } from '../../frame/registres';
 import { fusionnerTextes, trBrut } from '../../frame/textes';
 import { TAS } from './a-savoir.texts';
 import './a-savoir.css';
@@ -127,5 +128,5 @@ export function installer(): void {
     fermerFeuille();
     pousser('pourquoi_horaires');
   });
-  crochets.push(retenirNotes);
+  ecouter('vue-rendue', ({ vue }) => retenirNotes(vue));
 }

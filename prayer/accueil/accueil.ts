@@ -6,8 +6,10 @@
 import { ctx, type Ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { dessin, filigrane } from '../../frame/dessin';
+import { Contributions } from '../../frame/contributions';
 import type { Brut } from '../../frame/html';
-import { crochets, ecrans, type RenduEcran } from '../../frame/registres';
+import { ecouter } from '../../frame/bus';
+import { ecrans, type RenduEcran } from '../../frame/registres';
 import { fusionnerTextes } from '../../frame/textes';
 import { boutonASavoir, noteHtml, regrouper, sourcesASavoir, type Note } from './a-savoir';
 import { donneesEntete, enteteAccueil, installer as installerEntete, modeAccueil } from './entete';
@@ -32,10 +34,10 @@ export function ctxAccueil(c: Ctx, now = maintenant()): CtxAccueil {
 }
 
 /**
- * Sources of further notes under the times (the method notes), in order;
- * each gives its notes for the render.
+ * Sources of further notes under the times (the method notes), in `rang`
+ * order; each gives its notes for the render.
  */
-export const notesAccueil: Array<(a: CtxAccueil) => Note[]> = [];
+export const notesAccueil = new Contributions<CtxAccueil, Note[]>();
 
 /** The note under the favourite's times; none in table mode, where the list section is not shown. */
 function noteFavori(a: CtxAccueil): Note[] {
@@ -47,7 +49,7 @@ function noteFavori(a: CtxAccueil): Note[] {
 
 /** Every note of the home, in screen order. */
 export function toutesNotes(a: CtxAccueil): Note[] {
-  return [...noteFavori(a), ...notesAccueil.flatMap((f) => f(a))];
+  return [...noteFavori(a), ...notesAccueil.rendus(a).flat()];
 }
 
 /** The times section: the clear list (real use) or the timetable (showcase), its notes and the choose link. */
@@ -98,7 +100,7 @@ export function installerAccueil(): void {
   fusionnerTextes(TAC);
   if (ctx.reel) fusionnerTextes(TACR);
   ajouterTuilesAccueil();
-  notesAccueil.push((a) => notesMethode(a.now));
+  notesAccueil.ajouter({ rang: 10, nom: 'methode', rendu: (a) => notesMethode(a.now) });
   ecrans.definir('priere', ecranPriere);
   installerEntete();
   installerExplications();
@@ -109,5 +111,5 @@ export function installerAccueil(): void {
         : regrouper(toutesNotes(ctxAccueil(c))).rassemblees,
     hijri: c.reel,
   }));
-  crochets.push(finAnimMode);
+  ecouter('vue-rendue', ({ vue }) => finAnimMode(vue));
 }

@@ -7,7 +7,7 @@ import { textes as base } from '../../frame/texts/base';
 import { TP } from '../priere.texts';
 import { definirMosq } from '../../mosques/donnees';
 import type { Mosquee } from '../../mosques/exemples';
-import { evenements, sourcesEvenements, type EvenementNotif } from './evenements';
+import { evenements, parJour, sourcesEvenements, type EvenementNotif } from './evenements';
 import { TNF } from '../rappels/notifications.texts';
 import { horairesMosquee } from './situation';
 import { hm, jour, nuit, viderCache } from './temps';
@@ -43,8 +43,10 @@ beforeEach(() => {
   definirMosq({ mosquees: [FAV], annonces: [], exemple: true });
   viderCache();
 });
+/** The further sources a test adds, taken out after it. */
+const retraits: Array<() => void> = [];
 afterEach(() => {
-  sourcesEvenements.length = 0;
+  for (const retirer of retraits.splice(0)) retirer();
 });
 
 describe('evenements around a clock change', () => {
@@ -143,7 +145,13 @@ describe('evenements, Paris, Saturday 21 March 2026', () => {
   });
 
   it('appends the further sources after the prayer events, for each listed day', () => {
-    sourcesEvenements.push((J, cle) => ({ k: cle + ':essai', t: J.sunrise, titre: 'x', corps: 'y' }));
+    retraits.push(
+      sourcesEvenements.ajouter({
+        rang: 10,
+        nom: 'essai',
+        rendu: parJour((J, cle) => ({ k: cle + ':essai', t: J.sunrise, titre: 'x', corps: 'y' })),
+      }),
+    );
     const l = evenements(midi);
     expect(cles(l).slice(-3)).toEqual(['2026-3-20:essai', '2026-3-21:essai', '2026-3-22:essai']);
   });

@@ -3,6 +3,7 @@
  * events (`coeur/evenements.ts`), then those of the further sources.
  */
 import { ctx } from '../../frame/ctx';
+import { Contributions } from '../../frame/contributions';
 import type { ChoixNotifs } from '../../frame/store';
 import { enLangue } from '../../frame/textes';
 import {
@@ -26,13 +27,27 @@ export {
   type LienRoute,
 } from '../coeur/evenements';
 
+/** The listed days, each computed and with its key, as the further sources of reminders read them. */
+export type JoursListes = ReadonlyArray<{ J: JourPriere; k0: string }>;
+
 /**
- * Further kinds of reminders (sunrise, daily reminder): each gives the
- * events of one computed day and its key, or nothing. They are asked, in
- * registration order, after the prayer events of every listed day.
+ * Further kinds of reminders (sunrise, daily reminder): each gives its
+ * events over the listed days. They are asked in `rang` order, after the
+ * prayer events of every listed day.
  */
+export const sourcesEvenements = new Contributions<JoursListes, EvenementNotif[]>();
+
+/** A source of one day's events (its key given), or nothing, asked for each listed day in order. */
 export type SourceEvenements = (J: JourPriere, cle: string) => EvenementNotif | EvenementNotif[] | null;
-export const sourcesEvenements: SourceEvenements[] = [];
+
+/** The contribution of a source asked day by day. */
+export function parJour(source: SourceEvenements): (jours: JoursListes) => EvenementNotif[] {
+  return (jours) =>
+    jours.flatMap(({ J, k0 }) => {
+      const r = source(J, k0);
+      return Array.isArray(r) ? r : r ? [r] : [];
+    });
+}
 
 function choix(): Partial<ChoixNotifs> {
   const n = ctx.app.notifs as Partial<ChoixNotifs> | undefined;
@@ -60,12 +75,6 @@ export function evenements(now: number, decalages: readonly number[] = JOURS_LIS
   const lieu = ville();
   const liste = evenementsDe(lieu, now, P, decalages);
   const jours = joursListes(lieu, now, P.calcul, decalages);
-  for (const source of sourcesEvenements) {
-    for (const { J, k0 } of jours) {
-      const r = source(J, k0);
-      if (Array.isArray(r)) liste.push(...r);
-      else if (r) liste.push(r);
-    }
-  }
+  for (const r of sourcesEvenements.rendus(jours)) liste.push(...r);
   return liste;
 }

@@ -12,7 +12,8 @@ import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { icones } from '../../frame/icones';
 import { rangee } from '../../frame/kit';
 import { morceau } from '../../frame/paresseux';
-import { crochets, type Action, type Ecran } from '../../frame/registres';
+import { ecouter } from '../../frame/bus';
+import type { Action, Ecran } from '../../frame/registres';
 import { TAC } from '../accueil/accueil.texts';
 import { TAS } from '../accueil/a-savoir.texts';
 import { avantMethode } from '../lieu/ville-methode';
@@ -88,7 +89,7 @@ export const qibla: Fonctionnalite = {
   },
   installer: () => {
     avantMethode.ajouter({ rang: 100, nom: 'pourquoi-horaires', rendu: lienPourquoi });
-    crochets.push((vue) => morceauQibla.module?.apresRendu(vue));
+    ecouter('vue-rendue', ({ vue }) => morceauQibla.module?.apresRendu(vue));
   },
   charger: chargerQibla,
 };

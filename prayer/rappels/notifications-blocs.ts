@@ -13,8 +13,12 @@ export const BLOCS_NOTIFS = new Emplacements<Ctx>();
 /** Lines of the permission block shown right before its note (the native shell's exact alarms). */
 export const LIGNES_TELEPHONE = new Emplacements<Ctx>();
 
-/** Called after the adhan reminder of a prayer was switched (and saved). */
-export const apresAdhan: Array<(p: Priere) => void> = [];
+declare module '../../frame/bus' {
+  interface Evenements {
+    /** The adhan reminder of a prayer was switched (and saved). */
+    'adhan-bascule': { priere: Priere };
+  }
+}
 
 /** The ranks of the screen's own blocks; others go between `apres` and `iqama`. */
 export const RANGS_NOTIFS = {

@@ -19,17 +19,11 @@ import { PRIERES, type Priere } from '../coeur/lieux';
 import { TNF } from './notifications.texts';
 import { demanderPermission, essaiNotif } from './ticker';
 
-import { apresAdhan, SONS } from './notifications-blocs';
+import { emettre } from '../../frame/bus';
+import { SONS } from './notifications-blocs';
 import { TN } from './libelles.texts';
 
-export {
-  apresAdhan,
-  BLOCS_NOTIFS,
-  LIGNES_TELEPHONE,
-  MINUTES_IQAMA,
-  RANGS_NOTIFS,
-  SONS,
-} from './notifications-blocs';
+export { BLOCS_NOTIFS, LIGNES_TELEPHONE, MINUTES_IQAMA, RANGS_NOTIFS, SONS } from './notifications-blocs';
 
 /** The flags that `notif-bool` switches. */
 type Drapeau = 'joumoua' | 'annonces' | 'tiers' | 'apres';
@@ -90,7 +84,7 @@ export function installer(): void {
       if (!n.adhan || typeof n.adhan !== 'object') n.adhan = {} as ChoixNotifs['adhan'];
       n.adhan[arg] = n.adhan[arg] !== true;
     });
-    for (const f of apresAdhan) f(arg);
+    emettre('adhan-bascule', { priere: arg });
   });
 
   actions.definir('notif-bool', (arg) => {
