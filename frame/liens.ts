@@ -1,7 +1,9 @@
 /**
  * Outside addresses: which ones real use may open (the app's server and the
- * app's page on the makers' site), and how an accepted one leaves the app.
+ * app's page on the makers' site), and how an accepted one leaves the app
+ * (through the platform adapter: a new browsing context, or the phone).
  */
+import { ouvrirLien } from '../phone/plateforme';
 
 /** An allowed prefix: https, this exact host (optionally with "www."), under this path. */
 export interface LienPermis {
@@ -38,26 +40,7 @@ export function lienAutorise(adresse: unknown, permis: readonly LienPermis[] = L
   });
 }
 
-type Ouvreur = (adresse: string) => void;
-
-/** Opens an address in a new browsing context with no link back; the page itself goes there when none opens. */
-function ouvrirNavigateur(adresse: string): void {
-  // The new context is cut from this page before it loads the address.
-  const w = window.open('about:blank', '_blank');
-  if (w) {
-    w.opener = null;
-    w.location.href = adresse;
-  } else window.location.assign(adresse);
-}
-
-let ouvreur: Ouvreur = ouvrirNavigateur;
-
-/** Under the native shell the phone's link opener takes over. */
-export function definirOuvrirExt(f: Ouvreur): void {
-  ouvreur = f;
-}
-
 /** Opens an outside address (callers check it with `lienAutorise` first). */
 export function ouvrirExt(adresse: string): void {
-  ouvreur(adresse);
+  ouvrirLien(adresse);
 }

@@ -11,11 +11,17 @@ import { ctx, type Ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import { fermerFeuille, haut, ouvrirFeuille, rafraichir } from '../frame/navigation';
 import { evenements, type EvenementNotif, type LienRoute } from '../prayer/horaires/evenements';
-import type { EtatPermission } from '../prayer/rappels/ticker';
-import { nat } from '../phone/plateforme';
+import {
+  nat,
+  oublierPermissionNative,
+  permissionNative,
+  PLUGIN_NOTIFS,
+  verifierPermissionNative,
+  type EtatPermission,
+} from '../phone/plateforme';
 import { T } from './textes';
 
-export const PLUGIN_NOTIFS = 'LocalNotifications';
+export { PLUGIN_NOTIFS } from '../phone/plateforme';
 export const NF_BASE = 1000;
 export const NF_MAX = 300;
 export const ID_ESSAI = 990001;
@@ -25,9 +31,8 @@ export const MARGE = 5000;
 export const CLE_EXACT = 'lumaden_exact_propose';
 export const CLE_DEMANDE = 'lumaden_nf_demande';
 
-/** What the bridge keeps for the page's life (nothing of it is saved). */
+/** What the bridge keeps for the page's life (nothing of it is saved; the permission is the adapter's). */
 export const etatNf = {
-  natPerm: 'default' as EtatPermission,
   exactEtat: '',
   exactOK: false,
   planEnCours: false,
@@ -38,8 +43,8 @@ export const etatNf = {
 
 /** For tests: the state of a fresh page. */
 export function oublierEtatNf(): void {
+  oublierPermissionNative();
   Object.assign(etatNf, {
-    natPerm: 'default',
     exactEtat: '',
     exactOK: false,
     planEnCours: false,
@@ -105,20 +110,15 @@ function lireTexte(r: unknown, cle: string): string | undefined {
  * exact-alarm check keeps the last known state. Never fails.
  */
 export async function majPerm(): Promise<EtatPermission> {
-  const [perm, exact] = await Promise.allSettled([
-    nat(PLUGIN_NOTIFS, 'checkPermissions'),
+  const [, exact] = await Promise.allSettled([
+    verifierPermissionNative(),
     nat(PLUGIN_NOTIFS, 'checkExactNotificationSetting'),
   ]);
-  if (perm.status === 'rejected') etatNf.natPerm = 'absent';
-  else {
-    const d = lireTexte(perm.value, 'display');
-    etatNf.natPerm = d === 'granted' || d === 'denied' ? d : 'default';
-  }
   if (exact.status === 'fulfilled') {
     etatNf.exactEtat = lireTexte(exact.value, 'exact_alarm') ?? '';
     etatNf.exactOK = etatNf.exactEtat === 'granted';
   }
-  return etatNf.natPerm;
+  return permissionNative();
 }
 
 /** The civil days today+0 … today+(nj−1) at the place. */
@@ -171,7 +171,7 @@ async function annuler(ids: readonly number[]): Promise<void> {
 async function uneFois(): Promise<void> {
   await majPerm();
   const anciens = idsDuPlan(await nat(PLUGIN_NOTIFS, 'getPending').catch(() => null));
-  if (etatNf.natPerm !== 'granted' || ctx.app.onboarded !== true) {
+  if (permissionNative() !== 'granted' || ctx.app.onboarded !== true) {
     await annuler(anciens);
     return;
   }
@@ -244,7 +244,7 @@ export async function demanderNatif(): Promise<void> {
 
 /** The permission key the notifications screen is drawn with. */
 export function clePerm(): string {
-  return `${etatNf.natPerm}|${etatNf.exactEtat}`;
+  return `${permissionNative()}|${etatNf.exactEtat}`;
 }
 
 /** Checks the state again and redraws the notifications screen when it is on top and something changed. */
@@ -278,7 +278,7 @@ export async function actionExact(): Promise<void> {
 /** The exact-alarm line shows once notifications are allowed and the exact-alarm state is known. */
 export function exacteVisible(): boolean {
   const e = etatNf.exactEtat;
-  return etatNf.natPerm === 'granted' && (e === 'granted' || e === 'denied');
+  return permissionNative() === 'granted' && (e === 'granted' || e === 'denied');
 }
 
 /** The exact-alarm line of the permission block. */
@@ -317,7 +317,7 @@ export async function offrirExact(priere: string): Promise<void> {
   const adhan = ctx.app.notifs?.adhan as Record<string, unknown> | undefined;
   if (!adhan || !Object.hasOwn(adhan, priere) || adhan[priere] !== true) return;
   await majPerm();
-  if (etatNf.natPerm !== 'granted' || etatNf.exactEtat !== 'denied') return;
+  if (permissionNative() !== 'granted' || etatNf.exactEtat !== 'denied') return;
   try {
     const s = stockage();
     if (!s || s.getItem(CLE_EXACT) === '1') return;

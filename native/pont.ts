@@ -8,12 +8,10 @@
  */
 import { ecouter, emettre } from '../frame/bus';
 import { ctx } from '../frame/ctx';
-import { definirOuvrirExt } from '../frame/liens';
 import { fermerFeuille, pile } from '../frame/navigation';
 import { actions } from '../frame/registres';
 import { fusionnerTextes } from '../frame/textes';
-import { definirNotifsNatives } from '../prayer/rappels/ticker';
-import { ecouterPlugin, nat } from '../phone/plateforme';
+import { ecouterPlugin, nat, ouvrirLien } from '../phone/plateforme';
 import { installerCapture } from './liens-natifs';
 import { TNAT } from './natif.texts';
 import { allerRoute } from './routes';
@@ -21,7 +19,6 @@ import {
   apresEcranNf,
   demanderNatif,
   demanderUneFois,
-  etatNf,
   majEcranNf,
   majPerm,
   montrerNatif,
@@ -43,17 +40,6 @@ declare module '../frame/bus' {
 }
 
 let minuterieNat: ReturnType<typeof setTimeout> | null = null;
-
-/** The native `ouvrirExt`: the phone opens the address; when it cannot, the page goes there itself. */
-export function ouvrirExtNatif(url: string): void {
-  nat('Lumaden', 'ouvrirLien', { url }).catch(() => {
-    try {
-      window.location.href = url;
-    } catch {
-      /* ignored */
-    }
-  });
-}
 
 /** Runs the action `nf-autoriser` (the once-only request goes through it, as a tap would). */
 function actionAutoriser(): void {
@@ -150,14 +136,10 @@ function auPremierPlan(): void {
 export function demarrerPont(): void {
   fusionnerTextes(TNAT);
 
-  definirOuvrirExt(ouvrirExtNatif);
-  installerCapture(document, (url) => ouvrirExtNatif(url));
+  installerCapture(document, (url) => ouvrirLien(url));
 
-  definirNotifsNatives({
-    perm: () => etatNf.natPerm,
-    montrer: (titre, corps, tag) => montrerNatif(titre, corps, tag),
-    demander: () => void demanderNatif(),
-  });
+  ecouter('notif-native', ({ titre, corps, tag }) => void montrerNatif(titre, corps, tag));
+  ecouter('permission-native', () => void demanderNatif());
   void majPerm();
   ecouter('vue-rendue', ({ vue }) => {
     if ((vue as HTMLElement & { entree?: { id: string } }).entree?.id === 'notifications') apresEcranNf();

@@ -1,7 +1,10 @@
 /**
  * The platform adapter: what differs between a browser and the native phone
- * shell goes through here. The shell exposes a bridge object on `window`; in
- * a browser (and in the tests, which drive a stand-in) it is absent or fake.
+ * shell goes through here, one part per concern (plugin calls, links,
+ * notifications, position, share). The shell exposes a bridge object on
+ * `window`; in a browser (and in the tests, which drive a stand-in) it is
+ * absent or fake. The platform is read once, at start, and kept for the
+ * page's life: each part reads that mode, nothing is swapped later.
  */
 
 interface PontNatif {
@@ -13,13 +16,21 @@ function pont(): PontNatif | undefined {
   return (globalThis as { Capacitor?: PontNatif }).Capacitor;
 }
 
-/** True when the page runs inside the native phone shell. */
+let natif: boolean | null = null;
+
+/**
+ * True when the page runs inside the native phone shell: asked of the bridge
+ * once (by the start-up, or by the first part that needs it) and kept.
+ */
 export function estNatif(): boolean {
-  try {
-    return pont()?.isNativePlatform?.() === true;
-  } catch {
-    return false;
+  if (natif === null) {
+    try {
+      natif = pont()?.isNativePlatform?.() === true;
+    } catch {
+      natif = false;
+    }
   }
+  return natif;
 }
 
 function methodePlugin(plugin: string, methode: string): ((...a: unknown[]) => Promise<unknown>) | undefined {
@@ -61,6 +72,71 @@ export async function ecouterPlugin(
   if (!ajouter) throw new Error(`plugin ${plugin}.addListener absent`);
   await ajouter(evenement, f);
 }
+
+// ——— links ———
+
+/** Opens an address in a new browsing context with no link back; the page itself goes there when none opens. */
+function ouvrirNavigateur(adresse: string): void {
+  // The new context is cut from this page before it loads the address.
+  const w = window.open('about:blank', '_blank');
+  if (w) {
+    w.opener = null;
+    w.location.href = adresse;
+  } else window.location.assign(adresse);
+}
+
+/** Inside the shell the phone opens the address; when it cannot, the page goes there itself. */
+function ouvrirTelephone(adresse: string): void {
+  nat('Lumaden', 'ouvrirLien', { url: adresse }).catch(() => {
+    try {
+      window.location.href = adresse;
+    } catch {
+      /* ignored */
+    }
+  });
+}
+
+/** Opens an outside address out of the app (callers check it first): the phone's opener inside the shell. */
+export function ouvrirLien(adresse: string): void {
+  if (estNatif()) ouvrirTelephone(adresse);
+  else ouvrirNavigateur(adresse);
+}
+
+// ——— notifications ———
+
+/** A notification permission as the app reads it ("absent": no notification layer to ask). */
+export type EtatPermission = 'granted' | 'denied' | 'default' | 'absent';
+
+/** The shell's local-notification plugin. */
+export const PLUGIN_NOTIFS = 'LocalNotifications';
+
+/** The shell's display permission as last checked (nothing of it is saved). */
+let permissionTelephone: EtatPermission = 'default';
+
+/** The shell's notification permission as last checked ("default" before the first check). */
+export function permissionNative(): EtatPermission {
+  return permissionTelephone;
+}
+
+/** Asks the shell for its display permission and keeps it; a failed check means "absent". Never fails. */
+export async function verifierPermissionNative(): Promise<EtatPermission> {
+  try {
+    const r = await nat(PLUGIN_NOTIFS, 'checkPermissions');
+    const d =
+      r && typeof r === 'object' && Object.hasOwn(r, 'display') ? (r as { display: unknown }).display : '';
+    permissionTelephone = d === 'granted' || d === 'denied' ? d : 'default';
+  } catch {
+    permissionTelephone = 'absent';
+  }
+  return permissionTelephone;
+}
+
+/** For tests: the permission of a fresh page. */
+export function oublierPermissionNative(): void {
+  permissionTelephone = 'default';
+}
+
+// ——— position ———
 
 /** One position fix: latitude and longitude in degrees. */
 export interface Fix {

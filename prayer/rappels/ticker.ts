@@ -3,7 +3,9 @@
  * notification through the offline worker's registration (or the page
  * itself), and the ticker that shows each due reminder once.
  */
+import { emettre } from '../../frame/bus';
 import { ctx } from '../../frame/ctx';
+import { permissionNative, type EtatPermission } from '../../phone/plateforme';
 import { rtl } from '../../frame/langues';
 import { rafraichir } from '../../frame/navigation';
 import { TNF } from './notifications.texts';
@@ -29,27 +31,26 @@ export const VIBRATION = [250, 120, 250];
 export const ICONE = 'icone-192.png';
 export const TAG_ESSAI = 'essai';
 
-export type EtatPermission = 'granted' | 'denied' | 'default' | 'absent';
+export type { EtatPermission } from '../../phone/plateforme';
 
 function notificationWeb(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
 }
 
-/**
+/*
  * Under the native phone shell its notification layer answers instead of the
- * browser's: the permission it keeps, the test notification, the request.
- * Set once at start by the native bridge.
+ * browser's: the permission is the one the adapter last read from the phone,
+ * and a notification to show or a permission to ask is handed to the bridge
+ * on the bus (the phone's own schedule gives the reminders; the bridge shows
+ * only the test notification).
  */
-export interface NotifsNatives {
-  perm(): EtatPermission;
-  montrer(titre: string, corps: string, tag: string, route?: LienRoute): Promise<void>;
-  demander(): void;
-}
-
-let natives: NotifsNatives | null = null;
-
-export function definirNotifsNatives(n: NotifsNatives | null): void {
-  natives = n;
+declare module '../../frame/bus' {
+  interface Evenements {
+    /** Inside the shell: a notification the page would show (title, text, event key). */
+    'notif-native': { titre: string; corps: string; tag: string };
+    /** Inside the shell: the user asks for the notification permission. */
+    'permission-native': Record<string, never>;
+  }
 }
 
 function lirePermission(N: typeof Notification): EtatPermission {
@@ -94,7 +95,7 @@ function suivrePermission(): void {
 
 /** The page's web notification permission, or "absent" without web notifications. */
 export function permNotif(): EtatPermission {
-  if (natives) return natives.perm();
+  if (ctx.natif) return permissionNative();
   const N = notificationWeb();
   if (!N) return 'absent';
   suivrePermission();
@@ -152,7 +153,10 @@ export async function montrerNotif(
   tag: string,
   route?: LienRoute,
 ): Promise<void> {
-  if (natives) return natives.montrer(titre, corps, tag, route);
+  if (ctx.natif) {
+    emettre('notif-native', { titre, corps, tag });
+    return;
+  }
   const son = ctx.app.notifs?.son;
   const options: OptionsNotif = {
     body: corps,
@@ -263,8 +267,8 @@ export function tickNotifs(): void {
 
 /** Asks for the permission; the answer redraws the top screen and runs a pass. */
 export function demanderPermission(): void {
-  if (natives) {
-    natives.demander();
+  if (ctx.natif) {
+    emettre('permission-native', {});
     return;
   }
   const N = notificationWeb();
