@@ -10,8 +10,8 @@ import { TL as adhkarEcrans } from '../devotions/adhkar/textes';
 import { TR as reglages } from './reglages/reglages.texts';
 import { TN as notifs } from '../prayer/rappels/libelles.texts';
 import { TP as priere } from '../prayer/priere.texts';
-import { CLE_CATALOGUE, CLES_PACK } from '../frame/packs/cles';
-import { chargerPack, feuillePolice, MODULES_PACKS } from '../frame/packs';
+import { CLE_CATALOGUE, CLES_PACK } from './langues/packs/cles';
+import { chargerPack, feuillePolice, MODULES_PACKS } from './langues/packs';
 
 for (const t of [base, accueil, trajet, tuile, adhkar, adhkarEcrans, reglages, notifs, priere])
   fusionnerTextes(t);

@@ -33,7 +33,7 @@ export const FAMILLES_PACKS = [
     nom: 'noto-sans-sc',
     famille: 'Noto Sans SC',
     paquet: '@fontsource-variable/noto-sans-sc',
-    texte: ['frame/packs/zh.ts', 'frame/langues.ts'],
+    texte: ['app/langues/packs/zh.ts', 'frame/langues.ts'],
   },
   {
     nom: 'noto-sans-tamil',

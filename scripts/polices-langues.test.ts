@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { LM_LANGUES_TOUTES } from '../frame/langues';
-import { feuillePolice } from '../frame/packs';
-import { textes as zh } from '../frame/packs/zh';
+import { feuillePolice } from '../app/langues/packs';
+import { textes as zh } from '../app/langues/packs/zh';
 import { caracteresCjk, copierPolicesLangues, plages } from './polices-langues.mjs';
 
 const dist = await mkdtemp(join(tmpdir(), 'lumaden-polices-langues-'));

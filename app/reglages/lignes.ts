@@ -13,7 +13,7 @@ import { rangee, segs } from '../../frame/kit';
 import { langueDef } from '../../frame/langues';
 import { actions, ecrans } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
-import { TCL } from '../../frame/choix-langue.texts';
+import { TCL } from '../langues/choix-langue.texts';
 import { TAC } from '../../prayer/accueil/accueil.texts';
 import { mosquee } from '../../mosques/donnees';
 import { rangeeHijri } from '../../prayer/accueil/dates-reglage';

@@ -8,7 +8,6 @@ import './apropos.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { dessin } from '../../frame/dessin';
 import { icones } from '../../frame/icones';
-import { TCL } from '../../frame/choix-langue.texts';
 import { complet, dureeA, minutesSecondes } from './donnees';
 import { ligneOuvrage } from './ouvrage';
 import { IC_EXPL } from './icones';
@@ -18,7 +17,7 @@ fusionnerTextesExpl();
 
 /** The permission line, or an empty text while its names are not filled in. */
 export function ligneAccord(): string {
-  const t = TCL.t('expl_accord');
+  const t = T.t('expl_accord');
   return complet(t) ? t : '';
 }
 

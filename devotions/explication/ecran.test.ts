@@ -4,7 +4,6 @@ import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
-import { TCL as textesChoixLangue } from '../../frame/choix-langue.texts';
 import { SIX } from './reperes-essai';
 import { dureeA } from './donnees';
 import {
@@ -29,7 +28,6 @@ function remettre(): void {
 beforeEach(() => {
   ctx.ui = creerEtatUI('fr', 0);
   fusionnerTextes(T);
-  fusionnerTextes(textesChoixLangue);
   remettre();
 });
 

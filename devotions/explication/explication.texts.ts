@@ -8,6 +8,11 @@
  */
 import { definirTextes, fusionnerTextes } from '../../frame/textes';
 
+/** The two names the permission line cites (the speaker, whoever made the recording); settings of the deployment. */
+export const AUTORISATION = { intervenant: '[à compléter]', enregistrement: '[à compléter]' } as const;
+
+const { intervenant, enregistrement } = AUTORISATION;
+
 export const T = definirTextes('expl', {
   fr: {
     expl_t: "Man zara'a hasad",
@@ -21,6 +26,7 @@ export const T = definirTextes('expl', {
     ecouter: 'Écouter',
     pause: 'Pause',
     progression: 'Progression',
+    expl_accord: `Diffusé et traduit avec l'autorisation de l'intervenant (${intervenant}) et de la personne à l'origine de l'enregistrement (${enregistrement}).`,
   },
   en: {
     expl_t: "Man zara'a hasad",
@@ -34,6 +40,7 @@ export const T = definirTextes('expl', {
     ecouter: 'Listen',
     pause: 'Pause',
     progression: 'Progress',
+    expl_accord: `Published and translated with the permission of the speaker (${intervenant}) and of the person who made the recording (${enregistrement}).`,
   },
   ar: {
     expl_t: 'مَنْ زَرَعَ حَصَدَ',
@@ -47,6 +54,7 @@ export const T = definirTextes('expl', {
     ecouter: 'استمع',
     pause: 'إيقاف مؤقت',
     progression: 'التقدّم',
+    expl_accord: `نُشر وتُرجم بإذن المتحدث (${intervenant}) وصاحب التسجيل (${enregistrement}).`,
   },
 });
 

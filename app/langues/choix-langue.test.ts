@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { regions } from './cadre';
-import { ctx } from './ctx';
-import { creerEtatUI } from './etat';
-import { cadreDEssai, enElement, enHtml } from './pour-tests';
-import type { Gabarit } from './gabarit';
-import { actions, ecrans } from './registres';
-import { CLE_STOCKAGE, defauts } from './store';
-import { fusionnerTextes } from './textes';
-import { textes as base } from './texts/base';
-import { installer as installerOnb, rendreOnb } from './onboarding';
+import { regions } from '../../frame/cadre';
+import { ctx } from '../../frame/ctx';
+import { creerEtatUI } from '../../frame/etat';
+import { cadreDEssai, enElement, enHtml } from '../../frame/pour-tests';
+import type { Gabarit } from '../../frame/gabarit';
+import { actions, ecrans } from '../../frame/registres';
+import { CLE_STOCKAGE, defauts } from '../../frame/store';
+import { fusionnerTextes } from '../../frame/textes';
+import { textes as base } from '../../frame/texts/base';
+import { installer as installerOnb, rendreOnb } from '../../frame/onboarding';
 import { ecranLangues, installer, installerBarre, langueDeLAdresse, listeLangues } from './choix-langue';
 
 const codesDe = (markup: string) => [...markup.matchAll(/data-arg="([^"]+)"/g)].map((m) => m[1]);

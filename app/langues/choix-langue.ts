@@ -5,25 +5,31 @@
  * saved). Every choice goes through `appliquerLangue`; the callers redraw.
  */
 import './choix-langue.css';
-import { ctx } from './ctx';
-import { norm } from './aides';
+import { ctx } from '../../frame/ctx';
+import { norm } from '../../frame/aides';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { dessin } from './dessin';
-import { icones, redim } from './icones';
-import { rangee } from './kit';
-import { appliquerLangue, langueDef, LM_LANGUES_TOUTES, marquerLangue, type Langue } from './langues';
-import { toutRendre } from './boucle';
-import { rafraichir, rafraichirFeuille } from './navigation';
-import { poserPile } from './etat';
-import { definirEtapeOnb, etapes, rendreOnb } from './onboarding';
-import { actions, DEMO, ecrans, type RenduEcran } from './registres';
-import { fusionnerTextes, LM_T } from './textes';
+import { dessin } from '../../frame/dessin';
+import { icones, redim } from '../../frame/icones';
+import { rangee } from '../../frame/kit';
+import {
+  appliquerLangue,
+  langueDef,
+  LM_LANGUES_TOUTES,
+  marquerLangue,
+  type Langue,
+} from '../../frame/langues';
+import { toutRendre } from '../../frame/boucle';
+import { rafraichir, rafraichirFeuille } from '../../frame/navigation';
+import { poserPile } from '../../frame/etat';
+import { definirEtapeOnb, etapes, rendreOnb } from '../../frame/onboarding';
+import { actions, DEMO, ecrans, type RenduEcran } from '../../frame/registres';
+import { fusionnerTextes, LM_T } from '../../frame/textes';
 import { TCL } from './choix-langue.texts';
-import { TC } from './texts/base';
+import { TC } from '../../frame/texts/base';
 
-declare module './etat' {
+declare module '../../frame/etat' {
   interface ChampsUI {
     /** The text typed in a language search, shared by the Language screen and the onboarding step. */
     rechercheL?: string;

@@ -5,12 +5,12 @@
  * first screen. A pack with its own script also links the style sheet of its
  * font when it arrives; the offline worker stores both on first use.
  */
-import { ctx } from '../ctx';
-import type { Fonctionnalite } from '../fonctionnalite';
-import { emettre, ecouter } from '../bus';
-import { langueDef, LM_LANGUE } from '../langues';
-import { toutRendre } from '../boucle';
-import type { TableTextes } from '../catalogue';
+import { ctx } from '../../../frame/ctx';
+import type { Fonctionnalite } from '../../../frame/fonctionnalite';
+import { emettre, ecouter } from '../../../frame/bus';
+import { langueDef, LM_LANGUE } from '../../../frame/langues';
+import { toutRendre } from '../../../frame/boucle';
+import type { TableTextes } from '../../../frame/catalogue';
 import { CLE_CATALOGUE, CLES_PACK, type TextesPack } from './cles';
 
 interface ModulePack {

@@ -1,8 +1,6 @@
 /** The English of choix-langue.texts.ts: the same keys as the French. */
-import { traduire } from './catalogue';
-import { AUTORISATION, TCL } from './choix-langue.texts';
-
-const { intervenant, enregistrement } = AUTORISATION;
+import { traduire } from '../../frame/catalogue';
+import { TCL } from './choix-langue.texts';
 
 traduire(TCL, 'en', {
   langues_t: 'Language',
@@ -13,5 +11,4 @@ traduire(TCL, 'en', {
   relue: 'Reviewed translation',
   trad_repli: 'Translation of the meaning in {l}: no published translation in {m} yet.',
   toutes_l: 'All languages ({n})',
-  expl_accord: `Published and translated with the permission of the speaker (${intervenant}) and of the person who made the recording (${enregistrement}).`,
 });

@@ -1,8 +1,6 @@
 /** The Arabic of choix-langue.texts.ts: the same keys as the French. */
-import { traduire } from './catalogue';
-import { AUTORISATION, TCL } from './choix-langue.texts';
-
-const { intervenant, enregistrement } = AUTORISATION;
+import { traduire } from '../../frame/catalogue';
+import { TCL } from './choix-langue.texts';
 
 traduire(TCL, 'ar', {
   langues_t: 'اللغة',
@@ -13,5 +11,4 @@ traduire(TCL, 'ar', {
   relue: 'ترجمة مُراجَعة',
   trad_repli: 'ترجمة المعنى بـ{l}: لا توجد بعدُ ترجمة منشورة بـ{m}.',
   toutes_l: 'كل اللغات ({n})',
-  expl_accord: `نُشر وتُرجم بإذن المتحدث (${intervenant}) وصاحب التسجيل (${enregistrement}).`,
 });
