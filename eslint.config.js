@@ -31,7 +31,6 @@ export default tseslint.config(
       'frame/dessin.ts',
       'frame/icones.ts',
       'frame/illustrations.ts',
-      'frame/onb-dessin.ts',
       'frame/gabarit.ts',
       'prayer/accueil/cadran.ts',
       'mosques/plan.ts',

@@ -10,7 +10,7 @@ import { afficher, ouvrirFeuille, vueCourante } from '../frame/navigation';
 
 import { DEBUT, ouverture } from '../frame/ouverture';
 import { demarrerBoucle, marquer, relancerAnimations, tCourant } from '../frame/boucle';
-import { dessinerOnb } from '../frame/onb-dessin';
+import { rendreOnb } from '../frame/onboarding';
 
 /** The onboarding step keys of the showcase, in step order. */
 export const ONB = ['devise', 'langue', 'vie', 'ville', 'choix_mosquee'] as const;
@@ -96,7 +96,7 @@ export function queue(): void {
     const now = performance.now();
     relancerAnimations(ctx.ui.etape === 'ouverture' ? ctx.ui.t0 + DEBUT + 200 : now);
   }
-  sur(dessinerOnb);
+  sur(rendreOnb);
   sur(() => afficher(0));
   sur(marquer);
   sur(parametresAffichage);

@@ -13,7 +13,7 @@ import { tempsGele } from './horloge';
 import { FIN, lireReduit, ouverture } from './ouverture';
 import { ecouter } from './bus';
 import { habillage, rafraichirFeuille, rafraichir } from './navigation';
-import { dessinerOnb } from './onb-dessin';
+import { rendreOnb } from './onboarding';
 
 /** What a feature animates in the frame loop, and how often its screen refreshes. */
 export interface EntreeBoucle {
@@ -157,7 +157,7 @@ export function marquer(): void {
  */
 export function toutRendre(): void {
   if (ctx.app.onboarded) rafraichir();
-  else dessinerOnb();
+  else rendreOnb();
   rafraichirFeuille();
   marquer();
 }

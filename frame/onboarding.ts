@@ -1,30 +1,18 @@
 /**
- * The first launch: a full-screen layer over the views and the tab bar walks
- * the user through five steps (the app's signature, the language, privacy
- * consent, the place of the prayer times, the mosque), forward only. Ending
- * it sets `onboarded`, saves, and opens the prayer home screen.
- *
- * The layer owns the steps' frame, the signature and privacy steps (drawn
- * by the chunk onboarding-etapes.ts) and the step actions. The steps are an
- * ordered slot (`definirEtapeOnb`, or `definirEtapeOnbDifferee` for a step
- * drawn by a chunk of its own): the composition root fills the signature
- * with the app's content, and the language, place and mosque features fill
- * their own steps when they install.
+ * The onboarding's machinery, in the ground so that the features fill its
+ * steps without reaching the composition root: the five steps are an ordered
+ * slot (`definirEtapeOnb`, or `definirEtapeOnbDifferee` for a step drawn by a
+ * chunk of its own), `rendreOnb` asks for the layer to be drawn again, and
+ * the UI field `horsOnb`. The layer itself (its frame, the privacy step, the
+ * step actions) is app/onboarding/: it reads the steps with `etapeOnb`,
+ * listens to `onb-a-dessiner` and tells `onb-dessine` after each drawing.
+ * What every step draws with is onb-gabarits.ts.
  */
-import './onboarding.css';
-import { regions } from './cadre';
-import { ctx, sauver } from './ctx';
-import { html, nothing, render } from 'lit-html';
-import { enLit, type Gabarit } from './gabarit';
-import { afficher, habillage, unAvisParVue } from './navigation';
-import { poserPile } from './etat';
-import { actions } from './registres';
-import { relancerAnimations } from './boucle';
-import { ecouter, emettre } from './bus';
-import { attenteParDefaut, morceau } from './paresseux';
+import { emettre } from './bus';
+import { ctx } from './ctx';
+import type { Gabarit } from './gabarit';
 import { NB_ONB } from './onb-gabarits';
-
-export { etapes, NB_ONB, pied, type Signature } from './onb-gabarits';
+import { attenteParDefaut, morceau } from './paresseux';
 
 /** A step's renderer: no argument, the markup of the step's column (older steps may still give `Brut`). */
 export type RenduEtape = () => Gabarit;
@@ -43,12 +31,22 @@ export function definirEtapeOnb(rang: number, rendu: RenduEtape): void {
   rendusEtapes[rang] = rendu;
 }
 
+/** The renderer of step `rang`, if a feature filled it. */
+export function etapeOnb(rang: number): RenduEtape | undefined {
+  return rendusEtapes[rang];
+}
+
 /** The loaders of the steps that come in chunks of their own, asked for once the overlay shows. */
 const chargeurs: Array<() => Promise<void>> = [];
 
 /** Asks for every step's chunk (once); resolves when those that load are in. */
 export function chargerEtapesOnb(): Promise<void> {
   return Promise.all(chargeurs.map((demander) => demander())).then(() => undefined);
+}
+
+/** Asks for the onboarding layer to be drawn again: its current step, or hidden once it is done. */
+export function rendreOnb(): void {
+  emettre('onb-a-dessiner', {});
 }
 
 /**
@@ -89,73 +87,4 @@ declare module './etat' {
      */
     horsOnb?: number;
   }
-}
-
-/** The step last drawn, so that a redraw of the same step keeps its scroll offset. */
-let dernierDessine = -1;
-
-/**
- * Draws the current step into the layer's column, or hides the layer once
- * the onboarding is done. The column is drawn again in place: a redraw of
- * the same step keeps its scroll, its focus and what is typed; a new step
- * starts at the top.
- */
-export function rendreOnb(): void {
-  const couche = regions.onb;
-  // Done, or a screen opened over it: the overlay stays hidden.
-  if (ctx.app.onboarded || ctx.ui.ui.horsOnb) {
-    couche.classList.remove('vis');
-    habillage();
-    return;
-  }
-  couche.classList.add('vis');
-  void chargerEtapesOnb();
-  const colonne = couche.querySelector<HTMLElement>('.onb-contenu');
-  if (!colonne) return;
-  const etape = ctx.ui.onb;
-  const rendu = Number.isInteger(etape) ? rendusEtapes[etape] : undefined;
-  render(
-    html`<div class="onb-page" data-etape=${String(etape)}>${enLit(rendu ? rendu() : nothing)}</div>`,
-    colonne,
-  );
-  unAvisParVue(colonne);
-  if (etape !== dernierDessine) colonne.scrollTop = 0;
-  dernierDessine = etape;
-  emettre('onb-dessine', { colonne });
-  habillage();
-}
-
-/** Ends the onboarding: saved as done, tab 0 back to the home screen alone, shown at once. */
-export function finOnb(): void {
-  ctx.app.onboarded = true;
-  sauver();
-  ctx.ui.onglet = 0;
-  poserPile(ctx.ui, 0);
-  rendreOnb();
-  afficher(0);
-  relancerAnimations(performance.now());
-}
-
-// ---- Actions -----------------------------------------------------------------
-
-/** Next step; the privacy step lets the user on only with consent. Nothing is saved. */
-export function suivante(): void {
-  if (ctx.ui.onb === 2 && !ctx.app.consent) return;
-  ctx.ui.onb = Math.min(NB_ONB - 1, ctx.ui.onb + 1);
-  rendreOnb();
-}
-
-export function installer(): void {
-  definirEtapeOnbDifferee(2, () => import('./onboarding-etapes').then((m) => m.etapeVie));
-  ecouter('onb-a-dessiner', rendreOnb);
-  actions.definir('onb-suivant', () => suivante());
-  actions.definir('onb-consent', () => {
-    ctx.app.consent = !ctx.app.consent;
-    rendreOnb();
-  });
-  actions.definir('onb-fin', () => finOnb());
-  actions.definir('onb-sans', () => {
-    ctx.app.favori = null;
-    finOnb();
-  });
 }

@@ -9,7 +9,8 @@ import { actions, ecrans } from '../../frame/registres';
 import { CLE_STOCKAGE, defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import { installer as installerOnb, rendreOnb } from '../../frame/onboarding';
+import { rendreOnb } from '../../frame/onboarding';
+import { installer as installerOnb } from '../onboarding/onboarding';
 import { ecranLangues, installer, installerBarre, langueDeLAdresse, listeLangues } from './choix-langue';
 
 const codesDe = (markup: string) => [...markup.matchAll(/data-arg="([^"]+)"/g)].map((m) => m[1]);

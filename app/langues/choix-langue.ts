@@ -23,7 +23,8 @@ import {
 import { toutRendre } from '../../frame/boucle';
 import { rafraichir, rafraichirFeuille } from '../../frame/navigation';
 import { poserPile } from '../../frame/etat';
-import { definirEtapeOnb, etapes, rendreOnb } from '../../frame/onboarding';
+import { definirEtapeOnb, rendreOnb } from '../../frame/onboarding';
+import { etapes } from '../../frame/onb-gabarits';
 import { actions, DEMO, ecrans, type RenduEcran } from '../../frame/registres';
 import { fusionnerTextes, LM_T } from '../../frame/textes';
 import { TCL } from './choix-langue.texts';

@@ -9,7 +9,7 @@ import { dessin } from '../../frame/dessin';
 import { icones, redim, type NomIcone } from '../../frame/icones';
 import { estAr } from '../../frame/langues';
 import { emblemeOr } from '../../frame/ouverture';
-import { pointsVie } from '../../frame/onboarding-etapes';
+import { pointsVie } from '../onboarding/etapes';
 import { rangee, texteSacre } from '../../frame/kit';
 import { ecrans, type Ecran, type RenduEcran } from '../../frame/registres';
 import { enLangue, Ls } from '../../frame/textes';

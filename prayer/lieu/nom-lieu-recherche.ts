@@ -7,7 +7,7 @@
 import { ctx, sauver } from '../../frame/ctx';
 import { lireJson } from '../../frame/http';
 import { rafraichir } from '../../frame/navigation';
-import { dessinerOnb } from '../../frame/onb-dessin';
+import { rendreOnb } from '../../frame/onboarding';
 import { estRecord } from '../../frame/store';
 import { hav } from '../../frame/distance';
 import { maintenant } from '../horaires/temps';
@@ -118,5 +118,5 @@ export async function majNomLieu(): Promise<void> {
   sauver();
   // Every screen that names the place shows the town at once: the top view, or the onboarding step.
   if (ctx.app.onboarded) rafraichir();
-  else dessinerOnb();
+  else rendreOnb();
 }

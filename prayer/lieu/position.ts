@@ -7,8 +7,7 @@
  */
 import { ctx, sauver } from '../../frame/ctx';
 import { habillage, rafraichir } from '../../frame/navigation';
-import { dessinerOnb } from '../../frame/onb-dessin';
-import { definirEtapeOnbDifferee } from '../../frame/onboarding';
+import { definirEtapeOnbDifferee, rendreOnb } from '../../frame/onboarding';
 import { actions, DEMO } from '../../frame/registres';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
 import { toast } from '../../frame/toast';
@@ -203,12 +202,12 @@ export function installer(): void {
   actions.definir('onb-position', () => {
     demanderPosition(() => {
       ctx.ui.ui.onbVilles = false;
-      dessinerOnb();
+      rendreOnb();
     });
   });
   actions.definir('onb-villes', () => {
     ctx.ui.ui.onbVilles = true;
-    dessinerOnb();
+    rendreOnb();
   });
   actions.definir('onb-ville', (arg) => {
     if (!arg || !VILLES.some((v) => v.id === arg)) return;
@@ -216,7 +215,7 @@ export function installer(): void {
     ctx.app.villeId = arg;
     viderCache();
     sauver();
-    dessinerOnb();
+    rendreOnb();
   });
 
   DEMO.definir('position', () => {

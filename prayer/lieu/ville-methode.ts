@@ -7,7 +7,7 @@
  */
 import './lieu.css';
 import { ctx, sauver } from '../../frame/ctx';
-import { dessinerOnb } from '../../frame/onb-dessin';
+import { rendreOnb } from '../../frame/onboarding';
 import { html, type TemplateResult } from 'lit-html';
 import { noteHtml, type Note } from '../accueil/a-savoir';
 import { rafraichir } from '../../frame/navigation';
@@ -76,7 +76,7 @@ export function ligneMethode(now: number): TemplateResult {
 /** Redraws what is shown: the top screen once onboarded, else the onboarding. */
 export function redessiner(): void {
   if (ctx.app.onboarded) rafraichir();
-  else dessinerOnb();
+  else rendreOnb();
 }
 
 type Module = typeof import('./ville-methode-ecran');

@@ -2,27 +2,26 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const anneau = vi.hoisted(() => ({ relancerAnimations: vi.fn() }));
-vi.mock('./boucle', async (orig) => ({ ...(await orig<object>()), ...anneau }));
+vi.mock('../../frame/boucle', async (orig) => ({ ...(await orig<object>()), ...anneau }));
 
-import { regions } from './cadre';
-import { ctx } from './ctx';
-import { creerEtatUI } from './etat';
-import { brut } from './html';
-import { cadreDEssai, enElement } from './pour-tests';
-import { actions } from './registres';
-import { CLE_STOCKAGE, defauts } from './store';
-import { fusionnerTextes } from './textes';
-import { textes as base } from './texts/base';
+import { regions } from '../../frame/cadre';
+import { ctx } from '../../frame/ctx';
+import { creerEtatUI } from '../../frame/etat';
+import { brut } from '../../frame/html';
+import { cadreDEssai, enElement } from '../../frame/pour-tests';
+import { actions } from '../../frame/registres';
+import { CLE_STOCKAGE, defauts } from '../../frame/store';
+import { fusionnerTextes } from '../../frame/textes';
+import { textes as base } from '../../frame/texts/base';
 import {
   chargerEtapesOnb,
   definirEtapeOnb,
   definirEtapeOnbDifferee,
-  etapes,
-  installer,
-  NB_ONB,
   rendreOnb,
-} from './onboarding';
-import { etapeDevise } from './onboarding-etapes';
+} from '../../frame/onboarding';
+import { etapes, NB_ONB } from '../../frame/onb-gabarits';
+import { etapeDevise } from './etapes';
+import { installer } from './onboarding';
 
 const tap = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body);
 const couche = () => regions.onb;

@@ -2,9 +2,9 @@
  * The onboarding's first step as the app composes it: the frame's signature
  * drawing with the content's motto and hadiths. A chunk of its own.
  */
-import { etapeDevise } from '../frame/onboarding-etapes';
-import { masquerDans } from '../devotions/sens';
-import { SIGNATURE } from '../devotions/signature';
+import { etapeDevise } from './etapes';
+import { masquerDans } from '../../devotions/sens';
+import { SIGNATURE } from '../../devotions/signature';
 
 /** Hides the hadiths' meanings awaiting review (the motto keeps its own), once the chunk is in. */
 export function preparer(): void {

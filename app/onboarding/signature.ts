@@ -3,7 +3,7 @@
  * the app's content gives its motto and hadiths (both in the chunk
  * signature-etape.ts).
  */
-import { definirEtapeOnbDifferee } from '../frame/onboarding';
+import { definirEtapeOnbDifferee } from '../../frame/onboarding';
 
 export function installerSignature(): void {
   definirEtapeOnbDifferee(0, () =>

@@ -3,15 +3,15 @@
  * privacy points the privacy page shows too). A chunk of its own: a user
  * past the onboarding never loads it.
  */
-import { ctx } from './ctx';
+import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from './dessin';
-import { emblemeOr } from './ouverture';
-import { icones, redim, type NomIcone } from './icones';
-import { texteSacre } from './kit';
-import { etapes, pied, type Signature } from './onb-gabarits';
-import { enLangue } from './textes';
-import { TC } from './texts/base';
+import { dessin } from '../../frame/dessin';
+import { emblemeOr } from '../../frame/ouverture';
+import { icones, redim, type NomIcone } from '../../frame/icones';
+import { texteSacre } from '../../frame/kit';
+import { etapes, pied, type Signature } from '../../frame/onb-gabarits';
+import { enLangue } from '../../frame/textes';
+import { TC } from '../../frame/texts/base';
 
 /**
  * The signature step: emblem, name, the motto in the user's language, its two
