@@ -11,14 +11,14 @@ import { textes as base } from '../frame/texts/base';
 import { tablesCompletes, type TablesModule } from '../frame/textes';
 import { FONCTIONNALITES } from './fonctionnalites';
 import { J, M } from '../deeds/textes';
-import { T as INFOS } from '../frame/infos/textes';
+import { T as INFOS } from './infos/textes';
 import { TL as ADHKAR } from '../devotions/adhkar/textes';
 
 /** Tables that join the catalogue with a feature's chunk, not through its record. */
 const AVEC_LEUR_MORCEAU: ReadonlyArray<[nom: string, t: TablesModule]> = [
   ['deeds/textes.ts M', M],
   ['deeds/textes.ts J', J],
-  ['frame/infos/textes.ts T', INFOS],
+  ['app/infos/textes.ts T', INFOS],
   ['devotions/adhkar/textes.ts TL', ADHKAR],
 ];
 

@@ -8,7 +8,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../frame/ctx';
 import { icones } from '../frame/icones';
-import { formulaireNeuf } from '../frame/infos/contact-bouton';
+import { formulaireNeuf } from '../frame/contact';
 import { rangee } from '../frame/kit';
 import type { Action } from '../frame/registres';
 import { enLangue } from '../frame/textes';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ecouter } from '../frame/bus';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
-import { declarerGroupe, ecranReglages } from '../frame/infos/hub';
+import { declarerGroupe, lignesReglages } from '../frame/hub-reglages';
 import { enElement } from '../frame/pour-tests';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
@@ -54,7 +54,9 @@ describe('the icon choice in use', () => {
 });
 
 describe('the settings block', () => {
-  const bloc = () => enElement(ecranReglages({}, ctx).html).querySelector('.ic-choix');
+  // The display group's rows, as the settings hub draws them.
+  const groupe = () => enElement(lignesReglages('reel', 'affichage').rendre(ctx));
+  const bloc = () => groupe().querySelector('.ic-choix');
 
   it.each([
     ['in a browser', true, false, false],
@@ -67,7 +69,7 @@ describe('the settings block', () => {
   });
 
   it('a first start shows ivory chosen and the switch off', () => {
-    const el = enElement(ecranReglages({}, ctx).html);
+    const el = groupe();
     expect(
       [...el.querySelectorAll('[role="radio"][aria-checked="true"]')].map((b) => b.getAttribute('data-arg')),
     ).toEqual(['ivoire']);

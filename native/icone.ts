@@ -9,7 +9,7 @@ import { ctx, sauver, type Ctx } from '../frame/ctx';
 import { dessin } from '../frame/dessin';
 import { brut } from '../frame/html';
 import { icones, redim } from '../frame/icones';
-import { lignesReglages, RANGS_REGLAGES } from '../frame/infos/hub';
+import { lignesReglages, RANGS_REGLAGES } from '../frame/hub-reglages';
 import { interrupteur } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
 import { nat } from '../phone/plateforme';

@@ -10,12 +10,12 @@
  */
 import './signalement.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { formulaireNeuf } from '../frame/infos/contact-bouton';
+import { formulaireNeuf } from '../frame/contact';
 import { ctx } from '../frame/ctx';
 import { dessin } from '../frame/dessin';
-import { boutonContact } from '../frame/infos/contact-bouton';
-import { ICONES_LIGNE } from '../frame/infos/icones';
-import { T as textesInfos } from '../frame/infos/textes';
+import { boutonContact } from '../frame/contact';
+import { ICONES_LIGNE } from '../frame/icones-ligne';
+import { TCT } from '../frame/contact.texts';
 import { haut, rafraichir } from '../frame/navigation';
 import type { Params, RenduEcran } from '../frame/registres';
 import { enLangue, fusionnerTextes } from '../frame/textes';
@@ -51,7 +51,7 @@ export const estMotif = (v: unknown): v is Motif =>
 /** Run once when the chunk arrives: its texts join the catalogue, with those of the contact row. */
 export function preparer(): void {
   fusionnerTextes(T);
-  fusionnerTextes(textesInfos);
+  fusionnerTextes(TCT);
 }
 
 /** The report form, made on first use. */

@@ -10,7 +10,7 @@ import { dessin } from '../../frame/dessin';
 import { fermerFeuille, haut, pousser, rafraichir } from '../../frame/navigation';
 import type { RenduEcran } from '../../frame/registres';
 import { ouvrirExt } from '../../frame/liens';
-import { CONTACT_EMAIL } from '../../frame/infos/deploiement';
+import { CONTACT_EMAIL } from '../infos/deploiement';
 import {
   estSujet,
   formulaireNeuf,
@@ -18,9 +18,10 @@ import {
   type EtatEnvoi,
   type FormulaireContact,
   type Sujet,
-} from '../../frame/infos/contact-bouton';
-import { ICONES_LIGNE } from '../../frame/infos/icones';
-import { T } from '../../frame/infos/textes';
+} from '../../frame/contact';
+import { ICONES_LIGNE } from '../../frame/icones-ligne';
+import { T } from '../infos/textes';
+import { TCT } from '../../frame/contact.texts';
 import { trBrut } from '../../frame/textes';
 import { SRV_BASE } from '../../server/constantes';
 
@@ -31,12 +32,6 @@ export const DELAI_CONTACT = 20_000;
 
 export type { EtatEnvoi, FormulaireContact };
 type Champ = 'nom' | 'email' | 'message' | 'piege';
-
-declare module '../../frame/etat' {
-  interface ChampsUI {
-    ct?: FormulaireContact;
-  }
-}
 
 /** The form state, created on first use. */
 export function ctF(): FormulaireContact {
@@ -184,7 +179,7 @@ function fixerSujet(f: FormulaireContact): void {
 export function ecranContact(p: Record<string, unknown>): RenduEcran {
   const f = ctF();
   const sujet = sujetDe(f, p);
-  const titre = T.t('ct_t');
+  const titre = TCT.t('ct_t');
   const tete = html`<h1 class="grand-titre">${titre}</h1>
     <p class="ct-intro">${T.t('ct_s')}</p>`;
   if (f.etat === 'ok') {

@@ -5,16 +5,16 @@
  * first time one of them is shown or tapped.
  */
 import { ctx } from '../../frame/ctx';
-import { ecranCredits } from '../../frame/infos/credits';
-import { definirVersion, ecranReglages } from '../../frame/infos/hub';
-import { T } from '../../frame/infos/textes';
+import { ajouterCredits, ecranCredits } from '../infos/credits';
+import { definirVersion, ecranReglages } from './hub';
+import { T } from '../infos/textes';
+import { TCT } from '../../frame/contact.texts';
 import { fermerFeuille } from '../../frame/navigation';
 import type { Action, Ecran, Feuille } from '../../frame/registres';
 import { fusionnerTextes } from '../../frame/textes';
 import { toast } from '../../frame/toast';
 import { fusionnerTextesOeuvres, J } from '../../deeds/textes';
 import { actionsContact, ecranContact } from './contact';
-import { ajouterCredits } from './credits';
 import { effacerTout, effacerVitrine, feuilleEffacer } from './effacer';
 import { ajouterLignes } from './lignes';
 import {
@@ -24,8 +24,7 @@ import {
   ecranMentions,
   ecranQuiSommes,
   ligneVersion,
-} from './pages';
-import { TRADUCTEURS } from './traducteurs';
+} from '../infos/pages';
 
 export const ECRANS = {
   reglages: ecranReglages,
@@ -70,9 +69,10 @@ export function preparer(): void {
   if (pret) return;
   pret = true;
   fusionnerTextes(T);
+  fusionnerTextes(TCT);
   // The coming-soon pages are titled with the notebook's texts.
   if (ctx.reel) fusionnerTextesOeuvres();
   definirVersion(ligneVersion);
   ajouterLignes();
-  ajouterCredits(TRADUCTEURS);
+  ajouterCredits();
 }

@@ -5,7 +5,7 @@
  * its first launch. The showcase erases only the settings of its own copy.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { T } from '../../frame/infos/textes';
+import { T } from '../infos/textes';
 import { effacerApp } from '../../frame/store';
 import { CACHE_POLICES } from '../../public/v2/sw/caches';
 import { TR } from './reglages.texts';

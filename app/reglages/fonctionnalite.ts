@@ -9,7 +9,7 @@ import { dessin } from '../../frame/dessin';
 import { poserPile, RACINES } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { icones, redim } from '../../frame/icones';
-import { C_POINTS_REEL } from '../../frame/infos/points-reel';
+import { C_POINTS_REEL } from '../infos/points-reel';
 import { pile, rafraichir } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
 import { ecouter } from '../../frame/bus';

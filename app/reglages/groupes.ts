@@ -3,8 +3,8 @@
  * its row to them while it installs; the hub's own rows and texts come with
  * the settings' chunk. The intertitles are read when the hub is drawn.
  */
-import { declarerGroupe, RANGS_REGLAGES as R } from '../../frame/infos/hub';
-import type { T } from '../../frame/infos/textes';
+import { declarerGroupe, RANGS_REGLAGES as R } from '../../frame/hub-reglages';
+import type { T } from '../infos/textes';
 import { tr } from '../../frame/textes';
 import { TR } from './reglages.texts';
 import { TN } from '../../prayer/rappels/libelles.texts';

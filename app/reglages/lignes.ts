@@ -6,9 +6,11 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../../frame/ctx';
 import { dessin } from '../../frame/dessin';
-import { ligneLibelle, lignesReglages, RANGS_REGLAGES as R } from '../../frame/infos/hub';
-import { ICONES_LIGNE, type NomLigne } from '../../frame/infos/icones';
-import { T } from '../../frame/infos/textes';
+import { lignesReglages, RANGS_REGLAGES as R } from '../../frame/hub-reglages';
+import { ligneLibelle } from './hub';
+import { ICONES_LIGNE, type NomLigne } from '../../frame/icones-ligne';
+import { T } from '../infos/textes';
+import { TCT } from '../../frame/contact.texts';
 import { rangee, segs } from '../../frame/kit';
 import { langueDef } from '../../frame/langues';
 import { actions, ecrans } from '../../frame/registres';
@@ -235,7 +237,7 @@ export function ajouterLignes(): void {
         arg: 'autre',
         image: ic('bulle'),
         libelle: T.t('rg_contact'),
-        sous: T.t('ct_lien'),
+        sous: TCT.t('ct_lien'),
       }),
   });
 

@@ -2,7 +2,7 @@
  * The texts of the settings hub, the information pages, the credits, the
  * contact form and the coming-soon pages (fr, en, ar, same keys).
  */
-import { definirTextes } from '../textes';
+import { definirTextes } from '../../frame/textes';
 
 export const T = definirTextes('infos', {
   fr: {
@@ -70,7 +70,6 @@ export const T = definirTextes('infos', {
     qs_financement: 'Le financement',
     qs_p5:
       "L'app vit de dons pour son seul entretien. Elle ne touche jamais l'argent des œuvres et ne prend aucune commission.",
-    ct_t: 'Nous contacter',
     ct_s: 'Une mosquée à ajouter, une œuvre, une erreur dans un texte : écris-nous.',
     ct_sujet: 'Sujet',
     ct_nom: 'Nom (facultatif)',
@@ -88,7 +87,6 @@ export const T = definirTextes('infos', {
     ct_err_message: 'Écris un message (10 caractères au moins).',
     ct_err_consent: 'Coche la case pour envoyer.',
     ct_nouveau: 'Écrire un autre message',
-    ct_lien: 'Une question, une proposition, une erreur à signaler',
     ct_note: 'Ou écris-nous : {e}',
     ct_sujets: {
       mosquee: 'Proposer une mosquée / Signaler une erreur',
@@ -168,7 +166,6 @@ export const T = definirTextes('infos', {
     qs_financement: 'Funding',
     qs_p5:
       'The app lives on donations for its upkeep only. It never touches the money of good works and takes no commission.',
-    ct_t: 'Contact us',
     ct_s: 'A mosque to add, a good work, an error in a text: write to us.',
     ct_sujet: 'Subject',
     ct_nom: 'Name (optional)',
@@ -186,7 +183,6 @@ export const T = definirTextes('infos', {
     ct_err_message: 'Write a message (at least 10 characters).',
     ct_err_consent: 'Tick the box to send.',
     ct_nouveau: 'Write another message',
-    ct_lien: 'A question, a suggestion, an error to report',
     ct_note: 'Or write to us: {e}',
     ct_sujets: {
       mosquee: 'Suggest a mosque / Report an error',
@@ -263,7 +259,6 @@ export const T = definirTextes('infos', {
       'المكان الموسوم بأنه موثَّق تحقّق منه فريق لومادن خارج التطبيق، بالهاتف أو بوثيقة، قبل أن يتمكن فريق المكان من النشر.',
     qs_financement: 'التمويل',
     qs_p5: 'يعيش التطبيق على التبرعات لصيانته فقط، ولا يمسّ أموال الأعمال الخيرية ولا يأخذ أي عمولة.',
-    ct_t: 'تواصل معنا',
     ct_s: 'مسجد يُضاف، عمل خيري، خطأ في نص: راسلنا.',
     ct_sujet: 'الموضوع',
     ct_nom: 'الاسم (اختياري)',
@@ -281,7 +276,6 @@ export const T = definirTextes('infos', {
     ct_err_message: 'اكتب رسالة (10 أحرف على الأقل).',
     ct_err_consent: 'ضع علامة في المربع للإرسال.',
     ct_nouveau: 'اكتب رسالة أخرى',
-    ct_lien: 'سؤال، اقتراح، خطأ للإبلاغ عنه',
     ct_note: 'أو راسلنا: {e}',
     ct_sujets: {
       mosquee: 'اقتراح مسجد / الإبلاغ عن خطأ',

@@ -1,9 +1,15 @@
 // @vitest-environment happy-dom
 import { html } from 'lit-html';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ctx } from '../ctx';
-import { enElement } from '../pour-tests';
-import { declarerGroupe, ecranReglages, lignesReglages, oublierGroupes, RANGS_REGLAGES as R } from './hub';
+import { ctx } from '../../frame/ctx';
+import { enElement } from '../../frame/pour-tests';
+import {
+  declarerGroupe,
+  lignesReglages,
+  oublierGroupes,
+  RANGS_REGLAGES as R,
+} from '../../frame/hub-reglages';
+import { ecranReglages } from './hub';
 
 const ligne = (nom: string) => () => html`<div class="rangee">${nom}</div>`;
 

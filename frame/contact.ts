@@ -1,11 +1,15 @@
 /**
  * The contact button: one row that opens the contact form with a subject
- * chosen in advance. Any screen that invites the user to write shows it.
+ * chosen in advance. Any screen that invites the user to write shows it
+ * (the settings' pages, a failed report), and a feature that opens the form
+ * with a message written in advance makes it with `formulaireNeuf`; the form
+ * itself is app/reglages/contact.ts. The row's texts (`TCT`, contact.texts.ts)
+ * join the catalogue with the chunk that draws it.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { rangee } from '../kit';
-import { ICONES_LIGNE } from './icones';
-import { T } from './textes';
+import { rangee } from './kit';
+import { ICONES_LIGNE } from './icones-ligne';
+import { TCT } from './contact.texts';
 
 export const SUJETS = ['mosquee', 'oeuvre', 'erreur', 'autre'] as const;
 export type Sujet = (typeof SUJETS)[number];
@@ -28,6 +32,13 @@ export interface FormulaireContact {
   etat: EtatEnvoi;
 }
 
+declare module './etat' {
+  interface ChampsUI {
+    /** The contact form, kept for the life of the page. */
+    ct?: FormulaireContact;
+  }
+}
+
 /** A fresh form about `sujet`, its message written in advance. */
 export function formulaireNeuf(sujet: Sujet = 'autre', message = ''): FormulaireContact {
   return { sujet, nom: '', email: '', message, piege: '', consent: false, err: {}, etat: null };
@@ -40,8 +51,8 @@ export function boutonContact(sujet: Sujet = 'autre'): TemplateResult {
       action: 'contact',
       arg: sujet,
       image: sujet === 'mosquee' ? ICONES_LIGNE.mosquee_plus : ICONES_LIGNE.bulle,
-      libelle: T.t('ct_t'),
-      sous: T.t('ct_lien'),
+      libelle: TCT.t('ct_t'),
+      sous: TCT.t('ct_lien'),
     })}
   </div>`;
 }

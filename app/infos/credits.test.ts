@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { ctx } from '../ctx';
-import { enElement } from '../pour-tests';
-import { fusionnerTextes } from '../textes';
+import { ctx } from '../../frame/ctx';
+import { enElement } from '../../frame/pour-tests';
+import { fusionnerTextes } from '../../frame/textes';
 import { blocCredits, nomTrad } from './credits';
 import { T } from './textes';
 

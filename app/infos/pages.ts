@@ -13,7 +13,7 @@ import { pointsVie } from '../onboarding/etapes';
 import { rangee, texteSacre } from '../../frame/kit';
 import { ecrans, type Ecran, type RenduEcran } from '../../frame/registres';
 import { enLangue, Ls } from '../../frame/textes';
-import { boutonContact, type Sujet } from '../../frame/infos/contact-bouton';
+import { boutonContact, type Sujet } from '../../frame/contact';
 import {
   adresseHebergeur,
   CONTACT_EMAIL,
@@ -22,12 +22,12 @@ import {
   VERSION_APP,
   type Editeur,
   type Hebergeur,
-} from '../../frame/infos/deploiement';
-import { ICONES_LIGNE } from '../../frame/infos/icones';
-import { T } from '../../frame/infos/textes';
+} from './deploiement';
+import { ICONES_LIGNE } from '../../frame/icones-ligne';
+import { T } from './textes';
 import { LM_CONTENU } from '../../devotions/contenu-pret';
 import { blocExplication } from '../../devotions/explication/apropos';
-import { TR } from './reglages.texts';
+import { TR } from '../reglages/reglages.texts';
 import { TC } from '../../frame/texts/base';
 
 export function ligneVersion(): string {

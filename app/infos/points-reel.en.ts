@@ -1,5 +1,5 @@
 /** The English of points-reel.ts: the same keys as the French. */
-import { traduire } from '../catalogue';
+import { traduire } from '../../frame/catalogue';
 import { C_POINTS_REEL } from './points-reel';
 
 traduire(C_POINTS_REEL, 'en', {

@@ -1,11 +1,78 @@
 /**
- * The credit blocks of the sources the build ships: the map data and the
- * address services, the Quran (text, structure, translations, recitations),
- * the hadiths, and the fonts and libraries bundled in the page.
+ * The credits page `credits`, in one module: the screen, its ordered slot of
+ * blocks (`BLOCS_CREDITS`, one article per source, in `rang` order) and the
+ * blocks of what the build ships: the map data and the address services, the
+ * Quran (text, structure, translations with their translators, recitations),
+ * the hadiths, and the fonts and libraries bundled in the page, so that the
+ * page lists exactly what the build uses. Texts are given per language and
+ * read through `enLangue` (a pack language reads its fallback's).
  */
-import { BLOCS_CREDITS, blocCredits, type Paragraphe, type Traducteur } from '../../frame/infos/credits';
-import type { Multilingue } from '../../frame/textes';
+import { html, nothing, type TemplateResult } from 'lit-html';
+import type { Ctx } from '../../frame/ctx';
+import { Emplacements } from '../../frame/emplacements';
+import { LM_LANGUES_TOUTES, PACKS } from '../../frame/langues';
+import type { RenduEcran } from '../../frame/registres';
+import { enLangue, type Multilingue } from '../../frame/textes';
+import { QE } from '../../quran/adresses';
 import { CREDITS_CORAN } from '../../quran/sources';
+import { T } from './textes';
+
+export const BLOCS_CREDITS = new Emplacements<Ctx>();
+
+/** A line of the translators' list: the interface language and who is credited. */
+export type Traducteur = readonly [code: string, nom: string];
+
+/** A paragraph: a text per language, or the list of the Quran's translators. */
+export type Paragraphe = Multilingue | { traducteurs: readonly Traducteur[] };
+
+/** The language's own name, or its code when the registry has no such language. */
+export function nomTrad(code: string): string {
+  return (LM_LANGUES_TOUTES.find((l) => l.code === code) ?? PACKS.find((l) => l.code === code))?.nom ?? code;
+}
+
+function listeTraducteurs(liste: readonly Traducteur[], lang: string): TemplateResult {
+  return html`<p>${T.t('cr_traducteurs')}</p>
+    <ul class="cr-trad">
+      ${liste.map(
+        ([code, nom]) =>
+          html`<li class=${code === lang ? 'cr-actuel' : nothing}>
+            <span lang=${code}>${nomTrad(code)}</span><span class="cr-nom" dir="auto">${nom}</span>
+          </li>`,
+      )}
+    </ul>`;
+}
+
+/** One block of the page: its title and its paragraphs in order. */
+export function blocCredits(titre: Multilingue, paragraphes: readonly Paragraphe[], c: Ctx): TemplateResult {
+  return html`<article class="cr-bloc">
+    <h2 class="cr-titre">${enLangue(titre)}</h2>
+    ${paragraphes.map((p) =>
+      'traducteurs' in p && Array.isArray(p.traducteurs)
+        ? listeTraducteurs(p.traducteurs, c.ui.lang)
+        : html`<p>${enLangue(p as Multilingue)}</p>`,
+    )}
+  </article>`;
+}
+
+export function ecranCredits(_p: unknown, c: Ctx): RenduEcran {
+  const titre = T.t('cr_t');
+  return {
+    titre,
+    html: html`<div class="page page-credits">
+      <h1 class="grand-titre">${titre}</h1>
+      <p class="cr-intro">${T.t('cr_s')}</p>
+      ${BLOCS_CREDITS.rendre(c)}
+      <p class="cr-fin">${T.t('cr_fin')}</p>
+    </div>`,
+  };
+}
+
+// ——— the blocks of what the build ships ———
+
+/** The Quran's translators as the page lists them: one line per interface language that has a translation, in the reader's order. */
+export const TRADUCTEURS: readonly Traducteur[] = Object.entries(QE).map(
+  ([code, [, nom]]) => [code, nom] as const,
+);
 
 const CARTE_T: Multilingue = {
   fr: 'Mosquées, lieux et fond de carte',
@@ -91,7 +158,7 @@ function paragraphesCoran(): Paragraphe[] {
 }
 
 /** Adds the blocks; `traducteurs` is the translation of each interface language. */
-export function ajouterCredits(traducteurs: readonly Traducteur[]): void {
+export function ajouterCredits(traducteurs: readonly Traducteur[] = TRADUCTEURS): void {
   BLOCS_CREDITS.ajouter({
     rang: 10,
     nom: 'carte',

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
-import { adresseHebergeur, type Editeur, type Hebergeur } from '../../frame/infos/deploiement';
-import { T } from '../../frame/infos/textes';
+import { adresseHebergeur, type Editeur, type Hebergeur } from './deploiement';
+import { T } from './textes';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { corpsMentions } from './pages';

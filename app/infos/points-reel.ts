@@ -4,7 +4,7 @@
  * from the hub's texts: the onboarding shows them on the first screen, the
  * hub's texts come with the settings' chunk.
  */
-import { definirTextesFr } from '../textes';
+import { definirTextesFr } from '../../frame/textes';
 
 export const C_POINTS_REEL = definirTextesFr('cadre', {
   c_points: [
