@@ -179,7 +179,6 @@ export function installerBarre(): void {
 
 export function installer(): void {
   fusionnerTextes(TCL);
-  // A change of language computes the prayer days afresh.
   definirEtapeOnb(1, etapeLangue);
   ecrans.definir('langues', () => ecranLangues());
   actions.definir('choix-langue', choisirLangue);
