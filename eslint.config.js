@@ -28,9 +28,9 @@ export default tseslint.config(
   {
     files: ['**/*.ts'],
     ignores: [
-      'frame/dessin.ts',
-      'frame/icones.ts',
-      'frame/illustrations.ts',
+      'frame/dessin/dessin.ts',
+      'frame/dessin/icones.ts',
+      'frame/dessin/illustrations.ts',
       'frame/gabarit.ts',
       'prayer/accueil/cadran.ts',
       'mosques/plan.ts',
@@ -47,7 +47,7 @@ export default tseslint.config(
                 'lit/directives/unsafe-*',
               ],
               message:
-                'Raw markup only in the drawing modules: draw our own pictures with dessin() from frame/dessin.ts.',
+                'Raw markup only in the drawing modules: draw our own pictures with dessin() from frame/dessin/.',
             },
           ],
         },

@@ -11,7 +11,7 @@ import { ctx, lireMode } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { chargerReglages, isolerVitrine } from '../frame/store';
 import { construireCadre, regions } from '../frame/cadre';
-import { icones } from '../frame/icones';
+import { icones } from '../frame/dessin/icones';
 import { estNatif } from '../phone/plateforme';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as textesBase } from '../frame/texts/base';

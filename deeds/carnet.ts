@@ -5,10 +5,10 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, sauver } from '../frame/ctx';
-import { dessin } from '../frame/dessin';
+import { dessin } from '../frame/dessin/dessin';
 import { poserPile, RACINES } from '../frame/etat';
-import { icones, redim } from '../frame/icones';
-import { ILL } from '../frame/scenes';
+import { icones, redim } from '../frame/dessin/icones';
+import { ILL } from '../frame/dessin/scenes';
 import { relu, rangee, segs, texteSacre } from '../frame/kit';
 import { allerOnglet, pousser, rafraichir, retour } from '../frame/navigation';
 import { ecrans, type Action, type Ecran } from '../frame/registres';

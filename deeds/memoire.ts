@@ -5,9 +5,9 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, sauver } from '../frame/ctx';
-import { dessin } from '../frame/dessin';
+import { dessin } from '../frame/dessin/dessin';
 import { poserPile, RACINES } from '../frame/etat';
-import { icones, redim } from '../frame/icones';
+import { icones, redim } from '../frame/dessin/icones';
 import { rtl, estAr } from '../frame/langues';
 import { relu, rangee, segs, texteSacre, type TexteSource } from '../frame/kit';
 import { afficher, allerOnglet, fermerFeuille, pousser, rafraichir, retour } from '../frame/navigation';

@@ -3,7 +3,7 @@
  * `tel`, back to front as the stylesheet stacks them.
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
-import { dessin } from './dessin';
+import { dessin } from './dessin/dessin';
 import type { Brut } from './html';
 
 export interface Regions {

@@ -8,7 +8,7 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { rangee } from './kit';
-import { ICONES_LIGNE } from './icones-ligne';
+import { ICONES_LIGNE } from './dessin/icones-ligne';
 import { TCT } from './contact.texts';
 
 export const SUJETS = ['mosquee', 'oeuvre', 'erreur', 'autre'] as const;

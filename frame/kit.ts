@@ -7,9 +7,9 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from './ctx';
 import { adressesFeuilles } from './dispatch';
-import { dessin } from './dessin';
+import { dessin } from './dessin/dessin';
 import type { Brut } from './html';
-import { icones, redim } from './icones';
+import { icones, redim } from './dessin/icones';
 import { estAr } from './langues';
 import { feuilles, type Params } from './registres';
 import { enLangue, type Multilingue } from './textes';

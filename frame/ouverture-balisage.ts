@@ -3,7 +3,7 @@
  * build writes it into the page itself, so that the overlay and its
  * stylesheet animation run from the first paint, before the script.
  */
-import { embleme, type BoiteLettre } from './dessin';
+import { embleme, type BoiteLettre } from './dessin/dessin';
 import { html, type Brut } from './html';
 
 /** The boxes of the emblem's 11 letter marks in its 397-unit square, sorted by top edge. */

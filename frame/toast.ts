@@ -7,8 +7,8 @@ import './toast.css';
 import { ctx } from './ctx';
 import { regions } from './cadre';
 import { html, render } from 'lit-html';
-import { dessin } from './dessin';
-import { icones, redim } from './icones';
+import { dessin } from './dessin/dessin';
+import { icones, redim } from './dessin/icones';
 import type { Brut } from './html';
 
 export const DUREE_TOAST = 4200;

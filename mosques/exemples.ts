@@ -8,7 +8,7 @@
 import { tx } from '../frame/aides';
 
 /** The pictures of the example places: their building views come with them. */
-export { batiment } from '../frame/batiments';
+export { batiment } from '../frame/dessin/batiments';
 import { CLE_STOCKAGE, CLES_INTERDITES, estRecord, lireDocument } from '../frame/store';
 import type { Multilingue } from '../frame/textes';
 import { maintenant, pad } from '../prayer/horaires/temps';

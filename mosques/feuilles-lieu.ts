@@ -5,8 +5,8 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../frame/ctx';
-import { batiment } from '../frame/batiments';
-import { dessin } from '../frame/dessin';
+import { batiment } from '../frame/dessin/batiments';
+import { dessin } from '../frame/dessin/dessin';
 import { ouvrirExt } from '../frame/liens';
 import { fermerFeuille, rafraichirFeuille } from '../frame/navigation';
 import type { Action, Params } from '../frame/registres';

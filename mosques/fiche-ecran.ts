@@ -7,9 +7,9 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../frame/ctx';
-import { batiment } from '../frame/batiments';
-import { dessin } from '../frame/dessin';
-import { icones, redim } from '../frame/icones';
+import { batiment } from '../frame/dessin/batiments';
+import { dessin } from '../frame/dessin/dessin';
+import { icones, redim } from '../frame/dessin/icones';
 import { rangee } from '../frame/kit';
 import type { Params, RenduEcran } from '../frame/registres';
 import { enLangue } from '../frame/textes';

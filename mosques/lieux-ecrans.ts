@@ -7,7 +7,7 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../frame/ctx';
-import { icones } from '../frame/icones';
+import { icones } from '../frame/dessin/icones';
 import { formulaireNeuf } from '../frame/contact';
 import { rangee } from '../frame/kit';
 import type { Action } from '../frame/registres';

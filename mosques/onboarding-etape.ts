@@ -5,9 +5,9 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../frame/ctx';
-import { dessin } from '../frame/dessin';
+import { dessin } from '../frame/dessin/dessin';
 import { enLit } from '../frame/gabarit';
-import { icones, redim } from '../frame/icones';
+import { icones, redim } from '../frame/dessin/icones';
 import { bandeauExemple } from '../frame/kit';
 import { etapes } from '../frame/onb-gabarits';
 import { enLangue } from '../frame/textes';

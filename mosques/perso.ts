@@ -7,8 +7,8 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, sauver, type Ctx } from '../frame/ctx';
-import { dessin } from '../frame/dessin';
-import { icones, redim } from '../frame/icones';
+import { dessin } from '../frame/dessin/dessin';
+import { icones, redim } from '../frame/dessin/icones';
 import { segs } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
 import type { Action, RenduEcran } from '../frame/registres';

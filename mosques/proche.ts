@@ -5,8 +5,8 @@
  * (and, once the search is flagged slow, the slow message and a retry).
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../frame/dessin';
-import { icones } from '../frame/icones';
+import { dessin } from '../frame/dessin/dessin';
+import { icones } from '../frame/dessin/icones';
 import { enLangue } from '../frame/textes';
 import { libType } from '../prayer/lieu/nom-lieu';
 import { dist, phraseTrajet } from '../prayer/lieu/trajet';

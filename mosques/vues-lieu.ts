@@ -9,14 +9,14 @@
 import './carte.css';
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../frame/ctx';
-import { dessin } from '../frame/dessin';
+import { dessin } from '../frame/dessin/dessin';
 import { poserPile } from '../frame/etat';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { afficher } from '../frame/navigation';
 import { chargerApresOuverture, morceau, precharger } from '../frame/paresseux';
 import { ecouter } from '../frame/bus';
 import { feuilles, type Action } from '../frame/registres';
-import { icones } from '../frame/icones';
+import { icones } from '../frame/dessin/icones';
 import { fusionnerTextes } from '../frame/textes';
 import { texteTuile } from '../prayer/lieu/trajet';
 import { procheReel, type CtxAccueil } from '../prayer/accueil/tuiles';

@@ -6,9 +6,9 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { ctx, sauver, type Ctx } from '../frame/ctx';
-import { dessin } from '../frame/dessin';
+import { dessin } from '../frame/dessin/dessin';
 import { brut } from '../frame/html';
-import { icones, redim } from '../frame/icones';
+import { icones, redim } from '../frame/dessin/icones';
 import { lignesReglages, RANGS_REGLAGES } from '../frame/hub-reglages';
 import { interrupteur } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';

@@ -4,8 +4,8 @@
  * juz' and hizb rows (an octagon and an eight-pointed star).
  */
 import { brut, type Brut } from '../frame/html';
-import { etoile, octogone } from '../frame/dessin';
-import { F1, F2, icf } from '../frame/icones';
+import { etoile, octogone } from '../frame/dessin/dessin';
+import { F1, F2, icf } from '../frame/dessin/icones';
 
 const TRAIT =
   'fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"';

@@ -8,12 +8,12 @@
 import './galerie-dom';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { batiment, VUES } from '../frame/batiments';
-import { LM_D, arc, type BoiteLettre } from '../frame/dessin';
-import { FLAT, LIGNE, ONGLETS, icones, type NomIcone } from '../frame/icones';
-import { ILL } from '../frame/scenes';
+import { batiment, VUES } from '../frame/dessin/batiments';
+import { LM_D, arc, type BoiteLettre } from '../frame/dessin/dessin';
+import { FLAT, LIGNE, ONGLETS, icones, type NomIcone } from '../frame/dessin/icones';
+import { ILL } from '../frame/dessin/scenes';
 import { html, render, type TemplateResult } from 'lit-html';
-import { dessin } from '../frame/dessin';
+import { dessin } from '../frame/dessin/dessin';
 import { brut } from '../frame/html';
 import { plan } from '../mosques/plan';
 import { exemplesBruts } from '../mosques/exemples';

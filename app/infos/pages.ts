@@ -5,8 +5,8 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin';
-import { icones, redim, type NomIcone } from '../../frame/icones';
+import { dessin } from '../../frame/dessin/dessin';
+import { icones, redim, type NomIcone } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { emblemeOr } from '../../frame/ouverture';
 import { pointsVie } from '../onboarding/etapes';
@@ -23,7 +23,7 @@ import {
   type Editeur,
   type Hebergeur,
 } from './deploiement';
-import { ICONES_LIGNE } from '../../frame/icones-ligne';
+import { ICONES_LIGNE } from '../../frame/dessin/icones-ligne';
 import { T } from './textes';
 import { LM_CONTENU } from '../../devotions/contenu-pret';
 import { blocExplication } from '../../devotions/explication/apropos';

@@ -10,8 +10,8 @@ import { norm } from '../../frame/aides';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { dessin } from '../../frame/dessin';
-import { icones, redim } from '../../frame/icones';
+import { dessin } from '../../frame/dessin/dessin';
+import { icones, redim } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
 import {
   appliquerLangue,

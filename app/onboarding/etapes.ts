@@ -5,9 +5,9 @@
  */
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin/dessin';
 import { emblemeOr } from '../../frame/ouverture';
-import { icones, redim, type NomIcone } from '../../frame/icones';
+import { icones, redim, type NomIcone } from '../../frame/dessin/icones';
 import { texteSacre } from '../../frame/kit';
 import { etapes, pied, type Signature } from '../../frame/onb-gabarits';
 import { enLangue } from '../../frame/textes';

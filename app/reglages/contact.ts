@@ -6,7 +6,7 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin/dessin';
 import { fermerFeuille, haut, pousser, rafraichir } from '../../frame/navigation';
 import type { RenduEcran } from '../../frame/registres';
 import { ouvrirExt } from '../../frame/liens';
@@ -19,7 +19,7 @@ import {
   type FormulaireContact,
   type Sujet,
 } from '../../frame/contact';
-import { ICONES_LIGNE } from '../../frame/icones-ligne';
+import { ICONES_LIGNE } from '../../frame/dessin/icones-ligne';
 import { T } from '../infos/textes';
 import { TCT } from '../../frame/contact.texts';
 import { trBrut } from '../../frame/textes';

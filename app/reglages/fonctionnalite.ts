@@ -5,10 +5,10 @@
  */
 import { render } from 'lit-html';
 import { ctx, sauver } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin/dessin';
 import { poserPile, RACINES } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
-import { icones, redim } from '../../frame/icones';
+import { icones, redim } from '../../frame/dessin/icones';
 import { C_POINTS_REEL } from '../infos/points-reel';
 import { pile, rafraichir } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';

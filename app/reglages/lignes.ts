@@ -5,10 +5,10 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin/dessin';
 import { lignesReglages, RANGS_REGLAGES as R } from '../../frame/hub-reglages';
 import { ligneLibelle } from './hub';
-import { ICONES_LIGNE, type NomLigne } from '../../frame/icones-ligne';
+import { ICONES_LIGNE, type NomLigne } from '../../frame/dessin/icones-ligne';
 import { T } from '../infos/textes';
 import { TCT } from '../../frame/contact.texts';
 import { rangee, segs } from '../../frame/kit';

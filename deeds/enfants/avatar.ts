@@ -3,7 +3,7 @@
  * rule colour, and in front the first letter of the name in upper case.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { dessin, etoile, octogone } from '../../frame/dessin';
+import { dessin, etoile, octogone } from '../../frame/dessin/dessin';
 import { brut } from '../../frame/html';
 import type { Enfant } from './donnees';
 

@@ -4,8 +4,8 @@
  * parent's mark (or the button that takes it back).
  */
 import { html, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
-import { icones, redim } from '../../frame/icones';
+import { dessin } from '../../frame/dessin/dessin';
+import { icones, redim } from '../../frame/dessin/icones';
 import type { Params } from '../../frame/registres';
 import { monogramme } from './avatar';
 import { coranLu, enfant, estSourate } from './donnees';

@@ -6,10 +6,10 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { dessin, etoile, octogone } from '../../frame/dessin';
+import { dessin, etoile, octogone } from '../../frame/dessin/dessin';
 import { brut } from '../../frame/html';
-import { icones, redim } from '../../frame/icones';
-import { ILL } from '../../frame/scenes';
+import { icones, redim } from '../../frame/dessin/icones';
+import { ILL } from '../../frame/dessin/scenes';
 import { relu, segs, texteSacre } from '../../frame/kit';
 import { estAr, locale, rtl } from '../../frame/langues';
 import type { Ecran, Feuille, Params, RenduEcran } from '../../frame/registres';

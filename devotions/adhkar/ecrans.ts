@@ -5,8 +5,8 @@
 import './adhkar.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin';
-import { icones, redim } from '../../frame/icones';
+import { dessin } from '../../frame/dessin/dessin';
+import { icones, redim } from '../../frame/dessin/icones';
 import { rangee, relu, segs, texteSacre } from '../../frame/kit';
 import { ecrans, type Params, type RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';

@@ -6,8 +6,8 @@
  */
 import './apropos.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
-import { icones } from '../../frame/icones';
+import { dessin } from '../../frame/dessin/dessin';
+import { icones } from '../../frame/dessin/icones';
 import { complet, dureeA, minutesSecondes } from './donnees';
 import { ligneOuvrage } from './ouvrage';
 import { IC_EXPL } from './icones';

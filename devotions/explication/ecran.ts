@@ -9,7 +9,7 @@ import { html, nothing } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import type { Ctx } from '../../frame/ctx';
 import { ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin/dessin';
 import { monotone } from '../../frame/horloge';
 import { reduit } from '../../frame/mouvement';
 import { haut, vueCourante } from '../../frame/navigation';

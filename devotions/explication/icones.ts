@@ -1,6 +1,6 @@
 /** The player's own pictures: play, pause, and the circular arrows of the 10-second jumps. */
 import { brut } from '../../frame/html';
-import { F1, icf } from '../../frame/icones';
+import { F1, icf } from '../../frame/dessin/icones';
 
 export const IC_EXPL = {
   lecture: icf(

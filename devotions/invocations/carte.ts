@@ -5,9 +5,9 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin/dessin';
 import { brut } from '../../frame/html';
-import { icones, redim } from '../../frame/icones';
+import { icones, redim } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { enLangue, tr } from '../../frame/textes';
 import { CLE_NOTICE_SENS } from '../sens';

@@ -6,9 +6,9 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { norm } from '../../frame/aides';
 import { ctx, sauver } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin/dessin';
 import { poserPile } from '../../frame/etat';
-import { icones } from '../../frame/icones';
+import { icones } from '../../frame/dessin/icones';
 import { relu } from '../../frame/kit';
 import { afficher, fermerFeuille, haut, pousser, rafraichir } from '../../frame/navigation';
 import { ecrans, type Params, type RenduEcran } from '../../frame/registres';

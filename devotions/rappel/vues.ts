@@ -5,10 +5,10 @@
 import './rappel.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, sauver, type Ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin/dessin';
 import { poserPile } from '../../frame/etat';
 import { maintenant } from '../../frame/horloge';
-import { icones, redim } from '../../frame/icones';
+import { icones, redim } from '../../frame/dessin/icones';
 import { interrupteur, rangee, segs, texteSacre } from '../../frame/kit';
 import { afficher, fermerFeuille, rafraichir } from '../../frame/navigation';
 import type { RenduEcran } from '../../frame/registres';

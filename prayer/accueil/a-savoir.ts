@@ -7,8 +7,8 @@
  */
 import { ctx, type Ctx } from '../../frame/ctx';
 import { html, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
-import { icones, redim } from '../../frame/icones';
+import { dessin } from '../../frame/dessin/dessin';
+import { icones, redim } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
 import { morceau } from '../../frame/paresseux';
 import { fermerFeuille, pousser } from '../../frame/navigation';

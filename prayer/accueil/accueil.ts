@@ -5,7 +5,7 @@
  */
 import { ctx, type Ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin, filigrane } from '../../frame/dessin';
+import { dessin, filigrane } from '../../frame/dessin/dessin';
 import { Contributions } from '../../frame/contributions';
 import type { Brut } from '../../frame/html';
 import { ecouter } from '../../frame/bus';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
-import { arc } from '../../frame/dessin';
+import { arc } from '../../frame/dessin/dessin';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';

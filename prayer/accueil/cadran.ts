@@ -5,7 +5,7 @@
  * picture: callers redraw it.
  */
 import './cadran.css';
-import { arc, etoile, nouvelId, octogone } from '../../frame/dessin';
+import { arc, etoile, nouvelId, octogone } from '../../frame/dessin/dessin';
 import { brut, esc, type Brut } from '../../frame/html';
 import { rtl } from '../../frame/langues';
 import { fusionnerTextes } from '../../frame/textes';

@@ -4,8 +4,8 @@
  */
 import './dates.css';
 import { html, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
-import { icones, redim } from '../../frame/icones';
+import { dessin } from '../../frame/dessin/dessin';
+import { icones, redim } from '../../frame/dessin/icones';
 import { segs } from '../../frame/kit';
 import { THJ } from './dates.texts';
 import { maintenant } from '../horaires/temps';

@@ -6,8 +6,8 @@
 import { regions } from '../../frame/cadre';
 import { ctx, sauver } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
-import { icones, redim } from '../../frame/icones';
+import { dessin } from '../../frame/dessin/dessin';
+import { icones, redim } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { rafraichir, vueCourante } from '../../frame/navigation';
 import { actions } from '../../frame/registres';

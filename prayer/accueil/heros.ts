@@ -4,9 +4,9 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { dessin, LM_D } from '../../frame/dessin';
+import { dessin, LM_D } from '../../frame/dessin/dessin';
 import type { Brut } from '../../frame/html';
-import { icones } from '../../frame/icones';
+import { icones } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { TAC } from './accueil.texts';
 import { TCD } from './cadran.texts';

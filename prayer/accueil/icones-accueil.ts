@@ -4,7 +4,7 @@
  * and the small header emblem. All draw in the current text colour.
  */
 import { brut, type Brut } from '../../frame/html';
-import { etoile } from '../../frame/dessin';
+import { etoile } from '../../frame/dessin/dessin';
 
 const svg = (w: number, corps: string, boite = '0 0 24 24', h = w): Brut =>
   brut(

@@ -4,13 +4,13 @@
  * rank given in `RANGS_TUILES`.
  */
 import type { Ctx } from '../../frame/ctx';
-import { adhkarIc } from '../../frame/dessin';
+import { adhkarIc } from '../../frame/dessin/dessin';
 import { Emplacements } from '../../frame/emplacements';
 import { html, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin/dessin';
 import type { Brut } from '../../frame/html';
-import { icones, redim } from '../../frame/icones';
-import { ILL } from '../../frame/illustrations';
+import { icones, redim } from '../../frame/dessin/icones';
+import { ILL } from '../../frame/dessin/illustrations';
 import { enLangue } from '../../frame/textes';
 import { TAC } from './accueil.texts';
 import { TAS } from './a-savoir.texts';

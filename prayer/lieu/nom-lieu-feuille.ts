@@ -4,8 +4,8 @@
  */
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
-import { icones, redim } from '../../frame/icones';
+import { dessin } from '../../frame/dessin/dessin';
+import { icones, redim } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
 import { enLangue } from '../../frame/textes';
 import { MOSQ } from '../../mosques/donnees';

@@ -5,9 +5,9 @@
  */
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin/dessin';
 import { brut, type Brut } from '../../frame/html';
-import { icones, redim } from '../../frame/icones';
+import { icones, redim } from '../../frame/dessin/icones';
 import { etapes } from '../../frame/onb-gabarits';
 import type { Localisation } from '../../frame/store';
 import { enLangue } from '../../frame/textes';

@@ -1,8 +1,8 @@
 /** A row of a single choice: like the kit's row, with a tick on the chosen one instead of a chevron. */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin/dessin';
 import type { Brut } from '../../frame/html';
-import { icones } from '../../frame/icones';
+import { icones } from '../../frame/dessin/icones';
 
 export interface OptionsChoix {
   action: string;

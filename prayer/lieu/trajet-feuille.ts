@@ -5,7 +5,7 @@
  */
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
+import { dessin } from '../../frame/dessin/dessin';
 import type { Params } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { batimentExemple, mosquee } from '../../mosques/donnees';

@@ -7,7 +7,7 @@
  */
 import type { Ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { icones, redim } from '../../frame/icones';
+import { icones, redim } from '../../frame/dessin/icones';
 import { interrupteur } from '../../frame/kit';
 import type { RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';

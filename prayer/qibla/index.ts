@@ -9,7 +9,7 @@ import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { poserPile } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
-import { icones } from '../../frame/icones';
+import { icones } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
 import { morceau } from '../../frame/paresseux';
 import { ecouter } from '../../frame/bus';

@@ -6,8 +6,8 @@
  */
 import type { Ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin';
-import { icones, redim } from '../../frame/icones';
+import { dessin } from '../../frame/dessin/dessin';
+import { icones, redim } from '../../frame/dessin/icones';
 import { interrupteur, segs } from '../../frame/kit';
 import type { RenduEcran } from '../../frame/registres';
 import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../../frame/store';

@@ -8,7 +8,7 @@
  * callers resize it by replacing that pair (`redim`). The five tab pictures
  * carry no size; the tab bar's style gives them one.
  */
-import { brut, type Brut } from './html';
+import { brut, type Brut } from '../html';
 import { octogone } from './dessin';
 
 /** Primary tone: the current text colour. */

@@ -2,7 +2,7 @@
  * The line icons of the settings rows and of the information pages (22 px,
  * our own constant drawings).
  */
-import { brut, type Brut } from './html';
+import { brut, type Brut } from '../html';
 
 function ligne(d: string): Brut {
   return brut(

@@ -3,7 +3,7 @@
  * standing on it. Every colour is a theme variable, so the scenes turn to
  * night colours in the dark theme.
  */
-import { brut, type Brut } from './html';
+import { brut, type Brut } from '../html';
 import { nouvelId } from './dessin';
 
 /** The theme colours of the scenes. */

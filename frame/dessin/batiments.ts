@@ -4,7 +4,7 @@
  * in their chunks, the showcase's example places bring them along.
  */
 import { etoile, nouvelId, octogone } from './dessin';
-import { brut, type Brut } from './html';
+import { brut, type Brut } from '../html';
 
 /** Gold of the building views' fine work. */
 const OR = '#B58A36';

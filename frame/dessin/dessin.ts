@@ -9,7 +9,7 @@
  * The only state is a page-wide counter that numbers every gradient and
  * pattern id, so that two drawings on one page never share one.
  */
-import { brut, type Brut } from './html';
+import { brut, type Brut } from '../html';
 import { nothing, type TemplateResult } from 'lit-html';
 
 let nid = 0;

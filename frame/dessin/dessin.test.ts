@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { batiment, TEINTES } from './batiments';
 import { anneau, arc, dessin, embleme, etoile, filigrane, pt } from './dessin';
-import { brut } from './html';
+import { brut } from '../html';
 import { ILL } from './illustrations';
 
 /** The ids a markup text defines. */
