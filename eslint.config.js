@@ -23,18 +23,12 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
     },
   },
-  // Raw markup: unsafeHTML/unsafeSVG only in the modules that draw our own constant pictures.
+  // Raw markup: unsafeHTML/unsafeSVG only for the opening overlay, our own markup text that the
+  // build also writes into the page (frame/dessin/ouverture.ts); every other drawing is a template.
   // (Its own rule name, so that it never overrides the floors' import rule.)
   {
     files: ['**/*.ts'],
-    ignores: [
-      'frame/dessin/dessin.ts',
-      'frame/dessin/icones.ts',
-      'frame/dessin/illustrations.ts',
-      'frame/gabarit.ts',
-      'prayer/accueil/cadran.ts',
-      'mosques/plan.ts',
-    ],
+    ignores: ['frame/dessin/ouverture.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -47,7 +41,7 @@ export default tseslint.config(
                 'lit/directives/unsafe-*',
               ],
               message:
-                'Raw markup only in the drawing modules: draw our own pictures with dessin() from frame/dessin/.',
+                'Raw markup only in frame/dessin/ouverture.ts: draw our own pictures as lit-html templates (frame/dessin/README.md).',
             },
           ],
         },

@@ -18,7 +18,8 @@ import { textes as textesBase } from '../frame/texts/base';
 import { chargerMosquees, rangerFavoris } from '../mosques/donnees';
 import { rangerReglages } from '../prayer/horaires/temps';
 import { lireParametresVitrine } from './vitrine';
-import { balisageOuverture, origineOuverture } from '../frame/ouverture';
+import { origineOuverture } from '../frame/ouverture';
+import { ouvertureDessinee } from '../frame/dessin/ouverture';
 import { installerDispatch } from '../frame/dispatch';
 import { queue as queueDemarrage } from './queue';
 import { FONCTIONNALITES } from './fonctionnalites';
@@ -72,7 +73,7 @@ function construire(tel: HTMLElement): void {
   construireCadre(
     tel,
     [icones.priere, icones.mosquees, icones.coran, icones.jariya, icones.memoire],
-    balisageOuverture,
+    ouvertureDessinee,
   );
   setTimeout(() => {
     ctx.pret = true;

@@ -5,7 +5,6 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, sauver } from '../frame/ctx';
-import { dessin } from '../frame/dessin/dessin';
 import { poserPile, RACINES } from '../frame/etat';
 import { icones, redim } from '../frame/dessin/icones';
 import { ILL } from '../frame/dessin/scenes';
@@ -54,7 +53,7 @@ export function ligneCarnet(e: EntreeCarnet): TemplateResult {
   const details = [libelleType(e.type), e.lieu, e.annee].filter((x) => x !== '').join(' · ');
   const nom = e.dedie ? nomPageMem(e.dedie) : '';
   return html`<div class="rangee ligne-carnet">
-    <span class="vignette">${dessin(ILL(scene(e.type)))}</span>
+    <span class="vignette">${ILL(scene(e.type))}</span>
     <span class="lib">
       <b class="desc">${e.desc}</b>
       <small>${details}</small>
@@ -73,7 +72,7 @@ export function porte(
   sous: string,
 ): TemplateResult {
   return html`<button type="button" class="porte" data-act=${action} data-arg=${arg}>
-    <span class="porte-ill">${dessin(ILL(image))}</span>
+    <span class="porte-ill">${ILL(image)}</span>
     <b>${titre}</b>
     <small>${sous}</small>
   </button>`;

@@ -5,7 +5,6 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, sauver } from '../frame/ctx';
-import { dessin } from '../frame/dessin/dessin';
 import { poserPile, RACINES } from '../frame/etat';
 import { icones, redim } from '../frame/dessin/icones';
 import { rtl, estAr } from '../frame/langues';
@@ -94,7 +93,7 @@ function ecranListe(): ReturnType<Ecran> {
     return html`<button type="button" class="rangee mem-rangee" data-act="mem-page" data-arg=${p.id}>
       ${initiale(p, 44)}
       <span class="lib"><b>${nomPage(p)}</b>${sous ? html`<small>${sous}</small>` : nothing}</span>
-      ${dessin(icones.chev)}
+      ${icones.chev}
     </button>`;
   });
   const groupe = liste.length
@@ -120,7 +119,7 @@ function ecranListe(): ReturnType<Ecran> {
 function boutonGeste(p: PageMemoire, k: 'inv' | 'aum'): TemplateResult {
   if (fait(p.id, k)) {
     return html`<button type="button" class="bouton secondaire large geste fait" disabled>
-      ${dessin(icones.coche)}<span>${M.t('fait_jour')}</span>
+      ${icones.coche}<span>${M.t('fait_jour')}</span>
     </button>`;
   }
   const e = LM_CONTENU.memoire.actions_etablies;
@@ -194,7 +193,7 @@ function ecranPage(prm: Params): ReturnType<Ecran> {
       </section>
       <div class="boutons-pile">
         <button type="button" class="bouton secondaire large" data-act="feuille" data-arg=${'whatsapp|' + p.id}>
-          ${dessin(redim(icones.partage, 20))}<span>${M.t('partager_wa')}</span>
+          ${redim(icones.partage, 20)}<span>${M.t('partager_wa')}</span>
         </button>
         <button type="button" class="bouton secondaire large bouton-suppr" data-act="feuille" data-arg=${'mem_suppr|' + p.id}>
           ${M.t('mem_suppr')}
@@ -258,7 +257,7 @@ function ecranCreer(): ReturnType<Ecran> {
         aria-describedby=${f.err.consent ? 'mem-consent-err' : nothing}
         data-act="form-consent"
       >
-        <span class="boite" aria-hidden="true">${f.consent ? dessin(redim(icones.coche, 18)) : nothing}</span>
+        <span class="boite" aria-hidden="true">${f.consent ? redim(icones.coche, 18) : nothing}</span>
         <span class="case-lib">${M.t('consent_fam')}</span>
       </button>
       ${f.err.consent ? html`<p id="mem-consent-err" class="aide erreur">${M.t('err_consent')}</p>` : nothing}

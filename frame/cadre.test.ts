@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { construireCadre, ORDRE_REGIONS } from './cadre';
-import { brut } from './html';
+import { html } from 'lit-html';
 
 describe('the phone frame', () => {
   it('lays the regions in order, the clock reading 9:41 until the first dressing', () => {
@@ -9,8 +9,8 @@ describe('the phone frame', () => {
     tel.innerHTML = '<p>ancien</p>';
     const r = construireCadre(
       tel,
-      [0, 1, 2, 3, 4].map((i) => brut(`<svg data-i="${i}"></svg>`)),
-      brut(''),
+      [0, 1, 2, 3, 4].map((i) => html`<svg data-i=${i}></svg>`),
+      () => html``,
     );
     expect([...tel.children].map((e) => e.classList[0])).toEqual([...ORDRE_REGIONS]);
     expect(r.heure.textContent).toBe('9:41');
@@ -23,14 +23,14 @@ describe('the phone frame', () => {
   });
 
   it('keeps the page’s own playing opening in place and never draws another; without one it draws its own', () => {
-    const onglets = [0, 1, 2, 3, 4].map(() => brut('<svg></svg>'));
+    const onglets = [0, 1, 2, 3, 4].map(() => html`<svg></svg>`);
     const tel = document.createElement('div');
     tel.innerHTML = '<div class="ouverture joue ouv-css"><i>page</i></div>';
     const deLaPage = tel.firstElementChild;
     let dessinees = 0;
     const ouverture = () => {
       dessinees++;
-      return brut('<b>script</b>');
+      return html`<b>script</b>`;
     };
     const r = construireCadre(tel, onglets, ouverture);
     expect(r.ouverture).toBe(deLaPage);

@@ -3,8 +3,7 @@
  * `tel`, back to front as the stylesheet stacks them.
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
-import { dessin } from './dessin/dessin';
-import type { Brut } from './html';
+import type { Dessin } from './dessin/dessin';
 
 export interface Regions {
   tel: HTMLElement;
@@ -55,11 +54,11 @@ const BATTERIE = html`<svg class="etat-batterie" width="27" height="13" viewBox=
  * The five tab buttons; `images` gives each tab's picture in tab order.
  * Labels are empty until `habillage` writes them.
  */
-export function boutonsOnglets(images: readonly Brut[]): TemplateResult {
+export function boutonsOnglets(images: readonly Dessin[]): TemplateResult {
   return html`${images.map(
     (img, i) =>
       html`<button type="button" class="onglet" data-act="onglet" data-arg=${String(i)}>
-        <span class="ong-ic">${dessin(img)}</span>
+        <span class="ong-ic">${img}</span>
         <span class="onglet-lib"></span>
       </button>`,
   )}`;
@@ -76,7 +75,7 @@ function barreEtat(): TemplateResult {
  * The frame's markup; a closed sheet is inert, unnamed and out of the layout.
  * The opening overlay is left out (`null`) when the page already plays its own.
  */
-function gabaritCadre(imagesOnglets: readonly Brut[], ouverture: Brut | null): TemplateResult {
+function gabaritCadre(imagesOnglets: readonly Dessin[], ouverture: Dessin | null): TemplateResult {
   return html`<div class="ciel"></div>
     <div class="ilot" aria-hidden="true"></div>
     ${barreEtat()}
@@ -90,24 +89,24 @@ function gabaritCadre(imagesOnglets: readonly Brut[], ouverture: Brut | null): T
     <div class="voile" data-act="fermer-feuille"></div>
     <div class="feuille" hidden inert aria-hidden="true"></div>
     <div class="notif" data-act="fermer-notif" role="status"></div>
-    ${ouverture ? html`<div class="ouverture">${dessin(ouverture)}</div>` : nothing}`;
+    ${ouverture ? html`<div class="ouverture">${ouverture}</div>` : nothing}`;
 }
 
 /**
  * Replaces the content of `tel` with the frame's regions and keeps their
- * handles. `ouverture` (the opening overlay's markup, or what draws it) is
+ * handles. `ouverture` (what draws the opening overlay) is
  * drawn only when the page does not play its own.
  */
 export function construireCadre(
   tel: HTMLElement,
-  imagesOnglets: readonly Brut[],
-  ouverture: Brut | (() => Brut),
+  imagesOnglets: readonly Dessin[],
+  ouverture: () => Dessin,
 ): Regions {
   // The page's own opening overlay, already playing, stays in place: moving it
   // would restart its animation.
   const deLaPage = tel.querySelector<HTMLElement>(':scope > .ouverture');
   const morceau = document.createDocumentFragment();
-  const propre = deLaPage ? null : typeof ouverture === 'function' ? ouverture() : ouverture;
+  const propre = deLaPage ? null : ouverture();
   render(gabaritCadre(imagesOnglets, propre), morceau);
   if (deLaPage) {
     for (const n of [...tel.childNodes]) if (n !== deLaPage) n.remove();

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from './ctx';
-import { brut } from './html';
+import { html } from 'lit-html';
 import { fusionnerTextes, tr } from './textes';
 import { textes as base } from './texts/base';
 import { definirNoticeSens, feuilleLien, interrupteur, rangee, relu, segs, texteSacre } from './kit';
@@ -32,9 +32,7 @@ describe('the lit-html kit', () => {
   });
 
   it('a row draws its picture, label, small line and value, and no value when it is 0', () => {
-    const t = enHtml(
-      rangee({ action: 'a', image: brut('<svg></svg>'), libelle: '<L>', sous: 's', valeur: 3 }),
-    );
+    const t = enHtml(rangee({ action: 'a', image: html`<svg></svg>`, libelle: '<L>', sous: 's', valeur: 3 }));
     expect(t).toContain(
       '<span class="pic"><svg></svg></span><span class="lib">&lt;L&gt;<small>s</small></span>',
     );

@@ -7,8 +7,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from './ctx';
 import { adressesFeuilles } from './dispatch';
-import { dessin } from './dessin/dessin';
-import type { Brut } from './html';
+import type { Dessin } from './dessin/dessin';
 import { icones, redim } from './dessin/icones';
 import { estAr } from './langues';
 import { feuilles, type Params } from './registres';
@@ -31,7 +30,7 @@ export interface OptionsRangee {
   /** Its argument (`data-arg`), written only when given. */
   arg?: Arg;
   /** A picture of our own, before the label. */
-  image?: Brut | null;
+  image?: Dessin | null;
   libelle: string;
   /** The small line under the label. */
   sous?: string | null;
@@ -45,10 +44,10 @@ export interface OptionsRangee {
 export function rangee(o: OptionsRangee): TemplateResult {
   const vide = o.valeur === null || o.valeur === undefined || o.valeur === '' || o.valeur === 0;
   return html`<button type="button" class="rangee" data-act=${o.action} data-arg=${argument(o.arg)}>
-    ${o.image ? html`<span class="pic">${dessin(o.image)}</span>` : nothing}
+    ${o.image ? html`<span class="pic">${o.image}</span>` : nothing}
     ${libelleRangee(o.libelle, o.sous)}
     ${vide ? nothing : html`<span class="val">${o.valeur}</span>`}
-    ${o.chevron === false ? nothing : dessin(icones.chev)}
+    ${o.chevron === false ? nothing : icones.chev}
   </button>`;
 }
 
@@ -114,7 +113,7 @@ export function relu(): TemplateResult {
 /** The banner above example data. */
 export function bandeauExemple(): TemplateResult {
   return html`<div class="bandeau-ex">
-    ${dessin(redim(icones.info, 16))}
+    ${redim(icones.info, 16)}
     <span><b>${TC.t('exemple')}</b> · ${TC.t('exemple_note')}</span>
   </div>`;
 }

@@ -5,7 +5,6 @@ import { ecouter } from './bus';
 import { regions } from './cadre';
 import { ctx } from './ctx';
 import { creerEtatUI } from './etat';
-import { brut } from './html';
 import { defauts } from './store';
 import { ecrans, feuilles } from './registres';
 import { fusionnerTextes } from './textes';
@@ -36,7 +35,7 @@ beforeAll(() => {
       <p class="compte">${compte}</p>
     </div>`,
   }));
-  ecrans.definir('ancien', () => ({ titre: 'Ancien', html: brut(`<p class="ancien">${compte}</p>`) }));
+  ecrans.definir('ancien', () => ({ titre: 'Ancien', html: html`<p class="ancien">${compte}</p>` }));
   feuilles.definir('essai', () => html`<h2 class="feuille-titre">Titre de la feuille</h2>`);
   // A pushed screen whose chunk is not in yet: a stand-in, then its page.
   ecrans.definir('tardif', (p) => ({
@@ -83,7 +82,7 @@ describe('a redraw', () => {
     expect(rendues).toEqual([vue]);
   });
 
-  it('still draws an older escaped-string view, anew when it changed', () => {
+  it('draws another view anew when it changed', () => {
     ctx.ui.piles[0] = [{ id: 'ancien', p: {} }];
     afficher(0);
     compte = 3;

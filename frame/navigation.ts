@@ -7,8 +7,6 @@ import { ctx } from './ctx';
 import { regions } from './cadre';
 import type { EntreePile } from './etat';
 import { html as lit, nothing, render } from 'lit-html';
-import { enLit } from './gabarit';
-import { dessin } from './dessin/dessin';
 import { rtl } from './langues';
 import { ecrans, feuilles, type RenduEcran } from './registres';
 import { icones } from './dessin/icones';
@@ -80,7 +78,7 @@ function majDefile(vue: HTMLElement, fondu = true): void {
 function barreNav(titre: string) {
   return lit`<div class="nav">
     <button type="button" class="retour-nav" data-act="retour">
-      ${dessin(icones.retour)}<span>${TC.t('retour')}</span>
+      ${icones.retour}<span>${TC.t('retour')}</span>
     </button>
     <div class="titre-nav">${titre}</div>
   </div>`;
@@ -100,7 +98,7 @@ function dessinerVue(vue: VueElement, entree: EntreePile, racine: boolean): void
   vue.entree = entree;
   vue.sansOnglets = !!r.sansOnglets;
   const tete = racine ? lit`<div class="haut-vide"></div>` : barreNav(r.titre);
-  render(lit`${tete}${enLit(r.html)}`, vue);
+  render(lit`${tete}${r.html}`, vue);
   unAvisParVue(vue);
   // A stand-in replaced by its screen may bring or drop a big title.
   if (!racine) majDefile(vue, false);
@@ -264,7 +262,7 @@ function remplirFeuille(): void {
   if (!f) return;
   const rendu = feuilles.get(f.id);
   const corps = rendu ? rendu(f.p, ctx) : nothing;
-  render(lit`<div class="poignee"></div>${enLit(corps)}`, regions.feuille);
+  render(lit`<div class="poignee"></div>${corps}`, regions.feuille);
   unAvisParVue(regions.feuille);
   nommerFeuille();
 }

@@ -14,7 +14,7 @@ import type { Gabarit } from './gabarit';
 import { NB_ONB } from './onb-gabarits';
 import { attenteParDefaut, morceau } from './paresseux';
 
-/** A step's renderer: no argument, the markup of the step's column (older steps may still give `Brut`). */
+/** A step's renderer: no argument, the template of the step's column. */
 export type RenduEtape = () => Gabarit;
 
 /**

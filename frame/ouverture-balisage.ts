@@ -3,8 +3,7 @@
  * build writes it into the page itself, so that the overlay and its
  * stylesheet animation run from the first paint, before the script.
  */
-import { embleme, type BoiteLettre } from './dessin/dessin';
-import { html, type Brut } from './html';
+import { balisageEmbleme, type BoiteLettre } from './dessin/embleme';
 
 /** The boxes of the emblem's 11 letter marks in its 397-unit square, sorted by top edge. */
 export const LETTRES: readonly BoiteLettre[] = Object.freeze([
@@ -21,12 +20,10 @@ export const LETTRES: readonly BoiteLettre[] = Object.freeze([
   [173, 335, 189, 351],
 ] as const);
 
-/** The overlay's content: backdrop, emblem, name and signature. */
-export function balisageOuverture(): Brut {
-  return html`<div class="ouv-fond"></div>
-    <div class="ouv-col">
-      <div class="ouv-emb">${embleme(168, LETTRES)}</div>
-      <div class="dore ouv-nom"></div>
-      <div class="dore ouv-sign"></div>
-    </div>`;
+/** The overlay's content: backdrop, emblem, name and signature, as markup text of our own. */
+export function balisageOuverture(): string {
+  return (
+    `<div class="ouv-fond"></div>\n    <div class="ouv-col">\n      <div class="ouv-emb">${balisageEmbleme(168, LETTRES)}</div>` +
+    `\n      <div class="dore ouv-nom"></div>\n      <div class="dore ouv-sign"></div>\n    </div>`
+  );
 }

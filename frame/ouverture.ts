@@ -8,9 +8,8 @@ import './ouverture.css';
 import { ctx } from './ctx';
 import { regions } from './cadre';
 import { clamp, eInOut, eOut } from './courbes';
-import { html, type Brut } from './html';
+import { html, type TemplateResult } from 'lit-html';
 import { lireReduit, reduit, reglerReduit } from './mouvement';
-import { balisageOuverture, LETTRES } from './ouverture-balisage';
 import { vueCourante } from './navigation';
 
 /** The class under which the page's stylesheet plays the opening before the script runs. */
@@ -43,16 +42,17 @@ export const PASSAGE = 800;
 export const FIN = DEBUT + PASSAGE;
 
 export { lireReduit, reduit, reglerReduit };
-export { balisageOuverture, LETTRES };
 
 /**
  * The gold emblem as it rests on a screen (the onboarding's signature, the
  * home header): the same gold-mask pictures the opening draws, so that the
  * opening's emblem lands on the very picture it becomes.
  */
-export function emblemeOr(): Brut {
-  return html`<span class="dore m-cercle"></span><span class="dore m-callig"></span><span class="dore m-lettre"></span>`;
+export function emblemeOr(): TemplateResult {
+  return EMBLEME_OR;
 }
+
+const EMBLEME_OR = html`<span class="dore m-cercle"></span><span class="dore m-callig"></span><span class="dore m-lettre"></span>`;
 
 /** The element the emblem lands on: the motto emblem of the onboarding, else the home header's. */
 export function cibleEmbleme(): HTMLElement | null {

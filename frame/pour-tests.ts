@@ -1,19 +1,19 @@
 /**
- * For unit tests that run under happy-dom: a template drawn into a fresh
- * element, read back as markup without lit-html's marker comments; the
- * phone frame built into the page with blank tab icons.
+ * For unit tests that run under happy-dom: a template (or any lit-html value,
+ * a drawing among them) drawn into a fresh element, read back as markup
+ * without lit-html's marker comments; the phone frame built into the page
+ * with blank tab icons.
  */
+import { html, render } from 'lit-html';
 import { construireCadre } from './cadre';
-import { dessinerDans, type Gabarit } from './gabarit';
-import { brut } from './html';
 
-export function enElement(g: Gabarit): HTMLElement {
+export function enElement(g: unknown): HTMLElement {
   const el = document.createElement('div');
-  dessinerDans(el, g);
+  render(html`${g}`, el);
   return el;
 }
 
-export function enHtml(g: Gabarit): string {
+export function enHtml(g: unknown): string {
   return enElement(g)
     .innerHTML.replace(/<!--[^>]*-->/g, '')
     .replace(/\s*\n\s*/g, ' ')
@@ -27,8 +27,8 @@ export function cadreDEssai(): HTMLElement {
   document.body.appendChild(tel);
   construireCadre(
     tel,
-    [0, 1, 2, 3, 4].map(() => brut('<svg></svg>')),
-    brut(''),
+    [0, 1, 2, 3, 4].map(() => html`<svg></svg>`),
+    () => html``,
   );
   return tel;
 }

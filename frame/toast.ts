@@ -7,9 +7,8 @@ import './toast.css';
 import { ctx } from './ctx';
 import { regions } from './cadre';
 import { html, render } from 'lit-html';
-import { dessin } from './dessin/dessin';
 import { icones, redim } from './dessin/icones';
-import type { Brut } from './html';
+import type { Dessin } from './dessin/dessin';
 
 export const DUREE_TOAST = 4200;
 
@@ -17,14 +16,14 @@ let element: HTMLElement | null = null;
 let minuterie: ReturnType<typeof setTimeout> | null = null;
 
 /** Shows `texte` in the toast, with the place icon unless another is given, for 4.2 s unless told. */
-export function toast(texte: string, o: { icone?: Brut; duree?: number } = {}): void {
+export function toast(texte: string, o: { icone?: Dessin; duree?: number } = {}): void {
   if (!element || !element.isConnected) {
     element = document.createElement('div');
     element.className = 'toast';
     element.setAttribute('role', 'status');
     regions.tel.appendChild(element);
   }
-  render(html`${dessin(o.icone ?? redim(icones.lieu, 16))}<span>${texte}</span>`, element);
+  render(html`${o.icone ?? redim(icones.lieu, 16)}<span>${texte}</span>`, element);
   void element.offsetWidth;
   element.classList.add('vis');
   if (minuterie !== null) clearTimeout(minuterie);

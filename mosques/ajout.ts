@@ -7,7 +7,6 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import type * as Leaflet from 'leaflet';
 import { chargerLeaflet, erreurCarte, leaflet, nouvelleCarte } from '../frame/carte';
 import { ctx, sauver, type Ctx } from '../frame/ctx';
-import { dessin } from '../frame/dessin/dessin';
 import { icones, redim } from '../frame/dessin/icones';
 import { segs } from '../frame/kit';
 import { afficher, fermerFeuille, haut, pile, rafraichir, retour } from '../frame/navigation';
@@ -145,7 +144,7 @@ export function ecranAjout(p: Params, c: Ctx): RenduEcran {
         <span class="aj-mire" aria-hidden="true"><span></span></span>
         <button type="button" class="pilule aj-placer" data-act="aj-placer">${T.t('aj_placer')}</button>
         <button type="button" class="mq-carte-i" data-act="credits" aria-label=${textesCarte.t('cr_t')}>
-          ${dessin(redim(icones.info, 16))}
+          ${redim(icones.info, 16)}
         </button>
       </div>
       <div class="aj-note-zone">${notePoint(f)}</div>

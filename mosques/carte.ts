@@ -10,7 +10,6 @@ import { html, nothing, render, type TemplateResult } from 'lit-html';
 import type * as Leaflet from 'leaflet';
 import { chargerLeaflet, erreurCarte, leaflet, nouvelleCarte, type L } from '../frame/carte';
 import { ctx } from '../frame/ctx';
-import { dessin } from '../frame/dessin/dessin';
 import { icones, redim } from '../frame/dessin/icones';
 import { actions } from '../frame/registres';
 import { enLangue } from '../frame/textes';
@@ -134,7 +133,7 @@ function boutonZone(): TemplateResult {
     aria-hidden=${vis ? 'false' : 'true'}
     tabindex=${vis ? '0' : '-1'}
   >
-    ${dessin(redim(icones.cherche, 14))}<span>${T.t('mq_zone_btn')}</span>
+    ${redim(icones.cherche, 14)}<span>${T.t('mq_zone_btn')}</span>
   </button>`;
 }
 
@@ -164,7 +163,7 @@ export function carteHtml(): TemplateResult {
       aria-label=${T.t('mq_recentrer')}
       title=${T.t('mq_recentrer')}
     >
-      ${dessin(redim(icones.lieu, 20))}
+      ${redim(icones.lieu, 20)}
     </button>
     <button
       type="button"
@@ -172,7 +171,7 @@ export function carteHtml(): TemplateResult {
       data-act="credits"
       aria-label=${T.t('cr_t')}
     >
-      ${dessin(redim(icones.info, 16))}
+      ${redim(icones.info, 16)}
     </button>
     <div class="mq-apercu-zone"></div>
   </div>`;
@@ -214,10 +213,10 @@ export function apercuHtml(): TemplateResult | typeof nothing {
         data-arg=${m.id}
         aria-pressed=${fav ? 'true' : 'false'}
       >
-        ${fav ? dessin(redim(icones.coche, 14)) : nothing}<span>${T.t(fav ? 'mq_choisie' : 'mq_choisir')}</span>
+        ${fav ? redim(icones.coche, 14) : nothing}<span>${T.t(fav ? 'mq_choisie' : 'mq_choisir')}</span>
       </button>
       <button type="button" class="pilule secondaire" data-act="feuille" data-arg=${`yaller|${m.id}`}>
-        ${dessin(redim(icones.itin, 14))}<span>${T.t('y_aller')}</span>
+        ${redim(icones.itin, 14)}<span>${T.t('y_aller')}</span>
       </button>
       ${
         ctx.app.onboarded

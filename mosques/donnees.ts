@@ -3,7 +3,7 @@
  * line of a mosque's next prayer.
  */
 import { ctx } from '../frame/ctx';
-import type { Brut } from '../frame/html';
+import type { Dessin } from '../frame/dessin/dessin';
 import type { Reglages } from '../frame/store';
 import { horairesMosquee, situation } from '../prayer/horaires/situation';
 import { hm, maintenant, nomPriere } from '../prayer/horaires/temps';
@@ -29,7 +29,7 @@ export async function chargerExemples(): Promise<void> {
  * (null before, and in real use, whose screens import the views with their
  * own chunks).
  */
-export function batimentExemple(vue?: string | null, teinte?: number | null): Brut | null {
+export function batimentExemple(vue?: string | null, teinte?: number | null): Dessin | null {
   return exemples?.batiment(vue, teinte) ?? null;
 }
 

@@ -6,7 +6,6 @@
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../frame/ctx';
 import { batiment } from '../frame/dessin/batiments';
-import { dessin } from '../frame/dessin/dessin';
 import { ouvrirExt } from '../frame/liens';
 import { fermerFeuille, rafraichirFeuille } from '../frame/navigation';
 import type { Action, Params } from '../frame/registres';
@@ -69,7 +68,7 @@ export function feuilleYallerReelle(p: Params): TemplateResult {
   return html`<div class="feuille-yaller">
     <h2 class="feuille-titre">${T.t('ya_titre')}</h2>
     <div class="ya-dest">
-      <div class="ya-image">${dessin(batiment(m.illustrations?.[0] ?? 'facade', m.teinte ?? 0))}</div>
+      <div class="ya-image">${batiment(m.illustrations?.[0] ?? 'facade', m.teinte ?? 0)}</div>
       <div class="ya-texte"><b>${enLangue(m.nom)}</b><small>${ligne}</small></div>
     </div>
     <h3 class="ya-titre">${T.t('ya_mode')}</h3>

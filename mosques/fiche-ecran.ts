@@ -8,7 +8,6 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../frame/ctx';
 import { batiment } from '../frame/dessin/batiments';
-import { dessin } from '../frame/dessin/dessin';
 import { icones, redim } from '../frame/dessin/icones';
 import { rangee } from '../frame/kit';
 import type { Params, RenduEcran } from '../frame/registres';
@@ -157,7 +156,7 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
   return {
     titre: enLangue(m.nom),
     html: html`<div class="page fiche-page">
-      <div class="fiche-image">${dessin(batiment(m.illustrations?.[0] ?? 'facade', m.teinte ?? 0))}</div>
+      <div class="fiche-image">${batiment(m.illustrations?.[0] ?? 'facade', m.teinte ?? 0)}</div>
       <h1 class="fiche-titre">${enLangue(m.nom)}</h1>
       <p class="fiche-faits">${faits.join(' · ')}</p>
       <div class="fiche-badges">
@@ -174,14 +173,14 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
           data-arg=${m.id}
           aria-pressed=${fav ? 'true' : 'false'}
         >
-          ${dessin(redim(fav ? icones.etoileFavPlein : icones.etoileFav, 20))}
+          ${redim(fav ? icones.etoileFavPlein : icones.etoileFav, 20)}
           <span>${T.t(fav ? 'favori' : 'mettre_favori')}</span>
         </button>
         <button type="button" class="fiche-bouton" data-act="feuille" data-arg=${`yaller|${m.id}`}>
-          ${dessin(redim(icones.itin, 20))}<span>${T.t('y_aller')}</span>
+          ${redim(icones.itin, 20)}<span>${T.t('y_aller')}</span>
         </button>
         <button type="button" class="fiche-bouton" data-act="feuille" data-arg=${`partager|${m.id}`}>
-          ${dessin(redim(icones.partage, 20))}<span>${T.t('partager')}</span>
+          ${redim(icones.partage, 20)}<span>${T.t('partager')}</span>
         </button>
       </div>
       ${c.reel && sectionsFiche.avantHoraires ? sectionsFiche.avantHoraires(m) : nothing}

@@ -5,8 +5,6 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../frame/ctx';
-import { dessin } from '../frame/dessin/dessin';
-import { enLit } from '../frame/gabarit';
 import { icones, redim } from '../frame/dessin/icones';
 import { bandeauExemple } from '../frame/kit';
 import { etapes } from '../frame/onb-gabarits';
@@ -23,11 +21,11 @@ function rangeeChoix(m: Mosquee, choisie: boolean): TemplateResult {
   const quartier = enLangue(m.quartier);
   const fav =
     m.id === ctx.app.favori
-      ? html`<span class="etoile-fav">${dessin(redim(icones.etoileFavPlein, 14))}${TCM.t('ma_mosquee')}</span>`
+      ? html`<span class="etoile-fav">${redim(icones.etoileFavPlein, 14)}${TCM.t('ma_mosquee')}</span>`
       : nothing;
-  const fin = choisie ? html`<span class="coche">${dessin(icones.coche)}</span>` : dessin(icones.chev);
+  const fin = choisie ? html`<span class="coche">${icones.coche}</span>` : icones.chev;
   return html`<button type="button" class="rangee mosq-rangee" data-act="onb-mosquee" data-arg=${m.id}>
-    <span class="vignette">${dessin(batimentExemple(vue, m.teinte ?? 0))}</span>
+    <span class="vignette">${batimentExemple(vue, m.teinte ?? 0)}</span>
     <span class="lib">
       <span class="nom">${enLangue(m.nom)}</span>
       <span class="det">${quartier ? `${quartier} · ` : nothing}${km(m)}</span>
@@ -41,7 +39,7 @@ function rangeeChoix(m: Mosquee, choisie: boolean): TemplateResult {
 function choixMosquee(): unknown {
   if (ctx.reel) {
     const choixReel = choixMosqueeReel();
-    return choixReel ? enLit(choixReel()) : nothing;
+    return choixReel ? choixReel() : nothing;
   }
   const lignes = MOSQ.mosquees.map((m) => rangeeChoix(m, m.id === ctx.app.favori));
   return html`${bandeauExemple()}

@@ -7,7 +7,6 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, sauver, type Ctx } from '../frame/ctx';
-import { dessin } from '../frame/dessin/dessin';
 import { icones, redim } from '../frame/dessin/icones';
 import { segs } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
@@ -165,7 +164,7 @@ function message(): TemplateResult | typeof nothing {
   if (!m) return nothing;
   return m.erreur
     ? html`<p class="perso-err" role="alert">${m.texte}</p>`
-    : html`<p class="perso-msg" role="status">${dessin(redim(icones.coche, 16))}<span>${m.texte}</span></p>`;
+    : html`<p class="perso-msg" role="status">${redim(icones.coche, 16)}<span>${m.texte}</span></p>`;
 }
 
 function blocIqama(p: Priere, regle: RegleIqama | undefined, adhans: Record<Priere, number>): TemplateResult {

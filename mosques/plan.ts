@@ -3,7 +3,7 @@
  * user's example position and one tappable pin per example mosque. Real use
  * shows a real map instead.
  */
-import { brut, html, joindre, type Brut } from '../frame/html';
+import { html, svg, type SVGTemplateResult, type TemplateResult } from 'lit-html';
 import type { Mosquee } from './exemples';
 
 /** The map's two texts, given by the caller: its label and the mark of where you are. */
@@ -34,58 +34,47 @@ const BLOCS: readonly (readonly [number, number, number, number])[] = [
 const RIVE = 'M-10 300C60 280 90 330 150 350S260 360 370 420';
 const EAU = 'rgb(110,128,140)';
 
-const FOND = brut(
-  `<rect width="360" height="440" fill="var(--surface-solide)"/>` +
-    `<path d="${RIVE}V450H-10Z" fill="${EAU}" fill-opacity="0.16"/>` +
-    `<path d="${RIVE}" fill="none" stroke="${EAU}" stroke-opacity="0.35" stroke-width="1"/>` +
-    `<g fill="var(--hair)">` +
-    BLOCS.map(([x, y, w, h]) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="4"/>`).join('') +
-    `</g><g fill="none" stroke="var(--bg)" stroke-width="9" stroke-linecap="round" stroke-linejoin="round">` +
-    `<path d="M0 76H360M0 176H360M116 0V300M200 0V440M276 0V260M0 254L200 250L360 236"/></g>` +
-    `<path d="M0 76H360M200 0V440" fill="none" stroke="var(--or-pale)" stroke-width="1"/>` +
-    `<circle cx="188" cy="214" r="14" fill="var(--or-pale)" fill-opacity="0.6"/>` +
-    `<circle cx="188" cy="214" r="6" fill="var(--bg)"/><circle cx="188" cy="214" r="4.2" fill="var(--or-texte)"/>`,
-);
+const FOND = svg`<rect width="360" height="440" fill="var(--surface-solide)" /><path d="${RIVE}V450H-10Z" fill=${EAU} fill-opacity="0.16" /><path d=${RIVE} fill="none" stroke=${EAU} stroke-opacity="0.35" stroke-width="1" /><g fill="var(--hair)">${BLOCS.map(([x, y, w, h]) => svg`<rect x=${x} y=${y} width=${w} height=${h} rx="4" />`)}</g><g fill="none" stroke="var(--bg)" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"><path d="M0 76H360M0 176H360M116 0V300M200 0V440M276 0V260M0 254L200 250L360 236" /></g><path d="M0 76H360M200 0V440" fill="none" stroke="var(--or-pale)" stroke-width="1" /><circle cx="188" cy="214" r="14" fill="var(--or-pale)" fill-opacity="0.6" /><circle cx="188" cy="214" r="6" fill="var(--bg)" /><circle cx="188" cy="214" r="4.2" fill="var(--or-texte)" />`;
 
 const GOUTTE = 'M0 0L-11 -14A13 13 0 1 1 11 -14Z';
 const GLYPHE = 'M-5 -15Q-5 -20 0 -21.6Q5 -20 5 -15ZM-5 -15H5V-11H-5Z';
 
-/** A pin's drop, in full gold when chosen. */
-function goutte(sel: boolean): Brut {
-  const fond = sel ? 'var(--or-texte)' : 'var(--surface-solide)';
-  return html`<path d="${GOUTTE}" fill="${fond}" stroke="var(--or-filet)" stroke-width="1.4"/>`;
-}
-
-/** The small mosque glyph inside a pin, light on a chosen pin. */
-function glyphe(sel: boolean): Brut {
-  return html`<path d="${GLYPHE}" fill="${sel ? 'var(--bg)' : 'var(--or-texte)'}"/>`;
-}
-
-function repere(m: PinPlan, choisie: string | null): Brut | null {
+function repere(m: PinPlan, choisie: string | null): SVGTemplateResult | null {
   const x = Number(m.carte?.x);
   const y = Number(m.carte?.y);
   if (!Number.isFinite(x) || !Number.isFinite(y)) return null;
   const sel = m.id === choisie;
-  const place = html`transform="translate(${x} ${y})"`;
-  const action = html`data-act="repere" data-arg="${m.id}" role="button" aria-label="${m.nom_aff}"`;
-  const corps = html`<circle r="22" fill="transparent"/>${goutte(sel)}${glyphe(sel)}`;
-  return html`<g class="repere${sel ? ' choisi' : ''}" ${place} ${action}>${corps}</g>`;
-}
-
-/** The "you" label at the user's example position. */
-function toi(tr: TextePlan): Brut {
-  const style = html`font-size="10.5" font-family="system-ui, sans-serif" fill="var(--ink2)"`;
-  return html`<text x="188" y="244" text-anchor="middle" dominant-baseline="central" ${style}>${tr('toi')}</text>`;
+  // A pin's drop, in full gold when chosen, and the small mosque glyph inside, light on a chosen pin.
+  return svg`<g
+    class=${sel ? 'repere choisi' : 'repere'}
+    transform="translate(${x} ${y})"
+    data-act="repere"
+    data-arg=${m.id}
+    role="button"
+    aria-label=${m.nom_aff}
+  ><circle r="22" fill="transparent" /><path
+      d=${GOUTTE}
+      fill=${sel ? 'var(--or-texte)' : 'var(--surface-solide)'}
+      stroke="var(--or-filet)"
+      stroke-width="1.4"
+    /><path d=${GLYPHE} fill=${sel ? 'var(--bg)' : 'var(--or-texte)'} /></g>`;
 }
 
 /**
  * The plan (360 x 440 box) with one pin per mosque in drawing order, later
  * pins over earlier ones; the pin of `choisie` is drawn in full gold. Mosques
  * without a point on the plan get no pin. Our own drawing from our own
- * numbers, the names escaped; views draw it with `dessin()`.
+ * numbers; the names go into text and attribute bindings only.
  */
-export function plan(mosquees: readonly PinPlan[], choisie: string | null, tr: TextePlan): Brut {
-  const pins = mosquees.map((m) => repere(m, choisie)).filter((p): p is Brut => p !== null);
-  const boite = html`class="plan" viewBox="0 0 360 440" role="img" aria-label="${tr('carte')}"`;
-  return html`<svg ${boite}>${FOND}${toi(tr)}${joindre(pins)}</svg>`;
+export function plan(mosquees: readonly PinPlan[], choisie: string | null, tr: TextePlan): TemplateResult {
+  const pins = mosquees.map((m) => repere(m, choisie)).filter((p): p is SVGTemplateResult => p !== null);
+  return html`<svg class="plan" viewBox="0 0 360 440" role="img" aria-label=${tr('carte')}>${FOND}<text
+      x="188"
+      y="244"
+      text-anchor="middle"
+      dominant-baseline="central"
+      font-size="10.5"
+      font-family="system-ui, sans-serif"
+      fill="var(--ink2)"
+    >${tr('toi')}</text>${pins}</svg>`;
 }

@@ -5,7 +5,6 @@
  * (and, once the search is flagged slow, the slow message and a retry).
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../frame/dessin/dessin';
 import { icones } from '../frame/dessin/icones';
 import { enLangue } from '../frame/textes';
 import { libType } from '../prayer/lieu/nom-lieu';
@@ -23,7 +22,7 @@ export function procheConfirme(): Mosquee | null {
 }
 
 function etiquette(): TemplateResult {
-  return html`${dessin(icones.lieu)}<span>${T.t('proche_t')}</span>`;
+  return html`${icones.lieu}<span>${T.t('proche_t')}</span>`;
 }
 
 function pilule(action: string, arg: string | null, texte: string): TemplateResult {
@@ -67,7 +66,7 @@ export function tuileProche(now: number): TemplateResult {
     <button type="button" class="t-titre" data-act="fiche" data-arg=${m.id}>${enLangue(m.nom)}</button>
     <div class="t-texte">${phraseTrajet(m, now)}</div>
     <button type="button" class="pilule" data-act="feuille" data-arg=${`yaller|${m.id}`}>
-      ${dessin(icones.itin)}<span>${T.t('y_aller')}</span>
+      ${icones.itin}<span>${T.t('y_aller')}</span>
     </button>
   </div>`;
 }

@@ -9,8 +9,7 @@ import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { norm } from '../frame/aides';
 import { ctx, type Ctx } from '../frame/ctx';
 import { batiment } from '../frame/dessin/batiments';
-import { dessin } from '../frame/dessin/dessin';
-import type { Brut } from '../frame/html';
+import type { Dessin } from '../frame/dessin/dessin';
 import { icones, redim } from '../frame/dessin/icones';
 import { bandeauExemple } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
@@ -82,8 +81,8 @@ export function definirVueCarte(
  * Each place's picture, drawn once: an unchanged drawing is left as it is by
  * a redraw, so typing in the filter does not rebuild 80 pictures.
  */
-const VIGNETTES = new Map<string, Brut>();
-function vignette(m: Mosquee): Brut {
+const VIGNETTES = new Map<string, Dessin>();
+function vignette(m: Mosquee): Dessin {
   const vue = m.illustrations?.[0] ?? null;
   const cle = `${m.id}|${vue ?? ''}|${m.teinte ?? 0}`;
   let b = VIGNETTES.get(cle);
@@ -111,11 +110,11 @@ export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): Tem
       : nothing;
   const fav =
     m.id === ctx.app.favori
-      ? html`<span class="etoile-fav">${dessin(redim(icones.etoileFavPlein, 14))}${marqueFavori(m)}</span>`
+      ? html`<span class="etoile-fav">${redim(icones.etoileFavPlein, 14)}${marqueFavori(m)}</span>`
       : nothing;
-  const fin = choisie ? html`<span class="coche">${dessin(icones.coche)}</span>` : dessin(icones.chev);
+  const fin = choisie ? html`<span class="coche">${icones.coche}</span>` : icones.chev;
   return html`<button type="button" class="rangee mosq-rangee" data-act=${action} data-arg=${m.id}>
-    <span class="vignette">${(ctx.reel && prolongement.image?.(m)) || dessin(vignette(m))}</span>
+    <span class="vignette">${(ctx.reel && prolongement.image?.(m)) || vignette(m)}</span>
     <span class="lib">
       ${proche}<span class="nom">${enLangue(m.nom)}</span>${
         ctx.reel ? html`<span class="mq-etiqs">${etiqsLieu(m)}</span>` : nothing
@@ -365,7 +364,7 @@ export function blocChoix(surPage = true): TemplateResult {
   }
     <form class="mq-cherche" role="search" data-submit="mq-chercher-lieu">
       <label class="champ-l">
-        ${dessin(redim(icones.cherche, 18))}
+        ${redim(icones.cherche, 18)}
         <input
           type="search"
           enterkeyhint="search"
@@ -376,7 +375,7 @@ export function blocChoix(surPage = true): TemplateResult {
           data-input="mq-filtre"
         />
       </label>
-      <button type="submit" class="mq-go" aria-label=${T.t('mq_cherche_go')}>${dessin(icones.chev)}</button>
+      <button type="submit" class="mq-go" aria-label=${T.t('mq_cherche_go')}>${icones.chev}</button>
     </form>
     ${
       geo === 'cours'

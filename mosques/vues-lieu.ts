@@ -9,7 +9,6 @@
 import './carte.css';
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../frame/ctx';
-import { dessin } from '../frame/dessin/dessin';
 import { poserPile } from '../frame/etat';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { afficher } from '../frame/navigation';
@@ -63,7 +62,7 @@ export const NOMS_ACTIONS_CARTE = ['mq-recentrer', 'mq-zone', 'mq-repere-off', '
  */
 function procheEnAttente(): TemplateResult {
   return html`<div class="tuile large tuile-proche tuile-proche-etat">
-    <div class="t-lab">${dessin(icones.lieu)}<span>${texteTuile('proche_t')}</span></div>
+    <div class="t-lab">${icones.lieu}<span>${texteTuile('proche_t')}</span></div>
     <div class="t-texte" aria-busy="true">…</div>
   </div>`;
 }

@@ -6,8 +6,6 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { ctx, sauver, type Ctx } from '../frame/ctx';
-import { dessin } from '../frame/dessin/dessin';
-import { brut } from '../frame/html';
 import { icones, redim } from '../frame/dessin/icones';
 import { lignesReglages, RANGS_REGLAGES } from '../frame/hub-reglages';
 import { interrupteur } from '../frame/kit';
@@ -57,9 +55,15 @@ export const ACTIONS_ICONE = {
 };
 
 /** A rounded square with a ring inside: the block's picture. */
-const PIC = brut(
-  '<svg width="22" height="22" viewBox="0 0 22 22" fill="none" stroke="currentColor" stroke-width="1.6" aria-hidden="true"><rect x="2.5" y="2.5" width="17" height="17" rx="5"/><circle cx="11" cy="11" r="4"/></svg>',
-);
+const PIC = html`<svg
+  width="22"
+  height="22"
+  viewBox="0 0 22 22"
+  fill="none"
+  stroke="currentColor"
+  stroke-width="1.6"
+  aria-hidden="true"
+><rect x="2.5" y="2.5" width="17" height="17" rx="5" /><circle cx="11" cy="11" r="4" /></svg>`;
 
 function choix(nom: NomIcone, actuel: NomIcone): TemplateResult {
   const pris = nom === actuel;
@@ -75,7 +79,7 @@ function choix(nom: NomIcone, actuel: NomIcone): TemplateResult {
     <span class="ic-rond" aria-hidden="true">
       <span class="ic-rayons"></span>
       <span class="ic-embleme"></span>
-      ${pris ? html`<span class="ic-badge">${dessin(redim(icones.coche, 13))}</span>` : ''}
+      ${pris ? html`<span class="ic-badge">${redim(icones.coche, 13)}</span>` : ''}
     </span>
     <span class="ic-lib">${T.t(`ic_${nom}`)}</span>
   </button>`;
@@ -85,7 +89,7 @@ function choix(nom: NomIcone, actuel: NomIcone): TemplateResult {
 export function blocIcone(c: Ctx): TemplateResult {
   const e = iconeEtat(c);
   return html`<div class="rangee rg-fmt">
-      <span class="pic">${dessin(PIC)}</span>
+      <span class="pic">${PIC}</span>
       <span class="lib">${T.t('ic_t')}</span>
     </div>
     <div class="ic-choix" role="radiogroup" aria-label=${T.t('ic_t')}>

@@ -11,7 +11,6 @@ import { live } from 'lit-html/directives/live.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import { norm } from '../frame/aides';
 import { ctx } from '../frame/ctx';
-import { dessin } from '../frame/dessin/dessin';
 import { icones } from '../frame/dessin/icones';
 import { ILL } from '../frame/dessin/scenes';
 import { rangee, segs, type OptionSeg } from '../frame/kit';
@@ -59,7 +58,7 @@ function numSourate(v: unknown): number {
 // ——— Home ———
 
 function ornement(forme: typeof ORN_OCTOGONE, n: number): TemplateResult {
-  return html`<span class="orn" aria-hidden="true">${dessin(forme)}<span>${n}</span></span>`;
+  return html`<span class="orn" aria-hidden="true">${forme}<span>${n}</span></span>`;
 }
 
 /** The surah rows whose search text holds the folded query q (all rows when q is empty). */
@@ -89,7 +88,7 @@ function ligneDebut(
   return html`<button type="button" class="rangee ligne-sourate" data-act="sourate" data-arg=${`${s}|${v}`}>
     ${ornement(forme, n)}
     <span class="lib"><b>${titre}</b><small>${T.t('debut_a', { s: nomS(s), v })} · ${apres}</small></span>
-    ${dessin(icones.chev)}
+    ${icones.chev}
   </button>`;
 }
 
@@ -119,7 +118,7 @@ export function hizbHtml(): TemplateResult {
             >${i % 2 === 0 ? T.t('debut_a', { s: nomS(s), v }) : `${TV.t('moitie', { n: j + 1 })} · ${TV.t('moitie_s')}`}</small
           ></span
         >
-        ${dessin(icones.chev)}
+        ${icones.chev}
       </button>`;
     })}`;
   }
@@ -133,7 +132,7 @@ function tuileReprise(): TemplateResult {
   const { s, v } = m ?? { s: 1, v: 1 };
   const [, arabe, n] = SOURATES[s - 1]!;
   return html`<button type="button" class="tuile-reprise" data-act="sourate" data-arg=${`${s}|${v}`}>
-    ${dessin(ILL('corans', { classe: 'ill ill-reprise' }))}
+    ${ILL('corans', { classe: 'ill ill-reprise' })}
     <span class="reprise-texte">
       <small>${T.t(m ? 'reprendre_c' : 'ec_commencer')}</small>
       <b>${nomS(s)}</b>
@@ -148,14 +147,14 @@ function tuiles(): TemplateResult {
   const court = RECIT_COURT[r] || RECITANTS[r] || '';
   const enfant = actions.has('ep-entree')
     ? html`<button type="button" class="tuile-c" data-act="ep-entree">
-        ${dessin(ILL('enfant', { classe: 'ill ill-tuile' }))}
+        ${ILL('enfant', { classe: 'ill ill-tuile' })}
         <b>${T.t('ec_avec_enfant')}</b><small>${T.t('memoriser_s')}</small>
       </button>`
     : nothing;
   return html`<div class="tuiles-c">
     ${enfant}
     <button type="button" class="tuile-c tuile-recit" data-act="feuille" data-arg="recitants">
-      <span class="pic">${dessin(IC_CORAN.onde)}</span>
+      <span class="pic">${IC_CORAN.onde}</span>
       <b>${T.t('recit_t')}</b><small><bdi dir="ltr">${court}</bdi></small>
     </button>
   </div>`;
@@ -190,7 +189,7 @@ function rangeeTout(): TemplateResult {
     : `${RECITANTS[c.recitant] ?? RECITANTS[0] ?? ''} · ${TV.t('tout_hl_s')}`;
   return html`<div class="groupe dl-tout">
     <button type="button" class="rangee" data-act="c-hl-tout" aria-pressed=${fait ? 'true' : 'false'}>
-      <span class="pic">${dessin(fait ? icones.coche : IC_CORAN.telecharger)}</span>
+      <span class="pic">${fait ? icones.coche : IC_CORAN.telecharger}</span>
       <span class="lib"><span class="dl-lib" .textContent=${live(lib)}></span><small>${sous}</small></span>
     </button>
     ${!fait && p > 0 ? barre(p, tv('tout_hl')) : nothing}
@@ -218,7 +217,7 @@ const ecranCoran: Ecran = () => {
       : vue === 'hizb'
         ? html`<div class="groupe liste-c">${hizbHtml()}</div>`
         : html`<label class="champ-c"
-              >${dessin(icones.cherche)}<input
+              >${icones.cherche}<input
                 type="search"
                 data-input="recherche-c"
                 .value=${q}
@@ -365,7 +364,7 @@ function panneau(n: number, total: number): TemplateResult {
       data-arg=${n}
       aria-label=${T.t(joue ? 'pause' : 'ecouter')}
     >
-      ${dessin(joue ? IC_CORAN.pause : IC_CORAN.lecture)}
+      ${joue ? IC_CORAN.pause : IC_CORAN.lecture}
     </button>
     <button type="button" class="lecteur-info" data-act="feuille" data-arg="recitants">
       <b>${RECITANTS[coranApp().recitant] ?? RECITANTS[0]}</b>
@@ -379,7 +378,7 @@ function panneau(n: number, total: number): TemplateResult {
       aria-expanded=${reduit ? 'false' : 'true'}
       aria-label=${T.t(reduit ? 'ec_agrandir' : 'ec_reduire')}
     >
-      ${dessin(IC_CORAN.haut)}${dessin(IC_CORAN.bas)}
+      ${IC_CORAN.haut}${IC_CORAN.bas}
     </button>
   </section>`;
 }
@@ -393,7 +392,7 @@ function boutonHorsLigne(n: number): TemplateResult {
   const lib = marque ? T.t('hors_ligne_ok') : enCours ? T.t('telechargement', { p }) : tv('hors_ligne');
   return html`<div class="dl-sourate" data-s=${n}>
     <button type="button" class="puce" data-act="c-hl" data-arg=${n} aria-pressed=${marque ? 'true' : 'false'}>
-      ${dessin(marque ? icones.coche : IC_CORAN.telecharger)}<span class="dl-lib" .textContent=${live(lib)}></span>
+      ${marque ? icones.coche : IC_CORAN.telecharger}<span class="dl-lib" .textContent=${live(lib)}></span>
     </button>
     ${enCours ? barre(p, tv('hors_ligne')) : nothing}
   </div>`;
@@ -535,7 +534,7 @@ const feuilleRecitants: Feuille = () => {
             data-arg=${i}
             aria-pressed=${i === r ? 'true' : 'false'}
           >
-            <span class="lib">${nom}</span>${i === r ? html`<span class="coche-c">${dessin(icones.coche)}</span>` : nothing}
+            <span class="lib">${nom}</span>${i === r ? html`<span class="coche-c">${icones.coche}</span>` : nothing}
           </button>`,
       )}
     </div>

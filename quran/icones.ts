@@ -3,45 +3,57 @@
  * chevrons, the reciter tile's sound wave, the download arrow, and the ornaments of the surah,
  * juz' and hizb rows (an octagon and an eight-pointed star).
  */
-import { brut, type Brut } from '../frame/html';
-import { etoile, octogone } from '../frame/dessin/dessin';
-import { F1, F2, icf } from '../frame/dessin/icones';
-
-const TRAIT =
-  'fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"';
+import { html, svg, type SVGTemplateResult, type TemplateResult } from 'lit-html';
+import { etoile, octogone } from '../frame/dessin/formes';
+import { icf } from '../frame/dessin/icones';
 
 export const IC_CORAN = {
   lecture: icf(
     26,
-    `<path d="M8 5.2v13.6a1 1 0 0 0 1.5.86l11-6.8a1 1 0 0 0 0-1.72l-11-6.8A1 1 0 0 0 8 5.2Z" ${F1}/>`,
+    svg`<path d="M8 5.2v13.6a1 1 0 0 0 1.5.86l11-6.8a1 1 0 0 0 0-1.72l-11-6.8A1 1 0 0 0 8 5.2Z" fill="currentColor" />`,
   ),
   pause: icf(
     26,
-    `<rect x="6" y="5" width="4.2" height="14" rx="1.2" ${F1}/><rect x="13.8" y="5" width="4.2" height="14" rx="1.2" ${F1}/>`,
+    svg`<rect x="6" y="5" width="4.2" height="14" rx="1.2" fill="currentColor" /><rect x="13.8" y="5" width="4.2" height="14" rx="1.2" fill="currentColor" />`,
   ),
-  petitLecture: icf(22, `<circle cx="12" cy="12" r="10" ${F2}/><path d="M10 7.8v8.4l6.6-4.2Z" ${F1}/>`),
-  haut: brut(
-    `<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" class="ic-haut"><path d="M6 15l6-6 6 6" ${TRAIT}/></svg>`,
+  petitLecture: icf(
+    22,
+    svg`<circle cx="12" cy="12" r="10" fill="currentColor" fill-opacity="0.32" /><path d="M10 7.8v8.4l6.6-4.2Z" fill="currentColor" />`,
   ),
-  bas: brut(
-    `<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" class="ic-bas"><path d="M6 9l6 6 6-6" ${TRAIT}/></svg>`,
-  ),
-  telecharger: brut(
-    `<svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true"><path d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14" ${TRAIT}/></svg>`,
-  ),
+  haut: html`<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" class="ic-haut"><path
+      d="M6 15l6-6 6 6"
+      fill="none"
+      stroke="currentColor"
+      stroke-width="2.2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    /></svg>`,
+  bas: html`<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" class="ic-bas"><path
+      d="M6 9l6 6 6-6"
+      fill="none"
+      stroke="currentColor"
+      stroke-width="2.2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    /></svg>`,
+  telecharger: html`<svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true"><path
+      d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14"
+      fill="none"
+      stroke="currentColor"
+      stroke-width="2.2"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+    /></svg>`,
   onde: icf(
     28,
-    ['M3 10v4', 'M7 7v10', 'M11 4v16', 'M15 8v8', 'M19 6v12', 'M23 10v4']
-      .map((d) => `<path d="${d}" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>`)
-      .join(''),
+    svg`${['M3 10v4', 'M7 7v10', 'M11 4v16', 'M15 8v8', 'M19 6v12', 'M23 10v4'].map(
+      (d) => svg`<path d=${d} stroke="currentColor" stroke-width="2" stroke-linecap="round" />`,
+    )}`,
   ),
-} as const satisfies Record<string, Brut>;
+} as const satisfies Record<string, TemplateResult>;
 
-function ornement(forme: Brut): Brut {
-  return brut(
-    `<svg viewBox="0 0 40 40" width="40" height="40" aria-hidden="true" class="orn-svg">` +
-      `<g fill="none" stroke="currentColor" stroke-width="1.4">${forme.texte}</g></svg>`,
-  );
+function ornement(forme: SVGTemplateResult): TemplateResult {
+  return html`<svg viewBox="0 0 40 40" width="40" height="40" aria-hidden="true" class="orn-svg"><g fill="none" stroke="currentColor" stroke-width="1.4">${forme}</g></svg>`;
 }
 
 /** The octagon of the surah and juz' rows. */

@@ -80,7 +80,7 @@ const MARQUE_OUVERTURE = '<!--ouverture-->';
 /** The opening overlay's markup, from the same module the script draws it with. */
 export async function balisageOuverture() {
   const module = await importerTs(join(racine, 'frame', 'ouverture-balisage.ts'), 'node');
-  return module.balisageOuverture().texte;
+  return module.balisageOuverture();
 }
 
 /**

@@ -30,8 +30,8 @@ export const HOTES_APPELES = [
 ];
 
 /**
- * Trusted Types policies: lit-html's own, the one for our escaped markup
- * strings, the one that names the offline worker's script, and the default
+ * Trusted Types policies: lit-html's own (every template, the opening's own
+ * markup among them), the one that names the offline worker's script, and the default
  * one that lets only the map library's one constant feature test through
  * (frame/carte.ts).
  */

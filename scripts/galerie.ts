@@ -9,12 +9,12 @@ import './galerie-dom';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { batiment, VUES } from '../frame/dessin/batiments';
-import { LM_D, arc, type BoiteLettre } from '../frame/dessin/dessin';
+import { balisageEmbleme, type BoiteLettre } from '../frame/dessin/embleme';
+import { arc } from '../frame/dessin/geometrie';
+import { LM_D } from '../frame/dessin/ornements';
 import { FLAT, LIGNE, ONGLETS, icones, type NomIcone } from '../frame/dessin/icones';
 import { ILL } from '../frame/dessin/scenes';
 import { html, render, type TemplateResult } from 'lit-html';
-import { dessin } from '../frame/dessin/dessin';
-import { brut } from '../frame/html';
 import { plan } from '../mosques/plan';
 import { exemplesBruts } from '../mosques/exemples';
 
@@ -74,10 +74,11 @@ const BOITES: BoiteLettre[] = [
   [220, 200, 300, 260],
 ];
 
-/** A template as markup, without lit-html's marker comments. */
-function enTexte(g: TemplateResult): string {
+/** A template as markup, without lit-html's marker comments (`retoucher` may change the drawn nodes first). */
+function enTexte(g: TemplateResult, retoucher: (el: HTMLElement) => void = () => undefined): string {
   const el = document.createElement('div');
   render(g, el);
+  retoucher(el);
   return el.innerHTML.replace(/<!--[^>]*-->/g, '');
 }
 
@@ -85,7 +86,7 @@ function panneau(theme: 'clair' | 'sombre'): string {
   const nomsIc = Object.keys(icones) as NomIcone[];
   const icone = (n: NomIcone) =>
     html`<div class="case ic">
-      <div class="dessin">${dessin(icones[n])}</div>
+      <div class="dessin">${icones[n]}</div>
       ${n}
     </div>`;
   const flats = nomsIc.filter((n) => Object.hasOwn(FLAT, n) && !(ONGLETS as readonly string[]).includes(n));
@@ -96,7 +97,7 @@ function panneau(theme: 'clair' | 'sombre'): string {
         ${[0, 1, 2, 3].map(
           (t) =>
             html`<div class="case">
-              <div class="bat">${dessin(batiment(v, t))}</div>
+              <div class="bat">${batiment(v, t)}</div>
               ${v} · ${t}
             </div>`,
         )}
@@ -114,19 +115,23 @@ function panneau(theme: 'clair' | 'sombre'): string {
     'inconnu',
   ];
   const mosquees = exemplesBruts().map((m) => ({ id: m.id, carte: m.carte, nom_aff: m.nom['fr'] ?? m.id }));
-  const ringArc = arc(110, 0, 250);
   // the gallery shows the ring at one moment: an arc and the dot placed as the animation would
-  const anneau = LM_D.anneau()
-    .texte.replace('d=""', `d="${ringArc}"`)
-    .replace('<g class="mtn">', '<g class="mtn" transform="translate(45.9 187.6)">');
-  return enTexte(html`<section class=${`panneau ${theme}`}>
+  const retoucher = (el: HTMLElement): void => {
+    el.querySelector('.anneau-box .plein')?.setAttribute('d', arc(110, 0, 250));
+    el.querySelector('.anneau-box .mtn')?.setAttribute('transform', 'translate(45.9 187.6)');
+    const emb = el.querySelector('.case-emb');
+    // the emblem is markup text of our own (the build writes it into the page)
+    if (emb) emb.innerHTML = balisageEmbleme(168, BOITES) + 'emblème';
+  };
+  return enTexte(
+    html`<section class=${`panneau ${theme}`}>
     <h1>${theme}</h1>
     <h2>Onglets</h2>
     <div class="rang">
       ${ONGLETS.map(
         (n, i) =>
           html`<div class=${i === 1 ? 'case ong' : 'case ong eteint'}>
-            <div class="dessin">${dessin(icones[n])}</div>
+            <div class="dessin">${icones[n]}</div>
             ${n}
           </div>`,
       )}
@@ -142,28 +147,30 @@ function panneau(theme: 'clair' | 'sombre'): string {
       ${types.map(
         (t) =>
           html`<div class="case">
-            <div class="illu">${dessin(ILL(t))}</div>
+            <div class="illu">${ILL(t)}</div>
             ${t}
           </div>`,
       )}
       <div class="case">
-        <div class="illu large">${dessin(ILL('puits'))}</div>
+        <div class="illu large">${ILL('puits')}</div>
         cadre large
       </div>
     </div>
     <h2>Anneau, filigrane, emblème, adhkar</h2>
     <div class="rang">
-      <div class="anneau-box">${dessin(brut(anneau))}</div>
-      <div class="fili">${dessin(LM_D.filigrane())}</div>
-      <div class="case">${dessin(LM_D.embleme(168, BOITES))}emblème</div>
-      <div class="case adhkar">${dessin(LM_D.adhkarIc())}adhkar</div>
+      <div class="anneau-box">${LM_D.anneau()}</div>
+      <div class="fili">${LM_D.filigrane()}</div>
+      <div class="case case-emb"></div>
+      <div class="case adhkar">${LM_D.adhkarIc()}adhkar</div>
     </div>
     <h2>Plan</h2>
     <div class="rang">
-      <div>${dessin(plan(mosquees, null, tr))}</div>
-      <div>${dessin(plan(mosquees, mosquees[1]?.id ?? null, tr))}</div>
+      <div>${plan(mosquees, null, tr)}</div>
+      <div>${plan(mosquees, mosquees[1]?.id ?? null, tr)}</div>
     </div>
-  </section>`);
+  </section>`,
+    retoucher,
+  );
 }
 
 /** The icons alone, three times larger, in both themes. */
@@ -176,7 +183,7 @@ function loupe(): string {
             ${ONGLETS.map(
               (n) =>
                 html`<div class="case ong">
-                  <div class="dessin">${dessin(icones[n])}</div>
+                  <div class="dessin">${icones[n]}</div>
                 </div>`,
             )}
           </div>
@@ -184,7 +191,7 @@ function loupe(): string {
             ${noms.map(
               (n) =>
                 html`<div class="case ic">
-                  <div class="dessin">${dessin(icones[n])}</div>
+                  <div class="dessin">${icones[n]}</div>
                   ${n}
                 </div>`,
             )}

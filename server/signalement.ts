@@ -12,7 +12,6 @@ import './signalement.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { formulaireNeuf } from '../frame/contact';
 import { ctx } from '../frame/ctx';
-import { dessin } from '../frame/dessin/dessin';
 import { boutonContact } from '../frame/contact';
 import { ICONES_LIGNE } from '../frame/dessin/icones-ligne';
 import { TCT } from '../frame/contact.texts';
@@ -161,7 +160,7 @@ export function caseProposer(f: FormAjout): TemplateResult {
     aria-checked=${on ? 'true' : 'false'}
     data-act="aj-proposer"
   >
-    <span class="case" aria-hidden="true">${on ? dessin(ICONES_LIGNE.coche) : nothing}</span>
+    <span class="case" aria-hidden="true">${on ? ICONES_LIGNE.coche : nothing}</span>
     <span class="case-lib">${T.t('aj_proposer')}</span>
   </button>`;
 }
@@ -186,7 +185,7 @@ export function ecranSignaler(p: Params): RenduEcran {
       titre,
       html: html`<div class="page page-sg">
         ${tete}
-        <p class="sg-ok" role="status">${dessin(ICONES_LIGNE.envoye)}<span>${T.t('sg_ok')}</span></p>
+        <p class="sg-ok" role="status">${ICONES_LIGNE.envoye}<span>${T.t('sg_ok')}</span></p>
       </div>`,
     };
   const envoi = f.etat === 'envoi';

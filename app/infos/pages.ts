@@ -5,7 +5,6 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin/dessin';
 import { icones, redim, type NomIcone } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { emblemeOr } from '../../frame/ouverture';
@@ -69,7 +68,7 @@ function points(liste: readonly string[], noms: readonly NomIcone[]): TemplateRe
     ${liste.map(
       (p, i) =>
         html`<li>
-          <span class="pt-ic">${dessin(redim(icones[noms[i] ?? 'bouclier'], 22))}</span>
+          <span class="pt-ic">${redim(icones[noms[i] ?? 'bouclier'], 22)}</span>
           <span>${p}</span>
         </li>`,
     )}
@@ -123,7 +122,7 @@ export function ecranAPropos(_p: unknown, c: Ctx): RenduEcran {
     titre,
     html: html`<div class="page page-info page-apropos">
       <div class="a-tete">
-        <div class="devise-emb a-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div>
+        <div class="devise-emb a-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div>
         <div class="dore devise-nom a-nom" role="img" aria-label="Lumaden"></div>
         <p class="a-version">${ligneVersion()}</p>
       </div>
@@ -209,7 +208,7 @@ export function ecranQuiSommes(): RenduEcran {
   return {
     titre,
     html: html`<div class="page page-info page-qs">
-      <div class="a-tete"><div class="devise-emb qs-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div></div>
+      <div class="a-tete"><div class="devise-emb qs-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div></div>
       <h1 class="grand-titre">${titre}</h1>
       <div class="bloc-info"><p>${T.t('qs_p1')}</p></div>
       ${section(T.t('qs_methode'), T.t('qs_p2'))} ${section(T.t('qs_relecture'), relecture)}

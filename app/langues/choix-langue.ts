@@ -10,7 +10,6 @@ import { norm } from '../../frame/aides';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { dessin } from '../../frame/dessin/dessin';
 import { icones, redim } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
 import {
@@ -46,7 +45,7 @@ export function ligneLangue(l: Langue, action: string): TemplateResult {
       <span class="nom-l" lang=${l.code} dir=${l.dir}>${l.nom}</span>
       <small>${l.nomFr}${l.auto ? ` · ${TCL.t('auto_relire')}` : nothing}</small>
     </span>
-    ${coche ? html`<span class="coche-l">${dessin(icones.coche)}</span>` : nothing}
+    ${coche ? html`<span class="coche-l">${icones.coche}</span>` : nothing}
   </button>`;
 }
 
@@ -69,7 +68,7 @@ export function listeLangues(recherche: string | null | undefined, action: strin
 /** The search field over a language list; a redraw keeps the field, its focus and what is typed. */
 function champRecherche(etiquette: boolean): TemplateResult {
   return html`<label class="champ-l">
-    ${dessin(redim(icones.cherche, 18))}
+    ${redim(icones.cherche, 18)}
     <input
       type="search"
       data-input="recherche-l"

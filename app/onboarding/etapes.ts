@@ -5,7 +5,6 @@
  */
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin/dessin';
 import { emblemeOr } from '../../frame/ouverture';
 import { icones, redim, type NomIcone } from '../../frame/dessin/icones';
 import { texteSacre } from '../../frame/kit';
@@ -22,7 +21,7 @@ export function etapeDevise(sig: Signature): TemplateResult {
   const hadiths = sig.hadiths.map((h) => html`<div class="onb-bloc onb-hadith">${texteSacre(h)}</div>`);
   // The signature's review note is meant for the authors: it never reaches the screen.
   return html`<div class="onb-devise">
-      <div class="devise-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div>
+      <div class="devise-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div>
       <div class="dore devise-nom" role="img" aria-label="Lumaden"></div>
       <p class="devise-asso">${TC.t('devise_asso')}</p>
       <p class="devise-phrase">${enLangue(sig.devise)}</p>
@@ -42,7 +41,7 @@ export function pointsVie(): TemplateResult {
   const points = TC.liste('c_points').map(
     (p, i) =>
       html`<li>
-        <span class="pt-ic">${dessin(redim(icones[ICONES_VIE[i] ?? 'bouclier'], 22))}</span>
+        <span class="pt-ic">${redim(icones[ICONES_VIE[i] ?? 'bouclier'], 22)}</span>
         <span>${p}</span>
       </li>`,
   );
@@ -60,7 +59,7 @@ function caseConsent(ok: boolean): TemplateResult {
     aria-checked=${ok ? 'true' : 'false'}
     data-act="onb-consent"
   >
-    <span class="case" aria-hidden="true">${ok ? dessin(redim(icones.coche, 18)) : nothing}</span>
+    <span class="case" aria-hidden="true">${ok ? redim(icones.coche, 18) : nothing}</span>
     <span class="case-lib">${TC.t('consent')}</span>
   </button>`;
 }

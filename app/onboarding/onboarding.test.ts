@@ -4,10 +4,10 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 const anneau = vi.hoisted(() => ({ relancerAnimations: vi.fn() }));
 vi.mock('../../frame/boucle', async (orig) => ({ ...(await orig<object>()), ...anneau }));
 
+import { html } from 'lit-html';
 import { regions } from '../../frame/cadre';
 import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
-import { brut } from '../../frame/html';
 import { cadreDEssai, enElement } from '../../frame/pour-tests';
 import { actions } from '../../frame/registres';
 import { CLE_STOCKAGE, defauts } from '../../frame/store';
@@ -18,6 +18,7 @@ import {
   definirEtapeOnb,
   definirEtapeOnbDifferee,
   rendreOnb,
+  type RenduEtape,
 } from '../../frame/onboarding';
 import { etapes, NB_ONB } from '../../frame/onb-gabarits';
 import { etapeDevise } from './etapes';
@@ -36,8 +37,8 @@ beforeAll(async () => {
   // The signature's content comes from the composition root, the language and
   // place steps from their own features: stand-ins (tall columns for the last two).
   definirEtapeOnb(0, () => etapeDevise({ devise: { fr: 'Donner ne diminue jamais.' }, hadiths: [] }));
-  definirEtapeOnb(1, () => brut('<div style="height:3000px">langue</div>'));
-  definirEtapeOnb(3, () => brut('<div style="height:3000px">ville</div>'));
+  definirEtapeOnb(1, () => html`<div style="height:3000px">langue</div>`);
+  definirEtapeOnb(3, () => html`<div style="height:3000px">ville</div>`);
   // The privacy step comes in a chunk of its own.
   await chargerEtapesOnb();
 });
@@ -114,15 +115,15 @@ describe('the onboarding layer', () => {
 
 describe('the step slot', () => {
   it('refuses a step filled twice and a step out of range', () => {
-    expect(() => definirEtapeOnb(2, () => brut(''))).toThrow();
-    expect(() => definirEtapeOnb(NB_ONB, () => brut(''))).toThrow();
+    expect(() => definirEtapeOnb(2, () => html``)).toThrow();
+    expect(() => definirEtapeOnb(NB_ONB, () => html``)).toThrow();
   });
 
   it('a step of its own chunk: asked for as soon as the layer shows, a waiting mark until it is in, asked again after a failure', async () => {
-    const demandes: { ok: (r: () => ReturnType<typeof brut>) => void; ko: (e: Error) => void }[] = [];
+    const demandes: { ok: (r: RenduEtape) => void; ko: (e: Error) => void }[] = [];
     const charger = vi.fn(
       () =>
-        new Promise<() => ReturnType<typeof brut>>((ok, ko) => {
+        new Promise<RenduEtape>((ok, ko) => {
           demandes.push({ ok, ko });
         }),
     );
@@ -139,7 +140,7 @@ describe('the step slot', () => {
     rendreOnb();
     expect(charger).toHaveBeenCalledTimes(2);
     // On its arrival the step on show is drawn, with nothing else to call.
-    demandes[1]!.ok(() => brut('<p class="derniere">mosquée</p>'));
+    demandes[1]!.ok(() => html`<p class="derniere">mosquée</p>`);
     await vi.waitFor(() => expect(page().querySelector('.derniere')).not.toBeNull());
     expect(page().querySelector('.attente')).toBeNull();
     rendreOnb();

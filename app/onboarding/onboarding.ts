@@ -15,7 +15,6 @@ import './onboarding.css';
 import { regions } from '../../frame/cadre';
 import { ctx, sauver } from '../../frame/ctx';
 import { html, nothing, render } from 'lit-html';
-import { enLit } from '../../frame/gabarit';
 import { afficher, habillage, unAvisParVue } from '../../frame/navigation';
 import { poserPile } from '../../frame/etat';
 import { actions } from '../../frame/registres';
@@ -47,10 +46,7 @@ function dessinerCouche(): void {
   if (!colonne) return;
   const etape = ctx.ui.onb;
   const rendu = Number.isInteger(etape) ? etapeOnb(etape) : undefined;
-  render(
-    html`<div class="onb-page" data-etape=${String(etape)}>${enLit(rendu ? rendu() : nothing)}</div>`,
-    colonne,
-  );
+  render(html`<div class="onb-page" data-etape=${String(etape)}>${rendu ? rendu() : nothing}</div>`, colonne);
   unAvisParVue(colonne);
   if (etape !== dernierDessine) colonne.scrollTop = 0;
   dernierDessine = etape;

@@ -6,7 +6,6 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin/dessin';
 import { fermerFeuille, haut, pousser, rafraichir } from '../../frame/navigation';
 import type { RenduEcran } from '../../frame/registres';
 import { ouvrirExt } from '../../frame/liens';
@@ -187,7 +186,7 @@ export function ecranContact(p: Record<string, unknown>): RenduEcran {
       titre,
       html: html`<div class="page page-contact">
         ${tete}
-        <p class="ct-ok" role="status">${dessin(ICONES_LIGNE.envoye)}<span>${T.t('ct_ok')}</span></p>
+        <p class="ct-ok" role="status">${ICONES_LIGNE.envoye}<span>${T.t('ct_ok')}</span></p>
         <button type="button" class="bouton secondaire large" data-act="ct-nouveau">${T.t('ct_nouveau')}</button>
       </div>`,
     };
@@ -250,7 +249,7 @@ export function ecranContact(p: Record<string, unknown>): RenduEcran {
         aria-checked=${f.consent ? 'true' : 'false'}
         data-act="ct-consent"
       >
-        <span class="case" aria-hidden="true">${f.consent ? dessin(ICONES_LIGNE.coche) : nothing}</span>
+        <span class="case" aria-hidden="true">${f.consent ? ICONES_LIGNE.coche : nothing}</span>
         <span class="case-lib">${T.t('ct_consent')}</span>
       </button>
       ${f.err.consent === true ? html`<p class="ct-err">${T.t('ct_err_consent')}</p>` : nothing}

@@ -5,7 +5,6 @@
  */
 import { render } from 'lit-html';
 import { ctx, sauver } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin/dessin';
 import { poserPile, RACINES } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { icones, redim } from '../../frame/dessin/icones';
@@ -81,7 +80,7 @@ function boutonRacine(vue: HTMLElement): void {
   b.dataset['act'] = 'pousser';
   b.dataset['arg'] = 'reglages';
   b.setAttribute('aria-label', TC.t('reglages'));
-  render(dessin(redim(icones.reglages, 22)), b);
+  render(redim(icones.reglages, 22), b);
   titre.classList.add('titre-racine');
   titre.after(b);
 }

@@ -5,7 +5,6 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin/dessin';
 import { lignesReglages, RANGS_REGLAGES as R } from '../../frame/hub-reglages';
 import { ligneLibelle } from './hub';
 import { ICONES_LIGNE, type NomLigne } from '../../frame/dessin/icones-ligne';
@@ -54,7 +53,7 @@ export function ligneMaMosquee(c: Ctx): TemplateResult {
 }
 
 function choix(pic: NomLigne, libelle: string, controle: TemplateResult): TemplateResult {
-  return html`${ligneLibelle(dessin(ic(pic)), libelle)}
+  return html`${ligneLibelle(ic(pic), libelle)}
     <div class="rg-segs">${controle}</div>`;
 }
 

@@ -4,7 +4,6 @@
  * parent's mark (or the button that takes it back).
  */
 import { html, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin/dessin';
 import { icones, redim } from '../../frame/dessin/icones';
 import type { Params } from '../../frame/registres';
 import { monogramme } from './avatar';
@@ -20,7 +19,7 @@ export function boutonAppris(
 ): TemplateResult {
   return appris
     ? html`<button type="button" class="bouton secondaire large ep-appris" data-act=${demarquer} data-arg=${arg}>
-        ${dessin(redim(icones.coche, 16))}<span>${TEP.t('ep_appris')} · ${TEP.t('ep_demarquer')}</span>
+        ${redim(icones.coche, 16)}<span>${TEP.t('ep_appris')} · ${TEP.t('ep_demarquer')}</span>
       </button>`
     : html`<button type="button" class="bouton primaire large" data-act="feuille" data-arg=${'ep_appris|' + feuilleArg}>
         ${TEP.t('ep_marquer')}

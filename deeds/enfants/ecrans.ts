@@ -6,8 +6,7 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { dessin, etoile, octogone } from '../../frame/dessin/dessin';
-import { brut } from '../../frame/html';
+import { etoile, octogone } from '../../frame/dessin/formes';
 import { icones, redim } from '../../frame/dessin/icones';
 import { ILL } from '../../frame/dessin/scenes';
 import { relu, segs, texteSacre } from '../../frame/kit';
@@ -76,7 +75,7 @@ function libType(m: Mission): string {
   return '';
 }
 
-const COCHE = (taille: number) => dessin(redim(icones.coche, taille));
+const COCHE = (taille: number) => redim(icones.coche, taille);
 
 /** Every page of the corner: the same frame. */
 function page(classe: string, contenu: TemplateResult): TemplateResult {
@@ -111,7 +110,7 @@ export const ecranListe: Ecran = () => {
         </div>
       </div>`
     : html`<div class="bloc ep-vide">
-        <span class="ep-scene">${dessin(ILL('enfant'))}</span>
+        <span class="ep-scene">${ILL('enfant')}</span>
         <p>${TEP.t('ep_vide')}</p>
         <button type="button" class="bouton primaire large" data-act="ep-nouveau">${TEP.t('ep_ajouter')}</button>
       </div>`;
@@ -324,21 +323,21 @@ export const ecranEnfant: Ecran = (p) => {
           ${tuileTheme(
             'ep-coran',
             e.id,
-            html`${dessin(illInv('prophete', 30))}`,
+            html`${illInv('prophete', 30)}`,
             TEP.t('ep_coran_t'),
             suivante === null ? TEP.t('ep_appris') : nomS(suivante),
           )}
           ${tuileTheme(
             'ep-inv',
             e.id,
-            html`${dessin(illInv('dhikr', 30))}`,
+            html`${illInv('dhikr', 30)}`,
             TEP.t('ep_inv_t'),
             toutesInv ? TEP.t('ep_appris') : TI.t('n', { n: invs.length }),
           )}
           ${tuileTheme(
             'ep-hist',
             e.id,
-            html`<span class="ep-cal">${dessin(redim(icones.calendrier, 26))}</span>`,
+            html`<span class="ep-cal">${redim(icones.calendrier, 26)}</span>`,
             TEP.t('ep_hist_t'),
             TEP.t('ep_pour_parent'),
           )}
@@ -348,7 +347,7 @@ export const ecranEnfant: Ecran = (p) => {
   };
 };
 
-const SABLIER = () => dessin(redim(icones.sablier, 18));
+const SABLIER = () => redim(icones.sablier, 18);
 
 export const ecranMission: Ecran = () => {
   const m = missionDuJour();
@@ -379,18 +378,14 @@ export const ecranMission: Ecran = () => {
   };
 };
 
-const ORNEMENT_POSE = brut(
-  '<svg class="ep-pose-orn" viewBox="0 0 120 120" aria-hidden="true">' +
-    '<g fill="none" stroke="var(--or-filet)" stroke-width="1.4" stroke-linejoin="round">' +
-    `${etoile(60, 60, 56, 3).texte}${etoile(60, 60, 56, 2).texte}${octogone(60, 60, 20).texte}</g></svg>`,
-);
+const ORNEMENT_POSE = html`<svg class="ep-pose-orn" viewBox="0 0 120 120" aria-hidden="true"><g fill="none" stroke="var(--or-filet)" stroke-width="1.4" stroke-linejoin="round">${etoile(60, 60, 56, 3)}${etoile(60, 60, 56, 2)}${octogone(60, 60, 20)}</g></svg>`;
 
 export const ecranPose: Ecran = () => ({
   titre: '',
   sansOnglets: true,
   html: page(
     'ep-pose',
-    html`${dessin(ORNEMENT_POSE)}
+    html`${ORNEMENT_POSE}
       <h1 class="grand-titre">${TEP.t('pose_titre')}</h1>
       <p class="sous-titre">${TEP.t('pose_texte')}</p>
       <div class="boutons-pile">
@@ -448,13 +443,13 @@ export const ecranCoran: Ecran = (p, c) => {
   const reprise =
     cible !== null
       ? html`<button type="button" class="ep-reprise" data-act="ep-sourate" data-arg=${String(cible)}>
-          <span class="ep-reprise-pic">${dessin(illInv('prophete', 30))}</span>
+          <span class="ep-reprise-pic">${illInv('prophete', 30)}</span>
           <span class="ep-reprise-texte">
             <small>${TEP.t('ep_reprendre')}</small>
             <b>${nomS(cible)}</b>
             ${rtl() ? nothing : html`<span class="nom-ar" lang="ar" dir="rtl">${SOURATES[cible - 1]![1]}</span>`}
           </span>
-          ${dessin(icones.chev)}
+          ${icones.chev}
         </button>`
       : html`<div class="bloc"><p>${TEP.t('ep_tout_appris')}</p></div>`;
   return {
@@ -474,11 +469,11 @@ export const ecranCoran: Ecran = (p, c) => {
                 ? html`<span class="ep-pastille">${TEP.t('ep_reprendre_ici')}</span>`
                 : html`<span class="nom-ar" lang="ar" dir="rtl">${arabe}</span>`;
             return html`<button type="button" class="rangee ep-sourate" data-act="ep-sourate" data-arg=${String(n)}>
-              <span class="ep-badge" aria-hidden="true">${dessin(ORNEMENT_BADGE)}<span>${i + 1}</span></span>
+              <span class="ep-badge" aria-hidden="true">${ORNEMENT_BADGE}<span>${i + 1}</span></span>
               <span class="lib"
                 ><b>${nomS(n)}</b><small>${TC.t('sourate_n', { n })} · ${TC.t('versets', { n: versets })}</small></span
               >
-              ${fin} ${dessin(icones.chev)}
+              ${fin} ${icones.chev}
             </button>`;
           })}
         </div>
@@ -487,10 +482,7 @@ export const ecranCoran: Ecran = (p, c) => {
   };
 };
 
-const ORNEMENT_BADGE = brut(
-  '<svg viewBox="0 0 36 36" aria-hidden="true"><g fill="none" stroke="var(--or-filet)" stroke-width="1.2">' +
-    `${octogone(18, 18, 16).texte}</g></svg>`,
-);
+const ORNEMENT_BADGE = html`<svg viewBox="0 0 36 36" aria-hidden="true"><g fill="none" stroke="var(--or-filet)" stroke-width="1.2">${octogone(18, 18, 16)}</g></svg>`;
 
 // ——— Supplications ———
 
@@ -556,7 +548,7 @@ export const ecranInv: Ecran = (p, c) => {
               data-arg=${String(id)}
               aria-label=${ok ? `${nom} · ${TEP.t('ep_appris')}` : nom}
             >
-              <span class="ti-pic">${dessin(illInv(image, 30))}</span>
+              <span class="ti-pic">${illInv(image, 30)}</span>
               <span class="ti-nom">${nom}</span>
               <span class="ti-n">${ok ? html`${COCHE(11)}${TEP.t('ep_appris')}` : html`&nbsp;`}</span>
             </button>`;
@@ -628,7 +620,7 @@ export const ecranInvo: Ecran = (p, c) => {
     html: page(
       'bibliotheque ep-invo',
       html`<div class="inv-entete">
-          <span class="ie-pic">${dessin(illInv(r[1], 40))}</span>
+          <span class="ie-pic">${illInv(r[1], 40)}</span>
           <div>
             <h1 class="fiche-titre">${nom}</h1>
             <div class="ie-meta"><span>${TEP.t('ep_avec', { n: e.nom })}</span></div>

@@ -5,7 +5,6 @@
 import './adhkar.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin/dessin';
 import { icones, redim } from '../../frame/dessin/icones';
 import { rangee, relu, segs, texteSacre } from '../../frame/kit';
 import { ecrans, type Params, type RenduEcran } from '../../frame/registres';
@@ -114,7 +113,7 @@ function blocVendredi(v: TexteVendredi, c: Ctx): TemplateResult {
         data-act=${c.reel ? 'sourate' : 'lien-externe'}
         data-arg=${c.reel ? '18' : lien.url}
       >
-        ${dessin(redim(icones.lien, 18))}<span>${enLangue({ fr: lien.fr, en: lien.en, ar: lien.ar })}</span>
+        ${redim(icones.lien, 18)}<span>${enLangue({ fr: lien.fr, en: lien.en, ar: lien.ar })}</span>
       </button>`
     : nothing;
   return html`<section class="dhikr">

@@ -6,7 +6,6 @@
  */
 import './apropos.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin/dessin';
 import { icones } from '../../frame/dessin/icones';
 import { complet, dureeA, minutesSecondes } from './donnees';
 import { ligneOuvrage } from './ouvrage';
@@ -27,9 +26,9 @@ export function blocExplication(): TemplateResult {
   const accord = ligneAccord();
   return html`<hr class="filet-or" />
     <button type="button" class="expl-bouton" data-act="pousser" data-arg="explication">
-      <span class="expl-badge">${dessin(IC_EXPL.badge)}</span>
+      <span class="expl-badge">${IC_EXPL.badge}</span>
       <span class="expl-bouton-lib"><b>${T.t('expl_ecouter')}</b><span class="expl-bouton-sous">${sous}</span></span>
-      ${dessin(icones.chev)}
+      ${icones.chev}
     </button>
     ${accord ? html`<p class="note expl-accord">${accord}</p>` : nothing}`;
 }

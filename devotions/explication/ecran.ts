@@ -9,7 +9,6 @@ import { html, nothing } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import type { Ctx } from '../../frame/ctx';
 import { ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin/dessin';
 import { monotone } from '../../frame/horloge';
 import { reduit } from '../../frame/mouvement';
 import { haut, vueCourante } from '../../frame/navigation';
@@ -141,7 +140,7 @@ export function ecranExplication(_p: Params, _c: Ctx): RenduEcran {
     sansOnglets: true,
     html: html`<div class="page page-explication">
       <header class="expl-tete">
-        <div class="devise-emb expl-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div>
+        <div class="devise-emb expl-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div>
         <h1 class="expl-titre">${titre}</h1>
         <p class="expl-ar" lang="ar" dir="rtl">${LM_CONTENU.devise.ar}</p>
         ${ouvrage ? html`<p class="expl-s">${ouvrage}</p>` : nothing}
@@ -170,7 +169,7 @@ export function ecranExplication(_p: Params, _c: Ctx): RenduEcran {
         </p>
         <div class="expl-ctrl">
           <button type="button" class="expl-saut" data-act="a-saut" data-arg="-10" aria-label=${T.t('moins10')}>
-            ${dessin(IC_EXPL.saut(-1))}
+            ${IC_EXPL.saut(-1)}
           </button>
           <button
             type="button"
@@ -178,11 +177,11 @@ export function ecranExplication(_p: Params, _c: Ctx): RenduEcran {
             data-act="a-play"
             aria-label=${T.t(lecteurA.joue ? 'pause' : 'ecouter')}
           >
-            <span class="ic-lecture">${dessin(IC_EXPL.lecture)}</span>
-            <span class="ic-pause">${dessin(IC_EXPL.pause)}</span>
+            <span class="ic-lecture">${IC_EXPL.lecture}</span>
+            <span class="ic-pause">${IC_EXPL.pause}</span>
           </button>
           <button type="button" class="expl-saut" data-act="a-saut" data-arg="10" aria-label=${T.t('plus10')}>
-            ${dessin(IC_EXPL.saut(1))}
+            ${IC_EXPL.saut(1)}
           </button>
         </div>
       </div>

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
-import { enElement } from '../../frame/pour-tests';
+import { html } from 'lit-html';
+import { enElement, enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesMasquage } from '../masquage.texts';
 import { carteInv2, texteAPartager, tuileInv } from './carte';
@@ -125,7 +126,9 @@ describe('card', () => {
 describe('pictures', () => {
   it('has one for each of the 26 themes and the favourites, each of 3 to 10 painted shapes', () => {
     expect(Object.keys(INV_ILL)).toHaveLength(27);
-    for (const [cle, d] of Object.entries(INV_ILL)) {
+    for (const [cle, f] of Object.entries(INV_ILL)) {
+      const d = enHtml(html`<svg>${f}</svg>`);
+      expect(enElement(illInv(cle, 30)).textContent).toBe('');
       const n = (d.match(/<(rect|circle|ellipse|path|polygon)\b/g) ?? []).length;
       expect([cle, n >= 3 && n <= 10]).toEqual([cle, true]);
       expect(
@@ -134,6 +137,6 @@ describe('pictures', () => {
     }
   });
   it('draws the dhikr picture for a key without one', () => {
-    expect(String(illInv('inconnu', 30))).toBe(String(illInv('dhikr', 30)));
+    expect(enHtml(illInv('inconnu', 30))).toBe(enHtml(illInv('dhikr', 30)));
   });
 });

@@ -5,8 +5,6 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin/dessin';
-import { brut } from '../../frame/html';
 import { icones, redim } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { enLangue, tr } from '../../frame/textes';
@@ -22,9 +20,14 @@ import { T } from './textes';
 import type { Invocation, ThemeInvocation } from './types';
 
 /** The grade seal: a disc in the text colour crossed by a check mark. */
-const SCEAU = brut(
-  '<svg class="sceau" viewBox="0 0 16 16" width="14" height="14" aria-hidden="true"><circle cx="8" cy="8" r="7.5" fill="currentColor"/><path d="M4.6 8.3L7 10.6L11.4 5.8" fill="none" stroke="var(--grade-coche)" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
-);
+const SCEAU = html`<svg class="sceau" viewBox="0 0 16 16" width="14" height="14" aria-hidden="true"><circle cx="8" cy="8" r="7.5" fill="currentColor" /><path
+    d="M4.6 8.3L7 10.6L11.4 5.8"
+    fill="none"
+    stroke="var(--grade-coche)"
+    stroke-width="1.8"
+    stroke-linecap="round"
+    stroke-linejoin="round"
+  /></svg>`;
 
 /** The card of one loaded supplication (the caller has checked that it may show). */
 export function carteInv2(d: Invocation, o: { sansTitre?: boolean } = {}): TemplateResult {
@@ -36,7 +39,7 @@ export function carteInv2(d: Invocation, o: { sansTitre?: boolean } = {}): Templ
   const g = a.grade;
   return html`<article class="carte-inv">
     <div class="ci-tete">
-      ${g ? html`<span class="ci-grade">${dessin(SCEAU)}<span>${enLangue(GRADE_LIB[g])}</span></span>` : nothing}
+      ${g ? html`<span class="ci-grade">${SCEAU}<span>${enLangue(GRADE_LIB[g])}</span></span>` : nothing}
       ${rep ? html`<span class="ci-rep">${libRep(rep)}</span>` : nothing}
       <span class="ci-espace"></span>
       <button
@@ -47,7 +50,7 @@ export function carteInv2(d: Invocation, o: { sansTitre?: boolean } = {}): Templ
         aria-pressed=${fav ? 'true' : 'false'}
         aria-label=${T.t(fav ? 'fav_on' : 'fav')}
       >
-        ${dessin(fav ? icones.etoileFavPlein : icones.etoileFav)}
+        ${fav ? icones.etoileFavPlein : icones.etoileFav}
       </button>
       <button
         type="button"
@@ -56,7 +59,7 @@ export function carteInv2(d: Invocation, o: { sansTitre?: boolean } = {}): Templ
         data-arg=${d.id}
         aria-label=${T.t('partager')}
       >
-        ${dessin(icones.partage)}
+        ${icones.partage}
       </button>
     </div>
     ${e && !o.sansTitre ? html`<h2 class="ci-titre">${enLangue(e.titre)}</h2>` : nothing}
@@ -84,7 +87,7 @@ export function tuileInv(t: ThemeInvocation): TemplateResult {
     title=${l}
     aria-label=${nom}
   >
-    <span class="ti-pic">${dessin(illInv(t.cle, 30))}</span>
+    <span class="ti-pic">${illInv(t.cle, 30)}</span>
     <span class="ti-nom">${court}</span>
     <span class="ti-n">${n}</span>
   </button>`;

@@ -6,7 +6,6 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { norm } from '../../frame/aides';
 import { ctx, sauver } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin/dessin';
 import { poserPile } from '../../frame/etat';
 import { icones } from '../../frame/dessin/icones';
 import { relu } from '../../frame/kit';
@@ -98,13 +97,13 @@ export function momentInv(cle: string): TemplateResult | typeof nothing {
   const t = themeDe(cle);
   if (!t) return nothing;
   return html`<button type="button" class="moment-inv" data-act="invoc" data-arg=${t.cle}>
-    <span class="mi-pic">${dessin(illInv(t.cle, 24))}</span>
+    <span class="mi-pic">${illInv(t.cle, 24)}</span>
     <span class="mi-texte">
       <span class="mi-lab">${T.t(cle === 'priere' ? 'moment_apres' : 'moment')}</span>
       <span class="mi-titre">${libelleTheme(t)}</span>
       <span class="mi-n">${nbInv(t)}</span>
     </span>
-    ${dessin(icones.chev)}
+    ${icones.chev}
   </button>`;
 }
 
@@ -163,7 +162,7 @@ export function ecranInvocations(): RenduEcran {
       <p class="sous-titre">${T.t('s')}</p>
       <div class="inv-barre">
         <label class="inv-cherche">
-          ${dessin(icones.cherche)}
+          ${icones.cherche}
           <input
             type="search"
             data-input="inv-q"
@@ -179,7 +178,7 @@ export function ecranInvocations(): RenduEcran {
           data-arg="favoris"
           aria-label=${[T.t('fav_court'), badge, T.t('favoris')].filter(Boolean).join(' · ')}
         >
-          ${dessin(icones.etoileFavPlein)}<span>${T.t('fav_court')}</span>
+          ${icones.etoileFavPlein}<span>${T.t('fav_court')}</span>
           ${badge ? html`<span class="inv-badge">${badge}</span>` : nothing}
         </button>
       </div>
@@ -205,7 +204,7 @@ export function ecranTheme(p: Params): RenduEcran {
     titre,
     html: html`<div class="page bibliotheque">
       <div class="inv-entete">
-        <span class="ie-pic">${dessin(illInv(favoris ? 'favoris' : cle, 40))}</span>
+        <span class="ie-pic">${illInv(favoris ? 'favoris' : cle, 40)}</span>
         <div>
           <h1 class="fiche-titre">${titre}</h1>
           <div class="ie-meta">

@@ -5,7 +5,6 @@
 import './rappel.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, sauver, type Ctx } from '../../frame/ctx';
-import { dessin } from '../../frame/dessin/dessin';
 import { poserPile } from '../../frame/etat';
 import { maintenant } from '../../frame/horloge';
 import { icones, redim } from '../../frame/dessin/icones';
@@ -30,7 +29,7 @@ export function carteRappel(now: number): TemplateResult {
     data-act="pousser"
     data-arg="rappel_jour"
   >
-    <span class="t-lab">${dessin(IC_ETOILE)}<span>${T.t('rj_t')}</span></span>
+    <span class="t-lab">${IC_ETOILE}<span>${T.t('rj_t')}</span></span>
     <span class="rj-ar" lang="ar" dir="rtl">${r.arCourt}</span>
     ${
       r.sensCourt
@@ -55,7 +54,7 @@ export function ecranRappel(_p: unknown, c: Ctx): RenduEcran {
           ${texteSacre({ ar: r.ar, sens: r.attente ? {} : null, source: r.ref })}
         </div>
         <button type="button" class="bouton primaire large rj-partager" data-act="rj-partager">
-          ${dessin(redim(icones.partage, 17))}<span>${T.t('rj_partager')}</span>
+          ${redim(icones.partage, 17)}<span>${T.t('rj_partager')}</span>
         </button>`
     : nothing;
   return {

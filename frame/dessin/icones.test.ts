@@ -1,25 +1,35 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { svg } from 'lit-html';
+import { enElement, enHtml } from '../pour-tests';
 import { FLAT, LIGNE, ONGLETS, carte_rub, icf, icones, redim, type NomIcone } from './icones';
 
-const PAIRES = /width="([\d.]+)" height="([\d.]+)"/g;
-const paires = (s: string): string[][] => [...s.matchAll(PAIRES)].map((m) => [m[1]!, m[2]!]);
 const noms = Object.keys(icones) as NomIcone[];
+/** The icon's root element once drawn. */
+const racine = (ic: unknown): SVGElement => enElement(ic).firstElementChild as SVGElement;
+/** The width and height an icon's root carries, as [w, h] (empty when it has none). */
+const taille = (ic: unknown): string[] => {
+  const r = racine(ic);
+  return r.hasAttribute('width') ? [r.getAttribute('width')!, r.getAttribute('height')!] : [];
+};
 
 describe('icones', () => {
-  it('holds the 27 flat pictures and the 9 line drawings, each an SVG text', () => {
+  it('holds the 27 flat pictures and the 9 line drawings, each an SVG picture', () => {
     expect(Object.keys(FLAT)).toHaveLength(27);
     expect(Object.keys(LIGNE)).toHaveLength(9);
     expect(noms).toHaveLength(36);
-    for (const n of noms) expect(icones[n].texte.startsWith('<svg')).toBe(true);
+    for (const n of noms) expect(racine(icones[n]).tagName.toLowerCase(), n).toBe('svg');
   });
 
   it('gives every sized icon exactly one width-and-height pair, and none to the tab pictures', () => {
     for (const n of noms) {
-      const balise = /^<svg[^>]*>/.exec(icones[n].texte)![0];
-      const attributs = balise.match(/ (width|height)="/g) ?? [];
+      const attributs = [...racine(icones[n]).attributes].map((a) => a.name);
       const attendu = (ONGLETS as readonly string[]).includes(n) ? 0 : 1;
-      expect(paires(icones[n].texte), n).toHaveLength(attendu);
-      expect(attributs, n).toHaveLength(2 * attendu);
+      expect(
+        attributs.filter((a) => a === 'width' || a === 'height'),
+        n,
+      ).toHaveLength(2 * attendu);
+      expect(taille(icones[n]).length, n).toBe(2 * attendu);
     }
   });
 
@@ -34,23 +44,34 @@ describe('icones', () => {
     ['chev', '9', '15'],
     ['retour', '12', '20'],
   ] as const)('draws %s at its own size', (nom, w, h) => {
-    expect(paires(icones[nom].texte)).toEqual([[w, h]]);
+    expect(taille(icones[nom])).toEqual([w, h]);
   });
 
   it('resizes an icon by its pair, and gives a tab picture one', () => {
-    expect(paires(redim(icones.lieu, 22).texte)).toEqual([['22', '22']]);
-    expect(redim(icones.coran, 26).texte.startsWith('<svg width="26" height="26" viewBox')).toBe(true);
-    expect(redim(icones.chev, 12, 20).texte).toBe(
-      icones.chev.texte.replace('width="9" height="15"', 'width="12" height="20"'),
-    );
+    expect(taille(redim(icones.lieu, 22))).toEqual(['22', '22']);
+    expect(taille(redim(icones.coran, 26))).toEqual(['26', '26']);
+    expect(racine(redim(icones.coran, 26)).getAttribute('viewBox')).toBe('0 0 24 24');
+    const chev = racine(redim(icones.chev, 12, 20));
+    const avant = racine(icones.chev);
+    expect(taille(redim(icones.chev, 12, 20))).toEqual(['12', '20']);
+    for (const a of ['viewBox', 'class', 'stroke-width', 'fill'])
+      expect(chev.getAttribute(a)).toBe(avant.getAttribute(a));
+    expect(chev.innerHTML).toBe(avant.innerHTML);
+    // The same size asked again is the same drawing, which a redraw leaves alone.
+    expect(redim(icones.lieu, 22)).toBe(redim(icones.lieu, 22));
   });
 
   it('paints holes in the page background and draws in the current text colour', () => {
-    expect(icones.lieu.texte).toContain('fill="var(--bg)"');
-    expect(icf(16, '<path d="M0 0"/>').texte).toBe(
-      '<svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" class="icf"><path d="M0 0"/></svg>',
-    );
-    expect(icones.chev.texte).toContain('class="chev"');
+    expect(enHtml(icones.lieu)).toContain('fill="var(--bg)"');
+    const r = racine(icf(16, svg`<path d="M0 0" />`));
+    expect([r.getAttribute('viewBox'), r.getAttribute('aria-hidden'), r.getAttribute('class')]).toEqual([
+      '0 0 24 24',
+      'true',
+      'icf',
+    ]);
+    expect(taille(icf(16, svg`<path d="M0 0" />`))).toEqual(['16', '16']);
+    expect(r.innerHTML.replace(/<!--[^>]*-->/g, '').trim()).toBe('<path d="M0 0"></path>');
+    expect(racine(icones.chev).getAttribute('class')).toBe('chev');
   });
 
   it('names an existing icon for every announcement category', () => {

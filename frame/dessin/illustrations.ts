@@ -3,8 +3,8 @@
  * standing on it. Every colour is a theme variable, so the scenes turn to
  * night colours in the dark theme.
  */
-import { brut, type Brut } from '../html';
-import { nouvelId } from './dessin';
+import { html, nothing, svg, type SVGTemplateResult } from 'lit-html';
+import { avecId, type Dessin } from './dessin';
 
 /** The theme colours of the scenes. */
 export const C = {
@@ -21,41 +21,37 @@ export const C = {
   lumiere: 'var(--ill-lumiere)',
 } as const;
 
-export const r = (x: number, y: number, w: number, h: number, fill: string, extra = ''): string =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}"${extra ? ' ' + extra : ''}/>`;
-export const trait = (d: string, stroke: string, w: number, extra = ''): string =>
-  `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${w}"${extra ? ' ' + extra : ''}/>`;
-export const toit = (g: number, y: number, sx: number, sy: number, d: number): string =>
-  `<polygon points="${g},${y} ${sx},${sy} ${d},${y}" fill="${C.or}"/>`;
-function paysage(id: string): string {
-  return (
-    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${C.ciel1}"/>` +
-    `<stop offset="1" stop-color="${C.ciel2}"/></linearGradient></defs>` +
-    `<rect width="360" height="220" fill="url(#${id})"/>` +
-    `<circle cx="292" cy="58" r="20" fill="${C.astre}"/>` +
-    `<path d="M0 168C70 150 120 160 180 158S300 146 360 160V220H0Z" fill="${C.dune}"/>` +
-    r(0, 182, 360, 38, C.sol)
-  );
+/** A filled rectangle. */
+export const r = (x: number, y: number, w: number, h: number, fill: string): SVGTemplateResult =>
+  svg`<rect x=${x} y=${y} width=${w} height=${h} fill=${fill} />`;
+
+/** How a line's ends and joins are drawn, and its dashes. */
+export interface Bouts {
+  cap?: 'round';
+  join?: 'round';
+  tirets?: string;
+}
+
+/** A stroked path with no fill. */
+export const trait = (d: string, stroke: string, w: number, o: Bouts = {}): SVGTemplateResult =>
+  svg`<path d=${d} fill="none" stroke=${stroke} stroke-width=${w} stroke-linecap=${o.cap ?? nothing} stroke-linejoin=${o.join ?? nothing} stroke-dasharray=${o.tirets ?? nothing} />`;
+
+/** A gold roof from (g, y) up to (sx, sy) and down to (d, y). */
+export const toit = (g: number, y: number, sx: number, sy: number, d: number): SVGTemplateResult =>
+  svg`<polygon points="${g},${y} ${sx},${sy} ${d},${y}" fill=${C.or} />`;
+
+function paysage(id: string): SVGTemplateResult {
+  return svg`<defs><linearGradient id=${id} x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color=${C.ciel1} /><stop offset="1" stop-color=${C.ciel2} /></linearGradient></defs><rect width="360" height="220" fill="url(#${id})" /><circle cx="292" cy="58" r="20" fill=${C.astre} /><path d="M0 168C70 150 120 160 180 158S300 146 360 160V220H0Z" fill=${C.dune} />${r(0, 182, 360, 38, C.sol)}`;
 }
 
 /** The subjects by name: the well here (the home's tile), the others in scenes.ts. */
-const SUJETS: Record<string, () => string> = {
+const SUJETS: Record<string, () => SVGTemplateResult> = {
   puits: () =>
-    `<ellipse cx="180" cy="186" rx="70" ry="9" fill="${C.ombre}" opacity="0.5"/>` +
-    `<rect x="126" y="130" width="108" height="56" rx="3" fill="${C.mur}"/>` +
-    r(126, 130, 108, 10, C.ombre) +
-    [150, 160, 170, 180].map((y) => trait(`M126 ${y}H234`, C.ombre, 1)).join('') +
-    r(138, 66, 7, 66, C.fonce) +
-    r(215, 66, 7, 66, C.fonce) +
-    toit(124, 70, 180, 40, 236) +
-    r(145, 84, 70, 5, C.fonce) +
-    trait('M180 89V112', C.fonce, 1.4) +
-    `<polygon points="171,112 189,112 186,126 174,126" fill="${C.or}"/>` +
-    trait('M180 129Q178 133 180 136', C.eau, 2.4, 'stroke-linecap="round"'),
+    svg`<ellipse cx="180" cy="186" rx="70" ry="9" fill=${C.ombre} opacity="0.5" /><rect x="126" y="130" width="108" height="56" rx="3" fill=${C.mur} />${r(126, 130, 108, 10, C.ombre)}${[150, 160, 170, 180].map((y) => trait(`M126 ${y}H234`, C.ombre, 1))}${r(138, 66, 7, 66, C.fonce)}${r(215, 66, 7, 66, C.fonce)}${toit(124, 70, 180, 40, 236)}${r(145, 84, 70, 5, C.fonce)}${trait('M180 89V112', C.fonce, 1.4)}<polygon points="171,112 189,112 186,126 174,126" fill=${C.or} />${trait('M180 129Q178 133 180 136', C.eau, 2.4, { cap: 'round' })}`,
 };
 
 /** Adds subjects that `ILL` can draw (scenes.ts, for the screens off the first one). */
-export function ajouterSujets(s: Readonly<Record<string, () => string>>): void {
+export function ajouterSujets(s: Readonly<Record<string, () => SVGTemplateResult>>): void {
   Object.assign(SUJETS, s);
 }
 
@@ -69,14 +65,14 @@ export interface CadreIll {
  * A scene picture (360 x 220 box, covering its frame) with the subject of
  * `type`; any other value draws the landscape alone.
  */
-export function ILL(type?: string | null, cadre: CadreIll = {}): Brut {
-  const id = nouvelId('il');
+export function ILL(type?: string | null, cadre: CadreIll = {}): Dessin {
   const dessiner = typeof type === 'string' && Object.hasOwn(SUJETS, type) ? SUJETS[type] : undefined;
-  const sujet = dessiner ? dessiner() : '';
+  const sujet = dessiner ? dessiner() : nothing;
   const vue = cadre.vue ? cadre.vue.map((n) => String(Number(n) || 0)).join(' ') : '0 0 360 220';
   const classe = cadre.classe && /^[\w -]+$/.test(cadre.classe) ? cadre.classe : 'ill';
-  return brut(
-    `<svg class="${classe}" viewBox="${vue}" preserveAspectRatio="xMidYMid slice" role="img" aria-hidden="true">` +
-      `${paysage(id)}${sujet}</svg>`,
+  return avecId(
+    'il',
+    (id) =>
+      html`<svg class=${classe} viewBox=${vue} preserveAspectRatio="xMidYMid slice" role="img" aria-hidden="true">${paysage(id)}${sujet}</svg>`,
   );
 }

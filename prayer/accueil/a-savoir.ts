@@ -7,7 +7,6 @@
  */
 import { ctx, type Ctx } from '../../frame/ctx';
 import { html, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin/dessin';
 import { icones, redim } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
 import { morceau } from '../../frame/paresseux';
@@ -64,7 +63,7 @@ export function regrouper(
 /** The button left in place of gathered notes. */
 export function boutonASavoir(): TemplateResult {
   return html`<button type="button" class="as-btn" data-act="feuille" data-arg="a_savoir">
-    ${dessin(redim(icones.info, 16))}<span>${TAS.t('as_btn')}</span>
+    ${redim(icones.info, 16)}<span>${TAS.t('as_btn')}</span>
   </button>`;
 }
 

@@ -5,9 +5,9 @@
  */
 import { ctx, type Ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin, filigrane } from '../../frame/dessin/dessin';
+import { filigrane } from '../../frame/dessin/ornements';
+import type { Dessin } from '../../frame/dessin/dessin';
 import { Contributions } from '../../frame/contributions';
-import type { Brut } from '../../frame/html';
 import { ecouter } from '../../frame/bus';
 import { ecrans, type RenduEcran } from '../../frame/registres';
 import { fusionnerTextes } from '../../frame/textes';
@@ -74,7 +74,7 @@ function sectionHoraires(a: CtxAccueil, enPlace: Note[]): TemplateResult {
 let derniersRassembles: { lang: string; notes: string[] } | null = null;
 
 /** The star pattern behind the home, drawn once so that redraws keep it. */
-let fond: Brut | null = null;
+let fond: Dessin | null = null;
 
 export function ecranPriere(_p: unknown, c: Ctx): RenduEcran {
   const a = ctxAccueil(c);
@@ -88,7 +88,7 @@ export function ecranPriere(_p: unknown, c: Ctx): RenduEcran {
     <div class="bento">${tuilesAccueil.rendre(a)}</div>
     ${a.reel ? nothing : section} ${rassemblees.length ? boutonASavoir() : nothing}
   </div>`;
-  return { titre: '', html: html`${dessin(fond)}${corps}` };
+  return { titre: '', html: html`${fond}${corps}` };
 }
 
 /** After a render of the home: the entry animation of a new mode has been shown. */

@@ -6,7 +6,7 @@
 import { declarerBoucle, reveillerBoucle } from '../../frame/boucle';
 import { ctx } from '../../frame/ctx';
 import { clamp, eOut } from '../../frame/courbes';
-import { arc, pt, RA } from '../../frame/dessin/dessin';
+import { arc, pt, RA } from '../../frame/dessin/geometrie';
 import { maintenant, tempsGele } from '../../frame/horloge';
 import { definirFournisseurCadre, haut, rafraichir, vueCourante } from '../../frame/navigation';
 import { DEBUT, reduit } from '../../frame/ouverture';

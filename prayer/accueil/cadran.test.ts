@@ -1,7 +1,9 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
-import { arc } from '../../frame/dessin/dessin';
+import { arc } from '../../frame/dessin/geometrie';
 import { creerEtatUI } from '../../frame/etat';
+import { enElement, enHtml } from '../../frame/pour-tests';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
@@ -16,10 +18,9 @@ fusionnerTextes(TCD);
 /** A Paris wall-clock time on 21 March 2026 (UTC+1). */
 const paris = (h: number, mi = 0, j = 21) => Date.UTC(2026, 2, j, h, mi) - 3_600_000;
 
-const attr = (svg: string, classe: string, nom: string): string => {
-  const el = new RegExp(`<[a-z]+ class="${classe}"[^>]*>`).exec(svg)?.[0] ?? '';
-  return new RegExp(` ${nom}="([^"]*)"`).exec(el)?.[1] ?? '';
-};
+/** The attribute `nom` of the dial's element of class `classe`. */
+const attr = (dessin: unknown, classe: string, nom: string): string =>
+  enElement(dessin).querySelector(`.${classe}`)?.getAttribute(nom) ?? '';
 
 beforeEach(() => {
   ctx.app = defauts();
@@ -34,7 +35,7 @@ describe('cadran', () => {
     ['midnight points down', 0, [150, 262]],
     ['06:00 points left', 6, [38, 150]],
   ])('%s', (_n, h, [x, y]) => {
-    const svg = cadran(paris(h)).texte;
+    const svg = cadran(paris(h));
     expect(Number(attr(svg, 'aiguille', 'x2'))).toBeCloseTo(x!, 1);
     expect(Number(attr(svg, 'aiguille', 'y2'))).toBeCloseTo(y!, 1);
     // The now dot sits on the rim (radius 118) at the same angle.
@@ -50,7 +51,7 @@ describe('cadran', () => {
     const a0 = angle(n.maghrib);
     const a1 = angle(n.fajr);
     expect(a1).toBeLessThan(a0);
-    expect(attr(cadran(t).texte, 'nuit', 'd')).toBe(arc(132, a0, a1 + 360));
+    expect(attr(cadran(t), 'nuit', 'd')).toBe(arc(132, a0, a1 + 360));
     // Under 180° of turn: the small arc, drawn clockwise.
     expect(arc(132, a0, a1 + 360)).toMatch(/A132 132 0 0 1 /);
   });
@@ -59,27 +60,31 @@ describe('cadran', () => {
     const t = paris(3);
     const n = situation(t).nuit;
     expect(n.maghrib).toBeLessThan(paris(0));
-    expect(attr(cadran(t).texte, 'nuit', 'd')).toBe(arc(132, angle(n.maghrib), angle(n.fajr) + 360));
+    expect(attr(cadran(t), 'nuit', 'd')).toBe(arc(132, angle(n.maghrib), angle(n.fajr) + 360));
   });
 
   it('after Isha, highlights Fajr and runs the progress arc over midnight', () => {
     const t = paris(22);
     const s = situation(t);
     expect(s.suiv[0]).toBe('fajr');
-    const svg = cadran(t).texte;
-    expect(svg).toMatch(/data-p="fajr"[^>]*fill="var\(--or-texte\)"/);
-    expect(svg).toMatch(/data-p="isha"[^>]*fill="var\(--bg\)"/);
-    expect(svg).toMatch(/data-p="tiers"[^>]*fill="var\(--nuit-cadran\)"/);
-    expect(attr(svg, 'progres', 'd')).toBe(arc(118, angle(t), angle(s.suiv[1]) + 360));
-    expect(svg).toContain('>Dernier tiers</text>');
+    const d = cadran(t);
+    const fond = (p: string) => enElement(d).querySelector(`[data-p="${p}"]`)?.getAttribute('fill');
+    expect(fond('fajr')).toBe('var(--or-texte)');
+    expect(fond('isha')).toBe('var(--bg)');
+    expect(fond('tiers')).toBe('var(--nuit-cadran)');
+    expect(attr(d, 'progres', 'd')).toBe(arc(118, angle(t), angle(s.suiv[1]) + 360));
+    expect(enHtml(d)).toContain('>Dernier tiers</text>');
+    // Its only text is its hours and names: nothing between its shapes.
+    expect(enElement(d).textContent).not.toMatch(/\s\s|^\s|\s$/);
   });
 
   it('labels the marks with the Arabic names in Arabic, and gives each dial its own gradients', () => {
     ctx.ui.lang = 'ar';
-    const a = cadran(paris(10), 292).texte;
-    const b = cadran(paris(10), 292).texte;
+    const a = enHtml(cadran(paris(10), 292));
+    const b = enHtml(cadran(paris(10), 292));
     expect(a).toContain('>الفجر</text>');
-    expect(a).toContain('width="292" height="292"');
+    expect(a).toContain('height="292"');
+    expect(a).toContain('width="292"');
     const ids = (s: string) => [...s.matchAll(/ id="([^"]+)"/g)].map((m) => m[1]);
     expect(ids(a)).toHaveLength(2);
     expect(ids(a).filter((i) => ids(b).includes(i))).toEqual([]);

@@ -4,7 +4,6 @@
  */
 import './dates.css';
 import { html, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin/dessin';
 import { icones, redim } from '../../frame/dessin/icones';
 import { segs } from '../../frame/kit';
 import { THJ } from './dates.texts';
@@ -27,7 +26,7 @@ export function rangeeHijri(): TemplateResult {
   const d = dateHijri(maintenant());
   const sous = d ? `${d} · ${THJ.t('hj_s')}` : THJ.t('hj_s');
   return html`<div class="rangee rangee-hijri">
-      <span class="pic">${dessin(redim(icones.calendrier, 22))}</span>
+      <span class="pic">${redim(icones.calendrier, 22)}</span>
       <span class="lib">${THJ.t('hj_t')}<small>${sous}</small></span>
     </div>
     <div class="hijri-adj">

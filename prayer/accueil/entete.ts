@@ -6,7 +6,6 @@
 import { regions } from '../../frame/cadre';
 import { ctx, sauver } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin/dessin';
 import { icones, redim } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { rafraichir, vueCourante } from '../../frame/navigation';
@@ -94,7 +93,7 @@ function choixMode(m: ModeAccueil, actuel: ModeAccueil): TemplateResult {
     data-act="mode-choix"
     data-arg=${m}
   >
-    ${dessin(IC_MODES[m])}<span>${nomMode(m)}</span>${actif ? dessin(IC_COCHE) : nothing}
+    ${IC_MODES[m]}<span>${nomMode(m)}</span>${actif ? IC_COCHE : nothing}
   </button>`;
 }
 
@@ -103,13 +102,13 @@ export function enteteAccueil(d: DonneesEntete): TemplateResult {
   const greg = d.greg ? html`<span class="jour-greg">${d.greg}</span><span class="sep">·</span>` : nothing;
   const libMode = `${TAC.t('ec_affichage')} — ${nomMode(d.mode)}`;
   return html`<header class="entete">
-    <div class="petit-emb" role="img" aria-label="Lumaden">${dessin(emblemeOr())}</div>
+    <div class="petit-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div>
     <div class="ent-dates">
       <div class="jour">${d.jour}</div>
       <div class="ent-l2">
         ${greg}
         <button type="button" class="lieu lieu-btn" data-act=${d.lieu.act} data-arg=${d.lieu.arg}>
-          ${dessin(redim(icones.lieu, 13))}<span>${d.lieu.nom}</span>${dessin(IC_CHEV_BAS)}
+          ${redim(icones.lieu, 13)}<span>${d.lieu.nom}</span>${IC_CHEV_BAS}
         </button>
       </div>
     </div>
@@ -121,7 +120,7 @@ export function enteteAccueil(d: DonneesEntete): TemplateResult {
       aria-expanded="false"
       aria-label=${libMode}
     >
-      ${dessin(IC_AFFICHAGE)}
+      ${IC_AFFICHAGE}
     </button>
     <button
       type="button"
@@ -130,7 +129,7 @@ export function enteteAccueil(d: DonneesEntete): TemplateResult {
       data-arg="reglages"
       aria-label=${TC.t('reglages')}
     >
-      ${dessin(redim(icones.reglages, 22))}
+      ${redim(icones.reglages, 22)}
     </button>
     <div class="ent-menu" role="menu" hidden>${MODES.map((m) => choixMode(m, d.mode))}</div>
   </header>`;

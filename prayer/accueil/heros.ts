@@ -4,8 +4,8 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { dessin, LM_D } from '../../frame/dessin/dessin';
-import type { Brut } from '../../frame/html';
+import { LM_D } from '../../frame/dessin/ornements';
+import type { Dessin } from '../../frame/dessin/dessin';
 import { icones } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { TAC } from './accueil.texts';
@@ -31,12 +31,12 @@ function classeAnim(anim: boolean): string {
 }
 
 /**
- * The ring's drawing, made once: a redraw finds the same markup and keeps
+ * The ring's drawing, made once: a redraw finds the same drawing and keeps
  * the nodes, whose arc and dot the frame loop moves.
  */
-let dessinAnneau: Brut | null = null;
+let dessinAnneau: Dessin | null = null;
 
-function anneau(): Brut {
+function anneau(): Dessin {
   dessinAnneau ??= LM_D.anneau();
   return dessinAnneau;
 }
@@ -48,7 +48,7 @@ export function herosCiel(H: HorairesAffiches, now: number, anim: boolean): Temp
   const d = reste(t - now);
   const ligne = ctx.reel ? `${nom} ${TP.t('dans', { d })}` : TP.t('dans', { d });
   return html`<div class="anneau-zone${classeAnim(anim)}">
-    ${dessin(anneau())}
+    ${anneau()}
     <div class="anneau-centre">
       <div class="surtitre">${TP.t('prochaine')}</div>
       <div class="a-nom">${nom}</div>
@@ -63,7 +63,7 @@ export function herosCiel(H: HorairesAffiches, now: number, anim: boolean): Temp
 export function herosCadran(H: HorairesAffiches, now: number, anim = false): TemplateResult {
   const [k, t] = H.s.suiv;
   return html`<div class="heros-mode mode-cadran${classeAnim(anim)}">
-    <div class="cadran-boite">${dessin(cadran(now, 292, H.s))}</div>
+    <div class="cadran-boite">${cadran(now, 292, H.s)}</div>
     <div class="cadran-carte">
       <div class="cc-debut">
         <div class="surtitre">${TP.t('prochaine')}</div>
@@ -117,7 +117,7 @@ function grille(H: HorairesAffiches, now: number): TemplateResult {
     <button type="button" class="tg-ligne secondaire tg-tiers" data-act="feuille" data-arg="tiers">
       <span class="tg-nom">${TCD.t('tiers_court')}</span>
       <span class="tg-h">${hm(n.tiers)}</span>
-      <span class="tg-iq">${dessin(icones.chev)}</span>
+      <span class="tg-iq">${icones.chev}</span>
     </button>
   </div>`;
 }

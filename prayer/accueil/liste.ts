@@ -7,7 +7,6 @@ import { avisAccueil, libelleCloche } from '../rappels/permission';
 import { permNotif, type EtatPermission } from '../rappels/ticker';
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin/dessin';
 import { icones, redim } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { enLangue } from '../../frame/textes';
@@ -39,7 +38,7 @@ export function teteHoraires(fav: HorairesAffiches['fav']): string {
 
 /** A time's name; the sunrise name comes after the sunrise mark. */
 export function nomHoraire(p: Evenement, nom: string = nomAffiche(p)): TemplateResult {
-  return html`<span class="nm">${p === 'sunrise' ? dessin(IC_LEVER) : nothing}${nom}</span>`;
+  return html`<span class="nm">${p === 'sunrise' ? IC_LEVER : nothing}${nom}</span>`;
 }
 
 /** One explained row of the showcase timetable. */
@@ -60,7 +59,7 @@ function rangee(
       aria-expanded=${ouvert ? 'true' : 'false'}
     >
       <span class="l-nom">
-        ${nom}${dessin(IC_INFO)}${mot ? html`<em class="mot-proch">${mot}</em>` : nothing}
+        ${nom}${IC_INFO}${mot ? html`<em class="mot-proch">${mot}</em>` : nothing}
       </span>
       <span class="l-h">${heure}</span>
       <span class="l-iq">${iq}</span>
@@ -95,7 +94,7 @@ export function tableHoraires(H: HorairesAffiches, now: number): TemplateResult 
     <button type="button" class="ligne ligne-tiers" data-act="feuille" data-arg="tiers">
       <span class="l-nom">${TP.t('tiers')}</span>
       <span class="l-h">${hm(H.s.nuit.tiers)}</span>
-      <span class="l-iq">${dessin(icones.chev)}</span>
+      <span class="l-iq">${icones.chev}</span>
     </button>
   </div>`;
 }
@@ -144,7 +143,7 @@ function ligneClaire(
         aria-pressed=${on ? 'true' : 'false'}
         aria-label=${on ? libelleCloche(TAC.t('ac_cloche_on', { p: nom }), perm) : TAC.t('ac_cloche_off', { p: nom })}
       >
-        ${dessin(IC_CLOCHE)}
+        ${IC_CLOCHE}
       </button>
     </div>
     ${placeExplication(l.p)}`;

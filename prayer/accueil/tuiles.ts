@@ -4,11 +4,10 @@
  * rank given in `RANGS_TUILES`.
  */
 import type { Ctx } from '../../frame/ctx';
-import { adhkarIc } from '../../frame/dessin/dessin';
+import { adhkarIc } from '../../frame/dessin/ornements';
 import { Emplacements } from '../../frame/emplacements';
 import { html, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin/dessin';
-import type { Brut } from '../../frame/html';
+import type { Dessin } from '../../frame/dessin/dessin';
 import { icones, redim } from '../../frame/dessin/icones';
 import { ILL } from '../../frame/dessin/illustrations';
 import { enLangue } from '../../frame/textes';
@@ -68,12 +67,12 @@ function tuileProche(a: CtxAccueil): TemplateResult {
   const m = plusProche();
   return html`<div class="tuile large tuile-proche" data-act="fiche" data-arg=${m.id}>
     <div class="t-lab">
-      ${dessin(icones.lieu)}<span>${texteTuile('proche_t')}</span><span class="t-droite">${dist(m)}</span>
+      ${icones.lieu}<span>${texteTuile('proche_t')}</span><span class="t-droite">${dist(m)}</span>
     </div>
     <button type="button" class="t-titre" data-act="fiche" data-arg=${m.id}>${enLangue(m.nom)}</button>
     <div class="t-texte">${phraseTrajet(m, a.now)}</div>
     <button type="button" class="pilule" data-act="feuille" data-arg="yaller|${m.id}">
-      ${dessin(icones.itin)}<span>${texteTuile('y_aller')}</span>
+      ${icones.itin}<span>${texteTuile('y_aller')}</span>
     </button>
   </div>`;
 }
@@ -82,16 +81,16 @@ function tuileVendredi(a: CtxAccueil): TemplateResult {
   const heures = (a.fav?.joumoua ?? []).map((j) => j.heure).filter(Boolean);
   const titre = heures.length ? TA.t('joumoua_a', { m: heures.join(' · ') }) : TA.t('vendredi');
   return html`<button type="button" class="tuile large tuile-vendredi" data-act="pousser" data-arg="vendredi">
-    <span class="t-lab">${dessin(IC_ETOILE)}<span>${TA.t('vendredi_carte')}</span></span>
+    <span class="t-lab">${IC_ETOILE}<span>${TA.t('vendredi_carte')}</span></span>
     <span class="t-titre">${titre}</span>
     <span class="t-texte">${TA.t('vendredi_sous')}</span>
   </button>`;
 }
 
 /** A small tile that pushes a screen: icon, title and meta line. */
-function petiteTuile(arg: string, icone: Brut, titre: string, meta: unknown): TemplateResult {
+function petiteTuile(arg: string, icone: Dessin, titre: string, meta: unknown): TemplateResult {
   return html`<button type="button" class="tuile" data-act="pousser" data-arg=${arg}>
-    <span class="t-ic">${dessin(icone)}</span>
+    <span class="t-ic">${icone}</span>
     <span class="t-titre">${titre}</span>
     <span class="t-meta">${meta}</span>
   </button>`;
@@ -135,7 +134,7 @@ function tuileCoran(a: CtxAccueil): TemplateResult {
   const titre = TAC.t(m ? 'reprendre_c' : 'coran');
   const meta = m ? `${SOURATES[m.s - 1]![0]} · ${m.v}` : TAC.t('coran_debut');
   return html`<button type="button" class="tuile" data-act="onglet" data-arg="2">
-    <span class="t-ic">${dessin(redim(icones.coran, 34))}</span>
+    <span class="t-ic">${redim(icones.coran, 34)}</span>
     <span class="t-titre">${titre}</span>
     <span class="t-meta">${meta}</span>
   </button>`;
@@ -143,20 +142,20 @@ function tuileCoran(a: CtxAccueil): TemplateResult {
 
 function tuileQibla(): TemplateResult {
   return html`<button type="button" class="tuile large tuile-qibla" data-act="pousser" data-arg="qibla">
-    <span class="t-ic">${dessin(IC_QIBLA)}</span>
+    <span class="t-ic">${IC_QIBLA}</span>
     <span class="t-col">
       <span class="t-titre">${TAC.t('qibla_t')}</span>
       <span class="t-meta">${TAC.t('qibla_s')}</span>
     </span>
-    ${dessin(icones.chev)}
+    ${icones.chev}
   </button>`;
 }
 
-/** Drawings made once, so that a redraw finds the same markup and leaves it alone. */
+/** Drawings made once, so that a redraw finds the same drawing and leaves it alone. */
 const ADHKAR_IC = adhkarIc();
-const IMAGES_JARIYA = new Map<boolean, Brut>();
+const IMAGES_JARIYA = new Map<boolean, Dessin>();
 
-function imageJariya(reel: boolean): Brut {
+function imageJariya(reel: boolean): Dessin {
   let image = IMAGES_JARIYA.get(reel);
   if (!image) {
     image = ILL('puits', reel ? { vue: [0, 30, 360, 160] } : {});
@@ -168,7 +167,7 @@ function imageJariya(reel: boolean): Brut {
 function tuileJariya(a: CtxAccueil): TemplateResult {
   const cls = a.reel ? 'tuile large tuile-ill tuile-ill-large' : 'tuile tuile-ill';
   return html`<button type="button" class=${cls} data-act="onglet" data-arg="3">
-    ${dessin(imageJariya(a.reel))}<span class="t-titre">${TAC.t('jariya')}</span>
+    ${imageJariya(a.reel)}<span class="t-titre">${TAC.t('jariya')}</span>
   </button>`;
 }
 

@@ -4,7 +4,6 @@
  */
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin/dessin';
 import { icones, redim } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
 import { enLangue } from '../../frame/textes';
@@ -22,7 +21,7 @@ const AUTRES = 5;
 function ligneFavori(fav: Mosquee): TemplateResult {
   return html`<button type="button" class="rangee choix-fav" data-act="fermer-feuille">
     <span class="lib">${enLangue(fav.nom)}<small>${libType(fav)}</small></span>
-    <span class="coche">${dessin(icones.coche)}</span>
+    <span class="coche">${icones.coche}</span>
   </button>`;
 }
 

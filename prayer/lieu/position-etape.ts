@@ -4,9 +4,7 @@
  * its own, loaded as soon as the onboarding shows.
  */
 import { ctx } from '../../frame/ctx';
-import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin/dessin';
-import { brut, type Brut } from '../../frame/html';
+import { html, nothing, svg, type SVGTemplateResult, type TemplateResult } from 'lit-html';
 import { icones, redim } from '../../frame/dessin/icones';
 import { etapes } from '../../frame/onb-gabarits';
 import type { Localisation } from '../../frame/store';
@@ -18,29 +16,33 @@ import { TPOS } from './position.texts';
 import { rangeeChoix } from './rangee-choix';
 import { TC } from '../../frame/texts/base';
 
-/** The dotted globe with a map pin of the position step (360 x 170). */
-export function illPosition(): Brut {
-  let points = '';
+/** The globe's dots, in rows of 12 px, fewer towards its edge. */
+const POINTS: readonly SVGTemplateResult[] = (() => {
+  const points: SVGTemplateResult[] = [];
   for (let x = 8; x <= 360; x += 12) {
     for (let y = 8; y <= 170; y += 12) {
       const d = Math.hypot(x - 180, 1.6 * (y - 85));
-      if (d < 150 - ((7 * x + 3 * y) % 23)) points += `<circle cx="${x}" cy="${y}" r="2.1"/>`;
+      if (d < 150 - ((7 * x + 3 * y) % 23)) points.push(svg`<circle cx=${x} cy=${y} r="2.1" />`);
     }
   }
-  return brut(
-    `<svg class="ill-position" viewBox="0 0 360 170" width="360" height="170" aria-hidden="true">` +
-      `<g fill="var(--ink3)" opacity="0.45">${points}</g>` +
-      `<circle cx="180" cy="92" r="46" fill="var(--or-pale)" opacity="0.55"/>` +
-      `<circle cx="180" cy="92" r="24" fill="var(--or-pale)"/>` +
-      `<path fill="var(--or)" fill-rule="evenodd" d="M180 116C170 102 161 90 161 74A19 19 0 0 1 199 74C199 90 190 102 180 116Z` +
-      `M187 73A7 7 0 1 0 173 73A7 7 0 1 0 187 73Z"/></svg>`,
-  );
+  return points;
+})();
+
+const ILL_POSITION = html`<svg class="ill-position" viewBox="0 0 360 170" width="360" height="170" aria-hidden="true"><g fill="var(--ink3)" opacity="0.45">${POINTS}</g><circle cx="180" cy="92" r="46" fill="var(--or-pale)" opacity="0.55" /><circle cx="180" cy="92" r="24" fill="var(--or-pale)" /><path
+    fill="var(--or)"
+    fill-rule="evenodd"
+    d="M180 116C170 102 161 90 161 74A19 19 0 0 1 199 74C199 90 190 102 180 116ZM187 73A7 7 0 1 0 173 73A7 7 0 1 0 187 73Z"
+  /></svg>`;
+
+/** The dotted globe with a map pin of the position step (360 x 170). */
+export function illPosition(): TemplateResult {
+  return ILL_POSITION;
 }
 
 /** The position the phone gave, named, once the position is followed. */
 function positionDetectee(): TemplateResult {
   return html`<div class="pos-detectee">
-    ${dessin(icones.coche)}
+    ${icones.coche}
     <div><small>${TPOS.t('pos_detectee')}</small><b>${lieuTxt()}</b> — ${TPOS.t('pos_tel')}</div>
   </div>`;
 }
@@ -65,7 +67,7 @@ function boutonPrincipal(l: Localisation): TemplateResult {
   return l.mode !== null
     ? html`<button type="button" class="bouton primaire large" data-act="onb-suivant">${TC.t('continuer')}</button>`
     : html`<button type="button" class="bouton primaire large" data-act="onb-position">
-        ${dessin(redim(icones.lieu, 18))}<span>${TPOS.t('pos_btn')}</span>
+        ${redim(icones.lieu, 18)}<span>${TPOS.t('pos_btn')}</span>
       </button>`;
 }
 
@@ -75,11 +77,10 @@ export function etapePosition(): TemplateResult {
   const liste = l.mode === 'ville' || ctx.ui.ui.onbVilles === true;
   const images = [icones.telephone, icones.bouclier, icones.lieu];
   const lignes = TPOS.liste('pos_points').map(
-    (t, i) =>
-      html`<li><span class="pic">${dessin(redim(images[i] ?? icones.lieu, 20))}</span><span>${t}</span></li>`,
+    (t, i) => html`<li><span class="pic">${redim(images[i] ?? icones.lieu, 20)}</span><span>${t}</span></li>`,
   );
   return html`<div class="etape-position">
-    ${dessin(illPosition())}
+    ${illPosition()}
     <h1 class="onb-titre">${TPOS.t('pos_t')}</h1>
     <p class="onb-lead">${TPOS.t('pos_lead')}</p>
     <ul class="pos-points">

@@ -5,7 +5,6 @@
  */
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin/dessin';
 import type { Params } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { batimentExemple, mosquee } from '../../mosques/donnees';
@@ -74,7 +73,7 @@ export function feuilleYaller(p: Params): TemplateResult {
   return html`<div class="feuille-yaller">
     <h2 class="feuille-titre">${TTR.t('ya_titre')}</h2>
     <div class="ya-dest">
-      <div class="ya-image">${dessin(batimentExemple(m.illustrations?.[0], m.teinte))}</div>
+      <div class="ya-image">${batimentExemple(m.illustrations?.[0], m.teinte)}</div>
       <div class="ya-texte">
         <b>${nom}</b><small>${dist(m)}${adresse ? html` · ${adresse}` : nothing}</small>
       </div>

@@ -8,7 +8,6 @@ import { html, nothing } from 'lit-html';
 import type * as Leaflet from 'leaflet';
 import type { Ctx } from '../../frame/ctx';
 import { chargerLeaflet, erreurCarte, leaflet, nouvelleCarte } from '../../frame/carte';
-import { dessin } from '../../frame/dessin/dessin';
 import { icones, redim } from '../../frame/dessin/icones';
 import { actions, type RenduEcran } from '../../frame/registres';
 import { lieuTxt } from '../lieu/nom-lieu';
@@ -40,7 +39,7 @@ export function ecranQiblaCarte(_p: unknown, _c: Ctx): RenduEcran {
       ${
         credits
           ? html`<button type="button" class="qb-carte-i" data-act="credits" aria-label=${T.t('cr_t')}>
-            ${dessin(redim(icones.info, 16))}
+            ${redim(icones.info, 16)}
           </button>`
           : nothing
       }

@@ -6,7 +6,6 @@
  */
 import type { Ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { dessin } from '../../frame/dessin/dessin';
 import { icones, redim } from '../../frame/dessin/icones';
 import { interrupteur, segs } from '../../frame/kit';
 import type { RenduEcran } from '../../frame/registres';
@@ -208,7 +207,7 @@ BLOCS_NOTIFS.ajouter({
   rendu: (c) =>
     html`<div class="nf-apercu">
       <button type="button" class="bouton secondaire large" data-act="apercu-notif">
-        ${dessin(redim(icones.cloche, 18))}<span>${c.reel ? TNE.t('nf_essai') : TN.t('apercu_notif')}</span>
+        ${redim(icones.cloche, 18)}<span>${c.reel ? TNE.t('nf_essai') : TN.t('apercu_notif')}</span>
       </button>
     </div>`,
 });
