@@ -15,7 +15,7 @@ import { icones } from '../frame/dessin/icones';
 import { estNatif } from '../phone/plateforme';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as textesBase } from '../frame/texts/base';
-import { chargerMosquees, rangerFavoris } from '../mosques/donnees';
+import { chargerMosquees, rangerFavoris } from '../mosques/annuaire/donnees';
 import { rangerReglages } from '../prayer/horaires/temps';
 import { lireParametresVitrine } from './vitrine';
 import { origineOuverture } from '../frame/ouverture';

@@ -4,7 +4,7 @@ import '../frame/kit.css';
 import { ctx, lireMode } from '../frame/ctx';
 import { apresImage } from '../frame/paresseux';
 import { allumerPolices, POLICES_PREMIER_ECRAN } from '../frame/polices-page';
-import { chargerExemples } from '../mosques/donnees';
+import { chargerExemples } from '../mosques/annuaire/donnees';
 import { estNatif } from '../phone/plateforme';
 import { demarrer } from './demarrage';
 

@@ -4,7 +4,7 @@ import { estAr, langueDef, LM_LANGUES_TOUTES, rtl } from '../frame/langues';
 import { fusionnerTextes, tr, trBrut, trListe, type TexteCatalogue } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { TAC as accueil } from '../prayer/accueil/accueil.texts';
-import { textes as tuile, TTR as trajet } from '../prayer/lieu/trajet.texts';
+import { textes as tuile, TTR as trajet } from '../mosques/fiche/trajet.texts';
 import { TA as adhkar } from '../devotions/adhkar/amorce.texts';
 import { TL as adhkarEcrans } from '../devotions/adhkar/textes';
 import { TR as reglages } from './reglages/reglages.texts';

@@ -27,14 +27,14 @@ const SURCHARGES: Readonly<Record<string, string>> = {
   // Real use names the first surah; the showcase's tile invites to start with it.
   'accueil.coran_debut': 'prayer/accueil/accueil.texts.ts TACR',
   // Real use says what leaves the phone (a rounded position for the mosque search).
-  'cadre.c_points': 'mosques/reel.texts.ts HONNETE',
-  'position.pos_points': 'mosques/reel.texts.ts HONNETE',
+  'cadre.c_points': 'mosques/annuaire/reel.texts.ts HONNETE',
+  'position.pos_points': 'mosques/annuaire/reel.texts.ts HONNETE',
   // Real use lists places of prayer: the mosque step and the add screen say "place".
-  'choix_mosquee.mosq_t': 'mosques/lieux-reel.texts.ts TRNA',
-  'choix_mosquee.mosq_s': 'mosques/lieux-reel.texts.ts TRNA',
-  'lieux.aj_nom': 'mosques/lieux-reel.texts.ts TRNA',
-  'lieux.aj_point_aide': 'mosques/lieux-reel.texts.ts TRNA',
-  'lieux.aj_fav': 'mosques/lieux-reel.texts.ts TRNA',
+  'choix_mosquee.mosq_t': 'mosques/perso/lieux-reel.texts.ts TRNA',
+  'choix_mosquee.mosq_s': 'mosques/perso/lieux-reel.texts.ts TRNA',
+  'lieux.aj_nom': 'mosques/perso/lieux-reel.texts.ts TRNA',
+  'lieux.aj_point_aide': 'mosques/perso/lieux-reel.texts.ts TRNA',
+  'lieux.aj_fav': 'mosques/perso/lieux-reel.texts.ts TRNA',
   // Inside the native shell the reminders are scheduled on the phone for a week.
   'nf.nf_honnete': 'native/natif.texts.ts TNAT',
   'nf.nf_etat_denied': 'native/natif.texts.ts TNAT',

@@ -162,7 +162,7 @@ function pluginStyles(dessin) {
 const MARQUE_EXEMPLES = '<!--exemples-->';
 
 /** The module of the showcase's example places, whose chunk the showcase preloads. */
-const MODULE_EXEMPLES = '/mosques/exemples.ts';
+const MODULE_EXEMPLES = '/mosques/vitrine/exemples.ts';
 
 /**
  * A chunk and the chunks it imports statically, at any depth, but the

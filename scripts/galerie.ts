@@ -15,8 +15,8 @@ import { LM_D } from '../frame/dessin/ornements';
 import { FLAT, LIGNE, ONGLETS, icones, type NomIcone } from '../frame/dessin/icones';
 import { ILL } from '../frame/dessin/scenes';
 import { html, render, type TemplateResult } from 'lit-html';
-import { plan } from '../mosques/plan';
-import { exemplesBruts } from '../mosques/exemples';
+import { plan } from '../mosques/vitrine/plan';
+import { exemplesBruts } from '../mosques/vitrine/exemples';
 
 const DOSSIER = '/tmp/galerie';
 

@@ -5,8 +5,8 @@
  * refreshes.
  */
 import { fusionnerTextes } from '../frame/textes';
-import { prolongement } from '../mosques/prolongements';
-import { majApresMQ } from '../mosques/recherche';
+import { prolongement } from '../mosques/annuaire/prolongements';
+import { majApresMQ } from '../mosques/recherche/recherche';
 import { avecPlacesServeur, etiquettesServeur, photoServeur } from './annuaire';
 import { chargerSV, demarrerRafraichissement, retenirFavori } from './cache';
 import { fusionServeur } from './fusion';

@@ -9,10 +9,10 @@ import { html, type TemplateResult } from 'lit-html';
 import { norm } from '../frame/aides';
 import { ctx } from '../frame/ctx';
 import { enLangue } from '../frame/textes';
-import { MOSQ } from '../mosques/donnees';
-import type { Mosquee } from '../mosques/exemples';
-import { hav } from '../mosques/lieu';
-import { EM, maPos } from '../mosques/recherche';
+import { MOSQ } from '../mosques/annuaire/donnees';
+import type { Mosquee } from '../mosques/vitrine/exemples';
+import { hav } from '../mosques/coeur/lieu';
+import { EM, maPos } from '../mosques/recherche/recherche';
 import { textesServeur as T } from './textes';
 
 /** Beyond the shown radius, server-only places are still shown this close (km). */

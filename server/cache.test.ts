@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
-import { EM, reinitialiserEM } from '../mosques/recherche';
+import { EM, reinitialiserEM } from '../mosques/recherche/recherche';
 
 vi.mock('../frame/navigation', () => ({ haut: () => ({ id: 'mosquees', p: {} }), rafraichir: vi.fn() }));
 vi.mock('../frame/onboarding', () => ({ rendreOnb: vi.fn() }));
 const apres = vi.hoisted(() => ({ n: 0 }));
-vi.mock('../mosques/recherche', async (orig) => {
-  const o = await orig<typeof import('../mosques/recherche')>();
+vi.mock('../mosques/recherche/recherche', async (orig) => {
+  const o = await orig<typeof import('../mosques/recherche/recherche')>();
   return {
     ...o,
     majApresMQ: () => {

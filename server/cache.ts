@@ -10,7 +10,7 @@ import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import { haut, rafraichir } from '../frame/navigation';
 import { estRecord } from '../frame/store';
-import { chargerMosqueesReel, EM, majApresMQ, maPos } from '../mosques/recherche';
+import { chargerMosqueesReel, EM, majApresMQ, maPos } from '../mosques/recherche/recherche';
 import { viderCache } from '../prayer/horaires/temps';
 import { srv } from './client';
 import { CLE_SRV } from './constantes';

@@ -17,7 +17,7 @@ import { instantAppareil } from '../frame/horloge';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { apresImage, apresOuverture, morceau } from '../frame/paresseux';
 import { definirTextes, fusionnerTextes, tr, trListe, type TableTextes } from '../frame/textes';
-import { avecAnnuaire } from '../mosques/morceau-annuaire';
+import { avecAnnuaire } from '../mosques/annuaire/morceau';
 import { CLE_SRV } from './constantes';
 import { TC } from '../frame/texts/base';
 

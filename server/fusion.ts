@@ -7,15 +7,15 @@
  * favourite and the followed places follow their place's change of id.
  */
 import { ctx, sauver } from '../frame/ctx';
-import type { Mosquee } from '../mosques/exemples';
-import { hav, versMosq, type LieuBrut, type MosqueeReelle, type Position } from '../mosques/lieu';
-import { nomsProchesOvp } from '../mosques/overpass';
+import type { Mosquee } from '../mosques/vitrine/exemples';
+import { hav, versMosq, type LieuBrut, type MosqueeReelle, type Position } from '../mosques/coeur/lieu';
+import { nomsProchesOvp } from '../mosques/recherche/overpass';
 import { methodeDe } from '../prayer/coeur/lieux';
 import { baseSrv } from './client';
 import { ecrireSrv, indexSrv, SV, type IndexServeur } from './cache';
 import type { LieuServeur } from './lieu';
 
-declare module '../mosques/exemples' {
+declare module '../mosques/vitrine/exemples' {
   interface Mosquee {
     /** Reported closed by the server. */
     ferme?: boolean;

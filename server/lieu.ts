@@ -5,7 +5,7 @@
  * all go through `lieuServeur`, which keeps only well-formed fields.
  */
 import { estRecord } from '../frame/store';
-import { services as SERVICES } from '../mosques/modele';
+import { services as SERVICES } from '../mosques/coeur/modele';
 import type { RegleIqama } from '../prayer/coeur/iqama';
 
 export interface Cours {

@@ -4,10 +4,10 @@ import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { enElement } from '../frame/pour-tests';
 import { fusionnerTextes } from '../frame/textes';
-import type { FormAjout } from '../mosques/ajout';
-import { definirMosq } from '../mosques/donnees';
-import type { Mosquee } from '../mosques/exemples';
-import { textesLieux } from '../mosques/lieux.texts';
+import type { FormAjout } from '../mosques/perso/ajout';
+import { definirMosq } from '../mosques/annuaire/donnees';
+import type { Mosquee } from '../mosques/vitrine/exemples';
+import { textesLieux } from '../mosques/perso/lieux.texts';
 import type { LieuServeur } from './lieu';
 import { textesServeur } from './textes';
 

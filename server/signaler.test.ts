@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
-import { definirMosq } from '../mosques/donnees';
-import type { Mosquee } from '../mosques/exemples';
+import { definirMosq } from '../mosques/annuaire/donnees';
+import type { Mosquee } from '../mosques/vitrine/exemples';
 
 const aller = vi.hoisted(() => vi.fn());
-vi.mock('../mosques/pont-onb', () => ({ allerEcran: aller }));
+vi.mock('../mosques/annuaire/pont-onb', () => ({ allerEcran: aller }));
 vi.mock('./signalement', () => ({ preparer: () => undefined }));
 
 const { signalerLieu } = await import('./signaler');

@@ -9,9 +9,9 @@
 import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { morceau } from '../frame/paresseux';
-import { MOSQ } from '../mosques/donnees';
-import { allerEcran } from '../mosques/pont-onb';
-import { prolongement } from '../mosques/prolongements';
+import { MOSQ } from '../mosques/annuaire/donnees';
+import { allerEcran } from '../mosques/annuaire/pont-onb';
+import { prolongement } from '../mosques/annuaire/prolongements';
 
 /** The report form, in the UI state only; made on first use, cleared each time the screen is opened for a place. */
 export interface FormSignalement {
@@ -32,7 +32,7 @@ declare module '../frame/etat' {
   }
 }
 
-declare module '../mosques/ajout' {
+declare module '../mosques/perso/ajout' {
   interface FormAjout {
     /** Also propose the new place to the app's server (real use). */
     proposer?: boolean;

@@ -12,7 +12,7 @@ import { ctx } from '../../frame/ctx';
 import { instantAppareil } from '../../frame/horloge-appareil';
 import { locale } from '../../frame/langues';
 import { rafraichir, vueCourante } from '../../frame/navigation';
-import { chargerExemples } from '../../mosques/donnees';
+import { chargerExemples } from '../../mosques/annuaire/donnees';
 import { dessinerAnneau } from '../../prayer/accueil/anneau';
 import { AR_NOMS, ORDRE } from '../../prayer/coeur/lieux';
 import { JOUR, MINUTE, HEURE } from '../../prayer/coeur/lieu';

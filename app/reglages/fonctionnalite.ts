@@ -16,7 +16,7 @@ import { ecrans, type Action, type Ecran, type EntreeDemo } from '../../frame/re
 import { fusionnerTextes } from '../../frame/textes';
 import { declarerGroupes } from './groupes';
 import { TR } from './reglages.texts';
-import { allerEcran } from '../../mosques/pont-onb';
+import { allerEcran } from '../../mosques/annuaire/pont-onb';
 import './reglages.css';
 import { TC } from '../../frame/texts/base';
 

@@ -4,8 +4,8 @@ import { ctx } from '../../frame/ctx';
 import { T } from '../infos/textes';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
-import { definirMosq } from '../../mosques/donnees';
-import type { Mosquee } from '../../mosques/exemples';
+import { definirMosq } from '../../mosques/annuaire/donnees';
+import type { Mosquee } from '../../mosques/vitrine/exemples';
 import { ligneMaMosquee, themeChoisi } from './lignes';
 
 fusionnerTextes(T);

@@ -16,7 +16,7 @@ import { actions, ecrans } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { TCL } from '../langues/choix-langue.texts';
 import { TAC } from '../../prayer/accueil/accueil.texts';
-import { mosquee } from '../../mosques/donnees';
+import { mosquee } from '../../mosques/annuaire/donnees';
 import { rangeeHijri } from '../../prayer/accueil/dates-reglage';
 import { methodeDe } from '../../prayer/coeur/lieux';
 import { lieuTxt } from '../../prayer/lieu/nom-lieu';

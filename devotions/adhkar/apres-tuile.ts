@@ -5,8 +5,8 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { mosquee } from '../../mosques/donnees';
-import type { Mosquee } from '../../mosques/exemples';
+import { mosquee } from '../../mosques/annuaire/donnees';
+import type { Mosquee } from '../../mosques/vitrine/exemples';
 import type { Priere } from '../../prayer/coeur/lieux';
 import { horairesMosquee, situation } from '../../prayer/horaires/situation';
 import { nomPriere } from '../../prayer/horaires/temps';

@@ -6,7 +6,7 @@ import { dessinerDans } from '../../frame/gabarit';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { TP } from '../priere.texts';
-import { chargerExemples, chargerMosquees } from '../../mosques/donnees';
+import { chargerExemples, chargerMosquees } from '../../mosques/annuaire/donnees';
 import { TAC as accueil } from './accueil.texts';
 import { TAS as aSavoir } from './a-savoir.texts';
 import { herosTableau } from './heros';

@@ -4,8 +4,8 @@
  * come), with the favourite mosque's adhan and iqama when there is one.
  */
 import { ctx } from '../../frame/ctx';
-import type { Mosquee } from '../../mosques/exemples';
-import { mosquee } from '../../mosques/donnees';
+import type { Mosquee } from '../../mosques/vitrine/exemples';
+import { mosquee } from '../../mosques/annuaire/donnees';
 import { ORDRE, type Evenement, type JourPriere } from '../coeur/lieux';
 import { horairesMosquee, situation, type Situation } from './situation';
 import { jour } from './temps';

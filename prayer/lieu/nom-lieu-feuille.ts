@@ -7,12 +7,12 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { icones, redim } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
 import { enLangue } from '../../frame/textes';
-import { MOSQ } from '../../mosques/donnees';
-import type { Mosquee } from '../../mosques/exemples';
+import { MOSQ } from '../../mosques/annuaire/donnees';
+import type { Mosquee } from '../../mosques/vitrine/exemples';
 import { favori } from '../horaires/horaires-affiches';
 import { libType } from './nom-lieu-stocke';
 import { TNL } from './nom-lieu.texts';
-import { dist } from './trajet';
+import { dist } from '../../mosques/fiche/trajet';
 import { TC } from '../../frame/texts/base';
 
 const AUTRES = 5;

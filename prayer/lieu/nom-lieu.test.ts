@@ -6,10 +6,10 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import { definirMosq } from '../../mosques/donnees';
-import type { Mosquee } from '../../mosques/exemples';
+import { definirMosq } from '../../mosques/annuaire/donnees';
+import type { Mosquee } from '../../mosques/vitrine/exemples';
 import { TNL } from './nom-lieu.texts';
-import { TTR as textesTrajet } from './trajet.texts';
+import { TTR as textesTrajet } from '../../mosques/fiche/trajet.texts';
 import { lieuTxt } from './nom-lieu';
 import { feuilleChoixLieu } from './nom-lieu-feuille';
 import {

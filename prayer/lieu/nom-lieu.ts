@@ -10,7 +10,7 @@ import { allerOnglet, fermerFeuille, rafraichir } from '../../frame/navigation';
 import { chargerApresOuverture, morceau } from '../../frame/paresseux';
 import { actions, feuilles } from '../../frame/registres';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
-import { chargerMosquees } from '../../mosques/donnees';
+import { chargerMosquees } from '../../mosques/annuaire/donnees';
 import { fixReel, lieuNomStocke } from './nom-lieu-stocke';
 import { TNL } from './nom-lieu.texts';
 import { ville, viderCache } from '../horaires/temps';

@@ -7,7 +7,7 @@ import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { TP } from '../priere.texts';
-import { chargerExemples, chargerMosquees, MOSQ } from '../../mosques/donnees';
+import { chargerExemples, chargerMosquees, MOSQ } from '../../mosques/annuaire/donnees';
 import { lieuTxt } from './nom-lieu';
 import { viderCache } from '../horaires/temps';
 import { hauteLatitude, ligneMethode } from './ville-methode';

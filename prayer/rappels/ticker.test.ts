@@ -4,7 +4,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import { definirMosq } from '../../mosques/donnees';
+import { definirMosq } from '../../mosques/annuaire/donnees';
 import type { EvenementNotif } from '../horaires/evenements';
 import { TNF } from './notifications.texts';
 import { jour, nuit, viderCache } from '../horaires/temps';

@@ -76,7 +76,7 @@ const navigateur = await chromium.launch({
 // ——— (1) the conversion of an answer ———
 const paquet = await build({
   stdin: {
-    contents: "import { lieuxDe } from './mosques/overpass'; globalThis.__lieuxDe = lieuxDe;",
+    contents: "import { lieuxDe } from './mosques/recherche/overpass'; globalThis.__lieuxDe = lieuxDe;",
     resolveDir: racine,
     loader: 'ts',
   },

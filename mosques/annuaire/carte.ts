@@ -1,0 +1,439 @@
+/**
+ * The directory's map view: one street map for the life of the page, with
+ * the position and its 5 km circle, one pin per shown place and a preview
+ * card when a pin is tapped. Each drawing of the screen moves the map's
+ * element into the new placeholder, so the map keeps its centre and zoom;
+ * it is framed again only when `mqCadrer` asks for it.
+ */
+import './carte.css';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import type * as Leaflet from 'leaflet';
+import { chargerLeaflet, erreurCarte, leaflet, nouvelleCarte, type L } from '../../frame/carte';
+import { ctx } from '../../frame/ctx';
+import { icones, redim } from '../../frame/dessin/icones';
+import { actions } from '../../frame/registres';
+import { enLangue } from '../../frame/textes';
+import { dist } from '../fiche/trajet';
+import { etiqsLieu, titreEpingle } from './actions';
+import { MOSQ } from './donnees';
+import type { Mosquee } from '../vitrine/exemples';
+import { EM, maPos } from '../recherche/recherche';
+import { enCours21, mosqueesAffichees, msgEtat21 } from './ecran';
+import { chercherZone, EZ, quitterZone, rerendre, zoneActive } from '../recherche/zone';
+import { textesRepertoire } from './ecran.texts';
+import { textesCarte as T } from './carte.texts';
+
+declare module '../../frame/etat' {
+  interface ChampsUI {
+    /** The place whose preview is open on the map. */
+    mqRepere?: string | null;
+    /** Frame the main map again at its next drawing. */
+    mqCadrer?: boolean;
+  }
+}
+
+/** The main map, created on first need and kept for the life of the page. */
+export interface CarteMosquees {
+  el: HTMLElement | null;
+  map: Leaflet.Map | null;
+  couche: Leaflet.LayerGroup | null;
+  moi: Leaflet.Marker | null;
+  cercle: Leaflet.Circle | null;
+  /** True while the app itself moves the map. */
+  prog: boolean;
+}
+
+export const CM: CarteMosquees = { el: null, map: null, couche: null, moi: null, cercle: null, prog: false };
+
+/** Where the map shows France when it knows no position. */
+export const CENTRE_PAYS: readonly [number, number] = [46.6, 2.4];
+export const ZOOM_PAYS = 5;
+/** The side of the square framed around a position, in metres. */
+export const COTE_POSITION = 11_000;
+/** The circle drawn around the position, in metres, whatever the search radius. */
+export const RAYON_CERCLE = 5000;
+
+const ui = () => ctx.ui.ui;
+
+// ——— pins ———
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** The drop-shaped pin with its dome-and-spire glyph, in a 26 × 34 drawing scaled to the pin's size. */
+function dessinEpingle(l: number, h: number): SVGSVGElement {
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('viewBox', '0 0 26 34');
+  svg.setAttribute('width', String(l));
+  svg.setAttribute('height', String(h));
+  svg.setAttribute('aria-hidden', 'true');
+  const goutte = document.createElementNS(SVG, 'path');
+  goutte.setAttribute('class', 'ep-corps');
+  goutte.setAttribute('d', 'M13 33C13 33 2 21 2 12.5A11 11 0 1 1 24 12.5C24 21 13 33 13 33Z');
+  const glyphe = document.createElementNS(SVG, 'path');
+  glyphe.setAttribute('class', 'ep-glyphe');
+  glyphe.setAttribute('d', 'M8 17V13.5A5 5 0 0 1 18 13.5V17ZM12.4 8.6V6H13.6V8.6Z');
+  svg.append(goutte, glyphe);
+  return svg;
+}
+
+/** One drawing per style, cloned for each pin (a marker's icon node belongs to that marker). */
+const MODELES = new Map<string, SVGSVGElement>();
+
+/** A pin: 26 × 34 px, or 34 × 44 px when chosen; anchored at its tip. */
+export function epingle(lib: L, choisie: boolean, perso: boolean, aConfirmer: boolean): Leaflet.DivIcon {
+  const l = choisie ? 34 : 26;
+  const h = Math.round(l * 1.3);
+  const cls = ['epingle', choisie ? 'ep-choisie' : '', perso ? 'ep-perso' : '', aConfirmer ? 'ep-conf' : '']
+    .filter(Boolean)
+    .join(' ');
+  let m = MODELES.get(String(l));
+  if (!m) {
+    m = dessinEpingle(l, h);
+    MODELES.set(String(l), m);
+  }
+  return lib.divIcon({
+    className: cls,
+    html: m.cloneNode(true) as SVGSVGElement,
+    iconSize: [l, h],
+    iconAnchor: [l / 2, h],
+  });
+}
+
+/** A text node's element, for the map's labels (never markup). */
+function etiquette(texte: string): HTMLElement {
+  const s = document.createElement('span');
+  s.textContent = texte;
+  return s;
+}
+
+// ——— the block ———
+
+/** A search of the directory is running. */
+function enCours(): boolean {
+  return enCours21();
+}
+
+/** The status box: while a search runs, or while nothing is shown around a known position. */
+function boiteEtat(): TemplateResult | typeof nothing {
+  const vide = mosqueesAffichees().length === 0;
+  if (!enCours() && !(vide && (zoneActive() || maPos()))) return nothing;
+  const filtre = (ui().mqQ ?? '').trim() !== '';
+  const texte = filtre && !enCours() ? textesRepertoire.t('mq_aucune_filtre') : msgEtat21();
+  return html`<p class="mq-carte-etat" role="status">${texte}</p>`;
+}
+
+/** "Search this area": shown once the user moved the map. */
+function boutonZone(): TemplateResult {
+  const vis = ui().mqZoneBtn === true;
+  return html`<button
+    type="button"
+    class=${vis ? 'pilule mq-zone-btn vis' : 'pilule mq-zone-btn'}
+    data-act="mq-zone"
+    ?inert=${!vis}
+    aria-hidden=${vis ? 'false' : 'true'}
+    tabindex=${vis ? '0' : '-1'}
+  >
+    ${redim(icones.cherche, 14)}<span>${T.t('mq_zone_btn')}</span>
+  </button>`;
+}
+
+/** Shows or hides every zone button of the page, as `mqZoneBtn` says. */
+export function majBoutonZone(racine: ParentNode = document): void {
+  const vis = ui().mqZoneBtn === true;
+  racine.querySelectorAll<HTMLElement>('.mq-zone-btn').forEach((b) => {
+    b.classList.toggle('vis', vis);
+    b.inert = !vis;
+    b.setAttribute('aria-hidden', vis ? 'false' : 'true');
+    b.tabIndex = vis ? 0 : -1;
+  });
+}
+
+/** The map block of the directory screen. */
+export function carteHtml(): TemplateResult {
+  return html`<div class="mq-carte-boite">
+    <div class="mq-carte-place" data-carte="principale">
+      <p class="carte-charge">${T.t('mq_carte_charge')}</p>
+    </div>
+    ${boutonZone()}
+    ${boiteEtat()}
+    <button
+      type="button"
+      class="mq-recentrer"
+      data-act="mq-recentrer"
+      aria-label=${T.t('mq_recentrer')}
+      title=${T.t('mq_recentrer')}
+    >
+      ${redim(icones.lieu, 20)}
+    </button>
+    <button
+      type="button"
+      class="mq-carte-i"
+      data-act="credits"
+      aria-label=${T.t('cr_t')}
+    >
+      ${redim(icones.info, 16)}
+    </button>
+    <div class="mq-apercu-zone"></div>
+  </div>`;
+}
+
+/** The place of the open preview, when it is still shown. */
+function placeRepere(): Mosquee | null {
+  const id = ui().mqRepere;
+  if (!id) return null;
+  return MOSQ.mosquees.find((m) => m.id === id) ?? null;
+}
+
+/** The preview card of the place whose pin was tapped (empty when none). */
+export function apercuHtml(): TemplateResult | typeof nothing {
+  const m = placeRepere();
+  if (!m) return nothing;
+  const fav = ctx.app.favori === m.id;
+  const adresse = enLangue(m.adresse);
+  const ligne = [dist(m), adresse].filter(Boolean).join(' · ');
+  return html`<div class="mq-apercu">
+    <div class="mq-apercu-tete">
+      <b class="mq-apercu-nom">${enLangue(m.nom)}</b>
+      <button
+        type="button"
+        class="mq-apercu-x"
+        data-act="mq-repere-off"
+        aria-label=${T.t('mq_fermer_apercu')}
+      >
+        ×
+      </button>
+    </div>
+    ${ctx.reel ? html`<div class="mq-apercu-etiqs">${etiqsLieu(m)}</div>` : nothing}
+    <p class="mq-apercu-ligne">${ligne}</p>
+    <div class="mq-apercu-boutons">
+      <button
+        type="button"
+        class="pilule mq-choisir"
+        data-act="mq-choisir"
+        data-arg=${m.id}
+        aria-pressed=${fav ? 'true' : 'false'}
+      >
+        ${fav ? redim(icones.coche, 14) : nothing}<span>${T.t(fav ? 'mq_choisie' : 'mq_choisir')}</span>
+      </button>
+      <button type="button" class="pilule secondaire" data-act="feuille" data-arg=${`yaller|${m.id}`}>
+        ${redim(icones.itin, 14)}<span>${T.t('y_aller')}</span>
+      </button>
+      ${
+        ctx.app.onboarded
+          ? html`<button type="button" class="lien-bouton" data-act="fiche" data-arg=${m.id}>
+            ${T.t('mq_voir')}
+          </button>`
+          : nothing
+      }
+    </div>
+  </div>`;
+}
+
+// ——— the map ———
+
+/** Frames the main map on what is shown: the searched circle around the position, else France. */
+export function cadrer(): void {
+  const lib = leaflet();
+  const carte = CM.map;
+  if (!lib || !carte || !CM.el?.isConnected) return;
+  CM.prog = true;
+  try {
+    const pos = maPos();
+    if (EZ.centre) {
+      // The whole area searched, whatever the user's position.
+      const cote = Math.max(2000, 1.4 * EZ.rayon);
+      carte.fitBounds(lib.latLng(EZ.centre.lat, EZ.centre.lng).toBounds(cote), { animate: false });
+    } else if (pos) {
+      // The whole searched circle stays in view (a 15 km search is not cut by the 11 km square).
+      const cote = Math.max(COTE_POSITION, 2 * (EM.rayon || 0) * 1000);
+      carte.fitBounds(lib.latLng(pos.lat, pos.lng).toBounds(cote), { padding: [10, 10], animate: false });
+    } else {
+      carte.setView(CENTRE_PAYS as [number, number], ZOOM_PAYS, { animate: false });
+    }
+  } catch {
+    // Bounds the map cannot fit: it stays where it was.
+  } finally {
+    CM.prog = false;
+  }
+  ui().mqCadrer = false;
+}
+
+/** Redraws the position marker and its circle. */
+export function majMoi(): void {
+  const lib = leaflet();
+  const carte = CM.map;
+  if (!lib || !carte) return;
+  CM.moi?.remove();
+  CM.cercle?.remove();
+  CM.moi = null;
+  CM.cercle = null;
+  const pos = maPos();
+  if (!pos) return;
+  CM.cercle = lib
+    .circle([pos.lat, pos.lng], {
+      radius: RAYON_CERCLE,
+      className: 'mq-cercle',
+      color: '#2f6fd6',
+      weight: 1.5,
+      dashArray: '6 6',
+      fillOpacity: 0.05,
+      interactive: false,
+    })
+    .addTo(carte);
+  const point = document.createElement('span');
+  point.className = 'point-moi';
+  CM.moi = lib
+    .marker([pos.lat, pos.lng], {
+      icon: lib.divIcon({ className: 'marque-moi', html: point, iconSize: [18, 18], iconAnchor: [9, 9] }),
+      interactive: false,
+      keyboard: false,
+      zIndexOffset: 1000,
+    })
+    .bindTooltip(etiquette(pos.gps ? T.t('mq_vous') : T.t('mq_centre_ville', { v: pos.ville ?? '' })), {
+      permanent: true,
+      direction: 'top',
+      offset: [0, -10],
+      className: 'mq-etiquette-moi',
+    })
+    .addTo(carte);
+}
+
+/** Redraws every pin, in one layer cleared and refilled at once. */
+export function majMarqueurs(): void {
+  const lib = leaflet();
+  const couche = CM.couche;
+  if (!lib || !CM.map || !couche) return;
+  // The pins are added to their pane while it is out of the page, then the pane goes back at once.
+  const pane = CM.map.getPane('markerPane');
+  const parent = pane?.parentNode ?? null;
+  const suivant = pane?.nextSibling ?? null;
+  pane?.remove();
+  couche.clearLayers();
+  const repere = ui().mqRepere ?? null;
+  const fav = ctx.app.favori;
+  for (const m of mosqueesAffichees()) {
+    if (typeof m.lat !== 'number' || typeof m.lng !== 'number') continue;
+    const choisie = m.id === repere || m.id === fav;
+    const perso = (m as { perso?: boolean }).perso === true;
+    const conf = m.aConfirmer === true;
+    const titre = titreEpingle(m);
+    const id = m.id;
+    lib
+      .marker([m.lat, m.lng], {
+        icon: epingle(lib, choisie, perso, conf),
+        title: titre,
+        alt: titre,
+        riseOnHover: true,
+        zIndexOffset: choisie ? 500 : conf ? -200 : 0,
+      })
+      .on('click', (e: Leaflet.LeafletMouseEvent) => {
+        lib.DomEvent.stopPropagation(e);
+        ui().mqRepere = id;
+        majApercu();
+        majMarqueurs();
+      })
+      .addTo(couche);
+  }
+  if (pane && parent) parent.insertBefore(pane, suivant);
+}
+
+/** Rewrites every preview zone of the page. */
+export function majApercu(racine: ParentNode = document): void {
+  racine.querySelectorAll<HTMLElement>('.mq-apercu-zone').forEach((z) => render(apercuHtml(), z));
+}
+
+/** Attaches the main map to its placeholder: loads the library first, then moves the one map in. */
+export function brancherPrincipale(ph: HTMLElement): void {
+  const lib = leaflet();
+  if (!lib) {
+    chargerLeaflet().then(
+      () => {
+        if (ph.isConnected) brancherPrincipale(ph);
+      },
+      () => {
+        if (ph.isConnected) erreurCarte(ph, T.t('mq_carte_err'));
+      },
+    );
+    return;
+  }
+  if (!CM.el) {
+    CM.el = document.createElement('div');
+    CM.el.className = 'carte-lm mq-carte';
+  }
+  if (ph.firstChild !== CM.el || ph.childNodes.length !== 1) ph.replaceChildren(CM.el);
+  if (!CM.map) {
+    const carte = nouvelleCarte(lib, CM.el, { plus: T.t('carte_plus'), moins: T.t('carte_moins') });
+    CM.map = carte;
+    CM.couche = lib.layerGroup().addTo(carte);
+    ui().mqCadrer = true;
+    // A tap on the map itself (not on a pin) closes the preview.
+    carte.on('click', () => {
+      if (ui().mqRepere) fermerApercu();
+    });
+    // Once the user has moved the map, the area shown can be searched.
+    carte.on('dragend zoomend', () => {
+      if (CM.prog) return;
+      ui().mqZoneBtn = true;
+      majBoutonZone();
+    });
+  }
+  CM.map.invalidateSize({ animate: false });
+  // Framed first, so that the pins go straight onto a map that has its view.
+  if (ui().mqCadrer) cadrer();
+  majMoi();
+  majMarqueurs();
+}
+
+/** After a drawing: the maps of `racine` and its preview zones. */
+export function brancherCartes(racine: HTMLElement): void {
+  const ph = racine.querySelector<HTMLElement>('[data-carte="principale"]');
+  if (!ph) return;
+  majApercu(racine);
+  brancherPrincipale(ph);
+}
+
+function fermerApercu(): void {
+  ui().mqRepere = null;
+  majApercu();
+  majMarqueurs();
+}
+
+// ——— actions ———
+
+export const actionsCarte = {
+  'mq-recentrer': (): void => {
+    ui().mqZoneBtn = false;
+    if (zoneActive()) {
+      quitterZone();
+      rerendre();
+      return;
+    }
+    ui().mqCadrer = true;
+    cadrer();
+    majBoutonZone();
+  },
+  /** Searches the area the map shows: 0.85 × the distance from its centre to its north-east corner. */
+  'mq-zone': (): void => {
+    const carte = CM.map;
+    if (!carte) return;
+    const c = carte.getCenter();
+    const rM = 0.85 * carte.distance(c, carte.getBounds().getNorthEast());
+    ui().mqZoneBtn = false;
+    ui().mqCadrer = false;
+    majBoutonZone();
+    chercherZone(c.lat, c.lng, rM, '');
+  },
+  'mq-repere-off': (): void => fermerApercu(),
+  /** Makes the place the favourite (never removes it), then redraws the preview. */
+  'mq-choisir': (id: string | undefined, el: HTMLElement): void => {
+    if (!id) return;
+    if (ctx.app.favori !== id) {
+      const a = !ctx.app.onboarded && actions.has('onb-mosquee') ? 'onb-mosquee' : 'favori';
+      actions.get(a)?.(id, el);
+    }
+    if (ctx.app.onboarded) {
+      majApercu();
+      majMarqueurs();
+    }
+  },
+};

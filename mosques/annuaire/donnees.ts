@@ -1,0 +1,85 @@
+/**
+ * The loaded mosque data `MOSQ` that every screen shows, its lookup, and the
+ * line of a mosque's next prayer.
+ */
+import { ctx } from '../../frame/ctx';
+import type { Dessin } from '../../frame/dessin/dessin';
+import type { Reglages } from '../../frame/store';
+import { horairesMosquee, situation } from '../../prayer/horaires/situation';
+import { hm, maintenant, nomPriere } from '../../prayer/horaires/temps';
+import type { DonneesMosquees, Mosquee } from '../coeur/modele';
+import { TCM } from './choix.texts';
+import { TP } from '../../prayer/priere.texts';
+
+type Exemples = typeof import('../vitrine/exemples');
+
+/** The showcase's example places, once their chunk is in (never loaded in real use). */
+let exemples: Exemples | null = null;
+
+/**
+ * Loads the showcase's example places (their own chunk); the showcase starts
+ * once they are in, so that its first screen already shows them.
+ */
+export async function chargerExemples(): Promise<void> {
+  exemples ??= await import('../vitrine/exemples');
+}
+
+/**
+ * A building view of the showcase's places, which come with their chunk
+ * (null before, and in real use, whose screens import the views with their
+ * own chunks).
+ */
+export function batimentExemple(vue?: string | null, teinte?: number | null): Dessin | null {
+  return exemples?.batiment(vue, teinte) ?? null;
+}
+
+/** The loaded data; replaced whole, never edited in place. Two empty lists before the first load. */
+export let MOSQ: DonneesMosquees = { mosquees: [], annonces: [], exemple: true };
+
+/** Replaces the loaded data (the real-use loaders build their own list). */
+export function definirMosq(d: DonneesMosquees): void {
+  MOSQ = d;
+}
+
+/**
+ * Loads the example data with the stored overrides; on failure, the plain
+ * example list (none while their chunk is not in).
+ */
+export function chargerMosquees(): void {
+  // Real use shows no example data: its places come from the nearby search.
+  if (ctx.reel) {
+    MOSQ = { mosquees: [], annonces: [], exemple: false };
+    return;
+  }
+  try {
+    MOSQ = exemples ? exemples.lire() : { mosquees: [], annonces: [], exemple: true };
+  } catch {
+    MOSQ = { mosquees: exemples?.exemplesBruts() ?? [], annonces: [], exemple: true };
+  }
+}
+
+/** The loaded mosque of an id, or null. */
+export function mosquee(id: string): Mosquee | null {
+  return MOSQ.mosquees.find((m) => m.id === id) ?? null;
+}
+
+/** The line of a mosque's next prayer: its iqama when it has one, else the adhan. */
+export function prochaineIqama(m: Mosquee): string {
+  const s = situation(maintenant());
+  const p = s.suiv[0];
+  const h = horairesMosquee(m, s.jourSuiv)[p];
+  if (h.iqama !== null) return TCM.t('iqama_de', { p: nomPriere(p), h: hm(h.iqama) });
+  return TP.t('adhan') + ' ' + nomPriere(p) + ' · ' + hm(h.adhan);
+}
+
+/** Ids of real places: found nearby, own, from the registry or from the app's server. */
+const ID_REEL = /^(osm-|perso-|rna-|srv-)/;
+
+/** Real use at start: a favourite or followed ids that are not real places are dropped. */
+export function rangerFavoris(app: Reglages): void {
+  if (!ctx.reel) return;
+  if (typeof app.favori !== 'string' || !ID_REEL.test(app.favori)) app.favori = null;
+  app.suivies = Array.isArray(app.suivies)
+    ? app.suivies.filter((id): id is string => typeof id === 'string' && ID_REEL.test(id))
+    : [];
+}

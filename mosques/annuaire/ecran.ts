@@ -1,0 +1,476 @@
+/**
+ * The directory screen (route `mosquees`, the mosques tab's root) and its
+ * rows. In real use: the places of prayer around the user from the nearby
+ * search and the registry, with the search's status, the name filter and
+ * the refresh button. In the showcase: the example mosques.
+ */
+import './ecran.css';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { norm } from '../../frame/aides';
+import { ctx, type Ctx } from '../../frame/ctx';
+import { batiment } from '../../frame/dessin/batiments';
+import type { Dessin } from '../../frame/dessin/dessin';
+import { icones, redim } from '../../frame/dessin/icones';
+import { bandeauExemple } from '../../frame/kit';
+import { rafraichir } from '../../frame/navigation';
+import { rendreOnb } from '../../frame/onboarding';
+import type { Action, RenduEcran } from '../../frame/registres';
+import { enLangue } from '../../frame/textes';
+import { boutonASavoir } from '../../prayer/accueil/a-savoir';
+import { maintenant, MINUTE, viderCache, ville } from '../../prayer/horaires/temps';
+import { demanderPosition } from '../../prayer/lieu/position';
+import { km, plusProche } from '../fiche/trajet';
+import { etiqsLieu } from './actions';
+import { MOSQ, prochaineIqama } from './donnees';
+import type { Mosquee } from '../vitrine/exemples';
+import { hav } from '../coeur/lieu';
+import {
+  actualiser,
+  centreAff,
+  chargerMosqueesReel,
+  chercherMosquees,
+  EM,
+  maPos,
+  memoFavori,
+  type PositionRecherche,
+} from '../recherche/recherche';
+import { prolongement } from './prolongements';
+import { textesLieux } from '../perso/lieux.texts';
+import { textesRepertoire as T } from './ecran.texts';
+import { EZ, zoneActive } from '../recherche/zone-etat';
+import { TCM } from './choix.texts';
+
+declare module '../../frame/etat' {
+  interface ChampsUI {
+    /** The directory's filter text (absent: none). */
+    mqQ?: string;
+    /** "carte" for the map view; anything else is the list. */
+    mqVue?: string;
+  }
+}
+
+/** At most this many rows (the map, when there is one, shows every place). */
+export const MAX_RANGEES = 80;
+/** During the onboarding, at most this many. */
+export const MAX_RANGEES_ONB = 12;
+
+/**
+ * The map view of the directory, when a feature brings one: the segmented
+ * list/map choice shows only then.
+ */
+let vueCarte: (() => TemplateResult) | null = null;
+/** What the map redraws when the filter changes (its pins). */
+let filtreCarte: (() => void) | null = null;
+/** The rows under the block (add a place, report an error), when a feature brings them. */
+let rangeesBloc: ((surPage: boolean) => TemplateResult) | null = null;
+export function definirRangeesBloc(f: ((surPage: boolean) => TemplateResult) | null): void {
+  rangeesBloc = f;
+}
+
+export function definirVueCarte(
+  f: (() => TemplateResult) | null,
+  apresFiltre: (() => void) | null = null,
+): void {
+  vueCarte = f;
+  filtreCarte = apresFiltre;
+}
+
+// ——— the row ———
+
+/**
+ * Each place's picture, drawn once: an unchanged drawing is left as it is by
+ * a redraw, so typing in the filter does not rebuild 80 pictures.
+ */
+const VIGNETTES = new Map<string, Dessin>();
+function vignette(m: Mosquee): Dessin {
+  const vue = m.illustrations?.[0] ?? null;
+  const cle = `${m.id}|${vue ?? ''}|${m.teinte ?? 0}`;
+  let b = VIGNETTES.get(cle);
+  if (!b) {
+    if (VIGNETTES.size >= 2000) VIGNETTES.clear();
+    b = batiment(vue, m.teinte ?? 0);
+    VIGNETTES.set(cle, b);
+  }
+  return b;
+}
+
+/** The favourite's mark: in real use it names the place's kind ("My prayer room"). */
+function marqueFavori(m: Mosquee): string {
+  if (!ctx.reel) return TCM.t('ma_mosquee');
+  const t = m.type === 'mosquee' || m.type === 'salle' ? m.type : 'lieu';
+  return textesLieux.t(t === 'mosquee' ? 'ma_ty_mosquee' : t === 'salle' ? 'ma_ty_salle' : 'ma_ty_lieu');
+}
+
+/** A mosque row: picture, name, detail line, next prayer, favourite mark; a tick or a chevron. */
+export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): TemplateResult {
+  const quartier = enLangue(m.quartier);
+  const proche =
+    ctx.reel && action === 'fiche' && m.id === plusProche().id
+      ? html`<span class="badge-proche">${T.t('plus_proche')}</span>`
+      : nothing;
+  const fav =
+    m.id === ctx.app.favori
+      ? html`<span class="etoile-fav">${redim(icones.etoileFavPlein, 14)}${marqueFavori(m)}</span>`
+      : nothing;
+  const fin = choisie ? html`<span class="coche">${icones.coche}</span>` : icones.chev;
+  return html`<button type="button" class="rangee mosq-rangee" data-act=${action} data-arg=${m.id}>
+    <span class="vignette">${(ctx.reel && prolongement.image?.(m)) || vignette(m)}</span>
+    <span class="lib">
+      ${proche}<span class="nom">${enLangue(m.nom)}</span>${
+        ctx.reel ? html`<span class="mq-etiqs">${etiqsLieu(m)}</span>` : nothing
+      }
+      <span class="det"
+        >${(m as { perso?: boolean }).perso === true ? `${textesLieux.t('mq_perso_badge')} · ` : ''}${
+          quartier ? `${quartier} · ` : ''
+        }${km(m)}</span
+      >
+      <span class="prochaine-iq">${ligneProchaine(m)}</span>
+      ${fav}
+    </span>
+    ${fin}
+  </button>`;
+}
+
+/**
+ * The next-prayer line of each place, kept for the minute: the same inputs
+ * (minute, language, place, method, iqama rules) give the same line, so a
+ * keystroke of the filter does not compute 80 timetables again.
+ */
+const LIGNES = new Map<string, { cle: string; texte: string }>();
+function ligneProchaine(m: Mosquee): string {
+  const cle = [
+    Math.floor(maintenant() / MINUTE),
+    ctx.ui.lang,
+    ville().id,
+    ctx.app.asr,
+    ctx.app.heure12 === true ? 12 : 24,
+    m.methode ?? ctx.app.methode,
+    m.lat,
+    m.lng,
+    JSON.stringify(m.iqama),
+  ].join('|');
+  const l = LIGNES.get(m.id);
+  if (l && l.cle === cle) return l.texte;
+  if (LIGNES.size >= 2000) LIGNES.clear();
+  const texte = prochaineIqama(m);
+  LIGNES.set(m.id, { cle, texte });
+  return texte;
+}
+
+// ——— what is shown ———
+
+/** What the filter searches in a place, folded once per record and language. */
+const TEXTES_FILTRE = new WeakMap<Mosquee, { lang: string; texte: string }>();
+function texteFiltre(m: Mosquee): string {
+  const t = TEXTES_FILTRE.get(m);
+  if (t && t.lang === ctx.ui.lang) return t.texte;
+  const texte = norm(
+    [
+      enLangue(m.nom),
+      m.nom['fr'] ?? '',
+      m.nom['ar'] ?? '',
+      m.adresse?.['fr'] ?? '',
+      m.quartier?.['fr'] ?? '',
+    ].join(' '),
+  );
+  TEXTES_FILTRE.set(m, { lang: ctx.ui.lang, texte });
+  return texte;
+}
+
+/** The directory sits in the onboarding overlay (no screen opened over it). */
+export function enOnb(): boolean {
+  return !ctx.app.onboarded && !ctx.ui.ui.horsOnb;
+}
+
+/**
+ * The places the list shows, in order: those of the area while one is
+ * active (with the own places within its radius), else the nearby ones;
+ * filtered by name, sorted by distance from the centre shown.
+ */
+export function mosqueesAffichees(): Mosquee[] {
+  const c = ctx.reel ? centreAff() : null;
+  const q = norm(ctx.ui.ui.mqQ ?? '').trim();
+  let liste = MOSQ.mosquees;
+  const perso = (m: Mosquee) => (m as { perso?: boolean }).perso === true;
+  if (ctx.reel && zoneActive()) {
+    const ids = new Set((EZ.liste ?? []).map((b) => b.id));
+    const rKm = EZ.rayon / 1000;
+    liste = liste.filter(
+      (m) =>
+        ids.has(m.id) ||
+        (perso(m) &&
+          c !== null &&
+          m.lat !== undefined &&
+          m.lng !== undefined &&
+          hav(c.lat, c.lng, m.lat, m.lng) <= rKm),
+    );
+  } else if (ctx.reel && EM.liste !== null) {
+    const ids = new Set<string>([...EM.liste.map((b) => b.id), ...EM.rna.map((b) => b.id)]);
+    const fav = ctx.app.favori;
+    liste = liste.filter((m) => (m as { perso?: boolean }).perso === true || ids.has(m.id) || m.id === fav);
+  }
+  if (q) liste = liste.filter((m) => texteFiltre(m).includes(q));
+  if (c) {
+    const d = new Map(
+      liste.map((m) => [
+        m,
+        m.lat !== undefined && m.lng !== undefined ? hav(c.lat, c.lng, m.lat, m.lng) : m.distance_km,
+      ]),
+    );
+    liste = [...liste].sort((a, b) => (d.get(a) ?? 0) - (d.get(b) ?? 0));
+  }
+  if (ctx.reel) liste = prolongement.affichees?.(liste) ?? liste;
+  if (ctx.reel && enOnb())
+    liste = [...liste.filter((m) => !m.aConfirmer), ...liste.filter((m) => m.aConfirmer)];
+  return liste;
+}
+
+/** The status of an empty result. */
+export function msgEtat21(): string {
+  if (zoneActive()) {
+    if (EZ.enCours) return T.t('mq_recherche_lieu', { v: libelleZone() });
+    if (EZ.erreur === 'horsligne') return T.t('mq_horsligne');
+    if (EZ.erreur === 'reseau') return T.t('mq_erreur');
+    return T.t('mq_aucune', { r: Math.round(EZ.rayon / 1000) });
+  }
+  if (!maPos()) return T.t('mq_sans_pos');
+  if (EM.enCours || (EM.liste === null && EM.erreur === null)) return T.t('mq_recherche');
+  if (EM.erreur === 'horsligne') return T.t('mq_horsligne');
+  if (EM.erreur === 'reseau') return T.t('mq_erreur');
+  return T.t('mq_aucune', { r: 15 });
+}
+
+const formatJour = new Map<string, Intl.DateTimeFormat>();
+function jourMois(t: number): string {
+  const lang = ctx.ui.lang;
+  try {
+    let f = formatJour.get(lang);
+    if (!f) {
+      f = new Intl.DateTimeFormat(lang, { day: 'numeric', month: 'long' });
+      formatJour.set(lang, f);
+    }
+    return f.format(t);
+  } catch {
+    return '';
+  }
+}
+
+/** The area's name: its label, or "the map area". */
+function libelleZone(): string {
+  return EZ.label || T.t('mq_zone_carte');
+}
+
+/** The line that names the area and its radius. */
+export function etat21(): string {
+  const parts = [T.t('mq_autour_lieu', { v: libelleZone() })];
+  if (EZ.rayon > 0) parts.push(T.t('mq_rayon', { r: Math.round(EZ.rayon / 1000) }));
+  return parts.join(' · ');
+}
+
+/** A search of the list shown is running: the area's while one is active, else the nearby one. */
+export function enCours21(): boolean {
+  return zoneActive() ? EZ.enCours : EM.enCours;
+}
+export function erreur21(): string | null {
+  return zoneActive() ? EZ.erreur : EM.erreur;
+}
+
+/** The status line of the directory: where the list is from, its date and radius, offline. */
+export function etatMQ(pos: PositionRecherche | null): string {
+  if (zoneActive()) return etat21();
+  if (!pos) return T.t('mq_sans_pos');
+  const parts = [pos.gps ? T.t('mq_autour') : T.t('mq_autour_ville', { v: pos.ville ?? '' })];
+  if (EM.t > 0) parts.push(T.t('mq_maj', { d: jourMois(EM.t) }));
+  if (EM.rayon > 0) parts.push(T.t('mq_rayon', { r: EM.rayon }));
+  if (EM.erreur && EM.liste) parts.push(T.t('mq_cache'));
+  return parts.join(' · ');
+}
+
+/** Three grey lines standing for the list while the search runs. */
+function squeletteEC(): TemplateResult {
+  return html`<div class="squelette" aria-hidden="true">
+    <span></span><span></span><span></span>
+  </div>`;
+}
+
+/** The list area: the rows, or what the search says while there is nothing to list. */
+export function listeHtml(surPage = true): TemplateResult {
+  const ms = mosqueesAffichees();
+  if (ms.length > 0) {
+    const onb = ctx.reel && enOnb();
+    return html`<div class="groupe mq-groupe">
+      ${ms
+        .slice(0, onb ? MAX_RANGEES_ONB : MAX_RANGEES)
+        .map((m) =>
+          onb ? rangeeMosquee(m, 'onb-mosquee', m.id === ctx.app.favori) : rangeeMosquee(m, 'fiche', false),
+        )}
+    </div>`;
+  }
+  if ((ctx.ui.ui.mqQ ?? '').trim() !== '') {
+    return html`<p class="note mq-vide-filtre">${T.t('mq_aucune_filtre')}</p>`;
+  }
+  if (!ctx.reel) return html``;
+  if (surPage && EM.enCours && !zoneActive()) {
+    if (EM.lent) {
+      return html`<div class="mq-etat mq-lent">
+        <p role="status">${T.t('ec_lent')}</p>
+        <button type="button" class="bouton primaire large" data-act="mq-actualiser">${T.t('mq_reessayer')}</button>
+        ${
+          vueCarte
+            ? html`<button type="button" class="bouton secondaire large" data-act="mq-carte-ec">${T.t('ec_carte')}</button>`
+            : nothing
+        }
+      </div>`;
+    }
+    return html`<div class="mq-etat"><p role="status">${T.t('mq_recherche')}</p>${squeletteEC()}</div>`;
+  }
+  return html`<div class="mq-etat">
+    <p role="status">${msgEtat21()}</p>
+    ${
+      erreur21() && !enCours21()
+        ? html`<button
+          type="button"
+          class="bouton secondaire large"
+          data-act=${zoneActive() ? 'mq-zone-reessayer' : 'mq-actualiser'}
+        >
+          ${T.t('mq_reessayer')}
+        </button>`
+        : nothing
+    }
+  </div>`;
+}
+
+/** Fills every list area of the page with a fresh list (the rest of the screen stays as it is). */
+export function redessinerListes(racine: ParentNode = document): void {
+  racine.querySelectorAll<HTMLElement>('.mq-liste-zone').forEach((zone) => {
+    render(listeHtml(zone.dataset['page'] === '1'), zone);
+  });
+}
+
+// ——— the screen ———
+
+/** The shared body: the position block, the search form, the view choice, the list area. */
+export function blocChoix(surPage = true): TemplateResult {
+  const pos = ctx.reel ? maPos() : null;
+  const carte = vueCarte !== null && ctx.ui.ui.mqVue === 'carte';
+  const geo = ctx.reel ? ctx.ui.ui.mqGeo : null;
+  return html`${
+    ctx.reel && !pos && !zoneActive()
+      ? html`<div class="mq-sans-pos">
+          <p>${T.t(ctx.app.onboarded ? 'mq_sans_pos' : 'mq_sans_pos_onb')}</p>
+          <button type="button" class="bouton primaire large" data-act="mq-position">${T.t('pos_btn')}</button>
+        </div>`
+      : nothing
+  }
+    <form class="mq-cherche" role="search" data-submit="mq-chercher-lieu">
+      <label class="champ-l">
+        ${redim(icones.cherche, 18)}
+        <input
+          type="search"
+          enterkeyhint="search"
+          autocomplete="off"
+          .value=${ctx.ui.ui.mqQ ?? ''}
+          placeholder=${T.t('mq_cherche_ph')}
+          aria-label=${T.t('mq_cherche_ph')}
+          data-input="mq-filtre"
+        />
+      </label>
+      <button type="submit" class="mq-go" aria-label=${T.t('mq_cherche_go')}>${icones.chev}</button>
+    </form>
+    ${
+      geo === 'cours'
+        ? html`<p class="note mq-geo" role="status">${T.t('mq_lieu_cours')}</p>`
+        : geo === 'horsligne' || geo === 'introuvable'
+          ? html`<p class="note mq-geo mq-geo-err" role="alert">
+              ${T.t(geo === 'horsligne' ? 'mq_lieu_horsligne' : 'mq_lieu_introuvable')}
+            </p>`
+          : nothing
+    }
+    ${
+      ctx.reel && zoneActive()
+        ? html`<div class="mq-zone-ligne">
+            ${enOnb() ? html`<span class="mq-zone-etat">${etat21()}</span>` : nothing}
+            <button type="button" class="lien-bouton" data-act="mq-zone-off">${T.t('mq_retour_pos')}</button>
+          </div>`
+        : nothing
+    }
+    ${
+      vueCarte
+        ? html`<div class="segs mq-vues" role="group" aria-label=${T.t('mq_vue')}>
+          ${(['liste', 'carte'] as const).map(
+            (v) =>
+              html`<button
+                type="button"
+                data-act="mq-vue"
+                data-arg=${v}
+                aria-pressed=${(v === 'carte') === carte ? 'true' : 'false'}
+              >
+                ${T.t(v === 'liste' ? 'mq_liste' : 'mq_carte')}
+              </button>`,
+          )}
+        </div>`
+        : nothing
+    }
+    ${
+      carte && vueCarte
+        ? vueCarte()
+        : html`<div class="mq-liste-zone" data-page=${surPage ? '1' : '0'}></div>`
+    }
+    ${ctx.reel && !surPage ? html`<p class="note mq-indicative">${T.t('mq_indicative')}</p>` : nothing}
+    ${ctx.reel && rangeesBloc ? rangeesBloc(surPage) : nothing}`;
+}
+
+/** The notes that the good-to-know sheet takes from this screen. */
+export function notesRepertoire(): string[] {
+  return [T.t('mq_indicative'), T.t('mq_osm_note')];
+}
+
+export function ecranMosquees(_p: unknown, c: Ctx): RenduEcran {
+  const pos = c.reel ? maPos() : null;
+  return {
+    titre: T.t('titre'),
+    html: html`<div class="page mq-page">
+      <h1 class="grand-titre">${T.t('titre')}</h1>
+      ${c.reel ? html`<p class="mq-sous">${etatMQ(pos)}</p>` : bandeauExemple()} ${blocChoix(true)}
+      ${
+        c.reel && pos && !EM.enCours && !zoneActive()
+          ? html`<button type="button" class="bouton secondaire large mq-actualiser" data-act="mq-actualiser">
+            ${T.t('mq_actualiser')}
+          </button>`
+          : nothing
+      }
+      ${boutonASavoir()}
+    </div>`,
+  };
+}
+
+// ——— actions ———
+
+export const actionsRepertoire: Readonly<Record<string, Action>> = {
+  'mq-filtre': (v) => {
+    ctx.ui.ui.mqQ = v ?? '';
+    if (ctx.ui.ui.mqGeo !== 'cours') ctx.ui.ui.mqGeo = null;
+    redessinerListes();
+    filtreCarte?.();
+  },
+  'mq-vue': (v) => {
+    const vue = v === 'carte' ? 'carte' : 'liste';
+    // Each switch to the map frames it again on what is shown.
+    if (vue !== ctx.ui.ui.mqVue) ctx.ui.ui.mqCadrer = true;
+    ctx.ui.ui.mqVue = vue;
+    if (!ctx.app.onboarded && !ctx.ui.ui.horsOnb) rendreOnb();
+    else rafraichir();
+  },
+  'mq-actualiser': () => actualiser(),
+  'mq-position': () => {
+    demanderPosition(() => {
+      viderCache();
+      chargerMosqueesReel();
+      chercherMosquees(true);
+      if (enOnb()) rendreOnb();
+      else rafraichir();
+    });
+  },
+};
+
+export { memoFavori };

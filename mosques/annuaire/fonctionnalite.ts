@@ -1,0 +1,117 @@
+/**
+ * The mosque directory's record `REPERTOIRE` and its chunk. The first screen
+ * keeps only what the home draws: in real use the favourite's stored record
+ * (so its tile and its times show from the first drawing) and the privacy
+ * points of real use. The directory screen, the nearby search, the registry,
+ * the map view, the area search and the onboarding's real-use chooser come
+ * with the chunk (`annuaire-ecrans.ts`): in real use it is asked for once
+ * the opening is over (the nearby search and the home's nearest-place tile,
+ * below the fold, need it), in the showcase a little after start, or in
+ * both on first use.
+ */
+import './ecran.css';
+import { html, type TemplateResult } from 'lit-html';
+import { ecouter } from '../../frame/bus';
+import { ctx } from '../../frame/ctx';
+import { instantAppareil } from '../../frame/horloge';
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
+import { attenteParDefaut, chargerApresOuverture, precharger } from '../../frame/paresseux';
+import type { Action } from '../../frame/registres';
+import { fusionnerTextes, LM_T } from '../../frame/textes';
+import { sourcesASavoir } from '../../prayer/accueil/a-savoir';
+import { definirMosq } from './donnees';
+import type { Mosquee } from '../vitrine/exemples';
+import { brutStocke, maPos, versMosq, type LieuBrut } from '../coeur/lieu';
+import { persoBrut } from '../perso/lieux';
+import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from './morceau';
+import { CLES_VITRINE, HONNETE } from './reel.texts';
+import { TC } from '../../frame/texts/base';
+
+declare module '../../frame/store' {
+  interface Reglages {
+    /** The favourite's raw place, so that it stays listed when a later search no longer finds it. */
+    favoriMosq?: LieuBrut;
+  }
+}
+
+/** The chunk's screen `mosquees` and its actions, by name (a unit test holds them to the chunk's table). */
+export const NOMS_ACTIONS_REPERTOIRE = ['mq-filtre', 'mq-vue', 'mq-actualiser', 'mq-position'] as const;
+
+/** The directory's waiting page: its title over a waiting mark. */
+function attenteRepertoire(): TemplateResult {
+  return html`<div class="page mq-page">
+    <h1 class="grand-titre">${TC.t('mosquees')}</h1>
+    ${attenteParDefaut()}
+  </div>`;
+}
+
+/**
+ * The list of real use before the chunk is in: the favourite's stored place
+ * (or own place) alone, so that the home shows it and its times at once.
+ */
+export function listeDepart(): Mosquee[] {
+  const fav = ctx.app.favori;
+  if (!fav) return [];
+  const pos = maPos();
+  const memo = brutStocke(ctx.app.favoriMosq);
+  if (memo && memo.id === fav) return [versMosq(memo, pos)];
+  const perso = (ctx.app.mosqPerso ?? []).find((x) => x.id === fav);
+  return perso ? [Object.assign(versMosq(persoBrut(perso), pos), { perso: true })] : [];
+}
+
+/** The favourite's raw place, as the settings keep it. */
+const trancheFavoriMosq = {
+  cle: 'favoriMosq',
+  defaut: undefined,
+  verifier: (v: unknown) => brutStocke(v) ?? undefined,
+};
+
+/** Real use speaks of what really leaves the phone: the privacy points replace the showcase's. */
+function textesReels(): void {
+  if (!ctx.reel) return;
+  fusionnerTextes(HONNETE);
+  for (const [code, table] of LM_T) {
+    if (code === 'fr' || code === 'en' || code === 'ar') continue;
+    for (const k of CLES_VITRINE) table.delete(k);
+  }
+}
+
+function installer(): void {
+  textesReels();
+  sourcesASavoir.set('mosquees', () => ({
+    notes: morceauAnnuaire.module?.notesRepertoire() ?? [],
+    hijri: false,
+  }));
+  // The list area is drawn after each drawing of the screen, and alone when the filter changes.
+  ecouter('vue-rendue', ({ vue }) => morceauAnnuaire.module?.redessinerListes(vue));
+  if (!ctx.reel) {
+    precharger(morceauAnnuaire);
+    return;
+  }
+  definirMosq({ mosquees: listeDepart(), annonces: [], exemple: false });
+  // The search's first check is timed from the start, not from the chunk's arrival (at once
+  // when that moment is past). No first view draws the chunk: it comes once the opening is
+  // over, or before when a screen of its own is opened.
+  const depart = instantAppareil();
+  quandAnnuaire((m) => m.demarrerRecherche(depart));
+  chargerApresOuverture(morceauAnnuaire);
+}
+
+export const REPERTOIRE: Fonctionnalite = {
+  nom: 'répertoire des mosquées',
+  ecrans: {
+    mosquees: morceauAnnuaire.ecran('mosquees', (m) => m.ecranMosquees, {
+      titre: () => TC.t('mosquees'),
+      attente: attenteRepertoire,
+    }),
+  },
+  actions: Object.fromEntries(
+    NOMS_ACTIONS_REPERTOIRE.map((id): [string, Action] => [
+      id,
+      actionAnnuaire((m) => m.actionsRepertoire[id]),
+    ]),
+  ),
+  reglages: [trancheFavoriMosq],
+  installer,
+  charger: morceauAnnuaire.charger,
+};

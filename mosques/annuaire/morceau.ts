@@ -1,0 +1,45 @@
+/**
+ * The directory's chunk (`annuaire-ecrans.ts`) and what hands over to it:
+ * the records of the directory, the place views and the places beyond the
+ * nearby search register its stand-ins from here.
+ */
+import { morceau } from '../../frame/paresseux';
+import type { Action } from '../../frame/registres';
+
+type Module = typeof import('./charge');
+
+/** What the records hand to the chunk when it arrives (before anything is drawn with it). */
+const aLArrivee: Array<(m: Module) => void> = [];
+
+/**
+ * What comes with the chunk, asked for beside it and awaited before it is
+ * used (a failure of one of them is left to itself): another feature's part
+ * that changes the lists (the server's places), so that they are first
+ * drawn with it.
+ */
+export const avecAnnuaire: Array<() => Promise<unknown>> = [];
+
+/** The directory's chunk: its screens, the search, the map view and their texts. */
+export const morceauAnnuaire = morceau<Module>({
+  importer: () =>
+    Promise.all([import('./charge'), ...avecAnnuaire.map((f) => f().catch(() => undefined))]).then(
+      ([m]) => m,
+    ),
+  preparer: (m) => {
+    m.preparer();
+    for (const f of aLArrivee) f(m);
+  },
+  // Drawn again on its arrival: the home (nearest-place tile), a place's sheet, the add screen.
+  aussi: ['priere', 'fiche', 'mq_ajout'],
+});
+
+/** Runs `f` with the chunk: at once when it is in, else on its arrival. */
+export function quandAnnuaire(f: (m: Module) => void): void {
+  if (morceauAnnuaire.module) f(morceauAnnuaire.module);
+  else aLArrivee.push(f);
+}
+
+/** An action of the chunk, by name: a stand-in until it is in. */
+export function actionAnnuaire(prendre: (m: Module) => Action | undefined): Action {
+  return morceauAnnuaire.action(prendre);
+}

@@ -1,0 +1,33 @@
+/**
+ * Where a later layer extends the real-use directory without editing it
+ * (the app's server link): it folds its places into each built list, adds
+ * places to those shown, gives tags and a picture to its places, hears
+ * of a place being chosen as the new favourite, takes the reports about a
+ * listed place, and adds to the add screen of a new own place. Each hook is
+ * optional.
+ */
+import type { TemplateResult } from 'lit-html';
+import type { FormAjout } from '../perso/ajout';
+import type { Mosquee } from '../vitrine/exemples';
+import type { Position } from '../coeur/lieu';
+
+export interface ProlongementAnnuaire {
+  /** The freshly built list (and the position distances are measured from) → the list to keep. */
+  liste?(l: Mosquee[], pos: Position | null): Mosquee[];
+  /** The places about to be shown → the places to show. */
+  affichees?(l: Mosquee[]): Mosquee[];
+  /** More tags after a place's own. */
+  etiquettes?(m: Partial<Mosquee>): TemplateResult | null;
+  /** A picture in place of the drawn building of a row, or null. */
+  image?(m: Mosquee): TemplateResult | null;
+  /** A place is being chosen as the new favourite. */
+  choix?(id: string): void;
+  /** A report about the listed place `id`: true when taken (the contact form is then not opened). */
+  signaler?(id: string): boolean;
+  /** Shown right before the save button of the add screen, for a new place only. */
+  avantEnreg?(f: FormAjout): TemplateResult | null;
+  /** A new own place was saved from form `f` under `id`. */
+  ajoute?(f: FormAjout, id: string): void;
+}
+
+export const prolongement: ProlongementAnnuaire = {};
