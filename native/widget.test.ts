@@ -6,7 +6,7 @@ import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { definirMosq } from '../mosques/annuaire/donnees';
-import type { Mosquee } from '../mosques/vitrine/exemples';
+import type { Mosquee } from '../mosques/coeur/modele';
 import { viderCache } from '../prayer/horaires/temps';
 import { T as TR } from '../devotions/rappel/textes';
 import { TA } from '../devotions/adhkar/amorce.texts';

@@ -29,7 +29,7 @@ import { autreJour, civil, hm, isoCivil, JOUR, jour, nomPriere, nuit, ville } fr
 import { ajustement, dateHijri, partsHijri } from '../prayer/accueil/dates';
 import { coranApp } from '../quran/etat';
 import { JUZ, SOURATES } from '../quran/tables';
-import type { Mosquee } from '../mosques/vitrine/exemples';
+import type { Mosquee } from '../mosques/coeur/modele';
 import { nat } from '../phone/plateforme';
 import { HJ_COURT, TW, TW2, TW3, type LangueWidget } from './widget-textes';
 import { VJ_DONNEES } from './widget-versets';

@@ -10,7 +10,7 @@ import { norm } from '../frame/aides';
 import { ctx } from '../frame/ctx';
 import { enLangue } from '../frame/textes';
 import { MOSQ } from '../mosques/annuaire/donnees';
-import type { Mosquee } from '../mosques/vitrine/exemples';
+import type { Mosquee } from '../mosques/coeur/modele';
 import { hav } from '../mosques/coeur/lieu';
 import { EM, maPos } from '../mosques/recherche/recherche';
 import { textesServeur as T } from './textes';

@@ -6,7 +6,7 @@ import { enElement } from '../frame/pour-tests';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { definirMosq } from '../mosques/annuaire/donnees';
-import type { Mosquee } from '../mosques/vitrine/exemples';
+import type { Mosquee } from '../mosques/coeur/modele';
 import { versMosq, type LieuBrut } from '../mosques/coeur/lieu';
 import { reinitialiserEM } from '../mosques/recherche/recherche';
 import { avecPlacesServeur, etiquettesServeur } from './annuaire';

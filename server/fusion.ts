@@ -7,7 +7,7 @@
  * favourite and the followed places follow their place's change of id.
  */
 import { ctx, sauver } from '../frame/ctx';
-import type { Mosquee } from '../mosques/vitrine/exemples';
+import type { Mosquee } from '../mosques/coeur/modele';
 import { hav, versMosq, type LieuBrut, type MosqueeReelle, type Position } from '../mosques/coeur/lieu';
 import { nomsProchesOvp } from '../mosques/recherche/overpass';
 import { methodeDe } from '../prayer/coeur/lieux';
@@ -15,7 +15,7 @@ import { baseSrv } from './client';
 import { ecrireSrv, indexSrv, SV, type IndexServeur } from './cache';
 import type { LieuServeur } from './lieu';
 
-declare module '../mosques/vitrine/exemples' {
+declare module '../mosques/coeur/modele' {
   interface Mosquee {
     /** Reported closed by the server. */
     ferme?: boolean;

@@ -6,7 +6,7 @@ import { enElement } from '../frame/pour-tests';
 import { fusionnerTextes } from '../frame/textes';
 import type { FormAjout } from '../mosques/perso/ajout';
 import { definirMosq } from '../mosques/annuaire/donnees';
-import type { Mosquee } from '../mosques/vitrine/exemples';
+import type { Mosquee } from '../mosques/coeur/modele';
 import { textesLieux } from '../mosques/perso/lieux.texts';
 import type { LieuServeur } from './lieu';
 import { textesServeur } from './textes';

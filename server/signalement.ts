@@ -21,7 +21,7 @@ import { enLangue, fusionnerTextes } from '../frame/textes';
 import { toast } from '../frame/toast';
 import type { FormAjout } from '../mosques/perso/ajout';
 import { MOSQ } from '../mosques/annuaire/donnees';
-import type { Mosquee } from '../mosques/vitrine/exemples';
+import type { Mosquee } from '../mosques/coeur/modele';
 import { textesLieux } from '../mosques/perso/lieux.texts';
 import { adrPropre, nomPropre } from '../mosques/perso/lieux';
 import { erreurSrv, reussi, srv } from './client';

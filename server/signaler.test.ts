@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { definirMosq } from '../mosques/annuaire/donnees';
-import type { Mosquee } from '../mosques/vitrine/exemples';
+import type { Mosquee } from '../mosques/coeur/modele';
 
 const aller = vi.hoisted(() => vi.fn());
 vi.mock('../mosques/annuaire/pont-onb', () => ({ allerEcran: aller }));

@@ -5,7 +5,7 @@ import { T } from '../infos/textes';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { definirMosq } from '../../mosques/annuaire/donnees';
-import type { Mosquee } from '../../mosques/vitrine/exemples';
+import type { Mosquee } from '../../mosques/coeur/modele';
 import { ligneMaMosquee, themeChoisi } from './lignes';
 
 fusionnerTextes(T);

@@ -6,7 +6,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { mosquee } from '../../mosques/annuaire/donnees';
-import type { Mosquee } from '../../mosques/vitrine/exemples';
+import type { Mosquee } from '../../mosques/coeur/modele';
 import type { Priere } from '../../prayer/coeur/lieux';
 import { horairesMosquee, situation } from '../../prayer/horaires/situation';
 import { nomPriere } from '../../prayer/horaires/temps';

@@ -10,7 +10,7 @@ import { rangee, relu, segs, texteSacre } from '../../frame/kit';
 import { ecrans, type Params, type RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { mosquee } from '../../mosques/annuaire/donnees';
-import type { Mosquee } from '../../mosques/vitrine/exemples';
+import type { Mosquee } from '../../mosques/coeur/modele';
 import { situation } from '../../prayer/horaires/situation';
 import { maintenant } from '../../prayer/horaires/temps';
 import { A_VALIDER } from '../a-valider';

@@ -12,7 +12,7 @@ import type { Action } from '../../frame/registres';
 import { CLES_INTERDITES } from '../../frame/store';
 import { definirTextes, enLangue } from '../../frame/textes';
 import { libType } from '../../prayer/lieu/nom-lieu';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import { prolongement } from './prolongements';
 import { memoFavori } from './memo-favori';
 

@@ -16,7 +16,7 @@ import { enLangue } from '../../frame/textes';
 import { dist } from '../fiche/trajet';
 import { etiqsLieu, titreEpingle } from './actions';
 import { MOSQ } from './donnees';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import { EM, maPos } from '../recherche/recherche';
 import { enCours21, mosqueesAffichees, msgEtat21 } from './ecran';
 import { chercherZone, EZ, quitterZone, rerendre, zoneActive } from '../recherche/zone';

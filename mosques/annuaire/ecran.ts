@@ -22,7 +22,7 @@ import { demanderPosition } from '../../prayer/lieu/position';
 import { km, plusProche } from '../fiche/trajet';
 import { etiqsLieu } from './actions';
 import { MOSQ, prochaineIqama } from './donnees';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import { hav } from '../coeur/lieu';
 import {
   actualiser,

@@ -20,7 +20,7 @@ import type { Action } from '../../frame/registres';
 import { fusionnerTextes, LM_T } from '../../frame/textes';
 import { sourcesASavoir } from '../../prayer/accueil/a-savoir';
 import { definirMosq } from './donnees';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import { brutStocke, maPos, versMosq, type LieuBrut } from '../coeur/lieu';
 import { persoBrut } from '../perso/lieux';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from './morceau';

@@ -11,7 +11,7 @@ import { etapes } from '../../frame/onb-gabarits';
 import { enLangue } from '../../frame/textes';
 import { km } from '../fiche/trajet';
 import { batimentExemple, MOSQ, prochaineIqama } from './donnees';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import { choixMosqueeReel } from './choix-reel';
 import { TCM } from './choix.texts';
 

@@ -10,7 +10,7 @@ import { enLangue } from '../../frame/textes';
 import { libType } from '../../prayer/lieu/nom-lieu';
 import { dist, phraseTrajet } from '../fiche/trajet';
 import { MOSQ } from './donnees';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import { EM, maPos } from '../recherche/recherche';
 import { msgEtat21 } from './ecran';
 import { textesRepertoire as R } from './ecran.texts';

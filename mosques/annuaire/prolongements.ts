@@ -8,7 +8,7 @@
  */
 import type { TemplateResult } from 'lit-html';
 import type { FormAjout } from '../perso/ajout';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import type { Position } from '../coeur/lieu';
 
 export interface ProlongementAnnuaire {

@@ -7,7 +7,7 @@ import { hav } from '../../frame/distance';
 import { ctx } from '../../frame/ctx';
 import { enLangue, type Multilingue } from '../../frame/textes';
 import { villeListe } from '../../prayer/horaires/temps';
-import type { HoraireJoumoua, Mosquee, RegleIqama } from '../vitrine/exemples';
+import type { HoraireJoumoua, Mosquee, RegleIqama } from './modele';
 
 /** A bounding box of a map way or relation. */
 export interface Boite {

@@ -2,7 +2,7 @@
  * The shapes of the mosque data (a place, its announcements, the loaded
  * set), the service and category labels, and the evaluation of an iqama
  * rule: what every mode uses. The showcase's example places are in
- * `exemples.ts`, a chunk of their own.
+ * `vitrine/exemples.ts`, a chunk of their own.
  */
 import { tx } from '../../frame/aides';
 import type { Multilingue } from '../../frame/textes';

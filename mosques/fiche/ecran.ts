@@ -19,7 +19,7 @@ import { hm, isoCivil, maintenant, nomAffiche } from '../../prayer/horaires/temp
 import { dist, minPied, minVoiture } from './trajet';
 import { etiqsLieu } from '../annuaire/actions';
 import { mosquee } from '../annuaire/donnees';
-import type { HoraireJoumoua, Mosquee } from '../vitrine/exemples';
+import type { HoraireJoumoua, Mosquee } from '../coeur/modele';
 import { textesFiche as T } from './fiche.texts';
 import { textesRepertoire } from '../annuaire/ecran.texts';
 import { sectionsFiche } from './sections';

@@ -14,7 +14,7 @@ import { partageSysteme } from '../../phone/plateforme';
 import { estIOS } from '../../prayer/rappels/appareil';
 import { dist, minPied, minTransports, minVoiture } from './trajet';
 import { mosquee } from '../annuaire/donnees';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import { adresseRoute, appPour, appsPour, MODES, texteMosq, type AppCarte, type ModeTrajet } from './partage';
 import { textesPartage as T } from './partage.texts';
 

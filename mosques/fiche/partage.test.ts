@@ -9,7 +9,7 @@ import {
   type AppCarte,
   type ModeTrajet,
 } from './partage';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 
 const lieu = (champs: Partial<Mosquee> = {}): Mosquee => ({
   id: 'osm-n1',

@@ -5,7 +5,7 @@
  */
 import { enLangue } from '../../frame/textes';
 import { mosquee } from '../annuaire/donnees';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 
 export type ModeTrajet = 'pied' | 'voiture' | 'transports';
 export type AppCarte = 'apple' | 'google' | 'waze';

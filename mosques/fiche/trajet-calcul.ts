@@ -6,7 +6,7 @@
  */
 import { ctx } from '../../frame/ctx';
 import { MOSQ } from '../annuaire/donnees';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import { TTR } from './trajet.texts';
 
 type AvecDistance = Pick<Mosquee, 'distance_km'>;

@@ -8,7 +8,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import type { Params } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { batimentExemple, mosquee } from '../annuaire/donnees';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import { dist, minPied, minTransports, minVoiture, plusProche } from './trajet-calcul';
 import { TTR } from './trajet.texts';
 import { TP } from '../../prayer/priere.texts';

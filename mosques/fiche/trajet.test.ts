@@ -8,7 +8,7 @@ import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { TP } from '../../prayer/priere.texts';
 import { definirMosq } from '../annuaire/donnees';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import { viderCache } from '../../prayer/horaires/temps';
 import { textes, TTR } from './trajet.texts';
 import {

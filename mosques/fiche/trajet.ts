@@ -12,7 +12,7 @@ import { rafraichirFeuille } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
 import { actions, feuilles } from '../../frame/registres';
 import { fusionnerTextes, tr } from '../../frame/textes';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import type { Priere } from '../../prayer/coeur/lieux';
 import { horairesMosquee, situation, type AdhanIqama } from '../../prayer/horaires/situation';
 import { hm, MINUTE, nomPriere } from '../../prayer/horaires/temps';

@@ -14,7 +14,7 @@ import type { Action } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { brancherCartes, CM } from '../annuaire/carte';
 import { MOSQ } from '../annuaire/donnees';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import { sectionsFiche } from '../fiche/sections';
 import { textesLieux as T } from './lieux.texts';
 import { allerEcran } from '../annuaire/pont-onb';

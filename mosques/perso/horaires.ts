@@ -28,7 +28,7 @@ import {
   viderCache,
 } from '../../prayer/horaires/temps';
 import { mosquee } from '../annuaire/donnees';
-import type { HoraireJoumoua, Mosquee, RegleIqama } from '../vitrine/exemples';
+import type { HoraireJoumoua, Mosquee, RegleIqama } from '../coeur/modele';
 import { ecranFiche } from '../fiche/ecran';
 import { textesFiche as T } from '../fiche/fiche.texts';
 

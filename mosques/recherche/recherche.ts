@@ -12,7 +12,7 @@ import { haut, rafraichir } from '../../frame/navigation';
 import { rendreOnb } from '../../frame/onboarding';
 import { estRecord } from '../../frame/store';
 import { definirMosq } from '../annuaire/donnees';
-import type { Mosquee } from '../vitrine/exemples';
+import type { Mosquee } from '../coeur/modele';
 import { brutStocke, hav, maPos, pourStockage, versMosq, type LieuBrut, type Position } from '../coeur/lieu';
 import { lieuxDe, requeteOvp } from './overpass';
 import { persoBrut } from '../perso/lieux';

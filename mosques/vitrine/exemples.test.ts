@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { CLE_STOCKAGE, defauts } from '../../frame/store';
-import { iqama, lire, LM_MOSQUEES, type RegleIqama } from './exemples';
+import { iqama, type RegleIqama } from '../coeur/modele';
+import { lire, LM_MOSQUEES } from './exemples';
 
 const h = (hh: number, mm: number) => Date.UTC(2026, 0, 10, hh, mm);
 const convertir = (hh: number, mm: number) => h(hh, mm);

@@ -1,9 +1,9 @@
 /**
  * The showcase's example neighbourhood: six mosques with iqama rules and
  * Friday prayers, fourteen announcements dated from today. A chunk of its
- * own, loaded before the showcase starts and never in real use. The shapes,
- * the service and category labels and the evaluation of an iqama rule (every
- * mode uses them) are in `modele.ts`, given again from here.
+ * own, loaded before the showcase starts and never in real use. The shapes
+ * of the records, the service and category labels and the evaluation of an
+ * iqama rule (every mode uses them) are the model's, in `coeur/modele.ts`.
  */
 import { tx } from '../../frame/aides';
 
@@ -21,8 +21,6 @@ import {
   type Mosquee,
   type RegleIqama,
 } from '../coeur/modele';
-
-export * from '../coeur/modele';
 
 const AR = tx('arabe', 'Arabic', 'العربية');
 const FR = tx('français', 'French', 'الفرنسية');

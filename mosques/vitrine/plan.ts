@@ -4,7 +4,7 @@
  * shows a real map instead.
  */
 import { html, svg, type SVGTemplateResult, type TemplateResult } from 'lit-html';
-import type { Mosquee } from './exemples';
+import type { Mosquee } from '../coeur/modele';
 
 /** The map's two texts, given by the caller: its label and the mark of where you are. */
 type TextePlan = (cle: 'carte' | 'toi') => string;

@@ -15,7 +15,7 @@ import { TAC } from './accueil.texts';
 import { TAS } from './a-savoir.texts';
 import { TCD } from './cadran.texts';
 import { NOMBRE_ADHKAR } from '../../devotions/nombres';
-import type { Mosquee } from '../../mosques/vitrine/exemples';
+import type { Mosquee } from '../../mosques/coeur/modele';
 import { SOURATES } from '../../quran/tables';
 import type { ModeAccueil } from './entete';
 import type { HorairesAffiches } from '../horaires/horaires-affiches';

@@ -6,7 +6,7 @@ import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { TP } from '../priere.texts';
 import { definirMosq } from '../../mosques/annuaire/donnees';
-import type { Mosquee } from '../../mosques/vitrine/exemples';
+import type { Mosquee } from '../../mosques/coeur/modele';
 import { evenements, parJour, sourcesEvenements, type EvenementNotif } from './evenements';
 import { TNF } from '../rappels/notifications.texts';
 import { horairesMosquee } from './situation';

@@ -4,7 +4,7 @@
  * come), with the favourite mosque's adhan and iqama when there is one.
  */
 import { ctx } from '../../frame/ctx';
-import type { Mosquee } from '../../mosques/vitrine/exemples';
+import type { Mosquee } from '../../mosques/coeur/modele';
 import { mosquee } from '../../mosques/annuaire/donnees';
 import { ORDRE, type Evenement, type JourPriere } from '../coeur/lieux';
 import { horairesMosquee, situation, type Situation } from './situation';

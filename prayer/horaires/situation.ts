@@ -2,7 +2,7 @@
  * The current place's situation and a mosque's timetable: thin wrappers of
  * the pure core (`coeur/`) that bind the current place and the settings.
  */
-import type { Mosquee } from '../../mosques/vitrine/exemples';
+import type { Mosquee } from '../../mosques/coeur/modele';
 import { horairesMosqueeDe, type AdhanIqama, type HorairesMosquee } from '../coeur/iqama';
 import { civilDe, type Lieu } from '../coeur/lieu';
 import { situationDe, type CielPhase, type Situation } from '../coeur/situation';

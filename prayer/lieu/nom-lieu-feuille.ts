@@ -8,7 +8,7 @@ import { icones, redim } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
 import { enLangue } from '../../frame/textes';
 import { MOSQ } from '../../mosques/annuaire/donnees';
-import type { Mosquee } from '../../mosques/vitrine/exemples';
+import type { Mosquee } from '../../mosques/coeur/modele';
 import { favori } from '../horaires/horaires-affiches';
 import { libType } from './nom-lieu-stocke';
 import { TNL } from './nom-lieu.texts';

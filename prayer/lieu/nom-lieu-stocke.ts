@@ -6,7 +6,7 @@
  */
 import { ctx } from '../../frame/ctx';
 import { estRecord } from '../../frame/store';
-import type { Mosquee } from '../../mosques/vitrine/exemples';
+import type { Mosquee } from '../../mosques/coeur/modele';
 import { coordsValides } from '../coeur/lieux';
 import { TNL } from './nom-lieu.texts';
 

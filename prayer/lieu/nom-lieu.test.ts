@@ -7,7 +7,7 @@ import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { definirMosq } from '../../mosques/annuaire/donnees';
-import type { Mosquee } from '../../mosques/vitrine/exemples';
+import type { Mosquee } from '../../mosques/coeur/modele';
 import { TNL } from './nom-lieu.texts';
 import { TTR as textesTrajet } from '../../mosques/fiche/trajet.texts';
 import { lieuTxt } from './nom-lieu';
