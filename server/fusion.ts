@@ -8,8 +8,9 @@
  */
 import { ctx, sauver } from '../frame/ctx';
 import type { Mosquee } from '../mosques/coeur/modele';
-import { hav, versMosq, type LieuBrut, type MosqueeReelle, type Position } from '../mosques/coeur/lieu';
-import { nomsProchesOvp } from '../mosques/recherche/overpass';
+import { hav, type LieuBrut, type MosqueeReelle, type Position } from '../mosques/coeur/lieu';
+import { versMosq } from '../mosques/recherche/lieu';
+import { nomsProchesOvp } from '../mosques/coeur/doublons';
 import { methodeDe } from '../prayer/coeur/lieux';
 import { baseSrv } from './client';
 import { ecrireSrv, indexSrv, SV, type IndexServeur } from './cache';

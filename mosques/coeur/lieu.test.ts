@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { defauts } from '../../frame/store';
-import { brutStocke, hav, pourStockage, teinteDe, typeLieu, versMosq, type LieuBrut } from './lieu';
+import { brutStocke, hav, pourStockage, teinteDe, typeLieu, type LieuBrut } from './lieu';
+import { versMosq } from '../recherche/lieu';
 import { brut } from '../recherche/overpass';
 
 const lieu = (champs: Partial<LieuBrut> = {}): LieuBrut => ({

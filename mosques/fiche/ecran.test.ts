@@ -11,7 +11,7 @@ import { TTR as textesTrajet } from './trajet.texts';
 import { definirMosq } from '../annuaire/donnees';
 import { ecranFiche, marques } from './ecran';
 import { textesFiche } from './fiche.texts';
-import { versMosq } from '../coeur/lieu';
+import { versMosq } from '../recherche/lieu';
 import { textesRepertoire } from '../annuaire/ecran.texts';
 
 vi.mock('../../frame/navigation', () => ({ haut: () => ({ id: 'fiche', p: {} }), rafraichir: vi.fn() }));

@@ -5,7 +5,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { HEURE, MINUTE } from '../../prayer/horaires/temps';
 import { definirMosq } from '../annuaire/donnees';
-import { versMosq } from '../coeur/lieu';
+import { versMosq } from '../recherche/lieu';
 import {
   actionsPerso,
   apercuIqama,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { typeLieu, versMosq } from '../coeur/lieu';
+import { typeLieu } from '../coeur/lieu';
+import { versMosq } from '../recherche/lieu';
 import { enrouler, nomPropre, persoBrut, pointPlace, verifierPerso } from './lieux';
 
 describe('an own place as saved', () => {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oublierAdresses } from '../../frame/adresses';
 import type { LieuBrut } from '../coeur/lieu';
-import { brut, garderOvp, lieuxDe, nomsProchesOvp, requeteOvp, requeteTexte, sansDoublons } from './overpass';
+import { nomsProchesOvp, sansDoublons } from '../coeur/doublons';
+import { brut, garderOvp, lieuxDe, requeteOvp, requeteTexte } from './overpass';
 
 describe('requeteTexte', () => {
   it('builds the query text, pieces joined with nothing between them', () => {

@@ -13,7 +13,8 @@ import { rendreOnb } from '../../frame/onboarding';
 import { estRecord } from '../../frame/store';
 import { definirMosq } from '../annuaire/donnees';
 import type { Mosquee } from '../coeur/modele';
-import { brutStocke, hav, maPos, pourStockage, versMosq, type LieuBrut, type Position } from '../coeur/lieu';
+import { brutStocke, hav, pourStockage, type LieuBrut, type Position } from '../coeur/lieu';
+import { maPos, versMosq } from './lieu';
 import { lieuxDe, requeteOvp } from './overpass';
 import { persoBrut } from '../perso/lieux';
 import { prolongement } from '../annuaire/prolongements';
@@ -40,7 +41,8 @@ export interface RechercheMosquees {
   lent: boolean;
 }
 
-export { maPos, type PositionRecherche } from '../coeur/lieu';
+export { maPos } from './lieu';
+export type { PositionRecherche } from '../coeur/lieu';
 
 export const EM: RechercheMosquees = {
   enCours: false,
