@@ -20,7 +20,8 @@ import { ANNUAIRE } from '../mosques/annuaire/actions';
 import { installer as installerChoixLangue } from './langues/choix-langue';
 import { packsLangues } from './langues/packs';
 import { installer as installerRoutesSw } from '../frame/routes';
-import { installer as installerTrajet } from '../mosques/fiche/trajet';
+import { PROCHE_ET_TRAJETS } from '../mosques/annuaire/tuile-proche';
+import { CHOIX_LIEU } from '../mosques/annuaire/choix-lieu';
 import { installer as installerCadran } from '../prayer/accueil/cadran';
 import { installer as installerDates } from '../prayer/accueil/dates';
 import { installer as installerNomLieu } from '../prayer/lieu/nom-lieu';
@@ -70,7 +71,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'position', installer: installerPosition },
   REPERTOIRE,
   SERVEUR,
-  { nom: 'mosquée la plus proche et trajets', installer: installerTrajet },
+  PROCHE_ET_TRAJETS,
   VUES_LIEU,
   LIEUX,
   SIGNALEMENT,
@@ -83,7 +84,8 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'rappels de la page', installer: installerRappels },
   { nom: 'masquage des sens', installer: installerMasquage },
   { nom: 'dates hégirienne et grégorienne', installer: installerDates },
-  { nom: 'nom du lieu et choix du lieu', installer: installerNomLieu },
+  { nom: 'nom du lieu', installer: installerNomLieu },
+  CHOIX_LIEU,
   { nom: 'à savoir et dernier tiers', installer: installerASavoir },
   fonctionnaliteCoran,
   reglagesEtInfos,

@@ -22,7 +22,7 @@ import { TA } from '../devotions/adhkar/amorce.texts';
 import { chargerHadith, INV, langueHE } from '../devotions/invocations/client';
 import { libelleTheme } from '../devotions/invocations/catalogue';
 import { INV_REF, INV_STAT, INV_THEMES } from '../devotions/invocations/donnees';
-import { favori } from '../prayer/horaires/horaires-affiches';
+import { mosqueeFavorite as favori } from '../mosques/annuaire/donnees';
 import { ORDRE } from '../prayer/coeur/lieux';
 import { horairesMosquee } from '../prayer/horaires/situation';
 import { autreJour, civil, hm, isoCivil, JOUR, jour, nomPriere, nuit, ville } from '../prayer/horaires/temps';

@@ -15,6 +15,7 @@ import { coranApp, JOURS_PLAN, lecteur, PAGES_MUSHAF, TRANCHE_CORAN } from './et
 import { actionCoran, ecranCoran, feuilleCoran, morceauCoran } from './morceau';
 import { installerRecitation, reveiller } from './recitation';
 import { SOURATES } from './tables';
+import { ajouterTuileCoran } from './tuile-accueil';
 
 function numero(v: unknown, max: number): number | null {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
@@ -23,6 +24,7 @@ function numero(v: unknown, max: number): number | null {
 
 function installer(): void {
   installerRecitation();
+  ajouterTuileCoran();
 }
 
 /** The chunk's actions, by name (a unit test holds them to the chunk's table). */

@@ -7,6 +7,7 @@ import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { mosquee } from '../../mosques/annuaire/donnees';
 import type { Mosquee } from '../../mosques/coeur/modele';
+import type { MosqueeHoraires } from '../../prayer/coeur/iqama';
 import type { Priere } from '../../prayer/coeur/lieux';
 import { horairesMosquee, situation } from '../../prayer/horaires/situation';
 import { nomPriere } from '../../prayer/horaires/temps';
@@ -29,7 +30,7 @@ function favori(): Mosquee | null {
  * previous prayer's iqama at the favourite mosque, or after its adhan when
  * there is no such iqama.
  */
-export function apresPriere(now: number, fav: Mosquee | null = favori()): FenetreApres | null {
+export function apresPriere(now: number, fav: MosqueeHoraires | null = favori()): FenetreApres | null {
   const [p, adhan] = situation(now).prec;
   let ref = adhan;
   if (fav) {

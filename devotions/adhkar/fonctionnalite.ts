@@ -12,6 +12,7 @@ import { morceau, precharger } from '../../frame/paresseux';
 import type { Action, Ecran, Params } from '../../frame/registres';
 import { RANGS_TUILES, tuilesAccueil } from '../../prayer/accueil/tuiles';
 import { apresPriere, tuileApres } from './apres-tuile';
+import { ajouterTuilesAdhkar } from './tuiles-accueil';
 import './apres.css';
 import { situation } from '../../prayer/horaires/situation';
 import { maintenant } from '../../prayer/horaires/temps';
@@ -103,6 +104,7 @@ export const adhkar: Fonctionnalite = {
       visible: (a) => apresPriere(a.now, a.fav) !== null,
       rendu: tuileApres,
     });
+    ajouterTuilesAdhkar();
     // Soon after start (after the opening), so that the first opening finds the screens ready.
     precharger(ecransAdhkar);
   },

@@ -11,9 +11,11 @@ import { pousser, rafraichir } from '../../frame/navigation';
 import type { Action } from '../../frame/registres';
 import { CLES_INTERDITES } from '../../frame/store';
 import { definirTextes, enLangue } from '../../frame/textes';
-import { libType } from '../../prayer/lieu/nom-lieu';
+import { definirFavori } from '../../prayer/horaires/favori';
+import { TNL } from '../../prayer/lieu/nom-lieu.texts';
 import type { Mosquee } from '../coeur/modele';
 import { prolongement } from './prolongements';
+import { mosqueeFavorite } from './donnees';
 import { memoFavori } from './memo-favori';
 
 declare module '../../frame/etat' {
@@ -38,6 +40,17 @@ export const textesAnnuaire = definirTextes('annuaire', {
 });
 
 type Lieu = Pick<Mosquee, 'nom' | 'type' | 'sansNom' | 'aConfirmer'>;
+
+/** The kinds of place of prayer that have a name of their own (`type_` and the kind). */
+const TYPES_NOMMES = ['mosquee', 'salle', 'lieu'] as const;
+type TypeNomme = (typeof TYPES_NOMMES)[number];
+const estTypeNomme = (v: unknown): v is TypeNomme => (TYPES_NOMMES as readonly unknown[]).includes(v);
+
+/** The name of a place's kind; "lieu" for any other type. */
+export function libType(m: Pick<Mosquee, 'type'>): string {
+  const t = estTypeNomme(m.type) ? m.type : 'lieu';
+  return TNL.t(`type_${t}`);
+}
 
 /** The tags of a place: its kind (not for a place whose name already is its kind), then "to be confirmed". */
 export function etiqsLieu(m: Lieu): TemplateResult {
@@ -112,4 +125,6 @@ export const ANNUAIRE: Fonctionnalite = {
   nom: 'annuaire des mosquées',
   textes: textesAnnuaire,
   actions: actionsAnnuaire,
+  // The home, the reminders and the method notes read the favourite's times and name from here.
+  installer: () => definirFavori(mosqueeFavorite),
 };

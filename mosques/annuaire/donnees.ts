@@ -63,6 +63,12 @@ export function mosquee(id: string): Mosquee | null {
   return MOSQ.mosquees.find((m) => m.id === id) ?? null;
 }
 
+/** The favourite's loaded record, or null (an id the data does not know counts as none). */
+export function mosqueeFavorite(): Mosquee | null {
+  const id = ctx.app.favori;
+  return typeof id === 'string' && id ? mosquee(id) : null;
+}
+
 /** The line of a mosque's next prayer: its iqama when it has one, else the adhan. */
 export function prochaineIqama(m: Mosquee): string {
   const s = situation(maintenant());

@@ -6,7 +6,7 @@
 import { morceau } from '../../frame/paresseux';
 import type { Action } from '../../frame/registres';
 
-type Module = typeof import('./charge');
+type Module = typeof import('./annuaire-ecrans');
 
 /** What the records hand to the chunk when it arrives (before anything is drawn with it). */
 const aLArrivee: Array<(m: Module) => void> = [];
@@ -22,7 +22,7 @@ export const avecAnnuaire: Array<() => Promise<unknown>> = [];
 /** The directory's chunk: its screens, the search, the map view and their texts. */
 export const morceauAnnuaire = morceau<Module>({
   importer: () =>
-    Promise.all([import('./charge'), ...avecAnnuaire.map((f) => f().catch(() => undefined))]).then(
+    Promise.all([import('./annuaire-ecrans'), ...avecAnnuaire.map((f) => f().catch(() => undefined))]).then(
       ([m]) => m,
     ),
   preparer: (m) => {

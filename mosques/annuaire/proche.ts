@@ -7,7 +7,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { icones } from '../../frame/dessin/icones';
 import { enLangue } from '../../frame/textes';
-import { libType } from '../../prayer/lieu/nom-lieu';
+import { libType } from './actions';
 import { dist, phraseTrajet } from '../fiche/trajet';
 import { MOSQ } from './donnees';
 import type { Mosquee } from '../coeur/modele';

@@ -11,7 +11,7 @@ import { fermerFeuille, rafraichirFeuille } from '../../frame/navigation';
 import type { Action, Params } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { partageSysteme } from '../../phone/plateforme';
-import { estIOS } from '../../prayer/rappels/appareil';
+import { estIOS } from '../../phone/appareil';
 import { dist, minPied, minTransports, minVoiture } from './trajet';
 import { mosquee } from '../annuaire/donnees';
 import type { Mosquee } from '../coeur/modele';

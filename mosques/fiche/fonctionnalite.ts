@@ -18,15 +18,16 @@ import { feuilles, type Action } from '../../frame/registres';
 import { icones } from '../../frame/dessin/icones';
 import { fusionnerTextes } from '../../frame/textes';
 import { texteTuile } from './trajet';
-import { procheReel, type CtxAccueil } from '../../prayer/accueil/tuiles';
+import type { CtxAccueil } from '../../prayer/accueil/tuiles';
+import { definirTuileProcheReelle } from '../annuaire/tuile-proche';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from '../annuaire/morceau';
 import { tranchesPerso } from '../perso/horaires-reglages';
 
-type Module = typeof import('./charge');
+type Module = typeof import('./vues-lieu-ecrans');
 
 /** The chunk of a place's sheet, the own-times forms and the directions and share sheets, with their texts. */
 export const morceauLieu = morceau<Module>({
-  importer: () => import('./charge'),
+  importer: () => import('./vues-lieu-ecrans'),
   preparer: (m) => {
     fusionnerTextes(m.textesFiche);
     fusionnerTextes(m.textesPartage);
@@ -100,7 +101,7 @@ function installer(): void {
       'itineraire',
       morceauLieu.feuille('itineraire', (m) => m.feuilleYallerReelle),
     );
-    procheReel.rendu = tuileProche;
+    definirTuileProcheReelle(tuileProche);
   }
 }
 

@@ -15,7 +15,7 @@ import { TAC } from './accueil.texts';
 import { relancerAnneau } from './anneau';
 import { dateGregCourte, dateGregCourteApresVue, dateHijri, dateLongue } from './dates';
 import { lieuTxt } from '../lieu/nom-lieu';
-import { favori } from '../horaires/horaires-affiches';
+import { favori } from '../horaires/favori';
 import { IC_AFFICHAGE, IC_CHEV_BAS, IC_COCHE, IC_MODES } from './icones-accueil';
 import { emblemeOr } from '../../frame/ouverture';
 import { TC } from '../../frame/texts/base';

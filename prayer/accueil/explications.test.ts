@@ -4,17 +4,14 @@ import { render } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import { chargerExemples, chargerMosquees } from '../../mosques/annuaire/donnees';
 import { TAC as accueil } from './accueil.texts';
 import { installer, majExplications } from './explications';
 import { horairesAffiches } from '../horaires/horaires-affiches';
 import { listeClaire, tableHoraires } from './liste';
 
-await chargerExemples();
 fusionnerTextes(base);
 fusionnerTextes(accueil);
 installer();
-chargerMosquees();
 
 const midi = Date.parse('2025-06-12T12:00:00Z');
 

@@ -6,21 +6,16 @@ import { dessinerDans } from '../../frame/gabarit';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { TP } from '../priere.texts';
-import { chargerExemples, chargerMosquees } from '../../mosques/annuaire/donnees';
 import { TAC as accueil } from './accueil.texts';
 import { TAS as aSavoir } from './a-savoir.texts';
 import { herosTableau } from './heros';
 import { horairesAffiches } from '../horaires/horaires-affiches';
 import { listeClaire, tableHoraires } from './liste';
 
-// The showcase's example places come in their own chunk.
-await chargerExemples();
-
 fusionnerTextes(base);
 fusionnerTextes(TP);
 fusionnerTextes(accueil);
 fusionnerTextes(aSavoir);
-chargerMosquees();
 
 const midi = Date.parse('2025-06-12T12:00:00Z');
 

@@ -6,7 +6,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { texteSacre } from '../../frame/kit';
 import { TAS } from './a-savoir.texts';
-import { A_VALIDER } from '../../devotions/a-valider';
+import { A_VALIDER } from '../../devotions/coeur/a-valider';
 import { hm, maintenant, nuit } from '../horaires/temps';
 import { TP } from '../priere.texts';
 import { TC } from '../../frame/texts/base';

@@ -5,9 +5,8 @@ import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { TP } from '../priere.texts';
-import { definirMosq } from '../../mosques/annuaire/donnees';
-import type { Mosquee } from '../../mosques/coeur/modele';
 import { evenements, parJour, sourcesEvenements, type EvenementNotif } from './evenements';
+import { definirFavori, type FavoriPriere } from './favori';
 import { TNF } from '../rappels/notifications.texts';
 import { horairesMosquee } from './situation';
 import { hm, jour, nuit, viderCache } from './temps';
@@ -20,10 +19,8 @@ fusionnerTextes(TNF);
 const paris = (m: number, d: number, h: number, mi: number, o: number) =>
   Date.UTC(2026, m - 1, d, h, mi) - o * 3_600_000;
 
-const FAV: Mosquee = {
-  id: 'fav',
+const FAV: FavoriPriere = {
   nom: { fr: 'Mosquée du Test', en: 'Test Mosque', ar: 'مسجد' },
-  distance_km: 1,
   methode: 'mwl',
   iqama: { fajr: { decalage: 20 }, dhuhr: { decalage: 10 }, isha: { decalage: 10 } },
   joumoua: [
@@ -31,8 +28,9 @@ const FAV: Mosquee = {
     { heure: '13:30:00', langue: {} },
     { heure: '1330', langue: {} },
   ],
-  services: [],
 };
+// The favourite, as the places' feature gives it, once chosen.
+definirFavori(() => (ctx.app.favori === 'fav' ? FAV : null));
 
 const cles = (l: EvenementNotif[]) => l.map((e) => e.k);
 const trouver = (l: EvenementNotif[], k: string) => l.find((e) => e.k === k);
@@ -40,7 +38,6 @@ const trouver = (l: EvenementNotif[], k: string) => l.find((e) => e.k === k);
 beforeEach(() => {
   ctx.app = defauts();
   ctx.ui = creerEtatUI('fr', 0);
-  definirMosq({ mosquees: [FAV], annonces: [], exemple: true });
   viderCache();
 });
 /** The further sources a test adds, taken out after it. */

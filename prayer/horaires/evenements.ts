@@ -13,7 +13,7 @@ import {
   type EvenementNotif,
   type ParamsRappels,
 } from '../coeur/evenements';
-import { favori } from './horaires-affiches';
+import { favori } from './favori';
 import type { JourPriere } from '../coeur/lieux';
 import { paramsCalcul, ville } from './temps';
 

@@ -3,11 +3,9 @@
  * to (tomorrow after Isha; yesterday while an Isha after midnight is still to
  * come), with the favourite mosque's adhan and iqama when there is one.
  */
-import { ctx } from '../../frame/ctx';
-import type { Mosquee } from '../../mosques/coeur/modele';
-import { mosquee } from '../../mosques/annuaire/donnees';
 import { ORDRE, type Evenement, type JourPriere } from '../coeur/lieux';
 import { horairesMosquee, situation, type Situation } from './situation';
+import { favori, type FavoriPriere } from './favori';
 import { jour } from './temps';
 
 export interface LigneAffichee {
@@ -18,18 +16,12 @@ export interface LigneAffichee {
 
 export interface HorairesAffiches {
   s: Situation;
-  fav: Mosquee | null;
+  fav: FavoriPriere | null;
   lignes: LigneAffichee[];
   /** The computed day shown. */
   J: JourPriere;
   /** The shown day is tomorrow's. */
   demain: boolean;
-}
-
-/** The favourite mosque's record, or null (an id the data does not know counts as none). */
-export function favori(): Mosquee | null {
-  const id = ctx.app.favori;
-  return typeof id === 'string' && id ? mosquee(id) : null;
 }
 
 export function horairesAffiches(now: number, s: Situation = situation(now)): HorairesAffiches {

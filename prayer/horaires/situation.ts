@@ -2,13 +2,25 @@
  * The current place's situation and a mosque's timetable: thin wrappers of
  * the pure core (`coeur/`) that bind the current place and the settings.
  */
-import type { Mosquee } from '../../mosques/coeur/modele';
-import { horairesMosqueeDe, type AdhanIqama, type HorairesMosquee } from '../coeur/iqama';
+import {
+  horairesMosqueeDe,
+  type AdhanIqama,
+  type HorairesMosquee,
+  type MosqueeHoraires,
+} from '../coeur/iqama';
 import { civilDe, type Lieu } from '../coeur/lieu';
 import { situationDe, type CielPhase, type Situation } from '../coeur/situation';
 import { nuit, paramsCalcul, ville, type Nuit } from './temps';
 
-export { nuit, type AdhanIqama, type CielPhase, type HorairesMosquee, type Nuit, type Situation };
+export {
+  nuit,
+  type AdhanIqama,
+  type CielPhase,
+  type HorairesMosquee,
+  type MosqueeHoraires,
+  type Nuit,
+  type Situation,
+};
 
 /**
  * The last situation worked out, for its place and settings, with the span
@@ -47,9 +59,6 @@ export function situation(now: number): Situation {
 }
 
 /** A mosque's adhan and iqama instants for the civil date of `ms`, from its own record. */
-export function horairesMosquee(
-  m: Pick<Mosquee, 'methode' | 'iqama' | 'lat' | 'lng'>,
-  ms: number,
-): HorairesMosquee {
+export function horairesMosquee(m: MosqueeHoraires, ms: number): HorairesMosquee {
   return horairesMosqueeDe(m, ville(), ms, paramsCalcul());
 }

@@ -1,14 +1,12 @@
 /**
- * What the place-name lookup and the place chooser share with the home
- * header: the stored town name, the real fix it is looked up for, and the
- * name of a place's kind. Apart from nom-lieu.ts, so that their chunks read
- * them without reaching back into the module that loads those chunks.
+ * What the place-name lookup shares with the home header: the stored town
+ * name and the real fix it is looked up for. Apart from nom-lieu.ts, so
+ * that the lookup's chunk reads them without reaching back into the module
+ * that loads it.
  */
 import { ctx } from '../../frame/ctx';
 import { estRecord } from '../../frame/store';
-import type { Mosquee } from '../../mosques/coeur/modele';
 import { coordsValides } from '../coeur/lieux';
-import { TNL } from './nom-lieu.texts';
 
 /** The town name found for a rounded position, in the language it was asked in. */
 export interface LieuNom {
@@ -31,15 +29,4 @@ export function lieuNomStocke(): LieuNom | null {
   const c = coordsValides(v);
   if (!c || typeof v['nom'] !== 'string' || typeof v['lg'] !== 'string') return null;
   return { ...c, nom: v['nom'], lg: v['lg'] };
-}
-
-/** The kinds of place of prayer that have a name of their own (`type_` and the kind). */
-const TYPES_LIEU = ['mosquee', 'salle', 'lieu'] as const;
-type TypeLieu = (typeof TYPES_LIEU)[number];
-const estTypeLieu = (v: unknown): v is TypeLieu => (TYPES_LIEU as readonly unknown[]).includes(v);
-
-/** The name of a place's kind; "lieu" for any other type. */
-export function libType(m: Pick<Mosquee, 'type'>): string {
-  const t = estTypeLieu(m.type) ? m.type : 'lieu';
-  return TNL.t(`type_${t}`);
 }

@@ -1,21 +1,19 @@
 /**
  * The place name of the home header: in real use the town where the phone
  * is, found by a periodic reverse lookup of the rounded position (the chunk
- * nom-lieu-recherche.ts) and kept in the settings; and the favourite chooser
- * sheet `choix_lieu` (the chunk nom-lieu-feuille.ts).
+ * nom-lieu-recherche.ts) and kept in the settings. Its texts (`TNL`) also
+ * hold the words of the favourite chooser sheet `choix_lieu`, which the
+ * mosques feature draws.
  */
 import './nom-lieu.css';
-import { ctx, sauver } from '../../frame/ctx';
-import { allerOnglet, fermerFeuille, rafraichir } from '../../frame/navigation';
-import { chargerApresOuverture, morceau } from '../../frame/paresseux';
-import { actions, feuilles } from '../../frame/registres';
+import { ctx } from '../../frame/ctx';
+import { morceau } from '../../frame/paresseux';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
-import { chargerMosquees } from '../../mosques/annuaire/donnees';
 import { fixReel, lieuNomStocke } from './nom-lieu-stocke';
 import { TNL } from './nom-lieu.texts';
-import { ville, viderCache } from '../horaires/temps';
+import { ville } from '../horaires/temps';
 
-export { fixReel, libType, lieuNomStocke, type LieuNom } from './nom-lieu-stocke';
+export { fixReel, lieuNomStocke, type LieuNom } from './nom-lieu-stocke';
 
 const PREMIER = 1_500;
 const PERIODE = 60_000;
@@ -50,38 +48,9 @@ export function lieuTxt(): string {
   return enLangue(ville().nom);
 }
 
-const feuille = morceau<typeof import('./nom-lieu-feuille')>({
-  importer: () => import('./nom-lieu-feuille'),
-});
-
-/** Merges the texts, registers the chooser and its actions, and starts the lookups in real use. */
+/** Merges the texts and starts the lookups in real use. */
 export function installer(): void {
   fusionnerTextes(TNL);
-  feuilles.definir(
-    'choix_lieu',
-    feuille.feuille('choix_lieu', (m) => m.feuilleChoixLieu),
-  );
-  // The chooser opens from the home's header: at hand once the opening is over.
-  chargerApresOuverture(feuille);
-  actions.definir('ac-lieu', (id, el) => {
-    fermerFeuille();
-    if (!id) return;
-    actions.get('favori')?.(id, el);
-    allerOnglet(0, false);
-    rafraichir();
-  });
-  actions.definir('ac-tous', (_, el) => {
-    fermerFeuille();
-    actions.get('choisir-mosquee')?.(undefined, el);
-  });
-  actions.definir('ac-aucun', () => {
-    fermerFeuille();
-    ctx.app.favori = null;
-    viderCache();
-    sauver();
-    chargerMosquees();
-    rafraichir();
-  });
   if (ctx.reel) {
     setTimeout(() => {
       void majNomLieu();

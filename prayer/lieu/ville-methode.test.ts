@@ -7,16 +7,20 @@ import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { TP } from '../priere.texts';
-import { chargerExemples, chargerMosquees, MOSQ } from '../../mosques/annuaire/donnees';
 import { lieuTxt } from './nom-lieu';
 import { viderCache } from '../horaires/temps';
 import { hauteLatitude, ligneMethode } from './ville-methode';
 import { ecranVilleMethode, TVME as textesEcran } from './ville-methode-ecran';
 import { TVM } from './ville-methode.texts';
 import { TPOS as textesPosition } from './position.texts';
+import { definirFavori } from '../horaires/favori';
 
-// The showcase's example places come in their own chunk.
-await chargerExemples();
+// A favourite with its own method, as the places' feature gives it once chosen.
+definirFavori(() =>
+  ctx.app.favori === 'tilleuls'
+    ? { nom: { fr: 'Mosquée des Tilleuls' }, methode: 'mwl', iqama: null, joumoua: [] }
+    : null,
+);
 
 const JUIN = Date.UTC(2026, 5, 21, 12);
 const MARS = Date.UTC(2026, 2, 21, 12);
@@ -28,7 +32,6 @@ beforeAll(() => {
   fusionnerTextes(textesEcran);
   fusionnerTextes(textesPosition);
   ctx.reel = false;
-  chargerMosquees();
 });
 beforeEach(() => {
   ctx.app = defauts();
@@ -69,8 +72,7 @@ describe('ligneMethode', () => {
   });
 
   it('with a favourite, follows the mosque and its own method', () => {
-    const m = MOSQ.mosquees[0];
-    ctx.app.favori = m!.id;
+    ctx.app.favori = 'tilleuls';
     const t = enHtml(ligneMethode(MARS));
     expect(t).toContain('Horaires de la mosquée');
     expect(t).not.toContain('Méthode :');

@@ -15,7 +15,7 @@ import { poserPile } from '../../frame/etat';
 import { morceau, precharger } from '../../frame/paresseux';
 import { actions, DEMO, ecrans } from '../../frame/registres';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
-import { favori } from '../horaires/horaires-affiches';
+import { favori } from '../horaires/favori';
 import { METHODES, VILLES, methodeDe, type Methode } from '../coeur/lieux';
 import { loc } from './position';
 import { JOUR, ville, viderCache } from '../horaires/temps';

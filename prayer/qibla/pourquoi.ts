@@ -6,7 +6,7 @@ import { repli, rtl } from '../../frame/langues';
 import type { RenduEcran } from '../../frame/registres';
 import { enLangue, type Multilingue } from '../../frame/textes';
 import { TAS } from '../accueil/a-savoir.texts';
-import { A_VALIDER_TXT } from '../../devotions/a-valider';
+import { A_VALIDER_TXT } from '../../devotions/coeur/a-valider';
 import { PH, PH_SOURCES, PH_SOUS } from './pourquoi.data';
 
 /** The language a multilingual text is read in: the first of the chain that has it. */

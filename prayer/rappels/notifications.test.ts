@@ -10,7 +10,6 @@ import { TP } from '../priere.texts';
 import { TN } from './libelles.texts';
 import { html } from 'lit-html';
 import { dessinerDans } from '../../frame/gabarit';
-import { estIOS } from './appareil';
 import { BLOCS_NOTIFS, definirApercuVitrine, installer } from './notifications';
 import { ecranNotifications, TNE as textesEcran } from './notifications-ecran';
 import { oublierPermission } from './ticker';
@@ -192,17 +191,6 @@ describe('its actions', () => {
   it('showcase entry: home, settings, then this screen on the prayer tab', () => {
     DEMO.get('notifications')!(new URLSearchParams());
     expect(ctx.ui.piles[0]!.map((e) => e.id)).toEqual(['priere', 'reglages', 'notifications']);
-  });
-});
-
-describe('estIOS', () => {
-  it.each([
-    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', 5, true],
-    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', 5, true],
-    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)', 0, false],
-    ['Mozilla/5.0 (Linux; Android 14; Pixel 8)', 5, false],
-  ])('%s with %i touch points: %s', (userAgent, maxTouchPoints, attendu) => {
-    expect(estIOS({ userAgent, maxTouchPoints })).toBe(attendu);
   });
 });
 

@@ -1,19 +1,28 @@
 // @vitest-environment happy-dom
+/**
+ * The home's tile grid as the features fill it: the home's own tiles, the
+ * nearest place (mosques), the Friday and adhkar tiles (devotions) and the
+ * Quran's, in their ranks.
+ */
 import { describe, expect, it } from 'vitest';
-import { ctx } from '../../frame/ctx';
-import { enHtml } from '../../frame/pour-tests';
-import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
-import { TP } from '../priere.texts';
+import { ctx } from '../frame/ctx';
+import { enHtml } from '../frame/pour-tests';
+import { fusionnerTextes } from '../frame/textes';
+import { textes as base } from '../frame/texts/base';
+import { TP } from '../prayer/priere.texts';
 import { html } from 'lit-html';
-import { chargerExemples, chargerMosquees } from '../../mosques/annuaire/donnees';
-import { TAC as accueil } from './accueil.texts';
-import { textes as trajet } from '../../mosques/fiche/trajet.texts';
-import { TAS as aSavoir } from './a-savoir.texts';
-import { TA } from '../../devotions/adhkar/amorce.texts';
-import { ctxAccueil } from './accueil';
-import { situation } from '../horaires/situation';
-import { ajouterTuilesAccueil, procheReel, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from './tuiles';
+import { chargerExemples, chargerMosquees, mosqueeFavorite } from '../mosques/annuaire/donnees';
+import { ajouterTuileProche, definirTuileProcheReelle } from '../mosques/annuaire/tuile-proche';
+import { TAC as accueil } from '../prayer/accueil/accueil.texts';
+import { textes as trajet } from '../mosques/fiche/trajet.texts';
+import { TAS as aSavoir } from '../prayer/accueil/a-savoir.texts';
+import { TA } from '../devotions/adhkar/amorce.texts';
+import { ajouterTuilesAdhkar } from '../devotions/adhkar/tuiles-accueil';
+import { ajouterTuileCoran } from '../quran/tuile-accueil';
+import { ctxAccueil } from '../prayer/accueil/accueil';
+import { definirFavori } from '../prayer/horaires/favori';
+import { situation } from '../prayer/horaires/situation';
+import { ajouterTuilesAccueil, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../prayer/accueil/tuiles';
 
 // The showcase's example places come in their own chunk.
 await chargerExemples();
@@ -26,7 +35,11 @@ fusionnerTextes(aSavoir);
 fusionnerTextes(TA);
 ctx.reel = false;
 chargerMosquees();
+definirFavori(mosqueeFavorite);
 ajouterTuilesAccueil();
+ajouterTuileProche();
+ajouterTuilesAdhkar();
+ajouterTuileCoran();
 
 // A later feature's tile, added the way it will be: the after-prayer window
 // is 10 to 75 minutes after the previous prayer began.
@@ -84,11 +97,10 @@ describe('home tiles', () => {
 
   it('shows the nearest tile in real use once the nearby search provides it', () => {
     ctx.reel = true;
-    procheReel.rendu = () => html`<div class="tuile large tuile-proche">ici</div>`;
+    definirTuileProcheReelle(() => html`<div class="tuile large tuile-proche">ici</div>`);
     const a = ctxAccueil(ctx, jeudi);
     expect(tuilesAccueil.visibles(a)[0]!.nom).toBe('proche');
     expect(enHtml(tuilesAccueil.rendre(a))).toContain('>ici<');
-    procheReel.rendu = null;
   });
 
   it('lists both Friday prayers of the favourite, or "Vendredi" without one', () => {

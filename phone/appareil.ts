@@ -1,9 +1,9 @@
 /**
- * What the notification settings need to know of the device: an iPhone or
- * iPad (whose browser notifies only from an installed web app), and whether
- * the page runs as an installed web app.
+ * What the features need to know of the device: an iPhone or iPad (whose
+ * browser notifies only from an installed web app, and whose map app is
+ * Apple's), and whether the page runs as an installed web app.
  */
-import { ctx } from '../../frame/ctx';
+import { ctx } from '../frame/ctx';
 
 interface NavigateurMini {
   userAgent?: string;

@@ -7,12 +7,11 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { icones, redim } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
 import { enLangue } from '../../frame/textes';
-import { MOSQ } from '../../mosques/annuaire/donnees';
-import type { Mosquee } from '../../mosques/coeur/modele';
-import { favori } from '../horaires/horaires-affiches';
-import { libType } from './nom-lieu-stocke';
-import { TNL } from './nom-lieu.texts';
-import { dist } from '../../mosques/fiche/trajet';
+import { TNL } from '../../prayer/lieu/nom-lieu.texts';
+import type { Mosquee } from '../coeur/modele';
+import { dist } from '../fiche/trajet';
+import { libType } from './actions';
+import { MOSQ, mosqueeFavorite } from './donnees';
 import { TC } from '../../frame/texts/base';
 
 const AUTRES = 5;
@@ -27,7 +26,7 @@ function ligneFavori(fav: Mosquee): TemplateResult {
 
 /** The favourite chooser: the favourite, five other confirmed places, the full list, none. */
 export function feuilleChoixLieu(): TemplateResult {
-  const fav = favori();
+  const fav = mosqueeFavorite();
   const autres = MOSQ.mosquees
     .filter((m) => !m.aConfirmer && m.id !== ctx.app.favori)
     .slice(0, AUTRES)
