@@ -6,7 +6,7 @@ import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { definirMosq } from '../mosques/annuaire/donnees';
-import { TNF as textesNotifs } from '../prayer/rappels/notifications.texts';
+import { textesRappels as textesNotifs } from '../prayer/rappels/notifications.texts';
 import { viderCache } from '../prayer/horaires/temps';
 import { installerCoquille, type ControleCoquille, type OptionsCoquille } from '../phone/coquille';
 import {

@@ -11,7 +11,7 @@ import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import { estAr, locale, repli, rtl } from '../frame/langues';
 import { enLangue } from '../frame/textes';
-import { THJ } from '../prayer/accueil/dates.texts';
+import { textesHijri } from '../prayer/accueil/dates.texts';
 import { LM_CONTENU, trouverDhikr } from '../devotions/contenu-pret';
 import type { Dhikr } from '../devotions/types';
 import { APRES } from '../devotions/adhkar/apres';
@@ -260,7 +260,7 @@ export function hijriParts(ms: number): Champs | undefined {
   const c = civil(ms);
   const h = partsHijri(Date.UTC(c.y, c.m - 1, c.d, 12) + ajustement() * JOUR);
   if (!h) return undefined;
-  const mois = THJ.liste('hj_mois')[h.month - 1] ?? '';
+  const mois = textesHijri.liste('hj_mois')[h.month - 1] ?? '';
   const court = HJ_COURT[ctx.ui.lang]?.[h.month - 1] ?? mois;
   return {
     d: isoCivil(ms),

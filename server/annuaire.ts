@@ -9,10 +9,10 @@ import { html, type TemplateResult } from 'lit-html';
 import { norm } from '../frame/aides';
 import { ctx } from '../frame/ctx';
 import { enLangue } from '../frame/textes';
-import { MOSQ } from '../mosques/annuaire/donnees';
+import { donneesChargees } from '../mosques/annuaire/donnees';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { hav } from '../mosques/coeur/lieu';
-import { EM, maPos } from '../mosques/recherche/recherche';
+import { etatRecherche, maPos } from '../mosques/recherche/recherche';
 import { textesServeur as T } from './textes';
 
 /** Beyond the shown radius, server-only places are still shown this close (km). */
@@ -27,10 +27,10 @@ const MARGE_KM = 0.5;
  */
 export function avecPlacesServeur(liste: readonly Mosquee[]): Mosquee[] {
   const centre = maPos();
-  const rayon = EM.rayon || 5;
+  const rayon = etatRecherche.rayon || 5;
   const q = norm(ctx.ui.ui.mqQ ?? '').trim();
   const montres = new Set(liste.map((m) => m.id));
-  const ajout = MOSQ.mosquees.filter((m) => {
+  const ajout = donneesChargees.mosquees.filter((m) => {
     if (m.srvSeul !== true || montres.has(m.id)) return false;
     if (centre && m.id !== ctx.app.favori && m.lat !== undefined && m.lng !== undefined) {
       if (hav(centre.lat, centre.lng, m.lat, m.lng) > rayon + MARGE_KM) return false;

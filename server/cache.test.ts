@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
-import { EM, reinitialiserEM } from '../mosques/recherche/recherche';
+import { etatRecherche, reinitialiserRecherche } from '../mosques/recherche/recherche';
 
 vi.mock('../frame/navigation', () => ({ haut: () => ({ id: 'mosquees', p: {} }), rafraichir: vi.fn() }));
 vi.mock('../frame/onboarding', () => ({ rendreOnb: vi.fn() }));
@@ -59,7 +59,7 @@ beforeEach(() => {
   ctx.ui = creerEtatUI('fr', 0);
   ctx.reel = true;
   localStorage.clear();
-  reinitialiserEM();
+  reinitialiserRecherche();
   chargerSV();
   apres.n = 0;
   routes = [];
@@ -101,7 +101,7 @@ describe('the box', () => {
 
   it('is around the last nearby search with its radius, else the position; none without a position', () => {
     expect(bboxCourante()).toBe('48.79,2.26,48.92,2.45');
-    Object.assign(EM, { centre: { lat: 45.76, lng: 4.84 }, rayon: 15 });
+    Object.assign(etatRecherche, { centre: { lat: 45.76, lng: 4.84 }, rayon: 15 });
     expect(bboxCourante()).toBe(boite(45.76, 4.84, 15));
     ctx.app.loc = { mode: null, ou: 'reel' };
     expect(bboxCourante()).toBeNull();

@@ -10,7 +10,7 @@ import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import { haut, rafraichir } from '../frame/navigation';
 import { estRecord } from '../frame/store';
-import { chargerMosqueesReel, EM, majApresMQ, maPos } from '../mosques/recherche/recherche';
+import { chargerMosqueesReel, etatRecherche, majApresMQ, maPos } from '../mosques/recherche/recherche';
 import { viderCache } from '../prayer/horaires/temps';
 import { srv } from './client';
 import { CLE_SRV } from './constantes';
@@ -186,8 +186,8 @@ export function boite(lat: number, lng: number, rayonKm: number): string {
 export function bboxCourante(): string | null {
   const pos = maPos();
   if (!pos) return null;
-  const c = EM.centre ?? pos;
-  return boite(c.lat, c.lng, EM.rayon || 5);
+  const c = etatRecherche.centre ?? pos;
+  return boite(c.lat, c.lng, etatRecherche.rayon || 5);
 }
 
 // ——— the refreshes ———

@@ -9,7 +9,7 @@ import { definirMosq } from '../mosques/annuaire/donnees';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { type LieuBrut } from '../mosques/coeur/lieu';
 import { versMosq } from '../mosques/recherche/lieu';
-import { reinitialiserEM } from '../mosques/recherche/recherche';
+import { reinitialiserRecherche } from '../mosques/recherche/recherche';
 import { avecPlacesServeur, etiquettesServeur } from './annuaire';
 import { chargerSV, SV } from './cache';
 import { adresseSrv, fusionServeur, versMosqSrv } from './fusion';
@@ -84,7 +84,7 @@ beforeEach(() => {
   ctx.ui = creerEtatUI('fr', 0);
   ctx.reel = true;
   localStorage.clear();
-  reinitialiserEM();
+  reinitialiserRecherche();
   chargerSV();
 });
 

@@ -20,7 +20,7 @@ import type { Params, RenduEcran } from '../frame/registres';
 import { enLangue, fusionnerTextes } from '../frame/textes';
 import { toast } from '../frame/toast';
 import type { FormAjout } from '../mosques/perso/ajout';
-import { MOSQ } from '../mosques/annuaire/donnees';
+import { donneesChargees } from '../mosques/annuaire/donnees';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { textesLieux } from '../mosques/perso/lieux.texts';
 import { adrPropre, nomPropre } from '../mosques/perso/lieux';
@@ -59,7 +59,7 @@ export function sgF(): FormSignalement {
 }
 
 const lieu = (id: string | undefined): Mosquee | undefined =>
-  id ? MOSQ.mosquees.find((m) => m.id === id) : undefined;
+  id ? donneesChargees.mosquees.find((m) => m.id === id) : undefined;
 
 /** The reason's label in the current language. */
 const libelleMotif = (k: string): string => T.liste('sg_motifs')[MOTIFS.indexOf(k as Motif)] ?? '';

@@ -9,7 +9,7 @@
 import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { morceau } from '../frame/paresseux';
-import { MOSQ } from '../mosques/annuaire/donnees';
+import { donneesChargees } from '../mosques/annuaire/donnees';
 import { allerEcran } from '../mosques/annuaire/pont-onb';
 import { prolongement } from '../mosques/annuaire/prolongements';
 
@@ -48,7 +48,7 @@ const M = morceau({
 
 /** A report about a listed place opens the report screen for it, with a fresh form. */
 export function signalerLieu(id: string): boolean {
-  if (!MOSQ.mosquees.some((m) => m.id === id)) return false;
+  if (!donneesChargees.mosquees.some((m) => m.id === id)) return false;
   ctx.ui.ui.sg = null;
   void M.charger().catch(() => undefined);
   allerEcran('signaler_srv', { id });

@@ -14,7 +14,7 @@ import { apresImage, chargerApresOuverture, morceau } from '../../frame/paresseu
 import type { Action } from '../../frame/registres';
 import { parJour, sourcesEvenements } from '../../prayer/horaires/evenements';
 import { BLOCS_NOTIFS, RANGS_NOTIFS } from '../../prayer/rappels/notifications';
-import { TP } from '../../prayer/rappels/permission';
+import { textesPermission } from '../../prayer/rappels/permission';
 import { tickNotifs } from '../../prayer/rappels/ticker';
 import { evenementChourouq, TCH } from '../../prayer/rappels/chourouq';
 import { RANGS_TUILES, tuilesAccueil } from '../../prayer/accueil/tuiles';
@@ -113,7 +113,7 @@ function installer(): void {
 
 export const rappelDuJourFonctionnalite: Fonctionnalite = {
   nom: 'rappel du jour',
-  textes: [T, TP, TCH],
+  textes: [T, textesPermission, TCH],
   ecrans: { rappel_jour: rappel.ecran('rappel_jour', (m) => m.ecranRappel) },
   actions: Object.fromEntries(
     NOMS_ACTIONS.map((id): [string, Action] => [id, rappel.action((m) => m.ACTIONS[id])]),

@@ -15,11 +15,11 @@ import { actions } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { dist } from '../fiche/trajet';
 import { etiqsLieu, titreEpingle } from './actions';
-import { MOSQ } from './donnees';
+import { donneesChargees } from './donnees';
 import type { Mosquee } from '../coeur/modele';
-import { EM, maPos } from '../recherche/recherche';
+import { etatRecherche, maPos } from '../recherche/recherche';
 import { enCours21, mosqueesAffichees, msgEtat21 } from './ecran';
-import { chercherZone, EZ, quitterZone, rerendre, zoneActive } from '../recherche/zone';
+import { chercherZone, etatZone, quitterZone, rerendre, zoneActive } from '../recherche/zone';
 import { textesRepertoire } from './ecran.texts';
 import { textesCarte as T } from './carte.texts';
 
@@ -43,7 +43,14 @@ export interface CarteMosquees {
   prog: boolean;
 }
 
-export const CM: CarteMosquees = { el: null, map: null, couche: null, moi: null, cercle: null, prog: false };
+export const carteAnnuaire: CarteMosquees = {
+  el: null,
+  map: null,
+  couche: null,
+  moi: null,
+  cercle: null,
+  prog: false,
+};
 
 /** Where the map shows France when it knows no position. */
 export const CENTRE_PAYS: readonly [number, number] = [46.6, 2.4];
@@ -181,7 +188,7 @@ export function carteHtml(): TemplateResult {
 function placeRepere(): Mosquee | null {
   const id = ui().mqRepere;
   if (!id) return null;
-  return MOSQ.mosquees.find((m) => m.id === id) ?? null;
+  return donneesChargees.mosquees.find((m) => m.id === id) ?? null;
 }
 
 /** The preview card of the place whose pin was tapped (empty when none). */
@@ -234,18 +241,20 @@ export function apercuHtml(): TemplateResult | typeof nothing {
 /** Frames the main map on what is shown: the searched circle around the position, else France. */
 export function cadrer(): void {
   const lib = leaflet();
-  const carte = CM.map;
-  if (!lib || !carte || !CM.el?.isConnected) return;
-  CM.prog = true;
+  const carte = carteAnnuaire.map;
+  if (!lib || !carte || !carteAnnuaire.el?.isConnected) return;
+  carteAnnuaire.prog = true;
   try {
     const pos = maPos();
-    if (EZ.centre) {
+    if (etatZone.centre) {
       // The whole area searched, whatever the user's position.
-      const cote = Math.max(2000, 1.4 * EZ.rayon);
-      carte.fitBounds(lib.latLng(EZ.centre.lat, EZ.centre.lng).toBounds(cote), { animate: false });
+      const cote = Math.max(2000, 1.4 * etatZone.rayon);
+      carte.fitBounds(lib.latLng(etatZone.centre.lat, etatZone.centre.lng).toBounds(cote), {
+        animate: false,
+      });
     } else if (pos) {
       // The whole searched circle stays in view (a 15 km search is not cut by the 11 km square).
-      const cote = Math.max(COTE_POSITION, 2 * (EM.rayon || 0) * 1000);
+      const cote = Math.max(COTE_POSITION, 2 * (etatRecherche.rayon || 0) * 1000);
       carte.fitBounds(lib.latLng(pos.lat, pos.lng).toBounds(cote), { padding: [10, 10], animate: false });
     } else {
       carte.setView(CENTRE_PAYS as [number, number], ZOOM_PAYS, { animate: false });
@@ -253,7 +262,7 @@ export function cadrer(): void {
   } catch {
     // Bounds the map cannot fit: it stays where it was.
   } finally {
-    CM.prog = false;
+    carteAnnuaire.prog = false;
   }
   ui().mqCadrer = false;
 }
@@ -261,15 +270,15 @@ export function cadrer(): void {
 /** Redraws the position marker and its circle. */
 export function majMoi(): void {
   const lib = leaflet();
-  const carte = CM.map;
+  const carte = carteAnnuaire.map;
   if (!lib || !carte) return;
-  CM.moi?.remove();
-  CM.cercle?.remove();
-  CM.moi = null;
-  CM.cercle = null;
+  carteAnnuaire.moi?.remove();
+  carteAnnuaire.cercle?.remove();
+  carteAnnuaire.moi = null;
+  carteAnnuaire.cercle = null;
   const pos = maPos();
   if (!pos) return;
-  CM.cercle = lib
+  carteAnnuaire.cercle = lib
     .circle([pos.lat, pos.lng], {
       radius: RAYON_CERCLE,
       className: 'mq-cercle',
@@ -282,7 +291,7 @@ export function majMoi(): void {
     .addTo(carte);
   const point = document.createElement('span');
   point.className = 'point-moi';
-  CM.moi = lib
+  carteAnnuaire.moi = lib
     .marker([pos.lat, pos.lng], {
       icon: lib.divIcon({ className: 'marque-moi', html: point, iconSize: [18, 18], iconAnchor: [9, 9] }),
       interactive: false,
@@ -301,10 +310,10 @@ export function majMoi(): void {
 /** Redraws every pin, in one layer cleared and refilled at once. */
 export function majMarqueurs(): void {
   const lib = leaflet();
-  const couche = CM.couche;
-  if (!lib || !CM.map || !couche) return;
+  const couche = carteAnnuaire.couche;
+  if (!lib || !carteAnnuaire.map || !couche) return;
   // The pins are added to their pane while it is out of the page, then the pane goes back at once.
-  const pane = CM.map.getPane('markerPane');
+  const pane = carteAnnuaire.map.getPane('markerPane');
   const parent = pane?.parentNode ?? null;
   const suivant = pane?.nextSibling ?? null;
   pane?.remove();
@@ -356,15 +365,18 @@ export function brancherPrincipale(ph: HTMLElement): void {
     );
     return;
   }
-  if (!CM.el) {
-    CM.el = document.createElement('div');
-    CM.el.className = 'carte-lm mq-carte';
+  if (!carteAnnuaire.el) {
+    carteAnnuaire.el = document.createElement('div');
+    carteAnnuaire.el.className = 'carte-lm mq-carte';
   }
-  if (ph.firstChild !== CM.el || ph.childNodes.length !== 1) ph.replaceChildren(CM.el);
-  if (!CM.map) {
-    const carte = nouvelleCarte(lib, CM.el, { plus: T.t('carte_plus'), moins: T.t('carte_moins') });
-    CM.map = carte;
-    CM.couche = lib.layerGroup().addTo(carte);
+  if (ph.firstChild !== carteAnnuaire.el || ph.childNodes.length !== 1) ph.replaceChildren(carteAnnuaire.el);
+  if (!carteAnnuaire.map) {
+    const carte = nouvelleCarte(lib, carteAnnuaire.el, {
+      plus: T.t('carte_plus'),
+      moins: T.t('carte_moins'),
+    });
+    carteAnnuaire.map = carte;
+    carteAnnuaire.couche = lib.layerGroup().addTo(carte);
     ui().mqCadrer = true;
     // A tap on the map itself (not on a pin) closes the preview.
     carte.on('click', () => {
@@ -372,12 +384,12 @@ export function brancherPrincipale(ph: HTMLElement): void {
     });
     // Once the user has moved the map, the area shown can be searched.
     carte.on('dragend zoomend', () => {
-      if (CM.prog) return;
+      if (carteAnnuaire.prog) return;
       ui().mqZoneBtn = true;
       majBoutonZone();
     });
   }
-  CM.map.invalidateSize({ animate: false });
+  carteAnnuaire.map.invalidateSize({ animate: false });
   // Framed first, so that the pins go straight onto a map that has its view.
   if (ui().mqCadrer) cadrer();
   majMoi();
@@ -414,7 +426,7 @@ export const actionsCarte = {
   },
   /** Searches the area the map shows: 0.85 × the distance from its centre to its north-east corner. */
   'mq-zone': (): void => {
-    const carte = CM.map;
+    const carte = carteAnnuaire.map;
     if (!carte) return;
     const c = carte.getCenter();
     const rM = 0.85 * carte.distance(c, carte.getBounds().getNorthEast());

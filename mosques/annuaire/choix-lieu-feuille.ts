@@ -11,7 +11,7 @@ import { TNL } from '../../prayer/lieu/nom-lieu.texts';
 import type { Mosquee } from '../coeur/modele';
 import { dist } from '../fiche/trajet';
 import { libType } from './actions';
-import { MOSQ, mosqueeFavorite } from './donnees';
+import { donneesChargees, mosqueeFavorite } from './donnees';
 import { TC } from '../../frame/texts/base';
 
 const AUTRES = 5;
@@ -27,7 +27,7 @@ function ligneFavori(fav: Mosquee): TemplateResult {
 /** The favourite chooser: the favourite, five other confirmed places, the full list, none. */
 export function feuilleChoixLieu(): TemplateResult {
   const fav = mosqueeFavorite();
-  const autres = MOSQ.mosquees
+  const autres = donneesChargees.mosquees
     .filter((m) => !m.aConfirmer && m.id !== ctx.app.favori)
     .slice(0, AUTRES)
     .map((m) =>

@@ -6,7 +6,14 @@ import { fusionnerTextes } from '../../frame/textes';
 import { TCM } from './choix.texts';
 import { TP } from '../../prayer/priere.texts';
 import { viderCache } from '../../prayer/horaires/temps';
-import { chargerExemples, chargerMosquees, mosquee, MOSQ, prochaineIqama, rangerFavoris } from './donnees';
+import {
+  chargerExemples,
+  chargerMosquees,
+  mosquee,
+  donneesChargees,
+  prochaineIqama,
+  rangerFavoris,
+} from './donnees';
 
 // The showcase's example places come in their own chunk.
 await chargerExemples();
@@ -37,7 +44,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('chargerMosquees and mosquee', () => {
   it('loads the example list even without storage, and finds by id', () => {
-    expect(MOSQ.mosquees).toHaveLength(6);
+    expect(donneesChargees.mosquees).toHaveLength(6);
     expect(mosquee('gare')?.nom['fr']).toBe('Mosquée de la Gare');
     expect(mosquee('__proto__')).toBeNull();
   });
@@ -45,7 +52,7 @@ describe('chargerMosquees and mosquee', () => {
   it('shows no example place in real use', () => {
     ctx.reel = true;
     chargerMosquees();
-    expect(MOSQ).toMatchObject({ mosquees: [], annonces: [], exemple: false });
+    expect(donneesChargees).toMatchObject({ mosquees: [], annonces: [], exemple: false });
     expect(mosquee('tilleuls')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 /**
- * The loaded mosque data `MOSQ` that every screen shows, its lookup, and the
+ * The loaded mosque data `donneesChargees` that every screen shows, its lookup, and the
  * line of a mosque's next prayer.
  */
 import { ctx } from '../../frame/ctx';
@@ -34,11 +34,11 @@ export function batimentExemple(vue?: string | null, teinte?: number | null): De
 }
 
 /** The loaded data; replaced whole, never edited in place. Two empty lists before the first load. */
-export let MOSQ: DonneesMosquees = { mosquees: [], annonces: [], exemple: true };
+export let donneesChargees: DonneesMosquees = { mosquees: [], annonces: [], exemple: true };
 
 /** Replaces the loaded data (the real-use loaders build their own list). */
 export function definirMosq(d: DonneesMosquees): void {
-  MOSQ = d;
+  donneesChargees = d;
 }
 
 /**
@@ -48,19 +48,19 @@ export function definirMosq(d: DonneesMosquees): void {
 export function chargerMosquees(): void {
   // Real use shows no example data: its places come from the nearby search.
   if (ctx.reel) {
-    MOSQ = { mosquees: [], annonces: [], exemple: false };
+    donneesChargees = { mosquees: [], annonces: [], exemple: false };
     return;
   }
   try {
-    MOSQ = exemples ? exemples.lire() : { mosquees: [], annonces: [], exemple: true };
+    donneesChargees = exemples ? exemples.lire() : { mosquees: [], annonces: [], exemple: true };
   } catch {
-    MOSQ = { mosquees: exemples?.exemplesBruts() ?? [], annonces: [], exemple: true };
+    donneesChargees = { mosquees: exemples?.exemplesBruts() ?? [], annonces: [], exemple: true };
   }
 }
 
 /** The loaded mosque of an id, or null. */
 export function mosquee(id: string): Mosquee | null {
-  return MOSQ.mosquees.find((m) => m.id === id) ?? null;
+  return donneesChargees.mosquees.find((m) => m.id === id) ?? null;
 }
 
 /** The favourite's loaded record, or null (an id the data does not know counts as none). */

@@ -10,7 +10,7 @@ import { TTR as textesTrajet } from '../fiche/trajet.texts';
 import { definirMosq } from './donnees';
 import { type LieuBrut } from '../coeur/lieu';
 import { versMosq } from '../recherche/lieu';
-import { EM, reinitialiserEM } from '../recherche/recherche';
+import { etatRecherche, reinitialiserRecherche } from '../recherche/recherche';
 import { listeHtml, mosqueesAffichees, rangeeMosquee } from './ecran';
 import { textesRepertoire } from './ecran.texts';
 import { textesLieux } from '../perso/lieux.texts';
@@ -34,9 +34,9 @@ const lieu = (i: number, fr: string, km: number, champs: Partial<LieuBrut> = {})
 });
 
 function poser(liste: LieuBrut[]): void {
-  EM.liste = liste;
-  EM.centre = PARIS;
-  EM.rayon = 5;
+  etatRecherche.liste = liste;
+  etatRecherche.centre = PARIS;
+  etatRecherche.rayon = 5;
   definirMosq({ mosquees: liste.map((b) => versMosq(b, PARIS)), annonces: [], exemple: false });
 }
 
@@ -46,7 +46,7 @@ beforeEach(() => {
   ctx.app.loc = { mode: 'gps', ou: 'reel', coords: PARIS };
   ctx.ui = creerEtatUI('fr', 0);
   ctx.reel = true;
-  reinitialiserEM();
+  reinitialiserRecherche();
   definirMosq({ mosquees: [], annonces: [], exemple: false });
 });
 
@@ -121,7 +121,7 @@ describe('the list area', () => {
     ['failed', { erreur: 'reseau' }, 'Le service de cartes ne répond pas. Réessaie dans un moment.', 1],
     ['nothing found', { liste: [] }, 'Aucun lieu de prière trouvé à moins de 15 km.', 0],
   ] as const)('%s: its text and its retry buttons', (_, etat, texte, boutons) => {
-    Object.assign(EM, etat);
+    Object.assign(etatRecherche, etat);
     const el = enElement(listeHtml());
     expect(el.querySelector('[role="status"]')?.textContent).toBe(texte);
     expect(el.querySelectorAll('[data-act="mq-actualiser"]')).toHaveLength(boutons);

@@ -21,7 +21,7 @@ import { maintenant, MINUTE, viderCache, ville } from '../../prayer/horaires/tem
 import { demanderPosition } from '../../prayer/lieu/position';
 import { km, plusProche } from '../fiche/trajet';
 import { etiqsLieu } from './actions';
-import { MOSQ, prochaineIqama } from './donnees';
+import { donneesChargees, prochaineIqama } from './donnees';
 import type { Mosquee } from '../coeur/modele';
 import { hav } from '../coeur/lieu';
 import {
@@ -29,7 +29,7 @@ import {
   centreAff,
   chargerMosqueesReel,
   chercherMosquees,
-  EM,
+  etatRecherche,
   maPos,
   memoFavori,
   type PositionRecherche,
@@ -37,7 +37,7 @@ import {
 import { prolongement } from './prolongements';
 import { textesLieux } from '../perso/lieux.texts';
 import { textesRepertoire as T } from './ecran.texts';
-import { EZ, zoneActive } from '../recherche/zone-etat';
+import { etatZone, zoneActive } from '../recherche/zone-etat';
 import { TCM } from './choix.texts';
 
 declare module '../../frame/etat' {
@@ -190,11 +190,11 @@ export function enOnb(): boolean {
 export function mosqueesAffichees(): Mosquee[] {
   const c = ctx.reel ? centreAff() : null;
   const q = norm(ctx.ui.ui.mqQ ?? '').trim();
-  let liste = MOSQ.mosquees;
+  let liste = donneesChargees.mosquees;
   const perso = (m: Mosquee) => (m as { perso?: boolean }).perso === true;
   if (ctx.reel && zoneActive()) {
-    const ids = new Set((EZ.liste ?? []).map((b) => b.id));
-    const rKm = EZ.rayon / 1000;
+    const ids = new Set((etatZone.liste ?? []).map((b) => b.id));
+    const rKm = etatZone.rayon / 1000;
     liste = liste.filter(
       (m) =>
         ids.has(m.id) ||
@@ -204,8 +204,11 @@ export function mosqueesAffichees(): Mosquee[] {
           m.lng !== undefined &&
           hav(c.lat, c.lng, m.lat, m.lng) <= rKm),
     );
-  } else if (ctx.reel && EM.liste !== null) {
-    const ids = new Set<string>([...EM.liste.map((b) => b.id), ...EM.rna.map((b) => b.id)]);
+  } else if (ctx.reel && etatRecherche.liste !== null) {
+    const ids = new Set<string>([
+      ...etatRecherche.liste.map((b) => b.id),
+      ...etatRecherche.rna.map((b) => b.id),
+    ]);
     const fav = ctx.app.favori;
     liste = liste.filter((m) => (m as { perso?: boolean }).perso === true || ids.has(m.id) || m.id === fav);
   }
@@ -228,15 +231,16 @@ export function mosqueesAffichees(): Mosquee[] {
 /** The status of an empty result. */
 export function msgEtat21(): string {
   if (zoneActive()) {
-    if (EZ.enCours) return T.t('mq_recherche_lieu', { v: libelleZone() });
-    if (EZ.erreur === 'horsligne') return T.t('mq_horsligne');
-    if (EZ.erreur === 'reseau') return T.t('mq_erreur');
-    return T.t('mq_aucune', { r: Math.round(EZ.rayon / 1000) });
+    if (etatZone.enCours) return T.t('mq_recherche_lieu', { v: libelleZone() });
+    if (etatZone.erreur === 'horsligne') return T.t('mq_horsligne');
+    if (etatZone.erreur === 'reseau') return T.t('mq_erreur');
+    return T.t('mq_aucune', { r: Math.round(etatZone.rayon / 1000) });
   }
   if (!maPos()) return T.t('mq_sans_pos');
-  if (EM.enCours || (EM.liste === null && EM.erreur === null)) return T.t('mq_recherche');
-  if (EM.erreur === 'horsligne') return T.t('mq_horsligne');
-  if (EM.erreur === 'reseau') return T.t('mq_erreur');
+  if (etatRecherche.enCours || (etatRecherche.liste === null && etatRecherche.erreur === null))
+    return T.t('mq_recherche');
+  if (etatRecherche.erreur === 'horsligne') return T.t('mq_horsligne');
+  if (etatRecherche.erreur === 'reseau') return T.t('mq_erreur');
   return T.t('mq_aucune', { r: 15 });
 }
 
@@ -257,22 +261,22 @@ function jourMois(t: number): string {
 
 /** The area's name: its label, or "the map area". */
 function libelleZone(): string {
-  return EZ.label || T.t('mq_zone_carte');
+  return etatZone.label || T.t('mq_zone_carte');
 }
 
 /** The line that names the area and its radius. */
 export function etat21(): string {
   const parts = [T.t('mq_autour_lieu', { v: libelleZone() })];
-  if (EZ.rayon > 0) parts.push(T.t('mq_rayon', { r: Math.round(EZ.rayon / 1000) }));
+  if (etatZone.rayon > 0) parts.push(T.t('mq_rayon', { r: Math.round(etatZone.rayon / 1000) }));
   return parts.join(' · ');
 }
 
 /** A search of the list shown is running: the area's while one is active, else the nearby one. */
 export function enCours21(): boolean {
-  return zoneActive() ? EZ.enCours : EM.enCours;
+  return zoneActive() ? etatZone.enCours : etatRecherche.enCours;
 }
 export function erreur21(): string | null {
-  return zoneActive() ? EZ.erreur : EM.erreur;
+  return zoneActive() ? etatZone.erreur : etatRecherche.erreur;
 }
 
 /** The status line of the directory: where the list is from, its date and radius, offline. */
@@ -280,9 +284,9 @@ export function etatMQ(pos: PositionRecherche | null): string {
   if (zoneActive()) return etat21();
   if (!pos) return T.t('mq_sans_pos');
   const parts = [pos.gps ? T.t('mq_autour') : T.t('mq_autour_ville', { v: pos.ville ?? '' })];
-  if (EM.t > 0) parts.push(T.t('mq_maj', { d: jourMois(EM.t) }));
-  if (EM.rayon > 0) parts.push(T.t('mq_rayon', { r: EM.rayon }));
-  if (EM.erreur && EM.liste) parts.push(T.t('mq_cache'));
+  if (etatRecherche.t > 0) parts.push(T.t('mq_maj', { d: jourMois(etatRecherche.t) }));
+  if (etatRecherche.rayon > 0) parts.push(T.t('mq_rayon', { r: etatRecherche.rayon }));
+  if (etatRecherche.erreur && etatRecherche.liste) parts.push(T.t('mq_cache'));
   return parts.join(' · ');
 }
 
@@ -310,8 +314,8 @@ export function listeHtml(surPage = true): TemplateResult {
     return html`<p class="note mq-vide-filtre">${T.t('mq_aucune_filtre')}</p>`;
   }
   if (!ctx.reel) return html``;
-  if (surPage && EM.enCours && !zoneActive()) {
-    if (EM.lent) {
+  if (surPage && etatRecherche.enCours && !zoneActive()) {
+    if (etatRecherche.lent) {
       return html`<div class="mq-etat mq-lent">
         <p role="status">${T.t('ec_lent')}</p>
         <button type="button" class="bouton primaire large" data-act="mq-actualiser">${T.t('mq_reessayer')}</button>
@@ -433,7 +437,7 @@ export function ecranMosquees(_p: unknown, c: Ctx): RenduEcran {
       <h1 class="grand-titre">${T.t('titre')}</h1>
       ${c.reel ? html`<p class="mq-sous">${etatMQ(pos)}</p>` : bandeauExemple()} ${blocChoix(true)}
       ${
-        c.reel && pos && !EM.enCours && !zoneActive()
+        c.reel && pos && !etatRecherche.enCours && !zoneActive()
           ? html`<button type="button" class="bouton secondaire large mq-actualiser" data-act="mq-actualiser">
             ${T.t('mq_actualiser')}
           </button>`

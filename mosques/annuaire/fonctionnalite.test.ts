@@ -6,7 +6,7 @@ import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesBase } from '../../frame/texts/base';
 import { actionsCarte } from './carte';
-import { MOSQ } from './donnees';
+import { donneesChargees } from './donnees';
 import { listeDepart, NOMS_ACTIONS_REPERTOIRE, REPERTOIRE } from './fonctionnalite';
 import { pourStockage, type LieuBrut } from '../coeur/lieu';
 import { actionsLieux } from '../perso/autres-lieux';
@@ -92,8 +92,8 @@ describe('listeDepart', () => {
       JSON.stringify({ v: VERSION_CACHE, liste: [a, b].map(pourStockage), centre: PARIS, t: 1, rayon: 5 }),
     );
     REPERTOIRE.installer?.();
-    expect(MOSQ.mosquees.map((m) => m.id)).toEqual(['osm-n1']);
+    expect(donneesChargees.mosquees.map((m) => m.id)).toEqual(['osm-n1']);
     await morceauAnnuaire.charger();
-    expect(MOSQ.mosquees.map((m) => m.id)).toEqual(['osm-n2', 'osm-n1']);
+    expect(donneesChargees.mosquees.map((m) => m.id)).toEqual(['osm-n2', 'osm-n1']);
   });
 });

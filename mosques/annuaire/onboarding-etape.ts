@@ -10,7 +10,7 @@ import { bandeauExemple } from '../../frame/kit';
 import { etapes } from '../../frame/onb-gabarits';
 import { enLangue } from '../../frame/textes';
 import { km } from '../fiche/trajet';
-import { batimentExemple, MOSQ, prochaineIqama } from './donnees';
+import { batimentExemple, donneesChargees, prochaineIqama } from './donnees';
 import type { Mosquee } from '../coeur/modele';
 import { choixMosqueeReel } from './choix-reel';
 import { TCM } from './choix.texts';
@@ -41,7 +41,7 @@ function choixMosquee(): unknown {
     const choixReel = choixMosqueeReel();
     return choixReel ? choixReel() : nothing;
   }
-  const lignes = MOSQ.mosquees.map((m) => rangeeChoix(m, m.id === ctx.app.favori));
+  const lignes = donneesChargees.mosquees.map((m) => rangeeChoix(m, m.id === ctx.app.favori));
   return html`${bandeauExemple()}
     <div class="groupe-onb">${lignes}</div>`;
 }

@@ -9,7 +9,7 @@ import { actions } from '../../frame/registres';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import { chargerExemples, chargerMosquees, MOSQ } from './donnees';
+import { chargerExemples, chargerMosquees, donneesChargees } from './donnees';
 import { installer } from './onboarding';
 import { cadreDEssai } from '../../frame/pour-tests';
 
@@ -42,7 +42,7 @@ describe('the mosque step', () => {
     ctx.ui.onb = 4;
     rendreOnb();
     const ids = [...couche().querySelectorAll<HTMLElement>('.mosq-rangee')].map((b) => b.dataset['arg']);
-    expect(ids).toEqual(MOSQ.mosquees.map((m) => m.id));
+    expect(ids).toEqual(donneesChargees.mosquees.map((m) => m.id));
     expect(bouton('onb-fin').disabled).toBe(true);
     tap('onb-mosquee', 'tilleuls');
     expect(ctx.app.favori).toBe('tilleuls');

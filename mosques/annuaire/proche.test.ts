@@ -14,7 +14,7 @@ import { type LieuBrut } from '../coeur/lieu';
 import { versMosq } from '../recherche/lieu';
 import { tuileProche } from './proche';
 import { textesProche } from './proche.texts';
-import { EM, reinitialiserEM } from '../recherche/recherche';
+import { etatRecherche, reinitialiserRecherche } from '../recherche/recherche';
 import { textesRepertoire } from './ecran.texts';
 
 vi.mock('../../frame/navigation', () => ({ haut: () => ({ id: 'priere', p: {} }), rafraichir: vi.fn() }));
@@ -43,7 +43,7 @@ beforeEach(() => {
   ctx.app.loc = { mode: 'gps', ou: 'reel', coords: PARIS } as never;
   ctx.ui = creerEtatUI('fr', 0);
   ctx.reel = true;
-  reinitialiserEM();
+  reinitialiserRecherche();
   poser([]);
 });
 
@@ -80,7 +80,7 @@ describe('the nearest-place tile', () => {
 
   it('a saved list with a confirmed place and a failing search shows the place, not the error', () => {
     poser([lieu(2, 'Mosquée Al Nour', 0.5)]);
-    EM.erreur = 'reseau';
+    etatRecherche.erreur = 'reseau';
     expect(tuile().titre).toBe('Mosquée Al Nour');
   });
 
@@ -89,7 +89,7 @@ describe('the nearest-place tile', () => {
       'only registry places around',
       () => {
         poser([lieu(1, 'Association', 0.3, { aConfirmer: true })]);
-        EM.rna = [lieu(1, 'Association', 0.3, { aConfirmer: true })];
+        etatRecherche.rna = [lieu(1, 'Association', 0.3, { aConfirmer: true })];
       },
       "Aucun lieu vérifié tout près. Des lieux à confirmer sont dans l'onglet Mosquées : choisis le tien si tu le connais.",
       ['onglet Voir la liste'],
@@ -102,14 +102,19 @@ describe('the nearest-place tile', () => {
     ],
     [
       'offline at the first start',
-      () => (EM.erreur = 'horsligne'),
+      () => (etatRecherche.erreur = 'horsligne'),
       "Pas de connexion : impossible de chercher les lieux de prière pour l'instant.",
       ['mq-actualiser Réessayer'],
     ],
-    ['a search running', () => (EM.enCours = true), 'Recherche des lieux de prière autour de toi…', []],
+    [
+      'a search running',
+      () => (etatRecherche.enCours = true),
+      'Recherche des lieux de prière autour de toi…',
+      [],
+    ],
     [
       'a search running for more than 10 s',
-      () => Object.assign(EM, { enCours: true, lent: true }),
+      () => Object.assign(etatRecherche, { enCours: true, lent: true }),
       'La recherche prend plus de temps que prévu. Vérifie ta connexion, puis réessaie.',
       ['mq-actualiser Réessayer'],
     ],

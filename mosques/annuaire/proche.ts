@@ -9,16 +9,16 @@ import { icones } from '../../frame/dessin/icones';
 import { enLangue } from '../../frame/textes';
 import { libType } from './actions';
 import { dist, phraseTrajet } from '../fiche/trajet';
-import { MOSQ } from './donnees';
+import { donneesChargees } from './donnees';
 import type { Mosquee } from '../coeur/modele';
-import { EM, maPos } from '../recherche/recherche';
+import { etatRecherche, maPos } from '../recherche/recherche';
 import { msgEtat21 } from './ecran';
 import { textesRepertoire as R } from './ecran.texts';
 import { textesProche as T } from './proche.texts';
 
 /** The nearest place that is not awaiting confirmation (the list is sorted by distance). */
 export function procheConfirme(): Mosquee | null {
-  return MOSQ.mosquees.find((m) => !m.aConfirmer) ?? null;
+  return donneesChargees.mosquees.find((m) => !m.aConfirmer) ?? null;
 }
 
 function etiquette(): TemplateResult {
@@ -34,7 +34,7 @@ function pilule(action: string, arg: string | null, texte: string): TemplateResu
 /** The tile without a place: one text and at most one button. */
 function tuileEtat(): TemplateResult {
   const pos = maPos();
-  const registre = pos !== null && !EM.enCours && EM.rna.length > 0;
+  const registre = pos !== null && !etatRecherche.enCours && etatRecherche.rna.length > 0;
   let texte: TemplateResult;
   let bouton: TemplateResult | typeof nothing = nothing;
   if (registre) {
@@ -43,12 +43,13 @@ function tuileEtat(): TemplateResult {
   } else if (!pos) {
     texte = html`<div class="t-texte">${R.t('mq_sans_pos')}</div>`;
     bouton = pilule('mq-position', null, R.t('pos_btn'));
-  } else if (EM.enCours && EM.lent) {
+  } else if (etatRecherche.enCours && etatRecherche.lent) {
     texte = html`<div class="t-texte t-lent" role="status">${R.t('ec_lent')}</div>`;
     bouton = pilule('mq-actualiser', null, R.t('mq_reessayer'));
   } else {
     texte = html`<div class="t-texte">${msgEtat21()}</div>`;
-    if (EM.erreur && !EM.enCours) bouton = pilule('mq-actualiser', null, R.t('mq_reessayer'));
+    if (etatRecherche.erreur && !etatRecherche.enCours)
+      bouton = pilule('mq-actualiser', null, R.t('mq_reessayer'));
   }
   return html`<div class="tuile large tuile-proche tuile-proche-etat">
     <div class="t-lab">${etiquette()}</div>

@@ -5,7 +5,7 @@
  * module that loads that chunk.
  */
 import { ctx } from '../../frame/ctx';
-import { MOSQ } from '../annuaire/donnees';
+import { donneesChargees } from '../annuaire/donnees';
 import type { Mosquee } from '../coeur/modele';
 import { TTR } from './trajet.texts';
 
@@ -62,7 +62,7 @@ const AUCUNE: Mosquee = {
  * named "—". The showcase: the smallest distance, the first listed on a tie.
  */
 export function plusProche(): Mosquee {
-  const liste = MOSQ.mosquees;
+  const liste = donneesChargees.mosquees;
   if (ctx.reel) return liste.find((m) => !m.aConfirmer) ?? AUCUNE;
   let best: Mosquee | undefined;
   for (const m of liste) if (!best || m.distance_km < best.distance_km) best = m;

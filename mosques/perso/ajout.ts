@@ -12,7 +12,7 @@ import { segs } from '../../frame/kit';
 import { afficher, fermerFeuille, haut, pile, rafraichir, retour } from '../../frame/navigation';
 import type { Params, RenduEcran } from '../../frame/registres';
 import { viderCache } from '../../prayer/horaires/temps';
-import { CENTRE_PAYS, CM, epingle, ZOOM_PAYS } from '../annuaire/carte';
+import { CENTRE_PAYS, carteAnnuaire, epingle, ZOOM_PAYS } from '../annuaire/carte';
 import { textesCarte } from '../annuaire/carte.texts';
 import { textesLieux as T } from './lieux.texts';
 import {
@@ -54,7 +54,7 @@ const idDe = (p: Params) => (typeof p['id'] === 'string' ? p['id'] : '');
 const cinq = (x: number) => x.toFixed(5);
 
 /** The form for the screen's place: kept while it is for the same id, else built afresh. */
-export function ajF(p: Params): FormAjout {
+export function formulaireAjout(p: Params): FormAjout {
   const id = idDe(p);
   const f = ui().aj;
   if (f && f.pour === id) return f;
@@ -95,7 +95,7 @@ function notePoint(f: FormAjout): TemplateResult {
 
 /** The screen `mq_ajout`. */
 export function ecranAjout(p: Params, c: Ctx): RenduEcran {
-  const f = ajF(p);
+  const f = formulaireAjout(p);
   const edit = f.pour !== '' && persoListe().some((l) => l.id === f.pour);
   if (f.type === null) f.type = edit ? (persoListe().find((l) => l.id === f.pour)?.type ?? '') : '';
   const titre = T.t(edit ? 'aj_modif_t' : 'aj_t');
@@ -189,17 +189,17 @@ interface CartePlacement {
   pour: string | null;
   ouvert: FormAjout | null;
 }
-export const PM: CartePlacement = { el: null, map: null, point: null, pour: null, ouvert: null };
+export const cartePlacement: CartePlacement = { el: null, map: null, point: null, pour: null, ouvert: null };
 
 function majPoint(): void {
   const lib = leaflet();
-  const carte = PM.map;
+  const carte = cartePlacement.map;
   if (!lib || !carte) return;
-  PM.point?.remove();
-  PM.point = null;
+  cartePlacement.point?.remove();
+  cartePlacement.point = null;
   const f = ui().aj;
   if (!f || f.lat === null || f.lng === null) return;
-  PM.point = lib
+  cartePlacement.point = lib
     .marker([f.lat, f.lng], { icon: epingle(lib, true, true, false), interactive: false, keyboard: false })
     .addTo(carte);
 }
@@ -231,28 +231,31 @@ export function brancherPlacement(ph: HTMLElement): void {
     );
     return;
   }
-  if (!PM.el) {
-    PM.el = document.createElement('div');
-    PM.el.className = 'carte-lm aj-carte';
+  if (!cartePlacement.el) {
+    cartePlacement.el = document.createElement('div');
+    cartePlacement.el.className = 'carte-lm aj-carte';
   }
-  if (ph.firstChild !== PM.el || ph.childNodes.length !== 1) ph.replaceChildren(PM.el);
+  if (ph.firstChild !== cartePlacement.el || ph.childNodes.length !== 1)
+    ph.replaceChildren(cartePlacement.el);
   let neuve = false;
-  if (!PM.map) {
+  if (!cartePlacement.map) {
     neuve = true;
-    PM.map = nouvelleCarte(lib, PM.el, {
+    cartePlacement.map = nouvelleCarte(lib, cartePlacement.el, {
       plus: textesCarte.t('carte_plus'),
       moins: textesCarte.t('carte_moins'),
     });
-    PM.map.on('contextmenu', (e: Leaflet.LeafletMouseEvent) => placer(e.latlng.lat, e.latlng.lng));
+    cartePlacement.map.on('contextmenu', (e: Leaflet.LeafletMouseEvent) =>
+      placer(e.latlng.lat, e.latlng.lng),
+    );
   }
-  const carte = PM.map;
+  const carte = cartePlacement.map;
   carte.invalidateSize({ animate: false });
   const f = ui().aj ?? null;
-  if (neuve || !f || f.pour !== PM.pour || f !== PM.ouvert) {
-    PM.pour = f?.pour ?? null;
-    PM.ouvert = f;
+  if (neuve || !f || f.pour !== cartePlacement.pour || f !== cartePlacement.ouvert) {
+    cartePlacement.pour = f?.pour ?? null;
+    cartePlacement.ouvert = f;
     const c = centreAff();
-    const principal = CM.map ? CM.map.getCenter() : null;
+    const principal = carteAnnuaire.map ? carteAnnuaire.map.getCenter() : null;
     if (f && f.lat !== null && f.lng !== null) carte.setView([f.lat, f.lng], 17, { animate: false });
     else if (principal) carte.setView(principal, 17, { animate: false });
     else if (c) carte.setView([c.lat, c.lng], 17, { animate: false });
@@ -345,7 +348,7 @@ export const ACTIONS = {
     rafraichir();
   },
   'aj-placer': () => {
-    const c = PM.map?.getCenter();
+    const c = cartePlacement.map?.getCenter();
     if (c) placer(c.lat, c.lng);
   },
   'aj-enreg': () => enregistrer(),

@@ -12,14 +12,14 @@ import { formulaireNeuf } from '../../frame/contact';
 import { rangee } from '../../frame/kit';
 import type { Action } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
-import { brancherCartes, CM } from '../annuaire/carte';
-import { MOSQ } from '../annuaire/donnees';
+import { brancherCartes, carteAnnuaire } from '../annuaire/carte';
+import { donneesChargees } from '../annuaire/donnees';
 import type { Mosquee } from '../coeur/modele';
 import { sectionsFiche } from '../fiche/sections';
 import { textesLieux as T } from './lieux.texts';
 import { allerEcran } from '../annuaire/pont-onb';
 import { prolongement } from '../annuaire/prolongements';
-import { chargerMosqueesReel, chercherMosquees, EM, maPos } from '../recherche/recherche';
+import { chargerMosqueesReel, chercherMosquees, etatRecherche, maPos } from '../recherche/recherche';
 import { blocChoix, definirRangeesBloc, redessinerListes } from '../annuaire/ecran';
 import { actionsZone } from '../recherche/zone';
 
@@ -31,12 +31,12 @@ const estPerso = (m: Mosquee) => (m as { perso?: boolean }).perso === true;
  */
 const signaler: Action = (arg) => {
   const id = arg || (ctx.ui.ui.mqVue === 'carte' ? (ctx.ui.ui.mqRepere ?? '') : '');
-  const m = id ? MOSQ.mosquees.find((x) => x.id === id) : undefined;
+  const m = id ? donneesChargees.mosquees.find((x) => x.id === id) : undefined;
   if (m && prolongement.signaler?.(m.id)) return;
   let message = '';
   if (m) message = `${T.t('sig_mosquee', { n: enLangue(m.nom) })}\n\n`;
-  else if (ctx.ui.ui.mqVue === 'carte' && CM.map) {
-    const c = CM.map.getCenter();
+  else if (ctx.ui.ui.mqVue === 'carte' && carteAnnuaire.map) {
+    const c = carteAnnuaire.map.getCenter();
     message = `${T.t('sig_zone', { c: `${c.lat.toFixed(3)}, ${c.lng.toFixed(3)}` })}\n\n`;
   }
   ctx.ui.ui.ct = formulaireNeuf('mosquee', message);
@@ -65,7 +65,8 @@ export const actionsLieux: Readonly<Record<string, Action>> = {
 /** The onboarding's mosque step in real use: the whole directory block, with its list and map. */
 export function choixMosqueeReel(): TemplateResult {
   chargerMosqueesReel();
-  if (maPos() && EM.liste === null && !EM.enCours) setTimeout(() => chercherMosquees(false), 0);
+  if (maPos() && etatRecherche.liste === null && !etatRecherche.enCours)
+    setTimeout(() => chercherMosquees(false), 0);
   return blocChoix(false);
 }
 

@@ -4,7 +4,7 @@ import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { instantAppareil } from '../../frame/horloge';
 import { defauts } from '../../frame/store';
-import { MOSQ } from '../annuaire/donnees';
+import { donneesChargees } from '../annuaire/donnees';
 import type { LieuBrut } from '../coeur/lieu';
 
 vi.mock('../../frame/navigation', () => ({
@@ -22,14 +22,14 @@ vi.mock('./overpass', async (orig) => ({
 
 const {
   CLE_MQ,
-  EM,
+  etatRecherche,
   chargerMosqueesReel,
   chercherMosquees,
   actualiser,
   demarrerRecherche,
   lireCache,
   memoFavori,
-  reinitialiserEM,
+  reinitialiserRecherche,
 } = await import('./recherche');
 
 const mosquee = (id: number, lat: number, lng: number) => ({
@@ -58,7 +58,7 @@ beforeEach(() => {
   ctx.ui = creerEtatUI('fr', 0);
   ctx.reel = true;
   localStorage.clear();
-  reinitialiserEM();
+  reinitialiserRecherche();
   requete.fn.mockReset();
   requete.fn.mockResolvedValue({ elements: [mosquee(1, 48.857, 2.353)] });
 });
@@ -68,14 +68,19 @@ describe('chercherMosquees', () => {
   it('searches 5 km around the rounded position, stores the result and caches it', async () => {
     enPosition(PARIS);
     chercherMosquees(false);
-    expect(EM.enCours).toBe(true);
+    expect(etatRecherche.enCours).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(requete.fn).toHaveBeenCalledWith(48.86, 2.35, 5000);
-    expect(EM).toMatchObject({ enCours: false, erreur: null, rayon: 5, centre: { lat: 48.86, lng: 2.35 } });
-    expect(MOSQ.mosquees.map((m) => m.id)).toEqual(['osm-n1']);
+    expect(etatRecherche).toMatchObject({
+      enCours: false,
+      erreur: null,
+      rayon: 5,
+      centre: { lat: 48.86, lng: 2.35 },
+    });
+    expect(donneesChargees.mosquees.map((m) => m.id)).toEqual(['osm-n1']);
     const cache = JSON.parse(localStorage.getItem(CLE_MQ) ?? '{}') as Record<string, unknown>;
-    expect(cache).toMatchObject({ v: 2, rayon: 5, centre: { lat: 48.86, lng: 2.35 }, t: EM.t });
-    expect(EM.t).toBeGreaterThan(0);
+    expect(cache).toMatchObject({ v: 2, rayon: 5, centre: { lat: 48.86, lng: 2.35 }, t: etatRecherche.t });
+    expect(etatRecherche.t).toBeGreaterThan(0);
     expect((cache['liste'] as LieuBrut[])[0]).not.toHaveProperty('_rang');
   });
 
@@ -85,7 +90,7 @@ describe('chercherMosquees', () => {
     chercherMosquees(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(requete.fn.mock.calls.map((c) => c[2])).toEqual([5000, 15000]);
-    expect(EM.rayon).toBe(15);
+    expect(etatRecherche.rayon).toBe(15);
   });
 
   it.each([
@@ -120,8 +125,8 @@ describe('chercherMosquees', () => {
     requete.fn.mockRejectedValue(new Error('http 500'));
     chercherMosquees(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(EM.erreur).toBe('reseau');
-    expect(EM.liste).toHaveLength(1);
+    expect(etatRecherche.erreur).toBe('reseau');
+    expect(etatRecherche.liste).toHaveLength(1);
     enPosition(est(3));
     vi.setSystemTime(Date.now() + 59_000);
     chercherMosquees(false);
@@ -135,7 +140,7 @@ describe('chercherMosquees', () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     chercherMosquees(true);
     expect(requete.fn).not.toHaveBeenCalled();
-    expect(EM.erreur).toBe('horsligne');
+    expect(etatRecherche.erreur).toBe('horsligne');
     vi.restoreAllMocks();
   });
 
@@ -153,15 +158,15 @@ describe('chercherMosquees', () => {
     requete.fn.mockReturnValueOnce(new Promise((ok) => (repondre = ok)));
     chercherMosquees(false);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(EM.lent).toBe(true);
+    expect(etatRecherche.lent).toBe(true);
     requete.fn.mockResolvedValue({ elements: [mosquee(2, 48.86, 2.35)] });
     actualiser();
     await vi.advanceTimersByTimeAsync(1);
-    expect(EM.liste?.map((b) => b.id)).toEqual(['osm-n2']);
+    expect(etatRecherche.liste?.map((b) => b.id)).toEqual(['osm-n2']);
     repondre({ elements: [mosquee(9, 48.86, 2.35)] });
     await vi.advanceTimersByTimeAsync(1);
-    expect(EM.liste?.map((b) => b.id)).toEqual(['osm-n2']);
-    expect(MOSQ.mosquees.map((m) => m.id)).toEqual(['osm-n2']);
+    expect(etatRecherche.liste?.map((b) => b.id)).toEqual(['osm-n2']);
+    expect(donneesChargees.mosquees.map((m) => m.id)).toEqual(['osm-n2']);
   });
 });
 
@@ -206,11 +211,11 @@ describe('the favourite’s memory', () => {
     enPosition({ lat: 45.764, lng: 4.8357 });
     chercherMosquees(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(MOSQ.mosquees.map((m) => m.id)).toEqual(['osm-n5', 'osm-n1']);
-    expect(MOSQ.mosquees[1]?.distance_km).toBeGreaterThan(390);
+    expect(donneesChargees.mosquees.map((m) => m.id)).toEqual(['osm-n5', 'osm-n1']);
+    expect(donneesChargees.mosquees[1]?.distance_km).toBeGreaterThan(390);
     ctx.app.favori = null;
     chargerMosqueesReel();
-    expect(MOSQ.mosquees.map((m) => m.id)).toEqual(['osm-n5']);
+    expect(donneesChargees.mosquees.map((m) => m.id)).toEqual(['osm-n5']);
   });
 });
 

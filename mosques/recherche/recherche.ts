@@ -19,7 +19,7 @@ import { lieuxDe, requeteOvp } from './overpass';
 import { persoBrut } from '../perso/lieux';
 import { prolongement } from '../annuaire/prolongements';
 import { chargerRNA, rnaPour } from './registre';
-import { EZ } from './zone-etat';
+import { etatZone } from './zone-etat';
 
 /** The nearby search's state, never saved. */
 export interface RechercheMosquees {
@@ -44,7 +44,7 @@ export interface RechercheMosquees {
 export { maPos } from './lieu';
 export type { PositionRecherche } from '../coeur/lieu';
 
-export const EM: RechercheMosquees = {
+export const etatRecherche: RechercheMosquees = {
   enCours: false,
   erreur: null,
   liste: null,
@@ -59,8 +59,8 @@ export const EM: RechercheMosquees = {
 };
 
 /** For tests: the state of a first start. */
-export function reinitialiserEM(): void {
-  Object.assign(EM, {
+export function reinitialiserRecherche(): void {
+  Object.assign(etatRecherche, {
     enCours: false,
     erreur: null,
     liste: null,
@@ -69,7 +69,7 @@ export function reinitialiserEM(): void {
     rayon: 0,
     tErreur: 0,
     rna: [],
-    gen: EM.gen + 1,
+    gen: etatRecherche.gen + 1,
     tDebut: 0,
     lent: false,
   });
@@ -89,7 +89,7 @@ export const DELAI_LENT = 10_000;
 
 /** The centre of what the directory shows: the area's while one is active, else the search position. */
 export function centreAff(): Position | null {
-  if (EZ.centre) return { lat: EZ.centre.lat, lng: EZ.centre.lng };
+  if (etatZone.centre) return { lat: etatZone.centre.lat, lng: etatZone.centre.lng };
   const p = maPos();
   return p ? { lat: p.lat, lng: p.lng } : null;
 }
@@ -143,10 +143,10 @@ function ecrireCache(): void {
       CLE_MQ,
       JSON.stringify({
         v: VERSION_CACHE,
-        liste: (EM.liste ?? []).map(pourStockage),
-        centre: EM.centre,
-        t: EM.t,
-        rayon: EM.rayon,
+        liste: (etatRecherche.liste ?? []).map(pourStockage),
+        centre: etatRecherche.centre,
+        t: etatRecherche.t,
+        rayon: etatRecherche.rayon,
       }),
     );
   } catch {
@@ -162,7 +162,7 @@ function chargerCache(): void {
     return;
   }
   const c = lireCache(texte);
-  if (c) Object.assign(EM, c);
+  if (c) Object.assign(etatRecherche, c);
 }
 
 // ——— the list ———
@@ -181,14 +181,16 @@ export function favoriMosq(): LieuBrut | null {
  */
 export function chargerMosqueesReel(): void {
   const pos = maPos();
-  const osm = EM.liste ?? AUCUNE;
-  EM.rna = EM.centre ? rnaPour(EM.centre.lat, EM.centre.lng, EM.rayon || 5, osm) : [];
-  let liste: Mosquee[] = [...osm, ...EM.rna].map((b) => versMosq(b, pos));
+  const osm = etatRecherche.liste ?? AUCUNE;
+  etatRecherche.rna = etatRecherche.centre
+    ? rnaPour(etatRecherche.centre.lat, etatRecherche.centre.lng, etatRecherche.rayon || 5, osm)
+    : [];
+  let liste: Mosquee[] = [...osm, ...etatRecherche.rna].map((b) => versMosq(b, pos));
   const fav = ctx.app.favori;
   const memo = fav ? favoriMosq() : null;
   if (memo && memo.id === fav && !liste.some((m) => m.id === fav)) liste.push(versMosq(memo, pos));
   const ids = new Set(liste.map((m) => m.id));
-  for (const b of EZ.liste ?? AUCUNE) {
+  for (const b of etatZone.liste ?? AUCUNE) {
     if (ids.has(b.id)) continue;
     ids.add(b.id);
     liste.push(versMosq(b, pos));
@@ -223,9 +225,9 @@ export function memoFavori(id: string | undefined): void {
   if (!ctx.reel || !id || id === ctx.app.favori) return;
   prolongement.choix?.(id);
   const b =
-    (EM.liste ?? []).find((x) => x.id === id) ??
-    EM.rna.find((x) => x.id === id) ??
-    (EZ.liste ?? []).find((x) => x.id === id);
+    (etatRecherche.liste ?? []).find((x) => x.id === id) ??
+    etatRecherche.rna.find((x) => x.id === id) ??
+    (etatZone.liste ?? []).find((x) => x.id === id);
   if (b) (ctx.app as { favoriMosq?: unknown }).favoriMosq = pourStockage(b);
 }
 
@@ -237,28 +239,28 @@ const horsLigne = () => typeof navigator !== 'undefined' && navigator.onLine ===
 export function chercherMosquees(force: boolean): void {
   if (!ctx.reel) return;
   const pos = maPos();
-  if (!pos || EM.enCours) return;
+  if (!pos || etatRecherche.enCours) return;
   const now = instantAppareil();
-  if (!force && EM.liste && EM.centre) {
-    const proche = hav(pos.lat, pos.lng, EM.centre.lat, EM.centre.lng) < DEPLACEMENT_KM;
-    if (proche && now - EM.t < FRAICHEUR) return;
+  if (!force && etatRecherche.liste && etatRecherche.centre) {
+    const proche = hav(pos.lat, pos.lng, etatRecherche.centre.lat, etatRecherche.centre.lng) < DEPLACEMENT_KM;
+    if (proche && now - etatRecherche.t < FRAICHEUR) return;
   }
-  if (!force && EM.erreur && now - EM.tErreur < ATTENTE_ERREUR) return;
+  if (!force && etatRecherche.erreur && now - etatRecherche.tErreur < ATTENTE_ERREUR) return;
   if (horsLigne()) {
-    EM.erreur = 'horsligne';
-    EM.tErreur = now;
+    etatRecherche.erreur = 'horsligne';
+    etatRecherche.tErreur = now;
     majApresMQ();
     return;
   }
   const centre = { lat: cent(pos.lat), lng: cent(pos.lng) };
-  const gen = EM.gen;
-  EM.enCours = true;
-  EM.erreur = null;
-  EM.lent = false;
-  EM.tDebut = now;
+  const gen = etatRecherche.gen;
+  etatRecherche.enCours = true;
+  etatRecherche.erreur = null;
+  etatRecherche.lent = false;
+  etatRecherche.tDebut = now;
   setTimeout(() => {
-    if (EM.gen === gen && EM.enCours && EM.tDebut === now) {
-      EM.lent = true;
+    if (etatRecherche.gen === gen && etatRecherche.enCours && etatRecherche.tDebut === now) {
+      etatRecherche.lent = true;
       majApresMQ();
     }
   }, DELAI_LENT);
@@ -270,13 +272,13 @@ async function chercher(centre: Position, gen: number): Promise<void> {
   try {
     let liste = lieuxDe(await requeteOvp(centre.lat, centre.lng, 5000));
     let rayon = 5;
-    if (gen !== EM.gen) return;
+    if (gen !== etatRecherche.gen) return;
     if (liste.length === 0) {
       liste = lieuxDe(await requeteOvp(centre.lat, centre.lng, 15000));
       rayon = 15;
     }
-    if (gen !== EM.gen) return;
-    Object.assign(EM, {
+    if (gen !== etatRecherche.gen) return;
+    Object.assign(etatRecherche, {
       liste,
       rayon,
       centre,
@@ -287,25 +289,25 @@ async function chercher(centre: Position, gen: number): Promise<void> {
     });
     ecrireCache();
   } catch {
-    if (gen !== EM.gen) return;
-    EM.enCours = false;
-    EM.lent = false;
-    EM.erreur = horsLigne() ? 'horsligne' : 'reseau';
-    EM.tErreur = instantAppareil();
+    if (gen !== etatRecherche.gen) return;
+    etatRecherche.enCours = false;
+    etatRecherche.lent = false;
+    etatRecherche.erreur = horsLigne() ? 'horsligne' : 'reseau';
+    etatRecherche.tErreur = instantAppareil();
   }
   majApresMQ();
 }
 
 /** Drops the running search (its answers then reach nobody). */
 export function abandonner(): void {
-  EM.gen++;
-  EM.enCours = false;
-  EM.lent = false;
+  etatRecherche.gen++;
+  etatRecherche.enCours = false;
+  etatRecherche.lent = false;
 }
 
 /** The refresh action: a search flagged slow is dropped first, then a forced search. */
 export function actualiser(): void {
-  if (EM.lent) abandonner();
+  if (etatRecherche.lent) abandonner();
   chercherMosquees(true);
 }
 
@@ -324,6 +326,6 @@ export function demarrerRecherche(depart = instantAppareil()): void {
   else chercherMosquees(false);
   setInterval(() => chercherMosquees(false), PERIODE);
   globalThis.addEventListener?.('online', () => {
-    if (EM.erreur) chercherMosquees(true);
+    if (etatRecherche.erreur) chercherMosquees(true);
   });
 }

@@ -1,5 +1,5 @@
 /**
- * The area search's state `EZ`: the places of prayer around another point
+ * The area search's state `etatZone`: the places of prayer around another point
  * than the user (the area the map shows, or a typed place). Never saved;
  * the page starts without an area and returns to that when it is left.
  */
@@ -22,7 +22,7 @@ export interface RechercheZone {
   gen: number;
 }
 
-export const EZ: RechercheZone = {
+export const etatZone: RechercheZone = {
   enCours: false,
   erreur: null,
   liste: null,
@@ -35,7 +35,7 @@ export const EZ: RechercheZone = {
 
 /** Back to no area (the running search, if any, is dropped). */
 export function viderZone(): void {
-  Object.assign(EZ, {
+  Object.assign(etatZone, {
     enCours: false,
     erreur: null,
     liste: null,
@@ -43,11 +43,11 @@ export function viderZone(): void {
     rayon: 0,
     label: '',
     demande: 0,
-    gen: EZ.gen + 1,
+    gen: etatZone.gen + 1,
   });
 }
 
 /** An area is active. */
 export function zoneActive(): boolean {
-  return EZ.centre !== null;
+  return etatZone.centre !== null;
 }

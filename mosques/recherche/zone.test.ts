@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
-import { MOSQ } from '../annuaire/donnees';
+import { donneesChargees } from '../annuaire/donnees';
 
 vi.mock('../../frame/navigation', () => ({ haut: () => ({ id: 'mosquees', p: {} }), rafraichir: vi.fn() }));
 vi.mock('../../frame/onboarding', () => ({ rendreOnb: vi.fn() }));
@@ -16,7 +16,7 @@ vi.mock('./overpass', async (orig) => ({
 }));
 
 const {
-  EZ,
+  etatZone,
   chercherLieu,
   chercherZone,
   lieuDe,
@@ -27,7 +27,7 @@ const {
   urlNominatim,
 } = await import('./zone');
 const { viderZone } = await import('./zone-etat');
-const { reinitialiserEM } = await import('./recherche');
+const { reinitialiserRecherche } = await import('./recherche');
 
 const element = (id: number, lat: number, lng: number) => ({
   type: 'node',
@@ -59,7 +59,7 @@ beforeEach(() => {
   ctx.app.onboarded = true;
   ctx.ui = creerEtatUI('fr', 0);
   ctx.reel = true;
-  reinitialiserEM();
+  reinitialiserRecherche();
   viderZone();
   oublierLieux();
   enLigne = true;
@@ -153,17 +153,21 @@ describe('the place-name search', () => {
     expect((init?.headers as Record<string, string>)['Accept-Language']).toBe('fr');
     expect(ctx.ui.ui).toMatchObject({ mqQ: '', mqGeo: null, mqCadrer: true, mqZoneBtn: false });
     await vi.advanceTimersByTimeAsync(1);
-    expect(EZ).toMatchObject({ label: 'Lyon', enCours: false, centre: { lat: 45.7578137, lng: 4.8320114 } });
+    expect(etatZone).toMatchObject({
+      label: 'Lyon',
+      enCours: false,
+      centre: { lat: 45.7578137, lng: 4.8320114 },
+    });
     // Half the box's diagonal (7,455 m), widened by 800 m.
     expect(requete.fn).toHaveBeenCalledWith(45.76, 4.83, 8255);
-    expect(MOSQ.mosquees.map((m) => m.id)).toEqual(['osm-n1']);
+    expect(donneesChargees.mosquees.map((m) => m.id)).toEqual(['osm-n1']);
   });
 
   it('a point without a box is searched within 5,800 m; the same text again is answered from the session', async () => {
     nominatim(POINT);
     ctx.ui.ui.mqQ = 'Notre-Dame';
     await chercherLieu();
-    expect(EZ.rayon).toBe(5800);
+    expect(etatZone.rayon).toBe(5800);
     ctx.ui.ui.mqQ = 'Notre-Dame';
     await chercherLieu();
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -186,7 +190,7 @@ describe('the place-name search', () => {
     enLigne = enLigneApres;
     await p;
     expect(ctx.ui.ui.mqGeo).toBe(etat);
-    expect(EZ.centre).toBeNull();
+    expect(etatZone.centre).toBeNull();
   });
 
   it('a second submit while one runs sends nothing', async () => {
@@ -198,7 +202,7 @@ describe('the place-name search', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     fin(new Response(JSON.stringify(LYON)));
     await p;
-    expect(EZ.label).toBe('Lyon');
+    expect(etatZone.label).toBe('Lyon');
   });
 
   it('a place found while an area search runs abandons it: only the new area is kept', async () => {
@@ -209,11 +213,11 @@ describe('the place-name search', () => {
     ctx.ui.ui.mqQ = 'Lyon';
     await chercherLieu();
     await vi.advanceTimersByTimeAsync(1);
-    expect(EZ).toMatchObject({ label: 'Lyon', enCours: false });
+    expect(etatZone).toMatchObject({ label: 'Lyon', enCours: false });
     finA(reponse(element(9, 48.86, 2.35)));
     await vi.advanceTimersByTimeAsync(1);
-    expect(EZ.liste?.map((b) => b.id)).toEqual(['osm-n1']);
-    expect(EZ.label).toBe('Lyon');
+    expect(etatZone.liste?.map((b) => b.id)).toEqual(['osm-n1']);
+    expect(etatZone.label).toBe('Lyon');
   });
 });
 
@@ -222,7 +226,7 @@ describe('the area search', () => {
     enLigne = false;
     chercherZone(48.86, 2.35, 3230, '');
     expect(requete.fn).not.toHaveBeenCalled();
-    expect(EZ).toMatchObject({ erreur: 'horsligne', rayon: 3230, enCours: false, liste: null });
+    expect(etatZone).toMatchObject({ erreur: 'horsligne', rayon: 3230, enCours: false, liste: null });
   });
 
   it('every retry sends the radius of the first search, offline or not', async () => {
@@ -233,7 +237,7 @@ describe('the area search', () => {
     for (let i = 0; i < 3; i++) {
       reessayerZone();
       await vi.advanceTimersByTimeAsync(1);
-      expect(EZ.erreur).toBe('reseau');
+      expect(etatZone.erreur).toBe('reseau');
     }
     expect(requete.fn.mock.calls).toEqual([
       [48.86, 2.35, 4030],
@@ -249,6 +253,6 @@ describe('the area search', () => {
     quitterZone();
     echec(new Error('http 500'));
     await vi.advanceTimersByTimeAsync(1);
-    expect(EZ).toMatchObject({ centre: null, erreur: null, enCours: false, liste: null });
+    expect(etatZone).toMatchObject({ centre: null, erreur: null, enCours: false, liste: null });
   });
 });

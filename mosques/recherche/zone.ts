@@ -13,7 +13,7 @@ import { hav, type LieuBrut } from '../coeur/lieu';
 import { lieuxDe, requeteOvp } from './overpass';
 import { chargerMosqueesReel, majApresMQ } from './recherche';
 import { rnaAutour } from './registre';
-import { EZ, viderZone, zoneActive } from './zone-etat';
+import { etatZone, viderZone, zoneActive } from './zone-etat';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -24,7 +24,7 @@ declare module '../../frame/etat' {
   }
 }
 
-export { EZ, zoneActive };
+export { etatZone, zoneActive };
 
 const ui = () => ctx.ui.ui;
 const horsLigne = () => typeof navigator !== 'undefined' && navigator.onLine === false;
@@ -46,18 +46,24 @@ export function rerendre(): void {
  * label to show. A search already running is dropped for this one.
  */
 export function chercherZone(lat: number, lng: number, rM: number, label: string): void {
-  const gen = ++EZ.gen;
+  const gen = ++etatZone.gen;
   if (horsLigne()) {
-    Object.assign(EZ, { enCours: false, erreur: 'horsligne', liste: null, centre: { lat, lng }, rayon: rM });
-    Object.assign(EZ, { label, demande: rM });
+    Object.assign(etatZone, {
+      enCours: false,
+      erreur: 'horsligne',
+      liste: null,
+      centre: { lat, lng },
+      rayon: rM,
+    });
+    Object.assign(etatZone, { label, demande: rM });
     majApresMQ();
     return;
   }
   const la = cent(lat);
   const ln = cent(lng);
   const r = rayonZone(rM);
-  Object.assign(EZ, { enCours: true, erreur: null, liste: null, centre: { lat, lng }, rayon: r });
-  Object.assign(EZ, { label, demande: rM });
+  Object.assign(etatZone, { enCours: true, erreur: null, liste: null, centre: { lat, lng }, rayon: r });
+  Object.assign(etatZone, { label, demande: rM });
   ui().mqRepere = null;
   majApresMQ();
   void (async () => {
@@ -65,15 +71,15 @@ export function chercherZone(lat: number, lng: number, rM: number, label: string
     try {
       liste = lieuxDe(await requeteOvp(la, ln, r));
     } catch {
-      if (gen !== EZ.gen) return;
-      EZ.enCours = false;
-      EZ.erreur = horsLigne() ? 'horsligne' : 'reseau';
+      if (gen !== etatZone.gen) return;
+      etatZone.enCours = false;
+      etatZone.erreur = horsLigne() ? 'horsligne' : 'reseau';
       majApresMQ();
       return;
     }
-    if (gen !== EZ.gen) return;
-    EZ.liste = [...liste, ...rnaAutour(la, ln, r / 1000, liste)];
-    EZ.enCours = false;
+    if (gen !== etatZone.gen) return;
+    etatZone.liste = [...liste, ...rnaAutour(la, ln, r / 1000, liste)];
+    etatZone.enCours = false;
     majApresMQ();
   })();
 }
@@ -88,10 +94,10 @@ export function quitterZone(): void {
 
 /** Searches the current area again, with the radius of its first search (it never grows). */
 export function reessayerZone(): void {
-  const c = EZ.centre;
+  const c = etatZone.centre;
   if (!c) return;
-  EZ.enCours = false;
-  chercherZone(c.lat, c.lng, EZ.demande, EZ.label);
+  etatZone.enCours = false;
+  chercherZone(c.lat, c.lng, etatZone.demande, etatZone.label);
 }
 
 // ——— the place name ———

@@ -13,9 +13,9 @@ async function charger(reel: boolean, depuisOuverture: number) {
   const { creerEtatUI } = await import('../../frame/etat');
   const { defauts } = await import('../../frame/store');
   const { fusionnerTextes } = await import('../../frame/textes');
-  const { THJ } = await import('./dates.texts');
+  const { textesHijri } = await import('./dates.texts');
   const dates = await import('./dates');
-  fusionnerTextes(THJ);
+  fusionnerTextes(textesHijri);
   ctx.app = defauts();
   ctx.reel = reel;
   ctx.ui = creerEtatUI('fr', performance.now() - depuisOuverture);

@@ -6,7 +6,7 @@ import './dates.css';
 import { html, type TemplateResult } from 'lit-html';
 import { icones, redim } from '../../frame/dessin/icones';
 import { segs } from '../../frame/kit';
-import { THJ } from './dates.texts';
+import { textesHijri } from './dates.texts';
 import { maintenant } from '../horaires/temps';
 import { ajustement, dateHijri } from './dates';
 
@@ -24,12 +24,12 @@ const CHOIX_AJUSTEMENT = [
  */
 export function rangeeHijri(): TemplateResult {
   const d = dateHijri(maintenant());
-  const sous = d ? `${d} · ${THJ.t('hj_s')}` : THJ.t('hj_s');
+  const sous = d ? `${d} · ${textesHijri.t('hj_s')}` : textesHijri.t('hj_s');
   return html`<div class="rangee rangee-hijri">
       <span class="pic">${redim(icones.calendrier, 22)}</span>
-      <span class="lib">${THJ.t('hj_t')}<small>${sous}</small></span>
+      <span class="lib">${textesHijri.t('hj_t')}<small>${sous}</small></span>
     </div>
     <div class="hijri-adj">
-      ${segs({ action: 'hj-adj', options: CHOIX_AJUSTEMENT, actuel: String(ajustement()), etiquette: THJ.t('hj_t') })}
+      ${segs({ action: 'hj-adj', options: CHOIX_AJUSTEMENT, actuel: String(ajustement()), etiquette: textesHijri.t('hj_t') })}
     </div>`;
 }

@@ -1,8 +1,8 @@
 /** The Arabic of dates.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { THJ } from './dates.texts';
+import { textesHijri } from './dates.texts';
 
-traduire(THJ, 'ar', {
+traduire(textesHijri, 'ar', {
   hj_mois: [
     'محرم',
     'صفر',

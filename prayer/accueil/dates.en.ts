@@ -1,8 +1,8 @@
 /** The English of dates.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { THJ } from './dates.texts';
+import { textesHijri } from './dates.texts';
 
-traduire(THJ, 'en', {
+traduire(textesHijri, 'en', {
   hj_mois: [
     'Muharram',
     'Safar',

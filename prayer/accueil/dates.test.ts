@@ -6,7 +6,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import { THJ } from './dates.texts';
+import { textesHijri } from './dates.texts';
 import {
   ajustement,
   chiffresAr2,
@@ -21,7 +21,7 @@ import { JOUR0 } from './umm-al-qura.data';
 import { viderCache } from '../horaires/temps';
 
 fusionnerTextes(base);
-fusionnerTextes(THJ);
+fusionnerTextes(textesHijri);
 
 const JOUR = 86_400_000;
 /** A Paris wall-clock time in summer (UTC+2). */
@@ -138,7 +138,7 @@ describe('dateHijri', () => {
   it('gives day 1 of the next month with +1 on every last day of a month of 2025', () => {
     ctx.app.hijriAdj = 1;
     ctx.ui.lang = 'en';
-    const mois = THJ.en?.[THJ.cle('hj_mois')] as readonly string[];
+    const mois = textesHijri.en?.[textesHijri.cle('hj_mois')] as readonly string[];
     let fins = 0;
     for (let t = Date.UTC(2025, 0, 1, 12); t < Date.UTC(2026, 0, 1); t += JOUR) {
       const [dSuiv, mSuiv, ySuiv] = reference(t + JOUR);

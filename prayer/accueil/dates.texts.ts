@@ -1,7 +1,7 @@
 /** Texts of the Hijri date: the month names, the settings row and the good-to-know note. */
 import { definirTextesFr } from '../../frame/textes';
 
-export const THJ = definirTextesFr('hijri', {
+export const textesHijri = definirTextesFr('hijri', {
   hj_mois: [
     'Mouharram',
     'Safar',

@@ -13,7 +13,7 @@ import { rafraichir } from '../../frame/navigation';
 import { apresImage, resteOuverture } from '../../frame/paresseux';
 import { actions } from '../../frame/registres';
 import { fusionnerTextes } from '../../frame/textes';
-import { THJ } from './dates.texts';
+import { textesHijri } from './dates.texts';
 import { civil, JOUR, maintenant } from '../horaires/temps';
 import { JOUR0, MOIS, PREMIERE } from './umm-al-qura.data';
 
@@ -122,7 +122,7 @@ export function dateHijri(ms: number, fabrique?: FabriqueFormat): string {
   const jour = midiCivil(ms) + ajustement() * JOUR;
   const h = partsHijri(jour, fabrique);
   if (!h) return '';
-  const mois = THJ.liste('hj_mois')[h.month - 1] ?? '';
+  const mois = textesHijri.liste('hj_mois')[h.month - 1] ?? '';
   if (ctx.ui.lang === 'ar') return `${chiffresAr2(h.day)} ${mois} ${chiffresAr2(h.year)}`;
   return `${h.day} ${mois} ${h.year}`;
 }
@@ -193,7 +193,9 @@ declare module '../../frame/etat' {
 
 /** The Hijri note of the good-to-know sheet, when the sheet was opened from the home. */
 export function noteHijri(): TemplateResult | typeof nothing {
-  return ctx.ui.ui.aSavoirHijri === true ? html`<p class="feuille-texte">${THJ.t('hj_note')}</p>` : nothing;
+  return ctx.ui.ui.aSavoirHijri === true
+    ? html`<p class="feuille-texte">${textesHijri.t('hj_note')}</p>`
+    : nothing;
 }
 
 /** Stores the adjustment given as text (clamped; 0 when not a number), saves and redraws. */
@@ -206,6 +208,6 @@ export function actionHijri(v: string | undefined): void {
 
 /** Merges the texts; in real use, registers the adjustment's action. */
 export function installer(): void {
-  fusionnerTextes(THJ);
+  fusionnerTextes(textesHijri);
   if (ctx.reel) actions.definir('hj-adj', actionHijri);
 }

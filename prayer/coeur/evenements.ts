@@ -7,7 +7,7 @@
  */
 import type { ChoixNotifs } from '../../frame/store';
 import { enLangue, tr, trBrut, type Multilingue } from '../../frame/textes';
-import { TNF } from '../rappels/notifications.texts';
+import { textesRappels } from '../rappels/notifications.texts';
 import { PRIERES, type Priere } from './lieux';
 import { horairesMosqueeDe, type MosqueeHoraires } from './iqama';
 import { jourA, nuitDe, type JourPriere, type ParamsCalcul } from './jour';
@@ -133,7 +133,7 @@ export function evenementsDe(
         liste.push({
           k: `${k0}:adhan:${p}`,
           t: adh,
-          titre: t(TNF.cle('nf_adhan'), { p: nom }) + ' · ' + hm(adh),
+          titre: t(textesRappels.cle('nf_adhan'), { p: nom }) + ' · ' + hm(adh),
           corps,
         });
       }
@@ -141,7 +141,7 @@ export function evenementsDe(
         liste.push({
           k: `${k0}:iqama:${p}`,
           t: iq - avantIqama * MINUTE,
-          titre: t(TNF.cle('nf_iqama'), { p: nom, n: avantIqama }),
+          titre: t(textesRappels.cle('nf_iqama'), { p: nom, n: avantIqama }),
           corps: nomFav + ' · ' + hm(iq),
         });
       }
@@ -149,8 +149,8 @@ export function evenementsDe(
         liste.push({
           k: `${k0}:apres:${p}`,
           t: (iq ?? adh) + APRES_MIN * MINUTE,
-          titre: t(TNF.cle('apres_notif'), { p: nom }),
-          corps: t(TNF.cle('apres_notif2')),
+          titre: t(textesRappels.cle('apres_notif'), { p: nom }),
+          corps: t(textesRappels.cle('apres_notif2')),
           route: routeApres(p),
         });
       }
@@ -163,7 +163,7 @@ export function evenementsDe(
           k: `${k0}:tiers`,
           t: tiers,
           titre: t(TP.cle('tiers')) + ' · ' + hm(tiers),
-          corps: t(TNF.cle('nf_tiers')),
+          corps: t(textesRappels.cle('nf_tiers')),
         });
     }
     const joumoua: readonly unknown[] = fav && estListe(fav.joumoua) ? fav.joumoua : [];
@@ -178,7 +178,7 @@ export function evenementsDe(
         liste.push({
           k: `${k0}:joumoua:${i}`,
           t: tj - AVANT_JOUMOUA_MIN * MINUTE,
-          titre: t(TNF.cle('nf_joumoua'), { h: heure }),
+          titre: t(textesRappels.cle('nf_joumoua'), { h: heure }),
           corps: nomFav,
         });
       });

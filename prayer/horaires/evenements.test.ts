@@ -7,13 +7,13 @@ import { textes as base } from '../../frame/texts/base';
 import { TP } from '../priere.texts';
 import { evenements, parJour, sourcesEvenements, type EvenementNotif } from './evenements';
 import { definirFavori, type FavoriPriere } from './favori';
-import { TNF } from '../rappels/notifications.texts';
+import { textesRappels } from '../rappels/notifications.texts';
 import { horairesMosquee } from './situation';
 import { hm, jour, nuit, viderCache } from './temps';
 
 fusionnerTextes(base);
 fusionnerTextes(TP);
-fusionnerTextes(TNF);
+fusionnerTextes(textesRappels);
 
 /** A Paris wall-clock time (offset given) as an instant. */
 const paris = (m: number, d: number, h: number, mi: number, o: number) =>

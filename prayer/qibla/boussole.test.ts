@@ -2,7 +2,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { fusionnerTextes } from '../../frame/textes';
-import { T } from './qibla.texts';
+import { textesQibla as T } from './qibla.texts';
 
 const soleil = vi.hoisted(() => ({ altitude: 30, azimut: 180 }));
 vi.mock('../../frame/navigation', () => ({
@@ -22,7 +22,7 @@ const {
   ecartCap,
   ecouterBoussole,
   ligneSoleil,
-  QB,
+  etatBoussole,
   reinitialiser,
   surOrientation,
   texteEtat,
@@ -79,11 +79,11 @@ describe('orientation events', () => {
     vi.useFakeTimers();
     try {
       ecouterBoussole();
-      expect(QB.etat).toBe('attente');
+      expect(etatBoussole.etat).toBe('attente');
       surOrientation(evt('deviceorientation', { alpha: 40, beta: 0, gamma: 0 }));
-      expect(QB.cap).toBeNull();
+      expect(etatBoussole.cap).toBeNull();
       vi.advanceTimersByTime(ATTENTE_MS);
-      expect(QB.etat).toBe('sans');
+      expect(etatBoussole.etat).toBe('sans');
       expect(texteEtat(119.04)).toBe(
         "Pas de boussole sur cet appareil : place-toi à 119° depuis le nord (dans le sens des aiguilles d'une montre).",
       );
@@ -98,8 +98,8 @@ describe('orientation events', () => {
     ['absolute event type', evt('deviceorientationabsolute', { alpha: 0 }), 0],
   ] as const)('reads the heading from the %s', (_nom, e, cap) => {
     surOrientation(e);
-    expect(QB.cap).toBeCloseTo(cap, 9);
-    expect(QB.etat).toBe('actif');
+    expect(etatBoussole.cap).toBeCloseTo(cap, 9);
+    expect(etatBoussole.etat).toBe('actif');
   });
 
   it.each([
@@ -108,7 +108,7 @@ describe('orientation events', () => {
     [0, -20.5, false],
   ])('beta %d and gamma %d: flat is %s', (beta, gamma, plat) => {
     surOrientation(evt('deviceorientation', { webkitCompassHeading: 10, beta, gamma }));
-    expect(QB.plat).toBe(plat);
+    expect(etatBoussole.plat).toBe(plat);
     expect(texteEtat(119)).toBe(plat ? T.t('qb_tourne') : T.t('qb_plat'));
   });
 });
@@ -121,7 +121,7 @@ describe('turning the compass on', () => {
     delete globalThis.DeviceOrientationEvent;
     try {
       activerBoussole();
-      expect(QB.etat).toBe('sans');
+      expect(etatBoussole.etat).toBe('sans');
       expect(boutonActiver()).toBe(false);
     } finally {
       globalThis.DeviceOrientationEvent = origine;
@@ -139,7 +139,7 @@ describe('turning the compass on', () => {
         activerBoussole();
         expect(demande).toHaveBeenCalledOnce();
         await Promise.resolve();
-        expect(QB.etat).toBe('attente');
+        expect(etatBoussole.etat).toBe('attente');
         expect(boutonActiver()).toBe(false);
       } finally {
         globalThis.DeviceOrientationEvent = origine;

@@ -9,12 +9,12 @@ import { maintenant, ville } from '../horaires/temps';
 import type { Ville } from '../coeur/lieux';
 import { degres } from './format';
 import { capQibla, soleilPos } from './geometrie';
-import { T } from './qibla.texts';
+import { textesQibla as T } from './qibla.texts';
 
 export type EtatBoussole = 'repos' | 'attente' | 'actif' | 'sans';
 
 /** The compass state. */
-export const QB: {
+export const etatBoussole: {
   cap: number | null;
   etat: EtatBoussole;
   aligne: boolean;
@@ -32,8 +32,8 @@ export const INCLINAISON = 20;
 
 /** For tests: the state of a fresh page. */
 export function reinitialiser(): void {
-  if (QB.minut !== null) clearTimeout(QB.minut);
-  Object.assign(QB, { cap: null, etat: 'repos', aligne: false, plat: true, minut: null });
+  if (etatBoussole.minut !== null) clearTimeout(etatBoussole.minut);
+  Object.assign(etatBoussole, { cap: null, etat: 'repos', aligne: false, plat: true, minut: null });
 }
 
 /** The signed gap from the heading to the bearing, in [−180, 180). */
@@ -43,9 +43,9 @@ export function ecartCap(cq: number, cap: number): number {
 
 /** The state line's text. */
 export function texteEtat(cq: number): string {
-  switch (QB.etat) {
+  switch (etatBoussole.etat) {
     case 'actif':
-      return !QB.plat ? T.t('qb_plat') : QB.aligne ? T.t('qb_aligne') : T.t('qb_tourne');
+      return !etatBoussole.plat ? T.t('qb_plat') : etatBoussole.aligne ? T.t('qb_aligne') : T.t('qb_tourne');
     case 'sans':
       return T.t('qb_sans', { d: degres(cq) });
     case 'attente':
@@ -81,10 +81,10 @@ function vibrer(): void {
 
 /** Applies the heading to the dial of the screen on top. */
 export function majQibla(): void {
-  if (QB.cap === null) return;
+  if (etatBoussole.cap === null) return;
   if (haut().id !== 'qibla') return;
   const vue = vueCourante();
-  const cap = QB.cap;
+  const cap = etatBoussole.cap;
   const cq = capActuel();
   const rose = vue?.querySelector<SVGGElement>('.qb-rose');
   if (rose) rose.style.transform = `rotate(${(-cap).toFixed(1)}deg)`;
@@ -93,10 +93,10 @@ export function majQibla(): void {
     const y = Number(l.getAttribute('y') ?? '0') - 5;
     l.setAttribute('transform', `rotate(${cap.toFixed(1)} ${x} ${y.toFixed(1)})`);
   });
-  const aligne = QB.plat && Math.abs(ecartCap(cq, cap)) <= TOLERANCE + 1e-9;
+  const aligne = etatBoussole.plat && Math.abs(ecartCap(cq, cap)) <= TOLERANCE + 1e-9;
   vue?.querySelector('.qb-bloc')?.classList.toggle('aligne', aligne);
-  if (aligne && !QB.aligne) vibrer();
-  QB.aligne = aligne;
+  if (aligne && !etatBoussole.aligne) vibrer();
+  etatBoussole.aligne = aligne;
   // A live region: written only when its text changes, so it is not read out again at each reading.
   const ligne = vue?.querySelector('.qb-etat');
   const t = texteEtat(cq);
@@ -123,13 +123,13 @@ export function surOrientation(e: Event): void {
     h = (360 - o.alpha) % 360;
   } else return;
   if (typeof o.beta === 'number' && typeof o.gamma === 'number') {
-    QB.plat = Math.abs(o.beta) <= INCLINAISON && Math.abs(o.gamma) <= INCLINAISON;
+    etatBoussole.plat = Math.abs(o.beta) <= INCLINAISON && Math.abs(o.gamma) <= INCLINAISON;
   }
-  QB.cap = (((h + angleEcran() + 360) % 360) + 360) % 360;
-  if (QB.etat !== 'actif') {
-    QB.etat = 'actif';
-    if (QB.minut !== null) clearTimeout(QB.minut);
-    QB.minut = null;
+  etatBoussole.cap = (((h + angleEcran() + 360) % 360) + 360) % 360;
+  if (etatBoussole.etat !== 'actif') {
+    etatBoussole.etat = 'actif';
+    if (etatBoussole.minut !== null) clearTimeout(etatBoussole.minut);
+    etatBoussole.minut = null;
     if (haut().id === 'qibla') rafraichir();
   }
   majQibla();
@@ -145,19 +145,19 @@ export function orientationPossible(): boolean {
  * "attente", and "sans" when none came within the wait.
  */
 export function ecouterBoussole(): void {
-  if (!QB.ecoute) {
-    QB.ecoute = true;
+  if (!etatBoussole.ecoute) {
+    etatBoussole.ecoute = true;
     if ('ondeviceorientationabsolute' in globalThis)
       globalThis.addEventListener('deviceorientationabsolute', surOrientation, true);
     globalThis.addEventListener('deviceorientation', surOrientation, true);
   }
-  if (QB.etat === 'actif') return;
-  QB.etat = 'attente';
-  if (QB.minut !== null) clearTimeout(QB.minut);
-  QB.minut = setTimeout(() => {
-    QB.minut = null;
-    if (QB.cap === null) {
-      QB.etat = 'sans';
+  if (etatBoussole.etat === 'actif') return;
+  etatBoussole.etat = 'attente';
+  if (etatBoussole.minut !== null) clearTimeout(etatBoussole.minut);
+  etatBoussole.minut = setTimeout(() => {
+    etatBoussole.minut = null;
+    if (etatBoussole.cap === null) {
+      etatBoussole.etat = 'sans';
       if (haut().id === 'qibla') rafraichir();
     }
   }, ATTENTE_MS);
@@ -168,7 +168,7 @@ type AvecPermission = { requestPermission?: () => Promise<unknown> };
 /** Turns the compass on (the button `qb-activer`). */
 export function activerBoussole(): void {
   if (!orientationPossible()) {
-    QB.etat = 'sans';
+    etatBoussole.etat = 'sans';
     rafraichir();
     return;
   }
@@ -191,5 +191,5 @@ export function activerBoussole(): void {
 
 /** The activate button shows at rest, and without a compass where the platform has orientation events. */
 export function boutonActiver(): boolean {
-  return QB.etat === 'repos' || (QB.etat === 'sans' && orientationPossible());
+  return etatBoussole.etat === 'repos' || (etatBoussole.etat === 'sans' && orientationPossible());
 }

@@ -14,10 +14,14 @@ import { lieuTxt } from '../lieu/nom-lieu';
 import { ville } from '../horaires/temps';
 import { degres } from './format';
 import { capQibla, grandCercle } from './geometrie';
-import { T } from './qibla.texts';
+import { textesQibla as T } from './qibla.texts';
 
 /** The map state for the life of the page. */
-export const QM: { el: HTMLElement | null; map: Leaflet.Map | null; couche: Leaflet.LayerGroup | null } = {
+export const carteQibla: {
+  el: HTMLElement | null;
+  map: Leaflet.Map | null;
+  couche: Leaflet.LayerGroup | null;
+} = {
   el: null,
   map: null,
   couche: null,
@@ -66,20 +70,20 @@ export function brancherQibla(racine: HTMLElement): void {
     );
     return;
   }
-  if (!QM.el) {
-    QM.el = document.createElement('div');
-    QM.el.className = 'carte-lm qb-carte';
+  if (!carteQibla.el) {
+    carteQibla.el = document.createElement('div');
+    carteQibla.el.className = 'carte-lm qb-carte';
   }
-  place.replaceChildren(QM.el);
-  if (!QM.map) {
-    QM.map = nouvelleCarte(L, QM.el, { plus: T.t('carte_plus'), moins: T.t('carte_moins') });
-    QM.couche = L.layerGroup().addTo(QM.map);
+  place.replaceChildren(carteQibla.el);
+  if (!carteQibla.map) {
+    carteQibla.map = nouvelleCarte(L, carteQibla.el, { plus: T.t('carte_plus'), moins: T.t('carte_moins') });
+    carteQibla.couche = L.layerGroup().addTo(carteQibla.map);
   }
-  const carte = QM.map;
+  const carte = carteQibla.map;
   carte.invalidateSize({ animate: false });
   const v = ville();
-  const couche = QM.couche ?? L.layerGroup().addTo(carte);
-  QM.couche = couche;
+  const couche = carteQibla.couche ?? L.layerGroup().addTo(carte);
+  carteQibla.couche = couche;
   couche.clearLayers();
   L.polyline(grandCercle(v.lat, v.lng, POINTS_LIGNE), {
     color: '#B58A36',

@@ -9,7 +9,7 @@ import { activerBoussole, majQibla } from './boussole';
 import { brancherQibla, ecranQiblaCarte } from './carte';
 import { ecranQibla, memAnnuler, memEffacer, memEnregistrer, memOuvrir, memTaper } from './ecran';
 import { ecranPourquoi } from './pourquoi';
-import { T } from './qibla.texts';
+import { textesQibla as T } from './qibla.texts';
 import './qibla.css';
 
 export const ecrans: Record<

@@ -15,7 +15,7 @@ import { degres, nbLoc } from './format';
 import { capQibla, distKaaba } from './geometrie';
 import { texteMemo } from './memo';
 import { cadranQibla } from './rose';
-import { T } from './qibla.texts';
+import { textesQibla as T } from './qibla.texts';
 import { TC } from '../../frame/texts/base';
 
 /** The home-memo block at the top of the compass screen; nothing when there is none and the editor is closed. */

@@ -22,7 +22,7 @@ export const PH_SOURCES: Multilingue = {
   en: 'Sources: two fatwas of the Permanent Committee for Scholarly Research and Ifta (Saudi Arabia), one on relying on prayer timetables, the other on when Fajr begins; the hadith collections cited in the text (al-Bukhari, Muslim, Abu Dawud, at-Tirmidhi) and Ibn Hajar’s Fath al-Bari.',
 };
 
-export const PH: readonly SectionPH[] = [
+export const sectionsPourquoi: readonly SectionPH[] = [
   {
     t: { fr: 'Ce sur quoi tous sont d’accord', en: 'What everyone agrees on' },
     p: [

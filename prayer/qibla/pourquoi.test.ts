@@ -2,13 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { enElement } from '../../frame/pour-tests';
-import { PH } from './pourquoi.data';
+import { sectionsPourquoi } from './pourquoi.data';
 import { ecranPourquoi } from './pourquoi';
 
 describe('why prayer times differ', () => {
   it('has six sections of 2, 4, 3, 3, 2 and 1 paragraphs, each in French and English', () => {
-    expect(PH.map((s) => s.p.length)).toEqual([2, 4, 3, 3, 2, 1]);
-    for (const m of PH.flatMap((s) => [s.t, ...s.p])) {
+    expect(sectionsPourquoi.map((s) => s.p.length)).toEqual([2, 4, 3, 3, 2, 1]);
+    for (const m of sectionsPourquoi.flatMap((s) => [s.t, ...s.p])) {
       expect(m['fr']?.trim()).toBeTruthy();
       expect(m['en']?.trim()).toBeTruthy();
     }

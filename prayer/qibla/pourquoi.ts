@@ -7,7 +7,7 @@ import type { RenduEcran } from '../../frame/registres';
 import { enLangue, type Multilingue } from '../../frame/textes';
 import { TAS } from '../accueil/a-savoir.texts';
 import { A_VALIDER_TXT } from '../../devotions/coeur/a-valider';
-import { PH, PH_SOURCES, PH_SOUS } from './pourquoi.data';
+import { sectionsPourquoi, PH_SOURCES, PH_SOUS } from './pourquoi.data';
 
 /** The language a multilingual text is read in: the first of the chain that has it. */
 export function langueLue(m: Multilingue, lang = ctx.ui.lang): string {
@@ -28,7 +28,7 @@ export function ecranPourquoi(_p: unknown, c: Ctx = ctx): RenduEcran {
   const corps = html`<div class="page ecran-pourquoi">
     <h1 class="grand-titre">${TAS.t('ph_lien')}</h1>
     ${para(PH_SOUS, 'qb-sous')}
-    ${PH.map((s) => {
+    ${sectionsPourquoi.map((s) => {
       const code = langueLue(s.t);
       return html`<article class="ph-section" lang=${code} dir=${rtl(code) ? 'rtl' : 'ltr'}>
         <h2 class="ph-titre">${enLangue(s.t)}</h2>

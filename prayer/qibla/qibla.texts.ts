@@ -4,7 +4,7 @@
  */
 import { definirTextes } from '../../frame/textes';
 
-export const T = definirTextes('qibla', {
+export const textesQibla = definirTextes('qibla', {
   fr: {
     qibla_t: 'Qibla',
     qb_depuis: 'Depuis : {l}',

@@ -4,7 +4,7 @@
  * gold Qibla needle at the bearing, the centre dot).
  */
 import { html, svg, type TemplateResult } from 'lit-html';
-import { T } from './qibla.texts';
+import { textesQibla as T } from './qibla.texts';
 
 const d1 = (n: number): string => n.toFixed(1);
 const rad = (a: number): number => (a * Math.PI) / 180;

@@ -21,7 +21,7 @@ import { TP } from '../priere.texts';
 import { TC } from '../../frame/texts/base';
 
 import { TNE } from './notifications-ecran.texts';
-import { TNF } from './notifications.texts';
+import { textesRappels } from './notifications.texts';
 export { TNE };
 
 const LIBELLE_SON: Readonly<Record<SonNotif, 'silencieux' | 'vibration' | 'son_tel'>> = {
@@ -43,17 +43,17 @@ function blocTelephone(c: Ctx): TemplateResult {
   const perm = permNotif();
   return html`<div class="nf-bloc">
     <h2 class="nf-t">${TNE.t('nf_t')}</h2>
-    <p class="nf-etat" data-etat=${perm}>${TNF.t(`nf_etat_${perm}`)}</p>
+    <p class="nf-etat" data-etat=${perm}>${textesRappels.t(`nf_etat_${perm}`)}</p>
     ${rienLivre(perm) ? html`<p class="nf-rien">${texteRien(perm)}</p>` : nothing}
     ${
       perm === 'default'
         ? html`<button type="button" class="bouton primaire large" data-act="nf-autoriser">
-          ${TNF.t('nf_autoriser')}
+          ${textesRappels.t('nf_autoriser')}
         </button>`
         : nothing
     }
     ${LIGNES_TELEPHONE.rendre(c)}
-    <p class="note">${TNF.t('nf_honnete')}</p>
+    <p class="note">${textesRappels.t('nf_honnete')}</p>
     ${estIOS() && !enApp() && !c.natif ? html`<p class="note note-or">${TNE.t('nf_ios')}</p>` : nothing}
   </div>`;
 }

@@ -1,8 +1,8 @@
 /** The Arabic of notifications.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TNF } from './notifications.texts';
+import { textesRappels } from './notifications.texts';
 
-traduire(TNF, 'ar', {
+traduire(textesRappels, 'ar', {
   nf_etat_granted: 'الإشعارات مسموحة.',
   nf_etat_denied: 'الإشعارات مرفوضة. لتفعيلها افتح إعدادات الهاتف.',
   nf_etat_default: 'لم يُسمح بالإشعارات بعد.',

@@ -1,8 +1,8 @@
 /** The English of notifications.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TNF } from './notifications.texts';
+import { textesRappels } from './notifications.texts';
 
-traduire(TNF, 'en', {
+traduire(textesRappels, 'en', {
   nf_etat_granted: 'Notifications allowed.',
   nf_etat_denied:
     'Notifications blocked. To turn them on, open the phone settings (Safari / Chrome → Lumaden → Notifications).',

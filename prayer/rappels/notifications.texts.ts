@@ -7,7 +7,7 @@
  */
 import { definirTextesFr } from '../../frame/textes';
 
-export const TNF = definirTextesFr('nf', {
+export const textesRappels = definirTextesFr('nf', {
   nf_etat_granted: 'Notifications autorisées.',
   nf_etat_denied:
     'Notifications refusées. Pour les activer, va dans les réglages du téléphone (Safari / Chrome → Lumaden → Notifications).',

@@ -16,7 +16,7 @@ import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } fro
 import { morceau, precharger } from '../../frame/paresseux';
 import { fusionnerTextes } from '../../frame/textes';
 import { PRIERES, type Priere } from '../coeur/lieux';
-import { TNF } from './notifications.texts';
+import { textesRappels } from './notifications.texts';
 import { demanderPermission, essaiNotif } from './ticker';
 
 import { emettre } from '../../frame/bus';
@@ -65,7 +65,7 @@ export const morceauNotifs = morceau<Module>({
 
 /** Registers the screen's stand-in, the actions and the showcase entry. */
 export function installer(): void {
-  fusionnerTextes(TNF);
+  fusionnerTextes(textesRappels);
   ecrans.definir(
     'notifications',
     morceauNotifs.ecran('notifications', (m) => m.ecranNotifications, { titre: () => TN.t('notifications') }),

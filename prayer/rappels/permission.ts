@@ -5,10 +5,10 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { definirTextes } from '../../frame/textes';
-import { TNF } from './notifications.texts';
+import { textesRappels } from './notifications.texts';
 import { permNotif, type EtatPermission } from './ticker';
 
-export const TP = definirTextes('permission', {
+export const textesPermission = definirTextes('permission', {
   fr: {
     rien_default: 'Notifications pas encore autorisées : aucun rappel ne sera envoyé sur ce téléphone.',
     rien_denied:
@@ -38,12 +38,14 @@ export function rienLivre(perm: EtatPermission = permNotif()): boolean {
 
 /** The line saying that nothing will be delivered, in the permission's state. */
 export function texteRien(perm: EtatPermission): string {
-  return TP.t(perm === 'denied' ? 'rien_denied' : perm === 'absent' ? 'rien_absent' : 'rien_default');
+  return textesPermission.t(
+    perm === 'denied' ? 'rien_denied' : perm === 'absent' ? 'rien_absent' : 'rien_default',
+  );
 }
 
 /** A bell's accessible name, saying when it cannot ring. */
 export function libelleCloche(etat: string, perm: EtatPermission = permNotif()): string {
-  return rienLivre(perm) ? TP.t('cloche', { etat }) : etat;
+  return rienLivre(perm) ? textesPermission.t('cloche', { etat }) : etat;
 }
 
 /** The home's notice under its bells: nothing (allowed), else the line and, before asking, the button. */
@@ -56,7 +58,7 @@ export function avisAccueil(
     <p>${texteRien(perm)}</p>
     ${
       perm === 'default'
-        ? html`<button type="button" class="bouton primaire" data-act="nf-autoriser">${TNF.t('nf_autoriser')}</button>`
+        ? html`<button type="button" class="bouton primaire" data-act="nf-autoriser">${textesRappels.t('nf_autoriser')}</button>`
         : nothing
     }
   </div>`;

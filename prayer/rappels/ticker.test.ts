@@ -6,7 +6,7 @@ import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { definirMosq } from '../../mosques/annuaire/donnees';
 import type { EvenementNotif } from '../horaires/evenements';
-import { TNF } from './notifications.texts';
+import { textesRappels } from './notifications.texts';
 import { jour, nuit, viderCache } from '../horaires/temps';
 import { reglerHorloge } from '../../frame/horloge';
 import {
@@ -24,7 +24,7 @@ import {
 vi.mock('../../frame/navigation', () => ({ rafraichir: vi.fn() }));
 
 fusionnerTextes(base);
-fusionnerTextes(TNF);
+fusionnerTextes(textesRappels);
 
 const MIN = 60_000;
 const paris = (m: number, d: number, h: number, mi: number, o: number) =>

@@ -8,7 +8,7 @@ import { ctx } from '../../frame/ctx';
 import { permissionNative, type EtatPermission } from '../../phone/plateforme';
 import { rtl } from '../../frame/langues';
 import { rafraichir } from '../../frame/navigation';
-import { TNF } from './notifications.texts';
+import { textesRappels } from './notifications.texts';
 import { evenements, type EvenementNotif, type LienRoute } from '../horaires/evenements';
 import { instantAppareil } from '../../frame/horloge';
 import { JOUR, MINUTE } from '../horaires/temps';
@@ -296,7 +296,8 @@ export function demanderPermission(): void {
 
 /** The real-use preview: a test notification once allowed, else the permission request. */
 export function essaiNotif(): void {
-  if (permNotif() === 'granted') void montrerNotif(TNF.t('nf_essai_t'), TNF.t('nf_essai_c'), TAG_ESSAI);
+  if (permNotif() === 'granted')
+    void montrerNotif(textesRappels.t('nf_essai_t'), textesRappels.t('nf_essai_c'), TAG_ESSAI);
   else demanderPermission();
 }
 
