@@ -16,7 +16,7 @@ import { installer as installerOnboarding } from './onboarding/onboarding';
 import { installerSignature } from './onboarding/signature';
 import { installer as installerEtapeMosquee } from '../mosques/annuaire/onboarding';
 import { TCM as textesChoixMosquee } from '../mosques/annuaire/choix.texts';
-import { ANNUAIRE } from '../mosques/annuaire/actions';
+import { ACTIONS_ANNUAIRE } from '../mosques/annuaire/actions';
 import { installer as installerChoixLangue } from './langues/choix-langue';
 import { packsLangues } from './langues/packs';
 import { installer as installerRoutesSw } from '../frame/routes';
@@ -36,10 +36,10 @@ import { oeuvresDurables } from '../deeds/fonctionnalite';
 import { ENFANTS } from '../deeds/enfants/fonctionnalite';
 import { qibla } from '../prayer/qibla';
 import { reglagesEtInfos } from './reglages/fonctionnalite';
-import { REPERTOIRE } from '../mosques/annuaire/fonctionnalite';
+import { ANNUAIRE } from '../mosques/annuaire/fonctionnalite';
 import { VUES_LIEU } from '../mosques/fiche/fonctionnalite';
 import { SERVEUR } from '../server/fonctionnalite';
-import { LIEUX } from '../mosques/perso/fonctionnalite';
+import { AUTRES_LIEUX } from '../mosques/perso/fonctionnalite';
 import { SIGNALEMENT } from '../server/signaler';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
 import { EXPLICATION } from '../devotions/explication';
@@ -66,14 +66,14 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   { nom: 'onboarding', installer: installerOnboarding },
   { nom: 'signature', installer: installerSignature },
   { nom: 'étape de la mosquée', textes: textesChoixMosquee, installer: installerEtapeMosquee },
-  ANNUAIRE,
+  ACTIONS_ANNUAIRE,
   // ——— feature layers: one line each, in order ———
   { nom: 'position', installer: installerPosition },
-  REPERTOIRE,
+  ANNUAIRE,
   SERVEUR,
   PROCHE_ET_TRAJETS,
   VUES_LIEU,
-  LIEUX,
+  AUTRES_LIEUX,
   SIGNALEMENT,
   { nom: 'cadran de 24 heures', installer: installerCadran },
   { nom: 'choix de la langue', installer: installerChoixLangue },

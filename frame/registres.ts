@@ -37,6 +37,25 @@ function table<T>(nom: string) {
   };
 }
 
+/** A value one feature gives once for another to read (a provider, a hook). */
+export interface Unique<T> {
+  /** Gives the value; a second one is a programming error. */
+  readonly definir: (v: T) => void;
+  /** The value given, or null before. */
+  readonly lire: () => T | null;
+}
+
+export function unique<T>(nom: string): Unique<T> {
+  let valeur: T | null = null;
+  return {
+    definir: (v) => {
+      if (valeur !== null) throw new Error(`${nom}: déjà défini`);
+      valeur = v;
+    },
+    lire: () => valeur,
+  };
+}
+
 export const ecrans = table<Ecran>('ecrans');
 export const feuilles = table<Feuille>('feuilles');
 export const actions = table<Action>('actions');

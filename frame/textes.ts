@@ -171,17 +171,24 @@ export interface LecteurTextes<K extends string> {
 }
 
 /**
- * Declares a feature's texts in French alone, stored as "ns.key"; its
- * English and Arabic tables come with `traduire`, in files of their own.
+ * The typed readers of a namespace, without its tables: for a feature that
+ * reads another's texts whose tables join the catalogue with a chunk.
  */
-export function definirTextesFr<const F extends TableTextes>(ns: string, fr: F): TextesFrancais<F> {
+export function lecteurTextes<K extends string>(ns: string): LecteurTextes<K> & { readonly ns: string } {
   return {
     ns,
-    fr: prefixer(ns, fr),
     t: (cle, vals) => tr(`${ns}.${cle}`, vals),
     liste: (cle) => trListe(`${ns}.${cle}`),
     cle: (cle) => `${ns}.${cle}`,
   };
+}
+
+/**
+ * Declares a feature's texts in French alone, stored as "ns.key"; its
+ * English and Arabic tables come with `traduire`, in files of their own.
+ */
+export function definirTextesFr<const F extends TableTextes>(ns: string, fr: F): TextesFrancais<F> {
+  return { ...lecteurTextes<keyof F & string>(ns), fr: prefixer(ns, fr) };
 }
 
 function prefixer(ns: string, table: TableTextes): TableTextes {
@@ -207,13 +214,10 @@ export function definirTextes<const F extends TableTextes>(
   },
 ): TextesModule<keyof F & string> {
   return {
-    ns,
+    ...lecteurTextes<keyof F & string>(ns),
     fr: prefixer(ns, t.fr),
     en: prefixer(ns, t.en),
     ar: prefixer(ns, t.ar),
-    t: (cle, vals) => tr(`${ns}.${cle}`, vals),
-    liste: (cle) => trListe(`${ns}.${cle}`),
-    cle: (cle) => `${ns}.${cle}`,
   };
 }
 
@@ -227,10 +231,5 @@ export function joindreTextes<A extends string, B extends string>(
   suite: LecteurTextes<B> & { readonly ns: string },
 ): LecteurTextes<A | B> {
   if (premier.ns !== suite.ns) throw new Error(`textes: ${premier.ns} et ${suite.ns}`);
-  const ns = premier.ns;
-  return {
-    t: (cle, vals) => tr(`${ns}.${cle}`, vals),
-    liste: (cle) => trListe(`${ns}.${cle}`),
-    cle: (cle) => `${ns}.${cle}`,
-  };
+  return lecteurTextes<A | B>(premier.ns);
 }

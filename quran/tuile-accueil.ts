@@ -33,11 +33,7 @@ function tuileCoran(a: CtxAccueil): TemplateResult {
   </button>`;
 }
 
-let ajoutee = false;
-
-/** Adds the Quran tile to the home's slots (once). */
+/** Adds the Quran tile to the home's slots (a second call is a programming error). */
 export function ajouterTuileCoran(): void {
-  if (ajoutee) return;
-  ajoutee = true;
   tuilesAccueil.ajouter({ rang: RANGS_TUILES.coran, nom: 'coran', rendu: tuileCoran });
 }

@@ -33,7 +33,7 @@ const IGNORES = new Set(['node_modules', 'dist', 'polices']);
  * Known remaining cases, written `file: name`, being turned into slots
  * elsewhere: empty this set as they go (an entry no longer found fails too).
  */
-const RESTANTS_CONNUS = new Set(['mosques/annuaire/morceau.ts: avecAnnuaire']);
+const RESTANTS_CONNUS = new Set<string>();
 
 function fichiers(dossier: string, liste: string[] = []): string[] {
   let noms: string[];

@@ -5,8 +5,8 @@
  * refreshes.
  */
 import { fusionnerTextes } from '../frame/textes';
-import { prolongement } from '../mosques/annuaire/prolongements';
-import { majApresMQ } from '../mosques/recherche/recherche';
+import { prolongerAnnuaire } from '../mosques/annuaire/prolongements';
+import { rechercheChargee } from '../mosques/recherche/acces';
 import { avecPlacesServeur, etiquettesServeur, photoServeur } from './annuaire';
 import { chargerSV, demarrerRafraichissement, retenirFavori } from './cache';
 import { fusionServeur } from './fusion';
@@ -16,13 +16,13 @@ import { textesServeur } from './textes';
 export function activer(depart?: number): void {
   fusionnerTextes(textesServeur);
   chargerSV();
-  Object.assign(prolongement, {
+  prolongerAnnuaire({
     liste: fusionServeur,
     affichees: avecPlacesServeur,
     etiquettes: etiquettesServeur,
     image: photoServeur,
     choix: retenirFavori,
   });
-  majApresMQ();
+  rechercheChargee()?.majApresLieux();
   demarrerRafraichissement(depart);
 }

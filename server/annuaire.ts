@@ -9,10 +9,11 @@ import { html, type TemplateResult } from 'lit-html';
 import { norm } from '../frame/aides';
 import { ctx } from '../frame/ctx';
 import { enLangue } from '../frame/textes';
-import { donneesChargees } from '../mosques/annuaire/donnees';
+import { mosqueesChargees } from '../mosques/annuaire/donnees';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { hav } from '../mosques/coeur/lieu';
-import { etatRecherche, maPos } from '../mosques/recherche/recherche';
+import { rechercheChargee } from '../mosques/recherche/acces';
+import { maPos } from '../mosques/recherche/lieu';
 import { textesServeur as T } from './textes';
 
 /** Beyond the shown radius, server-only places are still shown this close (km). */
@@ -27,10 +28,10 @@ const MARGE_KM = 0.5;
  */
 export function avecPlacesServeur(liste: readonly Mosquee[]): Mosquee[] {
   const centre = maPos();
-  const rayon = etatRecherche.rayon || 5;
+  const rayon = rechercheChargee()?.etatRecherche.rayon || 5;
   const q = norm(ctx.ui.ui.mqQ ?? '').trim();
   const montres = new Set(liste.map((m) => m.id));
-  const ajout = donneesChargees.mosquees.filter((m) => {
+  const ajout = mosqueesChargees().filter((m) => {
     if (m.srvSeul !== true || montres.has(m.id)) return false;
     if (centre && m.id !== ctx.app.favori && m.lat !== undefined && m.lng !== undefined) {
       if (hav(centre.lat, centre.lng, m.lat, m.lng) > rayon + MARGE_KM) return false;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
+import { chargerRecherche } from '../mosques/recherche/acces';
 import { etatRecherche, reinitialiserRecherche } from '../mosques/recherche/recherche';
 
 vi.mock('../frame/navigation', () => ({ haut: () => ({ id: 'mosquees', p: {} }), rafraichir: vi.fn() }));
@@ -12,15 +13,17 @@ vi.mock('../mosques/recherche/recherche', async (orig) => {
   const o = await orig<typeof import('../mosques/recherche/recherche')>();
   return {
     ...o,
-    majApresMQ: () => {
+    majApresLieux: () => {
       apres.n++;
-      o.majApresMQ();
+      o.majApresLieux();
     },
   };
 });
 
 const { boite, bboxCourante, chargerSV, demarrerRafraichissement, indexSrv, majFavSrv, majServeur, SV } =
   await import('./cache');
+// The server's active part comes with the directory's nearby search, which it reads and rebuilds.
+await chargerRecherche();
 
 const MINUTE = 60_000;
 

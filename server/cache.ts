@@ -10,7 +10,8 @@ import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import { haut, rafraichir } from '../frame/navigation';
 import { estRecord } from '../frame/store';
-import { chargerMosqueesReel, etatRecherche, majApresMQ, maPos } from '../mosques/recherche/recherche';
+import { rechercheChargee } from '../mosques/recherche/acces';
+import { maPos } from '../mosques/recherche/lieu';
 import { viderCache } from '../prayer/horaires/temps';
 import { srv } from './client';
 import { CLE_SRV } from './constantes';
@@ -186,8 +187,9 @@ export function boite(lat: number, lng: number, rayonKm: number): string {
 export function bboxCourante(): string | null {
   const pos = maPos();
   if (!pos) return null;
-  const c = etatRecherche.centre ?? pos;
-  return boite(c.lat, c.lng, etatRecherche.rayon || 5);
+  const zone = rechercheChargee()?.etatRecherche;
+  const c = zone?.centre ?? pos;
+  return boite(c.lat, c.lng, zone?.rayon || 5);
 }
 
 // ——— the refreshes ———
@@ -202,9 +204,9 @@ export function apresSrv(): void {
   viderCache();
   const h = haut();
   if (h && ECRANS_SRV.test(h.id)) {
-    chargerMosqueesReel();
+    rechercheChargee()?.chargerMosqueesReel();
     rafraichir();
-  } else majApresMQ();
+  } else rechercheChargee()?.majApresLieux();
 }
 
 /** The record kept for the favourite `id`: under its id, or under the id it is aliased to. */

@@ -17,7 +17,8 @@ import { instantAppareil } from '../frame/horloge';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { apresImage, apresOuverture, morceau } from '../frame/paresseux';
 import { definirTextes, fusionnerTextes, tr, trListe, type TableTextes } from '../frame/textes';
-import { avecAnnuaire } from '../mosques/annuaire/morceau';
+import { definirAvecAnnuaire } from '../mosques/annuaire/morceau';
+import { chargerRecherche } from '../mosques/recherche/acces';
 import { CLE_SRV } from './constantes';
 import { TC } from '../frame/texts/base';
 
@@ -58,8 +59,14 @@ export function installerVie(): void {
   ecouter('traductions', ({ lang }) => viePrivee([lang]));
 }
 
-/** The active part, asked for after the first view in real use (the first screen is drawn without it). */
-export const morceauServeur = morceau({ importer: () => import('./actif') });
+/**
+ * The active part, asked for after the first view in real use (the first
+ * screen is drawn without it), with the directory's nearby search it reads
+ * and rebuilds.
+ */
+export const morceauServeur = morceau({
+  importer: () => Promise.all([import('./actif'), chargerRecherche()]).then(([m]) => m),
+});
 
 let actif = false;
 
@@ -94,7 +101,7 @@ function installer(): void {
   depart = instantAppareil();
   installerVie();
   // With the directory when it comes first: its lists are drawn with the server's places.
-  avecAnnuaire.push(activerQuandPret);
+  definirAvecAnnuaire(activerQuandPret);
   void (favoriEnCache() ? apresImage() : apresOuverture()).then(() => {
     void activerQuandPret();
     globalThis.addEventListener?.('online', () => void activerQuandPret());

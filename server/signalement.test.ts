@@ -4,7 +4,7 @@ import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { enElement } from '../frame/pour-tests';
 import { fusionnerTextes } from '../frame/textes';
-import type { FormAjout } from '../mosques/perso/ajout';
+import type { FormAjout } from '../mosques/coeur/perso';
 import { definirMosq } from '../mosques/annuaire/donnees';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { textesLieux } from '../mosques/perso/lieux.texts';

@@ -19,10 +19,10 @@ import { haut, rafraichir } from '../frame/navigation';
 import type { Params, RenduEcran } from '../frame/registres';
 import { enLangue, fusionnerTextes } from '../frame/textes';
 import { toast } from '../frame/toast';
-import type { FormAjout } from '../mosques/perso/ajout';
-import { donneesChargees } from '../mosques/annuaire/donnees';
+import type { FormAjout } from '../mosques/coeur/perso';
+import { mosqueesChargees } from '../mosques/annuaire/donnees';
 import type { Mosquee } from '../mosques/coeur/modele';
-import { textesLieux } from '../mosques/perso/lieux.texts';
+import { lecteurLieux } from '../mosques/perso/lieux-lecteur';
 import { adrPropre, nomPropre } from '../mosques/perso/lieux';
 import { erreurSrv, reussi, srv } from './client';
 import type { FormSignalement } from './signaler';
@@ -59,7 +59,7 @@ export function sgF(): FormSignalement {
 }
 
 const lieu = (id: string | undefined): Mosquee | undefined =>
-  id ? donneesChargees.mosquees.find((m) => m.id === id) : undefined;
+  id ? mosqueesChargees().find((m) => m.id === id) : undefined;
 
 /** The reason's label in the current language. */
 const libelleMotif = (k: string): string => T.liste('sg_motifs')[MOTIFS.indexOf(k as Motif)] ?? '';
@@ -112,7 +112,7 @@ function redessiner(): void {
 
 /** A fresh contact form about the place, with the reason and the details as typed. */
 function preparerContact(m: Mosquee, f: FormSignalement): void {
-  const message = `${textesLieux.t('sig_mosquee', { n: enLangue(m.nom) })}\n${libelleMotif(f.motif)}\n${f.message}`;
+  const message = `${lecteurLieux.t('sig_mosquee', { n: enLangue(m.nom) })}\n${libelleMotif(f.motif)}\n${f.message}`;
   ctx.ui.ui.ct = formulaireNeuf('mosquee', message);
 }
 

@@ -9,9 +9,9 @@
 import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { morceau } from '../frame/paresseux';
-import { donneesChargees } from '../mosques/annuaire/donnees';
+import { mosqueesChargees } from '../mosques/annuaire/donnees';
 import { allerEcran } from '../mosques/annuaire/pont-onb';
-import { prolongement } from '../mosques/annuaire/prolongements';
+import { prolongerAnnuaire } from '../mosques/annuaire/prolongements';
 
 /** The report form, in the UI state only; made on first use, cleared each time the screen is opened for a place. */
 export interface FormSignalement {
@@ -32,7 +32,7 @@ declare module '../frame/etat' {
   }
 }
 
-declare module '../mosques/perso/ajout' {
+declare module '../mosques/coeur/perso' {
   interface FormAjout {
     /** Also propose the new place to the app's server (real use). */
     proposer?: boolean;
@@ -48,7 +48,7 @@ const M = morceau({
 
 /** A report about a listed place opens the report screen for it, with a fresh form. */
 export function signalerLieu(id: string): boolean {
-  if (!donneesChargees.mosquees.some((m) => m.id === id)) return false;
+  if (!mosqueesChargees().some((m) => m.id === id)) return false;
   ctx.ui.ui.sg = null;
   void M.charger().catch(() => undefined);
   allerEcran('signaler_srv', { id });
@@ -60,20 +60,22 @@ const ACTIONS = ['sg-motif', 'sg-message', 'sg-piege', 'sg-envoyer', 'aj-propose
 
 function installer(): void {
   if (!ctx.reel) return;
-  prolongement.signaler = signalerLieu;
-  // The box comes with the chunk; the add screen is drawn again when it arrives.
-  prolongement.avantEnreg = (f) => {
-    if (M.module) return M.module.caseProposer(f);
-    void M.charger().catch(() => undefined);
-    return null;
-  };
-  prolongement.ajoute = (f, id) => {
-    if (f.proposer === true)
-      M.charger().then(
-        (m) => m.proposer(f, id),
-        () => undefined,
-      );
-  };
+  prolongerAnnuaire({
+    signaler: signalerLieu,
+    // The box comes with the chunk; the add screen is drawn again when it arrives.
+    avantEnreg: (f) => {
+      if (M.module) return M.module.caseProposer(f);
+      void M.charger().catch(() => undefined);
+      return null;
+    },
+    ajoute: (f, id) => {
+      if (f.proposer === true)
+        M.charger().then(
+          (m) => m.proposer(f, id),
+          () => undefined,
+        );
+    },
+  });
 }
 
 export const SIGNALEMENT: Fonctionnalite = {

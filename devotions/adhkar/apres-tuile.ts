@@ -4,11 +4,9 @@
  * blocks and the screens are in apres.ts, with the adhkar's chunk.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { ctx } from '../../frame/ctx';
-import { mosquee } from '../../mosques/annuaire/donnees';
-import type { Mosquee } from '../../mosques/coeur/modele';
 import type { MosqueeHoraires } from '../../prayer/coeur/iqama';
 import type { Priere } from '../../prayer/coeur/lieux';
+import { favori } from '../../prayer/horaires/favori';
 import { horairesMosquee, situation } from '../../prayer/horaires/situation';
 import { nomPriere } from '../../prayer/horaires/temps';
 import type { CtxAccueil } from '../../prayer/accueil/tuiles';
@@ -18,11 +16,6 @@ import { TA as T } from './amorce.texts';
 export interface FenetreApres {
   p: Priere;
   depuis: number;
-}
-
-/** The favourite mosque when it is set and loaded. */
-function favori(): Mosquee | null {
-  return ctx.app.favori ? mosquee(ctx.app.favori) : null;
 }
 
 /**

@@ -31,12 +31,8 @@ function tuileAdhkar(a: CtxAccueil): TemplateResult {
   return petiteTuile(`adhkar|${moment}`, ADHKAR_IC, titre, TA.t('evocations', { n }));
 }
 
-let ajoutees = false;
-
-/** Adds the Friday and adhkar tiles to the home's slots (once). */
+/** Adds the Friday and adhkar tiles to the home's slots (a second call is a programming error). */
 export function ajouterTuilesAdhkar(): void {
-  if (ajoutees) return;
-  ajoutees = true;
   tuilesAccueil.ajouter({
     rang: RANGS_TUILES.vendredi,
     nom: 'vendredi',

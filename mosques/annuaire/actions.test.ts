@@ -12,13 +12,13 @@ import { actions } from '../../frame/registres';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { TNL as textesLieu } from '../../prayer/lieu/nom-lieu.texts';
-import { ANNUAIRE, etiqsLieu, titreEpingle } from './actions';
+import { ACTIONS_ANNUAIRE, etiqsLieu, titreEpingle } from './actions';
 
 const appel = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body);
 
 beforeAll(() => {
   fusionnerTextes(textesLieu);
-  expect(installerFonctionnalite(ANNUAIRE)).toBe(true);
+  expect(installerFonctionnalite(ACTIONS_ANNUAIRE)).toBe(true);
 });
 beforeEach(() => {
   ctx.app = defauts();

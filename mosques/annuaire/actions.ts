@@ -41,15 +41,9 @@ export const textesAnnuaire = definirTextes('annuaire', {
 
 type Lieu = Pick<Mosquee, 'nom' | 'type' | 'sansNom' | 'aConfirmer'>;
 
-/** The kinds of place of prayer that have a name of their own (`type_` and the kind). */
-const TYPES_NOMMES = ['mosquee', 'salle', 'lieu'] as const;
-type TypeNomme = (typeof TYPES_NOMMES)[number];
-const estTypeNomme = (v: unknown): v is TypeNomme => (TYPES_NOMMES as readonly unknown[]).includes(v);
-
-/** The name of a place's kind; "lieu" for any other type. */
+/** The name of a place's kind (`type_` and the kind): "lieu" for any kind but a mosque or a prayer room. */
 export function libType(m: Pick<Mosquee, 'type'>): string {
-  const t = estTypeNomme(m.type) ? m.type : 'lieu';
-  return TNL.t(`type_${t}`);
+  return TNL.t(`type_${m.type === 'mosquee' || m.type === 'salle' ? m.type : 'lieu'}`);
 }
 
 /** The tags of a place: its kind (not for a place whose name already is its kind), then "to be confirmed". */
@@ -121,7 +115,7 @@ const actionsAnnuaire: Readonly<Record<string, Action>> = {
   },
 };
 
-export const ANNUAIRE: Fonctionnalite = {
+export const ACTIONS_ANNUAIRE: Fonctionnalite = {
   nom: 'annuaire des mosquées',
   textes: textesAnnuaire,
   actions: actionsAnnuaire,

@@ -2,8 +2,8 @@
  * The directory's chunk: the screen `mosquees` and its rows, the nearby
  * search and its cache, the registry, the map view, the area search, the
  * home's nearest-place tile of real use, the onboarding's real-use chooser,
- * and their texts. Behind the stand-ins of the records `REPERTOIRE`,
- * `VUES_LIEU` and `LIEUX`.
+ * and their texts. Behind the stand-ins of the records `ANNUAIRE`,
+ * `VUES_LIEU` and `AUTRES_LIEUX`.
  */
 import { fusionnerTextes } from '../../frame/textes';
 import { textesCarte } from './carte.texts';
@@ -11,13 +11,13 @@ import { textesLieux } from '../perso/lieux.texts';
 import { definirMemoFavori } from './memo-favori';
 import { textesProche } from './proche.texts';
 import { memoFavori } from '../recherche/recherche';
-import { textesRepertoire } from './ecran.texts';
+import { textesEcranAnnuaire } from './ecran.texts';
 
 export {
-  actionsRepertoire,
+  actionsEcranAnnuaire,
   definirVueCarte,
   ecranMosquees,
-  notesRepertoire,
+  notesAnnuaire,
   redessinerListes,
 } from './ecran';
 export { demarrerRecherche } from '../recherche/recherche';
@@ -28,7 +28,7 @@ export { actionsLieux, apresOnbLieux, choixMosqueeReel, installerLieuxReel } fro
 /** Run once when the chunk arrives: its texts join the catalogue, the favourite's choice remembers its place. */
 export function preparer(): void {
   definirMemoFavori(memoFavori);
-  fusionnerTextes(textesRepertoire);
+  fusionnerTextes(textesEcranAnnuaire);
   fusionnerTextes(textesLieux);
   fusionnerTextes(textesCarte);
   fusionnerTextes(textesProche);

@@ -20,7 +20,7 @@ import type { Mosquee } from '../coeur/modele';
 import { etatRecherche, maPos } from '../recherche/recherche';
 import { enCours21, mosqueesAffichees, msgEtat21 } from './ecran';
 import { chercherZone, etatZone, quitterZone, rerendre, zoneActive } from '../recherche/zone';
-import { textesRepertoire } from './ecran.texts';
+import { textesEcranAnnuaire } from './ecran.texts';
 import { textesCarte as T } from './carte.texts';
 
 declare module '../../frame/etat' {
@@ -125,7 +125,7 @@ function boiteEtat(): TemplateResult | typeof nothing {
   const vide = mosqueesAffichees().length === 0;
   if (!enCours() && !(vide && (zoneActive() || maPos()))) return nothing;
   const filtre = (ui().mqQ ?? '').trim() !== '';
-  const texte = filtre && !enCours() ? textesRepertoire.t('mq_aucune_filtre') : msgEtat21();
+  const texte = filtre && !enCours() ? textesEcranAnnuaire.t('mq_aucune_filtre') : msgEtat21();
   return html`<p class="mq-carte-etat" role="status">${texte}</p>`;
 }
 

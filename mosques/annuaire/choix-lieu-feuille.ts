@@ -1,17 +1,20 @@
 /**
  * The favourite chooser sheet `choix_lieu`: the favourite, five other
- * confirmed places, the full list, none. A chunk of its own.
+ * confirmed places, the full list, none; and its actions. A chunk of its own.
  */
-import { ctx } from '../../frame/ctx';
+import { ctx, sauver } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { icones, redim } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
+import { allerOnglet, fermerFeuille, rafraichir } from '../../frame/navigation';
+import { actions, type Action } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
+import { viderCache } from '../../prayer/horaires/temps';
 import { TNL } from '../../prayer/lieu/nom-lieu.texts';
 import type { Mosquee } from '../coeur/modele';
 import { dist } from '../fiche/trajet';
 import { libType } from './actions';
-import { donneesChargees, mosqueeFavorite } from './donnees';
+import { chargerMosquees, donneesChargees, mosqueeFavorite } from './donnees';
 import { TC } from '../../frame/texts/base';
 
 const AUTRES = 5;
@@ -50,3 +53,26 @@ export function feuilleChoixLieu(): TemplateResult {
     </div>
   </div>`;
 }
+
+/** The chooser's actions: another place as the favourite, the whole list, or none. */
+export const ACTIONS_CHOIX: Readonly<Record<'ac-lieu' | 'ac-tous' | 'ac-aucun', Action>> = {
+  'ac-lieu': (id, el) => {
+    fermerFeuille();
+    if (!id) return;
+    actions.get('favori')?.(id, el);
+    allerOnglet(0, false);
+    rafraichir();
+  },
+  'ac-tous': (_, el) => {
+    fermerFeuille();
+    actions.get('choisir-mosquee')?.(undefined, el);
+  },
+  'ac-aucun': () => {
+    fermerFeuille();
+    ctx.app.favori = null;
+    viderCache();
+    sauver();
+    chargerMosquees();
+    rafraichir();
+  },
+};

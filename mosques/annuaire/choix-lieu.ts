@@ -1,16 +1,12 @@
 /**
  * The favourite chooser sheet `choix_lieu`, opened from the home's header
- * once a favourite is set (the sheet is the chunk choix-lieu-feuille.ts,
- * loaded once the opening is over), and its actions: choose another place,
- * see them all, or none (the times of the current place).
+ * once a favourite is set, and its actions: choose another place, see them
+ * all, or none (the times of the current place). The sheet and its actions
+ * are the chunk choix-lieu-feuille.ts, loaded once the opening is over.
  */
-import { ctx, sauver } from '../../frame/ctx';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
-import { allerOnglet, fermerFeuille, rafraichir } from '../../frame/navigation';
 import { chargerApresOuverture, morceau } from '../../frame/paresseux';
 import { actions, feuilles } from '../../frame/registres';
-import { viderCache } from '../../prayer/horaires/temps';
-import { chargerMosquees } from './donnees';
 
 const feuille = morceau<typeof import('./choix-lieu-feuille')>({
   importer: () => import('./choix-lieu-feuille'),
@@ -24,25 +20,12 @@ function installer(): void {
   );
   // The chooser opens from the home's header: at hand once the opening is over.
   chargerApresOuverture(feuille);
-  actions.definir('ac-lieu', (id, el) => {
-    fermerFeuille();
-    if (!id) return;
-    actions.get('favori')?.(id, el);
-    allerOnglet(0, false);
-    rafraichir();
-  });
-  actions.definir('ac-tous', (_, el) => {
-    fermerFeuille();
-    actions.get('choisir-mosquee')?.(undefined, el);
-  });
-  actions.definir('ac-aucun', () => {
-    fermerFeuille();
-    ctx.app.favori = null;
-    viderCache();
-    sauver();
-    chargerMosquees();
-    rafraichir();
-  });
+  // Its actions are tapped on the sheet, which comes with them.
+  for (const id of ['ac-lieu', 'ac-tous', 'ac-aucun'] as const)
+    actions.definir(
+      id,
+      feuille.action((m) => m.ACTIONS_CHOIX[id]),
+    );
 }
 
 /** The favourite chooser, installed right after the place name (whose texts it speaks with). */

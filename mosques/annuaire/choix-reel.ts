@@ -4,20 +4,17 @@
  * reaching back into the module that loads that chunk.
  */
 import type { Gabarit } from '../../frame/gabarit';
+import { unique } from '../../frame/registres';
 
 /**
  * The chooser between the lead and the foot buttons: the example mosques in
  * the showcase; in real use the mosque directory brings its own (until then,
  * none, and the user goes on without a favourite).
  */
-let choixReel: (() => Gabarit) | null = null;
+const choixReel = unique<() => Gabarit>('choix de la mosquée');
 
-/** Sets the real-use mosque chooser of the mosque step. */
-export function definirChoixMosquee(f: (() => Gabarit) | null): void {
-  choixReel = f;
-}
+/** Sets the real-use mosque chooser of the mosque step; a second one is a programming error. */
+export const definirChoixMosquee = choixReel.definir;
 
 /** The real-use mosque chooser of the mosque step, once the directory has set it. */
-export function choixMosqueeReel(): (() => Gabarit) | null {
-  return choixReel;
-}
+export const choixMosqueeReel = choixReel.lire;

@@ -58,6 +58,11 @@ export function chargerMosquees(): void {
   }
 }
 
+/** The loaded places, for the features that read them (the list is replaced whole at each load). */
+export function mosqueesChargees(): readonly Mosquee[] {
+  return donneesChargees.mosquees;
+}
+
 /** The loaded mosque of an id, or null. */
 export function mosquee(id: string): Mosquee | null {
   return donneesChargees.mosquees.find((m) => m.id === id) ?? null;

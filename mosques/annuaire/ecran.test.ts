@@ -12,14 +12,14 @@ import { type LieuBrut } from '../coeur/lieu';
 import { versMosq } from '../recherche/lieu';
 import { etatRecherche, reinitialiserRecherche } from '../recherche/recherche';
 import { listeHtml, mosqueesAffichees, rangeeMosquee } from './ecran';
-import { textesRepertoire } from './ecran.texts';
+import { textesEcranAnnuaire } from './ecran.texts';
 import { textesLieux } from '../perso/lieux.texts';
 
 vi.mock('../../frame/navigation', () => ({ haut: () => ({ id: 'priere', p: {} }), rafraichir: vi.fn() }));
 
 fusionnerTextes(textesBase);
 fusionnerTextes(textesTrajet);
-fusionnerTextes(textesRepertoire);
+fusionnerTextes(textesEcranAnnuaire);
 fusionnerTextes(textesLieux);
 
 const PARIS = { lat: 48.86, lng: 2.35 };

@@ -4,7 +4,7 @@
  */
 import { definirTextes } from '../../frame/textes';
 
-export const textesRepertoire = definirTextes('mosquees', {
+export const textesEcranAnnuaire = definirTextes('mosquees', {
   fr: {
     titre: 'Mosquées',
     mq_sans_pos: 'Active ta position pour voir les lieux de prière autour de toi.',

@@ -36,7 +36,7 @@ import {
 } from '../recherche/recherche';
 import { prolongement } from './prolongements';
 import { textesLieux } from '../perso/lieux.texts';
-import { textesRepertoire as T } from './ecran.texts';
+import { textesEcranAnnuaire as T } from './ecran.texts';
 import { etatZone, zoneActive } from '../recherche/zone-etat';
 import { TCM } from './choix.texts';
 
@@ -63,14 +63,16 @@ let vueCarte: (() => TemplateResult) | null = null;
 let filtreCarte: (() => void) | null = null;
 /** The rows under the block (add a place, report an error), when a feature brings them. */
 let rangeesBloc: ((surPage: boolean) => TemplateResult) | null = null;
-export function definirRangeesBloc(f: ((surPage: boolean) => TemplateResult) | null): void {
+
+/** Sets the rows under the block; a second one is a programming error. */
+export function definirRangeesBloc(f: (surPage: boolean) => TemplateResult): void {
+  if (rangeesBloc) throw new Error('annuaire: rangées du bloc déjà définies');
   rangeesBloc = f;
 }
 
-export function definirVueCarte(
-  f: (() => TemplateResult) | null,
-  apresFiltre: (() => void) | null = null,
-): void {
+/** Sets the map view and what it redraws when the filter changes; a second one is a programming error. */
+export function definirVueCarte(f: () => TemplateResult, apresFiltre: (() => void) | null = null): void {
+  if (vueCarte) throw new Error('annuaire: vue carte déjà définie');
   vueCarte = f;
   filtreCarte = apresFiltre;
 }
@@ -425,7 +427,7 @@ export function blocChoix(surPage = true): TemplateResult {
 }
 
 /** The notes that the good-to-know sheet takes from this screen. */
-export function notesRepertoire(): string[] {
+export function notesAnnuaire(): string[] {
   return [T.t('mq_indicative'), T.t('mq_osm_note')];
 }
 
@@ -450,7 +452,7 @@ export function ecranMosquees(_p: unknown, c: Ctx): RenduEcran {
 
 // ——— actions ———
 
-export const actionsRepertoire: Readonly<Record<string, Action>> = {
+export const actionsEcranAnnuaire: Readonly<Record<string, Action>> = {
   'mq-filtre': (v) => {
     ctx.ui.ui.mqQ = v ?? '';
     if (ctx.ui.ui.mqGeo !== 'cours') ctx.ui.ui.mqGeo = null;

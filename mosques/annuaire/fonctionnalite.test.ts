@@ -7,13 +7,13 @@ import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesBase } from '../../frame/texts/base';
 import { actionsCarte } from './carte';
 import { donneesChargees } from './donnees';
-import { listeDepart, NOMS_ACTIONS_REPERTOIRE, REPERTOIRE } from './fonctionnalite';
+import { listeDepart, NOMS_ACTIONS_ANNUAIRE, ANNUAIRE } from './fonctionnalite';
 import { pourStockage, type LieuBrut } from '../coeur/lieu';
 import { actionsLieux } from '../perso/autres-lieux';
-import { LIEUX, NOMS_ACTIONS_LIEUX } from '../perso/fonctionnalite';
+import { AUTRES_LIEUX, NOMS_ACTIONS_AUTRES_LIEUX } from '../perso/fonctionnalite';
 import { morceauAnnuaire } from './morceau';
 import { CLE_MQ, VERSION_CACHE } from '../recherche/recherche';
-import { actionsRepertoire } from './ecran';
+import { actionsEcranAnnuaire } from './ecran';
 import { NOMS_ACTIONS_CARTE, VUES_LIEU } from '../fiche/fonctionnalite';
 
 vi.mock('../../frame/navigation', () => ({
@@ -50,9 +50,9 @@ afterEach(() => {
 
 describe('the directory records', () => {
   it.each([
-    ['REPERTOIRE', NOMS_ACTIONS_REPERTOIRE, actionsRepertoire, REPERTOIRE.actions],
+    ['ANNUAIRE', NOMS_ACTIONS_ANNUAIRE, actionsEcranAnnuaire, ANNUAIRE.actions],
     ['VUES_LIEU', NOMS_ACTIONS_CARTE, actionsCarte, VUES_LIEU.actions],
-    ['LIEUX', NOMS_ACTIONS_LIEUX, actionsLieux, LIEUX.actions],
+    ['AUTRES_LIEUX', NOMS_ACTIONS_AUTRES_LIEUX, actionsLieux, AUTRES_LIEUX.actions],
   ] as const)(
     '%s names exactly the chunk’s actions and registers a stand-in for each',
     (_, noms, table, record) => {
@@ -91,7 +91,7 @@ describe('listeDepart', () => {
       CLE_MQ,
       JSON.stringify({ v: VERSION_CACHE, liste: [a, b].map(pourStockage), centre: PARIS, t: 1, rayon: 5 }),
     );
-    REPERTOIRE.installer?.();
+    ANNUAIRE.installer?.();
     expect(donneesChargees.mosquees.map((m) => m.id)).toEqual(['osm-n1']);
     await morceauAnnuaire.charger();
     expect(donneesChargees.mosquees.map((m) => m.id)).toEqual(['osm-n2', 'osm-n1']);

@@ -1,5 +1,5 @@
 /**
- * The mosque directory's record `REPERTOIRE` and its chunk. The first screen
+ * The mosque directory's record `ANNUAIRE` and its chunk. The first screen
  * keeps only what the home draws: in real use the favourite's stored record
  * (so its tile and its times show from the first drawing) and the privacy
  * points of real use. The directory screen, the nearby search, the registry,
@@ -36,10 +36,10 @@ declare module '../../frame/store' {
 }
 
 /** The chunk's screen `mosquees` and its actions, by name (a unit test holds them to the chunk's table). */
-export const NOMS_ACTIONS_REPERTOIRE = ['mq-filtre', 'mq-vue', 'mq-actualiser', 'mq-position'] as const;
+export const NOMS_ACTIONS_ANNUAIRE = ['mq-filtre', 'mq-vue', 'mq-actualiser', 'mq-position'] as const;
 
 /** The directory's waiting page: its title over a waiting mark. */
-function attenteRepertoire(): TemplateResult {
+function attenteAnnuaire(): TemplateResult {
   return html`<div class="page mq-page">
     <h1 class="grand-titre">${TC.t('mosquees')}</h1>
     ${attenteParDefaut()}
@@ -80,7 +80,7 @@ function textesReels(): void {
 function installer(): void {
   textesReels();
   sourcesASavoir.set('mosquees', () => ({
-    notes: morceauAnnuaire.module?.notesRepertoire() ?? [],
+    notes: morceauAnnuaire.module?.notesAnnuaire() ?? [],
     hijri: false,
   }));
   // The list area is drawn after each drawing of the screen, and alone when the filter changes.
@@ -98,18 +98,18 @@ function installer(): void {
   chargerApresOuverture(morceauAnnuaire);
 }
 
-export const REPERTOIRE: Fonctionnalite = {
+export const ANNUAIRE: Fonctionnalite = {
   nom: 'répertoire des mosquées',
   ecrans: {
     mosquees: morceauAnnuaire.ecran('mosquees', (m) => m.ecranMosquees, {
       titre: () => TC.t('mosquees'),
-      attente: attenteRepertoire,
+      attente: attenteAnnuaire,
     }),
   },
   actions: Object.fromEntries(
-    NOMS_ACTIONS_REPERTOIRE.map((id): [string, Action] => [
+    NOMS_ACTIONS_ANNUAIRE.map((id): [string, Action] => [
       id,
-      actionAnnuaire((m) => m.actionsRepertoire[id]),
+      actionAnnuaire((m) => m.actionsEcranAnnuaire[id]),
     ]),
   ),
   reglages: [trancheFavoriMosq],

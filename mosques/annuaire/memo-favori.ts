@@ -4,16 +4,15 @@
  * arrives: before that there is no place to remember.
  */
 import { ctx } from '../../frame/ctx';
+import { unique } from '../../frame/registres';
 
-let retenir: ((id: string | undefined) => void) | null = null;
+const retenir = unique<(id: string | undefined) => void>('mémo du favori');
 
-/** Set by the directory's chunk. */
-export function definirMemoFavori(f: ((id: string | undefined) => void) | null): void {
-  retenir = f;
-}
+/** Set by the directory's chunk when it arrives; a second one is a programming error. */
+export const definirMemoFavori = retenir.definir;
 
 /** Remembers the raw place of the place `id` being chosen as favourite. */
 export function memoFavori(id: string | undefined): void {
   if (!ctx.reel) return;
-  retenir?.(id);
+  retenir.lire()?.(id);
 }

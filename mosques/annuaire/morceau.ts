@@ -4,7 +4,7 @@
  * nearby search register its stand-ins from here.
  */
 import { morceau } from '../../frame/paresseux';
-import type { Action } from '../../frame/registres';
+import { unique, type Action } from '../../frame/registres';
 
 type Module = typeof import('./annuaire-ecrans');
 
@@ -13,18 +13,23 @@ const aLArrivee: Array<(m: Module) => void> = [];
 
 /**
  * What comes with the chunk, asked for beside it and awaited before it is
- * used (a failure of one of them is left to itself): another feature's part
- * that changes the lists (the server's places), so that they are first
- * drawn with it.
+ * used (its failure is left to itself): another feature's part that changes
+ * the lists (the server's places), so that they are first drawn with it.
  */
-export const avecAnnuaire: Array<() => Promise<unknown>> = [];
+const avecAnnuaire = unique<() => Promise<unknown>>('avec l’annuaire');
+
+/** Sets what comes with the directory's chunk; a second one is a programming error. */
+export const definirAvecAnnuaire = avecAnnuaire.definir;
 
 /** The directory's chunk: its screens, the search, the map view and their texts. */
 export const morceauAnnuaire = morceau<Module>({
   importer: () =>
-    Promise.all([import('./annuaire-ecrans'), ...avecAnnuaire.map((f) => f().catch(() => undefined))]).then(
-      ([m]) => m,
-    ),
+    Promise.all([
+      import('./annuaire-ecrans'),
+      avecAnnuaire
+        .lire()?.()
+        .catch(() => undefined),
+    ]).then(([m]) => m),
   preparer: (m) => {
     m.preparer();
     for (const f of aLArrivee) f(m);

@@ -5,8 +5,10 @@
  * (drawn by the chunk onboarding-etape.ts) and the action `onb-mosquee`.
  */
 import { ctx } from '../../frame/ctx';
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { definirEtapeOnbDifferee, rendreOnb } from '../../frame/onboarding';
 import { actions } from '../../frame/registres';
+import { TCM } from './choix.texts';
 import { memoFavori } from './memo-favori';
 
 export { definirChoixMosquee } from './choix-reel';
@@ -21,3 +23,6 @@ export function installer(): void {
     rendreOnb();
   });
 }
+
+/** The onboarding's mosque step, with the texts of the choice of a mosque. */
+export const ETAPE_MOSQUEE: Fonctionnalite = { nom: 'étape de la mosquée', textes: TCM, installer };

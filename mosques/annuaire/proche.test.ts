@@ -15,11 +15,11 @@ import { versMosq } from '../recherche/lieu';
 import { tuileProche } from './proche';
 import { textesProche } from './proche.texts';
 import { etatRecherche, reinitialiserRecherche } from '../recherche/recherche';
-import { textesRepertoire } from './ecran.texts';
+import { textesEcranAnnuaire } from './ecran.texts';
 
 vi.mock('../../frame/navigation', () => ({ haut: () => ({ id: 'priere', p: {} }), rafraichir: vi.fn() }));
 
-for (const t of [textesBase, TP, textesNomLieu, textesTrajet, textesRepertoire, textesProche])
+for (const t of [textesBase, TP, textesNomLieu, textesTrajet, textesEcranAnnuaire, textesProche])
   fusionnerTextes(t);
 
 const PARIS = { lat: 48.86, lng: 2.35 };

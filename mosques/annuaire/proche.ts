@@ -13,7 +13,7 @@ import { donneesChargees } from './donnees';
 import type { Mosquee } from '../coeur/modele';
 import { etatRecherche, maPos } from '../recherche/recherche';
 import { msgEtat21 } from './ecran';
-import { textesRepertoire as R } from './ecran.texts';
+import { textesEcranAnnuaire as R } from './ecran.texts';
 import { textesProche as T } from './proche.texts';
 
 /** The nearest place that is not awaiting confirmation (the list is sorted by distance). */

@@ -4,10 +4,11 @@
  * places to those shown, gives tags and a picture to its places, hears
  * of a place being chosen as the new favourite, takes the reports about a
  * listed place, and adds to the add screen of a new own place. Each hook is
- * optional.
+ * optional and is given once (`prolongerAnnuaire`); the directory reads
+ * them through `prolongement`.
  */
 import type { TemplateResult } from 'lit-html';
-import type { FormAjout } from '../perso/ajout';
+import type { FormAjout } from '../coeur/perso';
 import type { Mosquee } from '../coeur/modele';
 import type { Position } from '../coeur/lieu';
 
@@ -30,4 +31,13 @@ export interface ProlongementAnnuaire {
   ajoute?(f: FormAjout, id: string): void;
 }
 
-export const prolongement: ProlongementAnnuaire = {};
+const crochets: ProlongementAnnuaire = {};
+
+/** The hooks given so far, as the directory reads them. */
+export const prolongement: Readonly<ProlongementAnnuaire> = crochets;
+
+/** Gives some of the hooks; a hook given twice is a programming error (and none of this call's is set). */
+export function prolongerAnnuaire(p: ProlongementAnnuaire): void {
+  for (const n of Object.keys(p)) if (n in crochets) throw new Error(`annuaire: ${n} déjà défini`);
+  Object.assign(crochets, p);
+}

@@ -8,20 +8,19 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { icones } from '../../frame/dessin/icones';
+import { unique } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../../prayer/accueil/tuiles';
 import { dist, installer as installerTrajets, phraseTrajet, plusProche, texteTuile } from '../fiche/trajet';
 
-let tuileReelle: ((a: CtxAccueil) => TemplateResult) | null = null;
+const tuileReelle = unique<(a: CtxAccueil) => TemplateResult>('tuile proche');
 
 /** Sets real use's tile (the nearby search's); a second one is a programming error. */
-export function definirTuileProcheReelle(f: (a: CtxAccueil) => TemplateResult): void {
-  if (tuileReelle) throw new Error('tuile proche: déjà définie');
-  tuileReelle = f;
-}
+export const definirTuileProcheReelle = tuileReelle.definir;
 
 function tuileProche(a: CtxAccueil): TemplateResult {
-  if (a.reel && tuileReelle) return tuileReelle(a);
+  const reelle = tuileReelle.lire();
+  if (a.reel && reelle) return reelle(a);
   const m = plusProche();
   return html`<div class="tuile large tuile-proche" data-act="fiche" data-arg=${m.id}>
     <div class="t-lab">
@@ -35,17 +34,13 @@ function tuileProche(a: CtxAccueil): TemplateResult {
   </div>`;
 }
 
-let ajoutee = false;
-
-/** Adds the nearest-place tile to the home's slots (once). */
+/** Adds the nearest-place tile to the home's slots (a second call is a programming error). */
 export function ajouterTuileProche(): void {
-  if (ajoutee) return;
-  ajoutee = true;
   // In real use the tile comes with the nearby search; no example place stands in for it.
   tuilesAccueil.ajouter({
     rang: RANGS_TUILES.proche,
     nom: 'proche',
-    visible: (a) => !a.reel || tuileReelle !== null,
+    visible: (a) => !a.reel || tuileReelle.lire() !== null,
     rendu: tuileProche,
   });
 }

@@ -12,11 +12,11 @@ import { definirMosq } from '../annuaire/donnees';
 import { ecranFiche, marques } from './ecran';
 import { textesFiche } from './fiche.texts';
 import { versMosq } from '../recherche/lieu';
-import { textesRepertoire } from '../annuaire/ecran.texts';
+import { textesEcranAnnuaire } from '../annuaire/ecran.texts';
 
 vi.mock('../../frame/navigation', () => ({ haut: () => ({ id: 'fiche', p: {} }), rafraichir: vi.fn() }));
 
-for (const t of [textesBase, textesTrajet, textesRepertoire, textesFiche]) fusionnerTextes(t);
+for (const t of [textesBase, textesTrajet, textesEcranAnnuaire, textesFiche]) fusionnerTextes(t);
 
 const PARIS = { lat: 48.8566, lng: 2.3522 };
 const ID = 'osm-n1';

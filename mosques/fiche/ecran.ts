@@ -21,7 +21,7 @@ import { etiqsLieu } from '../annuaire/actions';
 import { mosquee } from '../annuaire/donnees';
 import type { HoraireJoumoua, Mosquee } from '../coeur/modele';
 import { textesFiche as T } from './fiche.texts';
-import { textesRepertoire } from '../annuaire/ecran.texts';
+import { textesEcranAnnuaire } from '../annuaire/ecran.texts';
 import { sectionsFiche } from './sections';
 
 /** The mark of a row of today's table. */
@@ -162,9 +162,9 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
       <div class="fiche-badges">
         ${c.reel ? etiqsLieu(m) : nothing}${
           T.t('mq_badge_osm') ? html`<span class="mq-etiq">${T.t('mq_badge_osm')}</span>` : nothing
-        }${c.reel && sectionsFiche.badges ? sectionsFiche.badges(m) : nothing}
+        }${c.reel ? sectionsFiche.badges.rendre(m) : nothing}
       </div>
-      ${c.reel && sectionsFiche.apresBadges ? sectionsFiche.apresBadges(m) : nothing}
+      ${c.reel ? sectionsFiche.apresBadges.rendre(m) : nothing}
       <div class="fiche-actions">
         <button
           type="button"
@@ -183,14 +183,14 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
           ${redim(icones.partage, 20)}<span>${T.t('partager')}</span>
         </button>
       </div>
-      ${c.reel && sectionsFiche.avantHoraires ? sectionsFiche.avantHoraires(m) : nothing}
+      ${c.reel ? sectionsFiche.avantHoraires.rendre(m) : nothing}
       <h2 class="sous-titre">${T.t('horaires_jour')}</h2>
       ${tableau(m)}
       <p class="note fiche-note-iq">${T.t(m.iqama ? 'iq_perso_note' : 'iq_non_comm')}</p>
       <p class="note fiche-note-calc">${T.t('adhan_calc', { m: nomMethode(m, c) })}</p>
       ${saisie} ${joumouaHtml(joumoua)}
-      <p class="note fiche-note-osm">${textesRepertoire.t('mq_osm_note')}</p>
-      ${c.reel && sectionsFiche.fin ? sectionsFiche.fin(m) : nothing}
+      <p class="note fiche-note-osm">${textesEcranAnnuaire.t('mq_osm_note')}</p>
+      ${c.reel ? sectionsFiche.fin.rendre(m) : nothing}
     </div>`,
   };
 }

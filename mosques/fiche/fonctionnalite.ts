@@ -31,7 +31,7 @@ export const morceauLieu = morceau<Module>({
   preparer: (m) => {
     fusionnerTextes(m.textesFiche);
     fusionnerTextes(m.textesPartage);
-    fusionnerTextes(m.textesRepertoire);
+    fusionnerTextes(m.textesEcranAnnuaire);
   },
 });
 

@@ -9,4 +9,4 @@ export { actionsFeuillesLieu, feuillePartager, feuilleYallerReelle } from './feu
 export { textesPartage } from './partage.texts';
 export { ecranFiche } from './ecran';
 export { textesFiche } from './fiche.texts';
-export { textesRepertoire } from '../annuaire/ecran.texts';
+export { textesEcranAnnuaire } from '../annuaire/ecran.texts';

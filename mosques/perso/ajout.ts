@@ -14,6 +14,7 @@ import type { Params, RenduEcran } from '../../frame/registres';
 import { viderCache } from '../../prayer/horaires/temps';
 import { CENTRE_PAYS, carteAnnuaire, epingle, ZOOM_PAYS } from '../annuaire/carte';
 import { textesCarte } from '../annuaire/carte.texts';
+import type { FormAjout } from '../coeur/perso';
 import { textesLieux as T } from './lieux.texts';
 import {
   adrPropre,
@@ -30,18 +31,7 @@ import { prolongement } from '../annuaire/prolongements';
 import { centreAff, chargerMosqueesReel } from '../recherche/recherche';
 import { rerendre } from '../recherche/zone';
 
-/** The form of the add or edit screen, in the UI state until a save or a delete. */
-export interface FormAjout {
-  pour: string;
-  nom: string;
-  adr: string;
-  lat: number | null;
-  lng: number | null;
-  fav: boolean;
-  err: { nom?: boolean; point?: boolean };
-  /** "mosquee", "salle", "" (unknown); null until read from the edited place. */
-  type: LieuPerso['type'] | null;
-}
+export type { FormAjout };
 
 declare module '../../frame/etat' {
   interface ChampsUI {

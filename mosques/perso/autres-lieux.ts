@@ -79,25 +79,39 @@ export function apresOnbLieux(colonne: HTMLElement): void {
 /** Real use: the rows under the block and the sections of a place's sheet. */
 export function installerLieuxReel(): void {
   definirRangeesBloc(rangeesBloc);
-  sectionsFiche.badges = (m) =>
-    estPerso(m) ? html`<span class="mq-etiq mq-etiq-perso">${T.t('aj_badge')}</span>` : nothing;
-  sectionsFiche.avantHoraires = (m) =>
-    estPerso(m)
-      ? html`<div class="groupe fiche-modifier">
-          ${rangee({
-            action: 'mq-ajouter',
-            arg: m.id,
-            image: icones.lieu,
-            libelle: T.t('aj_modifier'),
-            sous: T.t('aj_modifier_s'),
-          })}
-        </div>`
-      : nothing;
+  sectionsFiche.badges.ajouter({
+    rang: 10,
+    nom: 'perso',
+    visible: estPerso,
+    rendu: () => html`<span class="mq-etiq mq-etiq-perso">${T.t('aj_badge')}</span>`,
+  });
+  sectionsFiche.avantHoraires.ajouter({
+    rang: 10,
+    nom: 'modifier',
+    visible: estPerso,
+    rendu: (m) =>
+      html`<div class="groupe fiche-modifier">
+        ${rangee({
+          action: 'mq-ajouter',
+          arg: m.id,
+          image: icones.lieu,
+          libelle: T.t('aj_modifier'),
+          sous: T.t('aj_modifier_s'),
+        })}
+      </div>`,
+  });
   // A registry place: what its dashed badge means, right under the badges.
-  sectionsFiche.apresBadges = (m) =>
-    m.aConfirmer ? html`<p class="note fiche-note-conf">${T.t('mq_a_confirmer_note')}</p>` : nothing;
-  sectionsFiche.fin = (m) =>
-    html`<div class="groupe fiche-signaler">
+  sectionsFiche.apresBadges.ajouter({
+    rang: 10,
+    nom: 'a-confirmer',
+    visible: (m) => m.aConfirmer === true,
+    rendu: () => html`<p class="note fiche-note-conf">${T.t('mq_a_confirmer_note')}</p>`,
+  });
+  sectionsFiche.fin.ajouter({
+    rang: 10,
+    nom: 'signaler',
+    rendu: (m) =>
+      html`<div class="groupe fiche-signaler">
         ${rangee({
           action: 'mq-signaler',
           arg: m.id,
@@ -115,5 +129,6 @@ export function installerLieuxReel(): void {
               })
             : nothing
         }
-      </div>`;
+      </div>`,
+  });
 }

@@ -76,7 +76,7 @@ function demoAjout(): void {
 }
 
 /** The area search's and the reports' actions, which come with the directory's chunk. */
-export const NOMS_ACTIONS_LIEUX = [
+export const NOMS_ACTIONS_AUTRES_LIEUX = [
   'mq-zone-off',
   'mq-zone-reessayer',
   'mq-chercher-lieu',
@@ -111,13 +111,16 @@ function installer(): void {
   ecouter('onb-dessine', ({ colonne }) => morceauAnnuaire.module?.apresOnbLieux(colonne));
 }
 
-export const LIEUX: Fonctionnalite = {
+export const AUTRES_LIEUX: Fonctionnalite = {
   nom: 'recherche par zone, lieux ajoutés, choix à l’accueil et signalements',
   ecrans: { mq_ajout: ecranAjout },
   feuilles: { aj_suppr: feuilleSuppr },
   actions: {
     ...Object.fromEntries(
-      NOMS_ACTIONS_LIEUX.map((id): [string, Action] => [id, actionAnnuaire((m) => m.actionsLieux[id])]),
+      NOMS_ACTIONS_AUTRES_LIEUX.map((id): [string, Action] => [
+        id,
+        actionAnnuaire((m) => m.actionsLieux[id]),
+      ]),
     ),
     'mq-ajouter': ajouter,
     'aj-nom': differee('aj-nom'),

@@ -6,16 +6,9 @@
 import { ctx } from '../../frame/ctx';
 import { instantAppareil } from '../../frame/horloge';
 import type { LieuBrut } from '../coeur/lieu';
+import type { LieuPerso } from '../coeur/perso';
 
-export interface LieuPerso {
-  id: string;
-  nom: string;
-  adr: string;
-  lat: number;
-  lng: number;
-  /** "mosquee", "salle" or "" (unknown). */
-  type: '' | 'mosquee' | 'salle';
-}
+export type { LieuPerso };
 
 declare module '../../frame/store' {
   interface Reglages {

@@ -209,7 +209,7 @@ export function chargerMosqueesReel(): void {
 const ECRANS_MOSQUEES: ReadonlySet<string> = new Set(['mosquees', 'priere', 'fiche']);
 
 /** Rebuilds the list and redraws what shows mosques. */
-export function majApresMQ(): void {
+export function majApresLieux(): void {
   chargerMosqueesReel();
   if (!ctx.app.onboarded) {
     // A screen opened over the onboarding: the overlay shows the new data when it comes back.
@@ -249,7 +249,7 @@ export function chercherMosquees(force: boolean): void {
   if (horsLigne()) {
     etatRecherche.erreur = 'horsligne';
     etatRecherche.tErreur = now;
-    majApresMQ();
+    majApresLieux();
     return;
   }
   const centre = { lat: cent(pos.lat), lng: cent(pos.lng) };
@@ -261,10 +261,10 @@ export function chercherMosquees(force: boolean): void {
   setTimeout(() => {
     if (etatRecherche.gen === gen && etatRecherche.enCours && etatRecherche.tDebut === now) {
       etatRecherche.lent = true;
-      majApresMQ();
+      majApresLieux();
     }
   }, DELAI_LENT);
-  majApresMQ();
+  majApresLieux();
   void chercher(centre, gen);
 }
 
@@ -295,7 +295,7 @@ async function chercher(centre: Position, gen: number): Promise<void> {
     etatRecherche.erreur = horsLigne() ? 'horsligne' : 'reseau';
     etatRecherche.tErreur = instantAppareil();
   }
-  majApresMQ();
+  majApresLieux();
 }
 
 /** Drops the running search (its answers then reach nobody). */
@@ -319,7 +319,7 @@ export function actualiser(): void {
 export function demarrerRecherche(depart = instantAppareil()): void {
   if (!ctx.reel) return;
   chargerCache();
-  void chargerRNA().then(() => majApresMQ());
+  void chargerRNA().then(() => majApresLieux());
   chargerMosqueesReel();
   const reste = depart + DELAI_DEPART - instantAppareil();
   if (reste > 0) setTimeout(() => chercherMosquees(false), reste);

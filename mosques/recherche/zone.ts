@@ -11,7 +11,7 @@ import { rafraichir } from '../../frame/navigation';
 import { rendreOnb } from '../../frame/onboarding';
 import { hav, type LieuBrut } from '../coeur/lieu';
 import { lieuxDe, requeteOvp } from './overpass';
-import { chargerMosqueesReel, majApresMQ } from './recherche';
+import { chargerMosqueesReel, majApresLieux } from './recherche';
 import { rnaAutour } from './registre';
 import { etatZone, viderZone, zoneActive } from './zone-etat';
 
@@ -56,7 +56,7 @@ export function chercherZone(lat: number, lng: number, rM: number, label: string
       rayon: rM,
     });
     Object.assign(etatZone, { label, demande: rM });
-    majApresMQ();
+    majApresLieux();
     return;
   }
   const la = cent(lat);
@@ -65,7 +65,7 @@ export function chercherZone(lat: number, lng: number, rM: number, label: string
   Object.assign(etatZone, { enCours: true, erreur: null, liste: null, centre: { lat, lng }, rayon: r });
   Object.assign(etatZone, { label, demande: rM });
   ui().mqRepere = null;
-  majApresMQ();
+  majApresLieux();
   void (async () => {
     let liste: LieuBrut[];
     try {
@@ -74,13 +74,13 @@ export function chercherZone(lat: number, lng: number, rM: number, label: string
       if (gen !== etatZone.gen) return;
       etatZone.enCours = false;
       etatZone.erreur = horsLigne() ? 'horsligne' : 'reseau';
-      majApresMQ();
+      majApresLieux();
       return;
     }
     if (gen !== etatZone.gen) return;
     etatZone.liste = [...liste, ...rnaAutour(la, ln, r / 1000, liste)];
     etatZone.enCours = false;
-    majApresMQ();
+    majApresLieux();
   })();
 }
 

@@ -4,6 +4,7 @@
  * the places gives it, once; until then (and without a favourite) there is
  * none, and the times are those of the current place.
  */
+import { unique } from '../../frame/registres';
 import type { Multilingue } from '../../frame/textes';
 import type { MosqueeHoraires } from '../coeur/iqama';
 
@@ -13,15 +14,12 @@ export interface FavoriPriere extends MosqueeHoraires {
   joumoua: ReadonlyArray<{ heure: string; langue: Multilingue }>;
 }
 
-let fournisseur: (() => FavoriPriere | null) | null = null;
+const fournisseur = unique<() => FavoriPriere | null>('favori');
 
 /** Sets where the favourite is read; a second one is a programming error. */
-export function definirFavori(f: () => FavoriPriere | null): void {
-  if (fournisseur) throw new Error('favori: fournisseur déjà défini');
-  fournisseur = f;
-}
+export const definirFavori = fournisseur.definir;
 
 /** The favourite's record, or null (none chosen, or one the loaded places do not know). */
 export function favori(): FavoriPriere | null {
-  return fournisseur?.() ?? null;
+  return fournisseur.lire()?.() ?? null;
 }
