@@ -7,7 +7,7 @@
 import { ctx } from '../frame/ctx';
 import { CLES_INTERDITES, estRecord, type Tranche } from '../frame/tranches';
 import { instantAppareil, maintenant } from '../frame/horloge';
-import { civil, pad } from '../prayer/horaires/temps';
+import { civil, pad } from '../prayer/index';
 
 /** One memorial page. */
 export interface PageMemoire {

@@ -9,7 +9,7 @@ import { ctx } from '../frame/ctx';
 import { ouvrirExt } from '../frame/liens';
 import { fermerFeuille } from '../frame/navigation';
 import type { Action } from '../frame/registres';
-import { texteMosquee } from '../mosques/fiche/partage';
+import { texteMosquee } from '../mosques/index';
 import { partagerTexte, partageSysteme } from '../phone/plateforme';
 import { ADRESSES } from './adresses';
 

@@ -4,7 +4,7 @@
  * listeners on the phone root call the handler of that name in `actions`.
  * This file also registers the core actions: navigation, sheets, counters,
  * the leaving-the-app flow and the way to the mosque tab (`choisir-mosquee`);
- * the directory's own actions are registered by mosques/annuaire.ts.
+ * the directory's own actions are registered by the mosques feature.
  */
 import { regions } from './cadre';
 import { ctx } from './ctx';

@@ -4,7 +4,7 @@
  * the browser's wording when the bridge starts.
  */
 import type { TablesModule } from '../frame/textes';
-import { textesRappels } from '../prayer/rappels/notifications.texts';
+import { textesRappels } from '../prayer/index';
 
 export const TNAT: TablesModule = {
   fr: {

@@ -7,7 +7,7 @@
  */
 import type { Action } from '../frame/registres';
 import { ecouter } from '../frame/bus';
-import { LIGNES_TELEPHONE } from '../prayer/rappels/notifications';
+import { LIGNES_TELEPHONE } from '../prayer/index';
 import { installerIcone } from './icone';
 import { actionExact, exacteVisible, ligneExacte, offrirExact } from './planning';
 import { demarrerPont } from './pont';

@@ -6,8 +6,7 @@ import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { definirMosq } from '../mosques/annuaire/donnees';
-import { textesRappels as textesNotifs } from '../prayer/rappels/notifications.texts';
-import { viderCache } from '../prayer/horaires/temps';
+import { textesRappels as textesNotifs, viderCache, type EvenementNotif } from '../prayer/index';
 import { installerCoquille, type ControleCoquille, type OptionsCoquille } from '../phone/coquille';
 import {
   aPlanifier,
@@ -20,7 +19,6 @@ import {
   oublierEtatNf,
   planifier,
 } from './planning';
-import type { EvenementNotif } from '../prayer/horaires/evenements';
 import { cadreDEssai } from '../frame/pour-tests';
 
 /** A Paris wall-clock time (offset given) as an instant. */

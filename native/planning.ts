@@ -10,7 +10,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, type Ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import { fermerFeuille, haut, ouvrirFeuille, rafraichir } from '../frame/navigation';
-import { evenements, type EvenementNotif, type LienRoute } from '../prayer/horaires/evenements';
+import { evenements, type EvenementNotif, type LienRoute } from '../prayer/index';
 import {
   nat,
   oublierPermissionNative,

@@ -7,7 +7,7 @@ import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/texts/base';
 import { definirMosq } from '../mosques/annuaire/donnees';
 import type { Mosquee } from '../mosques/coeur/modele';
-import { viderCache } from '../prayer/horaires/temps';
+import { viderCache } from '../prayer/index';
 import { T as TR } from '../devotions/rappel/textes';
 import { TA } from '../devotions/adhkar/amorce.texts';
 import { INV } from '../devotions/invocations/client';

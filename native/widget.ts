@@ -11,7 +11,23 @@ import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import { estAr, locale, repli, rtl } from '../frame/langues';
 import { enLangue } from '../frame/textes';
-import { textesHijri } from '../prayer/accueil/dates.texts';
+import {
+  textesHijri,
+  horairesMosquee,
+  autreJour,
+  civil,
+  hm,
+  isoCivil,
+  JOUR,
+  jour,
+  nomPriere,
+  nuit,
+  ville,
+  ajustement,
+  dateHijri,
+  partsHijri,
+  TP,
+} from '../prayer/index';
 import { LM_CONTENU, trouverDhikr } from '../devotions/contenu-pret';
 import type { Dhikr } from '../devotions/types';
 import { APRES } from '../devotions/adhkar/apres';
@@ -22,18 +38,14 @@ import { TA } from '../devotions/adhkar/amorce.texts';
 import { chargerHadith, INV, langueHE } from '../devotions/invocations/client';
 import { libelleTheme } from '../devotions/invocations/catalogue';
 import { INV_REF, INV_STAT, INV_THEMES } from '../devotions/invocations/donnees';
-import { mosqueeFavorite as favori } from '../mosques/annuaire/donnees';
+import { mosqueeFavorite as favori } from '../mosques/index';
 import { ORDRE } from '../prayer/coeur/lieux';
-import { horairesMosquee } from '../prayer/horaires/situation';
-import { autreJour, civil, hm, isoCivil, JOUR, jour, nomPriere, nuit, ville } from '../prayer/horaires/temps';
-import { ajustement, dateHijri, partsHijri } from '../prayer/accueil/dates';
 import { coranApp } from '../quran/etat';
 import { JUZ, SOURATES } from '../quran/tables';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { nat } from '../phone/plateforme';
 import { HJ_COURT, TW, TW2, TW3, type LangueWidget } from './widget-textes';
 import { VJ_DONNEES } from './widget-versets';
-import { TP } from '../prayer/priere.texts';
 
 type Champs = Record<string, unknown>;
 

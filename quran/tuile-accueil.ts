@@ -6,8 +6,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../frame/ctx';
 import { icones, redim } from '../frame/dessin/icones';
-import { TAC } from '../prayer/accueil/accueil.texts';
-import { RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../prayer/accueil/tuiles';
+import { TAC, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../prayer/index';
 import { SOURATES } from './tables';
 
 /** The Quran bookmark as stored, when it names a real verse. */

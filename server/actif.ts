@@ -5,8 +5,7 @@
  * refreshes.
  */
 import { fusionnerTextes } from '../frame/textes';
-import { prolongerAnnuaire } from '../mosques/annuaire/prolongements';
-import { rechercheChargee } from '../mosques/recherche/acces';
+import { prolongerAnnuaire, rechercheChargee } from '../mosques/index';
 import { avecPlacesServeur, etiquettesServeur, photoServeur } from './annuaire';
 import { chargerSV, demarrerRafraichissement, retenirFavori } from './cache';
 import { fusionServeur } from './fusion';

@@ -9,11 +9,9 @@ import { html, type TemplateResult } from 'lit-html';
 import { norm } from '../frame/aides';
 import { ctx } from '../frame/ctx';
 import { enLangue } from '../frame/textes';
-import { mosqueesChargees } from '../mosques/annuaire/donnees';
+import { mosqueesChargees, rechercheChargee, maPos } from '../mosques/index';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { hav } from '../mosques/coeur/lieu';
-import { rechercheChargee } from '../mosques/recherche/acces';
-import { maPos } from '../mosques/recherche/lieu';
 import { textesServeur as T } from './textes';
 
 /** Beyond the shown radius, server-only places are still shown this close (km). */

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
-import { chargerRecherche } from '../mosques/recherche/acces';
+import { chargerRecherche } from '../mosques/index';
 import { etatRecherche, reinitialiserRecherche } from '../mosques/recherche/recherche';
 
 vi.mock('../frame/navigation', () => ({ haut: () => ({ id: 'mosquees', p: {} }), rafraichir: vi.fn() }));

@@ -17,8 +17,7 @@ import { instantAppareil } from '../frame/horloge';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { apresImage, apresOuverture, morceau } from '../frame/paresseux';
 import { definirTextes, fusionnerTextes, tr, trListe, type TableTextes } from '../frame/textes';
-import { definirAvecAnnuaire } from '../mosques/annuaire/morceau';
-import { chargerRecherche } from '../mosques/recherche/acces';
+import { definirAvecAnnuaire, chargerRecherche } from '../mosques/index';
 import { CLE_SRV } from './constantes';
 import { TC } from '../frame/texts/base';
 

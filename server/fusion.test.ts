@@ -8,7 +8,7 @@ import { fusionnerTextes } from '../frame/textes';
 import { definirMosq } from '../mosques/annuaire/donnees';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { type LieuBrut } from '../mosques/coeur/lieu';
-import { versMosq } from '../mosques/recherche/lieu';
+import { versMosq } from '../mosques/index';
 import { reinitialiserRecherche } from '../mosques/recherche/recherche';
 import { avecPlacesServeur, etiquettesServeur } from './annuaire';
 import { chargerSV, SV } from './cache';

@@ -9,7 +9,7 @@
 import { ctx, sauver } from '../frame/ctx';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { hav, type LieuBrut, type MosqueeReelle, type Position } from '../mosques/coeur/lieu';
-import { versMosq } from '../mosques/recherche/lieu';
+import { versMosq } from '../mosques/index';
 import { nomsProchesOvp } from '../mosques/coeur/doublons';
 import { methodeDe } from '../prayer/coeur/lieux';
 import { baseSrv } from './client';

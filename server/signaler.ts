@@ -9,9 +9,7 @@
 import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { morceau } from '../frame/paresseux';
-import { mosqueesChargees } from '../mosques/annuaire/donnees';
-import { allerEcran } from '../mosques/annuaire/pont-onb';
-import { prolongerAnnuaire } from '../mosques/annuaire/prolongements';
+import { mosqueesChargees, allerEcran, prolongerAnnuaire } from '../mosques/index';
 
 /** The report form, in the UI state only; made on first use, cleared each time the screen is opened for a place. */
 export interface FormSignalement {

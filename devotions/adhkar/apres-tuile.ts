@@ -6,10 +6,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { MosqueeHoraires } from '../../prayer/coeur/iqama';
 import type { Priere } from '../../prayer/coeur/lieux';
-import { favori } from '../../prayer/horaires/favori';
-import { horairesMosquee, situation } from '../../prayer/horaires/situation';
-import { nomPriere } from '../../prayer/horaires/temps';
-import type { CtxAccueil } from '../../prayer/accueil/tuiles';
+import { favori, horairesMosquee, situation, nomPriere, type CtxAccueil } from '../../prayer/index';
 import { TA as T } from './amorce.texts';
 
 /** The prayer whose after-prayer window is open, and the whole minutes since it began. */

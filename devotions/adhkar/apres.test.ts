@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import type { Mosquee } from '../../mosques/coeur/modele';
-import { situation } from '../../prayer/horaires/situation';
+import { situation } from '../../prayer/index';
 import { LM_CONTENU } from '../contenu';
 import { VERSETS } from '../versets';
 import { APRES, apresPriere, LIGNE_TUILE } from './apres';

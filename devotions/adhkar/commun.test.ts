@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import { situation } from '../../prayer/horaires/situation';
+import { situation } from '../../prayer/index';
 import { LM_CONTENU } from '../contenu';
 import { chipFois, entreesAdhkar, momentAdhkar } from './commun';
 import { TA } from './amorce.texts';

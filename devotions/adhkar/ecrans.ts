@@ -9,10 +9,9 @@ import { icones, redim } from '../../frame/dessin/icones';
 import { rangee, relu, segs, texteSacre } from '../../frame/kit';
 import { ecrans, type Params, type RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
-import { mosquee } from '../../mosques/annuaire/donnees';
+import { mosquee } from '../../mosques/index';
 import type { Mosquee } from '../../mosques/coeur/modele';
-import { situation } from '../../prayer/horaires/situation';
-import { maintenant } from '../../prayer/horaires/temps';
+import { situation, maintenant, TP } from '../../prayer/index';
 import { A_VALIDER } from '../a-valider';
 import { LM_CONTENU } from '../contenu-pret';
 import type { TexteVendredi } from '../types';
@@ -20,7 +19,6 @@ import { blocDoigts, chipFois, entreesAdhkar, momentAdhkar, type DhikrAffiche } 
 import { ACTIONS_PM, ecranApresPriere, ecranMoments } from './moments';
 import { T } from './textes';
 import { TA } from './amorce.texts';
-import { TP } from '../../prayer/priere.texts';
 import { TC } from '../../frame/texts/base';
 
 function blocDhikr(d: DhikrAffiche): TemplateResult {

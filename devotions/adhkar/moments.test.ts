@@ -5,7 +5,7 @@ import { ctx } from '../../frame/ctx';
 import { enElement, enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import { TP } from '../../prayer/priere.texts';
+import { TP } from '../../prayer/index';
 import { TAS as aSavoir } from '../../prayer/accueil/a-savoir.texts';
 import { textes as masquage } from '../masquage.texts';
 import { APRES } from './apres';

@@ -11,7 +11,7 @@ import { enLangue, tr } from '../../frame/textes';
 import { CLE_NOTICE_SENS } from '../sens';
 import { estAr } from '../../frame/langues';
 import { PRIERES, type Priere } from '../../prayer/coeur/lieux';
-import { nomPriere } from '../../prayer/horaires/temps';
+import { nomPriere } from '../../prayer/index';
 import { SOURATES } from '../../quran/tables';
 import { APRES, type BlocApres } from './apres';
 import { fournisseurCartes, type IdInvocation } from './cartes';

@@ -6,8 +6,7 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { adhkarIc } from '../../frame/dessin/ornements';
-import { IC_ETOILE } from '../../prayer/accueil/icones-accueil';
-import { petiteTuile, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../../prayer/accueil/tuiles';
+import { IC_ETOILE, petiteTuile, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../../prayer/index';
 import { NOMBRE_ADHKAR } from '../nombres';
 import { TA } from './amorce.texts';
 

@@ -1,7 +1,7 @@
 /** The theme of the moment, from the prayer of the moment. */
 import { maintenant } from '../../frame/horloge';
 import type { Priere } from '../../prayer/coeur/lieux';
-import { situation } from '../../prayer/horaires/situation';
+import { situation } from '../../prayer/index';
 
 const MINUTE = 60_000;
 

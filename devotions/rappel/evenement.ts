@@ -1,8 +1,7 @@
 /** The reminder's notification of one day of the place. */
-import type { EvenementNotif } from '../../prayer/horaires/evenements';
+import { type EvenementNotif, ville } from '../../prayer/index';
 import { instantLocalDe, type Lieu } from '../../prayer/coeur/lieu';
 import type { JourPriere } from '../../prayer/coeur/lieux';
-import { ville } from '../../prayer/horaires/temps';
 import { rappelDuJour, rjOpts } from './selection';
 import { T } from './textes';
 

@@ -12,12 +12,18 @@ import { installerAffichage } from '../../frame/affichage';
 import { haut, rafraichir } from '../../frame/navigation';
 import { apresImage, chargerApresOuverture, morceau } from '../../frame/paresseux';
 import type { Action } from '../../frame/registres';
-import { parJour, sourcesEvenements } from '../../prayer/horaires/evenements';
-import { BLOCS_NOTIFS, RANGS_NOTIFS } from '../../prayer/rappels/notifications';
-import { textesPermission } from '../../prayer/rappels/permission';
-import { tickNotifs } from '../../prayer/rappels/ticker';
-import { evenementChourouq, TCH } from '../../prayer/rappels/chourouq';
-import { RANGS_TUILES, tuilesAccueil } from '../../prayer/accueil/tuiles';
+import {
+  parJour,
+  sourcesEvenements,
+  BLOCS_NOTIFS,
+  RANGS_NOTIFS,
+  textesPermission,
+  tickNotifs,
+  evenementChourouq,
+  TCH,
+  RANGS_TUILES,
+  tuilesAccueil,
+} from '../../prayer/index';
 import { T } from './textes';
 
 /** The day-change check runs this often. */

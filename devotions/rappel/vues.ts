@@ -13,8 +13,7 @@ import { afficher, fermerFeuille, rafraichir } from '../../frame/navigation';
 import type { RenduEcran } from '../../frame/registres';
 import type { ChoixRappel } from '../../frame/store';
 import { toast } from '../../frame/toast';
-import { dateGregCourte, dateHijri } from '../../prayer/accueil/dates';
-import { IC_ETOILE } from '../../prayer/accueil/icones-accueil';
+import { dateGregCourte, dateHijri, IC_ETOILE } from '../../prayer/index';
 import { noticeSens, rappelDuJour, rjOpts, rjResume, rjTextePartage } from './selection';
 import { T } from './textes';
 

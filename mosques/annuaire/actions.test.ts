@@ -11,7 +11,7 @@ import { enElement } from '../../frame/pour-tests';
 import { actions } from '../../frame/registres';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { TNL as textesLieu } from '../../prayer/lieu/nom-lieu.texts';
+import { TNL as textesLieu } from '../../prayer/index';
 import { ACTIONS_ANNUAIRE, etiqsLieu, titreEpingle } from './actions';
 
 const appel = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body);

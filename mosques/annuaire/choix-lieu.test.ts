@@ -6,7 +6,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import { TNL } from '../../prayer/lieu/nom-lieu.texts';
+import { TNL } from '../../prayer/index';
 import type { Mosquee } from '../coeur/modele';
 import { TTR as textesTrajet } from '../fiche/trajet.texts';
 import { feuilleChoixLieu } from './choix-lieu-feuille';

@@ -4,16 +4,9 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts, type Reglages } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { TCM } from './choix.texts';
-import { TP } from '../../prayer/priere.texts';
-import { viderCache } from '../../prayer/horaires/temps';
-import {
-  chargerExemples,
-  chargerMosquees,
-  mosquee,
-  donneesChargees,
-  prochaineIqama,
-  rangerFavoris,
-} from './donnees';
+import { TP, viderCache } from '../../prayer/index';
+import { chargerExemples, chargerMosquees, mosquee, donneesChargees, rangerFavoris } from './donnees';
+import { prochaineIqama } from './prochaine-iqama';
 
 // The showcase's example places come in their own chunk.
 await chargerExemples();

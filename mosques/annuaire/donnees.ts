@@ -1,15 +1,13 @@
 /**
- * The loaded mosque data `donneesChargees` that every screen shows, its lookup, and the
- * line of a mosque's next prayer.
+ * The loaded mosque data `donneesChargees` that every screen shows, its
+ * lookups (a place by its id, the favourite), the showcase's example places
+ * and the start's check of the favourite and followed ids. The line of a
+ * place's next prayer is in prochaine-iqama.ts, off the first screen.
  */
 import { ctx } from '../../frame/ctx';
 import type { Dessin } from '../../frame/dessin/dessin';
 import type { Reglages } from '../../frame/store';
-import { horairesMosquee, situation } from '../../prayer/horaires/situation';
-import { hm, maintenant, nomPriere } from '../../prayer/horaires/temps';
 import type { DonneesMosquees, Mosquee } from '../coeur/modele';
-import { TCM } from './choix.texts';
-import { TP } from '../../prayer/priere.texts';
 
 type Exemples = typeof import('../vitrine/exemples');
 
@@ -72,15 +70,6 @@ export function mosquee(id: string): Mosquee | null {
 export function mosqueeFavorite(): Mosquee | null {
   const id = ctx.app.favori;
   return typeof id === 'string' && id ? mosquee(id) : null;
-}
-
-/** The line of a mosque's next prayer: its iqama when it has one, else the adhan. */
-export function prochaineIqama(m: Mosquee): string {
-  const s = situation(maintenant());
-  const p = s.suiv[0];
-  const h = horairesMosquee(m, s.jourSuiv)[p];
-  if (h.iqama !== null) return TCM.t('iqama_de', { p: nomPriere(p), h: hm(h.iqama) });
-  return TP.t('adhan') + ' ' + nomPriere(p) + ' · ' + hm(h.adhan);
 }
 
 /** Ids of real places: found nearby, own, from the registry or from the app's server. */

@@ -16,12 +16,11 @@ import { rafraichir } from '../../frame/navigation';
 import { rendreOnb } from '../../frame/onboarding';
 import type { Action, RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
-import { boutonASavoir } from '../../prayer/accueil/a-savoir';
-import { maintenant, MINUTE, viderCache, ville } from '../../prayer/horaires/temps';
-import { demanderPosition } from '../../prayer/lieu/position';
+import { boutonASavoir, maintenant, MINUTE, viderCache, ville, demanderPosition } from '../../prayer/index';
 import { km, plusProche } from '../fiche/trajet';
 import { etiqsLieu } from './actions';
-import { donneesChargees, prochaineIqama } from './donnees';
+import { donneesChargees } from './donnees';
+import { prochaineIqama } from './prochaine-iqama';
 import type { Mosquee } from '../coeur/modele';
 import { hav } from '../coeur/lieu';
 import {

@@ -18,7 +18,7 @@ import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { attenteParDefaut, chargerApresOuverture, precharger } from '../../frame/paresseux';
 import type { Action } from '../../frame/registres';
 import { fusionnerTextes, LM_T } from '../../frame/textes';
-import { sourcesASavoir } from '../../prayer/accueil/a-savoir';
+import { sourcesASavoir } from '../../prayer/index';
 import { definirMosq } from './donnees';
 import type { Mosquee } from '../coeur/modele';
 import { brutStocke, type LieuBrut } from '../coeur/lieu';

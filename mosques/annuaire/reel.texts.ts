@@ -4,8 +4,7 @@
  * service. They replace the showcase's points in French, English and Arabic.
  */
 import type { TablesModule } from '../../frame/textes';
-import { TPOS } from '../../prayer/lieu/position.texts';
-import { TVM } from '../../prayer/lieu/ville-methode.texts';
+import { TPOS, TVM } from '../../prayer/index';
 
 export const HONNETE: TablesModule = {
   fr: {

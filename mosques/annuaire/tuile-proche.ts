@@ -10,7 +10,7 @@ import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { icones } from '../../frame/dessin/icones';
 import { unique } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
-import { RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../../prayer/accueil/tuiles';
+import { RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../../prayer/index';
 import { dist, installer as installerTrajets, phraseTrajet, plusProche, texteTuile } from '../fiche/trajet';
 
 const tuileReelle = unique<(a: CtxAccueil) => TemplateResult>('tuile proche');

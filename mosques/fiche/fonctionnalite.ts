@@ -18,7 +18,7 @@ import { feuilles, type Action } from '../../frame/registres';
 import { icones } from '../../frame/dessin/icones';
 import { fusionnerTextes } from '../../frame/textes';
 import { texteTuile } from './trajet';
-import type { CtxAccueil } from '../../prayer/accueil/tuiles';
+import { type CtxAccueil } from '../../prayer/index';
 import { definirTuileProcheReelle } from '../annuaire/tuile-proche';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from '../annuaire/morceau';
 import { tranchesPerso } from '../perso/horaires-reglages';

@@ -11,7 +11,7 @@ import { batimentExemple, mosquee } from '../annuaire/donnees';
 import type { Mosquee } from '../coeur/modele';
 import { dist, minPied, minTransports, minVoiture, plusProche } from './trajet-calcul';
 import { TTR } from './trajet.texts';
-import { TP } from '../../prayer/priere.texts';
+import { TP } from '../../prayer/index';
 import { TC } from '../../frame/texts/base';
 
 export type ModeTrajet = 'pied' | 'voiture' | 'transports';

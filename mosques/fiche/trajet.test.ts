@@ -6,10 +6,9 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import { TP } from '../../prayer/priere.texts';
+import { TP, viderCache } from '../../prayer/index';
 import { definirMosq } from '../annuaire/donnees';
 import type { Mosquee } from '../coeur/modele';
-import { viderCache } from '../../prayer/horaires/temps';
 import { textes, TTR } from './trajet.texts';
 import {
   badgeProche,

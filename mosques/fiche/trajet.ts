@@ -14,10 +14,8 @@ import { actions, feuilles } from '../../frame/registres';
 import { fusionnerTextes, tr } from '../../frame/textes';
 import type { Mosquee } from '../coeur/modele';
 import type { Priere } from '../../prayer/coeur/lieux';
-import { horairesMosquee, situation, type AdhanIqama } from '../../prayer/horaires/situation';
-import { hm, MINUTE, nomPriere } from '../../prayer/horaires/temps';
+import { horairesMosquee, situation, type AdhanIqama, hm, MINUTE, nomPriere, TP } from '../../prayer/index';
 import { textes, TTR } from './trajet.texts';
-import { TP } from '../../prayer/priere.texts';
 import { minPied, minVoiture, plusProche } from './trajet-calcul';
 
 /** A label of the home's nearest-mosque tile, stored under its plain name. */

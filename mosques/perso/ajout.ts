@@ -11,7 +11,7 @@ import { icones, redim } from '../../frame/dessin/icones';
 import { segs } from '../../frame/kit';
 import { afficher, fermerFeuille, haut, pile, rafraichir, retour } from '../../frame/navigation';
 import type { Params, RenduEcran } from '../../frame/registres';
-import { viderCache } from '../../prayer/horaires/temps';
+import { viderCache } from '../../prayer/index';
 import { CENTRE_PAYS, carteAnnuaire, epingle, ZOOM_PAYS } from '../annuaire/carte';
 import { textesCarte } from '../annuaire/carte.texts';
 import type { FormAjout } from '../coeur/perso';

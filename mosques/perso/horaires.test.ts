@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
-import { HEURE, MINUTE } from '../../prayer/horaires/temps';
+import { HEURE, MINUTE } from '../../prayer/index';
 import { definirMosq } from '../annuaire/donnees';
 import { versMosq } from '../recherche/lieu';
 import {

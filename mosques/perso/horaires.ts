@@ -14,8 +14,8 @@ import type { Action, RenduEcran } from '../../frame/registres';
 import type { Reglages } from '../../frame/store';
 import { enLangue, type Multilingue } from '../../frame/textes';
 import { PRIERES, type Priere } from '../../prayer/coeur/lieux';
-import { horairesMosquee } from '../../prayer/horaires/situation';
 import {
+  horairesMosquee,
   civil,
   HEURE,
   hm,
@@ -26,7 +26,7 @@ import {
   nomPriere,
   off,
   viderCache,
-} from '../../prayer/horaires/temps';
+} from '../../prayer/index';
 import { mosquee } from '../annuaire/donnees';
 import type { HoraireJoumoua, Mosquee, RegleIqama } from '../coeur/modele';
 import { ecranFiche } from '../fiche/ecran';

@@ -6,7 +6,7 @@
  */
 import { ctx } from '../../frame/ctx';
 import { enLangue } from '../../frame/textes';
-import { villeListe } from '../../prayer/horaires/temps';
+import { villeListe } from '../../prayer/index';
 import {
   hav,
   teinteDe,

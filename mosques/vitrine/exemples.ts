@@ -11,7 +11,7 @@ import { tx } from '../../frame/aides';
 export { batiment } from '../../frame/dessin/batiments';
 import { CLE_STOCKAGE, CLES_INTERDITES, estRecord, lireDocument } from '../../frame/store';
 import type { Multilingue } from '../../frame/textes';
-import { maintenant, pad } from '../../prayer/horaires/temps';
+import { maintenant, pad } from '../../prayer/index';
 import {
   iqama,
   rubriques,

@@ -5,6 +5,7 @@
  * the notes flagged to stay (an iqama given by a verified place's team), and
  * the screen shows one button instead.
  */
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { ctx, type Ctx } from '../../frame/ctx';
 import { html, type TemplateResult } from 'lit-html';
 import { icones, redim } from '../../frame/dessin/icones';
@@ -129,3 +130,6 @@ export function installer(): void {
   });
   ecouter('vue-rendue', ({ vue }) => retenirNotes(vue));
 }
+
+/** The good-to-know sheet and the stand-in of the last-third sheet. */
+export const A_SAVOIR: Fonctionnalite = { nom: 'à savoir et dernier tiers', installer };

@@ -3,6 +3,7 @@
  * the display mode, the day's times, the tile grid (ordered slots that later
  * features add to) and the button of the good-to-know notes.
  */
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { ctx, type Ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { filigrane } from '../../frame/dessin/ornements';
@@ -113,3 +114,6 @@ export function installerAccueil(): void {
   }));
   ecouter('vue-rendue', ({ vue }) => finAnimMode(vue));
 }
+
+/** The home screen, with the words several rooms and features share (`TP`). */
+export const ACCUEIL: Fonctionnalite = { nom: 'accueil', textes: TP, installer: installerAccueil };

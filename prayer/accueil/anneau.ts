@@ -3,6 +3,7 @@
  * previous prayer and the next one has passed, and the fill sweep that
  * brings the arc in whenever the ring (re)starts.
  */
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { declarerBoucle, reveillerBoucle } from '../../frame/boucle';
 import { ctx } from '../../frame/ctx';
 import { clamp, eOut } from '../../frame/courbes';
@@ -156,3 +157,9 @@ export function relancerAnneau(depart: number): void {
   relancerBalayage(depart);
   reveillerBoucle();
 }
+
+/** The ring, the sky phase, the frame's clock and the home's refresh. */
+export const ANNEAU: Fonctionnalite = {
+  nom: 'anneau, ciel et rafraîchissement de l’accueil',
+  installer: installerAnneau,
+};

@@ -4,6 +4,7 @@
  * rim, an arc from now to the next prayer and a hand on now. A still
  * picture: callers redraw it.
  */
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import './cadran.css';
 import { html, svg, type SVGTemplateResult } from 'lit-html';
 import { avecId, type Dessin } from '../../frame/dessin/dessin';
@@ -155,3 +156,6 @@ export function cadran(now: number, taille = 300, s: Situation = situation(now))
 export function installer(): void {
   fusionnerTextes(TCD);
 }
+
+/** The 24-hour dial. */
+export const CADRAN: Fonctionnalite = { nom: 'cadran de 24 heures', installer };

@@ -6,6 +6,7 @@
  * today, else from the platform's own calendars (Umm al-Qura, else the
  * civil Islamic calendar).
  */
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { ctx, sauver } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { locale } from '../../frame/langues';
@@ -211,3 +212,6 @@ export function installer(): void {
   fusionnerTextes(textesHijri);
   if (ctx.reel) actions.definir('hj-adj', actionHijri);
 }
+
+/** The Hijri and Gregorian dates. */
+export const DATES: Fonctionnalite = { nom: 'dates hégirienne et grégorienne', installer };

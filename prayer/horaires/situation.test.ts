@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
-import type { RegleIqama } from '../../mosques/coeur/modele';
+import type { RegleIqama } from '../coeur/iqama';
 import { situationDe } from '../coeur/situation';
 import { horairesMosquee, nuit, situation } from './situation';
 import { hm, jour, paramsCalcul, ville, viderCache } from './temps';

@@ -5,6 +5,7 @@
  * hold the words of the favourite chooser sheet `choix_lieu`, which the
  * mosques feature draws.
  */
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import './nom-lieu.css';
 import { ctx } from '../../frame/ctx';
 import { morceau } from '../../frame/paresseux';
@@ -58,3 +59,6 @@ export function installer(): void {
     }, PREMIER);
   }
 }
+
+/** The place name of the home header. */
+export const NOM_LIEU: Fonctionnalite = { nom: 'nom du lieu', installer };

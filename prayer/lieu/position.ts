@@ -5,6 +5,7 @@
  * start-up restore and refresh, and the showcase's travel switch (the
  * step's drawing: position-etape.ts). The position is sent nowhere.
  */
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { ctx, sauver } from '../../frame/ctx';
 import { habillage, rafraichir } from '../../frame/navigation';
 import { definirEtapeOnbDifferee, rendreOnb } from '../../frame/onboarding';
@@ -224,3 +225,12 @@ export function installer(): void {
 
   parametresPosition();
 }
+
+/** The device position and the onboarding's position step. */
+export const POSITION: Fonctionnalite = { nom: 'position', installer };
+
+/** The position read again at start, once every layer is installed. */
+export const RELECTURE_POSITION: Fonctionnalite = {
+  nom: 'relecture de la position',
+  installer: relirePosition,
+};

@@ -5,6 +5,7 @@
  * shown under the home timetable, with the test for a night when the sun
  * does not sink low enough.
  */
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import './lieu.css';
 import { ctx, sauver } from '../../frame/ctx';
 import { rendreOnb } from '../../frame/onboarding';
@@ -130,3 +131,6 @@ export function installer(): void {
   // Off the first screen's path, but there when the screen opens (also offline once stored).
   precharger(morceauVilleMethode);
 }
+
+/** The place and method settings. */
+export const LIEU_ET_METHODE: Fonctionnalite = { nom: 'lieu et méthode', installer };

@@ -7,6 +7,7 @@
  * call them too), the showcase entry and the screen's stand-in; the screen's
  * own blocks come with its chunk (`notifications-ecran.ts`).
  */
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import './notifications.css';
 import { ctx, sauver } from '../../frame/ctx';
 import { afficher, fermerFeuille, rafraichir } from '../../frame/navigation';
@@ -136,3 +137,10 @@ export function installer(): void {
   // Off the first screen's path, but there when the screen opens (also offline once stored).
   precharger(morceauNotifs);
 }
+
+/** The notification settings, with the labels the settings hub reads too (`TN`). */
+export const REGLAGES_NOTIFICATIONS: Fonctionnalite = {
+  nom: 'réglages des notifications',
+  textes: TN,
+  installer,
+};

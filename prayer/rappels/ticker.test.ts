@@ -4,7 +4,6 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import { definirMosq } from '../../mosques/annuaire/donnees';
 import type { EvenementNotif } from '../horaires/evenements';
 import { textesRappels } from './notifications.texts';
 import { jour, nuit, viderCache } from '../horaires/temps';
@@ -89,7 +88,6 @@ beforeEach(() => {
   ctx.app.onboarded = true;
   ctx.reel = true;
   ctx.ui = creerEtatUI('fr', 0);
-  definirMosq({ mosquees: [], annonces: [], exemple: true });
   viderCache();
 });
 afterEach(() => {

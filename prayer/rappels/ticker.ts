@@ -3,6 +3,7 @@
  * notification through the offline worker's registration (or the page
  * itself), and the ticker that shows each due reminder once.
  */
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { emettre } from '../../frame/bus';
 import { ctx } from '../../frame/ctx';
 import { permissionNative, type EtatPermission } from '../../phone/plateforme';
@@ -313,3 +314,6 @@ export function demarrerTicker(): void {
 export function installer(): void {
   demarrerTicker();
 }
+
+/** The page's own reminders. */
+export const RAPPELS: Fonctionnalite = { nom: 'rappels de la page', installer };
