@@ -18,7 +18,7 @@ import { etiqsLieu, titreEpingle } from './actions';
 import { donneesChargees } from './donnees';
 import type { Mosquee } from '../coeur/modele';
 import { etatRecherche, maPos } from '../recherche/recherche';
-import { enCours21, mosqueesAffichees, msgEtat21 } from './ecran';
+import { rechercheEnCours, mosqueesAffichees, messageEtatVide } from './ecran';
 import { chercherZone, etatZone, quitterZone, rerendre, zoneActive } from '../recherche/zone';
 import { textesEcranAnnuaire } from './ecran.texts';
 import { textesCarte as T } from './carte.texts';
@@ -117,7 +117,7 @@ function etiquette(texte: string): HTMLElement {
 
 /** A search of the directory is running. */
 function enCours(): boolean {
-  return enCours21();
+  return rechercheEnCours();
 }
 
 /** The status box: while a search runs, or while nothing is shown around a known position. */
@@ -125,7 +125,7 @@ function boiteEtat(): TemplateResult | typeof nothing {
   const vide = mosqueesAffichees().length === 0;
   if (!enCours() && !(vide && (zoneActive() || maPos()))) return nothing;
   const filtre = (ui().mqQ ?? '').trim() !== '';
-  const texte = filtre && !enCours() ? textesEcranAnnuaire.t('mq_aucune_filtre') : msgEtat21();
+  const texte = filtre && !enCours() ? textesEcranAnnuaire.t('mq_aucune_filtre') : messageEtatVide();
   return html`<p class="mq-carte-etat" role="status">${texte}</p>`;
 }
 

@@ -230,7 +230,7 @@ export function mosqueesAffichees(): Mosquee[] {
 }
 
 /** The status of an empty result. */
-export function msgEtat21(): string {
+export function messageEtatVide(): string {
   if (zoneActive()) {
     if (etatZone.enCours) return T.t('mq_recherche_lieu', { v: libelleZone() });
     if (etatZone.erreur === 'horsligne') return T.t('mq_horsligne');
@@ -266,23 +266,24 @@ function libelleZone(): string {
 }
 
 /** The line that names the area and its radius. */
-export function etat21(): string {
+export function ligneZone(): string {
   const parts = [T.t('mq_autour_lieu', { v: libelleZone() })];
   if (etatZone.rayon > 0) parts.push(T.t('mq_rayon', { r: Math.round(etatZone.rayon / 1000) }));
   return parts.join(' · ');
 }
 
 /** A search of the list shown is running: the area's while one is active, else the nearby one. */
-export function enCours21(): boolean {
+export function rechercheEnCours(): boolean {
   return zoneActive() ? etatZone.enCours : etatRecherche.enCours;
 }
-export function erreur21(): string | null {
+/** The failure of that search, if any. */
+export function erreurRecherche(): string | null {
   return zoneActive() ? etatZone.erreur : etatRecherche.erreur;
 }
 
 /** The status line of the directory: where the list is from, its date and radius, offline. */
-export function etatMQ(pos: PositionRecherche | null): string {
-  if (zoneActive()) return etat21();
+export function ligneEtat(pos: PositionRecherche | null): string {
+  if (zoneActive()) return ligneZone();
   if (!pos) return T.t('mq_sans_pos');
   const parts = [pos.gps ? T.t('mq_autour') : T.t('mq_autour_ville', { v: pos.ville ?? '' })];
   if (etatRecherche.t > 0) parts.push(T.t('mq_maj', { d: jourMois(etatRecherche.t) }));
@@ -330,9 +331,9 @@ export function listeHtml(surPage = true): TemplateResult {
     return html`<div class="mq-etat"><p role="status">${T.t('mq_recherche')}</p>${squeletteEC()}</div>`;
   }
   return html`<div class="mq-etat">
-    <p role="status">${msgEtat21()}</p>
+    <p role="status">${messageEtatVide()}</p>
     ${
-      erreur21() && !enCours21()
+      erreurRecherche() && !rechercheEnCours()
         ? html`<button
           type="button"
           class="bouton secondaire large"
@@ -394,7 +395,7 @@ export function blocChoix(surPage = true): TemplateResult {
     ${
       ctx.reel && zoneActive()
         ? html`<div class="mq-zone-ligne">
-            ${enOnb() ? html`<span class="mq-zone-etat">${etat21()}</span>` : nothing}
+            ${enOnb() ? html`<span class="mq-zone-etat">${ligneZone()}</span>` : nothing}
             <button type="button" class="lien-bouton" data-act="mq-zone-off">${T.t('mq_retour_pos')}</button>
           </div>`
         : nothing
@@ -436,7 +437,7 @@ export function ecranMosquees(_p: unknown, c: Ctx): RenduEcran {
     titre: T.t('titre'),
     html: html`<div class="page mq-page">
       <h1 class="grand-titre">${T.t('titre')}</h1>
-      ${c.reel ? html`<p class="mq-sous">${etatMQ(pos)}</p>` : bandeauExemple()} ${blocChoix(true)}
+      ${c.reel ? html`<p class="mq-sous">${ligneEtat(pos)}</p>` : bandeauExemple()} ${blocChoix(true)}
       ${
         c.reel && pos && !etatRecherche.enCours && !zoneActive()
           ? html`<button type="button" class="bouton secondaire large mq-actualiser" data-act="mq-actualiser">

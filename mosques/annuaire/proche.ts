@@ -12,7 +12,7 @@ import { dist, phraseTrajet } from '../fiche/trajet';
 import { donneesChargees } from './donnees';
 import type { Mosquee } from '../coeur/modele';
 import { etatRecherche, maPos } from '../recherche/recherche';
-import { msgEtat21 } from './ecran';
+import { messageEtatVide } from './ecran';
 import { textesEcranAnnuaire as R } from './ecran.texts';
 import { textesProche as T } from './proche.texts';
 
@@ -47,7 +47,7 @@ function tuileEtat(): TemplateResult {
     texte = html`<div class="t-texte t-lent" role="status">${R.t('ec_lent')}</div>`;
     bouton = pilule('mq-actualiser', null, R.t('mq_reessayer'));
   } else {
-    texte = html`<div class="t-texte">${msgEtat21()}</div>`;
+    texte = html`<div class="t-texte">${messageEtatVide()}</div>`;
     if (etatRecherche.erreur && !etatRecherche.enCours)
       bouton = pilule('mq-actualiser', null, R.t('mq_reessayer'));
   }

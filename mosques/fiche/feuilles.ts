@@ -21,7 +21,7 @@ import { textesPartage as T } from './partage.texts';
 declare module '../../frame/etat' {
   interface ChampsUI {
     /** The map app the user picked on the real directions sheet. */
-    yaApp2?: string;
+    yaAppLieu?: string;
   }
 }
 
@@ -41,7 +41,7 @@ export function modeActuel(): ModeTrajet {
 
 /** The app shown as chosen for the current way. */
 export function appActuelle(): AppCarte {
-  return appPour(modeActuel(), ui().yaApp2, estIOS());
+  return appPour(modeActuel(), ui().yaAppLieu, estIOS());
 }
 
 function idDe(p: Params): string {
@@ -136,7 +136,7 @@ export function feuillePartager(p: Params): TemplateResult {
 
 export const actionsFeuillesLieu: Readonly<Record<string, Action>> = {
   'ya-app2': (v) => {
-    if (v === 'apple' || v === 'google' || v === 'waze') ui().yaApp2 = v;
+    if (v === 'apple' || v === 'google' || v === 'waze') ui().yaAppLieu = v;
     rafraichirFeuille();
   },
   /** Opens the route of the same place in the app the sheet shows as chosen. */
