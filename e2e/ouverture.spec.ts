@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, ouvrir, prepareStore, reglages, test } from './outils';
-import { LM_CALC } from '../prayer/coeur/engine';
+import { LM_CALC } from '../prayer/coeur/moteur';
 import { METHODES, VILLES } from '../prayer/coeur/lieux';
 
 const MATIN = new Date('2026-03-02T09:00:00Z');

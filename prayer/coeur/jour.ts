@@ -4,7 +4,7 @@
  * day is computed from (coordinates, time-zone rule, date, method, Asr
  * factor), so a day is never served for another place or setting.
  */
-import { LM_CALC } from './engine';
+import { LM_CALC } from './moteur';
 import { METHODES, methodeDe, type JourPriere } from './lieux';
 import { autreJourDe, civilDe, type Civil, type DateCivile, type Lieu } from './lieu';
 

@@ -3,7 +3,7 @@
  * clock time of an instant, the day n days away, and a wall-clock time of a
  * civil date. Nothing here reads the settings or the current place.
  */
-import { LM_CALC, type LieuCalcul } from './engine';
+import { LM_CALC, type LieuCalcul } from './moteur';
 import type { Civil } from './lieux';
 
 export type { Civil };

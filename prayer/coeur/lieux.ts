@@ -3,7 +3,7 @@
  * cities, the position places and the calculation methods.
  */
 import type { Multilingue } from '../../frame/textes';
-import type { InstantsJour, LieuCalcul, MethodeCalcul } from './engine';
+import type { InstantsJour, LieuCalcul, MethodeCalcul } from './moteur';
 
 /** The five prayers, in order. */
 export const PRIERES = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;

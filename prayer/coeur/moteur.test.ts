@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LM_CALC, lastSunday, nthSunday, type LieuCalcul } from './engine';
+import { LM_CALC, lastSunday, nthSunday, type LieuCalcul } from './moteur';
 
 const MWL = { fajr: 18, isha: 17 };
 const UAQ = { fajr: 18.5, ishaMin: 90 };
