@@ -5,7 +5,7 @@
  * `erreurSrv` gives the text of a failed answer.
  */
 import { adresses } from '../frame/adresses';
-import { SRV_BASE } from './constantes';
+import { racineSrv } from './constantes';
 import { estCodeErreur, textesServeur as T } from './textes';
 
 /** What every call completes with: the answer's own fields, plus `_s`. */
@@ -37,7 +37,7 @@ const ANONYMES: ReadonlySet<string> = new Set(['lieux/zone', 'lieux/un', 'propos
 
 /** The server root of this page: the tests' loopback server when one is set, else the build's. */
 export function baseSrv(): string {
-  return adresses().serveur || SRV_BASE;
+  return racineSrv(adresses().serveur);
 }
 
 /** The manager's token, held in memory by the manager space; null when signed out. */

@@ -23,3 +23,6 @@ export const SRV_API: string = SRV_BASE + 'api/index.php?r=';
 export const CLE_SRV = 'lumaden_serveur_v1';
 /** The storage key of the manager-space session. */
 export const CLE_ESP = 'lumaden_espace_v1';
+
+/** The server root of a page whose test server is `essai` (empty for none): that one, else the build's. */
+export const racineSrv = (essai: string): string => essai || SRV_BASE;

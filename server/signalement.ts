@@ -23,7 +23,7 @@ import type { FormAjout } from '../mosques/coeur/perso';
 import { mosqueesChargees, lecteurLieux, adrPropre, nomPropre } from '../mosques/index';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { erreurSrv, reussi, srv } from './client';
-import type { FormSignalement } from './signaler';
+import type { FormSignalement } from './formulaire';
 import { textesSignalement as T } from './signalement.texts';
 import { textesServeur } from './textes';
 

@@ -10,25 +10,7 @@ import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { morceau } from '../frame/paresseux';
 import { mosqueesChargees, allerEcran, prolongerAnnuaire } from '../mosques/index';
-
-/** The report form, in the UI state only; made on first use, cleared each time the screen is opened for a place. */
-export interface FormSignalement {
-  /** The chosen reason's key; empty until chosen. */
-  motif: string;
-  /** The typed details. */
-  message: string;
-  /** The hidden trap field's value, normally empty. */
-  piege: string;
-  etat: null | 'envoi' | 'ok' | 'echec';
-  /** The error text shown; empty for none. */
-  err: string;
-}
-
-declare module '../frame/etat' {
-  interface ChampsUI {
-    sg?: FormSignalement | null;
-  }
-}
+import './formulaire';
 
 declare module '../mosques/coeur/perso' {
   interface FormAjout {

@@ -3,7 +3,8 @@
  * languages offered, the waveform's bar heights, the deployment's names of
  * the explained book and of its author, and the duration rule.
  */
-import { baseSrv } from '../../server/client';
+import { adresses } from '../../frame/adresses';
+import { racineSrv } from '../../server/index';
 import { lecteurA } from './lecteur';
 
 /** One subtitle cue: start and end in seconds, and its sentence. */
@@ -84,9 +85,10 @@ export function dureeA(st: TableSousTitres = SOUS_TITRES): number {
 
 /** The recording's absolute address, under the app's own server root. */
 export function adresseAudio(): string {
+  const chemin = racineSrv(adresses().serveur) + CHEMIN_AUDIO;
   try {
-    return new URL(baseSrv() + CHEMIN_AUDIO, location.href).href;
+    return new URL(chemin, location.href).href;
   } catch {
-    return baseSrv() + CHEMIN_AUDIO;
+    return chemin;
   }
 }
