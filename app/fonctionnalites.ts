@@ -15,7 +15,7 @@ import { installer as installerRoutesSw } from '../frame/routes';
 import { adhkar } from '../devotions/adhkar/fonctionnalite';
 import { INVOCATIONS } from '../devotions/invocations';
 import { installer as installerSauvegarde, textes as textesSauvegarde } from '../frame/sauvegarde';
-import { fonctionnaliteCoran } from '../quran/fonctionnalite';
+import { fonctionnaliteCoran } from '../quran/index';
 import { oeuvresDurables } from '../deeds/fonctionnalite';
 import { ENFANTS } from '../deeds/enfants/fonctionnalite';
 import { reglagesEtInfos } from './reglages/fonctionnalite';

@@ -8,10 +8,7 @@ import { ctx } from '../frame/ctx';
 import { poserPile, type EntreePile } from '../frame/etat';
 import { afficher, fermerFeuille, haut } from '../frame/navigation';
 import { actions } from '../frame/registres';
-import { coranApp, lecteur } from '../quran/etat';
-import { reveiller } from '../quran/recitation';
-import { suivreVerset } from '../quran/suivi';
-import { SOURATES } from '../quran/tables';
+import { coranApp, lecteur, lecteurCharge, reveiller, SOURATES } from '../quran/index';
 import { PRIERES } from '../prayer/coeur/lieux';
 
 export const ONGLET_PRIERE = 0;
@@ -116,8 +113,9 @@ export function allerRoute(route: unknown): void {
   afficher(0);
   if (c.lecture) {
     if (c.lecture.joue) reveiller();
+    // The reader draws its verses only once its chunk is in: until then there is nothing to bring into view.
     setTimeout(() => {
-      if (haut().id === 'sourate') suivreVerset();
+      if (haut().id === 'sourate') lecteurCharge()?.suivreVerset();
     }, DELAI_VERSET);
   }
 }

@@ -549,6 +549,7 @@ export const FEUILLES = { verset: feuilleVerset, recitants: feuilleRecitants, pl
 export { telechargerSourate, telechargerTout } from './telechargement';
 export { noterLecture, premierVerset } from './lecture';
 export { installerLecteur } from './suivi-lecture';
+export { suivreVerset } from './suivi';
 export { ACTIONS_CORAN } from './actions';
 export { textes as textesLecteur } from './coran.texts';
 export { textesVitrine } from './vitrine.texts';

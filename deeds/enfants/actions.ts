@@ -17,7 +17,7 @@ import {
   vueCourante,
 } from '../../frame/navigation';
 import type { Action } from '../../frame/registres';
-import { lecteur } from '../../quran/etat';
+import { lecteur } from '../../quran/index';
 import { isoAujourdhui } from '../donnees';
 import {
   AGE_NEUF,

@@ -9,7 +9,7 @@ import { poserPile, RACINES, type EntreePile } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { instantAppareil } from '../../frame/horloge';
 import type { Action, Ecran, EntreeDemo, Feuille } from '../../frame/registres';
-import { TETE_LECTEUR } from '../../quran/tete-lecteur';
+import { TETE_LECTEUR } from '../../quran/index';
 import { enfant, trancheEnfants } from './etat';
 import { installerMinuteur } from './minuteur';
 import {

@@ -12,7 +12,7 @@ import { CLE_NOTICE_SENS } from '../sens';
 import { estAr } from '../../frame/langues';
 import { PRIERES, type Priere } from '../../prayer/coeur/lieux';
 import { nomPriere } from '../../prayer/index';
-import { SOURATES } from '../../quran/tables';
+import { SOURATES } from '../../quran/index';
 import { APRES, type BlocApres } from './apres';
 import { fournisseurCartes, type IdInvocation } from './cartes';
 import { chipFois } from './commun';

@@ -7,7 +7,7 @@
 import { ctx } from '../../frame/ctx';
 import { estRecord } from '../../frame/store';
 import type { Multilingue } from '../../frame/textes';
-import { SOURATES } from '../../quran/tables';
+import { SOURATES } from '../../quran/index';
 import { A_VALIDER } from '../a-valider';
 import { INV_STAT } from '../invocations/donnees';
 import { LM_CONTENU } from '../contenu-pret';

@@ -1,0 +1,40 @@
+/**
+ * The Quran reader's face: its record, and the few names other features
+ * use. Nothing else of quran/ is imported from outside.
+ *
+ * - The record `fonctionnaliteCoran`, installed by app/ in the layer order.
+ * - The tables: `SOURATES` (latin name, Arabic name, verse count), `JUZ`
+ *   (the juz' starts), `nomS` (a surah's name for the interface).
+ * - The reading state: `coranApp()` (the saved state: the last verse read
+ *   `lu`, the bookmark…), `lecteur` (the player), `reveiller` (the player's
+ *   tick after a change made from outside).
+ * - The slot at the top of the reader's page, `TETE_LECTEUR`.
+ * - What comes with the reader's chunk: `lecteurCharge()` (the chunk once
+ *   it is in, else null: `suivreVerset` keeps the player's verse in view),
+ *   `chargerTextesLecteur()` (the reader's texts, namespace `coran`, for a
+ *   chunk that quotes them).
+ */
+
+// ——— the record ———
+
+export { fonctionnaliteCoran } from './fonctionnalite';
+
+// ——— the tables ———
+
+export { JUZ, nomS, SOURATES, type Sourate } from './tables';
+
+// ——— the reading state ———
+
+export { coranApp, lecteur, type EtatCoran, type EtatLecteur, type PositionLecture } from './etat';
+export { reveiller } from './recitation';
+
+// ——— the slot of the reader's page ———
+
+export { TETE_LECTEUR } from './tete-lecteur';
+
+// ——— what comes with the reader's chunk ———
+
+export { ecransCharges as lecteurCharge } from './morceau';
+
+/** The reader's texts (`T`, and the tables `textes` to merge), for a chunk that quotes them. */
+export const chargerTextesLecteur = (): Promise<typeof import('./coran.texts')> => import('./coran.texts');
