@@ -8,58 +8,67 @@
  */
 import { describe, expect, it } from 'vitest';
 import { textes as base } from '../frame/texts/base';
-import { tablesCompletes, type TablesModule } from '../frame/textes';
+import {
+  tableRemplacee,
+  tablesCompletes,
+  type TablesModule,
+  type TablesScindees,
+  type TableTextes,
+} from '../frame/textes';
 import { FONCTIONNALITES } from './fonctionnalites';
-import { J, M } from '../deeds/textes';
+import { J, J_REEL, M } from '../deeds/textes';
 import { T as INFOS } from './infos/textes';
 import { TL as ADHKAR } from '../devotions/adhkar/textes';
 
 /** Tables that join the catalogue with a feature's chunk, not through its record. */
-const AVEC_LEUR_MORCEAU: ReadonlyArray<[nom: string, t: TablesModule]> = [
+const AVEC_LEUR_MORCEAU: ReadonlyArray<[nom: string, t: TablesScindees]> = [
   ['deeds/textes.ts M', M],
   ['deeds/textes.ts J', J],
+  ['deeds/textes.ts J_REEL', J_REEL],
   ['app/infos/textes.ts T', INFOS],
   ['devotions/adhkar/textes.ts TL', ADHKAR],
 ];
-
-/** Keys a second table sets on purpose, each with the reason. */
-const SURCHARGES: Readonly<Record<string, string>> = {
-  // Real use names the first surah; the showcase's tile invites to start with it.
-  'accueil.coran_debut': 'prayer/accueil/accueil.texts.ts TACR',
-  // Real use says what leaves the phone (a rounded position for the mosque search).
-  'cadre.c_points': 'mosques/annuaire/reel.texts.ts HONNETE',
-  'position.pos_points': 'mosques/annuaire/reel.texts.ts HONNETE',
-  // Real use lists places of prayer: the mosque step and the add screen say "place".
-  'choix_mosquee.mosq_t': 'mosques/perso/lieux-reel.texts.ts TRNA',
-  'choix_mosquee.mosq_s': 'mosques/perso/lieux-reel.texts.ts TRNA',
-  'lieux.aj_nom': 'mosques/perso/lieux-reel.texts.ts TRNA',
-  'lieux.aj_point_aide': 'mosques/perso/lieux-reel.texts.ts TRNA',
-  'lieux.aj_fav': 'mosques/perso/lieux-reel.texts.ts TRNA',
-  // Inside the native shell the reminders are scheduled on the phone for a week.
-  'nf.nf_honnete': 'native/natif.texts.ts TNAT',
-  'nf.nf_etat_denied': 'native/natif.texts.ts TNAT',
-  'nf.nf_etat_absent': 'native/natif.texts.ts TNAT',
-};
 
 function estTables(v: unknown): v is TablesModule {
   return typeof v === 'object' && v !== null && 'fr' in v && 'en' in v && 'ar' in v;
 }
 
-function toutesLesTables(): Array<[nom: string, t: TablesModule]> {
-  const r: Array<[string, TablesModule]> = [['frame/texts/base.ts', tablesCompletes(base)]];
+interface Table {
+  nom: string;
+  t: TablesModule;
+  /** For a table of one mode, the French table of the feature's table it words otherwise. */
+  de?: TableTextes;
+}
+
+function table(nom: string, t: TablesScindees): Table {
+  const de = tableRemplacee(t);
+  return de ? { nom, t: tablesCompletes(t), de: de.fr } : { nom, t: tablesCompletes(t) };
+}
+
+function toutesLesTables(): Table[] {
+  const r: Table[] = [table('frame/texts/base.ts', base)];
   const modules = import.meta.glob<Record<string, unknown>>('/**/*.texts.ts', { eager: true });
   for (const [fichier, m] of Object.entries(modules)) {
-    for (const [nom, v] of Object.entries(m)) if (estTables(v)) r.push([`${fichier} ${nom}`, v]);
+    for (const [nom, v] of Object.entries(m)) if (estTables(v)) r.push(table(`${fichier} ${nom}`, v));
   }
   for (const f of FONCTIONNALITES) {
-    const liste: readonly TablesModule[] =
-      f.textes === undefined ? [] : Array.isArray(f.textes) ? f.textes : [f.textes as TablesModule];
-    liste.forEach((t, i) => r.push([`feature ${f.nom} #${i}`, t]));
+    const liste: readonly TablesScindees[] =
+      f.textes === undefined ? [] : Array.isArray(f.textes) ? f.textes : [f.textes as TablesScindees];
+    liste.forEach((t, i) => r.push(table(`feature ${f.nom} #${i}`, t)));
   }
-  r.push(...AVEC_LEUR_MORCEAU);
+  r.push(...AVEC_LEUR_MORCEAU.map(([nom, t]) => table(nom, t)));
   // The same table reached twice (exported and in a record) counts once.
   const vues = new Set<unknown>();
-  return r.filter(([, t]) => !vues.has(t.fr) && vues.add(t.fr));
+  return r.filter(({ t }) => !vues.has(t.fr) && vues.add(t.fr));
+}
+
+/** The kind of a value: a text, a list of n texts, a record of some keys. */
+function genre(v: unknown): string {
+  if (typeof v === 'string') return 'texte';
+  if (Array.isArray(v)) return `liste de ${v.length}`;
+  return `record ${Object.keys(v as object)
+    .sort()
+    .join(',')}`;
 }
 
 describe('texts', () => {
@@ -69,12 +78,32 @@ describe('texts', () => {
 
   it.each(['fr', 'en', 'ar'] as const)('no key is defined by two tables (%s)', (lang) => {
     const ou = new Map<string, string[]>();
-    for (const [nom, t] of toutesLesTables()) {
-      for (const k of Object.keys(t[lang])) ou.set(k, [...(ou.get(k) ?? []), nom]);
+    // A table of one mode words keys of its own feature's table: those count once.
+    for (const { nom, t, de } of toutesLesTables()) {
+      for (const k of Object.keys(t[lang]))
+        if (!de || !Object.hasOwn(de, k)) ou.set(k, [...(ou.get(k) ?? []), nom]);
     }
-    const doublons = [...ou]
-      .filter(([k, l]) => l.length > 1 && !Object.hasOwn(SURCHARGES, k))
-      .map(([k, l]) => `${k}: ${l.join(', ')}`);
+    const doublons = [...ou].filter(([, l]) => l.length > 1).map(([k, l]) => `${k}: ${l.join(', ')}`);
     expect(doublons).toEqual([]);
+  });
+
+  it('a table of one mode words keys of its feature’s table, found among the tables, and no other key', () => {
+    const tables = toutesLesTables();
+    const duMode = tables.filter((x) => x.de !== undefined);
+    expect(duMode.length).toBeGreaterThan(0);
+    for (const { nom, t, de } of duMode) {
+      const sienne = tables.find((x) => x.t.fr === de);
+      expect(sienne, nom).toBeDefined();
+      for (const lang of ['fr', 'en', 'ar'] as const) {
+        for (const [k, v] of Object.entries(t[lang])) {
+          expect({ nom, lang, k, genre: genre(v) }).toEqual({
+            nom,
+            lang,
+            k,
+            genre: Object.hasOwn(sienne!.t[lang], k) ? genre(sienne!.t[lang][k]) : 'absente',
+          });
+        }
+      }
+    }
   });
 });

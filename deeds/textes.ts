@@ -3,7 +3,7 @@
  * and notebook (`jariya.*`), with the tables that real use lays over them.
  */
 import { ctx } from '../frame/ctx';
-import { definirTextes, fusionnerTextes } from '../frame/textes';
+import { definirTextes, definirTextesDuMode, fusionnerTextes } from '../frame/textes';
 
 export const M = definirTextes('memoire', {
   fr: {
@@ -307,7 +307,7 @@ export const J = definirTextes('jariya', {
 });
 
 /** Hub and notebook texts that real use replaces. */
-export const J_REEL = definirTextes('jariya', {
+export const J_REEL = definirTextesDuMode(J, 'reel', {
   fr: { carnet_s: 'Tes propres œuvres, gardées sur ce téléphone.' },
   en: { carnet_s: 'Your own good works, kept on this phone.' },
   ar: { carnet_s: 'أعمالك الخاصة، محفوظة على هذا الهاتف.' },
@@ -332,10 +332,6 @@ let fusionnes = false;
 export function fusionnerTextesOeuvres(): void {
   if (fusionnes) return;
   fusionnes = true;
-  fusionnerTextes(M);
-  fusionnerTextes(J);
-  if (ctx.reel) {
-    fusionnerTextes(M_REEL);
-    fusionnerTextes(J_REEL);
-  }
+  fusionnerTextes(M, J, J_REEL);
+  if (ctx.reel) fusionnerTextes(M_REEL);
 }

@@ -26,11 +26,13 @@ export interface TablesModule {
 }
 
 /**
- * Merges a module's tables into the catalogue; a later value replaces an
- * earlier one. Translations that come later join in the same order.
+ * Merges a module's tables into the catalogue, in order; a later value
+ * replaces an earlier one. Translations that come later join in the same
+ * order. A table of one mode (`definirTextesDuMode`) joins only in its mode,
+ * so a feature merges its table and its mode's wording in one call.
  */
-export function fusionnerTextes(t: TablesScindees): void {
-  fusionnerTables(t);
+export function fusionnerTextes(...tables: readonly TablesScindees[]): void {
+  for (const t of tables) if (!estDuMode(t) || modeActif(t.mode)) fusionnerTables(t);
 }
 
 /** A module's three tables once its translations are in (checks of the tables); an error when one is missing. */
@@ -219,6 +221,84 @@ export function definirTextes<const F extends TableTextes>(
     en: prefixer(ns, t.en),
     ar: prefixer(ns, t.ar),
   };
+}
+
+/** The modes that word some texts otherwise: real use (`ctx.reel`), the native shell (`ctx.natif`). */
+export type ModeTextes = 'reel' | 'natif';
+
+/**
+ * Another wording of some keys of a feature's texts, for one mode: the
+ * feature's own second table, beside its first, under the same namespace,
+ * read by the same readers. `fusionnerTextes` merges it (over the first)
+ * only in its mode.
+ */
+export interface TextesDuMode<K extends string = string> extends TablesScindees, LecteurTextes<K> {
+  readonly ns: string;
+  readonly mode: ModeTextes;
+}
+
+/** The feature's table each table of one mode words otherwise. */
+const tablesRemplacees = new WeakMap<TablesScindees, TablesScindees>();
+
+export function estDuMode(t: TablesScindees): t is TextesDuMode {
+  return tablesRemplacees.has(t);
+}
+
+/** The feature's table whose keys a table of one mode words otherwise (for the checks of the tables). */
+export function tableRemplacee(t: TablesScindees): TablesScindees | undefined {
+  return tablesRemplacees.get(t);
+}
+
+function modeActif(mode: ModeTextes): boolean {
+  return mode === 'reel' ? ctx.reel : ctx.natif;
+}
+
+function duMode<T extends TextesDuMode>(t: T, de: TablesScindees): T {
+  tablesRemplacees.set(t, de);
+  return t;
+}
+
+/** A table of some of a feature's keys (a key it does not have fails the type check). */
+type CertainesCles<K extends string, F> = F & { readonly [k in Exclude<keyof F, K>]: never };
+
+/**
+ * A feature's wording of some of its keys in one mode (real use or the
+ * native shell): French, English and Arabic with the same keys, all of them
+ * keys of `de`, its own table. Merged with `fusionnerTextes`, it replaces
+ * them in that mode only.
+ */
+export function definirTextesDuMode<K extends string, const F extends TableTextes>(
+  de: LecteurTextes<K> & TablesScindees & { readonly ns: string },
+  mode: ModeTextes,
+  t: {
+    fr: CertainesCles<K, F>;
+    en: { readonly [k in keyof F]: TexteCatalogue };
+    ar: { readonly [k in keyof F]: TexteCatalogue };
+  },
+): TextesDuMode<keyof F & string> {
+  const ns = de.ns;
+  return duMode(
+    {
+      ...lecteurTextes<keyof F & string>(ns),
+      mode,
+      fr: prefixer(ns, t.fr),
+      en: prefixer(ns, t.en),
+      ar: prefixer(ns, t.ar),
+    },
+    de,
+  );
+}
+
+/**
+ * The same in French alone: its English and Arabic come with `traduire`,
+ * in the halves of the feature's table ("x.en.ts", "x.ar.ts").
+ */
+export function definirTextesDuModeFr<K extends string, const F extends TableTextes>(
+  de: LecteurTextes<K> & TablesScindees & { readonly ns: string },
+  mode: ModeTextes,
+  fr: CertainesCles<K, F>,
+): TextesDuMode<keyof F & string> & TablesFrancaises<F> {
+  return duMode({ ...lecteurTextes<keyof F & string>(de.ns), mode, fr: prefixer(de.ns, fr) }, de);
 }
 
 /**

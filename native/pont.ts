@@ -10,10 +10,8 @@ import { ecouter, emettre } from '../frame/bus';
 import { ctx } from '../frame/ctx';
 import { fermerFeuille, pile } from '../frame/navigation';
 import { actions } from '../frame/registres';
-import { fusionnerTextes } from '../frame/textes';
 import { ecouterPlugin, nat, ouvrirLien } from '../phone/plateforme';
 import { installerCapture } from './liens-natifs';
-import { TNAT } from './natif.texts';
 import { allerRoute } from './routes';
 import {
   apresEcranNf,
@@ -134,8 +132,6 @@ function auPremierPlan(): void {
 
 /** Starts the bridge, once, at the end of the start-up (native shell only). */
 export function demarrerPont(): void {
-  fusionnerTextes(TNAT);
-
   installerCapture(document, (url) => ouvrirLien(url));
 
   ecouter('notif-native', ({ titre, corps, tag }) => void montrerNatif(titre, corps, tag));

@@ -8,7 +8,6 @@ import { ctx, sauver } from '../../frame/ctx';
 import { poserPile, RACINES } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { icones, redim } from '../../frame/dessin/icones';
-import { C_POINTS_REEL } from '../infos/points-reel';
 import { pile, rafraichir } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
 import { ecouter } from '../../frame/bus';
@@ -18,7 +17,7 @@ import { declarerGroupes } from './groupes';
 import { TR } from './reglages.texts';
 import { allerEcran } from '../../mosques/annuaire/pont-onb';
 import './reglages.css';
-import { TC } from '../../frame/texts/base';
+import { TC, textesCadreReels } from '../../frame/texts/base';
 
 type Paresseux = typeof import('./ecrans');
 
@@ -111,7 +110,7 @@ function installer(): void {
   declarerGroupes();
   ecouter('vue-rendue', ({ vue }) => boutonRacine(vue));
   if (ctx.reel) {
-    fusionnerTextes(C_POINTS_REEL);
+    fusionnerTextes(textesCadreReels);
     ctx.ui.theme = resoudreTheme(ctx.app.theme);
     pagesBientot();
   }

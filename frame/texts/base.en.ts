@@ -1,6 +1,6 @@
 /** The base catalogue in English: the same keys as the French one. */
 import { traduire } from '../catalogue';
-import { textes } from './base';
+import { textes, textesCadreReels } from './base';
 
 export default traduire(textes, 'en', {
   retour: 'Back',
@@ -35,4 +35,13 @@ export default traduire(textes, 'en', {
   vie_t: 'Your privacy',
   consent: 'I have read this and I agree that the app works this way.',
   vie_ok: 'I agree and continue',
+});
+
+traduire(textesCadreReels, 'en', {
+  c_points: [
+    'Your settings, notebook and memorial pages stay on your phone.',
+    'No account, no advertising, no tracker.',
+    'Prayer times are calculated on your phone, from your position or your city.',
+    'To find mosques, only a rounded position (about 1 km) or the place you type is sent to the free map service; the map loads its background for the area shown; the Quran and the supplications are downloaded from their online libraries. Nothing about you is sent. See About, then Credits and licences. To show the name of your town, the same rounded position is sent once to the address service.',
+  ],
 });

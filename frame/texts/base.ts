@@ -7,7 +7,7 @@
  * with the same keys, in base.en.ts and base.ar.ts, which come with their
  * language's chunk. Each feature's texts live in its own namespace.
  */
-import { definirTextesFr } from '../textes';
+import { definirTextesDuModeFr, definirTextesFr } from '../textes';
 
 const fr = {
   retour: 'Retour',
@@ -49,3 +49,17 @@ export const TC = definirTextesFr('cadre', fr);
 
 /** The same tables, as the start-up and the tests merge them. */
 export const textes = TC;
+
+/**
+ * The privacy points of real use (the privacy page and onboarding step 2):
+ * what really stays on the phone and what is sent, and to whom. Merged with
+ * the settings and information pages' record, in real use only.
+ */
+export const textesCadreReels = definirTextesDuModeFr(TC, 'reel', {
+  c_points: [
+    'Tes réglages, ton carnet et tes pages de mémoire restent sur ton téléphone.',
+    'Pas de compte, pas de publicité, aucun traceur.',
+    'Les horaires sont calculés sur ton téléphone, à partir de ta position ou de ta ville.',
+    "Pour trouver les mosquées, seule une position arrondie (environ 1 km) ou le lieu que tu tapes est envoyé au service de cartes libre ; la carte charge son fond pour la zone affichée ; le Coran et les invocations sont téléchargés depuis leurs bibliothèques en ligne. Rien sur toi n'est envoyé. Voir À propos, puis Crédits et licences. Pour afficher le nom de ta ville, la même position arrondie est envoyée une fois au service d'adresses.",
+  ],
+});

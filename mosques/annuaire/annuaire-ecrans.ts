@@ -7,7 +7,7 @@
  */
 import { fusionnerTextes } from '../../frame/textes';
 import { textesCarte } from './carte.texts';
-import { textesLieux } from '../perso/lieux.texts';
+import { textesLieux, textesLieuxReels } from '../perso/lieux.texts';
 import { definirMemoFavori } from './memo-favori';
 import { textesProche } from './proche.texts';
 import { memoFavori } from '../recherche/recherche';
@@ -29,7 +29,7 @@ export { actionsLieux, apresOnbLieux, choixMosqueeReel, installerLieuxReel } fro
 export function preparer(): void {
   definirMemoFavori(memoFavori);
   fusionnerTextes(textesEcranAnnuaire);
-  fusionnerTextes(textesLieux);
+  fusionnerTextes(textesLieux, textesLieuxReels);
   fusionnerTextes(textesCarte);
   fusionnerTextes(textesProche);
 }

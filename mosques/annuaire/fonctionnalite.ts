@@ -17,7 +17,7 @@ import { instantAppareil } from '../../frame/horloge';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { attenteParDefaut, chargerApresOuverture, precharger } from '../../frame/paresseux';
 import type { Action } from '../../frame/registres';
-import { fusionnerTextes, LM_T } from '../../frame/textes';
+import { LM_T } from '../../frame/textes';
 import { sourcesASavoir } from '../../prayer/index';
 import { definirMosq } from './donnees';
 import type { Mosquee } from '../coeur/modele';
@@ -25,7 +25,7 @@ import { brutStocke, type LieuBrut } from '../coeur/lieu';
 import { maPos, versMosq } from '../recherche/lieu';
 import { persoBrut } from '../perso/lieux';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from './morceau';
-import { CLES_VITRINE, HONNETE } from './reel.texts';
+import { CLES_VITRINE } from './cles-vitrine';
 import { TC } from '../../frame/texts/base';
 
 declare module '../../frame/store' {
@@ -67,10 +67,9 @@ const trancheFavoriMosq = {
   verifier: (v: unknown) => brutStocke(v) ?? undefined,
 };
 
-/** Real use speaks of what really leaves the phone: the privacy points replace the showcase's. */
+/** Real use drops the packs' texts that still speak of the showcase: they read their fallback language's. */
 function textesReels(): void {
   if (!ctx.reel) return;
-  fusionnerTextes(HONNETE);
   for (const [code, table] of LM_T) {
     if (code === 'fr' || code === 'en' || code === 'ar') continue;
     for (const k of CLES_VITRINE) table.delete(k);

@@ -8,7 +8,7 @@ import { ctx } from '../../frame/ctx';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { definirEtapeOnbDifferee, rendreOnb } from '../../frame/onboarding';
 import { actions } from '../../frame/registres';
-import { TCM } from './choix.texts';
+import { textesChoixReels, TCM } from './choix.texts';
 import { memoFavori } from './memo-favori';
 
 export { definirChoixMosquee } from './choix-reel';
@@ -25,4 +25,8 @@ export function installer(): void {
 }
 
 /** The onboarding's mosque step, with the texts of the choice of a mosque. */
-export const ETAPE_MOSQUEE: Fonctionnalite = { nom: 'étape de la mosquée', textes: TCM, installer };
+export const ETAPE_MOSQUEE: Fonctionnalite = {
+  nom: 'étape de la mosquée',
+  textes: [TCM, textesChoixReels],
+  installer,
+};

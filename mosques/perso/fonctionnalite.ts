@@ -15,9 +15,7 @@ import { rendreOnb } from '../../frame/onboarding';
 import { attenteParDefaut } from '../../frame/paresseux';
 import type { Action, Ecran, Feuille } from '../../frame/registres';
 import { poserPile, RACINES } from '../../frame/etat';
-import { fusionnerTextes } from '../../frame/textes';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from '../annuaire/morceau';
-import { TRNA } from './lieux-reel.texts';
 import { definirChoixMosquee } from '../annuaire/onboarding';
 import { tranchePerso } from './lieux';
 import { allerEcran, revenirOnb } from '../annuaire/pont-onb';
@@ -90,12 +88,7 @@ function installer(): void {
     if (ph) void charger().then((m) => m.brancherPlacement(ph));
   });
   if (!ctx.reel) return;
-  fusionnerTextes(TRNA);
-  quandAnnuaire((m) => {
-    // Real use's wording of the add screen stands over the chunk's texts.
-    fusionnerTextes(TRNA);
-    m.installerLieuxReel();
-  });
+  quandAnnuaire((m) => m.installerLieuxReel());
   // The onboarding's mosque step shows the whole directory block, with its list and map.
   definirChoixMosquee(() => {
     const m = morceauAnnuaire.module;

@@ -1,9 +1,9 @@
 /**
  * Texts of the own places, their kind choice and the reports about a place.
  * The add screen's name, help and favourite box speak of a mosque here, as
- * the showcase shows them; real use says "place" (`lieux-reel.texts.ts`).
+ * the showcase shows them; real use says "place" (`textesLieuxReels`).
  */
-import { definirTextes } from '../../frame/textes';
+import { definirTextes, definirTextesDuMode } from '../../frame/textes';
 
 export const textesLieux = definirTextes('lieux', {
   fr: {
@@ -135,5 +135,27 @@ export const textesLieux = definirTextes('lieux', {
     sig_zone: 'منطقة الخريطة: {c}',
     sig_mosquee: 'المكان: {n}',
     mq_a_confirmer_note: 'مكان مذكور في سجلّ عام ولم يُتحقَّق منه بعد. قد يكون العنوان عنوان الجمعية.',
+  },
+});
+
+/** Real use lists every place of prayer: the add screen's name, help and favourite box say "place". */
+export const textesLieuxReels = definirTextesDuMode(textesLieux, 'reel', {
+  fr: {
+    aj_nom: 'Nom du lieu',
+    aj_point_aide:
+      'Déplace la carte pour mettre le lieu sous le repère, puis touche « Placer ici ». Tu peux aussi faire un appui long sur la carte.',
+    aj_fav: "C'est mon favori (iqama et Joumou'a à saisir ensuite)",
+  },
+  en: {
+    aj_nom: 'Name of the place',
+    aj_point_aide:
+      'Move the map to put the place under the marker, then tap “Place here”. You can also long-press on the map.',
+    aj_fav: "This is my favourite (iqama and Jumu'ah times to enter next)",
+  },
+  ar: {
+    aj_nom: 'اسم المكان',
+    aj_point_aide:
+      'حرّك الخريطة لتضع المكان تحت العلامة، ثم اضغط «ضعه هنا». يمكنك أيضًا الضغط مطوّلًا على الخريطة.',
+    aj_fav: 'هذا مكاني المفضّل (أُدخل الإقامة والجمعة لاحقًا)',
   },
 });

@@ -2,7 +2,7 @@
  * Texts of the home screen: display modes, the times list and its bells, the
  * tiles, the notes under the times, the last-third and good-to-know sheets.
  */
-import { definirTextesFr } from '../../frame/textes';
+import { definirTextesDuModeFr, definirTextesFr } from '../../frame/textes';
 
 export const TAC = definirTextesFr('accueil', {
   inv_court: 'Invocations',
@@ -31,5 +31,5 @@ export const TAC = definirTextesFr('accueil', {
     'Iqama non communiquée : Lumaden ne reçoit pas les horaires des lieux de prière. Tu peux saisir celle de ton lieu favori.',
 });
 
-/** What real use says differently on the home screen. */
-export const TACR = definirTextesFr('accueil', { coran_debut: 'Al-Fâtiha' });
+/** What real use says differently on the home screen: the Quran tile names the first surah. */
+export const TACR = definirTextesDuModeFr(TAC, 'reel', { coran_debut: 'Al-Fâtiha' });

@@ -98,8 +98,7 @@ function finAnimMode(vue: HTMLElement & { entree?: { id: string } }): void {
 }
 
 export function installerAccueil(): void {
-  fusionnerTextes(TAC);
-  if (ctx.reel) fusionnerTextes(TACR);
+  fusionnerTextes(TAC, TACR);
   ajouterTuilesAccueil();
   notesAccueil.ajouter({ rang: 10, nom: 'methode', rendu: (a) => notesMethode(a.now) });
   ecrans.definir('priere', ecranPriere);

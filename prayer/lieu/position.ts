@@ -16,7 +16,7 @@ import { position, type Fix } from '../../phone/plateforme';
 import { coordsValides, POSITIONS, VILLES, type Ville } from '../coeur/lieux';
 import { majNomLieu } from './nom-lieu';
 import { lireLoc, loc } from './position-choix';
-import { TPOS } from './position.texts';
+import { textesPositionReels, TPOS } from './position.texts';
 import { ville, viderCache } from '../horaires/temps';
 
 export { lireLoc, loc } from './position-choix';
@@ -181,7 +181,7 @@ export function relirePosition(): void {
 }
 
 export function installer(): void {
-  fusionnerTextes(TPOS);
+  fusionnerTextes(TPOS, textesPositionReels);
   definirEtapeOnbDifferee(3, () => import('./position-etape').then((m) => m.rendreEtapePosition));
 
   actions.definir('pos-gps', () => {

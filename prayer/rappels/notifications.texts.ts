@@ -5,7 +5,7 @@
  * (`notifications-ecran.texts.ts`); its other labels (headings, sound modes,
  * iqama choice) are in `libelles.texts.ts`.
  */
-import { definirTextesFr } from '../../frame/textes';
+import { definirTextesDuMode, definirTextesFr } from '../../frame/textes';
 
 export const textesRappels = definirTextesFr('nf', {
   nf_etat_granted: 'Notifications autorisées.',
@@ -24,4 +24,31 @@ export const textesRappels = definirTextesFr('nf', {
   nf_joumoua: "Joumou'a à {h}",
   nf_essai_t: 'Lumaden',
   nf_essai_c: 'Les rappels fonctionnent sur ce téléphone.',
+});
+
+/**
+ * What the notifications screen says inside the native phone shell, where
+ * the reminders are scheduled on the phone for the coming week.
+ */
+export const textesRappelsNatifs = definirTextesDuMode(textesRappels, 'natif', {
+  fr: {
+    nf_honnete:
+      "Les rappels sont programmés sur ce téléphone pour les 7 prochains jours : ils arrivent même quand Lumaden est fermée. Ils se prolongent à chaque ouverture de l'app. Son du téléphone ou vibration ; jamais d'adhan ni de musique.",
+    nf_etat_denied:
+      'Notifications refusées. Pour les activer : Paramètres du téléphone → Applications → Lumaden → Notifications.',
+    nf_etat_absent: 'Notifications indisponibles sur ce téléphone.',
+  },
+  en: {
+    nf_honnete:
+      'Reminders are scheduled on this phone for the next 7 days: they arrive even when Lumaden is closed. They are extended each time you open the app. Phone sound or vibration; never adhan audio or music.',
+    nf_etat_denied:
+      'Notifications blocked. To turn them on: phone Settings → Apps → Lumaden → Notifications.',
+    nf_etat_absent: 'Notifications are not available on this phone.',
+  },
+  ar: {
+    nf_honnete:
+      'التذكيرات مبرمجة على هذا الهاتف للأيام السبعة القادمة: تصلك حتى و«لومادن» مغلق، وتمتد مع كل فتح للتطبيق. صوت الهاتف أو الاهتزاز؛ بلا أذان ولا موسيقى أبدًا.',
+    nf_etat_denied: 'الإشعارات مرفوضة. لتفعيلها: إعدادات الهاتف ← التطبيقات ← لومادن ← الإشعارات.',
+    nf_etat_absent: 'الإشعارات غير متاحة على هذا الهاتف.',
+  },
 });

@@ -17,7 +17,7 @@ import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } fro
 import { morceau, precharger } from '../../frame/paresseux';
 import { fusionnerTextes } from '../../frame/textes';
 import { PRIERES, type Priere } from '../coeur/lieux';
-import { textesRappels } from './notifications.texts';
+import { textesRappels, textesRappelsNatifs } from './notifications.texts';
 import { demanderPermission, essaiNotif } from './ticker';
 
 import { emettre } from '../../frame/bus';
@@ -66,7 +66,7 @@ export const morceauNotifs = morceau<Module>({
 
 /** Registers the screen's stand-in, the actions and the showcase entry. */
 export function installer(): void {
-  fusionnerTextes(textesRappels);
+  fusionnerTextes(textesRappels, textesRappelsNatifs);
   ecrans.definir(
     'notifications',
     morceauNotifs.ecran('notifications', (m) => m.ecranNotifications, { titre: () => TN.t('notifications') }),
