@@ -11,7 +11,7 @@ import { ILL } from '../frame/dessin/scenes';
 import { relu, rangee, segs, texteSacre } from '../frame/kit';
 import { allerOnglet, pousser, rafraichir, retour } from '../frame/navigation';
 import { ecrans, type Action, type Ecran } from '../frame/registres';
-import { LM_CONTENU } from '../devotions/contenu-pret';
+import { LM_CONTENU } from '../devotions/coeur/contenu-pret';
 import {
   ajouterEntree,
   brouillonVide,

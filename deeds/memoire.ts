@@ -12,8 +12,8 @@ import { relu, rangee, segs, texteSacre, type TexteSource } from '../frame/kit';
 import { afficher, allerOnglet, fermerFeuille, pousser, rafraichir, retour } from '../frame/navigation';
 import { ecrans, type Action, type Feuille, type Params, type Ecran } from '../frame/registres';
 import { enLangue, Ls, tr } from '../frame/textes';
-import { LM_CONTENU } from '../devotions/contenu-pret';
-import { CLE_NOTICE_SENS, estMasque } from '../devotions/masquage';
+import { LM_CONTENU } from '../devotions/coeur/contenu-pret';
+import { CLE_NOTICE_SENS, estMasque } from '../devotions/coeur/masquage';
 import { partageSysteme } from '../phone/plateforme';
 import { ADRESSES } from './adresses';
 import {

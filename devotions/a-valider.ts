@@ -4,7 +4,7 @@
  * in `coeur/a-valider.ts`, given again from here.
  */
 import type { Multilingue } from '../frame/textes';
-import type { Contenu } from './types';
+import type { Contenu } from './coeur/types';
 
 export { A_VALIDER, A_VALIDER_TXT, type TexteAValider, type TextesAValider } from './coeur/a-valider';
 

@@ -7,6 +7,7 @@
  */
 import type { Action } from '../frame/registres';
 import { ecouter } from '../frame/bus';
+import { chargerPartsWidget } from '../devotions/index';
 import { LIGNES_TELEPHONE } from '../prayer/index';
 import { installerIcone } from './icone';
 import { actionExact, exacteVisible, ligneExacte, offrirExact } from './planning';
@@ -34,8 +35,8 @@ export function demarrerNatif(): void {
     try {
       if (widget) widget.envoyerWidget();
       else
-        import('./widget').then(
-          (m) => {
+        Promise.all([import('./widget'), chargerPartsWidget()]).then(
+          ([m]) => {
             widget = m;
             m.envoyerWidget();
           },

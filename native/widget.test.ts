@@ -14,7 +14,9 @@ import { INV } from '../devotions/invocations/client';
 import { INV_THEMES } from '../devotions/invocations/donnees';
 import { SOURATES } from '../quran/tables';
 import { installerCoquille, type ControleCoquille } from '../phone/coquille';
-import { donneesWidget, envoyerWidget, langueWidget, oublierChargeInv } from './widget';
+import { chargerPartsWidget } from '../devotions/index';
+import { oublierChargeInv } from '../devotions/widget';
+import { donneesWidget, envoyerWidget, langueWidget } from './widget';
 
 const chargerHadith = vi.hoisted(() => vi.fn());
 vi.mock('../devotions/invocations/client', async (orig) => ({
@@ -50,7 +52,9 @@ const payload = (now = SAMEDI) => donneesWidget(now) as Payload;
 
 let coq: ControleCoquille;
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The shell loads the devotions' part of the payload with the builder.
+  await chargerPartsWidget();
   fusionnerTextes(base);
   fusionnerTextes(TR);
   fusionnerTextes(TA);

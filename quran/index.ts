@@ -12,8 +12,11 @@
  * - What comes with the reader's chunk: `lecteurCharge()` (the chunk once
  *   it is in, else null: `suivreVerset` keeps the player's verse in view),
  *   `chargerTextesLecteur()` (the reader's texts, namespace `coran`, for a
- *   chunk that quotes them).
+ *   chunk that quotes them) and `lecteurTextesCoran`, their reader once
+ *   they are merged.
  */
+
+import { lecteurTextes, type LecteurTextes } from '../frame/textes';
 
 // ——— the record ———
 
@@ -38,3 +41,7 @@ export { ecransCharges as lecteurCharge } from './morceau';
 
 /** The reader's texts (`T`, and the tables `textes` to merge), for a chunk that quotes them. */
 export const chargerTextesLecteur = (): Promise<typeof import('./coran.texts')> => import('./coran.texts');
+
+/** The reader's texts as a chunk that merged them with `chargerTextesLecteur()` reads them. */
+export const lecteurTextesCoran: LecteurTextes<Parameters<(typeof import('./coran.texts'))['T']['t']>[0]> =
+  lecteurTextes('coran');

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LM_CONTENU } from '../devotions/contenu';
-import { masquerSens } from '../devotions/masquage';
-import type { Mission } from '../devotions/types';
+import { LM_CONTENU } from '../devotions/coeur/contenu';
+import { masquerSens } from '../devotions/coeur/masquage';
+import type { Mission } from '../devotions/coeur/types';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { installerFonctionnalite } from '../frame/fonctionnalite';

@@ -6,8 +6,8 @@
  */
 import { ctx } from '../frame/ctx';
 import { repli } from '../frame/langues';
-import { FIN_VERSET, LM_CONTENU } from '../devotions/contenu';
-import type { Mission } from '../devotions/types';
+import { FIN_VERSET, LM_CONTENU } from '../devotions/coeur/contenu';
+import type { Mission } from '../devotions/coeur/types';
 import { SOURATES } from './tables';
 import { TEXTES, type TexteSourate } from './traduction';
 import { SOURATES_VITRINE } from './vitrine-sourates';

@@ -24,7 +24,7 @@ import {
 } from './deploiement';
 import { ICONES_LIGNE } from '../../frame/dessin/icones-ligne';
 import { T } from './textes';
-import { LM_CONTENU } from '../../devotions/contenu-pret';
+import { LM_CONTENU } from '../../devotions/coeur/contenu-pret';
 import { blocExplication } from '../../devotions/explication/apropos';
 import { TR } from '../reglages/reglages.texts';
 import { TC } from '../../frame/texts/base';

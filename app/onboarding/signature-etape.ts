@@ -3,8 +3,8 @@
  * drawing with the content's motto and hadiths. A chunk of its own.
  */
 import { etapeDevise } from './etapes';
-import { masquerDans } from '../../devotions/sens';
-import { SIGNATURE } from '../../devotions/signature';
+import { masquerDans } from '../../devotions/coeur/sens';
+import { SIGNATURE } from '../../devotions/coeur/signature';
 
 /** Hides the hadiths' meanings awaiting review (the motto keeps its own), once the chunk is in. */
 export function preparer(): void {

@@ -17,6 +17,7 @@ import {
   vueCourante,
 } from '../../frame/navigation';
 import type { Action } from '../../frame/registres';
+import { prechargerInvocations } from '../../devotions/index';
 import { lecteur } from '../../quran/index';
 import { isoAujourdhui } from '../donnees';
 import {
@@ -282,10 +283,7 @@ export const ACTIONS_ENFANTS: Record<string, Action> = {
   'ep-inv': (id) => {
     const e = rendreCourant(id);
     if (!e) return;
-    void import('../../devotions/invocations/client').then(
-      (m) => m.prechargerInv(m.langueHE()),
-      () => undefined,
-    );
+    prechargerInvocations().catch(() => undefined);
     pousser('enfant_inv', { id: e });
   },
   'ep-invo': (id) => {

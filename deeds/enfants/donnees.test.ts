@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { LM_CONTENU } from '../../devotions/contenu';
+import { LM_CONTENU } from '../../devotions/coeur/contenu';
 import {
   cibleReprise,
   EP,

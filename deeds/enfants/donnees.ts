@@ -6,7 +6,7 @@
  * the chosen place.
  */
 import { instantAppareil } from '../../frame/horloge';
-import { NOMBRE_MISSIONS } from '../../devotions/nombres';
+import { NOMBRE_MISSIONS } from '../../devotions/coeur/nombres';
 import { isoAujourdhui } from '../etat';
 import {
   AGES,

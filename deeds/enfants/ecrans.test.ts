@@ -1,18 +1,22 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { enElement } from '../../frame/pour-tests';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesCoran } from '../../quran/coran.texts';
 import { T as TI } from '../../devotions/invocations/textes';
-import { LM_CONTENU } from '../../devotions/contenu';
+import { LM_CONTENU } from '../../devotions/coeur/contenu';
+import { chargerBibliotheque } from '../../devotions/index';
 import { dateLongue, ECRANS, EP_INV, hintMission, libInvEP, texteLigne } from './ecrans';
 import { TEP } from './enfants.texts';
 
 fusionnerTextes(TEP);
 fusionnerTextes(textesCoran);
 fusionnerTextes(TI);
+
+// The corner's chunk always comes with the invocation library.
+beforeAll(() => chargerBibliotheque());
 
 const AMINA = { id: 'e1', nom: 'Amina', age: '6-8' as const };
 

@@ -13,19 +13,12 @@ import { relu, segs, texteSacre } from '../../frame/kit';
 import { estAr, locale, rtl } from '../../frame/langues';
 import type { Ecran, Feuille, Params, RenduEcran } from '../../frame/registres';
 import { enLangue, tr, trBrut } from '../../frame/textes';
-import { CLE_NOTICE_SENS } from '../../devotions/sens';
-import { LM_CONTENU } from '../../devotions/contenu-pret';
-import type { Mission } from '../../devotions/types';
-import { chargerHadith, INV, langueHE } from '../../devotions/invocations/client';
-import { idInv } from '../../devotions/invocations/catalogue';
-import { INV_REF, INV_STAT } from '../../devotions/invocations/donnees';
-import { illInv } from '../../devotions/invocations/illustrations';
-import { affichage, invAutorise, montrable } from '../../devotions/invocations/lecture';
-import { T as TI } from '../../devotions/invocations/textes';
-import '../../devotions/invocations/invocations.css';
-import { T as TC } from '../../quran/coran.texts';
+import { CLE_NOTICE_SENS } from '../../devotions/coeur/sens';
+import { LM_CONTENU } from '../../devotions/coeur/contenu-pret';
+import type { Mission } from '../../devotions/coeur/types';
+import { bibliothequeChargee, type Bibliotheque } from '../../devotions/index';
 import { TC as TCA } from '../../frame/texts/base';
-import { nomS, SOURATES } from '../../quran/tables';
+import { lecteurTextesCoran as TC, nomS, SOURATES } from '../../quran/index';
 import { formNeuf, MAX_CHIFFRES, type Calcul } from './actions';
 import { monogramme } from './avatar';
 import { bandeauLecteur, boutonAppris } from './bandeau';
@@ -55,6 +48,13 @@ export { bandeauLecteur, TEP };
 import './enfants.css';
 
 // ——— Shared pieces ———
+
+/** The invocation library: this chunk is loaded together with it (morceau.ts), so it is always in. */
+function bib(): Bibliotheque {
+  const b = bibliothequeChargee();
+  if (!b) throw new Error('enfants: bibliothèque des invocations absente');
+  return b;
+}
 
 /** The label of an age band in the current language, or the band itself. */
 export function libAge(age: string): string {
@@ -323,16 +323,16 @@ export const ecranEnfant: Ecran = (p) => {
           ${tuileTheme(
             'ep-coran',
             e.id,
-            html`${illInv('prophete', 30)}`,
+            html`${bib().illInv('prophete', 30)}`,
             TEP.t('ep_coran_t'),
             suivante === null ? TEP.t('ep_appris') : nomS(suivante),
           )}
           ${tuileTheme(
             'ep-inv',
             e.id,
-            html`${illInv('dhikr', 30)}`,
+            html`${bib().illInv('dhikr', 30)}`,
             TEP.t('ep_inv_t'),
-            toutesInv ? TEP.t('ep_appris') : TI.t('n', { n: invs.length }),
+            toutesInv ? TEP.t('ep_appris') : bib().TI.t('n', { n: invs.length }),
           )}
           ${tuileTheme(
             'ep-hist',
@@ -443,7 +443,7 @@ export const ecranCoran: Ecran = (p, c) => {
   const reprise =
     cible !== null
       ? html`<button type="button" class="ep-reprise" data-act="ep-sourate" data-arg=${String(cible)}>
-          <span class="ep-reprise-pic">${illInv('prophete', 30)}</span>
+          <span class="ep-reprise-pic">${bib().illInv('prophete', 30)}</span>
           <span class="ep-reprise-texte">
             <small>${TEP.t('ep_reprendre')}</small>
             <b>${nomS(cible)}</b>
@@ -509,7 +509,7 @@ let selection: readonly LigneInv[] | null = null;
 /** The selection: the candidates a theme of the library lists and that have an own text or a checked reference. */
 export function EP_INV(): readonly LigneInv[] {
   selection ??= CANDIDATS.filter(
-    ([id]) => invAutorise(id) && (INV_STAT.has(String(id)) || INV_REF.has(String(id))),
+    ([id]) => bib().invAutorise(id) && (bib().INV_STAT.has(String(id)) || bib().INV_REF.has(String(id))),
   );
   return selection;
 }
@@ -524,7 +524,7 @@ export function libInvEP(id: unknown): string {
   const r = invEP(id);
   if (!r) return '';
   if (r[2]) return TEP.t(r[2]);
-  return enLangue(INV_STAT.get(String(r[0]))?.titre);
+  return enLangue(bib().INV_STAT.get(String(r[0]))?.titre);
 }
 
 export const ecranInv: Ecran = (p, c) => {
@@ -548,14 +548,14 @@ export const ecranInv: Ecran = (p, c) => {
               data-arg=${String(id)}
               aria-label=${ok ? `${nom} · ${TEP.t('ep_appris')}` : nom}
             >
-              <span class="ti-pic">${illInv(image, 30)}</span>
+              <span class="ti-pic">${bib().illInv(image, 30)}</span>
               <span class="ti-nom">${nom}</span>
               <span class="ti-n">${ok ? html`${COCHE(11)}${TEP.t('ep_appris')}` : html`&nbsp;`}</span>
             </button>`;
           })}
         </div>
         <p class="note">${TEP.t('ep_inv_aide')}</p>
-        <p class="note">${TI.t('doigts')}</p>
+        <p class="note">${bib().TI.t('doigts')}</p>
         ${relu()}`,
     ),
   };
@@ -568,10 +568,12 @@ function marqueErreur(lg: string, id: string): string {
 
 /** Starts loading a service supplication; the screen is drawn again when it is still on top. */
 function charger(id: string, lg: string, redessiner: () => void): void {
-  void chargerHadith(idInv(id), lg).then(redessiner, () => {
-    ctx.ui.ui.invErr = marqueErreur(lg, id);
-    redessiner();
-  });
+  void bib()
+    .chargerHadith(bib().idInv(id), lg)
+    .then(redessiner, () => {
+      ctx.ui.ui.invErr = marqueErreur(lg, id);
+      redessiner();
+    });
 }
 
 export interface DependancesInvo {
@@ -586,9 +588,9 @@ export const ecranInvo: Ecran = (p, c) => {
   const e = enfant(p['e']) ?? enfantCourant();
   if (!r || !e) return ecranListe({}, c);
   const id = String(r[0]);
-  const lg = langueHE();
-  if (INV_STAT.has(id) && !INV.has(`${lg}|${id}`)) void chargerHadith(id, lg);
-  const d = INV.get(`${lg}|${id}`);
+  const lg = bib().langueHE();
+  if (bib().INV_STAT.has(id) && !bib().INV.has(`${lg}|${id}`)) void bib().chargerHadith(id, lg);
+  const d = bib().INV.get(`${lg}|${id}`);
   const nom = libInvEP(id);
   let corps: TemplateResult;
   if (!d) {
@@ -596,14 +598,14 @@ export const ecranInvo: Ecran = (p, c) => {
     if (!echec) charger(id, lg, dependances.redessiner);
     corps = echec
       ? html`<div class="inv-erreur">
-          <p>${TI.t('erreur')}</p>
-          <button type="button" class="bouton secondaire large" data-act="inv-reessayer">${TI.t('reessayer')}</button>
+          <p>${bib().TI.t('erreur')}</p>
+          <button type="button" class="bouton secondaire large" data-act="inv-reessayer">${bib().TI.t('reessayer')}</button>
         </div>`
-      : html`<p class="inv-charge" role="status">${TI.t('charge')}</p>`;
-  } else if (!montrable(d)) {
+      : html`<p class="inv-charge" role="status">${bib().TI.t('charge')}</p>`;
+  } else if (!bib().montrable(d)) {
     corps = html``;
   } else {
-    const a = affichage(d);
+    const a = bib().affichage(d);
     corps = html`<article class="carte-inv ep-carte">
       ${d.ar ? html`<p class="ci-ar" lang="ar" dir="rtl">${d.ar}</p>` : nothing}
       ${a.trad && !estAr() ? html`<p class="ci-trad" lang=${d.lg}>${a.trad}</p>` : nothing}
@@ -620,7 +622,7 @@ export const ecranInvo: Ecran = (p, c) => {
     html: page(
       'bibliotheque ep-invo',
       html`<div class="inv-entete">
-          <span class="ie-pic">${illInv(r[1], 40)}</span>
+          <span class="ie-pic">${bib().illInv(r[1], 40)}</span>
           <div>
             <h1 class="fiche-titre">${nom}</h1>
             <div class="ie-meta"><span>${TEP.t('ep_avec', { n: e.nom })}</span></div>
@@ -639,7 +641,7 @@ export const ecranInvo: Ecran = (p, c) => {
             </button>`
             : nothing
         }
-        <p class="note">${TI.t('doigts')}</p>
+        <p class="note">${bib().TI.t('doigts')}</p>
         ${relu()}`,
     ),
   };
@@ -763,4 +765,3 @@ export const FEUILLES: Readonly<Record<string, Feuille>> = {
   ep_eff: feuilleEff,
 };
 export { ACTIONS_ENFANTS } from './actions';
-export { textes as textesCoran } from '../../quran/coran.texts';

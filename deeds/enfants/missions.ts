@@ -2,8 +2,8 @@
  * The mission itself, from the content object: with the corner's chunk, so
  * that the first screen carries only the count (`indexMission`).
  */
-import { LM_CONTENU } from '../../devotions/contenu-pret';
-import type { Mission } from '../../devotions/types';
+import { LM_CONTENU } from '../../devotions/coeur/contenu-pret';
+import type { Mission } from '../../devotions/coeur/types';
 import { enfantCourant, indexMission, jourNumero, type Enfant } from './donnees';
 import { isoAujourdhui } from '../donnees';
 

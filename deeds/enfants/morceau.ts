@@ -10,7 +10,7 @@ import { haut, rafraichir } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
 import { fusionnerTextes } from '../../frame/textes';
 import type { Action, Ecran, Feuille, Params } from '../../frame/registres';
-import { chargerBibliotheque } from '../../devotions/invocations';
+import { chargerTextesLecteur } from '../../quran/index';
 
 type Module = typeof import('./ecrans');
 
@@ -57,10 +57,17 @@ export const ACTIONS_ENFANTS_NOMS = [
 const ECRANS_INVO = new Set(['enfant_invo']);
 
 export const morceauEnfants = morceau<Module>({
-  importer: () => Promise.all([import('./ecrans'), chargerBibliotheque()]).then(([m]) => m),
+  importer: () =>
+    Promise.all([
+      import('./ecrans'),
+      import('../../devotions/index').then((d) => d.chargerBibliotheque()),
+      chargerTextesLecteur(),
+    ]).then(([m, , coran]) => {
+      fusionnerTextes(coran.textes);
+      return m;
+    }),
   preparer: (m) => {
     fusionnerTextes(m.TEP);
-    fusionnerTextes(m.textesCoran);
     m.dependances.redessiner = () => {
       if (ECRANS_INVO.has(haut().id)) rafraichir();
     };

@@ -3,7 +3,7 @@
  * takes Ayat al-Kursi from the content object), with what the home shows of
  * them (apres-tuile.ts: the window `apresPriere` and the home tile).
  */
-import { LM_CONTENU } from '../contenu-pret';
+import { LM_CONTENU } from '../coeur/contenu-pret';
 import type { Multilingue } from '../../frame/textes';
 
 export { apresPriere, LIGNE_TUILE, tuileApres, type FenetreApres } from './apres-tuile';

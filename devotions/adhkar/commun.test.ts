@@ -4,7 +4,7 @@ import { enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { situation } from '../../prayer/index';
-import { LM_CONTENU } from '../contenu';
+import { LM_CONTENU } from '../coeur/contenu';
 import { chipFois, entreesAdhkar, momentAdhkar } from './commun';
 import { TA } from './amorce.texts';
 import { TL } from './textes';

@@ -4,9 +4,9 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { LM_CONTENU, trouverDhikr } from '../contenu-pret';
+import { LM_CONTENU, trouverDhikr } from '../coeur/contenu-pret';
 import { foisArabe } from '../repetitions';
-import type { Dhikr, EntreeDhikr } from '../types';
+import type { Dhikr, EntreeDhikr } from '../coeur/types';
 import type { MomentAdhkar } from './moment';
 import { T } from './textes';
 import { TA } from './amorce.texts';

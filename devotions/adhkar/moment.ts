@@ -1,8 +1,10 @@
 /**
  * Which adhkar list the time of day gives: the first screen needs it
- * without the lists themselves (their counts are in ../nombres.ts).
+ * without the lists themselves (their counts are in ../coeur/nombres.ts).
  */
-export type MomentAdhkar = 'matin' | 'soir';
+import type { MomentAdhkar } from '../coeur/types';
+
+export type { MomentAdhkar };
 
 /**
  * The list a screen shows: the one its parameter names, else the morning list

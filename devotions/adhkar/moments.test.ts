@@ -7,7 +7,7 @@ import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { TP } from '../../prayer/index';
 import { TAS as aSavoir } from '../../prayer/accueil/a-savoir.texts';
-import { textes as masquage } from '../masquage.texts';
+import { textes as masquage } from '../coeur/masquage.texts';
 import { APRES } from './apres';
 import { fournisseurCartes } from './cartes';
 import { carteApresPM, ecranApresPriere, ecranMoments } from './moments';

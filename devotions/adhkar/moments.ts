@@ -8,7 +8,7 @@ import { haut, pousser, rafraichir, vueCourante } from '../../frame/navigation';
 import { relu, segs } from '../../frame/kit';
 import type { Action, Params, RenduEcran } from '../../frame/registres';
 import { enLangue, tr } from '../../frame/textes';
-import { CLE_NOTICE_SENS } from '../sens';
+import { CLE_NOTICE_SENS } from '../coeur/sens';
 import { estAr } from '../../frame/langues';
 import { PRIERES, type Priere } from '../../prayer/coeur/lieux';
 import { nomPriere } from '../../prayer/index';

@@ -7,7 +7,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { adhkarIc } from '../../frame/dessin/ornements';
 import { IC_ETOILE, petiteTuile, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../../prayer/index';
-import { NOMBRE_ADHKAR } from '../nombres';
+import { NOMBRE_ADHKAR } from '../coeur/nombres';
 import { TA } from './amorce.texts';
 
 function tuileVendredi(a: CtxAccueil): TemplateResult {

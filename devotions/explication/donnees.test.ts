@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LM_CONTENU } from '../contenu-pret';
+import { LM_CONTENU } from '../coeur/contenu-pret';
 import { complet, dureeDe, minutesSecondes, ONDE, reperes, type TableSousTitres } from './donnees';
 import { SIX } from './reperes-essai';
 import { ligneOuvrage } from './ouvrage';

@@ -14,7 +14,7 @@ import { reduit } from '../../frame/mouvement';
 import { haut, vueCourante } from '../../frame/navigation';
 import { emblemeOr } from '../../frame/ouverture';
 import type { Action, Params, RenduEcran } from '../../frame/registres';
-import { LM_CONTENU } from '../contenu-pret';
+import { LM_CONTENU } from '../coeur/contenu-pret';
 import { ligneAccord } from './apropos';
 import {
   adresseAudio,

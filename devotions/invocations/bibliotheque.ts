@@ -25,6 +25,14 @@ export const ECRANS: Readonly<Record<string, Ecran>> = {
 
 export { cartesMoments };
 
+// What the children's corner, whose chunk comes with this one, reads of the library.
+export { chargerHadith, INV, langueHE } from './client';
+export { idInv } from './catalogue';
+export { INV_REF, INV_STAT } from './donnees';
+export { illInv } from './illustrations';
+export { affichage, invAutorise, montrable } from './lecture';
+export { T as TI };
+
 export const ACTIONS: Readonly<Record<string, Action>> = {
   invoc: (arg) => actionInvoc(arg),
   'inv-fav': (arg) => actionFav(arg),

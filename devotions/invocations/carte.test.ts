@@ -4,7 +4,7 @@ import { ctx } from '../../frame/ctx';
 import { html } from 'lit-html';
 import { enElement, enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as textesMasquage } from '../masquage.texts';
+import { textes as textesMasquage } from '../coeur/masquage.texts';
 import { carteInv2, texteAPartager, tuileInv } from './carte';
 import { INV_STAT } from './donnees';
 import { illInv, INV_ILL } from './illustrations';

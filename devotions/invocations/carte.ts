@@ -8,7 +8,7 @@ import { ctx } from '../../frame/ctx';
 import { icones, redim } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { enLangue, tr } from '../../frame/textes';
-import { CLE_NOTICE_SENS } from '../sens';
+import { CLE_NOTICE_SENS } from '../coeur/sens';
 import { toast } from '../../frame/toast';
 import { GRADE_LIB, repInv } from './catalogue';
 import { langueHE, INV } from './client';

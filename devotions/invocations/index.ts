@@ -42,6 +42,13 @@ const bibliotheque = morceau<Bibliotheque>({
 
 export const chargerBibliotheque = bibliotheque.charger;
 
+export type { Bibliotheque };
+
+/** The library's chunk once it is in, else null (a chunk loaded with it reads the library from here). */
+export function bibliothequeChargee(): Bibliotheque | null {
+  return bibliotheque.module;
+}
+
 const ecran = (id: string): Ecran => bibliotheque.ecran(id, (m) => m.ECRANS[id]);
 
 const action = (id: string): Action => bibliotheque.action((m) => m.ACTIONS[id]);

@@ -10,8 +10,8 @@ import type { Multilingue } from '../../frame/textes';
 import { SOURATES } from '../../quran/index';
 import { A_VALIDER } from '../a-valider';
 import { INV_STAT } from '../invocations/donnees';
-import { LM_CONTENU } from '../contenu-pret';
-import type { Mission, TexteSource } from '../types';
+import { LM_CONTENU } from '../coeur/contenu-pret';
+import type { Mission, TexteSource } from '../coeur/types';
 import { VERSETS_RAPPEL, type CleVersetRappel } from './versets';
 
 /** A verse entry: surah, first and last verse, and its Arabic text. */

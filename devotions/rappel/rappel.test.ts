@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as textesMasquage } from '../masquage.texts';
+import { textes as textesMasquage } from '../coeur/masquage.texts';
 import { RJ_DONNEES, refCourte, rjMission, rjRefVerset } from './donnees';
 import { evenementRappel } from './evenement';
 import { rappelDuJour, rjElement, rjIndex, rjJourAnnee, rjTextePartage } from './selection';

@@ -8,8 +8,8 @@ import { ctx } from '../../frame/ctx';
 import { maintenant } from '../../frame/horloge';
 import { rappelValide, type ChoixRappel } from '../../frame/store';
 import { enLangue, trBrut, type Multilingue } from '../../frame/textes';
-import { CLE_NOTICE_SENS } from '../masquage';
-import type { TexteSource } from '../types';
+import { CLE_NOTICE_SENS } from '../coeur/masquage';
+import type { TexteSource } from '../coeur/types';
 import { RJ_APP, RJ_DONNEES, refCourte, rjRefVerset, type EntreeRappel } from './donnees';
 import { T } from './textes';
 

@@ -3,7 +3,7 @@
  * the entries of the adhkar lists (the home tile) and the children's
  * missions (the mission of the day). A unit test holds them to the content.
  */
-import type { MomentAdhkar } from './adhkar/moment';
+import type { MomentAdhkar } from './types';
 
 /** The number of entries of each adhkar list, as the home tile tells it. */
 export const NOMBRE_ADHKAR: Readonly<Record<MomentAdhkar, number>> = { matin: 7, soir: 8 };

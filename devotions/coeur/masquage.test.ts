@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Ls, enLangue } from '../frame/textes';
-import { A_VALIDER, notesInternesContenu } from './a-valider';
+import { Ls, enLangue } from '../../frame/textes';
+import { A_VALIDER, notesInternesContenu } from '../a-valider';
 import { LM_CONTENU, type Contenu, type TexteSource } from './contenu';
 import { estMasque, masquerSens, SENS_MASQUE } from './masquage';
 

@@ -3,11 +3,11 @@
  * the walk). `contenu-pret.ts` runs it as the content is loaded; the motto
  * (`devise` of the content object) keeps its meaning.
  */
-import { estRecord } from '../frame/store';
+import { estRecord } from '../../frame/store';
 import { LM_CONTENU } from './contenu';
 import { masquerDans } from './sens';
 
-export { CLE_NOTICE_SENS, estMasque, installer, SENS_MASQUE } from './sens';
+export { CLE_NOTICE_SENS, estMasque, SENS_MASQUE } from './sens';
 
 /**
  * The masking walk over `racine` (the content object by default): every

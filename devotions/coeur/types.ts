@@ -1,7 +1,10 @@
 /** The shapes of the app's sourced sacred texts. */
-import type { Multilingue } from '../frame/textes';
+import type { Multilingue } from '../../frame/textes';
 
 export type { Multilingue };
+
+/** The two adhkar lists of the day. */
+export type MomentAdhkar = 'matin' | 'soir';
 
 /**
  * A sourced sacred text. `ar` is fully vowelled (several texts said together
