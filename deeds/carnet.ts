@@ -71,7 +71,7 @@ export function porte(
   titre: string,
   sous: string,
 ): TemplateResult {
-  return html`<button type="button" class="porte" data-act=${action} data-arg=${arg}>
+  return html`<button type="button" class="encart porte" data-act=${action} data-arg=${arg}>
     <span class="porte-ill">${ILL(image)}</span>
     <b>${titre}</b>
     <small>${sous}</small>
@@ -93,7 +93,7 @@ const ecranJariya: Ecran = () => ({
   html: html`<div class="page deeds jariya">
     <h1 class="grand-titre">${J.t('jariya')}</h1>
     <p class="sous-titre">${J.t('jariya_sous')}</p>
-    <div class="bloc">${texteSacre(LM_CONTENU.hadithJariya)}</div>
+    <div class="encart bloc">${texteSacre(LM_CONTENU.hadithJariya)}</div>
     <div class="portes">
       ${PORTES.map(([arg, image, titre, sous]) =>
         porte(
@@ -136,7 +136,7 @@ const ecranCarnet: Ecran = () => {
       ${
         c.length
           ? html`<div class="groupe">${c.map(ligneCarnet)}</div>`
-          : html`<div class="bloc carnet-vide"><p>${J.t('carnet_vide')}</p></div>`
+          : html`<div class="encart bloc carnet-vide"><p>${J.t('carnet_vide')}</p></div>`
       }
       <button type="button" class="bouton primaire large" data-act="carnet-ajouter">${J.t('ajouter_oeuvre')}</button>
       <p class="note">${M.t('sur_tel')}</p>
@@ -232,7 +232,7 @@ function bientot(titre: () => string): Ecran {
     titre: titre(),
     html: html`<div class="page deeds bientot">
       <h1 class="grand-titre">${titre()}</h1>
-      <div class="bloc">
+      <div class="encart bloc">
         <h2 class="intertitre">${M.t('bientot')}</h2>
         <p>${M.t('bientot_x')}</p>
       </div>

@@ -106,7 +106,7 @@ function ecranListe(): ReturnType<Ecran> {
     html: html`<div class="page deeds mem-liste">
       <h1 class="grand-titre">${M.t('memoire_t')}</h1>
       <p class="sous-titre">${M.t('mem_intro')}</p>
-      <div class="bloc centre mem-istirja">${texteSacre(c.istirja)}</div>
+      <div class="encart bloc centre mem-istirja">${texteSacre(c.istirja)}</div>
       <h2 class="intertitre">${M.t('memoire_t')}</h2>
       ${groupe}
       <button type="button" class="bouton secondaire large mem-creer" data-act="mem-creer">${M.t('creer_page')}</button>
@@ -157,13 +157,13 @@ function ecranPage(prm: Params): ReturnType<Ecran> {
       </div>
       <p class="note mem-etablies">${enLangue(c.actions_etablies.note)}</p>
       ${estAr() ? nothing : html`<p class="ref ref-trad">${tr(CLE_NOTICE_SENS)}</p>`}
-      <section class="bloc mem-invocation">
+      <section class="encart bloc mem-invocation">
         <h2 class="intertitre">${M.t('invoquer_pour')}</h2>
         ${texteSacre(douaa)} ${boutonGeste(p, 'inv')}
         ${n > 0 ? html`<p class="compteur">${n === 1 ? M.t('proche_a') : M.t('proches_ont', { n })}</p>` : nothing}
         <p class="note">${M.t('une_fois')}</p>
       </section>
-      <section class="bloc mem-aumone">
+      <section class="encart bloc mem-aumone">
         <h2 class="intertitre">${M.t('aumone_titre')}</h2>
         ${texteSacre(sansSens(c.sadaqa_defunt))}
         <div class="filet-or"></div>
@@ -187,7 +187,7 @@ function ecranPage(prm: Params): ReturnType<Ecran> {
       <button type="button" class="bouton secondaire large" data-act="mem-dedier" data-arg=${p.id}>
         ${J.t('ajouter_oeuvre')}
       </button>
-      <section class="bloc mem-verset">
+      <section class="encart bloc mem-verset">
         <h2 class="intertitre">${M.t('verset_freres_t')}</h2>
         ${texteSacre(sansSens(c.verset_freres))}
       </section>

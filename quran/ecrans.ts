@@ -131,7 +131,7 @@ function tuileReprise(): TemplateResult {
   const m = coranApp().marque;
   const { s, v } = m ?? { s: 1, v: 1 };
   const [, arabe, n] = SOURATES[s - 1]!;
-  return html`<button type="button" class="tuile-reprise" data-act="sourate" data-arg=${`${s}|${v}`}>
+  return html`<button type="button" class="encart tuile-reprise" data-act="sourate" data-arg=${`${s}|${v}`}>
     ${ILL('corans', { classe: 'ill ill-reprise' })}
     <span class="reprise-texte">
       <small>${T.t(m ? 'reprendre_c' : 'ec_commencer')}</small>
@@ -146,14 +146,14 @@ function tuiles(): TemplateResult {
   const r = coranApp().recitant;
   const court = RECIT_COURT[r] || RECITANTS[r] || '';
   const enfant = actions.has('ep-entree')
-    ? html`<button type="button" class="tuile-c" data-act="ep-entree">
+    ? html`<button type="button" class="encart tuile-c" data-act="ep-entree">
         ${ILL('enfant', { classe: 'ill ill-tuile' })}
         <b>${T.t('ec_avec_enfant')}</b><small>${T.t('memoriser_s')}</small>
       </button>`
     : nothing;
   return html`<div class="tuiles-c">
     ${enfant}
-    <button type="button" class="tuile-c tuile-recit" data-act="feuille" data-arg="recitants">
+    <button type="button" class="encart tuile-c tuile-recit" data-act="feuille" data-arg="recitants">
       <span class="pic">${IC_CORAN.onde}</span>
       <b>${T.t('recit_t')}</b><small><bdi dir="ltr">${court}</bdi></small>
     </button>
@@ -308,7 +308,7 @@ function barreMemo(n: number): TemplateResult {
     [5, '×5'],
     [10, '×10'],
   ];
-  return html`<section class="memo-barre" aria-label=${T.t('memo')}>
+  return html`<section class="encart memo-barre" aria-label=${T.t('memo')}>
     <p class="memo-tete"><b>${T.t('memo')}</b>${niveau > 0 ? html` <span>${T.t('memo_aide')}</span>` : nothing}</p>
     ${segs({ action: 'memo-niv', options: noms.map((l, i): OptionSeg => [i, l]), actuel: niveau, etiquette: T.t('memo') })}
     <div class="rep-rapide">
@@ -426,7 +426,7 @@ const ecranSourate: Ecran = (p) => {
       titre: latin,
       html: html`<div class="page lecteur-page">
         ${TETE_LECTEUR.rendre(p)} ${entete}
-        <section class="bloc-charge bloc-absent">
+        <section class="encart bloc-charge bloc-absent">
           <h2>${TV.t('absent_t')}</h2>
           <p>${TV.t('absent_x')}</p>
         </section>
@@ -439,7 +439,7 @@ const ecranSourate: Ecran = (p) => {
       titre: latin,
       html: html`<div class="page lecteur-page">
         ${TETE_LECTEUR.rendre(p)} ${entete}
-        <div class="bloc-charge" role="status">
+        <div class="encart bloc-charge" role="status">
           <p>${T.t(echec ? 'qe_erreur' : 'qe_charge')}</p>
           ${
             echec

@@ -38,7 +38,7 @@ export function planCarte(): TemplateResult {
     }
   </div>`;
   if (!plan) {
-    return html`<section class="plan-c">
+    return html`<section class="encart plan-c">
       ${tete}
       <p class="plan-petit">${T.t('plan_s')}</p>
       <button type="button" class="pilule-c" data-act="feuille" data-arg="plan">${T.t('plan_creer')}</button>
@@ -46,7 +46,7 @@ export function planCarte(): TemplateResult {
   }
   const { jours, lu } = plan;
   if (lu >= PAGES_MUSHAF) {
-    return html`<section class="plan-c">
+    return html`<section class="encart plan-c">
       ${tete}
       <p class="plan-fin">${T.t('plan_fin')}</p>
       <button type="button" class="pilule-c" data-act="plan-reset">${T.t('plan_recommencer')}</button>
@@ -55,7 +55,7 @@ export function planCarte(): TemplateResult {
   const { a, b } = pagesDuJour(jours, lu);
   const [s, v] = debutDuJour(lu);
   const pct = pourcentLu(lu);
-  return html`<section class="plan-c">
+  return html`<section class="encart plan-c">
     ${tete}
     <p class="plan-petit">${T.t('plan_auj')} · ${nomRythme(jours)}</p>
     <p class="plan-pages">${T.t('plan_pages', { a, b })}</p>

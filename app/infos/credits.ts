@@ -44,7 +44,7 @@ function listeTraducteurs(liste: readonly Traducteur[], lang: string): TemplateR
 
 /** One block of the page: its title and its paragraphs in order. */
 export function blocCredits(titre: Multilingue, paragraphes: readonly Paragraphe[], c: Ctx): TemplateResult {
-  return html`<article class="cr-bloc">
+  return html`<article class="encart cr-bloc">
     <h2 class="cr-titre">${enLangue(titre)}</h2>
     ${paragraphes.map((p) =>
       'traducteurs' in p && Array.isArray(p.traducteurs)

@@ -50,7 +50,7 @@ export function ecranConfidentialite(): RenduEcran {
   return page(
     'page-vie',
     titre,
-    html`<div class="bloc-info">${pointsVie()}</div>
+    html`<div class="encart bloc-info">${pointsVie()}</div>
       <div class="boutons-pile">
         <button type="button" class="bouton secondaire large" data-act="feuille" data-arg="effacer">
           ${TR.t('effacer')}
@@ -76,7 +76,7 @@ function points(liste: readonly string[], noms: readonly NomIcone[]): TemplateRe
 }
 
 function groupe(...lignes: TemplateResult[]): TemplateResult {
-  return html`<div class="bloc-info"><div class="groupe">${lignes}</div></div>`;
+  return html`<div class="encart bloc-info"><div class="groupe">${lignes}</div></div>`;
 }
 
 const ligneCredits = (): TemplateResult =>
@@ -128,18 +128,18 @@ export function ecranAPropos(_p: unknown, c: Ctx): RenduEcran {
       </div>
       <h1 class="a-titre-cache">${titre}</h1>
       <h2 class="intertitre">${T.t('a_devise_titre')}</h2>
-      <article class="bloc-info a-signature">
+      <article class="encart bloc-info a-signature">
         <p class="devise-asso">${TC.t('devise_asso')}</p>
         <h3 class="a-phrase">${enLangue(sig.devise)}</h3>
         <p class="a-note">${TC.t('sign_nature')}</p>
         ${sig.hadiths.map((h) => html`<hr class="filet-or" />${texteSacre(h)}`)}
       </article>
       <h2 class="intertitre">${TR.t('a_jariya')}</h2>
-      <article class="bloc-info">${texteSacre(LM_CONTENU.hadithJariya)}</article>
+      <article class="encart bloc-info">${texteSacre(LM_CONTENU.hadithJariya)}</article>
       <h2 class="intertitre">Lumaden</h2>
-      <div class="bloc-info">${points(TR.liste('a_points'), ICONES_ENGAGEMENTS)}</div>
+      <div class="encart bloc-info">${points(TR.liste('a_points'), ICONES_ENGAGEMENTS)}</div>
       <h2 class="intertitre">${T.t('devise_t')}</h2>
-      <article class="bloc-info a-devise">
+      <article class="encart bloc-info a-devise">
         <p class="a-devise-ar" lang="ar" dir="rtl">${devise.ar}</p>
         <p class="a-translit">
           <i>${devise.translit}</i>${sens ? html` — <span>${sens}</span>` : nothing}
@@ -148,7 +148,7 @@ export function ecranAPropos(_p: unknown, c: Ctx): RenduEcran {
         ${ligneExplication()}
       </article>
       ${ligneSoutien()}
-      ${c.reel ? html`<div class="bloc-info">${boutonContact('autre')}</div>` : nothing}
+      ${c.reel ? html`<div class="encart bloc-info">${boutonContact('autre')}</div>` : nothing}
       ${groupe(ligneCredits())}
       ${c.reel ? groupe(ligneQuiSommes(), ligneMentions()) : nothing}
     </div>`,
@@ -158,7 +158,7 @@ export function ecranAPropos(_p: unknown, c: Ctx): RenduEcran {
 // ---- Legal notices -----------------------------------------------------------
 
 function article(titre: string, lignes: readonly string[]): TemplateResult {
-  return html`<article class="bloc-info ml-article">
+  return html`<article class="encart bloc-info ml-article">
     <h2 class="ml-titre">${titre}</h2>
     ${lignes.filter((l) => l.trim() !== '').map((l) => html`<p>${l}</p>`)}
   </article>`;
@@ -193,7 +193,7 @@ export function ecranMentions(_p: unknown, c: Ctx): RenduEcran {
         }),
         ligneCredits(),
       )}
-      <div class="bloc-info">${boutonContact('autre')}</div>`,
+      <div class="encart bloc-info">${boutonContact('autre')}</div>`,
   );
 }
 
@@ -202,7 +202,7 @@ export function ecranMentions(_p: unknown, c: Ctx): RenduEcran {
 export function ecranQuiSommes(): RenduEcran {
   const section = (titre: string, texte: string) =>
     html`<h2 class="intertitre">${titre}</h2>
-      <div class="bloc-info"><p>${texte}</p></div>`;
+      <div class="encart bloc-info"><p>${texte}</p></div>`;
   const relecture = EDITEUR.referent ? T.t('qs_p3_nom', { n: EDITEUR.referent }) : T.t('qs_p3');
   const titre = T.t('qs_t');
   return {
@@ -210,7 +210,7 @@ export function ecranQuiSommes(): RenduEcran {
     html: html`<div class="page page-info page-qs">
       <div class="a-tete"><div class="devise-emb qs-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div></div>
       <h1 class="grand-titre">${titre}</h1>
-      <div class="bloc-info"><p>${T.t('qs_p1')}</p></div>
+      <div class="encart bloc-info"><p>${T.t('qs_p1')}</p></div>
       ${section(T.t('qs_methode'), T.t('qs_p2'))} ${section(T.t('qs_relecture'), relecture)}
       ${section(T.t('qs_mosquees'), T.t('qs_p4'))} ${section(T.t('qs_financement'), T.t('qs_p5'))}
       ${groupe(
@@ -226,7 +226,7 @@ export function ecranQuiSommes(): RenduEcran {
           : []),
         ligneMentions(),
       )}
-      <div class="bloc-info">${boutonContact('autre')}</div>
+      <div class="encart bloc-info">${boutonContact('autre')}</div>
     </div>`,
   };
 }
@@ -239,11 +239,11 @@ export function bientot(titre: () => string, sujet: Sujet = 'autre'): Ecran {
     titre: titre(),
     html: html`<div class="page page-info page-bientot">
       <h1 class="grand-titre">${titre()}</h1>
-      <div class="bloc-info">
+      <div class="encart bloc-info">
         <p class="bt-lib">${T.t('bientot')}</p>
         <p>${T.t('bientot_x')}</p>
       </div>
-      <div class="bloc-info">${boutonContact(sujet)}</div>
+      <div class="encart bloc-info">${boutonContact(sujet)}</div>
     </div>`,
   });
 }

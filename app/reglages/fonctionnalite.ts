@@ -75,7 +75,7 @@ function boutonRacine(vue: HTMLElement): void {
   if (!titre || titre.nextElementSibling?.classList.contains('rg-racine')) return;
   const b = document.createElement('button');
   b.type = 'button';
-  b.className = 'rg-racine';
+  b.className = 'rg-racine encart';
   b.dataset['act'] = 'pousser';
   b.dataset['arg'] = 'reglages';
   b.setAttribute('aria-label', TC.t('reglages'));

@@ -31,7 +31,7 @@ export function bandeauLecteur(p: Params): TemplateResult {
   const n = Number(p['id']);
   if (!e || !estSourate(n)) return html``;
   return html`<div class="ep-lecteur">
-    <div class="ep-bandeau">
+    <div class="encart ep-bandeau">
       ${monogramme(e, 34)}
       <div class="ep-bandeau-texte">
         <b>${TEP.t('ep_avec', { n: e.nom })}</b>

@@ -86,7 +86,7 @@ function page(classe: string, contenu: TemplateResult): TemplateResult {
 
 function tuileEnfant(e: Enfant, i: number): TemplateResult {
   const fait = faitAujourdhui(e.id);
-  return html`<button type="button" class="ep-tuile ep-r${Math.min(i, 11)}" data-act="ep-ouvrir" data-arg=${e.id}>
+  return html`<button type="button" class="encart ep-tuile ep-r${Math.min(i, 11)}" data-act="ep-ouvrir" data-arg=${e.id}>
     ${monogramme(e, 46)}
     <b class="ep-nom">${e.nom}</b>
     <small>${libAge(e.age)}</small>
@@ -102,7 +102,7 @@ export const ecranListe: Ecran = () => {
     ? html`<div class="ep-grille-boite">
         <div class="ep-grille">
           ${liste.map(tuileEnfant)}
-          <button type="button" class="ep-tuile ep-ajout ep-r${Math.min(liste.length, 11)}" data-act="ep-nouveau">
+          <button type="button" class="encart ep-tuile ep-ajout ep-r${Math.min(liste.length, 11)}" data-act="ep-nouveau">
             <span class="ep-plus" aria-hidden="true">+</span>
             <b>${TEP.t('ep_ajouter')}</b>
             <small>${TEP.t('ep_ajouter_s')}</small>
@@ -266,7 +266,7 @@ function tuileTheme(
 ) {
   return html`<button
     type="button"
-    class="tuile-inv ep-tuile-theme ${ok ? 'ep-ok' : ''}"
+    class="encart tuile-inv ep-tuile-theme ${ok ? 'ep-ok' : ''}"
     data-act=${action}
     data-arg=${arg}
     aria-label=${`${nom} · ${sous}`}
@@ -442,8 +442,8 @@ export const ecranCoran: Ecran = (p, c) => {
   const suivante = prochaineSourate(e.id);
   const reprise =
     cible !== null
-      ? html`<button type="button" class="ep-reprise" data-act="ep-sourate" data-arg=${String(cible)}>
-          <span class="ep-reprise-pic">${bib().illInv('prophete', 30)}</span>
+      ? html`<button type="button" class="encart ep-reprise" data-act="ep-sourate" data-arg=${String(cible)}>
+          <span class="encart ep-reprise-pic">${bib().illInv('prophete', 30)}</span>
           <span class="ep-reprise-texte">
             <small>${TEP.t('ep_reprendre')}</small>
             <b>${nomS(cible)}</b>
@@ -543,7 +543,7 @@ export const ecranInv: Ecran = (p, c) => {
             const nom = libInvEP(id);
             return html`<button
               type="button"
-              class="tuile-inv ${ok ? 'ep-ok' : ''}"
+              class="encart tuile-inv ${ok ? 'ep-ok' : ''}"
               data-act="ep-invo"
               data-arg=${String(id)}
               aria-label=${ok ? `${nom} · ${TEP.t('ep_appris')}` : nom}
@@ -597,7 +597,7 @@ export const ecranInvo: Ecran = (p, c) => {
     const echec = ctx.ui.ui.invErr === marqueErreur(lg, id);
     if (!echec) charger(id, lg, dependances.redessiner);
     corps = echec
-      ? html`<div class="inv-erreur">
+      ? html`<div class="encart inv-erreur">
           <p>${bib().TI.t('erreur')}</p>
           <button type="button" class="bouton secondaire large" data-act="inv-reessayer">${bib().TI.t('reessayer')}</button>
         </div>`
@@ -606,7 +606,7 @@ export const ecranInvo: Ecran = (p, c) => {
     corps = html``;
   } else {
     const a = bib().affichage(d);
-    corps = html`<article class="carte-inv ep-carte">
+    corps = html`<article class="encart carte-inv ep-carte">
       ${d.ar ? html`<p class="ci-ar" lang="ar" dir="rtl">${d.ar}</p>` : nothing}
       ${a.trad && !estAr() ? html`<p class="ci-trad" lang=${d.lg}>${a.trad}</p>` : nothing}
       ${a.attente ? html`<p class="ref ref-trad ci-attente">${tr(CLE_NOTICE_SENS)}</p>` : nothing}

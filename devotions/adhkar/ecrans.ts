@@ -22,7 +22,7 @@ import { TA } from './amorce.texts';
 import { TC } from '../../frame/texts/base';
 
 function blocDhikr(d: DhikrAffiche): TemplateResult {
-  return html`<section class="dhikr">
+  return html`<section class="encart dhikr">
     <div class="dhikr-tete">
       <h2 class="dhikr-titre">${d.titre ? enLangue(d.titre) : ''}</h2>
       ${chipFois(d.fois ?? 1)}
@@ -49,7 +49,7 @@ export function ecranAdhkar(p: Params, c: Ctx): RenduEcran {
       ${segs({ action: 'adhkar-moment', options, actuel: moment, etiquette: titre })}
       ${blocDoigts()}
       ${entrees.map(blocDhikr)}
-      <section class="dhikr dhikr-doigts">
+      <section class="encart dhikr dhikr-doigts">
         <p class="surtitre-or">${T.t('doigts')}</p>
         ${texteSacre(A_VALIDER.doigts)}
       </section>
@@ -94,7 +94,7 @@ function blocJoumoua(m: Mosquee | null, c: Ctx): TemplateResult {
         sous: T.t('jm_saisir_s'),
       })}
     </div>`;
-  return html`<div class="jm-carte">
+  return html`<div class="encart jm-carte">
     <h2 class="jm-nom">${enLangue(m.nom)}</h2>
     ${lignes}
   </div>
@@ -114,7 +114,7 @@ function blocVendredi(v: TexteVendredi, c: Ctx): TemplateResult {
         ${redim(icones.lien, 18)}<span>${enLangue({ fr: lien.fr, en: lien.en, ar: lien.ar })}</span>
       </button>`
     : nothing;
-  return html`<section class="dhikr">
+  return html`<section class="encart dhikr">
     <h2 class="dhikr-titre">${enLangue(v.titre)}</h2>
     ${texteSacre(v)} ${bouton}
   </section>`;

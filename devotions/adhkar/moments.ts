@@ -66,7 +66,7 @@ const plus = (): Record<string, true> => (ctx.ui.ui.pmPlus ??= {});
 /** The card of one after-prayer block; the guide leaves its title out. */
 export function carteApresPM(b: BlocApres, sansTitre = true): TemplateResult {
   const plusieurs = b.items.length > 1;
-  return html`<article class="carte-apres">
+  return html`<article class="encart carte-apres">
     <div class="ca-tete"><span class="pill-sahih">${T.t('sahih')}</span></div>
     ${sansTitre ? nothing : html`<h3 class="ca-titre">${T.t(b.titre)}</h3>`}
     ${b.items.map(

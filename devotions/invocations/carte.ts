@@ -37,7 +37,7 @@ export function carteInv2(d: Invocation, o: { sansTitre?: boolean } = {}): Templ
   const e = d.stat ? INV_STAT.get(d.id) : undefined;
   const intro = e?.intro && !estAr() ? enLangue(e.intro) : '';
   const g = a.grade;
-  return html`<article class="carte-inv">
+  return html`<article class="encart carte-inv">
     <div class="ci-tete">
       ${g ? html`<span class="ci-grade">${SCEAU}<span>${enLangue(GRADE_LIB[g])}</span></span>` : nothing}
       ${rep ? html`<span class="ci-rep">${libRep(rep)}</span>` : nothing}
@@ -81,7 +81,7 @@ export function tuileInv(t: ThemeInvocation): TemplateResult {
   const nom = court === l ? `${l} · ${n}` : `${court} · ${n} · ${l}`;
   return html`<button
     type="button"
-    class="tuile-inv"
+    class="encart tuile-inv"
     data-act="invoc"
     data-arg=${t.cle}
     title=${l}

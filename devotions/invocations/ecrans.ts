@@ -79,7 +79,7 @@ function listeCartes(ids: readonly IdInv[], vue: string, o: { sansTitre?: boolea
     });
     etat = html`<p class="inv-charge" role="status">${T.t('charge')}</p>`;
   } else if (manquants.length) {
-    etat = html`<div class="inv-erreur">
+    etat = html`<div class="encart inv-erreur">
       <p>${T.t('erreur')}</p>
       <button type="button" class="bouton secondaire large" data-act="inv-reessayer">${T.t('reessayer')}</button>
     </div>`;
@@ -96,7 +96,7 @@ export function grilleInv(themes: readonly ThemeInvocation[]): TemplateResult {
 export function momentInv(cle: string): TemplateResult | typeof nothing {
   const t = themeDe(cle);
   if (!t) return nothing;
-  return html`<button type="button" class="moment-inv" data-act="invoc" data-arg=${t.cle}>
+  return html`<button type="button" class="encart moment-inv" data-act="invoc" data-arg=${t.cle}>
     <span class="mi-pic">${illInv(t.cle, 24)}</span>
     <span class="mi-texte">
       <span class="mi-lab">${T.t(cle === 'priere' ? 'moment_apres' : 'moment')}</span>
@@ -161,7 +161,7 @@ export function ecranInvocations(): RenduEcran {
       <h1 class="grand-titre">${T.t('t')}</h1>
       <p class="sous-titre">${T.t('s')}</p>
       <div class="inv-barre">
-        <label class="inv-cherche">
+        <label class="encart inv-cherche">
           ${icones.cherche}
           <input
             type="search"

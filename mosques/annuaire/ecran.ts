@@ -318,7 +318,7 @@ export function listeHtml(surPage = true): TemplateResult {
   if (!ctx.reel) return html``;
   if (surPage && etatRecherche.enCours && !zoneActive()) {
     if (etatRecherche.lent) {
-      return html`<div class="mq-etat mq-lent">
+      return html`<div class="encart mq-etat mq-lent">
         <p role="status">${T.t('ec_lent')}</p>
         <button type="button" class="bouton primaire large" data-act="mq-actualiser">${T.t('mq_reessayer')}</button>
         ${
@@ -328,9 +328,9 @@ export function listeHtml(surPage = true): TemplateResult {
         }
       </div>`;
     }
-    return html`<div class="mq-etat"><p role="status">${T.t('mq_recherche')}</p>${squeletteEC()}</div>`;
+    return html`<div class="encart mq-etat"><p role="status">${T.t('mq_recherche')}</p>${squeletteEC()}</div>`;
   }
-  return html`<div class="mq-etat">
+  return html`<div class="encart mq-etat">
     <p role="status">${messageEtatVide()}</p>
     ${
       erreurRecherche() && !rechercheEnCours()
@@ -362,7 +362,7 @@ export function blocChoix(surPage = true): TemplateResult {
   const geo = ctx.reel ? ctx.ui.ui.mqGeo : null;
   return html`${
     ctx.reel && !pos && !zoneActive()
-      ? html`<div class="mq-sans-pos">
+      ? html`<div class="encart mq-sans-pos">
           <p>${T.t(ctx.app.onboarded ? 'mq_sans_pos' : 'mq_sans_pos_onb')}</p>
           <button type="button" class="bouton primaire large" data-act="mq-position">${T.t('pos_btn')}</button>
         </div>`

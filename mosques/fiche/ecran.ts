@@ -167,7 +167,7 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
       <div class="fiche-actions">
         <button
           type="button"
-          class="fiche-bouton fiche-fav"
+          class="encart fiche-bouton fiche-fav"
           data-act="favori"
           data-arg=${m.id}
           aria-pressed=${fav ? 'true' : 'false'}
@@ -175,10 +175,10 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
           ${redim(fav ? icones.etoileFavPlein : icones.etoileFav, 20)}
           <span>${T.t(fav ? 'favori' : 'mettre_favori')}</span>
         </button>
-        <button type="button" class="fiche-bouton" data-act="feuille" data-arg=${`yaller|${m.id}`}>
+        <button type="button" class="encart fiche-bouton" data-act="feuille" data-arg=${`yaller|${m.id}`}>
           ${redim(icones.itin, 20)}<span>${T.t('y_aller')}</span>
         </button>
-        <button type="button" class="fiche-bouton" data-act="feuille" data-arg=${`partager|${m.id}`}>
+        <button type="button" class="encart fiche-bouton" data-act="feuille" data-arg=${`partager|${m.id}`}>
           ${redim(icones.partage, 20)}<span>${T.t('partager')}</span>
         </button>
       </div>

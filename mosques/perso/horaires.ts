@@ -220,7 +220,7 @@ export function formJoumoua(m: Mosquee): TemplateResult {
     <h2 class="sous-titre">${T.t('ad_joumoua')}</h2>
     <p class="perso-nom">${enLangue(m.nom)}</p>
     ${liste.map(
-      (j, i) => html`<div class="jm-bloc">
+      (j, i) => html`<div class="encart jm-bloc">
         <div class="jm-tete">
           <b>${T.t('ad_khutba', { n: i + 1 })}</b>
           ${

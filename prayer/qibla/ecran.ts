@@ -23,7 +23,7 @@ export function blocMaison(c: Ctx = ctx): TemplateResult | typeof nothing {
   const memo = c.app.qiblaMaison;
   if (c.ui.ui.qbMem === true) {
     const valeur = c.ui.ui.qbMemTxt ?? memo?.texte ?? '';
-    return html`<section class="qb-maison">
+    return html`<section class="encart qb-maison">
       <h2 class="qb-maison-t" id="qb-mem-t">${T.t('qb_mem_t')}</h2>
       <input
         class="champ"
@@ -42,7 +42,7 @@ export function blocMaison(c: Ctx = ctx): TemplateResult | typeof nothing {
     </section>`;
   }
   if (!memo) return nothing;
-  return html`<section class="qb-maison">
+  return html`<section class="encart qb-maison">
     <h2 class="qb-maison-t">${T.t('qb_mem_t')}</h2>
     <p class="qb-maison-texte">« ${memo.texte} »</p>
     <p class="note">${T.t('qb_mem_cap', { d: degres(memo.cap) })} · ${T.t('qb_mem_regle')}</p>
