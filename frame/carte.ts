@@ -6,6 +6,7 @@
  */
 import type * as Leaflet from 'leaflet';
 import { adresses } from './adresses';
+import { uneFois } from './paresseux';
 
 export type L = typeof Leaflet;
 
@@ -33,7 +34,6 @@ function politiqueCarte(): void {
   }
 }
 
-let enCours: Promise<L> | null = null;
 let charge: L | null = null;
 
 /** The map library, once loaded. */
@@ -41,20 +41,17 @@ export function leaflet(): L | null {
   return charge;
 }
 
+const chargerUneFois = uneFois(() =>
+  import('./carte-leaflet').then((m) => {
+    charge = m.L;
+    return m.L;
+  }),
+);
+
 /** Loads the map library (once); a failure is forgotten so that the next call tries again. */
 export function chargerLeaflet(): Promise<L> {
   politiqueCarte();
-  enCours ??= import('./carte-leaflet').then(
-    (m) => {
-      charge = m.L;
-      return m.L;
-    },
-    (e: unknown) => {
-      enCours = null;
-      throw e;
-    },
-  );
-  return enCours;
+  return chargerUneFois();
 }
 
 /** The attribution the tile service's usage policy asks to show on the map itself. */
@@ -126,4 +123,56 @@ export function erreurCarte(place: HTMLElement, texte: string): void {
   p.className = 'carte-erreur';
   p.textContent = texte;
   place.replaceChildren(p);
+}
+
+/** A screen's one map, kept across its draws: its element and the map in it. */
+export interface CarteEcran {
+  el: HTMLElement | null;
+  map: Leaflet.Map | null;
+}
+
+export interface OptionsPlace {
+  /** The class of the map's element, beside `carte-lm`. */
+  classe: string;
+  /** The names of the zoom buttons, read when the map is made. */
+  etiquettes: () => { plus: string; moins: string };
+  /** The text written into the placeholder when the library cannot load. */
+  echec: () => string;
+  /** Called once the library is in, when the placeholder is still on the page. */
+  rebrancher: () => void;
+}
+
+/**
+ * Puts a screen's one map into its placeholder `place`. While the map
+ * library is not in, asks for it and returns null: once it is, `rebrancher`
+ * runs (if the placeholder is still on the page), or the failure text is
+ * written in. Then the map's element is made once and moved into the
+ * placeholder, and the map made once in it; `neuve` says that this call
+ * made it.
+ */
+export function carteDansPlace(
+  place: HTMLElement,
+  carte: CarteEcran,
+  o: OptionsPlace,
+): { lib: L; map: Leaflet.Map; neuve: boolean } | null {
+  const lib = leaflet();
+  if (!lib) {
+    chargerLeaflet().then(
+      () => {
+        if (place.isConnected) o.rebrancher();
+      },
+      () => {
+        if (place.isConnected) erreurCarte(place, o.echec());
+      },
+    );
+    return null;
+  }
+  if (!carte.el) {
+    carte.el = document.createElement('div');
+    carte.el.className = `carte-lm ${o.classe}`;
+  }
+  if (place.firstChild !== carte.el || place.childNodes.length !== 1) place.replaceChildren(carte.el);
+  const neuve = !carte.map;
+  carte.map ??= nouvelleCarte(lib, carte.el, o.etiquettes());
+  return { lib, map: carte.map, neuve };
 }

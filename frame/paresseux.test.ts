@@ -21,6 +21,7 @@ import {
   morceau,
   precharger,
   resteOuverture,
+  uneFois,
 } from './paresseux';
 import type { Action, Ecran, Feuille } from './registres';
 
@@ -236,5 +237,21 @@ describe('apresImage', () => {
       raf.mockRestore();
       vi.useRealTimers();
     }
+  });
+});
+
+describe('uneFois', () => {
+  it('shares one load between callers, forgets a failure and asks again', async () => {
+    const reponses = [Promise.reject(new Error('hors ligne')), Promise.resolve('module')];
+    const charger = vi.fn(() => reponses.shift() ?? Promise.resolve('encore'));
+    const f = uneFois(charger);
+    const a = f();
+    expect(f()).toBe(a);
+    await expect(a).rejects.toThrow('hors ligne');
+    const b = f();
+    expect(b).not.toBe(a);
+    await expect(b).resolves.toBe('module');
+    expect(f()).toBe(b);
+    expect(charger).toHaveBeenCalledTimes(2);
   });
 });

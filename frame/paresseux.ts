@@ -8,6 +8,9 @@
  * - A failed load is forgotten, so the next draw (or a retry) asks again.
  * - When the chunk arrives, the screen or sheet on show is drawn again if it
  *   is one of the chunk's own (those made here, and `aussi`).
+ *
+ * `uneFois` is the same rule for any other load (the map library, a
+ * screen's own chunk).
  */
 import { html } from 'lit-html';
 import { ctx } from './ctx';
@@ -17,6 +20,20 @@ import { FIN } from './ouverture';
 import { haut, rafraichir, rafraichirFeuille } from './navigation';
 import type { Action, Ecran, Feuille, Params, RenduEcran } from './registres';
 import { tracer } from './trace';
+
+/**
+ * A load asked for once and shared: every call before it settles, and every
+ * call after it succeeded, gets the same promise; a failure is forgotten, so
+ * that the next call asks again.
+ */
+export function uneFois<T>(charger: () => Promise<T>): () => Promise<T> {
+  let enCours: Promise<T> | null = null;
+  return () =>
+    (enCours ??= charger().catch((e: unknown) => {
+      enCours = null;
+      throw e;
+    }));
+}
 
 export interface OptionsMorceau<M> {
   /** The chunk: `() => import('./ecrans')`. */

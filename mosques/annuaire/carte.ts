@@ -8,7 +8,7 @@
 import './carte.css';
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import type * as Leaflet from 'leaflet';
-import { chargerLeaflet, erreurCarte, leaflet, nouvelleCarte, type L } from '../../frame/carte';
+import { carteDansPlace, leaflet, type L } from '../../frame/carte';
 import { ctx } from '../../frame/ctx';
 import { icones, redim } from '../../frame/dessin/icones';
 import { actions } from '../../frame/registres';
@@ -353,29 +353,15 @@ export function majApercu(racine: ParentNode = document): void {
 
 /** Attaches the main map to its placeholder: loads the library first, then moves the one map in. */
 export function brancherPrincipale(ph: HTMLElement): void {
-  const lib = leaflet();
-  if (!lib) {
-    chargerLeaflet().then(
-      () => {
-        if (ph.isConnected) brancherPrincipale(ph);
-      },
-      () => {
-        if (ph.isConnected) erreurCarte(ph, T.t('mq_carte_err'));
-      },
-    );
-    return;
-  }
-  if (!carteAnnuaire.el) {
-    carteAnnuaire.el = document.createElement('div');
-    carteAnnuaire.el.className = 'carte-lm mq-carte';
-  }
-  if (ph.firstChild !== carteAnnuaire.el || ph.childNodes.length !== 1) ph.replaceChildren(carteAnnuaire.el);
-  if (!carteAnnuaire.map) {
-    const carte = nouvelleCarte(lib, carteAnnuaire.el, {
-      plus: T.t('carte_plus'),
-      moins: T.t('carte_moins'),
-    });
-    carteAnnuaire.map = carte;
+  const pose = carteDansPlace(ph, carteAnnuaire, {
+    classe: 'mq-carte',
+    etiquettes: () => ({ plus: T.t('carte_plus'), moins: T.t('carte_moins') }),
+    echec: () => T.t('mq_carte_err'),
+    rebrancher: () => brancherPrincipale(ph),
+  });
+  if (!pose) return;
+  const { lib, map: carte } = pose;
+  if (pose.neuve) {
     carteAnnuaire.couche = lib.layerGroup().addTo(carte);
     ui().mqCadrer = true;
     // A tap on the map itself (not on a pin) closes the preview.
@@ -389,7 +375,7 @@ export function brancherPrincipale(ph: HTMLElement): void {
       majBoutonZone();
     });
   }
-  carteAnnuaire.map.invalidateSize({ animate: false });
+  carte.invalidateSize({ animate: false });
   // Framed first, so that the pins go straight onto a map that has its view.
   if (ui().mqCadrer) cadrer();
   majMoi();

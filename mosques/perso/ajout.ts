@@ -5,7 +5,7 @@
 import './ajout.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type * as Leaflet from 'leaflet';
-import { chargerLeaflet, erreurCarte, leaflet, nouvelleCarte } from '../../frame/carte';
+import { carteDansPlace, leaflet } from '../../frame/carte';
 import { ctx, sauver, type Ctx } from '../../frame/ctx';
 import { icones, redim } from '../../frame/dessin/icones';
 import { segs } from '../../frame/kit';
@@ -209,36 +209,15 @@ export function placer(lat: number, lng: number): void {
 
 /** Attaches the placement map to its placeholder. */
 export function brancherPlacement(ph: HTMLElement): void {
-  const lib = leaflet();
-  if (!lib) {
-    chargerLeaflet().then(
-      () => {
-        if (ph.isConnected) brancherPlacement(ph);
-      },
-      () => {
-        if (ph.isConnected) erreurCarte(ph, textesCarte.t('mq_carte_err'));
-      },
-    );
-    return;
-  }
-  if (!cartePlacement.el) {
-    cartePlacement.el = document.createElement('div');
-    cartePlacement.el.className = 'carte-lm aj-carte';
-  }
-  if (ph.firstChild !== cartePlacement.el || ph.childNodes.length !== 1)
-    ph.replaceChildren(cartePlacement.el);
-  let neuve = false;
-  if (!cartePlacement.map) {
-    neuve = true;
-    cartePlacement.map = nouvelleCarte(lib, cartePlacement.el, {
-      plus: textesCarte.t('carte_plus'),
-      moins: textesCarte.t('carte_moins'),
-    });
-    cartePlacement.map.on('contextmenu', (e: Leaflet.LeafletMouseEvent) =>
-      placer(e.latlng.lat, e.latlng.lng),
-    );
-  }
-  const carte = cartePlacement.map;
+  const pose = carteDansPlace(ph, cartePlacement, {
+    classe: 'aj-carte',
+    etiquettes: () => ({ plus: textesCarte.t('carte_plus'), moins: textesCarte.t('carte_moins') }),
+    echec: () => textesCarte.t('mq_carte_err'),
+    rebrancher: () => brancherPlacement(ph),
+  });
+  if (!pose) return;
+  const { map: carte, neuve } = pose;
+  if (neuve) carte.on('contextmenu', (e: Leaflet.LeafletMouseEvent) => placer(e.latlng.lat, e.latlng.lng));
   carte.invalidateSize({ animate: false });
   const f = ui().aj ?? null;
   if (neuve || !f || f.pour !== cartePlacement.pour || f !== cartePlacement.ouvert) {

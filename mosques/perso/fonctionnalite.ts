@@ -12,7 +12,7 @@ import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { ecouter } from '../../frame/bus';
 import { rafraichir } from '../../frame/navigation';
 import { rendreOnb } from '../../frame/onboarding';
-import { attenteParDefaut } from '../../frame/paresseux';
+import { attenteParDefaut, uneFois } from '../../frame/paresseux';
 import type { Action, Ecran, Feuille } from '../../frame/registres';
 import { poserPile, RACINES } from '../../frame/etat';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from '../annuaire/morceau';
@@ -22,20 +22,12 @@ import { allerEcran, revenirOnb } from '../annuaire/pont-onb';
 
 type Paresseux = typeof import('./ajout');
 let module: Paresseux | null = null;
-let chargement: Promise<Paresseux> | null = null;
 
 /** Loads the add screen's chunk once. */
-export function charger(): Promise<Paresseux> {
+export const charger: () => Promise<Paresseux> = uneFois(() =>
   // The add screen speaks with the directory's texts and shows its list: both chunks, then the screen.
-  chargement ??= Promise.all([import('./ajout'), morceauAnnuaire.charger()]).then(
-    ([m]) => (module = m),
-    (e: unknown) => {
-      chargement = null;
-      throw e;
-    },
-  );
-  return chargement;
-}
+  Promise.all([import('./ajout'), morceauAnnuaire.charger()]).then(([m]) => (module = m)),
+);
 
 const ecranAjout: Ecran = (p, c) => {
   if (module) return module.ecranAjout(p, c);

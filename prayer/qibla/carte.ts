@@ -7,7 +7,7 @@
 import { html, nothing } from 'lit-html';
 import type * as Leaflet from 'leaflet';
 import type { Ctx } from '../../frame/ctx';
-import { chargerLeaflet, erreurCarte, leaflet, nouvelleCarte } from '../../frame/carte';
+import { carteDansPlace } from '../../frame/carte';
 import { icones, redim } from '../../frame/dessin/icones';
 import { actions, type RenduEcran } from '../../frame/registres';
 import { lieuTxt } from '../lieu/nom-lieu';
@@ -58,28 +58,15 @@ export function ecranQiblaCarte(_p: unknown, _c: Ctx): RenduEcran {
 export function brancherQibla(racine: HTMLElement): void {
   const place = racine.querySelector<HTMLElement>('[data-carte-qibla]');
   if (!place) return;
-  const L = leaflet();
-  if (!L) {
-    chargerLeaflet().then(
-      () => {
-        if (place.isConnected) brancherQibla(racine);
-      },
-      () => {
-        if (place.isConnected) erreurCarte(place, T.t('mq_carte_err'));
-      },
-    );
-    return;
-  }
-  if (!carteQibla.el) {
-    carteQibla.el = document.createElement('div');
-    carteQibla.el.className = 'carte-lm qb-carte';
-  }
-  place.replaceChildren(carteQibla.el);
-  if (!carteQibla.map) {
-    carteQibla.map = nouvelleCarte(L, carteQibla.el, { plus: T.t('carte_plus'), moins: T.t('carte_moins') });
-    carteQibla.couche = L.layerGroup().addTo(carteQibla.map);
-  }
-  const carte = carteQibla.map;
+  const pose = carteDansPlace(place, carteQibla, {
+    classe: 'qb-carte',
+    etiquettes: () => ({ plus: T.t('carte_plus'), moins: T.t('carte_moins') }),
+    echec: () => T.t('mq_carte_err'),
+    rebrancher: () => brancherQibla(racine),
+  });
+  if (!pose) return;
+  const { lib: L, map: carte } = pose;
+  if (pose.neuve) carteQibla.couche = L.layerGroup().addTo(carte);
   carte.invalidateSize({ animate: false });
   const v = ville();
   const couche = carteQibla.couche ?? L.layerGroup().addTo(carte);
