@@ -109,7 +109,7 @@ export const ecranListe: Ecran = () => {
           </button>
         </div>
       </div>`
-    : html`<div class="bloc ep-vide">
+    : html`<div class="encart bloc ep-vide">
         <span class="ep-scene">${ILL('enfant')}</span>
         <p>${TEP.t('ep_vide')}</p>
         <button type="button" class="bouton primaire large" data-act="ep-nouveau">${TEP.t('ep_ajouter')}</button>
@@ -123,7 +123,7 @@ export const ecranListe: Ecran = () => {
         ${corps}
         <p class="note">${TEP.t('ep_regles')} ${TEP.t('ep_local')}</p>
         <h2 class="intertitre">${TEP.t('pour_parent')}</h2>
-        <div class="bloc">
+        <div class="encart bloc">
           <h3 class="ep-bloc-titre">${TEP.t('enf_hadith')}</h3>
           ${texteSacre(LM_CONTENU.hadithJariya)}
         </div>
@@ -302,7 +302,7 @@ export const ecranEnfant: Ecran = (p) => {
             ${TEP.t('ep_modifier')}
           </button>
         </div>
-        <section class="bloc ep-mission">
+        <section class="encart bloc ep-mission">
           <p class="ep-surligne">${TEP.t('mission_jour')} · ${libType(m)}</p>
           <h2 class="ep-mission-titre">${enLangue(m.titre)}</h2>
           ${
@@ -361,7 +361,7 @@ export const ecranMission: Ecran = () => {
       html`<p class="ep-minuteur-ligne">${SABLIER()}<span class="minuteur" .textContent=${texteMinuteur()}></span></p>
         <h1 class="grand-titre">${enLangue(m.titre)}</h1>
         <p class="sous-titre">${sous}</p>
-        <div class="bloc">${texteMission(m, e)}</div>
+        <div class="encart bloc">${texteMission(m, e)}</div>
         ${
           (m.source && typeof m.source === 'object' ? (m.source['fr'] ?? '') : (m.source ?? '')).includes(
             '112',
@@ -410,7 +410,7 @@ export const ecranParent: Ecran = () => {
       'ep-parent',
       html`<h1 class="grand-titre">${TEP.t('parent_titre')}</h1>
         <p class="sous-titre">${TEP.t('parent_aide')}</p>
-        <div class="bloc ep-calcul">
+        <div class="encart bloc ep-calcul">
           <p class="ep-question">${TEP.t('parent_q', { a: c.a, b: c.b })}</p>
           <p class="ep-saisie ${c.saisie ? '' : 'vide'}" dir="ltr" aria-live="polite">${c.saisie || '—'}</p>
           ${c.err ? html`<p class="aide erreur" role="alert"><em>${TEP.t('parent_err')}</em></p>` : nothing}
@@ -451,7 +451,7 @@ export const ecranCoran: Ecran = (p, c) => {
           </span>
           ${icones.chev}
         </button>`
-      : html`<div class="bloc"><p>${TEP.t('ep_tout_appris')}</p></div>`;
+      : html`<div class="encart bloc"><p>${TEP.t('ep_tout_appris')}</p></div>`;
   return {
     titre: TEP.t('ep_coran_t'),
     html: page(
@@ -726,7 +726,7 @@ export const ecranHist: Ecran = (p, c) => {
               <button type="button" class="bouton secondaire large" data-act="feuille" data-arg=${'ep_eff|' + e.id}>
                 ${TEP.t('ep_effacer_hist')}
               </button>`
-            : html`<div class="bloc"><p>${TEP.t('ep_hist_vide')}</p></div>`
+            : html`<div class="encart bloc"><p>${TEP.t('ep_hist_vide')}</p></div>`
         }
         <p class="note">${TEP.t('ep_regles')}</p>
         ${relu()}`,
