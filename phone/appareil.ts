@@ -3,7 +3,7 @@
  * browser notifies only from an installed web app, and whose map app is
  * Apple's), and whether the page runs as an installed web app.
  */
-import { ctx } from '../frame/ctx';
+import { estNatif } from './plateforme';
 
 interface NavigateurMini {
   userAgent?: string;
@@ -15,9 +15,9 @@ interface NavigateurMini {
  * An iPhone, iPad or iPod; a "Macintosh" with more than one touch point is
  * an iPad too. Never on Android nor inside the native shell.
  */
-export function estIOS(nav: NavigateurMini | undefined = globalThis.navigator): boolean {
+export function estIOS(nav: NavigateurMini | undefined = globalThis.navigator, natif = estNatif()): boolean {
   const ua = nav?.userAgent ?? '';
-  if (/Android/i.test(ua) || ctx.natif) return false;
+  if (/Android/i.test(ua) || natif) return false;
   if (/iPhone|iPad|iPod/.test(ua)) return true;
   return /Macintosh/.test(ua) && (nav?.maxTouchPoints ?? 0) > 1;
 }
