@@ -73,7 +73,7 @@ export {
   type JoursListes,
   type LienRoute,
   type SourceEvenements,
-} from './horaires/evenements';
+} from './rappels/evenements';
 export { evenementChourouq, TCH } from './rappels/chourouq';
 export { BLOCS_NOTIFS, LIGNES_TELEPHONE, RANGS_NOTIFS } from './rappels/notifications';
 export { textesRappels } from './rappels/notifications.texts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { evenementsDe, type ParamsRappels } from './evenements';
+import { evenementsDe, type LibellesRappels, type ParamsRappels } from './evenements';
 import { horairesMosqueeDe } from './iqama';
 import { jourDe } from './jour';
 import { hm24De, type Lieu } from './lieu';
@@ -76,12 +76,27 @@ describe('horairesMosqueeDe', () => {
 });
 
 describe('evenementsDe', () => {
+  // The words come from the caller; these tests read the keys and times only.
+  const libelles: LibellesRappels = {
+    priere: (p) => p,
+    nom: (m) => m['fr'] ?? '',
+    adhan: (p) => `adhan ${p}`,
+    adhanMosquee: (m, h) => `${m} ${h}`,
+    adhanCalcule: (v) => v,
+    iqama: (p, n) => `iqama ${p} ${n}`,
+    apres: (p) => `après ${p}`,
+    apresCorps: '',
+    tiers: 'tiers',
+    tiersCorps: '',
+    joumoua: (h) => `joumoua ${h}`,
+  };
   const base: ParamsRappels = {
     calcul: MWL,
     choix: { adhan: { fajr: true, dhuhr: false, asr: false, maghrib: false, isha: false }, apres: false },
     favori: null,
     nomLieu: 'Paris',
     lang: 'fr',
+    libelles,
     heure12: false,
   };
 

@@ -3,16 +3,15 @@
  * (adhan, iqama, after-prayer adhkar, last third of the night, the Friday
  * prayer), each with a key that names its day and kind. Every input is
  * given: the place, the instant, the calculation, the choices, the
- * favourite mosque and the language of the texts.
+ * favourite mosque and the words of the reminders, in the language they are
+ * written in (the caller reads them from the texts).
  */
+import type { Multilingue } from '../../frame/textes';
 import type { ChoixNotifs } from '../../frame/store';
-import { enLangue, tr, trBrut, type Multilingue } from '../../frame/textes';
-import { textesRappels } from '../rappels/notifications.texts';
 import { PRIERES, type Priere } from './lieux';
 import { horairesMosqueeDe, type MosqueeHoraires } from './iqama';
 import { jourA, nuitDe, type JourPriere, type ParamsCalcul } from './jour';
 import { autreJourDe, en12, hm24De, instantLocalDe, MINUTE, type Civil, type Lieu } from './lieu';
-import { TP } from '../priere.texts';
 
 /**
  * A route a notification opens when tapped: the kind, then "|" and its
@@ -36,13 +35,39 @@ export interface MosqueeRappels extends MosqueeHoraires {
   joumoua: ReadonlyArray<{ heure: string } | null | undefined>;
 }
 
+/** The words of the reminders, each in the language of `ParamsRappels.lang`. */
+export interface LibellesRappels {
+  /** A prayer's name. */
+  priere(p: Priere): string;
+  /** A name given per language (the favourite mosque's). */
+  nom(m: Multilingue): string;
+  /** The title of an adhan ("Adhan of Fajr"), before its time. */
+  adhan(priere: string): string;
+  /** The body of an adhan at the favourite mosque: its name and its iqama's time. */
+  adhanMosquee(mosquee: string, heure: string): string;
+  /** The body of a computed adhan: the place's name. */
+  adhanCalcule(lieu: string): string;
+  /** The title of an iqama reminder, `minutes` before it. */
+  iqama(priere: string, minutes: number): string;
+  /** The title and body of the after-prayer reminder. */
+  apres(priere: string): string;
+  apresCorps: string;
+  /** The title of the last third of the night, before its time, and its body. */
+  tiers: string;
+  tiersCorps: string;
+  /** The title of the Friday prayer's reminder, with its time. */
+  joumoua(heure: string): string;
+}
+
 export interface ParamsRappels {
   calcul: ParamsCalcul;
   choix: Partial<ChoixNotifs>;
   favori: MosqueeRappels | null;
   /** The name of the place, for the body of a computed adhan. */
   nomLieu: string;
+  /** The language of the texts: its words are `libelles`; Arabic also writes the times its own way. */
   lang: string;
+  libelles: LibellesRappels;
   heure12: boolean;
 }
 
@@ -96,25 +121,15 @@ function estListe(x: unknown): x is readonly unknown[] {
   return Array.isArray(x);
 }
 
-function nomDe(p: Priere, lang: string): string {
-  const noms = trBrut(TP.cle('noms'), lang);
-  if (noms && typeof noms === 'object' && !Array.isArray(noms) && Object.hasOwn(noms, p)) {
-    const n = (noms as Record<string, unknown>)[p];
-    if (typeof n === 'string') return n;
-  }
-  return p;
-}
-
 export function evenementsDe(
   lieu: Lieu,
   now: number,
   P: ParamsRappels,
   decalages: readonly number[] = JOURS_LISTES,
 ): EvenementNotif[] {
-  const { choix: n, favori: fav, lang } = P;
-  const t = (cle: string, vals?: Readonly<Record<string, string | number>>) => tr(cle, vals, lang);
+  const { choix: n, favori: fav, lang, libelles: L } = P;
   const hm = (ms: number) => en12(hm24De(lieu, ms), P.heure12, lang === 'ar');
-  const nomFav = fav ? enLangue(fav.nom, lang) : '';
+  const nomFav = fav ? L.nom(fav.nom) : '';
   const adhan = n.adhan && typeof n.adhan === 'object' ? n.adhan : null;
   const avantIqama = Number(n.iqama);
 
@@ -125,15 +140,15 @@ export function evenementsDe(
       const adh = J[p];
       if (!Number.isFinite(adh)) continue;
       const iq = horaires?.[p].iqama ?? null;
-      const nom = nomDe(p, lang);
+      const nom = L.priere(p);
       if (adhan && adhan[p] === true) {
         let corps: string;
-        if (fav) corps = iq !== null ? t(TP.cle('notif_iq'), { m: nomFav, h: hm(iq) }) : nomFav;
-        else corps = t(TP.cle('notif_calc'), { v: P.nomLieu });
+        if (fav) corps = iq !== null ? L.adhanMosquee(nomFav, hm(iq)) : nomFav;
+        else corps = L.adhanCalcule(P.nomLieu);
         liste.push({
           k: `${k0}:adhan:${p}`,
           t: adh,
-          titre: t(textesRappels.cle('nf_adhan'), { p: nom }) + ' · ' + hm(adh),
+          titre: L.adhan(nom) + ' · ' + hm(adh),
           corps,
         });
       }
@@ -141,7 +156,7 @@ export function evenementsDe(
         liste.push({
           k: `${k0}:iqama:${p}`,
           t: iq - avantIqama * MINUTE,
-          titre: t(textesRappels.cle('nf_iqama'), { p: nom, n: avantIqama }),
+          titre: L.iqama(nom, avantIqama),
           corps: nomFav + ' · ' + hm(iq),
         });
       }
@@ -149,8 +164,8 @@ export function evenementsDe(
         liste.push({
           k: `${k0}:apres:${p}`,
           t: (iq ?? adh) + APRES_MIN * MINUTE,
-          titre: t(textesRappels.cle('apres_notif'), { p: nom }),
-          corps: t(textesRappels.cle('apres_notif2')),
+          titre: L.apres(nom),
+          corps: L.apresCorps,
           route: routeApres(p),
         });
       }
@@ -162,8 +177,8 @@ export function evenementsDe(
         liste.push({
           k: `${k0}:tiers`,
           t: tiers,
-          titre: t(TP.cle('tiers')) + ' · ' + hm(tiers),
-          corps: t(textesRappels.cle('nf_tiers')),
+          titre: L.tiers + ' · ' + hm(tiers),
+          corps: L.tiersCorps,
         });
     }
     const joumoua: readonly unknown[] = fav && estListe(fav.joumoua) ? fav.joumoua : [];
@@ -178,7 +193,7 @@ export function evenementsDe(
         liste.push({
           k: `${k0}:joumoua:${i}`,
           t: tj - AVANT_JOUMOUA_MIN * MINUTE,
-          titre: t(textesRappels.cle('nf_joumoua'), { h: heure }),
+          titre: L.joumoua(heure),
           corps: nomFav,
         });
       });

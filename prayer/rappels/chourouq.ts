@@ -5,7 +5,7 @@
 import { chourouqValide } from '../../frame/store';
 import { ctx } from '../../frame/ctx';
 import { definirTextes } from '../../frame/textes';
-import type { EvenementNotif } from '../horaires/evenements';
+import type { EvenementNotif } from './evenements';
 import type { JourPriere } from '../coeur/lieux';
 import { hm } from '../horaires/temps';
 

@@ -4,7 +4,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
-import type { EvenementNotif } from '../horaires/evenements';
+import type { EvenementNotif } from './evenements';
 import { textesRappels } from './notifications.texts';
 import { jour, nuit, viderCache } from '../horaires/temps';
 import { reglerHorloge } from '../../frame/horloge';

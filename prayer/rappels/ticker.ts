@@ -10,7 +10,7 @@ import { permissionNative, type EtatPermission } from '../../phone/plateforme';
 import { rtl } from '../../frame/langues';
 import { rafraichir } from '../../frame/navigation';
 import { textesRappels } from './notifications.texts';
-import { evenements, type EvenementNotif, type LienRoute } from '../horaires/evenements';
+import { evenements, type EvenementNotif, type LienRoute } from './evenements';
 import { instantAppareil } from '../../frame/horloge';
 import { JOUR, MINUTE } from '../horaires/temps';
 

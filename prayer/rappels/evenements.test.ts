@@ -6,10 +6,10 @@ import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/texts/base';
 import { TP } from '../priere.texts';
 import { evenements, parJour, sourcesEvenements, type EvenementNotif } from './evenements';
-import { definirFavori, type FavoriPriere } from './favori';
-import { textesRappels } from '../rappels/notifications.texts';
-import { horairesMosquee } from './situation';
-import { hm, jour, nuit, viderCache } from './temps';
+import { definirFavori, type FavoriPriere } from '../horaires/favori';
+import { textesRappels } from './notifications.texts';
+import { horairesMosquee } from '../horaires/situation';
+import { hm, jour, nuit, viderCache } from '../horaires/temps';
 
 fusionnerTextes(base);
 fusionnerTextes(TP);

@@ -1,21 +1,25 @@
 /**
  * The reminders the settings ask for at the current place: the pure core's
- * events (`coeur/evenements.ts`), then those of the further sources.
+ * events (`coeur/evenements.ts`, given their words in the language on show),
+ * then those of the further sources.
  */
 import { ctx } from '../../frame/ctx';
 import { Contributions } from '../../frame/contributions';
 import type { ChoixNotifs } from '../../frame/store';
-import { enLangue } from '../../frame/textes';
+import { enLangue, tr, trBrut } from '../../frame/textes';
 import {
   evenementsDe,
   JOURS_LISTES,
   joursListes,
   type EvenementNotif,
+  type LibellesRappels,
   type ParamsRappels,
 } from '../coeur/evenements';
-import { favori } from './favori';
-import type { JourPriere } from '../coeur/lieux';
-import { paramsCalcul, ville } from './temps';
+import { favori } from '../horaires/favori';
+import type { JourPriere, Priere } from '../coeur/lieux';
+import { paramsCalcul, ville } from '../horaires/temps';
+import { TP } from '../priere.texts';
+import { textesRappels } from './notifications.texts';
 
 export {
   APRES_MIN,
@@ -54,14 +58,43 @@ function choix(): Partial<ChoixNotifs> {
   return n && typeof n === 'object' && !Array.isArray(n) ? n : {};
 }
 
+function nomPriereEn(p: Priere, lang: string): string {
+  const noms = trBrut(TP.cle('noms'), lang);
+  if (noms && typeof noms === 'object' && !Array.isArray(noms) && Object.hasOwn(noms, p)) {
+    const n = (noms as Record<string, unknown>)[p];
+    if (typeof n === 'string') return n;
+  }
+  return p;
+}
+
+/** The words of the reminders in the language `lang`, from the texts of prayer and of its reminders. */
+export function libellesRappels(lang: string): LibellesRappels {
+  const t = (cle: string, vals?: Readonly<Record<string, string | number>>) => tr(cle, vals, lang);
+  return {
+    priere: (p) => nomPriereEn(p, lang),
+    nom: (m) => enLangue(m, lang),
+    adhan: (p) => t(textesRappels.cle('nf_adhan'), { p }),
+    adhanMosquee: (m, h) => t(TP.cle('notif_iq'), { m, h }),
+    adhanCalcule: (v) => t(TP.cle('notif_calc'), { v }),
+    iqama: (p, n) => t(textesRappels.cle('nf_iqama'), { p, n }),
+    apres: (p) => t(textesRappels.cle('apres_notif'), { p }),
+    apresCorps: t(textesRappels.cle('apres_notif2')),
+    tiers: t(TP.cle('tiers')),
+    tiersCorps: t(textesRappels.cle('nf_tiers')),
+    joumoua: (h) => t(textesRappels.cle('nf_joumoua'), { h }),
+  };
+}
+
 /** The parameters of the reminders from the settings and the current place. */
 export function paramsRappels(): ParamsRappels {
+  const lang = ctx.ui.lang;
   return {
     calcul: paramsCalcul(),
     choix: choix(),
     favori: favori(),
     nomLieu: enLangue(ville().nom),
-    lang: ctx.ui.lang,
+    lang,
+    libelles: libellesRappels(lang),
     heure12: ctx.app.heure12 === true,
   };
 }
