@@ -11,6 +11,7 @@ import { afficher, ouvrirFeuille, vueCourante } from '../frame/navigation';
 import { DEBUT, ouverture } from '../frame/ouverture';
 import { demarrerBoucle, marquer, relancerAnimations, tCourant } from '../frame/boucle';
 import { rendreOnb } from '../frame/onboarding';
+import { choisirFavori } from '../mosques/annuaire/reglages';
 
 /** The onboarding step keys of the showcase, in step order. */
 export const ONB = ['devise', 'langue', 'vie', 'ville', 'choix_mosquee'] as const;
@@ -54,9 +55,9 @@ function ecranDemande(e: string): void {
     ctx.app.onboarded = true;
     ctx.ui.etape = 'accueil';
     const f = ctx.params.get('favori');
-    if (f === 'aucune') ctx.app.favori = null;
-    else if (f !== null && f !== '') ctx.app.favori = f;
-    else if (!ctx.app.favori) ctx.app.favori = FAVORI_EXEMPLE;
+    if (f === 'aucune') choisirFavori(null);
+    else if (f !== null && f !== '') choisirFavori(f);
+    else if (!ctx.app.favori) choisirFavori(FAVORI_EXEMPLE);
     DEMO.get(e)?.(ctx.params);
   }
 }
@@ -76,7 +77,7 @@ function parametresAffichage(): void {
   const appareil = p.get('appareil');
   if (appareil === 'montre' || appareil === 'tv') {
     if (!ctx.app.favori) {
-      ctx.app.favori = FAVORI_EXEMPLE;
+      choisirFavori(FAVORI_EXEMPLE);
       ctx.demo = true;
     }
     scenesQueue.appareil?.(appareil);

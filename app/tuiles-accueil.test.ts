@@ -23,6 +23,14 @@ import { ctxAccueil } from '../prayer/accueil/accueil';
 import { definirFavori } from '../prayer/horaires/favori';
 import { situation } from '../prayer/horaires/situation';
 import { ajouterTuilesAccueil, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../prayer/accueil/tuiles';
+import { declarerReglages } from '../frame/fonctionnalite';
+import { defauts } from '../frame/store';
+import { LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS } from '../prayer/index';
+import { ANNUAIRE } from '../mosques/index';
+
+// The settings slices of the place, the reminders and the places, as their records declare them.
+declarerReglages([LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS, ANNUAIRE]);
+ctx.app = defauts();
 
 // The showcase's example places come in their own chunk.
 await chargerExemples();

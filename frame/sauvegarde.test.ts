@@ -10,6 +10,20 @@ import { ctx, sauver } from './ctx';
 import { installer, textes } from './sauvegarde';
 import { CLE_STOCKAGE, defauts } from './store';
 import { fusionnerTextes } from './textes';
+import { booleen, chaine, declarerTranche, record } from './tranches';
+
+// Two fields of a feature, declared as its record would: a place's name and a record of choices.
+interface Essai {
+  lieu: string;
+  choix: { tiers: boolean };
+}
+const essai = (r: unknown = ctx.app) => r as Essai;
+declarerTranche({ cle: 'lieu', defaut: 'paris', verifier: chaine('paris', /^[a-z]+$/, 20) });
+declarerTranche({
+  cle: 'choix',
+  defaut: { tiers: false },
+  verifier: record<Essai['choix']>({ tiers: booleen(false) }),
+});
 
 let refuse = false;
 
@@ -58,31 +72,31 @@ describe('another tab', () => {
     sauver();
     const autre = {
       schema: 1,
-      app: { ...defauts(), onboarded: true, lang: 'en', villeId: 'lyon', notifs: null },
+      app: { ...defauts(), onboarded: true, lang: 'en', lieu: 'lyon', choix: null },
     };
     const texte = JSON.stringify(autre);
     localStorage.setItem(CLE_STOCKAGE, texte);
     window.dispatchEvent(
       new StorageEvent('storage', { key: CLE_STOCKAGE, newValue: texte, storageArea: localStorage }),
     );
-    expect(ctx.app.villeId).toBe('lyon');
+    expect(essai().lieu).toBe('lyon');
     expect(nav.rafraichir).toHaveBeenCalledTimes(1);
     // The other tab's document is checked like a stored one.
-    expect(ctx.app.notifs).toEqual(defauts().notifs);
-    ctx.app.notifs.tiers = true;
+    expect(essai().choix).toEqual(essai(defauts()).choix);
+    essai().choix.tiers = true;
     sauver();
     const d = JSON.parse(localStorage.getItem(CLE_STOCKAGE)!) as { app: typeof ctx.app };
-    expect(d.app).toMatchObject({ villeId: 'lyon', lang: 'en', notifs: { tiers: true } });
+    expect(d.app).toMatchObject({ lieu: 'lyon', lang: 'en', choix: { tiers: true } });
   });
 
   it('ignores the events of other keys', () => {
     window.dispatchEvent(
       new StorageEvent('storage', {
         key: 'autre',
-        newValue: '{"app":{"villeId":"x"}}',
+        newValue: '{"app":{"lieu":"x"}}',
         storageArea: localStorage,
       }),
     );
-    expect(ctx.app.villeId).toBe('paris');
+    expect(essai().lieu).toBe('paris');
   });
 });

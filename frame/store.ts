@@ -4,80 +4,16 @@
  * checked on read, never cast: each settings field goes through its slice
  * (frame/tranches.ts). The showcase works on its own copy (`isolerVitrine`).
  */
-import { TRANCHES_SOCLE } from './reglages';
+import { TRANCHES_SOCLE, type ReglagesSocle } from './reglages';
 import { CLES_INTERDITES, declarerTranche, estRecord, tranches, valeurSure, type Tranche } from './tranches';
 
 export const CLE_STOCKAGE = 'lumaden_v2';
 
-export type CleIqama = 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
-export type SonNotif = 'vibration' | 'silencieux' | 'telephone';
-
-export interface ChoixNotifs {
-  adhan: Record<CleIqama, boolean>;
-  iqama: number;
-  joumoua: boolean;
-  annonces: boolean;
-  son: SonNotif;
-  tiers: boolean;
-  /** The after-prayer reminder; absent counts as on. */
-  apres?: boolean;
-  chourouq: ChoixChourouq;
-  rappel: ChoixRappel;
-}
-
-/** The sunrise reminder: on or off, and how many minutes before sunrise. */
-export interface ChoixChourouq {
-  on: boolean;
-  /** 0, 10, 15, 20 or 30. */
-  avant: number;
-}
-
-/** The daily reminder: on or off, after Fajr or at a time of day ("08:00"). */
-export interface ChoixRappel {
-  on: boolean;
-  mode: 'fajr' | 'heure';
-  heure: string;
-}
-
-export { chourouqValide, MINUTES_CHOUROUQ, rappelValide } from './reglages';
-
-/** How the place is chosen: a city of the table or the device position. */
-export interface Localisation {
-  /** null until chosen; "gps" follows the position, "ville" uses the list city `villeId`. */
-  mode: 'gps' | 'ville' | null;
-  /** The position place standing for the position: "paris" or "lyon" (showcase fixes) or "reel". */
-  ou: string;
-  /** The position is read again at each start unless this is false. */
-  auto?: boolean;
-  /** The last request was refused or failed. */
-  refus?: boolean;
-  /** The last real fix, rounded to three decimals. */
-  coords?: { lat: number; lng: number };
-}
-
 /**
- * The fields the ground declares (stored today under these names). A
- * feature adds its own by declaration merging on `Reglages`, with a slice in
+ * The settings record: the ground's fields (`ReglagesSocle`, frame/reglages.ts)
+ * and those each feature adds by declaration merging here, with a slice in
  * its record.
  */
-export interface ReglagesSocle {
-  onboarded: boolean;
-  lang: string;
-  villeId: string;
-  methode: string;
-  asr: number;
-  favori: string | null;
-  suivies: string[];
-  consent: boolean;
-  notifs: ChoixNotifs;
-  loc?: Localisation;
-  lieuNom?: unknown;
-  modeAccueil?: string;
-  hijriAdj?: number;
-  heure12?: boolean;
-  theme?: string;
-}
-
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- features merge their fields in
 export interface Reglages extends ReglagesSocle {}
 

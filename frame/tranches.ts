@@ -64,6 +64,9 @@ export const booleen =
   (v: unknown): boolean =>
     typeof v === 'boolean' ? v : d;
 
+/** An optional flag: a bad value is dropped (the field left out), not replaced. */
+export const booleenOpt = (v: unknown): boolean | undefined => (typeof v === 'boolean' ? v : undefined);
+
 /** A finite number within [min, max] (whole when `entier`), else `d`. */
 export const nombre =
   (d: number, min: number, max: number, entier = false) =>

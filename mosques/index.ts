@@ -7,6 +7,8 @@
  * - Records, installed by app/ in the layer order.
  * - The loaded places (`mosquee`, `mosqueeFavorite`, `mosqueesChargees`),
  *   the showcase's example places (`chargerExemples`), the start's checks.
+ * - The favourite and the followed places, the settings fields the places
+ *   own, changed by name (`choisirFavori`, `remplacerSuivies`).
  * - The directory's extension points, each given once: `prolongerAnnuaire`
  *   (the built list, the shown places, tags, pictures, the favourite's
  *   choice, reports, the add screen), `definirAvecAnnuaire` (what comes with
@@ -38,6 +40,10 @@ export {
   rangerFavoris,
 } from './annuaire/donnees';
 export { maPos, versMosq } from './recherche/lieu';
+
+// ——— the favourite and the followed places (the settings fields `favori`, `suivies`) ———
+
+export { choisirFavori, remplacerSuivies } from './annuaire/reglages';
 
 // ——— the directory's extension points ———
 

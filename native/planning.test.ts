@@ -20,6 +20,12 @@ import {
   planifier,
 } from './planning';
 import { cadreDEssai } from '../frame/pour-tests';
+import { declarerReglages } from '../frame/fonctionnalite';
+import { LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS } from '../prayer/index';
+import { ANNUAIRE } from '../mosques/index';
+
+// The settings slices of the place, the reminders and the places, as their records declare them.
+declarerReglages([LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS, ANNUAIRE]);
 
 /** A Paris wall-clock time (offset given) as an instant. */
 const paris = (m: number, d: number, h: number, mi: number, o: number) =>

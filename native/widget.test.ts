@@ -17,6 +17,12 @@ import { installerCoquille, type ControleCoquille } from '../phone/coquille';
 import { chargerPartsWidget } from '../devotions/index';
 import { oublierChargeInv } from '../devotions/widget';
 import { donneesWidget, envoyerWidget, langueWidget } from './widget';
+import { declarerReglages } from '../frame/fonctionnalite';
+import { LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS } from '../prayer/index';
+import { ANNUAIRE } from '../mosques/index';
+
+// The settings slices of the place, the reminders and the places, as their records declare them.
+declarerReglages([LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS, ANNUAIRE]);
 
 const chargerHadith = vi.hoisted(() => vi.fn());
 vi.mock('../devotions/invocations/client', async (orig) => ({

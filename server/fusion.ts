@@ -9,7 +9,7 @@
 import { ctx, sauver } from '../frame/ctx';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { hav, type LieuBrut, type MosqueeReelle, type Position } from '../mosques/coeur/lieu';
-import { versMosq } from '../mosques/index';
+import { choisirFavori, remplacerSuivies, versMosq } from '../mosques/index';
 import { nomsProchesOvp } from '../mosques/coeur/doublons';
 import { methodeDe } from '../prayer/coeur/lieux';
 import { baseSrv } from './client';
@@ -234,7 +234,7 @@ export function migrerFavoris(liste: readonly Mosquee[], e: EntreeFusion): boole
       )
         t[nouveau] = t[fav];
     }
-    ctx.app.favori = nouveau;
+    choisirFavori(nouveau);
     const rec = e.index.by.get(nouveau);
     if (rec) SV.fav = rec;
     change = true;
@@ -243,7 +243,7 @@ export function migrerFavoris(liste: readonly Mosquee[], e: EntreeFusion): boole
   if (Array.isArray(suivies)) {
     const migrees = [...new Set(suivies.map((id) => idMigre(id, liste, e) ?? id))];
     if (migrees.length !== suivies.length || migrees.some((id, i) => id !== suivies[i])) {
-      ctx.app.suivies = migrees;
+      remplacerSuivies(migrees);
       change = true;
     }
   }

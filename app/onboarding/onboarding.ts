@@ -22,6 +22,7 @@ import { relancerAnimations } from '../../frame/boucle';
 import { ecouter, emettre } from '../../frame/bus';
 import { chargerEtapesOnb, definirEtapeOnbDifferee, etapeOnb } from '../../frame/onboarding';
 import { NB_ONB } from '../../frame/onb-gabarits';
+import { choisirFavori } from '../../mosques/annuaire/reglages';
 
 /** The step last drawn, so that a redraw of the same step keeps its scroll offset. */
 let dernierDessine = -1;
@@ -84,7 +85,7 @@ export function installer(): void {
   });
   actions.definir('onb-fin', () => finOnb());
   actions.definir('onb-sans', () => {
-    ctx.app.favori = null;
+    choisirFavori(null);
     finOnb();
   });
 }

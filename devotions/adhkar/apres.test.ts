@@ -9,6 +9,14 @@ import { VERSETS } from '../coeur/versets';
 import { APRES, apresPriere, LIGNE_TUILE } from './apres';
 import { TA } from './amorce.texts';
 import { TL } from './textes';
+import { ctx } from '../../frame/ctx';
+import { declarerReglages } from '../../frame/fonctionnalite';
+import { defauts } from '../../frame/store';
+import { LIEU_ET_METHODE, POSITION } from '../../prayer/index';
+
+// The place's settings slices, as prayer's records declare them.
+declarerReglages([LIEU_ET_METHODE, POSITION]);
+ctx.app = defauts();
 
 fusionnerTextes(base);
 fusionnerTextes(TA);

@@ -6,7 +6,7 @@
  */
 import { ctx } from '../../frame/ctx';
 import { maintenant } from '../../frame/horloge';
-import { rappelValide, type ChoixRappel } from '../../frame/store';
+import { rappelValide, type ChoixRappel } from '../../prayer/coeur/choix-rappels';
 import { enLangue, trBrut, type Multilingue } from '../../frame/textes';
 import { CLE_NOTICE_SENS } from '../coeur/masquage';
 import type { TexteSource } from '../coeur/types';

@@ -11,7 +11,7 @@ import { icones, redim } from '../../frame/dessin/icones';
 import { interrupteur, rangee, segs, texteSacre } from '../../frame/kit';
 import { afficher, fermerFeuille, rafraichir } from '../../frame/navigation';
 import type { RenduEcran } from '../../frame/registres';
-import type { ChoixRappel } from '../../frame/store';
+import type { ChoixRappel } from '../../prayer/coeur/choix-rappels';
 import { toast } from '../../frame/toast';
 import { dateGregCourte, dateHijri, IC_ETOILE } from '../../prayer/index';
 import { noticeSens, rappelDuJour, rjOpts, rjResume, rjTextePartage } from './selection';

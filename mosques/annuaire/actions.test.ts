@@ -13,6 +13,14 @@ import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { TNL as textesLieu } from '../../prayer/index';
 import { ACTIONS_ANNUAIRE, etiqsLieu, titreEpingle } from './actions';
+import { declarerReglages } from '../../frame/fonctionnalite';
+import { declarerTranche } from '../../frame/tranches';
+import { LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS } from '../../prayer/index';
+import { trancheFavori, trancheSuivies } from './reglages';
+
+// The places' slices, and the place's and the reminders' as prayer's records declare them.
+for (const t of [trancheFavori, trancheSuivies]) declarerTranche<unknown>(t);
+declarerReglages([LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS]);
 
 const appel = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body);
 

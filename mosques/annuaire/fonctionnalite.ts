@@ -26,6 +26,7 @@ import { maPos, versMosq } from '../recherche/lieu';
 import { persoBrut } from '../perso/lieux';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from './morceau';
 import { CLES_VITRINE } from './cles-vitrine';
+import { trancheFavori, trancheSuivies } from './reglages';
 import { TC } from '../../frame/texts/base';
 
 declare module '../../frame/store' {
@@ -111,7 +112,7 @@ export const ANNUAIRE: Fonctionnalite = {
       actionAnnuaire((m) => m.actionsEcranAnnuaire[id]),
     ]),
   ),
-  reglages: [trancheFavoriMosq],
+  reglages: [trancheFavori, trancheSuivies, trancheFavoriMosq],
   installer,
   charger: morceauAnnuaire.charger,
 };

@@ -13,6 +13,14 @@ import { ecranFiche, marques } from './ecran';
 import { textesFiche } from './fiche.texts';
 import { versMosq } from '../recherche/lieu';
 import { textesEcranAnnuaire } from '../annuaire/ecran.texts';
+import { declarerReglages } from '../../frame/fonctionnalite';
+import { declarerTranche } from '../../frame/tranches';
+import { LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS } from '../../prayer/index';
+import { trancheFavori, trancheSuivies } from '../annuaire/reglages';
+
+// The places' slices, and the place's and the reminders' as prayer's records declare them.
+for (const t of [trancheFavori, trancheSuivies]) declarerTranche<unknown>(t);
+declarerReglages([LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS]);
 
 vi.mock('../../frame/navigation', () => ({ haut: () => ({ id: 'fiche', p: {} }), rafraichir: vi.fn() }));
 

@@ -21,6 +21,14 @@ import {
   plusProche,
 } from './trajet';
 import { feuilleYaller } from './trajet-feuille';
+import { declarerReglages } from '../../frame/fonctionnalite';
+import { declarerTranche } from '../../frame/tranches';
+import { LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS } from '../../prayer/index';
+import { trancheFavori, trancheSuivies } from '../annuaire/reglages';
+
+// The places' slices, and the place's and the reminders' as prayer's records declare them.
+for (const t of [trancheFavori, trancheSuivies]) declarerTranche<unknown>(t);
+declarerReglages([LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS]);
 
 fusionnerTextes(base);
 fusionnerTextes(TP);

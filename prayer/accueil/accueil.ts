@@ -25,6 +25,7 @@ import { ajouterTuilesAccueil, tuilesAccueil, type CtxAccueil } from './tuiles';
 import { TAC, TACR } from './accueil.texts';
 import './accueil.css';
 import { TP } from '../priere.texts';
+import { trancheModeAccueil } from './reglages';
 import { TC } from '../../frame/texts/base';
 
 /** What one render of the home reads. */
@@ -115,4 +116,9 @@ export function installerAccueil(): void {
 }
 
 /** The home screen, with the words several rooms and features share (`TP`). */
-export const ACCUEIL: Fonctionnalite = { nom: 'accueil', textes: TP, installer: installerAccueil };
+export const ACCUEIL: Fonctionnalite = {
+  nom: 'accueil',
+  textes: TP,
+  reglages: [trancheModeAccueil],
+  installer: installerAccueil,
+};

@@ -6,6 +6,13 @@ import { creerEtatUI } from '../../frame/etat';
 import { DEBUT, reglerReduit } from '../../frame/ouverture';
 import { defauts } from '../../frame/store';
 import { jour, viderCache } from '../horaires/temps';
+import { declarerTranche } from '../../frame/tranches';
+import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from '../lieu/reglages';
+import { trancheNotifs } from '../rappels/reglages';
+
+// The place's and the reminders' slices, as their records declare them.
+for (const t of [trancheVille, trancheMethode, trancheAsr, trancheLoc, trancheNotifs])
+  declarerTranche<unknown>(t);
 
 // Paris, 21 March 2026 (UTC+1), 18°/17°: Dhuhr 12:59, Asr 16:19 (see situation.test.ts).
 const paris = (h: number, mi: number) => Date.UTC(2026, 2, 21, h - 1, mi);

@@ -17,6 +17,7 @@ import { fusionnerTextes } from '../../frame/textes';
 import { textesHijri } from './dates.texts';
 import { civil, JOUR, maintenant } from '../horaires/temps';
 import { JOUR0, MOIS, PREMIERE } from './umm-al-qura.data';
+import { trancheHijriAdj } from './reglages';
 
 /** A Hijri date: day, month (1 to 12) and year. */
 export interface PartsHijri {
@@ -214,4 +215,8 @@ export function installer(): void {
 }
 
 /** The Hijri and Gregorian dates. */
-export const DATES: Fonctionnalite = { nom: 'dates hégirienne et grégorienne', installer };
+export const DATES: Fonctionnalite = {
+  nom: 'dates hégirienne et grégorienne',
+  reglages: [trancheHijriAdj],
+  installer,
+};

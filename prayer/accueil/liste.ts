@@ -12,7 +12,7 @@ import { estAr } from '../../frame/langues';
 import { enLangue } from '../../frame/textes';
 import { TAC } from './accueil.texts';
 import { TAS } from './a-savoir.texts';
-import type { CleIqama } from '../../frame/store';
+import type { CleIqama } from '../coeur/choix-rappels';
 import { explOuverte, placeExplication } from './explications';
 import type { HorairesAffiches, LigneAffichee } from '../horaires/horaires-affiches';
 import { IC_CLOCHE, IC_LEVER } from './icones-accueil';

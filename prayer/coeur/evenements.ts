@@ -7,7 +7,7 @@
  * written in (the caller reads them from the texts).
  */
 import type { Multilingue } from '../../frame/textes';
-import type { ChoixNotifs } from '../../frame/store';
+import type { ChoixNotifs } from './choix-rappels';
 import { PRIERES, type Priere } from './lieux';
 import { horairesMosqueeDe, type MosqueeHoraires } from './iqama';
 import { jourA, nuitDe, type JourPriere, type ParamsCalcul } from './jour';

@@ -6,6 +6,13 @@ import type { RegleIqama } from '../coeur/iqama';
 import { situationDe } from '../coeur/situation';
 import { horairesMosquee, nuit, situation } from './situation';
 import { hm, jour, paramsCalcul, ville, viderCache } from './temps';
+import { declarerTranche } from '../../frame/tranches';
+import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from '../lieu/reglages';
+import { trancheNotifs } from '../rappels/reglages';
+
+// The place's and the reminders' slices, as their records declare them.
+for (const t of [trancheVille, trancheMethode, trancheAsr, trancheLoc, trancheNotifs])
+  declarerTranche<unknown>(t);
 
 beforeEach(() => {
   ctx.app = defauts();

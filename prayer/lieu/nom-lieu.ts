@@ -12,6 +12,7 @@ import { morceau } from '../../frame/paresseux';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
 import { fixReel, lieuNomStocke } from './nom-lieu-stocke';
 import { TNL } from './nom-lieu.texts';
+import { trancheLieuNom } from './reglages';
 import { ville } from '../horaires/temps';
 
 export { fixReel, lieuNomStocke, type LieuNom } from './nom-lieu-stocke';
@@ -61,4 +62,4 @@ export function installer(): void {
 }
 
 /** The place name of the home header. */
-export const NOM_LIEU: Fonctionnalite = { nom: 'nom du lieu', installer };
+export const NOM_LIEU: Fonctionnalite = { nom: 'nom du lieu', reglages: [trancheLieuNom], installer };

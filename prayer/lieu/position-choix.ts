@@ -5,7 +5,7 @@
  * that loads that chunk.
  */
 import { ctx } from '../../frame/ctx';
-import type { Localisation } from '../../frame/store';
+import type { Localisation } from './reglages';
 
 const nouvelle = (): Localisation => ({ mode: null, ou: 'paris', auto: true });
 

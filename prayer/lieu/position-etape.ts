@@ -7,7 +7,7 @@ import { ctx } from '../../frame/ctx';
 import { html, nothing, svg, type SVGTemplateResult, type TemplateResult } from 'lit-html';
 import { icones, redim } from '../../frame/dessin/icones';
 import { etapes } from '../../frame/onb-gabarits';
-import type { Localisation } from '../../frame/store';
+import type { Localisation } from './reglages';
 import { enLangue } from '../../frame/textes';
 import { VILLES } from '../coeur/lieux';
 import { lieuTxt } from './nom-lieu';

@@ -17,6 +17,7 @@ import { coordsValides, POSITIONS, VILLES, type Ville } from '../coeur/lieux';
 import { majNomLieu } from './nom-lieu';
 import { lireLoc, loc } from './position-choix';
 import { textesPositionReels, TPOS } from './position.texts';
+import { trancheLoc } from './reglages';
 import { ville, viderCache } from '../horaires/temps';
 
 export { lireLoc, loc } from './position-choix';
@@ -227,7 +228,7 @@ export function installer(): void {
 }
 
 /** The device position and the onboarding's position step. */
-export const POSITION: Fonctionnalite = { nom: 'position', installer };
+export const POSITION: Fonctionnalite = { nom: 'position', reglages: [trancheLoc], installer };
 
 /** The position read again at start, once every layer is installed. */
 export const RELECTURE_POSITION: Fonctionnalite = {

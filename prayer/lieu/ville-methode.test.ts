@@ -14,6 +14,13 @@ import { ecranVilleMethode, TVME as textesEcran } from './ville-methode-ecran';
 import { TVM } from './ville-methode.texts';
 import { TPOS as textesPosition } from './position.texts';
 import { definirFavori } from '../horaires/favori';
+import { declarerTranche } from '../../frame/tranches';
+import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from './reglages';
+import { trancheNotifs } from '../rappels/reglages';
+
+// The place's and the reminders' slices, as their records declare them.
+for (const t of [trancheVille, trancheMethode, trancheAsr, trancheLoc, trancheNotifs])
+  declarerTranche<unknown>(t);
 
 // A favourite with its own method, as the places' feature gives it once chosen.
 definirFavori(() =>

@@ -21,6 +21,7 @@ import { METHODES, VILLES, methodeDe, type Methode } from '../coeur/lieux';
 import { loc } from './position';
 import { JOUR, ville, viderCache } from '../horaires/temps';
 import { TVM } from './ville-methode.texts';
+import { trancheAsr, trancheMethode, trancheVille } from './reglages';
 
 export { avantMethode } from './avant-methode';
 
@@ -133,4 +134,8 @@ export function installer(): void {
 }
 
 /** The place and method settings. */
-export const LIEU_ET_METHODE: Fonctionnalite = { nom: 'lieu et méthode', installer };
+export const LIEU_ET_METHODE: Fonctionnalite = {
+  nom: 'lieu et méthode',
+  reglages: [trancheVille, trancheMethode, trancheAsr],
+  installer,
+};

@@ -2,7 +2,7 @@
  * The sunrise reminder's notification: one per place day, at sunrise or the
  * chosen minutes before it, titled with the time of sunrise itself.
  */
-import { chourouqValide } from '../../frame/store';
+import { chourouqValide } from '../coeur/choix-rappels';
 import { ctx } from '../../frame/ctx';
 import { definirTextes } from '../../frame/textes';
 import type { EvenementNotif } from './evenements';

@@ -10,6 +10,13 @@ import { definirFavori, type FavoriPriere } from '../horaires/favori';
 import { textesRappels } from './notifications.texts';
 import { horairesMosquee } from '../horaires/situation';
 import { hm, jour, nuit, viderCache } from '../horaires/temps';
+import { declarerTranche } from '../../frame/tranches';
+import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from '../lieu/reglages';
+import { trancheNotifs } from './reglages';
+
+// The place's and the reminders' slices, as their records declare them.
+for (const t of [trancheVille, trancheMethode, trancheAsr, trancheLoc, trancheNotifs])
+  declarerTranche<unknown>(t);
 
 fusionnerTextes(base);
 fusionnerTextes(TP);

@@ -5,7 +5,7 @@
  */
 import { ctx } from '../../frame/ctx';
 import { Contributions } from '../../frame/contributions';
-import type { ChoixNotifs } from '../../frame/store';
+import type { ChoixNotifs } from '../coeur/choix-rappels';
 import { enLangue, tr, trBrut } from '../../frame/textes';
 import {
   evenementsDe,

@@ -4,7 +4,7 @@
  */
 import type { Ctx } from '../../frame/ctx';
 import { Emplacements } from '../../frame/emplacements';
-import type { SonNotif } from '../../frame/store';
+import type { SonNotif } from '../coeur/choix-rappels';
 import type { Priere } from '../coeur/lieux';
 
 /** The blocks of the screen, below its large title. */

@@ -9,7 +9,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { icones, redim } from '../../frame/dessin/icones';
 import { interrupteur, segs } from '../../frame/kit';
 import type { RenduEcran } from '../../frame/registres';
-import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../../frame/store';
+import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../coeur/choix-rappels';
 import { enApp, estIOS } from '../../phone/appareil';
 import { PRIERES, type Priere } from '../coeur/lieux';
 import { BLOCS_NOTIFS, LIGNES_TELEPHONE, MINUTES_IQAMA, RANGS_NOTIFS, SONS } from './notifications-blocs';

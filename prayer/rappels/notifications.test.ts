@@ -13,6 +13,13 @@ import { dessinerDans } from '../../frame/gabarit';
 import { BLOCS_NOTIFS, definirApercuVitrine, installer } from './notifications';
 import { ecranNotifications, TNE as textesEcran } from './notifications-ecran';
 import { oublierPermission } from './ticker';
+import { declarerTranche } from '../../frame/tranches';
+import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from '../lieu/reglages';
+import { trancheNotifs } from './reglages';
+
+// The place's and the reminders' slices, as their records declare them.
+for (const t of [trancheVille, trancheMethode, trancheAsr, trancheLoc, trancheNotifs])
+  declarerTranche<unknown>(t);
 
 const { rafraichir } = vi.hoisted(() => ({ rafraichir: vi.fn() }));
 vi.mock('../../frame/navigation', () => ({ rafraichir }));

@@ -13,7 +13,8 @@ import { ctx, sauver } from '../../frame/ctx';
 import { afficher, fermerFeuille, rafraichir } from '../../frame/navigation';
 import { poserPile } from '../../frame/etat';
 import { actions, DEMO, ecrans } from '../../frame/registres';
-import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../../frame/store';
+import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../coeur/choix-rappels';
+import { trancheNotifs } from './reglages';
 import { morceau, precharger } from '../../frame/paresseux';
 import { fusionnerTextes } from '../../frame/textes';
 import { PRIERES, type Priere } from '../coeur/lieux';
@@ -142,5 +143,6 @@ export function installer(): void {
 export const REGLAGES_NOTIFICATIONS: Fonctionnalite = {
   nom: 'réglages des notifications',
   textes: TN,
+  reglages: [trancheNotifs],
   installer,
 };

@@ -19,6 +19,13 @@ import {
   montrerNotif,
   tickNotifs,
 } from './ticker';
+import { declarerTranche } from '../../frame/tranches';
+import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from '../lieu/reglages';
+import { trancheNotifs } from './reglages';
+
+// The place's and the reminders' slices, as their records declare them.
+for (const t of [trancheVille, trancheMethode, trancheAsr, trancheLoc, trancheNotifs])
+  declarerTranche<unknown>(t);
 
 vi.mock('../../frame/navigation', () => ({ rafraichir: vi.fn() }));
 

@@ -11,8 +11,34 @@ import {
   lireDocument,
   quitterVitrine,
   type Reglages,
-} from './store';
-import { declarerTranche, oublierTranche } from './tranches';
+} from '../frame/store';
+import { declarerTranche, oublierTranche } from '../frame/tranches';
+import { trancheHijriAdj, trancheModeAccueil } from '../prayer/accueil/reglages';
+import {
+  trancheAsr,
+  trancheLieuNom,
+  trancheLoc,
+  trancheMethode,
+  trancheVille,
+} from '../prayer/lieu/reglages';
+import { trancheNotifs } from '../prayer/rappels/reglages';
+import { trancheFavori, trancheSuivies } from '../mosques/annuaire/reglages';
+
+// The stored document as the app composes it: the ground's fields and the slices the features'
+// records declare for the place, the home, the reminders and the places.
+for (const t of [
+  trancheVille,
+  trancheMethode,
+  trancheAsr,
+  trancheFavori,
+  trancheSuivies,
+  trancheNotifs,
+  trancheLoc,
+  trancheLieuNom,
+  trancheModeAccueil,
+  trancheHijriAdj,
+])
+  declarerTranche<unknown>(t);
 
 class MemoireStockage {
   m = new Map<string, string>();

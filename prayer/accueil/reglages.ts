@@ -1,0 +1,25 @@
+/**
+ * The home's slices of the settings (stored under these names): the hero's
+ * mode `modeAccueil` (the record `ACCUEIL`) and the Hijri date's adjustment
+ * in days `hijriAdj` (`DATES`). Both are left out until chosen.
+ */
+import { chaine, type Tranche } from '../../frame/tranches';
+
+declare module '../../frame/store' {
+  interface Reglages {
+    modeAccueil?: string;
+    hijriAdj?: number;
+  }
+}
+
+export const trancheModeAccueil: Tranche<string | undefined> = {
+  cle: 'modeAccueil',
+  defaut: undefined,
+  verifier: chaine(undefined, /^[a-z]+$/, 20),
+};
+
+export const trancheHijriAdj: Tranche<number | undefined> = {
+  cle: 'hijriAdj',
+  defaut: undefined,
+  verifier: (v) => (typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= 2 ? v : undefined),
+};
