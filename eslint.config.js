@@ -48,7 +48,8 @@ export default tseslint.config(
       ],
     },
   },
-  // Tab stacks change only through navigation.ts and poserPile of etat.ts (tests may set them up).
+  // Tab stacks and the current tab change only through navigation.ts and poserPile, poserOnglet and
+  // choisirOnglet of etat.ts (tests may set them up).
   {
     files: ['**/*.ts'],
     ignores: ['frame/navigation.ts', 'frame/etat.ts', '**/*.test.ts'],
@@ -64,6 +65,11 @@ export default tseslint.config(
           selector:
             "CallExpression > MemberExpression.callee[object.object.property.name='piles'][property.name=/^(push|pop|splice|shift|unshift|reverse|sort|fill)$/]",
           message: 'Tab stacks change only through frame/navigation.ts or poserPile (frame/etat.ts).',
+        },
+        {
+          selector: "AssignmentExpression > MemberExpression.left[property.name='onglet']",
+          message:
+            'The current tab changes only through frame/navigation.ts or poserOnglet / choisirOnglet (frame/etat.ts).',
         },
       ],
     },

@@ -4,7 +4,7 @@
  * chunk has arrived, so they live with the record.
  */
 import { ctx } from '../frame/ctx';
-import { poserPile, RACINES } from '../frame/etat';
+import { poserOnglet, RACINES } from '../frame/etat';
 import type { EntreeDemo } from '../frame/registres';
 import { brouillonVide, formVide } from './etat';
 
@@ -12,8 +12,7 @@ const ONGLET_JARIYA = RACINES.indexOf('jariya');
 const ONGLET_MEMOIRE = RACINES.indexOf('memoire');
 
 function pileJariya(...suite: string[]): void {
-  ctx.ui.onglet = ONGLET_JARIYA;
-  poserPile(
+  poserOnglet(
     ctx.ui,
     ONGLET_JARIYA,
     suite.map((id) => ({ id, p: {} })),
@@ -21,8 +20,7 @@ function pileJariya(...suite: string[]): void {
 }
 
 function pileMemoire(...suite: Array<{ id: string; p: Record<string, unknown> }>): void {
-  ctx.ui.onglet = ONGLET_MEMOIRE;
-  poserPile(ctx.ui, ONGLET_MEMOIRE, suite);
+  poserOnglet(ctx.ui, ONGLET_MEMOIRE, suite);
 }
 
 export const demoOeuvres: Record<string, EntreeDemo> = {

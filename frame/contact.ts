@@ -2,7 +2,7 @@
  * The contact button: one row that opens the contact form with a subject
  * chosen in advance. Any screen that invites the user to write shows it
  * (the settings' pages, a failed report), and a feature that opens the form
- * with a message written in advance makes it with `formulaireNeuf`; the form
+ * with a message written in advance prepares it with `preparerFormulaire`; the form
  * itself is app/reglages/contact.ts. The row's texts (`TCT`, contact.texts.ts)
  * join the catalogue with the chunk that draws it.
  */
@@ -10,6 +10,7 @@ import { html, type TemplateResult } from 'lit-html';
 import { rangee } from './kit';
 import { ICONES_LIGNE } from './dessin/icones-ligne';
 import { TCT } from './contact.texts';
+import { ctx } from './ctx';
 
 export const SUJETS = ['mosquee', 'oeuvre', 'erreur', 'autre'] as const;
 export type Sujet = (typeof SUJETS)[number];
@@ -42,6 +43,11 @@ declare module './etat' {
 /** A fresh form about `sujet`, its message written in advance. */
 export function formulaireNeuf(sujet: Sujet = 'autre', message = ''): FormulaireContact {
   return { sujet, nom: '', email: '', message, piege: '', consent: false, err: {}, etat: null };
+}
+
+/** The contact form starts afresh about `sujet`, its message written in advance; nothing is drawn. */
+export function preparerFormulaire(sujet: Sujet = 'autre', message = ''): void {
+  ctx.ui.ui.ct = formulaireNeuf(sujet, message);
 }
 
 /** A group holding the row that opens the form with `sujet`. */

@@ -53,6 +53,22 @@ export function poserPile(ui: EtatUI, onglet: number, entrees: readonly EntreePi
   ui.piles[onglet] = [racine, ...entrees.map((e) => ({ id: e.id, p: { ...e.p } }))];
 }
 
+/**
+ * Tab `onglet` becomes the current one, its stack set as `poserPile` sets it
+ * (showcase entries, routes, a link into a tab); draws nothing (the caller
+ * shows it). Outside this module and navigation.ts the current tab changes
+ * only through this and `choisirOnglet`.
+ */
+export function poserOnglet(ui: EtatUI, onglet: number, entrees: readonly EntreePile[] = []): void {
+  ui.onglet = onglet;
+  poserPile(ui, onglet, entrees);
+}
+
+/** Tab `onglet` becomes the current one, its stack untouched; draws nothing. */
+export function choisirOnglet(ui: EtatUI, onglet: number): void {
+  ui.onglet = onglet;
+}
+
 export function uiInitiale(): ChampsUI {
   return {
     compteurs: {},

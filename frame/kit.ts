@@ -155,6 +155,14 @@ export function texteSacre(item: TexteSource | null | undefined): TemplateResult
   ${source ? html`<p class="ref ref-ligne">${source}</p>` : nothing}`;
 }
 
+/**
+ * The showcase's note that the link would have opened (the UI field `ouvert`,
+ * set by the action `ouvrir-ext`) leaves the sheet on show: its choices changed.
+ */
+export function oublierOuverture(): void {
+  ctx.ui.ui.ouvert = null;
+}
+
 /** The leaving-the-app sheet, for the address `url`. */
 export function feuilleLien(p: Params): TemplateResult {
   const url = typeof p['url'] === 'string' ? p['url'] : '';

@@ -3,7 +3,8 @@
  * steps without reaching the composition root: the five steps are an ordered
  * slot (`definirEtapeOnb`, or `definirEtapeOnbDifferee` for a step drawn by a
  * chunk of its own), `rendreOnb` asks for the layer to be drawn again, and
- * the UI field `horsOnb`. The layer itself (its frame, the privacy step, the
+ * the UI field `horsOnb` (set through `marquerHorsOnb`). A showcase entry
+ * that shows the layer over its screen calls `rouvrirOnb`. The layer itself (its frame, the privacy step, the
  * step actions) is app/onboarding/: it reads the steps with `etapeOnb`,
  * listens to `onb-a-dessiner` and tells `onb-dessine` after each drawing.
  * What every step draws with is onb-gabarits.ts.
@@ -87,4 +88,18 @@ declare module './etat' {
      */
     horsOnb?: number;
   }
+}
+
+/**
+ * Screens are opened over the unfinished onboarding from a stack of
+ * `longueur` entries (the overlay hides until the stack is back to it), or,
+ * with 0, none any more (the overlay shows again).
+ */
+export function marquerHorsOnb(longueur: number): void {
+  ctx.ui.ui.horsOnb = longueur;
+}
+
+/** The first launch counts as not done again, so that its layer shows (a showcase entry); nothing is saved. */
+export function rouvrirOnb(): void {
+  ctx.app.onboarded = false;
 }

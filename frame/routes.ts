@@ -5,13 +5,12 @@
  */
 import { ctx } from './ctx';
 import { installerEnregistrement } from './enregistrement';
-import { poserPile, type EntreePile } from './etat';
+import { type EntreePile, poserOnglet } from './etat';
 import { afficher, fermerFeuille } from './navigation';
 
 /** Tab 0 becomes the home screen with `entree` on top, shown at once. */
 function surAccueil(entree: EntreePile): void {
-  ctx.ui.onglet = 0;
-  poserPile(ctx.ui, 0, [entree]);
+  poserOnglet(ctx.ui, 0, [entree]);
   afficher(0);
 }
 

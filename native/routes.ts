@@ -5,7 +5,7 @@
  * keys checked); a route is never used as an address.
  */
 import { ctx } from '../frame/ctx';
-import { poserPile, type EntreePile } from '../frame/etat';
+import { type EntreePile, poserOnglet } from '../frame/etat';
 import { afficher, fermerFeuille, haut } from '../frame/navigation';
 import { actions } from '../frame/registres';
 import { coranApp, lecteur, lecteurCharge, reveiller, SOURATES } from '../quran/index';
@@ -108,8 +108,7 @@ export function allerRoute(route: unknown): void {
   if (c.lecture) {
     Object.assign(lecteur, { s: c.lecture.s, v: c.lecture.v, joue: c.lecture.joue, rep: 0, repI: 1 });
   }
-  ctx.ui.onglet = c.onglet;
-  poserPile(ctx.ui, c.onglet, c.pile);
+  poserOnglet(ctx.ui, c.onglet, c.pile);
   afficher(0);
   if (c.lecture) {
     if (c.lecture.joue) reveiller();

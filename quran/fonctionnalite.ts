@@ -6,7 +6,7 @@
  * reader's chunk.
  */
 import { ctx } from '../frame/ctx';
-import { poserPile } from '../frame/etat';
+import { choisirOnglet, poserOnglet } from '../frame/etat';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import type { Action } from '../frame/registres';
 import { ONGLET_CORAN, ouvrirSourate } from './ouvrir';
@@ -65,7 +65,7 @@ export const fonctionnaliteCoran: Fonctionnalite = {
   },
   demo: {
     coran: (p) => {
-      ctx.ui.onglet = ONGLET_CORAN;
+      choisirOnglet(ctx.ui, ONGLET_CORAN);
       const vue = p.get('vue');
       if (vue === 'sourates' || vue === 'juz' || vue === 'hizb') ctx.ui.ui.vueCoran = vue;
       const jours = JOURS_PLAN.find((j) => String(j) === p.get('plan'));
@@ -88,8 +88,7 @@ export const fonctionnaliteCoran: Fonctionnalite = {
         repI: 1,
       });
       reveiller();
-      ctx.ui.onglet = ONGLET_CORAN;
-      poserPile(ctx.ui, ONGLET_CORAN, [{ id: 'sourate', p: { id: s } }]);
+      poserOnglet(ctx.ui, ONGLET_CORAN, [{ id: 'sourate', p: { id: s } }]);
       const memo = numero(p.get('memo'), 3);
       if (memo !== null) {
         ctx.ui.ui.memo = memo;

@@ -4,7 +4,7 @@
  * stays on the first screen; the reader itself comes with its chunk.
  */
 import { ctx } from '../frame/ctx';
-import { poserPile } from '../frame/etat';
+import { poserOnglet } from '../frame/etat';
 import { afficher, fermerFeuille, pousser } from '../frame/navigation';
 import { lecteur } from './etat';
 import { oublierVerset, reveiller } from './recitation';
@@ -53,8 +53,7 @@ export function ouvrirSourate(arg: string | undefined): void {
   fermerFeuille();
   const entree = { id: 'sourate', p: { id: s } };
   if (ctx.ui.onglet !== ONGLET_CORAN) {
-    ctx.ui.onglet = ONGLET_CORAN;
-    poserPile(ctx.ui, ONGLET_CORAN, [entree]);
+    poserOnglet(ctx.ui, ONGLET_CORAN, [entree]);
     afficher(0);
   } else pousser(entree.id, entree.p);
 }

@@ -10,7 +10,7 @@
  */
 import './signalement.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { formulaireNeuf } from '../frame/contact';
+import { preparerFormulaire } from '../frame/contact';
 import { ctx } from '../frame/ctx';
 import { boutonContact } from '../frame/contact';
 import { ICONES_LIGNE } from '../frame/dessin/icones-ligne';
@@ -111,7 +111,7 @@ function redessiner(): void {
 /** A fresh contact form about the place, with the reason and the details as typed. */
 function preparerContact(m: Mosquee, f: FormSignalement): void {
   const message = `${lecteurLieux.t('sig_mosquee', { n: enLangue(m.nom) })}\n${libelleMotif(f.motif)}\n${f.message}`;
-  ctx.ui.ui.ct = formulaireNeuf('mosquee', message);
+  preparerFormulaire('mosquee', message);
 }
 
 /** Sends the report about place `id` (one at a time). */

@@ -16,7 +16,7 @@ import { regions } from '../../frame/cadre';
 import { ctx, sauver } from '../../frame/ctx';
 import { html, nothing, render } from 'lit-html';
 import { afficher, habillage, unAvisParVue } from '../../frame/navigation';
-import { poserPile } from '../../frame/etat';
+import { poserOnglet } from '../../frame/etat';
 import { actions } from '../../frame/registres';
 import { relancerAnimations } from '../../frame/boucle';
 import { ecouter, emettre } from '../../frame/bus';
@@ -59,8 +59,7 @@ function dessinerCouche(): void {
 export function finOnb(): void {
   ctx.app.onboarded = true;
   sauver();
-  ctx.ui.onglet = 0;
-  poserPile(ctx.ui, 0);
+  poserOnglet(ctx.ui, 0);
   dessinerCouche();
   afficher(0);
   relancerAnimations(performance.now());

@@ -13,6 +13,7 @@ import { CONTACT_EMAIL } from '../infos/deploiement';
 import {
   estSujet,
   formulaireNeuf,
+  preparerFormulaire,
   SUJETS,
   type EtatEnvoi,
   type FormulaireContact,
@@ -292,7 +293,7 @@ export function definirOuvrirMail(f: (adresse: string) => void): void {
 export const actionsContact = {
   contact: (arg: string | undefined) => {
     fermerFeuille();
-    if (ctF().etat === 'ok') ctx.ui.ui.ct = formulaireNeuf();
+    if (ctF().etat === 'ok') preparerFormulaire();
     pousser('contact', { id: arg ?? '' });
   },
   'ct-sujet': (arg: string | undefined) => {
@@ -313,7 +314,7 @@ export const actionsContact = {
     rafraichir();
   },
   'ct-nouveau': () => {
-    ctx.ui.ui.ct = formulaireNeuf();
+    preparerFormulaire();
     rafraichir();
   },
   'ct-mail': () => {

@@ -5,7 +5,7 @@
  */
 import { render } from 'lit-html';
 import { ctx, sauver } from '../../frame/ctx';
-import { poserPile, RACINES } from '../../frame/etat';
+import { poserOnglet, RACINES } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { icones, redim } from '../../frame/dessin/icones';
 import { pile, rafraichir } from '../../frame/navigation';
@@ -86,8 +86,7 @@ function boutonRacine(vue: HTMLElement): void {
 
 function pilePriere(...ids: string[]): EntreeDemo {
   return () => {
-    ctx.ui.onglet = 0;
-    poserPile(
+    poserOnglet(
       ctx.ui,
       0,
       ids.map((id) => ({ id, p: {} })),

@@ -5,7 +5,7 @@
  * and the mission's countdown.
  */
 import { ctx } from '../../frame/ctx';
-import { poserPile, RACINES, type EntreePile } from '../../frame/etat';
+import { type EntreePile, poserOnglet, RACINES } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { instantAppareil } from '../../frame/horloge';
 import type { Action, Ecran, EntreeDemo, Feuille } from '../../frame/registres';
@@ -29,8 +29,7 @@ const ONGLET_JARIYA = RACINES.indexOf('jariya');
 const DEJA_PASSE = 48_000;
 
 function pileJariya(...ids: string[]): void {
-  ctx.ui.onglet = ONGLET_JARIYA;
-  poserPile(
+  poserOnglet(
     ctx.ui,
     ONGLET_JARIYA,
     ids.map((id): EntreePile => ({ id, p: {} })),

@@ -5,7 +5,7 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { poserPile } from '../../frame/etat';
+import { poserOnglet } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { pousser } from '../../frame/navigation';
 import { morceau, precharger } from '../../frame/paresseux';
@@ -77,22 +77,18 @@ export const adhkar: Fonctionnalite = {
   },
   demo: {
     adhkar: (q) => {
-      ctx.ui.onglet = 0;
-      poserPile(ctx.ui, 0, [{ id: 'adhkar', p: { id: q.get('moment_adhkar') ?? '' } }]);
+      poserOnglet(ctx.ui, 0, [{ id: 'adhkar', p: { id: q.get('moment_adhkar') ?? '' } }]);
     },
     vendredi: () => {
-      ctx.ui.onglet = 0;
-      poserPile(ctx.ui, 0, [{ id: 'vendredi', p: {} }]);
+      poserOnglet(ctx.ui, 0, [{ id: 'vendredi', p: {} }]);
     },
     priere_moments: (q) => {
-      ctx.ui.onglet = 0;
-      poserPile(ctx.ui, 0, [
+      poserOnglet(ctx.ui, 0, [
         { id: 'priere_moments', p: { vue: q.get('vue') === 'apres' ? 'apres' : 'pendant' } },
       ]);
     },
     apres_priere: (q) => {
-      ctx.ui.onglet = 0;
-      poserPile(ctx.ui, 0, [{ id: 'apres_priere', p: { id: q.get('priere') ?? '' } }]);
+      poserOnglet(ctx.ui, 0, [{ id: 'apres_priere', p: { id: q.get('priere') ?? '' } }]);
     },
   },
   installer: () => {

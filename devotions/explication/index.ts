@@ -6,7 +6,7 @@
  * the showcase entry.
  */
 import { ctx } from '../../frame/ctx';
-import { poserPile } from '../../frame/etat';
+import { poserOnglet } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { ecouter } from '../../frame/bus';
 import { haut } from '../../frame/navigation';
@@ -46,8 +46,7 @@ export const EXPLICATION: Fonctionnalite = {
   demo: {
     // Home, settings, About, explanation; `audio_t` the position in seconds, `st` the subtitle language.
     explication: (q) => {
-      ctx.ui.onglet = 0;
-      poserPile(ctx.ui, 0, [
+      poserOnglet(ctx.ui, 0, [
         { id: 'reglages', p: {} },
         { id: 'apropos', p: {} },
         { id: 'explication', p: {} },

@@ -6,7 +6,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { norm } from '../../frame/aides';
 import { ctx, sauver } from '../../frame/ctx';
-import { poserPile } from '../../frame/etat';
+import { poserOnglet } from '../../frame/etat';
 import { icones } from '../../frame/dessin/icones';
 import { relu } from '../../frame/kit';
 import { afficher, fermerFeuille, haut, pousser, rafraichir } from '../../frame/navigation';
@@ -229,8 +229,7 @@ export function actionInvoc(cle: string | undefined): void {
     pousser(id, p);
     return;
   }
-  ctx.ui.onglet = 0;
-  poserPile(ctx.ui, 0, [
+  poserOnglet(ctx.ui, 0, [
     { id: 'invocations', p: {} },
     { id, p },
   ]);

@@ -5,7 +5,7 @@
  */
 import { html } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { poserPile } from '../../frame/etat';
+import { poserOnglet } from '../../frame/etat';
 import { maintenant } from '../../frame/horloge';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { installerAffichage } from '../../frame/affichage';
@@ -126,8 +126,7 @@ export const rappelDuJourFonctionnalite: Fonctionnalite = {
   ),
   demo: {
     rappel_jour: () => {
-      ctx.ui.onglet = 0;
-      poserPile(ctx.ui, 0, [{ id: 'rappel_jour', p: {} }]);
+      poserOnglet(ctx.ui, 0, [{ id: 'rappel_jour', p: {} }]);
     },
   },
   installer,

@@ -5,7 +5,7 @@
 import './rappel.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, sauver, type Ctx } from '../../frame/ctx';
-import { poserPile } from '../../frame/etat';
+import { poserOnglet } from '../../frame/etat';
 import { maintenant } from '../../frame/horloge';
 import { icones, redim } from '../../frame/dessin/icones';
 import { interrupteur, rangee, segs, texteSacre } from '../../frame/kit';
@@ -160,8 +160,7 @@ export function rjOuvrir(): void {
   } catch {
     /* no sheet */
   }
-  ctx.ui.onglet = 0;
-  poserPile(ctx.ui, 0, [{ id: 'rappel_jour', p: {} }]);
+  poserOnglet(ctx.ui, 0, [{ id: 'rappel_jour', p: {} }]);
   afficher(0);
 }
 

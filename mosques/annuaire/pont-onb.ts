@@ -7,13 +7,13 @@
  */
 import { ctx } from '../../frame/ctx';
 import { fermerFeuille, habillage, pile, pousser } from '../../frame/navigation';
-import { rendreOnb } from '../../frame/onboarding';
+import { marquerHorsOnb, rendreOnb } from '../../frame/onboarding';
 
 /** Opens screen `id`, also over the unfinished onboarding. */
 export function allerEcran(id: string, p: Record<string, unknown> = {}): void {
   if (ctx.ui.feuille) fermerFeuille();
   if (!ctx.app.onboarded && !ctx.ui.ui.horsOnb) {
-    ctx.ui.ui.horsOnb = Math.max(1, pile().length);
+    marquerHorsOnb(Math.max(1, pile().length));
     pousser(id, p);
     rendreOnb();
     habillage();
@@ -26,6 +26,6 @@ export function allerEcran(id: string, p: Record<string, unknown> = {}): void {
 export function revenirOnb(): void {
   const h = ctx.ui.ui.horsOnb;
   if (ctx.app.onboarded || !h || pile().length > h) return;
-  ctx.ui.ui.horsOnb = 0;
+  marquerHorsOnb(0);
   rendreOnb();
 }

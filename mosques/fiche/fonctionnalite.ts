@@ -9,7 +9,7 @@
 import '../annuaire/carte.css';
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { poserPile } from '../../frame/etat';
+import { poserOnglet } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { afficher } from '../../frame/navigation';
 import { chargerApresOuverture, morceau, precharger } from '../../frame/paresseux';
@@ -80,8 +80,7 @@ function tuileProche(a: CtxAccueil): TemplateResult {
 const carteEc: Action = () => {
   ctx.ui.ui.mqVue = 'carte';
   ctx.ui.ui.mqCadrer = true;
-  poserPile(ctx.ui, 1);
-  ctx.ui.onglet = 1;
+  poserOnglet(ctx.ui, 1);
   afficher(0);
 };
 

@@ -9,6 +9,7 @@ import './trajet.css';
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { rafraichirFeuille } from '../../frame/navigation';
+import { oublierOuverture } from '../../frame/kit';
 import { morceau } from '../../frame/paresseux';
 import { actions, feuilles } from '../../frame/registres';
 import { fusionnerTextes, tr } from '../../frame/textes';
@@ -96,12 +97,12 @@ export function installer(): void {
   }
   actions.definir('ya-mode', (v) => {
     ctx.ui.ui.yaMode = v ?? 'pied';
-    ctx.ui.ui.ouvert = null;
+    oublierOuverture();
     rafraichirFeuille();
   });
   actions.definir('ya-app', (v) => {
     ctx.ui.ui.yaApp = v ?? 'Plans';
-    ctx.ui.ui.ouvert = null;
+    oublierOuverture();
     rafraichirFeuille();
   });
 }

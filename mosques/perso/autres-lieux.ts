@@ -8,7 +8,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { icones } from '../../frame/dessin/icones';
-import { formulaireNeuf } from '../../frame/contact';
+import { preparerFormulaire } from '../../frame/contact';
 import { rangee } from '../../frame/kit';
 import type { Action } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
@@ -39,7 +39,7 @@ const signaler: Action = (arg) => {
     const c = carteAnnuaire.map.getCenter();
     message = `${T.t('sig_zone', { c: `${c.lat.toFixed(3)}, ${c.lng.toFixed(3)}` })}\n\n`;
   }
-  ctx.ui.ui.ct = formulaireNeuf('mosquee', message);
+  preparerFormulaire('mosquee', message);
   allerEcran('contact', { id: 'mosquee' });
 };
 

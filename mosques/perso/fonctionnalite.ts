@@ -14,7 +14,7 @@ import { rafraichir } from '../../frame/navigation';
 import { rendreOnb } from '../../frame/onboarding';
 import { attenteParDefaut, uneFois } from '../../frame/paresseux';
 import type { Action, Ecran, Feuille } from '../../frame/registres';
-import { poserPile, RACINES } from '../../frame/etat';
+import { poserOnglet, RACINES } from '../../frame/etat';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from '../annuaire/morceau';
 import { definirChoixMosquee } from '../annuaire/onboarding';
 import { tranchePerso } from './lieux';
@@ -60,8 +60,7 @@ const ONGLET_MOSQUEES = RACINES.indexOf('mosquees');
 /** The showcase entry of the add screen: the Mosques tab, its directory and an empty form over it. */
 function demoAjout(): void {
   ctx.ui.ui.aj = null;
-  ctx.ui.onglet = ONGLET_MOSQUEES;
-  poserPile(ctx.ui, ONGLET_MOSQUEES, [{ id: 'mq_ajout', p: { id: '' } }]);
+  poserOnglet(ctx.ui, ONGLET_MOSQUEES, [{ id: 'mq_ajout', p: { id: '' } }]);
   void charger();
 }
 

@@ -8,7 +8,7 @@
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { ctx, sauver } from '../../frame/ctx';
 import { habillage, rafraichir } from '../../frame/navigation';
-import { definirEtapeOnbDifferee, rendreOnb } from '../../frame/onboarding';
+import { definirEtapeOnbDifferee, rendreOnb, rouvrirOnb } from '../../frame/onboarding';
 import { actions, DEMO } from '../../frame/registres';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
 import { toast } from '../../frame/toast';
@@ -220,9 +220,7 @@ export function installer(): void {
     rendreOnb();
   });
 
-  DEMO.definir('position', () => {
-    ctx.app.onboarded = false;
-  });
+  DEMO.definir('position', () => rouvrirOnb());
 
   parametresPosition();
 }

@@ -12,7 +12,7 @@ import { rendreOnb } from '../../frame/onboarding';
 import { html, type TemplateResult } from 'lit-html';
 import { noteHtml, type Note } from '../accueil/a-savoir';
 import { rafraichir } from '../../frame/navigation';
-import { poserPile } from '../../frame/etat';
+import { poserOnglet } from '../../frame/etat';
 import { morceau, precharger } from '../../frame/paresseux';
 import { actions, DEMO, ecrans } from '../../frame/registres';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
@@ -123,8 +123,7 @@ export function installer(): void {
   });
 
   DEMO.definir('ville_methode', () => {
-    ctx.ui.onglet = 0;
-    poserPile(ctx.ui, 0, [
+    poserOnglet(ctx.ui, 0, [
       { id: 'reglages', p: {} },
       { id: 'ville_methode', p: {} },
     ]);

@@ -7,7 +7,7 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { poserPile } from '../../frame/etat';
+import { poserOnglet } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { icones } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
@@ -75,12 +75,10 @@ export const qibla: Fonctionnalite = {
   },
   demo: {
     qibla: () => {
-      ctx.ui.onglet = 0;
-      poserPile(ctx.ui, 0, [{ id: 'qibla', p: {} }]);
+      poserOnglet(ctx.ui, 0, [{ id: 'qibla', p: {} }]);
     },
     pourquoi_horaires: () => {
-      ctx.ui.onglet = 0;
-      poserPile(ctx.ui, 0, [
+      poserOnglet(ctx.ui, 0, [
         { id: 'reglages', p: {} },
         { id: 'ville_methode', p: {} },
         { id: 'pourquoi_horaires', p: {} },

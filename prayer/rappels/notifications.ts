@@ -11,7 +11,7 @@ import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import './notifications.css';
 import { ctx, sauver } from '../../frame/ctx';
 import { afficher, fermerFeuille, rafraichir } from '../../frame/navigation';
-import { poserPile } from '../../frame/etat';
+import { poserOnglet } from '../../frame/etat';
 import { actions, DEMO, ecrans } from '../../frame/registres';
 import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../coeur/choix-rappels';
 import { trancheNotifs } from './reglages';
@@ -50,8 +50,7 @@ function estPriere(v: unknown): v is Priere {
 
 /** The prayer tab showing this screen above the settings hub and the home. */
 function pileNotifs(): void {
-  ctx.ui.onglet = 0;
-  poserPile(ctx.ui, 0, [
+  poserOnglet(ctx.ui, 0, [
     { id: 'reglages', p: {} },
     { id: 'notifications', p: {} },
   ]);
