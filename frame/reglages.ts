@@ -4,7 +4,7 @@
  * field is a feature's: it is typed by declaration merging on `Reglages`
  * (frame/store.ts) and gets its slice in the feature's record (`reglages`).
  */
-import { booleen, booleenOpt, chaine, type Tranche } from './tranches';
+import { booleen, booleenOpt, chaine, tranche, type Tranche } from './tranches';
 
 /** The fields the ground declares: the first launch, the language, the consent, the clock's format, the theme. */
 export interface ReglagesSocle {
@@ -15,17 +15,9 @@ export interface ReglagesSocle {
   theme?: string;
 }
 
-type Champs = { [K in keyof ReglagesSocle]-?: Tranche<ReglagesSocle[K]> };
+type Champs = { [K in keyof ReglagesSocle]-?: Tranche<ReglagesSocle[K]> & { cle: K } };
 
-function tranche<K extends keyof ReglagesSocle>(
-  cle: K,
-  defaut: ReglagesSocle[K],
-  verifier: (v: unknown) => ReglagesSocle[K],
-): Tranche<ReglagesSocle[K]> {
-  return { cle, defaut, verifier };
-}
-
-/** One slice per field of `ReglagesSocle`; the type check fails when a field has none. */
+/** One slice per field of `ReglagesSocle`, under its name; the type check fails when a field has none. */
 const CHAMPS: Champs = {
   onboarded: tranche('onboarded', false, booleen(false)),
   lang: tranche('lang', 'fr', chaine('fr', /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})?$/, 12)),

@@ -25,6 +25,15 @@ export interface Tranche<T> {
   migrer?(v: number, brut: unknown): unknown;
 }
 
+/** The slice of the field `cle`: its default and its check. */
+export function tranche<T, K extends string = string>(
+  cle: K,
+  defaut: T,
+  verifier: (brut: unknown) => T,
+): Tranche<T> & { cle: K } {
+  return { cle, defaut, verifier };
+}
+
 const TRANCHES = new Map<string, Tranche<unknown>>();
 
 /** Declares one slice; a second slice for the same field is a mistake and throws. */

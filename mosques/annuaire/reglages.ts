@@ -5,7 +5,7 @@
  * other features make to them (on the face).
  */
 import { ctx } from '../../frame/ctx';
-import { chaine, liste, type Tranche } from '../../frame/tranches';
+import { chaine, liste, tranche } from '../../frame/tranches';
 
 declare module '../../frame/store' {
   interface Reglages {
@@ -16,17 +16,9 @@ declare module '../../frame/store' {
 
 const ID = /^[\w.:/-]+$/;
 
-export const trancheFavori: Tranche<string | null> = {
-  cle: 'favori',
-  defaut: null,
-  verifier: chaine(null, ID, 120),
-};
+export const trancheFavori = tranche<string | null>('favori', null, chaine(null, ID, 120));
 
-export const trancheSuivies: Tranche<string[]> = {
-  cle: 'suivies',
-  defaut: [],
-  verifier: liste(chaine(undefined, ID, 120)),
-};
+export const trancheSuivies = tranche<string[]>('suivies', [], liste(chaine(undefined, ID, 120)));
 
 /** The favourite becomes the place `id`, or none; nothing is saved or drawn here. */
 export function choisirFavori(id: string | null): void {

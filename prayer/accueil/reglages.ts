@@ -3,7 +3,7 @@
  * mode `modeAccueil` (the record `ACCUEIL`) and the Hijri date's adjustment
  * in days `hijriAdj` (`DATES`). Both are left out until chosen.
  */
-import { chaine, type Tranche } from '../../frame/tranches';
+import { chaine, tranche } from '../../frame/tranches';
 
 declare module '../../frame/store' {
   interface Reglages {
@@ -12,14 +12,12 @@ declare module '../../frame/store' {
   }
 }
 
-export const trancheModeAccueil: Tranche<string | undefined> = {
-  cle: 'modeAccueil',
-  defaut: undefined,
-  verifier: chaine(undefined, /^[a-z]+$/, 20),
-};
+export const trancheModeAccueil = tranche<string | undefined>(
+  'modeAccueil',
+  undefined,
+  chaine(undefined, /^[a-z]+$/, 20),
+);
 
-export const trancheHijriAdj: Tranche<number | undefined> = {
-  cle: 'hijriAdj',
-  defaut: undefined,
-  verifier: (v) => (typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= 2 ? v : undefined),
-};
+export const trancheHijriAdj = tranche<number | undefined>('hijriAdj', undefined, (v) =>
+  typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= 2 ? v : undefined,
+);

@@ -4,7 +4,7 @@
  * (the record `LIEU_ET_METHODE`), the position choice `loc` (`POSITION`) and
  * the place name found for the last real fix `lieuNom` (`NOM_LIEU`).
  */
-import { booleenOpt, chaine, estRecord, nombre, parmi, record, type Tranche } from '../../frame/tranches';
+import { booleenOpt, chaine, estRecord, nombre, parmi, record, tranche } from '../../frame/tranches';
 
 /** How the place is chosen: a city of the table or the device position. */
 export interface Localisation {
@@ -32,17 +32,9 @@ declare module '../../frame/store' {
 
 const ID = /^[\w.:/-]+$/;
 
-export const trancheVille: Tranche<string> = {
-  cle: 'villeId',
-  defaut: 'paris',
-  verifier: chaine('paris', ID, 60),
-};
-export const trancheMethode: Tranche<string> = {
-  cle: 'methode',
-  defaut: 'mwl',
-  verifier: chaine('mwl', /^\w+$/, 20),
-};
-export const trancheAsr: Tranche<number> = { cle: 'asr', defaut: 1, verifier: parmi(1, [1, 2]) };
+export const trancheVille = tranche<string>('villeId', 'paris', chaine('paris', ID, 60));
+export const trancheMethode = tranche<string>('methode', 'mwl', chaine('mwl', /^\w+$/, 20));
+export const trancheAsr = tranche<number>('asr', 1, parmi(1, [1, 2]));
 
 const coords = (v: unknown): Localisation['coords'] => {
   if (!estRecord(v)) return undefined;
@@ -62,10 +54,8 @@ const loc = (v: unknown): Localisation | undefined => {
   })(v);
 };
 
-export const trancheLoc: Tranche<Localisation | undefined> = { cle: 'loc', defaut: undefined, verifier: loc };
+export const trancheLoc = tranche<Localisation | undefined>('loc', undefined, loc);
 
-export const trancheLieuNom: Tranche<Record<string, unknown> | undefined> = {
-  cle: 'lieuNom',
-  defaut: undefined,
-  verifier: (v) => (estRecord(v) ? v : undefined),
-};
+export const trancheLieuNom = tranche<Record<string, unknown> | undefined>('lieuNom', undefined, (v) =>
+  estRecord(v) ? v : undefined,
+);

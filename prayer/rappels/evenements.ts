@@ -6,7 +6,7 @@
 import { ctx } from '../../frame/ctx';
 import { Contributions } from '../../frame/contributions';
 import type { ChoixNotifs } from '../coeur/choix-rappels';
-import { enLangue, tr, trBrut } from '../../frame/textes';
+import { enLangue, tr } from '../../frame/textes';
 import {
   evenementsDe,
   JOURS_LISTES,
@@ -16,8 +16,8 @@ import {
   type ParamsRappels,
 } from '../coeur/evenements';
 import { favori } from '../horaires/favori';
-import type { JourPriere, Priere } from '../coeur/lieux';
-import { paramsCalcul, ville } from '../horaires/temps';
+import type { JourPriere } from '../coeur/lieux';
+import { nomPriere, paramsCalcul, ville } from '../horaires/temps';
 import { TP } from '../priere.texts';
 import { textesRappels } from './notifications.texts';
 
@@ -58,20 +58,11 @@ function choix(): Partial<ChoixNotifs> {
   return n && typeof n === 'object' && !Array.isArray(n) ? n : {};
 }
 
-function nomPriereEn(p: Priere, lang: string): string {
-  const noms = trBrut(TP.cle('noms'), lang);
-  if (noms && typeof noms === 'object' && !Array.isArray(noms) && Object.hasOwn(noms, p)) {
-    const n = (noms as Record<string, unknown>)[p];
-    if (typeof n === 'string') return n;
-  }
-  return p;
-}
-
 /** The words of the reminders in the language `lang`, from the texts of prayer and of its reminders. */
 export function libellesRappels(lang: string): LibellesRappels {
   const t = (cle: string, vals?: Readonly<Record<string, string | number>>) => tr(cle, vals, lang);
   return {
-    priere: (p) => nomPriereEn(p, lang),
+    priere: (p) => nomPriere(p, lang),
     nom: (m) => enLangue(m, lang),
     adhan: (p) => t(textesRappels.cle('nf_adhan'), { p }),
     adhanMosquee: (m, h) => t(TP.cle('notif_iq'), { m, h }),

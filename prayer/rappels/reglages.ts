@@ -3,7 +3,7 @@
  * its default and its check, each part repaired on its own. The record
  * `REGLAGES_NOTIFICATIONS` declares it.
  */
-import { booleen, booleenOpt, nombre, parmi, record, type Tranche } from '../../frame/tranches';
+import { booleen, booleenOpt, nombre, parmi, record, tranche } from '../../frame/tranches';
 import { chourouqValide, rappelValide, type ChoixNotifs } from '../coeur/choix-rappels';
 
 declare module '../../frame/store' {
@@ -32,8 +32,4 @@ const notifs = record<ChoixNotifs>({
   rappel: rappelValide,
 });
 
-export const trancheNotifs: Tranche<ChoixNotifs> = {
-  cle: 'notifs',
-  defaut: notifs(undefined),
-  verifier: notifs,
-};
+export const trancheNotifs = tranche<ChoixNotifs>('notifs', notifs(undefined), notifs);

@@ -4,9 +4,13 @@
  */
 import { ctx } from '../../frame/ctx';
 import { defauts } from '../../frame/store';
+import { declarerTranche } from '../../frame/tranches';
+import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from '../../prayer/lieu/reglages';
 import { VILLES } from '../../prayer/coeur/lieux';
 import { jour, viderCache } from '../../prayer/horaires/temps';
 
+// The place's slices, as prayer's records declare them at start.
+for (const t of [trancheVille, trancheMethode, trancheAsr, trancheLoc]) declarerTranche<unknown>(t);
 ctx.app = defauts();
 ctx.ui.moment = 'maintenant';
 
