@@ -571,7 +571,7 @@ function charger(id: string, lg: string, redessiner: () => void): void {
   void bib()
     .chargerHadith(bib().idInv(id), lg)
     .then(redessiner, () => {
-      ctx.ui.ui.invErr = marqueErreur(lg, id);
+      bib().noterEchecInv(marqueErreur(lg, id));
       redessiner();
     });
 }

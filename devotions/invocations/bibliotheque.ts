@@ -26,7 +26,7 @@ export const ECRANS: Readonly<Record<string, Ecran>> = {
 export { cartesMoments };
 
 // What the children's corner, whose chunk comes with this one, reads of the library.
-export { chargerHadith, INV, langueHE } from './client';
+export { chargerHadith, INV, langueHE, noterEchecInv } from './client';
 export { idInv } from './catalogue';
 export { INV_REF, INV_STAT } from './donnees';
 export { illInv } from './illustrations';

@@ -140,6 +140,18 @@ function statique(id: string, lg: string): Invocation | null {
   return { id, stat: true, titre: enLangue(e.titre), texte: '', ar: e.ar, grade: '', attribution: '', lg };
 }
 
+declare module '../../frame/etat' {
+  interface ChampsUI {
+    /** The last failed loading: service language, "|", view key. */
+    invErr?: string | null;
+  }
+}
+
+/** The last failed loading becomes `marque` (service language, "|", view key), or none; nothing is drawn. */
+export function noterEchecInv(marque: string | null): void {
+  ctx.ui.ui.invErr = marque;
+}
+
 /**
  * The record of an id in service language lg. An own entry is written into
  * the memo before this returns.

@@ -25,8 +25,6 @@ declare module '../../frame/etat' {
   interface ChampsUI {
     /** The text typed in the library's search field. */
     invQ?: string;
-    /** The last failed loading: service language, "|", view key. */
-    invErr?: string | null;
   }
 }
 
