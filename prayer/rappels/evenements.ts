@@ -6,7 +6,8 @@
 import { ctx } from '../../frame/ctx';
 import { Contributions } from '../../frame/contributions';
 import type { ChoixNotifs } from '../coeur/choix-rappels';
-import { enLangue, tr } from '../../frame/textes';
+import { enLangue } from '../../frame/textes';
+import { estRecord } from '../../frame/tranches';
 import {
   evenementsDe,
   JOURS_LISTES,
@@ -54,25 +55,24 @@ export function parJour(source: SourceEvenements): (jours: JoursListes) => Evene
 }
 
 function choix(): Partial<ChoixNotifs> {
-  const n = ctx.app.notifs as Partial<ChoixNotifs> | undefined;
-  return n && typeof n === 'object' && !Array.isArray(n) ? n : {};
+  const n: unknown = ctx.app.notifs;
+  return estRecord(n) ? n : {};
 }
 
-/** The words of the reminders in the language `lang`, from the texts of prayer and of its reminders. */
-export function libellesRappels(lang: string): LibellesRappels {
-  const t = (cle: string, vals?: Readonly<Record<string, string | number>>) => tr(cle, vals, lang);
+/** The words of the reminders in the language on show, from the texts of prayer and of its reminders. */
+export function libellesRappels(): LibellesRappels {
   return {
-    priere: (p) => nomPriere(p, lang),
-    nom: (m) => enLangue(m, lang),
-    adhan: (p) => t(textesRappels.cle('nf_adhan'), { p }),
-    adhanMosquee: (m, h) => t(TP.cle('notif_iq'), { m, h }),
-    adhanCalcule: (v) => t(TP.cle('notif_calc'), { v }),
-    iqama: (p, n) => t(textesRappels.cle('nf_iqama'), { p, n }),
-    apres: (p) => t(textesRappels.cle('apres_notif'), { p }),
-    apresCorps: t(textesRappels.cle('apres_notif2')),
-    tiers: t(TP.cle('tiers')),
-    tiersCorps: t(textesRappels.cle('nf_tiers')),
-    joumoua: (h) => t(textesRappels.cle('nf_joumoua'), { h }),
+    priere: nomPriere,
+    nom: enLangue,
+    adhan: (p) => textesRappels.t('nf_adhan', { p }),
+    adhanMosquee: (m, h) => TP.t('notif_iq', { m, h }),
+    adhanCalcule: (v) => TP.t('notif_calc', { v }),
+    iqama: (p, n) => textesRappels.t('nf_iqama', { p, n }),
+    apres: (p) => textesRappels.t('apres_notif', { p }),
+    apresCorps: textesRappels.t('apres_notif2'),
+    tiers: TP.t('tiers'),
+    tiersCorps: textesRappels.t('nf_tiers'),
+    joumoua: (h) => textesRappels.t('nf_joumoua', { h }),
   };
 }
 
@@ -85,7 +85,7 @@ export function paramsRappels(): ParamsRappels {
     favori: favori(),
     nomLieu: enLangue(ville().nom),
     lang,
-    libelles: libellesRappels(lang),
+    libelles: libellesRappels(),
     heure12: ctx.app.heure12 === true,
   };
 }
