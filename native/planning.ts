@@ -31,27 +31,25 @@ export const MARGE = 5000;
 export const CLE_EXACT = 'lumaden_exact_propose';
 export const CLE_DEMANDE = 'lumaden_nf_demande';
 
-/** What the bridge keeps for the page's life (nothing of it is saved; the permission is the adapter's). */
-export const etatNf = {
-  exactEtat: '',
-  exactOK: false,
-  planEnCours: false,
-  planAttente: false,
-  nfVu: '',
-  demandeFaite: false,
-};
-
-/** For tests: the state of a fresh page. */
-export function oublierEtatNf(): void {
-  oublierPermissionNative();
-  Object.assign(etatNf, {
+/** What the bridge keeps for the page's life, as a fresh page has it. */
+function etatNfNeuf() {
+  return {
     exactEtat: '',
     exactOK: false,
     planEnCours: false,
     planAttente: false,
     nfVu: '',
     demandeFaite: false,
-  });
+  };
+}
+
+/** What the bridge keeps for the page's life (nothing of it is saved; the permission is the adapter's). */
+export const etatNf = etatNfNeuf();
+
+/** For tests: the state of a fresh page. */
+export function oublierEtatNf(): void {
+  oublierPermissionNative();
+  Object.assign(etatNf, etatNfNeuf());
 }
 
 /** The notification handed to the plugin. */

@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { politiquePage } from './csp.mjs';
+import { TEXTES } from './build.mjs';
 
 const dist = process.env.DIST ? resolve(process.env.DIST) : resolve(import.meta.dirname, '..', 'dist');
 const PORT = Number(process.env.PORT) || 4173;
@@ -27,18 +28,8 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Extensions served from a precompressed copy when there is one (the build writes them). */
-const COMPRESSIBLES = new Set([
-  '.html',
-  '.js',
-  '.mjs',
-  '.css',
-  '.json',
-  '.webmanifest',
-  '.svg',
-  '.txt',
-  '.vtt',
-]);
+/** Extensions served from a precompressed copy when there is one: those the build compresses. */
+const COMPRESSIBLES = TEXTES;
 
 export const IMMUABLE = 'public, max-age=31536000, immutable';
 

@@ -44,23 +44,9 @@ export interface RechercheMosquees {
 export { maPos } from './lieu';
 export type { PositionRecherche } from '../coeur/lieu';
 
-export const etatRecherche: RechercheMosquees = {
-  enCours: false,
-  erreur: null,
-  liste: null,
-  centre: null,
-  t: 0,
-  rayon: 0,
-  tErreur: 0,
-  rna: [],
-  gen: 0,
-  tDebut: 0,
-  lent: false,
-};
-
-/** For tests: the state of a first start. */
-export function reinitialiserRecherche(): void {
-  Object.assign(etatRecherche, {
+/** The search state of a first start (`gen` aside, which only goes up). */
+function rechercheNeuve(gen: number): RechercheMosquees {
+  return {
     enCours: false,
     erreur: null,
     liste: null,
@@ -69,10 +55,17 @@ export function reinitialiserRecherche(): void {
     rayon: 0,
     tErreur: 0,
     rna: [],
-    gen: etatRecherche.gen + 1,
+    gen,
     tDebut: 0,
     lent: false,
-  });
+  };
+}
+
+export const etatRecherche: RechercheMosquees = rechercheNeuve(0);
+
+/** For tests: the state of a first start. */
+export function reinitialiserRecherche(): void {
+  Object.assign(etatRecherche, rechercheNeuve(etatRecherche.gen + 1));
 }
 
 export const CLE_MQ = 'lumaden_mosquees_v1';

@@ -22,29 +22,16 @@ export interface RechercheZone {
   gen: number;
 }
 
-export const etatZone: RechercheZone = {
-  enCours: false,
-  erreur: null,
-  liste: null,
-  centre: null,
-  rayon: 0,
-  label: '',
-  demande: 0,
-  gen: 0,
-};
+/** No area (`gen` aside, which only goes up). */
+function sansZone(gen: number): RechercheZone {
+  return { enCours: false, erreur: null, liste: null, centre: null, rayon: 0, label: '', demande: 0, gen };
+}
+
+export const etatZone: RechercheZone = sansZone(0);
 
 /** Back to no area (the running search, if any, is dropped). */
 export function viderZone(): void {
-  Object.assign(etatZone, {
-    enCours: false,
-    erreur: null,
-    liste: null,
-    centre: null,
-    rayon: 0,
-    label: '',
-    demande: 0,
-    gen: etatZone.gen + 1,
-  });
+  Object.assign(etatZone, sansZone(etatZone.gen + 1));
 }
 
 /** An area is active. */

@@ -4,22 +4,14 @@
 // place) and for a bell turned on then off (the tap draws the whole home
 // again), beside the same measure of a frame with no tap: the machine's own
 // cost of a frame in the same run.
-import { chromium } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { construire } from '../build.mjs';
 import { servir } from '../serve.mjs';
+import { lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
 
-const racine = resolve(import.meta.dirname, '..', '..');
-const dist = process.env.DIST ? resolve(process.env.DIST) : resolve(racine, 'dist');
-if (!existsSync(resolve(dist, 'v2/index.html'))) await construire();
+const dist = await siteConstruit();
 // Port 0: the system gives a free one.
 const serveur = await servir(0, dist);
 const { port } = serveur.address();
-const navigateur = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const navigateur = await lancerNavigateur();
 const STORE = JSON.stringify({ schema: 1, app: { onboarded: true, consent: true, favori: 'tilleuls' } });
 const CIBLE = 16;
 
@@ -93,10 +85,6 @@ const mesurer = (selecteur) =>
     }
     return { total, travail, parRedessin, scripts };
   }, selecteur);
-const mediane = (l) => {
-  const s = [...l].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const dire = (nom, mesures) =>
   console.log(
     `home ${nom} (CPU ×4, tap to next frame): median ${mediane(mesures.travail).toFixed(1)} ms of work over` +

@@ -2,21 +2,12 @@
 // de-duplicating a 300-element Overpass answer; (2) one keystroke of the name
 // filter over 200 listed places, from the input event to the next drawn
 // frame (only the list area is drawn again). Medians over 41 runs.
-import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { construire } from '../build.mjs';
 import { servir } from '../serve.mjs';
+import { cache200, lancerNavigateur, mediane, racine, siteConstruit } from './outils.mjs';
 
-const racine = resolve(import.meta.dirname, '..', '..');
-const dist = process.env.DIST ? resolve(process.env.DIST) : resolve(racine, 'dist');
-if (!existsSync(resolve(dist, 'v2/index.html'))) await construire();
+const dist = await siteConstruit();
 const CIBLE = 16;
-const mediane = (l) => {
-  const s = [...l].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 /** 300 elements as an Overpass answer has them: nodes and their buildings, kept and rejected tags. */
 function reponse300(lat, lng) {
@@ -53,25 +44,7 @@ function reponse300(lat, lng) {
   return { version: 0.6, generator: 'Overpass API', elements };
 }
 
-/** 200 stored raw places around a point, as the nearby search caches them. */
-function cache200(lat, lng) {
-  const liste = Array.from({ length: 200 }, (_, i) => ({
-    id: `osm-n${1000 + i}`,
-    nom: { fr: `Mosquée Essai ${i}`, en: `Test Mosque ${i}`, ar: `مسجد ${i}` },
-    adr: `${i} Rue des Essais, 67000 Strasbourg`,
-    quartier: i % 2 ? 'Krutenau' : 'Neudorf',
-    lat: lat + ((i % 20) - 10) * 0.002,
-    lng: lng + (Math.floor(i / 20) - 5) * 0.003,
-    site: null,
-    fauteuil: false,
-  }));
-  return { v: 2, liste, centre: { lat, lng }, rayon: 5 };
-}
-
-const navigateur = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const navigateur = await lancerNavigateur();
 
 // ——— (1) the conversion of an answer ———
 const paquet = await build({

@@ -3,39 +3,17 @@
 // the 200 pins are in, once the app has loaded the map library (here for
 // the Qibla map, which shares the loader). Also checks that the first
 // screen does not fetch the library's chunk. Medians over 9 fresh pages.
-import { chromium } from '@playwright/test';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { construire } from '../build.mjs';
 import { servir } from '../serve.mjs';
+import { cache200, lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
 
-const racine = resolve(import.meta.dirname, '..', '..');
-const dist = process.env.DIST ? resolve(process.env.DIST) : resolve(racine, 'dist');
-if (!existsSync(resolve(dist, 'v2/index.html'))) await construire();
+const dist = await siteConstruit();
 const CIBLE = 150;
 const RUNS = 9;
-const mediane = (l) => {
-  const s = [...l].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 const morceau = readdirSync(resolve(dist, 'v2/assets')).find((f) => /^carte-leaflet-.*\.js$/.test(f));
 if (!morceau) throw new Error('map chunk not found in dist/v2/assets');
-
-/** 200 stored raw places around a point, as the nearby search caches them. */
-function cache200(lat, lng) {
-  const liste = Array.from({ length: 200 }, (_, i) => ({
-    id: `osm-n${1000 + i}`,
-    nom: { fr: `Mosquée Essai ${i}`, en: `Test Mosque ${i}`, ar: `مسجد ${i}` },
-    adr: `${i} Rue des Essais, 67000 Strasbourg`,
-    quartier: i % 2 ? 'Krutenau' : 'Neudorf',
-    lat: lat + ((i % 20) - 10) * 0.002,
-    lng: lng + (Math.floor(i / 20) - 5) * 0.003,
-    site: null,
-    fauteuil: false,
-  }));
-  return { v: 2, liste, centre: { lat, lng }, rayon: 5 };
-}
 
 const STORE = JSON.stringify({
   schema: 1,
@@ -47,10 +25,7 @@ const STORE = JSON.stringify({
   },
 });
 
-const navigateur = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const navigateur = await lancerNavigateur();
 const serveur = await servir(0, dist);
 const { port } = serveur.address();
 const contexte = await navigateur.newContext({ serviceWorkers: 'block' });

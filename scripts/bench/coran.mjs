@@ -3,21 +3,15 @@
 // verse drawn and to the whole surah drawn over 10 openings (each in a fresh
 // page, so the text comes from the cache, not from memory); then its
 // scrolling: frame intervals and long tasks while the view scrolls for 2 s.
-import { chromium } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { construire } from '../build.mjs';
 import { servir } from '../serve.mjs';
+import { lancerNavigateur, mediane, racine, siteConstruit } from './outils.mjs';
 
-const racine = resolve(import.meta.dirname, '..', '..');
-const dist = process.env.DIST ? resolve(process.env.DIST) : resolve(racine, 'dist');
-if (!existsSync(resolve(dist, 'v2/index.html'))) await construire();
+const dist = await siteConstruit();
 const serveur = await servir(0, dist);
 const { port } = serveur.address();
-const navigateur = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const navigateur = await lancerNavigateur();
 const STORE = JSON.stringify({ schema: 1, app: { onboarded: true, consent: true } });
 const SOURATE_2 = readFileSync(resolve(racine, 'e2e/fixtures/quranenc/sura-2.json'), 'utf8');
 const CIBLES = { premier: 100, tout: 400, image: 1000 / 60, tache: 50 };
@@ -106,10 +100,6 @@ const defile = await page.evaluate(
     }),
 );
 
-const mediane = (l) => {
-  const s = [...l].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const longues = defile.taches.filter((d) => d > CIBLES.tache);
 console.log(
   `surah 2 from the cache (CPU ×4): first verse drawn ${mediane(premiers).toFixed(0)} ms (target ≤ ${CIBLES.premier} ms),` +

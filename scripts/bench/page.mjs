@@ -1,26 +1,15 @@
 // The built page in Chromium with the CPU slowed 4×: median time from
 // navigation to the first drawn view over 10 loads, the gzip size of the
 // JavaScript loaded for it, and the page's CPU time over 30 s of an idle home.
-import { chromium } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { construire } from '../build.mjs';
 import { servir } from '../serve.mjs';
+import { lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
 
-const racine = resolve(import.meta.dirname, '..', '..');
-if (!existsSync(resolve(racine, 'dist/v2/index.html'))) await construire();
+await siteConstruit();
 // A free port, so that two runs (or a test run) never collide.
 const serveur = await servir(0);
 const port = serveur.address().port;
-const navigateur = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-const mediane = (l) => {
-  const s = [...l].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+const navigateur = await lancerNavigateur();
 const STORE = JSON.stringify({ schema: 1, app: { onboarded: true, consent: true } });
 
 async function nouvellePage() {
