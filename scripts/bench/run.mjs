@@ -9,7 +9,14 @@ const dossier = join(racine, 'scripts', 'bench');
 const filtres = process.argv.slice(2);
 let echec = false;
 for (const f of readdirSync(dossier).sort()) {
-  if (f === 'run.mjs' || !/\.(mjs|ts)$/.test(f) || f.endsWith('.test.ts') || f.endsWith('.d.mts')) continue;
+  if (
+    f === 'run.mjs' ||
+    f === 'outils.mjs' ||
+    !/\.(mjs|ts)$/.test(f) ||
+    f.endsWith('.test.ts') ||
+    f.endsWith('.d.mts')
+  )
+    continue;
   if (filtres.length && !filtres.some((m) => f.includes(m))) continue;
   const [cmd, args] = f.endsWith('.ts') ? ['npx', ['tsx', join(dossier, f)]] : ['node', [join(dossier, f)]];
   const r = spawnSync(cmd, args, { cwd: racine, stdio: 'inherit' });
