@@ -14,7 +14,7 @@ import { construireCadre, regions } from '../frame/cadre';
 import { icones } from '../frame/dessin/icones';
 import { estNatif } from '../phone/plateforme';
 import { fusionnerTextes } from '../frame/textes';
-import { textes as textesBase } from '../frame/texts/base';
+import { textes as textesBase } from '../frame/cadre.texts';
 import { chargerMosquees, rangerFavoris } from '../mosques/annuaire/donnees';
 import { rangerReglages } from '../prayer/horaires/temps';
 import { lireParametresVitrine } from './vitrine';

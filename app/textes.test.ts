@@ -2,12 +2,11 @@
 /**
  * One key, one table: the catalogue is merged table after table, so a key
  * written in two tables silently takes the later text everywhere. Every
- * table counts: the frame's own texts, every `*.texts.ts` module and the texts
- * of every feature record (the `definirTextes` namespaces among them), and
- * the tables a feature's chunk merges when it arrives.
+ * table counts: every `*.texts.ts` module (the frame's own texts and the
+ * tables a feature's chunk merges when it arrives among them) and the texts
+ * of every feature record.
  */
 import { describe, expect, it } from 'vitest';
-import { textes as base } from '../frame/texts/base';
 import {
   tableRemplacee,
   tablesCompletes,
@@ -16,18 +15,6 @@ import {
   type TableTextes,
 } from '../frame/textes';
 import { FONCTIONNALITES } from './fonctionnalites';
-import { J, J_REEL, M } from '../deeds/textes';
-import { T as INFOS } from './infos/textes';
-import { TL as ADHKAR } from '../devotions/adhkar/textes';
-
-/** Tables that join the catalogue with a feature's chunk, not through its record. */
-const AVEC_LEUR_MORCEAU: ReadonlyArray<[nom: string, t: TablesScindees]> = [
-  ['deeds/textes.ts M', M],
-  ['deeds/textes.ts J', J],
-  ['deeds/textes.ts J_REEL', J_REEL],
-  ['app/infos/textes.ts T', INFOS],
-  ['devotions/adhkar/textes.ts TL', ADHKAR],
-];
 
 function estTables(v: unknown): v is TablesModule {
   return typeof v === 'object' && v !== null && 'fr' in v && 'en' in v && 'ar' in v;
@@ -46,7 +33,7 @@ function table(nom: string, t: TablesScindees): Table {
 }
 
 function toutesLesTables(): Table[] {
-  const r: Table[] = [table('frame/texts/base.ts', base)];
+  const r: Table[] = [];
   const modules = import.meta.glob<Record<string, unknown>>('/**/*.texts.ts', { eager: true });
   for (const [fichier, m] of Object.entries(modules)) {
     for (const [nom, v] of Object.entries(m)) if (estTables(v)) r.push(table(`${fichier} ${nom}`, v));
@@ -56,7 +43,6 @@ function toutesLesTables(): Table[] {
       f.textes === undefined ? [] : Array.isArray(f.textes) ? f.textes : [f.textes as TablesScindees];
     liste.forEach((t, i) => r.push(table(`feature ${f.nom} #${i}`, t)));
   }
-  r.push(...AVEC_LEUR_MORCEAU.map(([nom, t]) => table(nom, t)));
   // The same table reached twice (exported and in a record) counts once.
   const vues = new Set<unknown>();
   return r.filter(({ t }) => !vues.has(t.fr) && vues.add(t.fr));

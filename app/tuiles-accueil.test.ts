@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { enHtml } from '../frame/pour-tests';
 import { fusionnerTextes } from '../frame/textes';
-import { textes as base } from '../frame/texts/base';
+import { textes as base } from '../frame/cadre.texts';
 import { TP } from '../prayer/priere.texts';
 import { html } from 'lit-html';
 import { chargerExemples, chargerMosquees, mosqueeFavorite } from '../mosques/annuaire/donnees';

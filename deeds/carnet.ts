@@ -27,7 +27,7 @@ import {
   type TypeOeuvre,
 } from './donnees';
 import { champ } from './champ';
-import { J, J_REEL, libelleType, M } from './textes';
+import { J, J_REEL, libelleType, M } from './oeuvres.texts';
 import './oeuvres.css';
 
 declare module '../frame/etat' {

@@ -26,7 +26,7 @@ import {
   verifierMemoire,
   type PageMemoire,
 } from './donnees';
-import { M } from './textes';
+import { M } from './oeuvres.texts';
 
 fusionnerTextes(M);
 declarerTranche(trancheMemoire);

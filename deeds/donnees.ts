@@ -20,7 +20,7 @@ import {
   type FormMemoire,
   type PageMemoire,
 } from './etat';
-import type { M } from './textes';
+import type { M } from './oeuvres.texts';
 
 export * from './etat';
 

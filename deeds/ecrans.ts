@@ -5,7 +5,7 @@
  */
 import { actionsCarnet, carnetEcrans, ecransBientot } from './carnet';
 import { actionsMemoire, memoireEcrans, memoireFeuilles, textePagePartage } from './memoire';
-import { fusionnerTextesOeuvres } from './textes';
+import { fusionnerTextesOeuvres } from './oeuvres.texts';
 
 export const ECRANS = { ...carnetEcrans, ...memoireEcrans };
 export const FEUILLES = memoireFeuilles;

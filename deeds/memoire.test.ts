@@ -4,14 +4,14 @@ import { ctx } from '../frame/ctx';
 import { enElement } from '../frame/pour-tests';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
-import { textes as textesBase } from '../frame/texts/base';
+import { textes as textesBase } from '../frame/cadre.texts';
 import { textes as textesMasquage } from '../devotions/coeur/masquage.texts';
 import { masquerSens } from '../devotions/coeur/masquage';
 import { carnetEcrans, ligneCarnet } from './carnet';
 import { geste, isoAujourdhui, trancheCarnet, trancheMemoire, type PageMemoire } from './donnees';
 import { declarerTranche } from '../frame/tranches';
 import { memoireEcrans, memoireFeuilles, pron, texteWa } from './memoire';
-import { J, J_REEL, M, M_REEL } from './textes';
+import { J, J_REEL, M, M_REEL } from './oeuvres.texts';
 
 const page = (id: string, champs: Partial<PageMemoire> = {}): PageMemoire => ({
   id,

@@ -36,9 +36,9 @@ import {
 } from './donnees';
 import { ligneCarnet } from './carnet';
 import { champ } from './champ';
-import { J, M, M_REEL } from './textes';
+import { J, M, M_REEL } from './oeuvres.texts';
 import './oeuvres.css';
-import { TC } from '../frame/texts/base';
+import { TC } from '../frame/cadre.texts';
 
 declare module '../frame/etat' {
   interface ChampsUI {

@@ -16,7 +16,7 @@ import { APRES } from './adhkar/apres';
 import { TA } from './adhkar/amorce.texts';
 import { RJ_DONNEES } from './rappel/donnees';
 import { rjElement } from './rappel/selection';
-import { T as TR } from './rappel/textes';
+import { T as TR } from './rappel/rappel.texts';
 import { chargerHadith, INV, langueHE } from './invocations/client';
 import { libelleTheme } from './invocations/catalogue';
 import { INV_REF, INV_STAT, INV_THEMES } from './invocations/donnees';

@@ -142,7 +142,7 @@ export function traductionsPretes(code: string): boolean {
 
 /**
  * A module's tables whose English and Arabic come in their language's chunk
- * (a file beside it per language, "x.en.ts" and "x.ar.ts", that calls
+ * (a file beside it per language, "x.texts.en.ts" and "x.texts.ar.ts", that calls
  * `traduire`); `modele` only carries the type of the French table.
  */
 export interface TablesFrancaises<F> extends TablesScindees {
@@ -157,7 +157,7 @@ export function tablesFrancaises<const F extends TableTextes>(fr: F): TablesFran
 /**
  * The English or Arabic table of a module given in French only: the same
  * keys with the same kind of value, or the type check fails (a missing or
- * misspelt key among them). Written in the "x.en.ts" or "x.ar.ts" file
+ * misspelt key among them). Written in the "x.texts.en.ts" or "x.texts.ar.ts" file
  * beside the module, which its language's chunk gathers.
  */
 export function traduire<F>(m: TablesFrancaises<F>, code: 'en' | 'ar', table: Traduction<F>): TableTextes {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from './ctx';
 import { html } from 'lit-html';
 import { fusionnerTextes, tr } from './textes';
-import { textes as base } from './texts/base';
+import { textes as base } from './cadre.texts';
 import { definirNoticeSens, feuilleLien, interrupteur, rangee, relu, segs, texteSacre } from './kit';
 import { enElement, enHtml } from './pour-tests';
 

@@ -12,7 +12,7 @@ import { icones, redim } from './dessin/icones';
 import { estAr } from './langues';
 import { feuilles, type Params } from './registres';
 import { enLangue, type Multilingue } from './textes';
-import { TC } from './texts/base';
+import { TC } from './cadre.texts';
 
 type Arg = string | number | null | undefined;
 

@@ -8,7 +8,7 @@ import { creerEtatUI } from './etat';
 import { defauts } from './store';
 import { ecrans, feuilles } from './registres';
 import { fusionnerTextes } from './textes';
-import { textes as base } from './texts/base';
+import { textes as base } from './cadre.texts';
 import {
   afficher,
   DUREE_FEUILLE,

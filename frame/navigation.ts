@@ -13,7 +13,7 @@ import { icones } from './dessin/icones';
 import { reduit } from './mouvement';
 import { emettre } from './bus';
 import { maintenant } from './horloge';
-import { TC } from './texts/base';
+import { TC } from './cadre.texts';
 
 /** What a view element remembers of its entry. */
 interface VueElement extends HTMLElement {

@@ -7,7 +7,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { texteSacre } from './kit';
 import type { enLangue } from './textes';
-import { TC } from './texts/base';
+import { TC } from './cadre.texts';
 
 /** The number of steps. */
 export const NB_ONB = 5;

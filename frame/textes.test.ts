@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LM_T, fusionnerLangue } from './catalogue';
 import { ctx } from './ctx';
 import { enLangue, fusionnerTextes, Ls, tr, trBrut } from './textes';
-import { textes as base } from './texts/base';
+import { textes as base } from './cadre.texts';
 
 /** Texts of the kinds the features give: a countdown, a duration, a count and the prayer names. */
 const NOMS = {

@@ -291,7 +291,7 @@ export function definirTextesDuMode<K extends string, const F extends TableTexte
 
 /**
  * The same in French alone: its English and Arabic come with `traduire`,
- * in the halves of the feature's table ("x.en.ts", "x.ar.ts").
+ * in the halves of the feature's table ("x.texts.en.ts", "x.texts.ar.ts").
  */
 export function definirTextesDuModeFr<K extends string, const F extends TableTextes>(
   de: LecteurTextes<K> & TablesScindees & { readonly ns: string },

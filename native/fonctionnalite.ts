@@ -11,7 +11,7 @@ import type { Fonctionnalite } from '../frame/fonctionnalite';
 import type { Action } from '../frame/registres';
 import { morceau } from '../frame/paresseux';
 import { TRANCHE_ICONE } from './icone-reglage';
-import { T } from './textes';
+import { T } from './natif.texts';
 
 /** The bridge's chunk: loaded at start inside the native shell, never in a browser. */
 const morceauNatif = morceau<typeof import('./natif')>({

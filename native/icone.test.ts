@@ -7,12 +7,12 @@ import { declarerGroupe, lignesReglages } from '../frame/hub-reglages';
 import { enElement } from '../frame/pour-tests';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
-import { textes as base } from '../frame/texts/base';
+import { textes as base } from '../frame/cadre.texts';
 import { valeurSure } from '../frame/tranches';
 import { installerCoquille, type ControleCoquille } from '../phone/coquille';
 import { ACTIONS_ICONE, armerIcone, iconeEtat, installerIcone, TRANCHE_ICONE } from './icone';
 import { NATIF, NOMS_ACTIONS_ICONE } from './fonctionnalite';
-import { T } from './textes';
+import { T } from './natif.texts';
 import { cadreDEssai } from '../frame/pour-tests';
 
 let coq: ControleCoquille;

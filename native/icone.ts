@@ -11,7 +11,7 @@ import { lignesReglages, RANGS_REGLAGES } from '../frame/hub-reglages';
 import { interrupteur } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
 import { nat } from '../phone/plateforme';
-import { T } from './textes';
+import { T } from './natif.texts';
 
 export { TRANCHE_ICONE, type ChoixIcone } from './icone-reglage';
 

@@ -4,7 +4,7 @@ import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
-import { textes as base } from '../frame/texts/base';
+import { textes as base } from '../frame/cadre.texts';
 import { definirMosq } from '../mosques/annuaire/donnees';
 import { textesRappels as textesNotifs, viderCache, type EvenementNotif } from '../prayer/index';
 import { installerCoquille, type ControleCoquille, type OptionsCoquille } from '../phone/coquille';

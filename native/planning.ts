@@ -19,7 +19,7 @@ import {
   verifierPermissionNative,
   type EtatPermission,
 } from '../phone/plateforme';
-import { T } from './textes';
+import { T } from './natif.texts';
 
 export { PLUGIN_NOTIFS } from '../phone/plateforme';
 export const NF_BASE = 1000;

@@ -9,7 +9,7 @@ import { actions } from '../frame/registres';
 import { cadreDEssai } from '../frame/pour-tests';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
-import { textes as base } from '../frame/texts/base';
+import { textes as base } from '../frame/cadre.texts';
 import { installerCoquille, type ControleCoquille } from '../phone/coquille';
 import { oublierEtatNf } from './planning';
 import { demarrerPont, lumadenRetour, oublierMaj, routeDeTap } from './pont';

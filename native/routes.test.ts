@@ -6,7 +6,7 @@ import { ouvrirFeuille } from '../frame/navigation';
 import { actions } from '../frame/registres';
 import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
-import { textes as base } from '../frame/texts/base';
+import { textes as base } from '../frame/cadre.texts';
 import { lecteur } from '../quran/etat';
 import { allerRoute, cibleDe, lectureDe } from './routes';
 import { cadreDEssai } from '../frame/pour-tests';

@@ -21,7 +21,7 @@ export { LIEU_ET_METHODE } from './lieu/ville-methode';
 export { REGLAGES_NOTIFICATIONS } from './rappels/notifications';
 export { POSITION, RELECTURE_POSITION } from './lieu/position';
 export { CADRAN } from './accueil/cadran';
-export { RAPPELS } from './rappels/ticker';
+export { RAPPELS } from './rappels/declencheur';
 export { DATES } from './accueil/dates';
 export { NOM_LIEU } from './lieu/nom-lieu';
 export { A_SAVOIR } from './accueil/a-savoir';
@@ -78,7 +78,7 @@ export { evenementChourouq, TCH } from './rappels/chourouq';
 export { BLOCS_NOTIFS, LIGNES_TELEPHONE, RANGS_NOTIFS } from './rappels/notifications';
 export { textesRappels } from './rappels/notifications.texts';
 export { textesPermission } from './rappels/permission';
-export { tickNotifs } from './rappels/ticker';
+export { tickNotifs } from './rappels/declencheur';
 
 // ——— the place ———
 

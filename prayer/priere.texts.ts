@@ -1,7 +1,7 @@
 /**
  * The words of the prayer times that several screens share: the prayer names, the next prayer and its countdown, the times list's headings, the city and calculation method, and the reminders' lines.
- * French here; English and Arabic, with the same keys, in priere.en.ts and
- * priere.ar.ts, which come with their language's chunk.
+ * French here; English and Arabic, with the same keys, in priere.texts.en.ts and
+ * priere.texts.ar.ts, which come with their language's chunk.
  */
 import { definirTextesFr } from '../frame/textes';
 

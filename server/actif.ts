@@ -9,7 +9,7 @@ import { prolongerAnnuaire, rechercheChargee } from '../mosques/index';
 import { avecPlacesServeur, etiquettesServeur, photoServeur } from './annuaire';
 import { chargerSV, demarrerRafraichissement, retenirFavori } from './cache';
 import { fusionServeur } from './fusion';
-import { textesServeur } from './textes';
+import { textesServeur } from './serveur.texts';
 
 /** Starts the server link; `depart` is the app's start (the first check is timed from it). */
 export function activer(depart?: number): void {

@@ -12,7 +12,7 @@ import { enLangue } from '../frame/textes';
 import { mosqueesChargees, rechercheChargee, maPos } from '../mosques/index';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { hav } from '../mosques/coeur/lieu';
-import { textesServeur as T } from './textes';
+import { textesServeur as T } from './serveur.texts';
 
 /** Beyond the shown radius, server-only places are still shown this close (km). */
 const MARGE_KM = 0.5;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fusionnerTextes } from '../frame/textes';
 import { ctx } from '../frame/ctx';
 import { definirJeton, erreurSrv, MARQUE_SRV, srv, type ReponseServeur } from './client';
-import { textesServeur } from './textes';
+import { textesServeur } from './serveur.texts';
 
 fusionnerTextes(textesServeur);
 

@@ -6,7 +6,7 @@
  */
 import { adresses } from '../frame/adresses';
 import { racineSrv } from './constantes';
-import { estCodeErreur, textesServeur as T } from './textes';
+import { estCodeErreur, textesServeur as T } from './serveur.texts';
 
 /** What every call completes with: the answer's own fields, plus `_s`. */
 export interface ReponseServeur {

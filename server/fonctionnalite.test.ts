@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { fusionnerTextes, LM_T } from '../frame/textes';
 import { textesVie, viePrivee } from './fonctionnalite';
-import { TC } from '../frame/texts/base';
+import { TC } from '../frame/cadre.texts';
 
 const POINTS = ['un', 'deux', 'trois', 'Ce qui quitte le téléphone : la position arrondie.'];
 const CLE = TC.cle('c_points');

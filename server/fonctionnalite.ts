@@ -19,7 +19,7 @@ import { apresImage, apresOuverture, morceau } from '../frame/paresseux';
 import { definirTextes, fusionnerTextes, tr, trListe, type TableTextes } from '../frame/textes';
 import { definirAvecAnnuaire, chargerRecherche } from '../mosques/index';
 import { CLE_SRV } from './constantes';
-import { TC } from '../frame/texts/base';
+import { TC } from '../frame/cadre.texts';
 
 /** The sentence the privacy points gain in real use. */
 export const textesVie = definirTextes('srv-vie', {

@@ -14,7 +14,7 @@ import { avecPlacesServeur, etiquettesServeur } from './annuaire';
 import { chargerSV, SV } from './cache';
 import { adresseSrv, fusionServeur, versMosqSrv } from './fusion';
 import { lieuServeur, type LieuServeur } from './lieu';
-import { textesServeur } from './textes';
+import { textesServeur } from './serveur.texts';
 
 vi.mock('../frame/navigation', () => ({ haut: () => ({ id: 'mosquees', p: {} }), rafraichir: vi.fn() }));
 

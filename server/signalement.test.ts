@@ -9,7 +9,7 @@ import { definirMosq } from '../mosques/annuaire/donnees';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { textesLieux } from '../mosques/perso/lieux.texts';
 import type { LieuServeur } from './lieu';
-import { textesServeur } from './textes';
+import { textesServeur } from './serveur.texts';
 
 const nav = vi.hoisted(() => ({ haut: 'signaler_srv', rafraichir: vi.fn() }));
 vi.mock('../frame/navigation', () => ({ haut: () => ({ id: nav.haut, p: {} }), rafraichir: nav.rafraichir }));

@@ -25,7 +25,7 @@ import type { Mosquee } from '../mosques/coeur/modele';
 import { erreurSrv, reussi, srv } from './client';
 import type { FormSignalement } from './formulaire';
 import { textesSignalement as T } from './signalement.texts';
-import { textesServeur } from './textes';
+import { textesServeur } from './serveur.texts';
 
 /** The reasons of a report, in the order of their chips (labels: `sg_motifs`, same order). */
 export const MOTIFS = [

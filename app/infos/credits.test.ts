@@ -4,7 +4,7 @@ import { ctx } from '../../frame/ctx';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { blocCredits, nomTrad } from './credits';
-import { T } from './textes';
+import { T } from './infos.texts';
 
 fusionnerTextes(T);
 

@@ -15,7 +15,7 @@ import type { RenduEcran } from '../../frame/registres';
 import { enLangue, type Multilingue } from '../../frame/textes';
 import { QE } from '../../quran/adresses';
 import { CREDITS_CORAN } from '../../quran/sources';
-import { T } from './textes';
+import { T } from './infos.texts';
 
 export const BLOCS_CREDITS = new Emplacements<Ctx>();
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { adresseHebergeur, type Editeur, type Hebergeur } from './deploiement';
-import { T } from './textes';
+import { T } from './infos.texts';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { corpsMentions } from './pages';

@@ -23,11 +23,11 @@ import {
   type Hebergeur,
 } from './deploiement';
 import { ICONES_LIGNE } from '../../frame/dessin/icones-ligne';
-import { T } from './textes';
+import { T } from './infos.texts';
 import { LM_CONTENU } from '../../devotions/coeur/contenu-pret';
 import { blocExplication } from '../../devotions/explication/apropos';
 import { TR } from '../reglages/reglages.texts';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 export function ligneVersion(): string {
   return T.t('version', { v: VERSION_APP });

@@ -8,7 +8,7 @@ import type { Gabarit } from '../../frame/gabarit';
 import { actions, ecrans } from '../../frame/registres';
 import { CLE_STOCKAGE, defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import { rendreOnb } from '../../frame/onboarding';
 import { installer as installerOnb } from '../onboarding/onboarding';
 import { ecranLangues, installer, installerBarre, langueDeLAdresse, listeLangues } from './choix-langue';

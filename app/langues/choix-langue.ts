@@ -27,7 +27,7 @@ import { etapes } from '../../frame/onb-gabarits';
 import { actions, DEMO, ecrans, type RenduEcran } from '../../frame/registres';
 import { fusionnerTextes, LM_T } from '../../frame/textes';
 import { TCL } from './choix-langue.texts';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 declare module '../../frame/etat' {
   interface ChampsUI {

@@ -10,7 +10,7 @@ import { icones, redim, type NomIcone } from '../../frame/dessin/icones';
 import { texteSacre } from '../../frame/kit';
 import { etapes, pied, type Signature } from '../../frame/onb-gabarits';
 import { enLangue } from '../../frame/textes';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 /**
  * The signature step: emblem, name, the motto in the user's language, its two

@@ -12,7 +12,7 @@ import { cadreDEssai, enElement } from '../../frame/pour-tests';
 import { actions } from '../../frame/registres';
 import { CLE_STOCKAGE, defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import {
   chargerEtapesOnb,
   definirEtapeOnb,

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { corpsContact, mailtoCt, posterContact, verifierFormulaire, type FormulaireContact } from './contact';
 import { fusionnerTextes } from '../../frame/textes';
-import { T } from '../infos/textes';
+import { T } from '../infos/infos.texts';
 
 fusionnerTextes(T);
 

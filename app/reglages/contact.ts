@@ -20,7 +20,7 @@ import {
   type Sujet,
 } from '../../frame/contact';
 import { ICONES_LIGNE } from '../../frame/dessin/icones-ligne';
-import { T } from '../infos/textes';
+import { T } from '../infos/infos.texts';
 import { TCT } from '../../frame/contact.texts';
 import { trBrut } from '../../frame/textes';
 import { SRV_BASE } from '../../server/constantes';

@@ -7,13 +7,13 @@
 import { ctx } from '../../frame/ctx';
 import { ajouterCredits, ecranCredits } from '../infos/credits';
 import { definirVersion, ecranReglages } from './hub';
-import { T } from '../infos/textes';
+import { T } from '../infos/infos.texts';
 import { TCT } from '../../frame/contact.texts';
 import { fermerFeuille } from '../../frame/navigation';
 import type { Action, Ecran, Feuille } from '../../frame/registres';
 import { fusionnerTextes } from '../../frame/textes';
 import { toast } from '../../frame/toast';
-import { fusionnerTextesOeuvres, J } from '../../deeds/textes';
+import { fusionnerTextesOeuvres, J } from '../../deeds/oeuvres.texts';
 import { actionsContact, ecranContact } from './contact';
 import { effacerTout, effacerVitrine, feuilleEffacer } from './effacer';
 import { ajouterLignes } from './lignes';

@@ -5,11 +5,11 @@
  * its first launch. The showcase erases only the settings of its own copy.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { T } from '../infos/textes';
+import { T } from '../infos/infos.texts';
 import { effacerApp } from '../../frame/store';
 import { CACHE_POLICES } from '../../public/v2/sw/caches';
 import { TR } from './reglages.texts';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 const PREFIXE_STOCKAGE = 'lumaden_';
 /** The shell cache of each release is named "lumaden-app-" and the release. */

@@ -17,7 +17,7 @@ import { declarerGroupes } from './groupes';
 import { TR } from './reglages.texts';
 import { allerEcran } from '../../mosques/annuaire/pont-onb';
 import './reglages.css';
-import { TC, textesCadreReels } from '../../frame/texts/base';
+import { TC, textesCadreReels } from '../../frame/cadre.texts';
 
 type Paresseux = typeof import('./ecrans');
 

@@ -4,7 +4,7 @@
  * the settings' chunk. The intertitles are read when the hub is drawn.
  */
 import { declarerGroupe, RANGS_REGLAGES as R } from '../../frame/hub-reglages';
-import type { T } from '../infos/textes';
+import type { T } from '../infos/infos.texts';
 import { tr } from '../../frame/textes';
 import { TR } from './reglages.texts';
 import { TN } from '../../prayer/rappels/libelles.texts';

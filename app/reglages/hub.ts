@@ -11,7 +11,7 @@ import type { Ctx } from '../../frame/ctx';
 import { groupesVisibles } from '../../frame/hub-reglages';
 import { relu } from '../../frame/kit';
 import type { RenduEcran } from '../../frame/registres';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 let ligneVersion: () => string = () => TC.t('version');
 

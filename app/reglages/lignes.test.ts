@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
-import { T } from '../infos/textes';
+import { T } from '../infos/infos.texts';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { definirMosq } from '../../mosques/annuaire/donnees';

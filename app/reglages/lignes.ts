@@ -8,7 +8,7 @@ import type { Ctx } from '../../frame/ctx';
 import { lignesReglages, RANGS_REGLAGES as R } from '../../frame/hub-reglages';
 import { ligneLibelle } from './hub';
 import { ICONES_LIGNE, type NomLigne } from '../../frame/dessin/icones-ligne';
-import { T } from '../infos/textes';
+import { T } from '../infos/infos.texts';
 import { TCT } from '../../frame/contact.texts';
 import { rangee, segs } from '../../frame/kit';
 import { langueDef } from '../../frame/langues';

@@ -1,7 +1,7 @@
 /**
  * Texts of the settings rows and of the privacy and about pages, and of the erase sheet.
- * French here; English and Arabic, with the same keys, in reglages.en.ts and
- * reglages.ar.ts, which come with their language's chunk.
+ * French here; English and Arabic, with the same keys, in reglages.texts.en.ts and
+ * reglages.texts.ar.ts, which come with their language's chunk.
  */
 import { definirTextesFr } from '../../frame/textes';
 

@@ -17,7 +17,7 @@ import { CLE_NOTICE_SENS } from '../../devotions/coeur/sens';
 import { LM_CONTENU } from '../../devotions/coeur/contenu-pret';
 import type { Mission } from '../../devotions/coeur/types';
 import { bibliothequeChargee, type Bibliotheque } from '../../devotions/index';
-import { TC as TCA } from '../../frame/texts/base';
+import { TC as TCA } from '../../frame/cadre.texts';
 import { lecteurTextesCoran as TC, nomS, SOURATES } from '../../quran/index';
 import { formNeuf, MAX_CHIFFRES, type Calcul } from './actions';
 import { monogramme } from './avatar';

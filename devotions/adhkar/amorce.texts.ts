@@ -3,7 +3,7 @@
  * the home's adhkar, after-prayer and Friday tiles (also read by the phone's
  * widget), the stand-ins' titles, loading line and failure, and the words of
  * the morning and evening screens and of the Friday screen.
- * The rest of the namespace (`textes.ts`) comes with the chunk.
+ * The rest of the namespace (`adhkar.texts.ts`) comes with the chunk.
  */
 import type { TablesScindees } from '../../frame/textes';
 import { definirTextesFr } from '../../frame/textes';

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import type { Mosquee } from '../../mosques/coeur/modele';
 import { situation } from '../../prayer/index';
 import { LM_CONTENU } from '../coeur/contenu';
 import { VERSETS } from '../coeur/versets';
 import { APRES, apresPriere, LIGNE_TUILE } from './apres';
 import { TA } from './amorce.texts';
-import { TL } from './textes';
+import { TL } from './adhkar.texts';
 import { ctx } from '../../frame/ctx';
 import { declarerReglages } from '../../frame/fonctionnalite';
 import { defauts } from '../../frame/store';

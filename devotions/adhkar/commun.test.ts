@@ -2,12 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import { situation } from '../../prayer/index';
 import { LM_CONTENU } from '../coeur/contenu';
 import { chipFois, entreesAdhkar, momentAdhkar } from './commun';
 import { TA } from './amorce.texts';
-import { TL } from './textes';
+import { TL } from './adhkar.texts';
 import { ctx } from '../../frame/ctx';
 import { declarerReglages } from '../../frame/fonctionnalite';
 import { defauts } from '../../frame/store';

@@ -8,7 +8,7 @@ import { LM_CONTENU, trouverDhikr } from '../coeur/contenu-pret';
 import { foisArabe } from '../repetitions';
 import type { Dhikr, EntreeDhikr } from '../coeur/types';
 import type { MomentAdhkar } from './moment';
-import { T } from './textes';
+import { T } from './adhkar.texts';
 import { TA } from './amorce.texts';
 
 export { momentAdhkar, type MomentAdhkar } from './moment';

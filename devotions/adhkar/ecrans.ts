@@ -17,9 +17,9 @@ import { LM_CONTENU } from '../coeur/contenu-pret';
 import type { TexteVendredi } from '../coeur/types';
 import { blocDoigts, chipFois, entreesAdhkar, momentAdhkar, type DhikrAffiche } from './commun';
 import { ACTIONS_PM, ecranApresPriere, ecranMoments } from './moments';
-import { T } from './textes';
+import { T } from './adhkar.texts';
 import { TA } from './amorce.texts';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 function blocDhikr(d: DhikrAffiche): TemplateResult {
   return html`<section class="encart dhikr">
@@ -145,4 +145,4 @@ export const ECRANS = {
 } as const;
 
 export { ACTIONS_PM };
-export { TL } from './textes';
+export { TL } from './adhkar.texts';

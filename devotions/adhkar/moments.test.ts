@@ -4,7 +4,7 @@ import { html } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { enElement, enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import { TP } from '../../prayer/index';
 import { TAS as aSavoir } from '../../prayer/accueil/a-savoir.texts';
 import { textes as masquage } from '../coeur/masquage.texts';
@@ -12,7 +12,7 @@ import { APRES } from './apres';
 import { fournisseurCartes } from './cartes';
 import { carteApresPM, ecranApresPriere, ecranMoments } from './moments';
 import { TA } from './amorce.texts';
-import { TL } from './textes';
+import { TL } from './adhkar.texts';
 
 fusionnerTextes(base);
 fusionnerTextes(TP);

@@ -16,7 +16,7 @@ import { SOURATES } from '../../quran/index';
 import { APRES, type BlocApres } from './apres';
 import { fournisseurCartes, type IdInvocation } from './cartes';
 import { chipFois } from './commun';
-import { T } from './textes';
+import { T } from './adhkar.texts';
 
 declare module '../../frame/etat' {
   interface ChampsUI {

@@ -16,7 +16,7 @@ import {
   ecranInvocations,
   ecranTheme,
 } from './ecrans';
-import { T } from './textes';
+import { T } from './invocations.texts';
 
 export const ECRANS: Readonly<Record<string, Ecran>> = {
   invocations: () => ecranInvocations(),

@@ -9,7 +9,7 @@ import { carteInv2, texteAPartager, tuileInv } from './carte';
 import { INV_STAT } from './donnees';
 import { illInv, INV_ILL } from './illustrations';
 import { themeDe } from './lecture';
-import { T } from './textes';
+import { T } from './invocations.texts';
 import type { Invocation } from './types';
 
 beforeAll(() => {

@@ -16,7 +16,7 @@ import { INV_STAT } from './donnees';
 import { illInv } from './illustrations';
 import { affichage, libRep, montrable, nbInv, nomCourtInv, referenceDe } from './lecture';
 import { libelleTheme } from './catalogue';
-import { T } from './textes';
+import { T } from './invocations.texts';
 import type { Invocation, ThemeInvocation } from './types';
 
 /** The grade seal: a disc in the text colour crossed by a check mark. */

@@ -21,7 +21,7 @@ import {
   nomCourtInv,
   themeDe,
 } from './lecture';
-import { T } from './textes';
+import { T } from './invocations.texts';
 import type { Invocation } from './types';
 
 beforeAll(() => fusionnerTextes(T));

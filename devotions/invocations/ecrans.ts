@@ -17,7 +17,7 @@ import { INV_THEMES } from './donnees';
 import { carteInv2, tuileInv } from './carte';
 import { illInv } from './illustrations';
 import { favorisValides, montrable, nbInv, nbTexte, themeDe } from './lecture';
-import { T } from './textes';
+import { T } from './invocations.texts';
 import { themeDuMoment } from './moment';
 import type { IdInv, ThemeInvocation } from './types';
 

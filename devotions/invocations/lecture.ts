@@ -8,7 +8,7 @@ import { estAr, langueDef, repli } from '../../frame/langues';
 import { enLangue, type Multilingue } from '../../frame/textes';
 import { gradeInv, idInv, libelleTheme, type CodeGrade } from './catalogue';
 import { INV_COURT, INV_REF, INV_STAT, INV_THEMES } from './donnees';
-import { T } from './textes';
+import { T } from './invocations.texts';
 import { foisArabe } from '../repetitions';
 import type { IdInv, Invocation, ThemeInvocation } from './types';
 

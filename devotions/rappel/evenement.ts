@@ -3,7 +3,7 @@ import { type EvenementNotif, ville } from '../../prayer/index';
 import { instantLocalDe, type Lieu } from '../../prayer/coeur/lieu';
 import type { JourPriere } from '../../prayer/coeur/lieux';
 import { rappelDuJour, rjOpts } from './selection';
-import { T } from './textes';
+import { T } from './rappel.texts';
 
 export const APRES_FAJR = 30 * 60_000;
 

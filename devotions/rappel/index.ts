@@ -24,7 +24,7 @@ import {
   RANGS_TUILES,
   tuilesAccueil,
 } from '../../prayer/index';
-import { T } from './textes';
+import { T } from './rappel.texts';
 
 /** The day-change check runs this often. */
 export const PERIODE_JOUR = 30_000;

@@ -7,7 +7,7 @@ import { textes as textesMasquage } from '../coeur/masquage.texts';
 import { RJ_DONNEES, refCourte, rjMission, rjRefVerset } from './donnees';
 import { evenementRappel } from './evenement';
 import { rappelDuJour, rjElement, rjIndex, rjJourAnnee, rjTextePartage } from './selection';
-import { T } from './textes';
+import { T } from './rappel.texts';
 import { VERSETS_RAPPEL } from './versets';
 import type { JourPriere } from '../../prayer/coeur/lieux';
 import { INV_STAT } from '../invocations/donnees';

@@ -11,7 +11,7 @@ import { enLangue, trBrut, type Multilingue } from '../../frame/textes';
 import { CLE_NOTICE_SENS } from '../coeur/masquage';
 import type { TexteSource } from '../coeur/types';
 import { RJ_APP, RJ_DONNEES, refCourte, rjRefVerset, type EntreeRappel } from './donnees';
-import { T } from './textes';
+import { T } from './rappel.texts';
 
 export interface Rappel {
   ar: string;

@@ -15,7 +15,7 @@ import type { ChoixRappel } from '../../prayer/coeur/choix-rappels';
 import { toast } from '../../frame/toast';
 import { dateGregCourte, dateHijri, IC_ETOILE } from '../../prayer/index';
 import { noticeSens, rappelDuJour, rjOpts, rjResume, rjTextePartage } from './selection';
-import { T } from './textes';
+import { T } from './rappel.texts';
 
 /** The home tile; nothing when no entry can be shown. */
 export function carteRappel(now: number): TemplateResult {

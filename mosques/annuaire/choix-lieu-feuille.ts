@@ -14,7 +14,7 @@ import type { Mosquee } from '../coeur/modele';
 import { dist } from '../fiche/trajet';
 import { libType } from './actions';
 import { chargerMosquees, donneesChargees, mosqueeFavorite } from './donnees';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 const AUTRES = 5;
 

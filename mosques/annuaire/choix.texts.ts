@@ -1,7 +1,7 @@
 /**
  * Texts of the choice of a mosque: the onboarding's mosque step, the favourite's mark and the iqama line of a place.
- * French here; English and Arabic, with the same keys, in choix.en.ts and
- * choix.ar.ts, which come with their language's chunk.
+ * French here; English and Arabic, with the same keys, in choix.texts.en.ts and
+ * choix.texts.ar.ts, which come with their language's chunk.
  */
 import { definirTextesDuMode, definirTextesFr } from '../../frame/textes';
 

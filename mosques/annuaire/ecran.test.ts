@@ -5,7 +5,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { enElement } from '../../frame/pour-tests';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as textesBase } from '../../frame/texts/base';
+import { textes as textesBase } from '../../frame/cadre.texts';
 import { TTR as textesTrajet } from '../fiche/trajet.texts';
 import { definirMosq } from './donnees';
 import { type LieuBrut } from '../coeur/lieu';

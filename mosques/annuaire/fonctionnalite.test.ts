@@ -4,7 +4,7 @@ import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as textesBase } from '../../frame/texts/base';
+import { textes as textesBase } from '../../frame/cadre.texts';
 import { actionsCarte } from './carte';
 import { donneesChargees } from './donnees';
 import { listeDepart, NOMS_ACTIONS_ANNUAIRE, ANNUAIRE } from './fonctionnalite';

@@ -27,7 +27,7 @@ import { persoBrut } from '../perso/lieux';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from './morceau';
 import { CLES_VITRINE } from './cles-vitrine';
 import { trancheFavori, trancheSuivies } from './reglages';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 declare module '../../frame/store' {
   interface Reglages {

@@ -8,7 +8,7 @@ import { chargerEtapesOnb, rendreOnb } from '../../frame/onboarding';
 import { actions } from '../../frame/registres';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import { chargerExemples, chargerMosquees, donneesChargees } from './donnees';
 import { installer } from './onboarding';
 import { cadreDEssai } from '../../frame/pour-tests';

@@ -12,7 +12,7 @@ import type { Mosquee } from '../coeur/modele';
 import { dist, minPied, minTransports, minVoiture, plusProche } from './trajet-calcul';
 import { TTR } from './trajet.texts';
 import { TP } from '../../prayer/index';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 export type ModeTrajet = 'pied' | 'voiture' | 'transports';
 const MODES: readonly ModeTrajet[] = ['pied', 'voiture', 'transports'];

@@ -18,7 +18,7 @@ import { fusionnerTextes, trBrut } from '../../frame/textes';
 import { TAS } from './a-savoir.texts';
 import './a-savoir.css';
 import { noteHijri } from './dates';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 declare module '../../frame/etat' {
   interface ChampsUI {

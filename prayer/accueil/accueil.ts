@@ -26,7 +26,7 @@ import { TAC, TACR } from './accueil.texts';
 import './accueil.css';
 import { TP } from '../priere.texts';
 import { trancheModeAccueil } from './reglages';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 /** What one render of the home reads. */
 export function ctxAccueil(c: Ctx, now = maintenant()): CtxAccueil {

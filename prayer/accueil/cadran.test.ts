@@ -6,7 +6,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { enElement, enHtml } from '../../frame/pour-tests';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import { TCD } from './cadran.texts';
 import { cadran } from './cadran';
 import { situation } from '../horaires/situation';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes } from '../../frame/texts/base';
+import { textes } from '../../frame/cadre.texts';
 import { TP } from '../priere.texts';
 import { compte, reste } from './compte';
 

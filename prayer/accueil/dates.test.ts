@@ -5,7 +5,7 @@ import { enElement } from '../../frame/pour-tests';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import { textesHijri } from './dates.texts';
 import {
   ajustement,

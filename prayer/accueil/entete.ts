@@ -18,7 +18,7 @@ import { lieuTxt } from '../lieu/nom-lieu';
 import { favori } from '../horaires/favori';
 import { IC_AFFICHAGE, IC_CHEV_BAS, IC_COCHE, IC_MODES } from './icones-accueil';
 import { emblemeOr } from '../../frame/ouverture';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 declare module '../../frame/etat' {
   interface ChampsUI {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import { TAC as accueil } from './accueil.texts';
 import { installer, majExplications } from './explications';
 import { horairesAffiches } from '../horaires/horaires-affiches';

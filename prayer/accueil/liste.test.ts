@@ -4,7 +4,7 @@ import { ctx } from '../../frame/ctx';
 import { enElement } from '../../frame/pour-tests';
 import { dessinerDans } from '../../frame/gabarit';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import { TP } from '../priere.texts';
 import { TAC as accueil } from './accueil.texts';
 import { TAS as aSavoir } from './a-savoir.texts';

@@ -4,7 +4,7 @@
  * sunrise and the Friday prayers; the sunrise name always carries its mark.
  */
 import { avisAccueil, libelleCloche } from '../rappels/permission';
-import { permNotif, type EtatPermission } from '../rappels/ticker';
+import { permNotif, type EtatPermission } from '../rappels/declencheur';
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { icones, redim } from '../../frame/dessin/icones';

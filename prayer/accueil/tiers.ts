@@ -9,7 +9,7 @@ import { TAS } from './a-savoir.texts';
 import { A_VALIDER } from '../../devotions/coeur/a-valider';
 import { hm, maintenant, nuit } from '../horaires/temps';
 import { TP } from '../priere.texts';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 /** A row of the last-third sheet: label, small line and time. */
 function rangeeHeure(libelle: string, sous: string, heure: string): TemplateResult {

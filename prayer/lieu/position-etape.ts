@@ -14,7 +14,7 @@ import { lieuTxt } from './nom-lieu';
 import { lireLoc } from './position-choix';
 import { TPOS } from './position.texts';
 import { rangeeChoix } from './rangee-choix';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 /** The globe's dots, in rows of 12 px, fewer towards its edge. */
 const POINTS: readonly SVGTemplateResult[] = (() => {

@@ -5,7 +5,7 @@ import { enElement, enHtml } from '../../frame/pour-tests';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import { TP } from '../priere.texts';
 import { lieuTxt } from './nom-lieu';
 import { viderCache } from '../horaires/temps';

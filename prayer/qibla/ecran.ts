@@ -16,7 +16,7 @@ import { capQibla, distKaaba } from './geometrie';
 import { texteMemo } from './memo';
 import { cadranQibla } from './rose';
 import { textesQibla as T } from './qibla.texts';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 /** The home-memo block at the top of the compass screen; nothing when there is none and the editor is closed. */
 export function blocMaison(c: Ctx = ctx): TemplateResult | typeof nothing {

@@ -3,7 +3,7 @@ import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import { TP } from '../priere.texts';
 import { evenements, parJour, sourcesEvenements, type EvenementNotif } from './evenements';
 import { definirFavori, type FavoriPriere } from '../horaires/favori';

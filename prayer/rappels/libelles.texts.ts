@@ -1,7 +1,7 @@
 /**
  * Labels of the notification settings: the screen's title and headings, the sound modes, the iqama choice and the preview button.
- * French here; English and Arabic, with the same keys, in libelles.en.ts and
- * libelles.ar.ts, which come with their language's chunk.
+ * French here; English and Arabic, with the same keys, in libelles.texts.en.ts and
+ * libelles.texts.ar.ts, which come with their language's chunk.
  */
 import { definirTextesFr } from '../../frame/textes';
 

@@ -14,11 +14,11 @@ import { enApp, estIOS } from '../../phone/appareil';
 import { PRIERES, type Priere } from '../coeur/lieux';
 import { BLOCS_NOTIFS, LIGNES_TELEPHONE, MINUTES_IQAMA, RANGS_NOTIFS, SONS } from './notifications-blocs';
 import { nomPriere } from '../horaires/temps';
-import { permNotif } from './ticker';
+import { permNotif } from './declencheur';
 import { rienLivre, texteRien } from './permission';
 import { TN } from './libelles.texts';
 import { TP } from '../priere.texts';
-import { TC } from '../../frame/texts/base';
+import { TC } from '../../frame/cadre.texts';
 
 import { TNE } from './notifications-ecran.texts';
 import { textesRappels } from './notifications.texts';

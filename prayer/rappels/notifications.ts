@@ -19,7 +19,7 @@ import { morceau, precharger } from '../../frame/paresseux';
 import { fusionnerTextes } from '../../frame/textes';
 import { PRIERES, type Priere } from '../coeur/lieux';
 import { textesRappels, textesRappelsNatifs } from './notifications.texts';
-import { demanderPermission, essaiNotif } from './ticker';
+import { demanderPermission, essaiNotif } from './declencheur';
 
 import { emettre } from '../../frame/bus';
 import { SONS } from './notifications-blocs';

@@ -6,7 +6,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { definirTextes } from '../../frame/textes';
 import { textesRappels } from './notifications.texts';
-import { permNotif, type EtatPermission } from './ticker';
+import { permNotif, type EtatPermission } from './declencheur';
 
 export const textesPermission = definirTextes('permission', {
   fr: {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { tablesCompletes, type TablesModule, type TablesScindees, type TexteCatalogue } from '../textes';
-import { TC, textes as textesBase } from './base';
+import { tablesCompletes, type TablesModule, type TablesScindees, type TexteCatalogue } from './textes';
+import { TC, textes as textesBase } from './cadre.texts';
 
 /**
  * Every module's table, found by file name, and the frame's own texts, with the
  * languages it holds (English and Arabic given in files of their own count
  * once their chunk is in, as in the tests' set-up).
  */
-const modules = import.meta.glob<Record<string, unknown>>('../../**/*.texts.ts', { eager: true });
+const modules = import.meta.glob<Record<string, unknown>>('../**/*.texts.ts', { eager: true });
 
 /** An exported text table (a feature's reader or a plain table): its French at least. */
 function estTable(v: unknown): v is TablesScindees {
@@ -15,7 +15,6 @@ function estTable(v: unknown): v is TablesScindees {
 }
 
 const tables: [string, TablesModule, string[]][] = [
-  ['frame/texts/base.ts', textesBase] as [string, TablesScindees],
   ...Object.entries(modules)
     .filter(([chemin]) => !chemin.includes('node_modules'))
     .flatMap(([chemin, m]) =>
@@ -56,6 +55,8 @@ describe.each(tables)('text table %s', (_chemin, t, langues) => {
       for (const lang of ['en', 'ar'] as const) {
         if (!Object.hasOwn(t[lang], cle)) continue;
         expect({ cle, lang, genre: genre(t[lang][cle]!) }).toEqual({ cle, lang, genre: genre(t.fr[cle]!) });
+        // A text left empty in a language shows nothing there: it needs none of the placeholders.
+        if (t[lang][cle] === '') continue;
         expect({ cle, lang, marques: marques(t[lang][cle]!) }).toEqual({
           cle,
           lang,

@@ -3,7 +3,7 @@ import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { textes as base } from '../../frame/texts/base';
+import { textes as base } from '../../frame/cadre.texts';
 import type { EvenementNotif } from './evenements';
 import { textesRappels } from './notifications.texts';
 import { jour, nuit, viderCache } from '../horaires/temps';
@@ -18,7 +18,7 @@ import {
   lireFaites,
   montrerNotif,
   tickNotifs,
-} from './ticker';
+} from './declencheur';
 import { declarerTranche } from '../../frame/tranches';
 import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from '../lieu/reglages';
 import { trancheNotifs } from './reglages';

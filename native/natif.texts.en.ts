@@ -1,6 +1,6 @@
-/** The English of textes.ts: the same keys as the French. */
+/** The English of natif.texts.ts: the same keys as the French. */
 import { traduire } from '../frame/catalogue';
-import { T } from './textes';
+import { T } from './natif.texts';
 
 traduire(T, 'en', {
   nf_exact_t: 'Reminders on the minute',

@@ -4,10 +4,10 @@
  * leaving-the-app sheet, the settings hub's title and version line, the
  * language choice and the onboarding's steps, and the few words several
  * features share (the mosques' title). French here; English and Arabic,
- * with the same keys, in base.en.ts and base.ar.ts, which come with their
+ * with the same keys, in cadre.texts.en.ts and cadre.texts.ar.ts, which come with their
  * language's chunk. Each feature's texts live in its own namespace.
  */
-import { definirTextesDuModeFr, definirTextesFr } from '../textes';
+import { definirTextesDuModeFr, definirTextesFr } from './textes';
 
 const fr = {
   retour: 'Retour',

@@ -1,6 +1,6 @@
 /** The base catalogue in Arabic: the same keys as the French one. */
-import { traduire } from '../catalogue';
-import { textes, textesCadreReels } from './base';
+import { traduire } from './catalogue';
+import { textes, textesCadreReels } from './cadre.texts';
 
 export default traduire(textes, 'ar', {
   retour: 'رجوع',

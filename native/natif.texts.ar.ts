@@ -1,6 +1,6 @@
-/** The Arabic of textes.ts: the same keys as the French. */
+/** The Arabic of natif.texts.ts: the same keys as the French. */
 import { traduire } from '../frame/catalogue';
-import { T } from './textes';
+import { T } from './natif.texts';
 
 traduire(T, 'ar', {
   nf_exact_t: 'تذكيرات في الدقيقة نفسها',

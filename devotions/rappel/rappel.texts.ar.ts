@@ -1,6 +1,6 @@
-/** The Arabic of textes.ts: the same keys as the French. */
+/** The Arabic of rappel.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { T } from './textes';
+import { T } from './rappel.texts';
 
 traduire(T, 'ar', {
   rj_t: 'تذكرة اليوم',

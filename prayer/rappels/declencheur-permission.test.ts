@@ -24,7 +24,7 @@ function plateforme(avecSuivi: boolean) {
 async function module() {
   vi.resetModules();
   vi.doMock('../../frame/navigation', () => ({ rafraichir: () => undefined }));
-  return import('./ticker');
+  return import('./declencheur');
 }
 
 beforeEach(() => vi.resetModules());

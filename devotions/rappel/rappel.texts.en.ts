@@ -1,6 +1,6 @@
-/** The English of textes.ts: the same keys as the French. */
+/** The English of rappel.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { T } from './textes';
+import { T } from './rappel.texts';
 
 traduire(T, 'en', {
   rj_t: 'Reminder of the day',
