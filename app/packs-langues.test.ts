@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { estAr, langueDef, LM_LANGUES_TOUTES, rtl } from '../frame/langues';
-import { fusionnerTextes, tr, trBrut, trListe, type TexteCatalogue } from '../frame/textes';
+import { fusionnerTextes, texteCle, trBrut, trListe, type TexteCatalogue } from '../frame/textes';
 import { textes as base } from '../frame/cadre.texts';
-import { TAC as accueil } from '../prayer/accueil/accueil.texts';
-import { textes as tuile, TTR as trajet } from '../mosques/fiche/trajet.texts';
-import { TA as adhkar } from '../devotions/adhkar/amorce.texts';
-import { TL as adhkarEcrans } from '../devotions/adhkar/adhkar.texts';
-import { TR as reglages } from './reglages/reglages.texts';
-import { TN as notifs } from '../prayer/rappels/libelles.texts';
-import { TP as priere } from '../prayer/priere.texts';
+import { textesAccueil as accueil } from '../prayer/accueil/accueil.texts';
+import { textes as tuile, textesTrajet as trajet } from '../mosques/fiche/trajet.texts';
+import { textesAdhkarAmorce as adhkar } from '../devotions/adhkar/amorce.texts';
+import { textesAdhkarEcrans as adhkarEcrans } from '../devotions/adhkar/adhkar.texts';
+import { textesReglages as reglages } from './reglages/reglages.texts';
+import { textesLibellesNotifs as notifs } from '../prayer/rappels/libelles.texts';
+import { textesPriere as priere } from '../prayer/priere.texts';
 import { CLE_CATALOGUE, CLES_PACK } from './langues/packs/cles';
 import { chargerPack, feuillePolice, MODULES_PACKS } from './langues/packs';
 
@@ -99,13 +99,15 @@ describe('reading a pack', () => {
     ['zh', 'priere.prochaine', '下一次礼拜'],
   ])('in %s, %s reads %s', (lang, cle, attendu) => {
     ctx.ui.lang = lang;
-    expect(tr(cle)).toBe(attendu);
+    expect(texteCle(cle)).toBe(attendu);
   });
 
   it('every pack has its own next-prayer text, different from its fallback', () => {
     for (const c of CODES) {
       ctx.ui.lang = c;
-      expect(priere.t('prochaine'), c).not.toBe(tr(priere.cle('prochaine'), undefined, langueDef(c).repli));
+      expect(priere.t('prochaine'), c).not.toBe(
+        texteCle(priere.cle('prochaine'), undefined, langueDef(c).repli),
+      );
     }
   });
 

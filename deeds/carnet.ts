@@ -27,7 +27,7 @@ import {
   type TypeOeuvre,
 } from './donnees';
 import { champ } from './champ';
-import { J, J_REEL, libelleType, M } from './oeuvres.texts';
+import { textesJariya, textesJariyaReels, libelleType, textesMemoire } from './oeuvres.texts';
 import './oeuvres.css';
 
 declare module '../frame/etat' {
@@ -45,7 +45,7 @@ function scene(type: TypeOeuvre): string {
 }
 
 function texteCarnetS(): string {
-  return ctx.reel ? J_REEL.t('carnet_s') : J.t('carnet_s');
+  return ctx.reel ? textesJariyaReels.t('carnet_s') : textesJariya.t('carnet_s');
 }
 
 /** One notebook row, not interactive: picture, description, details, visibility, dedication. */
@@ -57,8 +57,8 @@ export function ligneCarnet(e: EntreeCarnet): TemplateResult {
     <span class="lib">
       <b class="desc">${e.desc}</b>
       <small>${details}</small>
-      <small>${e.vis === 'publique' ? J.t('en_verif') : J.t('privee')}</small>
-      ${nom ? html`<small class="etoile-fav">${J.t('dediee', { n: nom })}</small>` : nothing}
+      <small>${e.vis === 'publique' ? textesJariya.t('en_verif') : textesJariya.t('privee')}</small>
+      ${nom ? html`<small class="etoile-fav">${textesJariya.t('dediee', { n: nom })}</small>` : nothing}
     </span>
   </div>`;
 }
@@ -89,10 +89,10 @@ const PORTES = [
 const BIENTOT_REEL: ReadonlySet<string> = new Set(['oeuvres', 'voisin']);
 
 const ecranJariya: Ecran = () => ({
-  titre: J.t('jariya'),
+  titre: textesJariya.t('jariya'),
   html: html`<div class="page deeds jariya">
-    <h1 class="grand-titre">${J.t('jariya')}</h1>
-    <p class="sous-titre">${J.t('jariya_sous')}</p>
+    <h1 class="grand-titre">${textesJariya.t('jariya')}</h1>
+    <p class="sous-titre">${textesJariya.t('jariya_sous')}</p>
     <div class="encart bloc">${texteSacre(LM_CONTENU.hadithJariya)}</div>
     <div class="portes">
       ${PORTES.map(([arg, image, titre, sous]) =>
@@ -100,8 +100,10 @@ const ecranJariya: Ecran = () => ({
           'jariya-aller',
           arg,
           image,
-          J.t(titre),
-          ctx.reel && BIENTOT_REEL.has(arg) ? `${M.t('bientot')} · ${J.t(sous)}` : J.t(sous),
+          textesJariya.t(titre),
+          ctx.reel && BIENTOT_REEL.has(arg)
+            ? `${textesMemoire.t('bientot')} · ${textesJariya.t(sous)}`
+            : textesJariya.t(sous),
         ),
       )}
     </div>
@@ -110,18 +112,18 @@ const ecranJariya: Ecran = () => ({
         action: 'jariya-aller',
         arg: 'carnet',
         image: icones.calendrier,
-        libelle: J.t('carnet'),
+        libelle: textesJariya.t('carnet'),
         sous: texteCarnetS(),
       })}
       ${rangee({
         action: 'jariya-aller',
         arg: 'memoire',
         image: redim(icones.memoire, 24),
-        libelle: J.t('pour_defunt'),
-        sous: J.t('pour_defunt_s'),
+        libelle: textesJariya.t('pour_defunt'),
+        sous: textesJariya.t('pour_defunt_s'),
       })}
     </div>
-    <p class="note">${J.t('jamais_argent')}</p>
+    <p class="note">${textesJariya.t('jamais_argent')}</p>
     ${relu()}
   </div>`,
 });
@@ -129,17 +131,17 @@ const ecranJariya: Ecran = () => ({
 const ecranCarnet: Ecran = () => {
   const c = carnetL();
   return {
-    titre: J.t('carnet'),
+    titre: textesJariya.t('carnet'),
     html: html`<div class="page deeds carnet">
-      <h1 class="grand-titre">${J.t('carnet')}</h1>
+      <h1 class="grand-titre">${textesJariya.t('carnet')}</h1>
       <p class="sous-titre">${texteCarnetS()}</p>
       ${
         c.length
           ? html`<div class="groupe">${c.map(ligneCarnet)}</div>`
-          : html`<div class="encart bloc carnet-vide"><p>${J.t('carnet_vide')}</p></div>`
+          : html`<div class="encart bloc carnet-vide"><p>${textesJariya.t('carnet_vide')}</p></div>`
       }
-      <button type="button" class="bouton primaire large" data-act="carnet-ajouter">${J.t('ajouter_oeuvre')}</button>
-      <p class="note">${M.t('sur_tel')}</p>
+      <button type="button" class="bouton primaire large" data-act="carnet-ajouter">${textesJariya.t('ajouter_oeuvre')}</button>
+      <p class="note">${textesMemoire.t('sur_tel')}</p>
     </div>`,
   };
 };
@@ -166,26 +168,26 @@ const ecranAjout: Ecran = () => {
   const b = ctx.ui.ui.co ?? brouillonVide();
   const dedie = b.dedie;
   return {
-    titre: J.t('ajouter_oeuvre'),
+    titre: textesJariya.t('ajouter_oeuvre'),
     html: html`<div class="page deeds carnet-ajout">
-      <h1 class="grand-titre">${J.t('ajouter_oeuvre')}</h1>
-      <h2 class="intertitre" id="co-type-t">${J.t('type')}</h2>
+      <h1 class="grand-titre">${textesJariya.t('ajouter_oeuvre')}</h1>
+      <h2 class="intertitre" id="co-type-t">${textesJariya.t('type')}</h2>
       <div class="puces" role="group" aria-labelledby="co-type-t">
         ${TYPES_OEUVRE.map((t) => puce('co-type', t, libelleType(t), b.type === t))}
       </div>
       ${champ({
         id: 'co-desc',
         action: 'co-desc',
-        libelle: J.t('description'),
+        libelle: textesJariya.t('description'),
         valeur: b.desc,
         max: LONGUEUR_CHAMP,
-        aide: J.t('desc_aide'),
-        erreur: b.err.desc ? J.t('err_desc') : null,
+        aide: textesJariya.t('desc_aide'),
+        erreur: b.err.desc ? textesJariya.t('err_desc') : null,
       })}
       ${champ({
         id: 'co-lieu',
         action: 'co-lieu',
-        libelle: J.t('lieu'),
+        libelle: textesJariya.t('lieu'),
         valeur: b.lieu,
         max: LONGUEUR_CHAMP,
         aide: null,
@@ -194,34 +196,34 @@ const ecranAjout: Ecran = () => {
       ${champ({
         id: 'co-annee',
         action: 'co-annee',
-        libelle: J.t('annee_o'),
+        libelle: textesJariya.t('annee_o'),
         valeur: b.annee,
         max: 4,
         aide: null,
-        erreur: b.err.annee ? M.t('err_annee') : null,
+        erreur: b.err.annee ? textesMemoire.t('err_annee') : null,
         numerique: true,
       })}
       ${
         ctx.reel
           ? nothing
-          : html`<h2 class="intertitre">${J.t('visibilite')}</h2>
+          : html`<h2 class="intertitre">${textesJariya.t('visibilite')}</h2>
             ${segs({
               action: 'co-vis',
               options: [
-                ['privee', J.t('privee')],
-                ['publique', J.t('publique')],
+                ['privee', textesJariya.t('privee')],
+                ['publique', textesJariya.t('publique')],
               ],
               actuel: b.vis,
-              etiquette: J.t('visibilite'),
+              etiquette: textesJariya.t('visibilite'),
             })}
-            <p class="note">${J.t('publique_note')}</p>`
+            <p class="note">${textesJariya.t('publique_note')}</p>`
       }
-      <h2 class="intertitre" id="co-dedie-t">${J.t('dedier')}</h2>
+      <h2 class="intertitre" id="co-dedie-t">${textesJariya.t('dedier')}</h2>
       <div class="puces" role="group" aria-labelledby="co-dedie-t">
-        ${puce('co-dedie', '', J.t('personne'), dedie === null)}
+        ${puce('co-dedie', '', textesJariya.t('personne'), dedie === null)}
         ${pages().map((p) => puce('co-dedie', p.id, nomPage(p), dedie === p.id))}
       </div>
-      <button type="button" class="bouton primaire large" data-act="co-enregistrer">${J.t('enregistrer')}</button>
+      <button type="button" class="bouton primaire large" data-act="co-enregistrer">${textesJariya.t('enregistrer')}</button>
     </div>`,
   };
 };
@@ -233,8 +235,8 @@ function bientot(titre: () => string): Ecran {
     html: html`<div class="page deeds bientot">
       <h1 class="grand-titre">${titre()}</h1>
       <div class="encart bloc">
-        <h2 class="intertitre">${M.t('bientot')}</h2>
-        <p>${M.t('bientot_x')}</p>
+        <h2 class="intertitre">${textesMemoire.t('bientot')}</h2>
+        <p>${textesMemoire.t('bientot_x')}</p>
       </div>
     </div>`,
   });
@@ -242,11 +244,11 @@ function bientot(titre: () => string): Ecran {
 
 /** Real use's coming-soon routes (the showcase's works and neighbour help are their own screens). */
 export const ecransBientot: Record<string, Ecran> = {
-  oeuvres: bientot(() => J.t('oeuvres_t')),
-  oeuvre: bientot(() => J.t('oeuvres_t')),
-  signaler: bientot(() => J.t('oeuvres_t')),
-  voisin: bientot(() => J.t('voisin_t')),
-  voisin_demande: bientot(() => J.t('voisin_t')),
+  oeuvres: bientot(() => textesJariya.t('oeuvres_t')),
+  oeuvre: bientot(() => textesJariya.t('oeuvres_t')),
+  signaler: bientot(() => textesJariya.t('oeuvres_t')),
+  voisin: bientot(() => textesJariya.t('voisin_t')),
+  voisin_demande: bientot(() => textesJariya.t('voisin_t')),
 };
 
 export const actionsCarnet: Record<string, Action> = {

@@ -26,9 +26,9 @@ import {
   verifierMemoire,
   type PageMemoire,
 } from './donnees';
-import { M } from './oeuvres.texts';
+import { textesMemoire } from './oeuvres.texts';
 
-fusionnerTextes(M);
+fusionnerTextes(textesMemoire);
 declarerTranche(trancheMemoire);
 declarerTranche(trancheCarnet);
 

@@ -6,7 +6,7 @@
  */
 import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
-import { tr } from '../frame/textes';
+import { texteCle } from '../frame/textes';
 import {
   anneeValide,
   isoAujourdhui,
@@ -20,7 +20,7 @@ import {
   type FormMemoire,
   type PageMemoire,
 } from './etat';
-import type { M } from './oeuvres.texts';
+import type { textesMemoire } from './oeuvres.texts';
 
 export * from './etat';
 
@@ -49,11 +49,11 @@ export function pageMem(id: unknown): PageMemoire | undefined {
  * The key of the example page's name, read without the texts' module: the
  * settings check runs at start, the texts come with the memorial's chunk.
  */
-const EXEMPLE_NOM: Parameters<(typeof M)['t']>[0] = 'exemple_nom';
+const EXEMPLE_NOM: Parameters<(typeof textesMemoire)['t']>[0] = 'exemple_nom';
 
 /** The display name: the first name, or the example page's name. */
 export function nomPage(p: PageMemoire): string {
-  return p.prenom ? p.prenom : tr(`memoire.${EXEMPLE_NOM}`);
+  return p.prenom ? p.prenom : texteCle(`memoire.${EXEMPLE_NOM}`);
 }
 
 /** The display name of the page with this id, or "" when no page has it. */

@@ -11,7 +11,7 @@ import { carnetEcrans, ligneCarnet } from './carnet';
 import { geste, isoAujourdhui, trancheCarnet, trancheMemoire, type PageMemoire } from './donnees';
 import { declarerTranche } from '../frame/tranches';
 import { memoireEcrans, memoireFeuilles, pron, texteWa } from './memoire';
-import { J, J_REEL, M, M_REEL } from './oeuvres.texts';
+import { textesJariya, textesJariyaReels, textesMemoire, textesMemoireReels } from './oeuvres.texts';
 
 const page = (id: string, champs: Partial<PageMemoire> = {}): PageMemoire => ({
   id,
@@ -25,7 +25,15 @@ const page = (id: string, champs: Partial<PageMemoire> = {}): PageMemoire => ({
 beforeAll(() => {
   declarerTranche(trancheMemoire);
   declarerTranche(trancheCarnet);
-  for (const t of [textesBase, textesMasquage, M, M_REEL, J, J_REEL]) fusionnerTextes(t);
+  for (const t of [
+    textesBase,
+    textesMasquage,
+    textesMemoire,
+    textesMemoireReels,
+    textesJariya,
+    textesJariyaReels,
+  ])
+    fusionnerTextes(t);
   masquerSens();
 });
 

@@ -11,7 +11,7 @@ import { rtl, estAr } from '../frame/langues';
 import { relu, rangee, segs, texteSacre, type TexteSource } from '../frame/kit';
 import { afficher, allerOnglet, fermerFeuille, pousser, rafraichir, retour } from '../frame/navigation';
 import { ecrans, type Action, type Feuille, type Params, type Ecran } from '../frame/registres';
-import { enLangue, Ls, tr } from '../frame/textes';
+import { enLangue, sensTraduit, texteCle } from '../frame/textes';
 import { LM_CONTENU } from '../devotions/coeur/contenu-pret';
 import { CLE_NOTICE_SENS, estMasque } from '../devotions/coeur/masquage';
 import { partageSysteme } from '../phone/plateforme';
@@ -36,9 +36,9 @@ import {
 } from './donnees';
 import { ligneCarnet } from './carnet';
 import { champ } from './champ';
-import { J, M, M_REEL } from './oeuvres.texts';
+import { textesJariya, textesMemoire, textesMemoireReels } from './oeuvres.texts';
 import './oeuvres.css';
-import { TC } from '../frame/cadre.texts';
+import { textesCadre } from '../frame/cadre.texts';
 
 declare module '../frame/etat' {
   interface ChampsUI {
@@ -67,14 +67,14 @@ export function initiale(p: PageMemoire, taille: 44 | 84): TemplateResult {
 
 /** "Recalled to Allah in {a}" for the page's gender, or "" without a year. */
 function texteAnnee(p: PageMemoire): string {
-  return p.annee ? M.t(p.genre === 'f' ? 'rappelee' : 'rappele', { a: p.annee }) : '';
+  return p.annee ? textesMemoire.t(p.genre === 'f' ? 'rappelee' : 'rappele', { a: p.annee }) : '';
 }
 
 /** The shared text of a page: the call to pray, an empty line, the Arabic supplication, its meaning when shown, its source. */
 export function texteWa(p: PageMemoire, lang = ctx.ui.lang): string {
   const d = LM_CONTENU.memoire.douaa;
-  const lignes = [M_REEL.t('wa_msg', { n: nomPage(p) }), '', p.genre === 'f' ? d.ar_f : d.ar_m];
-  const sens = lang === 'ar' || estMasque(d.sens) ? '' : Ls(d.sens, lang);
+  const lignes = [textesMemoireReels.t('wa_msg', { n: nomPage(p) }), '', p.genre === 'f' ? d.ar_f : d.ar_m];
+  const sens = lang === 'ar' || estMasque(d.sens) ? '' : sensTraduit(d.sens, lang);
   if (sens) lignes.push(sens);
   lignes.push('(' + enLangue(d.source, lang) + ')');
   return lignes.join('\n');
@@ -89,7 +89,7 @@ function ecranListe(): ReturnType<Ecran> {
   const liste = pages();
   const c = LM_CONTENU.memoire;
   const rangees = liste.map((p) => {
-    const sous = p.exemple ? M.t('page_exemple') : texteAnnee(p);
+    const sous = p.exemple ? textesMemoire.t('page_exemple') : texteAnnee(p);
     return html`<button type="button" class="rangee mem-rangee" data-act="mem-page" data-arg=${p.id}>
       ${initiale(p, 44)}
       <span class="lib"><b>${nomPage(p)}</b>${sous ? html`<small>${sous}</small>` : nothing}</span>
@@ -99,18 +99,18 @@ function ecranListe(): ReturnType<Ecran> {
   const groupe = liste.length
     ? html`<div class="groupe">${rangees}</div>`
     : ctx.reel
-      ? html`<p class="note mem-vide">${M_REEL.t('mem_vide')}</p>`
+      ? html`<p class="note mem-vide">${textesMemoireReels.t('mem_vide')}</p>`
       : nothing;
   return {
     titre: '',
     html: html`<div class="page deeds mem-liste">
-      <h1 class="grand-titre">${M.t('memoire_t')}</h1>
-      <p class="sous-titre">${M.t('mem_intro')}</p>
+      <h1 class="grand-titre">${textesMemoire.t('memoire_t')}</h1>
+      <p class="sous-titre">${textesMemoire.t('mem_intro')}</p>
       <div class="encart bloc centre mem-istirja">${texteSacre(c.istirja)}</div>
-      <h2 class="intertitre">${M.t('memoire_t')}</h2>
+      <h2 class="intertitre">${textesMemoire.t('memoire_t')}</h2>
       ${groupe}
-      <button type="button" class="bouton secondaire large mem-creer" data-act="mem-creer">${M.t('creer_page')}</button>
-      <p class="note">${M.t('sur_tel')}</p>
+      <button type="button" class="bouton secondaire large mem-creer" data-act="mem-creer">${textesMemoire.t('creer_page')}</button>
+      <p class="note">${textesMemoire.t('sur_tel')}</p>
       ${relu()}
     </div>`,
   };
@@ -119,7 +119,7 @@ function ecranListe(): ReturnType<Ecran> {
 function boutonGeste(p: PageMemoire, k: 'inv' | 'aum'): TemplateResult {
   if (fait(p.id, k)) {
     return html`<button type="button" class="bouton secondaire large geste fait" disabled>
-      ${icones.coche}<span>${M.t('fait_jour')}</span>
+      ${icones.coche}<span>${textesMemoire.t('fait_jour')}</span>
     </button>`;
   }
   const e = LM_CONTENU.memoire.actions_etablies;
@@ -139,7 +139,9 @@ function ecranPage(prm: Params): ReturnType<Ecran> {
   if (!p) return ecranListe();
   const c = LM_CONTENU.memoire;
   const annee = texteAnnee(p);
-  const noteTete = [annee, p.exemple && annee ? M.t('page_exemple') : ''].filter(Boolean).join(' · ');
+  const noteTete = [annee, p.exemple && annee ? textesMemoire.t('page_exemple') : '']
+    .filter(Boolean)
+    .join(' · ');
   const n = compteur(p);
   const dediees = carnetL().filter((e) => e.dedie === p.id);
   const douaa: TexteSource = {
@@ -156,15 +158,15 @@ function ecranPage(prm: Params): ReturnType<Ecran> {
         ${noteTete ? html`<p class="note">${noteTete}</p>` : nothing}
       </div>
       <p class="note mem-etablies">${enLangue(c.actions_etablies.note)}</p>
-      ${estAr() ? nothing : html`<p class="ref ref-trad">${tr(CLE_NOTICE_SENS)}</p>`}
+      ${estAr() ? nothing : html`<p class="ref ref-trad">${texteCle(CLE_NOTICE_SENS)}</p>`}
       <section class="encart bloc mem-invocation">
-        <h2 class="intertitre">${M.t('invoquer_pour')}</h2>
+        <h2 class="intertitre">${textesMemoire.t('invoquer_pour')}</h2>
         ${texteSacre(douaa)} ${boutonGeste(p, 'inv')}
-        ${n > 0 ? html`<p class="compteur">${n === 1 ? M.t('proche_a') : M.t('proches_ont', { n })}</p>` : nothing}
-        <p class="note">${M.t('une_fois')}</p>
+        ${n > 0 ? html`<p class="compteur">${n === 1 ? textesMemoire.t('proche_a') : textesMemoire.t('proches_ont', { n })}</p>` : nothing}
+        <p class="note">${textesMemoire.t('une_fois')}</p>
       </section>
       <section class="encart bloc mem-aumone">
-        <h2 class="intertitre">${M.t('aumone_titre')}</h2>
+        <h2 class="intertitre">${textesMemoire.t('aumone_titre')}</h2>
         ${texteSacre(sansSens(c.sadaqa_defunt))}
         <div class="filet-or"></div>
         ${texteSacre(sansSens(c.sadaqa_saad))} ${boutonGeste(p, 'aum')}
@@ -176,27 +178,27 @@ function ecranPage(prm: Params): ReturnType<Ecran> {
               action: 'pousser',
               arg: 'oeuvres',
               image: icones.s_ablutions,
-              libelle: J.t('oeuvres'),
-              sous: J.t('oeuvres_ex'),
+              libelle: textesJariya.t('oeuvres'),
+              sous: textesJariya.t('oeuvres_ex'),
             })}
           </div>`
           : nothing
       }
-      <h2 class="intertitre">${J.t('oeuvres_dediees')}</h2>
+      <h2 class="intertitre">${textesJariya.t('oeuvres_dediees')}</h2>
       ${dediees.length ? html`<div class="groupe">${dediees.map(ligneCarnet)}</div>` : nothing}
       <button type="button" class="bouton secondaire large" data-act="mem-dedier" data-arg=${p.id}>
-        ${J.t('ajouter_oeuvre')}
+        ${textesJariya.t('ajouter_oeuvre')}
       </button>
       <section class="encart bloc mem-verset">
-        <h2 class="intertitre">${M.t('verset_freres_t')}</h2>
+        <h2 class="intertitre">${textesMemoire.t('verset_freres_t')}</h2>
         ${texteSacre(sansSens(c.verset_freres))}
       </section>
       <div class="boutons-pile">
         <button type="button" class="bouton secondaire large" data-act="feuille" data-arg=${'whatsapp|' + p.id}>
-          ${redim(icones.partage, 20)}<span>${M.t('partager_wa')}</span>
+          ${redim(icones.partage, 20)}<span>${textesMemoire.t('partager_wa')}</span>
         </button>
         <button type="button" class="bouton secondaire large bouton-suppr" data-act="feuille" data-arg=${'mem_suppr|' + p.id}>
-          ${M.t('mem_suppr')}
+          ${textesMemoire.t('mem_suppr')}
         </button>
       </div>
       ${relu()}
@@ -213,39 +215,39 @@ function formCourant(): FormMemoire {
 function ecranCreer(): ReturnType<Ecran> {
   const f = ctx.ui.ui.form ?? formVide();
   return {
-    titre: M.t('creer_page'),
+    titre: textesMemoire.t('creer_page'),
     html: html`<div class="page deeds mem-creer-page">
-      <h1 class="grand-titre">${M.t('creer_page')}</h1>
-      <p class="sous-titre">${M.t('sur_tel')}</p>
+      <h1 class="grand-titre">${textesMemoire.t('creer_page')}</h1>
+      <p class="sous-titre">${textesMemoire.t('sur_tel')}</p>
       ${champ({
         id: 'mem-prenom',
         action: 'form-prenom',
-        libelle: M.t('prenom'),
+        libelle: textesMemoire.t('prenom'),
         valeur: f.prenom,
         max: LONGUEUR_PRENOM,
-        aide: M.t('prenom_aide'),
-        erreur: f.err.prenom ? M.t('err_prenom') : null,
+        aide: textesMemoire.t('prenom_aide'),
+        erreur: f.err.prenom ? textesMemoire.t('err_prenom') : null,
       })}
       <div class="champ">
-        <span class="etiquette" id="mem-genre">${M.t('genre')}</span>
+        <span class="etiquette" id="mem-genre">${textesMemoire.t('genre')}</span>
         ${segs({
           action: 'form-genre',
           options: [
-            ['m', M.t('lui')],
-            ['f', M.t('elle')],
+            ['m', textesMemoire.t('lui')],
+            ['f', textesMemoire.t('elle')],
           ],
           actuel: f.genre,
-          etiquette: M.t('genre'),
+          etiquette: textesMemoire.t('genre'),
         })}
       </div>
       ${champ({
         id: 'mem-annee',
         action: 'form-annee',
-        libelle: M.t('annee'),
+        libelle: textesMemoire.t('annee'),
         valeur: f.annee,
         max: 4,
-        aide: M.t('annee_aide'),
-        erreur: f.err.annee ? M.t('err_annee') : null,
+        aide: textesMemoire.t('annee_aide'),
+        erreur: f.err.annee ? textesMemoire.t('err_annee') : null,
         numerique: true,
       })}
       <button
@@ -258,10 +260,10 @@ function ecranCreer(): ReturnType<Ecran> {
         data-act="form-consent"
       >
         <span class="boite" aria-hidden="true">${f.consent ? redim(icones.coche, 18) : nothing}</span>
-        <span class="case-lib">${M.t('consent_fam')}</span>
+        <span class="case-lib">${textesMemoire.t('consent_fam')}</span>
       </button>
-      ${f.err.consent ? html`<p id="mem-consent-err" class="aide erreur">${M.t('err_consent')}</p>` : nothing}
-      <button type="button" class="bouton primaire large" data-act="form-creer">${M.t('creer')}</button>
+      ${f.err.consent ? html`<p id="mem-consent-err" class="aide erreur">${textesMemoire.t('err_consent')}</p>` : nothing}
+      <button type="button" class="bouton primaire large" data-act="form-creer">${textesMemoire.t('creer')}</button>
     </div>`,
   };
 }
@@ -270,7 +272,7 @@ function feuilleVide(): TemplateResult {
   return html`<div class="feuille-lien">
     <h2 class="feuille-titre">—</h2>
     <div class="boutons-pile">
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('annuler')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${textesCadre.t('annuler')}</button>
     </div>
   </div>`;
 }
@@ -284,20 +286,20 @@ const feuilleWhatsapp: Feuille = (prm) => {
   const p = trouverPage(prm['id']);
   if (!p) return feuilleVide();
   const annuler = html`<button type="button" class="bouton secondaire large" data-act="fermer-feuille">
-    ${TC.t('annuler')}
+    ${textesCadre.t('annuler')}
   </button>`;
   if (ctx.reel) {
     const arg = 'p|' + p.id;
     return html`<div class="feuille-lien">
-      <h2 class="feuille-titre">${M.t('wa_titre')}</h2>
-      <p class="feuille-texte">${M_REEL.t('wa_reel')}</p>
+      <h2 class="feuille-titre">${textesMemoire.t('wa_titre')}</h2>
+      <p class="feuille-texte">${textesMemoireReels.t('wa_reel')}</p>
       <div class="texte-partage">${texteWa(p)}</div>
       <div class="boutons-pile">
-        <button type="button" class="bouton primaire large" data-act="partage-wa" data-arg=${arg}>${M.t('wa_ok')}</button>
+        <button type="button" class="bouton primaire large" data-act="partage-wa" data-arg=${arg}>${textesMemoire.t('wa_ok')}</button>
         ${
           partageSysteme()
             ? html`<button type="button" class="bouton secondaire large" data-act="partage-envoi" data-arg=${arg}>
-              ${M_REEL.t('partage_autre')}
+              ${textesMemoireReels.t('partage_autre')}
             </button>`
             : nothing
         }
@@ -307,20 +309,20 @@ const feuilleWhatsapp: Feuille = (prm) => {
   }
   const lien = lienExemple(p);
   return html`<div class="feuille-lien">
-    <h2 class="feuille-titre">${M.t('wa_titre')}</h2>
-    <p class="feuille-texte">${M.t('wa_texte')}</p>
+    <h2 class="feuille-titre">${textesMemoire.t('wa_titre')}</h2>
+    <p class="feuille-texte">${textesMemoire.t('wa_texte')}</p>
     <div class="url" dir="ltr">${lien}</div>
-    <p class="note">${M.t('lien_exemple')}</p>
+    <p class="note">${textesMemoire.t('lien_exemple')}</p>
     ${
       ctx.ui.ui.ouvert === true
         ? html`<p class="note">
-          ${TC.t('ouvert_demo')}
+          ${textesCadre.t('ouvert_demo')}
           <span class="url-ligne" dir="ltr">whatsapp://send?text=${encodeURIComponent(lien)}</span>
         </p>`
         : nothing
     }
     <div class="boutons-pile">
-      <button type="button" class="bouton primaire large" data-act="ouvrir-ext">${M.t('wa_ok')}</button>
+      <button type="button" class="bouton primaire large" data-act="ouvrir-ext">${textesMemoire.t('wa_ok')}</button>
       ${annuler}
     </div>
   </div>`;
@@ -330,13 +332,13 @@ const feuilleSuppr: Feuille = (prm) => {
   const p = trouverPage(prm['id']);
   if (!p) return feuilleVide();
   return html`<div class="feuille-lien">
-    <h2 class="feuille-titre">${M.t('mem_suppr_t', { n: nomPage(p) })}</h2>
-    <p class="feuille-texte">${M.t('mem_suppr_x')}</p>
+    <h2 class="feuille-titre">${textesMemoire.t('mem_suppr_t', { n: nomPage(p) })}</h2>
+    <p class="feuille-texte">${textesMemoire.t('mem_suppr_x')}</p>
     <div class="boutons-pile">
       <button type="button" class="bouton primaire large bouton-suppr-ok" data-act="mem-suppr" data-arg=${p.id}>
-        ${M.t('mem_suppr_ok')}
+        ${textesMemoire.t('mem_suppr_ok')}
       </button>
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('annuler')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${textesCadre.t('annuler')}</button>
     </div>
   </div>`;
 };

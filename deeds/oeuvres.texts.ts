@@ -5,7 +5,7 @@
 import { ctx } from '../frame/ctx';
 import { definirTextes, definirTextesDuMode, fusionnerTextes } from '../frame/textes';
 
-export const M = definirTextes('memoire', {
+export const textesMemoire = definirTextes('memoire', {
   fr: {
     memoire_t: 'Mémoire',
     mem_intro: 'Une page pour un proche disparu : on invoque pour lui, on fait une aumône en son nom.',
@@ -134,7 +134,7 @@ export const M = definirTextes('memoire', {
 });
 
 /** Memorial texts that only real use shows. */
-export const M_REEL = definirTextes('memoire', {
+export const textesMemoireReels = definirTextes('memoire', {
   fr: {
     wa_msg: "Faites des invocations pour {n}, qu'Allah lui fasse miséricorde :",
     wa_reel:
@@ -157,7 +157,7 @@ export const M_REEL = definirTextes('memoire', {
   },
 });
 
-export const J = definirTextes('jariya', {
+export const textesJariya = definirTextes('jariya', {
   fr: {
     jariya: 'Sadaqa jariya',
     jariya_sous: 'Les œuvres qui continuent après nous.',
@@ -307,7 +307,7 @@ export const J = definirTextes('jariya', {
 });
 
 /** Hub and notebook texts that real use replaces. */
-export const J_REEL = definirTextesDuMode(J, 'reel', {
+export const textesJariyaReels = definirTextesDuMode(textesJariya, 'reel', {
   fr: { carnet_s: 'Tes propres œuvres, gardées sur ce téléphone.' },
   en: { carnet_s: 'Your own good works, kept on this phone.' },
   ar: { carnet_s: 'أعمالك الخاصة، محفوظة على هذا الهاتف.' },
@@ -315,7 +315,7 @@ export const J_REEL = definirTextesDuMode(J, 'reel', {
 
 /** The label of a type of work, in the current language. */
 export function libelleType(type: string): string {
-  const t = J.t('types_o') as unknown;
+  const t = textesJariya.t('types_o') as unknown;
   if (t && typeof t === 'object' && Object.hasOwn(t, type)) {
     const v = (t as Record<string, unknown>)[type];
     if (typeof v === 'string') return v;
@@ -332,6 +332,6 @@ let fusionnes = false;
 export function fusionnerTextesOeuvres(): void {
   if (fusionnes) return;
   fusionnes = true;
-  fusionnerTextes(M, J, J_REEL);
-  if (ctx.reel) fusionnerTextes(M_REEL);
+  fusionnerTextes(textesMemoire, textesJariya, textesJariyaReels);
+  if (ctx.reel) fusionnerTextes(textesMemoireReels);
 }

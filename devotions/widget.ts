@@ -13,10 +13,10 @@ import { JOUR } from '../prayer/index';
 import { LM_CONTENU, trouverDhikr } from './coeur/contenu-pret';
 import type { Dhikr } from './coeur/types';
 import { APRES } from './adhkar/apres';
-import { TA } from './adhkar/amorce.texts';
+import { textesAdhkarAmorce } from './adhkar/amorce.texts';
 import { RJ_DONNEES } from './rappel/donnees';
 import { rjElement } from './rappel/selection';
-import { T as TR } from './rappel/rappel.texts';
+import { textesRappelJour as TR } from './rappel/rappel.texts';
 import { chargerHadith, INV, langueHE } from './invocations/client';
 import { libelleTheme } from './invocations/catalogue';
 import { INV_REF, INV_STAT, INV_THEMES } from './invocations/donnees';
@@ -37,7 +37,7 @@ function blocMoment(moment: 'matin' | 'soir', now: number): Champs {
   const d = dhikrDuJour(liste, now);
   if (!d) throw new Error('adhkar');
   return {
-    titre: TA.t(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir'),
+    titre: textesAdhkarAmorce.t(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir'),
     ar: d.ar,
     ref: enLangue(d.source),
     sens: '',
@@ -49,8 +49,8 @@ function blocApres(): Champs {
   const b = APRES[0];
   if (!b) throw new Error('apres');
   return {
-    titre: TA.t('apres_t'),
-    sous: TA.t('apres_de'),
+    titre: textesAdhkarAmorce.t('apres_t'),
+    sous: textesAdhkarAmorce.t('apres_de'),
     ar: b.items.map((i) => i[0]).join('\n'),
     ref: enLangue(b.source),
     sens: '',

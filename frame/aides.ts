@@ -5,7 +5,7 @@
 import type { Multilingue } from './textes';
 
 /** A multilingual text from its French, English and Arabic forms. */
-export function tx(fr: string, en: string, ar: string): Multilingue {
+export function enTroisLangues(fr: string, en: string, ar: string): Multilingue {
   return { fr, en, ar };
 }
 
@@ -22,18 +22,18 @@ export function norm(v: unknown): string {
 
 /** Country names of the ongoing-charity works. */
 export const PAYS: Readonly<Record<string, Multilingue>> = {
-  DZ: tx('Algérie', 'Algeria', 'الجزائر'),
-  MA: tx('Maroc', 'Morocco', 'المغرب'),
-  NE: tx('Niger', 'Niger', 'النيجر'),
-  SN: tx('Sénégal', 'Senegal', 'السنغال'),
-  ML: tx('Mali', 'Mali', 'مالي'),
+  DZ: enTroisLangues('Algérie', 'Algeria', 'الجزائر'),
+  MA: enTroisLangues('Maroc', 'Morocco', 'المغرب'),
+  NE: enTroisLangues('Niger', 'Niger', 'النيجر'),
+  SN: enTroisLangues('Sénégal', 'Senegal', 'السنغال'),
+  ML: enTroisLangues('Mali', 'Mali', 'مالي'),
 };
 
 /** A condition report saying that a work runs. */
-export const R_SERV = tx(
+export const R_SERV = enTroisLangues(
   'Relevé : en état de marche.',
   'Report: in working order.',
   'تقرير: يعمل بشكل سليم.',
 );
 /** The first report of a work. */
-export const R_MISE = tx('Mise en service.', 'Commissioned.', 'بدء التشغيل.');
+export const R_MISE = enTroisLangues('Mise en service.', 'Commissioned.', 'بدء التشغيل.');

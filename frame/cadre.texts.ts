@@ -45,17 +45,17 @@ const fr = {
 };
 
 /** The frame's texts ("cadre.key"), merged first into `LM_T`, before the features' own. */
-export const TC = definirTextesFr('cadre', fr);
+export const textesCadre = definirTextesFr('cadre', fr);
 
 /** The same tables, as the start-up and the tests merge them. */
-export const textes = TC;
+export const textes = textesCadre;
 
 /**
  * The privacy points of real use (the privacy page and onboarding step 2):
  * what really stays on the phone and what is sent, and to whom. Merged with
  * the settings and information pages' record, in real use only.
  */
-export const textesCadreReels = definirTextesDuModeFr(TC, 'reel', {
+export const textesCadreReels = definirTextesDuModeFr(textesCadre, 'reel', {
   c_points: [
     'Tes réglages, ton carnet et tes pages de mémoire restent sur ton téléphone.',
     'Pas de compte, pas de publicité, aucun traceur.',

@@ -8,7 +8,7 @@ import type * as Leaflet from 'leaflet';
 import { adresses } from './adresses';
 import { uneFois } from './paresseux';
 
-export type L = typeof Leaflet;
+export type ModuleLeaflet = typeof Leaflet;
 
 interface FabriqueTT {
   createPolicy(nom: string, regles: { createHTML: (s: string) => string | null }): unknown;
@@ -34,10 +34,10 @@ function politiqueCarte(): void {
   }
 }
 
-let charge: L | null = null;
+let charge: ModuleLeaflet | null = null;
 
 /** The map library, once loaded. */
-export function leaflet(): L | null {
+export function leaflet(): ModuleLeaflet | null {
   return charge;
 }
 
@@ -49,7 +49,7 @@ const chargerUneFois = uneFois(() =>
 );
 
 /** Loads the map library (once); a failure is forgotten so that the next call tries again. */
-export function chargerLeaflet(): Promise<L> {
+export function chargerLeaflet(): Promise<ModuleLeaflet> {
   politiqueCarte();
   return chargerUneFois();
 }
@@ -74,7 +74,7 @@ export const OPTIONS_CARTE = {
  * `etiquettes`.
  */
 export function nouvelleCarte(
-  lib: L,
+  lib: ModuleLeaflet,
   el: HTMLElement,
   etiquettes: { plus: string; moins: string },
 ): Leaflet.Map {
@@ -154,7 +154,7 @@ export function carteDansPlace(
   place: HTMLElement,
   carte: CarteEcran,
   o: OptionsPlace,
-): { lib: L; map: Leaflet.Map; neuve: boolean } | null {
+): { lib: ModuleLeaflet; map: Leaflet.Map; neuve: boolean } | null {
   const lib = leaflet();
   if (!lib) {
     chargerLeaflet().then(

@@ -105,11 +105,11 @@ describe('translations in a chunk of their own', () => {
   it('a failed load still changes the language; missing texts fall back to French', async () => {
     const { c, l, ctx, base, laisser } = await frais(1);
     c.fusionnerTables(base);
-    const { tr } = await import('./textes');
+    const { texteCle } = await import('./textes');
     ctx.ui.lang = 'fr';
     l.appliquerLangue('en');
     await laisser();
     expect(ctx.ui.lang).toBe('en');
-    expect(tr('bonjour')).toBe('Bonjour');
+    expect(texteCle('bonjour')).toBe('Bonjour');
   });
 });

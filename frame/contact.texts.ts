@@ -5,7 +5,7 @@
  */
 import { definirTextes } from './textes';
 
-export const TCT = definirTextes('contact', {
+export const textesContact = definirTextes('contact', {
   fr: {
     ct_t: 'Nous contacter',
     ct_lien: 'Une question, une proposition, une erreur à signaler',

@@ -3,13 +3,13 @@
  * chosen in advance. Any screen that invites the user to write shows it
  * (the settings' pages, a failed report), and a feature that opens the form
  * with a message written in advance prepares it with `preparerFormulaire`; the form
- * itself is app/reglages/contact.ts. The row's texts (`TCT`, contact.texts.ts)
+ * itself is app/reglages/contact.ts. The row's texts (`textesContact`, contact.texts.ts)
  * join the catalogue with the chunk that draws it.
  */
 import { html, type TemplateResult } from 'lit-html';
 import { rangee } from './kit';
 import { ICONES_LIGNE } from './dessin/icones-ligne';
-import { TCT } from './contact.texts';
+import { textesContact } from './contact.texts';
 import { ctx } from './ctx';
 
 export const SUJETS = ['mosquee', 'oeuvre', 'erreur', 'autre'] as const;
@@ -57,8 +57,8 @@ export function boutonContact(sujet: Sujet = 'autre'): TemplateResult {
       action: 'contact',
       arg: sujet,
       image: sujet === 'mosquee' ? ICONES_LIGNE.mosquee_plus : ICONES_LIGNE.bulle,
-      libelle: TCT.t('ct_t'),
-      sous: TCT.t('ct_lien'),
+      libelle: textesContact.t('ct_t'),
+      sous: textesContact.t('ct_lien'),
     })}
   </div>`;
 }

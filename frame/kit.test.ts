@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from './ctx';
 import { html } from 'lit-html';
-import { fusionnerTextes, tr } from './textes';
+import { fusionnerTextes, texteCle } from './textes';
 import { textes as base } from './cadre.texts';
 import { definirNoticeSens, feuilleLien, interrupteur, rangee, relu, segs, texteSacre } from './kit';
 import { enElement, enHtml } from './pour-tests';
@@ -114,7 +114,7 @@ describe('rows, switches and choices', () => {
 describe('texteSacre', () => {
   it('shows no notice until a feature gives it, and takes only one', () => {
     expect(enElement(texteSacre({ ar: 'نص', sens: { fr: 'Sens' } })).querySelector('.ref-trad')).toBeNull();
-    definirNoticeSens(() => tr('notice_essai'));
+    definirNoticeSens(() => texteCle('notice_essai'));
     expect(() => definirNoticeSens(() => 'autre')).toThrow();
   });
 

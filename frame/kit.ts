@@ -12,7 +12,7 @@ import { icones, redim } from './dessin/icones';
 import { estAr } from './langues';
 import { feuilles, type Params } from './registres';
 import { enLangue, type Multilingue } from './textes';
-import { TC } from './cadre.texts';
+import { textesCadre } from './cadre.texts';
 
 type Arg = string | number | null | undefined;
 
@@ -70,7 +70,7 @@ export function interrupteur(o: OptionsInterrupteur): TemplateResult {
     data-arg=${argument(o.arg)}
   >
     ${libelleRangee(o.libelle, o.sous)}
-    <span class="etat">${TC.t(o.actif ? 'active' : 'desactive')}</span>
+    <span class="etat">${textesCadre.t(o.actif ? 'active' : 'desactive')}</span>
     <span class="inter" aria-hidden="true"></span>
   </button>`;
 }
@@ -107,14 +107,14 @@ export function segs(o: OptionsSegs): TemplateResult {
 
 /** The review-status line. */
 export function relu(): TemplateResult {
-  return html`<div class="relu">${TC.t('relu')} — ${TC.t('relu_statut')}</div>`;
+  return html`<div class="relu">${textesCadre.t('relu')} — ${textesCadre.t('relu_statut')}</div>`;
 }
 
 /** The banner above example data. */
 export function bandeauExemple(): TemplateResult {
   return html`<div class="bandeau-ex">
     ${redim(icones.info, 16)}
-    <span><b>${TC.t('exemple')}</b> · ${TC.t('exemple_note')}</span>
+    <span><b>${textesCadre.t('exemple')}</b> · ${textesCadre.t('exemple_note')}</span>
   </div>`;
 }
 
@@ -168,13 +168,13 @@ export function feuilleLien(p: Params): TemplateResult {
   const url = typeof p['url'] === 'string' ? p['url'] : '';
   const ouvert = ctx.ui.ui.ouvert === true;
   return html`<div class="feuille-lien">
-    <h2 class="feuille-titre">${TC.t('lien_ext_titre')}</h2>
-    <p class="feuille-texte">${TC.t('lien_ext_texte')}</p>
+    <h2 class="feuille-titre">${textesCadre.t('lien_ext_titre')}</h2>
+    <p class="feuille-texte">${textesCadre.t('lien_ext_texte')}</p>
     <div class="url" dir="ltr">${url}</div>
-    ${ouvert ? html`<p class="note">${TC.t('ouvert_demo')} <span dir="ltr">${url}</span></p>` : nothing}
+    ${ouvert ? html`<p class="note">${textesCadre.t('ouvert_demo')} <span dir="ltr">${url}</span></p>` : nothing}
     <div class="boutons-pile">
-      <button type="button" class="bouton primaire large" data-act="ouvrir-ext">${TC.t('ouvrir_lien')}</button>
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('annuler')}</button>
+      <button type="button" class="bouton primaire large" data-act="ouvrir-ext">${textesCadre.t('ouvrir_lien')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${textesCadre.t('annuler')}</button>
     </div>
   </div>`;
 }

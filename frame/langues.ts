@@ -182,7 +182,7 @@ function nonVide(v: unknown): v is string {
 }
 
 /**
- * True exactly when `Ls` would show a meaning in another language than the
+ * True exactly when `sensTraduit` would show a meaning in another language than the
  * interface's: a record, not Arabic, nothing for the current language, and a
  * text for the fallback language, English or French.
  */

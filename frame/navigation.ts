@@ -13,7 +13,7 @@ import { icones } from './dessin/icones';
 import { reduit } from './mouvement';
 import { emettre } from './bus';
 import { maintenant } from './horloge';
-import { TC } from './cadre.texts';
+import { textesCadre } from './cadre.texts';
 
 /** What a view element remembers of its entry. */
 interface VueElement extends HTMLElement {
@@ -78,7 +78,7 @@ function majDefile(vue: HTMLElement, fondu = true): void {
 function barreNav(titre: string) {
   return lit`<div class="nav">
     <button type="button" class="retour-nav" data-act="retour">
-      ${icones.retour}<span>${TC.t('retour')}</span>
+      ${icones.retour}<span>${textesCadre.t('retour')}</span>
     </button>
     <div class="titre-nav">${titre}</div>
   </div>`;
@@ -353,7 +353,7 @@ export function habillage(): void {
   const vue = vueCourante();
   const cacher = !!vue?.sansOnglets || !ctx.app.onboarded;
   regions.onglets.classList.toggle('cache', cacher);
-  const libs = TC.liste('tabs');
+  const libs = textesCadre.liste('tabs');
   regions.onglets.querySelectorAll<HTMLElement>('.onglet').forEach((b, i) => {
     const lib = b.querySelector('.onglet-lib');
     if (lib && lib.textContent !== (libs[i] ?? '')) lib.textContent = libs[i] ?? '';

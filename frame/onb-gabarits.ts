@@ -7,7 +7,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { texteSacre } from './kit';
 import type { enLangue } from './textes';
-import { TC } from './cadre.texts';
+import { textesCadre } from './cadre.texts';
 
 /** The number of steps. */
 export const NB_ONB = 5;
@@ -19,7 +19,7 @@ export function etapes(n: number): TemplateResult {
     (_, i) => html`<span class=${i <= n ? 'barre-onb faite' : 'barre-onb'}></span>`,
   );
   return html`<div class="etapes">
-    <p class="etapes-txt">${TC.t('etape', { n: n + 1, t: NB_ONB })}</p>
+    <p class="etapes-txt">${textesCadre.t('etape', { n: n + 1, t: NB_ONB })}</p>
     <div class="etapes-barres" aria-hidden="true">${barres}</div>
   </div>`;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tablesCompletes, type TablesModule, type TablesScindees, type TexteCatalogue } from './textes';
-import { TC, textes as textesBase } from './cadre.texts';
+import { textesCadre, textes as textesBase } from './cadre.texts';
 
 /**
  * Every module's table, found by file name, and the frame's own texts, with the
@@ -80,10 +80,10 @@ describe('the frame’s own texts', () => {
     ['en', ['Prayer', 'Mosques', "Qur'an", 'Sadaqa jariya', 'Memory']],
     ['ar', ['الصلاة', 'المساجد', 'القرآن', 'صدقة جارية', 'الذكرى']],
   ] as const)('tab labels in %s', (lang, attendu) => {
-    expect(base[lang][TC.cle('tabs')]).toEqual(attendu);
+    expect(base[lang][textesCadre.cle('tabs')]).toEqual(attendu);
   });
   it('names the app Lumaden, in Arabic لومادن', () => {
-    for (const cle of [TC.cle('lien_ext_titre'), TC.cle('sign_nature')]) {
+    for (const cle of [textesCadre.cle('lien_ext_titre'), textesCadre.cle('sign_nature')]) {
       expect(base.fr[cle]).toContain('Lumaden');
       expect(base.en[cle]).toContain('Lumaden');
       expect(base.ar[cle]).toContain('لومادن');

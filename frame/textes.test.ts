@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LM_T, fusionnerLangue } from './catalogue';
 import { ctx } from './ctx';
-import { enLangue, fusionnerTextes, Ls, tr, trBrut } from './textes';
+import { enLangue, fusionnerTextes, sensTraduit, texteCle, trBrut } from './textes';
 import { textes as base } from './cadre.texts';
 
 /** Texts of the kinds the features give: a countdown, a duration, a count and the prayer names. */
@@ -39,7 +39,7 @@ beforeEach(() => {
   ctx.ui.lang = 'fr';
 });
 
-describe('tr', () => {
+describe('texteCle', () => {
   it.each([
     ['fr', 'cadre.annuler', 'Annuler'],
     ['ar', 'cadre.annuler', 'إلغاء'],
@@ -54,7 +54,7 @@ describe('tr', () => {
     ['en', 'note_vide', 'Note'],
   ])('in %s, %s gives %j', (lang, cle, attendu) => {
     ctx.ui.lang = lang;
-    expect(tr(cle)).toBe(attendu);
+    expect(texteCle(cle)).toBe(attendu);
   });
 
   it.each([
@@ -68,19 +68,19 @@ describe('tr', () => {
     ['fr', 'suite', { a: '{b}', b: 'x' }, 'xx'], // each replacement works on the previous result
   ] as const)('in %s, %s with %j gives %j', (lang, cle, vals, attendu) => {
     ctx.ui.lang = lang;
-    expect(tr(cle, vals)).toBe(attendu);
+    expect(texteCle(cle, vals)).toBe(attendu);
   });
 
   it('returns lists and records as stored, ignoring values', () => {
     ctx.ui.lang = 'en';
-    expect(tr('cadre.tabs', { n: 1 })).toBe(LM_T.get('en')?.get('cadre.tabs'));
+    expect(texteCle('cadre.tabs', { n: 1 })).toBe(LM_T.get('en')?.get('cadre.tabs'));
     expect(trBrut('noms_essai')).toEqual(ESSAIS.en.noms_essai);
     ctx.ui.lang = 'de';
     expect(trBrut('cadre.tabs')).toBe(LM_T.get('en')?.get('cadre.tabs'));
   });
 });
 
-describe('enLangue and Ls', () => {
+describe('enLangue and sensTraduit', () => {
   const deux = { fr: 'Sens', en: 'Meaning' };
   it.each([
     ['fr', { fr: '', en: 'Meaning' }, 'Meaning'], // an empty field falls through
@@ -105,7 +105,7 @@ describe('enLangue and Ls', () => {
     ['fr', undefined, ''],
   ])('Ls in %s of %j', (lang, m, attendu) => {
     ctx.ui.lang = lang;
-    expect(Ls(m)).toBe(attendu);
+    expect(sensTraduit(m)).toBe(attendu);
   });
 });
 
@@ -135,17 +135,17 @@ describe('French elision of "de" before a placeholder', () => {
     ['maghrib', 'Iqama de Maghrib · 06:00', 'Notification de Maghrib activée'],
     ['isha', "Iqama d'Isha · 06:00", "Notification d'Isha activée"],
   ])('%s', (p, iqama, cloche) => {
-    expect(tr('iqama_essai', { p: nom(p), h: '06:00' })).toBe(iqama);
-    expect(tr('cloche_essai', { p: nom(p) })).toBe(cloche);
+    expect(texteCle('iqama_essai', { p: nom(p), h: '06:00' })).toBe(iqama);
+    expect(texteCle('cloche_essai', { p: nom(p) })).toBe(cloche);
   });
 
   it('leaves the product name, other languages and words ending in "de" alone', () => {
-    expect(tr('dons_essai', { m: 'Lumaden' })).toBe('la page de dons de Lumaden.');
-    expect(tr('dons_essai', { m: 'Avenir' })).toBe("la page de dons d'Avenir.");
-    expect(tr('dons_essai', { m: 'Youssef' })).toBe('la page de dons de Youssef.');
-    expect(tr('dons_essai', { m: 'Yves' })).toBe("la page de dons d'Yves.");
-    expect(tr('cloche_essai', { p: 'Asr' }, 'en')).toBe('Asr notification on');
+    expect(texteCle('dons_essai', { m: 'Lumaden' })).toBe('la page de dons de Lumaden.');
+    expect(texteCle('dons_essai', { m: 'Avenir' })).toBe("la page de dons d'Avenir.");
+    expect(texteCle('dons_essai', { m: 'Youssef' })).toBe('la page de dons de Youssef.');
+    expect(texteCle('dons_essai', { m: 'Yves' })).toBe("la page de dons d'Yves.");
+    expect(texteCle('cloche_essai', { p: 'Asr' }, 'en')).toBe('Asr notification on');
     fusionnerLangue('fr', { code_essai: 'code {p}' });
-    expect(tr('code_essai', { p: 'Asr' })).toBe('code Asr');
+    expect(texteCle('code_essai', { p: 'Asr' })).toBe('code Asr');
   });
 });

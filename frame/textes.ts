@@ -1,6 +1,6 @@
 /**
- * The text functions every renderer uses: `tr` reads the catalogue `LM_T`,
- * `enLangue` and `Ls` read texts given per language by the content.
+ * The text functions every renderer uses: `texteCle` reads the catalogue `LM_T`,
+ * `enLangue` and `sensTraduit` read texts given per language by the content.
  */
 import {
   fusionnerTables,
@@ -94,7 +94,7 @@ export type ValeursTexte = Readonly<Record<string, string | number>>;
  * see `elider`). Lists and records come back as stored (read them
  * with `trBrut` or `trListe` for their type).
  */
-export function tr(cle: string, vals?: ValeursTexte, lang = ctx.ui.lang): string {
+export function texteCle(cle: string, vals?: ValeursTexte, lang = ctx.ui.lang): string {
   const trouve = trouver(cle, lang);
   const v = trouve?.v;
   if (v === undefined) return cle;
@@ -139,7 +139,7 @@ export function enLangue(m: Multilingue | string | null | undefined, lang = ctx.
  * Arabic there is no fallback (the Arabic text stands); elsewhere the
  * fallback language, English, then French.
  */
-export function Ls(m: Multilingue | null | undefined, lang = ctx.ui.lang): string {
+export function sensTraduit(m: Multilingue | null | undefined, lang = ctx.ui.lang): string {
   if (!m || typeof m !== 'object') return '';
   const propre = texteDe(m, lang);
   if (propre) return propre;
@@ -164,7 +164,7 @@ export interface TextesFrancais<F> extends TablesFrancaises<F>, LecteurTextes<ke
 
 /** The typed readers of a feature's texts. */
 export interface LecteurTextes<K extends string> {
-  /** The text of `cle` (see `tr`); a key the feature does not define fails the type check. */
+  /** The text of `cle` (see `texteCle`); a key the feature does not define fails the type check. */
   t(cle: K, vals?: ValeursTexte): string;
   /** A list of texts of the feature. */
   liste(cle: K): readonly string[];
@@ -179,7 +179,7 @@ export interface LecteurTextes<K extends string> {
 export function lecteurTextes<K extends string>(ns: string): LecteurTextes<K> & { readonly ns: string } {
   return {
     ns,
-    t: (cle, vals) => tr(`${ns}.${cle}`, vals),
+    t: (cle, vals) => texteCle(`${ns}.${cle}`, vals),
     liste: (cle) => trListe(`${ns}.${cle}`),
     cle: (cle) => `${ns}.${cle}`,
   };

@@ -11,7 +11,7 @@ import type { Fonctionnalite } from '../frame/fonctionnalite';
 import type { Action } from '../frame/registres';
 import { morceau } from '../frame/paresseux';
 import { TRANCHE_ICONE } from './icone-reglage';
-import { T } from './natif.texts';
+import { textesNatif } from './natif.texts';
 
 /** The bridge's chunk: loaded at start inside the native shell, never in a browser. */
 const morceauNatif = morceau<typeof import('./natif')>({
@@ -32,7 +32,7 @@ function installer(): void {
 
 export const NATIF: Fonctionnalite = {
   nom: 'intégration au téléphone',
-  textes: T,
+  textes: textesNatif,
   reglages: [TRANCHE_ICONE],
   feuilles: { nf_exact: morceauNatif.feuille('nf_exact', (m) => m.feuilleExacte) },
   actions: {

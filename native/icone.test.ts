@@ -12,7 +12,7 @@ import { valeurSure } from '../frame/tranches';
 import { installerCoquille, type ControleCoquille } from '../phone/coquille';
 import { ACTIONS_ICONE, armerIcone, iconeEtat, installerIcone, TRANCHE_ICONE } from './icone';
 import { NATIF, NOMS_ACTIONS_ICONE } from './fonctionnalite';
-import { T } from './natif.texts';
+import { textesNatif } from './natif.texts';
 import { cadreDEssai } from '../frame/pour-tests';
 
 let coq: ControleCoquille;
@@ -20,7 +20,7 @@ const envois = () => coq.appelsDe('Lumaden', 'setIcone').map((a) => a.opts);
 
 beforeAll(() => {
   fusionnerTextes(base);
-  fusionnerTextes(T);
+  fusionnerTextes(textesNatif);
   cadreDEssai();
   declarerGroupe('reel', 'affichage', 30, () => 'Affichage');
   ctx.natif = false;

@@ -11,7 +11,7 @@ import { lignesReglages, RANGS_REGLAGES } from '../frame/hub-reglages';
 import { interrupteur } from '../frame/kit';
 import { rafraichir } from '../frame/navigation';
 import { nat } from '../phone/plateforme';
-import { T } from './natif.texts';
+import { textesNatif } from './natif.texts';
 
 export { TRANCHE_ICONE, type ChoixIcone } from './icone-reglage';
 
@@ -81,7 +81,7 @@ function choix(nom: NomIcone, actuel: NomIcone): TemplateResult {
       <span class="ic-embleme"></span>
       ${pris ? html`<span class="ic-badge">${redim(icones.coche, 13)}</span>` : ''}
     </span>
-    <span class="ic-lib">${T.t(`ic_${nom}`)}</span>
+    <span class="ic-lib">${textesNatif.t(`ic_${nom}`)}</span>
   </button>`;
 }
 
@@ -90,13 +90,13 @@ export function blocIcone(c: Ctx): TemplateResult {
   const e = iconeEtat(c);
   return html`<div class="rangee rg-fmt">
       <span class="pic">${PIC}</span>
-      <span class="lib">${T.t('ic_t')}</span>
+      <span class="lib">${textesNatif.t('ic_t')}</span>
     </div>
-    <div class="ic-choix" role="radiogroup" aria-label=${T.t('ic_t')}>
+    <div class="ic-choix" role="radiogroup" aria-label=${textesNatif.t('ic_t')}>
       ${ICONES_APP.map((n) => choix(n, e.nom))}
     </div>
-    ${interrupteur({ action: 'icone-auto', arg: '', libelle: T.t('ic_auto'), actif: e.auto })}
-    <p class="ligne-expl">${T.t('ic_note')}</p>`;
+    ${interrupteur({ action: 'icone-auto', arg: '', libelle: textesNatif.t('ic_auto'), actif: e.auto })}
+    <p class="ligne-expl">${textesNatif.t('ic_note')}</p>`;
 }
 
 /** 1.2 s after start, the stored choice goes to the phone (nothing before a first choice). */

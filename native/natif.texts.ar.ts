@@ -1,8 +1,8 @@
 /** The Arabic of natif.texts.ts: the same keys as the French. */
 import { traduire } from '../frame/catalogue';
-import { T } from './natif.texts';
+import { textesNatif } from './natif.texts';
 
-traduire(T, 'ar', {
+traduire(textesNatif, 'ar', {
   nf_exact_t: 'تذكيرات في الدقيقة نفسها',
   nf_exact_ok: 'السماح',
   nf_exact_on: 'مفعّلة',

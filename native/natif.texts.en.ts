@@ -1,8 +1,8 @@
 /** The English of natif.texts.ts: the same keys as the French. */
 import { traduire } from '../frame/catalogue';
-import { T } from './natif.texts';
+import { textesNatif } from './natif.texts';
 
-traduire(T, 'en', {
+traduire(textesNatif, 'en', {
   nf_exact_t: 'Reminders on the minute',
   nf_exact_ok: 'Allow',
   nf_exact_on: 'On',

@@ -1,7 +1,7 @@
 /** The phone integration's own texts: exact alarms and the app icon theme. */
 import { definirTextesFr } from '../frame/textes';
 
-export const T = definirTextesFr('natif', {
+export const textesNatif = definirTextesFr('natif', {
   nf_exact_t: 'Rappels à la minute près',
   nf_exact_ok: 'Autoriser',
   nf_exact_on: 'Activés',

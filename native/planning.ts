@@ -19,7 +19,7 @@ import {
   verifierPermissionNative,
   type EtatPermission,
 } from '../phone/plateforme';
-import { T } from './natif.texts';
+import { textesNatif } from './natif.texts';
 
 export { PLUGIN_NOTIFS } from '../phone/plateforme';
 export const NF_BASE = 1000;
@@ -283,22 +283,22 @@ export function exacteVisible(): boolean {
 export function ligneExacte(_c: Ctx): TemplateResult {
   const on = etatNf.exactEtat === 'granted';
   const fin = on
-    ? html`<span class="nf-exact-on">${T.t('nf_exact_on')}</span>`
-    : html`<button type="button" class="bouton secondaire petit" data-act="nf-exact">${T.t('nf_exact_ok')}</button>`;
+    ? html`<span class="nf-exact-on">${textesNatif.t('nf_exact_on')}</span>`
+    : html`<button type="button" class="bouton secondaire petit" data-act="nf-exact">${textesNatif.t('nf_exact_ok')}</button>`;
   return html`<div class="nf-exact">
-      <strong>${T.t('nf_exact_t')}</strong>
+      <strong>${textesNatif.t('nf_exact_t')}</strong>
       ${fin}
     </div>
-    ${on ? nothing : html`<p class="note nf-exact-non">${T.t('nf_exact_non')}</p>`}`;
+    ${on ? nothing : html`<p class="note nf-exact-non">${textesNatif.t('nf_exact_non')}</p>`}`;
 }
 
 /** The sheet `nf_exact`. */
 export function feuilleExacte(): TemplateResult {
   return html`<div class="feuille-corps nf-exact-feuille">
-    <h2 class="feuille-titre">${T.t('nf_exact_t')}</h2>
-    <p>${T.t('nf_exact_non')}</p>
-    <button type="button" class="bouton primaire large" data-act="nf-exact">${T.t('nf_exact_ok')}</button>
-    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${T.t('plus_tard')}</button>
+    <h2 class="feuille-titre">${textesNatif.t('nf_exact_t')}</h2>
+    <p>${textesNatif.t('nf_exact_non')}</p>
+    <button type="button" class="bouton primaire large" data-act="nf-exact">${textesNatif.t('nf_exact_ok')}</button>
+    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${textesNatif.t('plus_tard')}</button>
   </div>`;
 }
 

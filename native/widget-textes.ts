@@ -5,7 +5,7 @@
 
 export type LangueWidget = 'fr' | 'en' | 'ar';
 
-export const TW = {
+export const textesWidgetBase = {
   fr: {
     dans: 'dans {d}',
     min: 'min',
@@ -38,13 +38,13 @@ export const TW = {
   },
 } as const;
 
-export const TW2 = {
+export const textesWidgetSuite = {
   fr: { encours: 'En cours', jusqua: 'Fajr {h}', toucher: 'Touchez pour lire' },
   en: { encours: 'Now', jusqua: 'Fajr {h}', toucher: 'Tap to read' },
   ar: { encours: 'الآن', jusqua: 'الفجر {h}', toucher: 'المس للقراءة' },
 } as const;
 
-export const TW3 = {
+export const textesJeuneLecture = {
   fr: {
     jeune: 'Heures de jeûne',
     debut: 'Début',

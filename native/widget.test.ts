@@ -8,8 +8,8 @@ import { textes as base } from '../frame/cadre.texts';
 import { definirMosq } from '../mosques/annuaire/donnees';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { viderCache } from '../prayer/index';
-import { T as TR } from '../devotions/rappel/rappel.texts';
-import { TA } from '../devotions/adhkar/amorce.texts';
+import { textesRappelJour as TR } from '../devotions/rappel/rappel.texts';
+import { textesAdhkarAmorce } from '../devotions/adhkar/amorce.texts';
 import { INV } from '../devotions/invocations/client';
 import { INV_THEMES } from '../devotions/invocations/donnees';
 import { SOURATES } from '../quran/tables';
@@ -63,7 +63,7 @@ beforeAll(async () => {
   await chargerPartsWidget();
   fusionnerTextes(base);
   fusionnerTextes(TR);
-  fusionnerTextes(TA);
+  fusionnerTextes(textesAdhkarAmorce);
 });
 
 beforeEach(() => {

@@ -16,7 +16,7 @@ import {
   horairesMosquee,
   autreJour,
   civil,
-  hm,
+  heureMinutes,
   isoCivil,
   JOUR,
   jour,
@@ -26,7 +26,7 @@ import {
   ajustement,
   dateHijri,
   partsHijri,
-  TP,
+  textesPriere,
 } from '../prayer/index';
 import { partsWidgetChargees, type PartsWidgetDevotions } from '../devotions/index';
 import { mosqueeFavorite as favori } from '../mosques/index';
@@ -34,7 +34,13 @@ import { ORDRE } from '../prayer/coeur/lieux';
 import { coranApp, JUZ, SOURATES } from '../quran/index';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { nat } from '../phone/plateforme';
-import { HJ_COURT, TW, TW2, TW3, type LangueWidget } from './widget-textes';
+import {
+  HJ_COURT,
+  textesWidgetBase,
+  textesWidgetSuite,
+  textesJeuneLecture,
+  type LangueWidget,
+} from './widget-textes';
 import { VJ_DONNEES } from './widget-versets';
 
 type Champs = Record<string, unknown>;
@@ -48,7 +54,7 @@ export function langueWidget(lang: string = ctx.ui.lang): LangueWidget {
 }
 
 /** Display digits: Arabic-Indic in an Arabic interface. */
-export function chiffres3(n: number | string): string {
+export function chiffresAffiches(n: number | string): string {
   const t = String(n);
   return estAr() ? t.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))) : t;
 }
@@ -78,16 +84,16 @@ function prieresDuJour(t0: number, fav: Mosquee | null): Champs[] {
   const H = fav ? horairesMosquee(fav, t0) : null;
   return ORDRE.map((k) => {
     const t = J[k];
-    const e: Champs = { k, n: nomPriere(k), t: fini(t) ? Math.round(t) : 0, h: hm(t) };
+    const e: Champs = { k, n: nomPriere(k), t: fini(t) ? Math.round(t) : 0, h: heureMinutes(t) };
     const m = H?.[k];
     if (m) {
       if (fini(m.adhan)) {
-        e['mh'] = hm(m.adhan);
+        e['mh'] = heureMinutes(m.adhan);
         e['mt'] = Math.round(m.adhan);
       }
       if (fini(m.iqama)) {
         e['it'] = Math.round(m.iqama);
-        e['ih'] = hm(m.iqama);
+        e['ih'] = heureMinutes(m.iqama);
         if (fini(m.adhan)) {
           const io = Math.round((m.iqama - m.adhan) / 60_000);
           if (io > 0 && io <= 90) e['io'] = '+' + io;
@@ -106,7 +112,7 @@ function base(now: number, fav: Mosquee | null): Champs {
     maj: Math.round(now),
     lieu: enLangue(ville().nom),
     rtl: rtl(),
-    txt: { ...TW[lw] },
+    txt: { ...textesWidgetBase[lw] },
     jours: [0, 1, 2].map((k) => {
       const t0 = jourK(now, k);
       return { d: isoCivil(t0), p: prieresDuJour(t0, fav) };
@@ -123,8 +129,8 @@ function nuits(now: number): Champs[] {
       m: Math.round(n.maghrib),
       t: Math.round(n.tiers),
       f: Math.round(n.fajr),
-      h: hm(n.tiers),
-      fh: hm(n.fajr),
+      h: heureMinutes(n.tiers),
+      fh: heureMinutes(n.fajr),
     });
   }
   return r;
@@ -146,24 +152,24 @@ export function hijriParts(ms: number): Champs | undefined {
   const court = HJ_COURT[ctx.ui.lang]?.[h.month - 1] ?? mois;
   return {
     d: isoCivil(ms),
-    j: chiffres3(h.day),
+    j: chiffresAffiches(h.day),
     m: mois,
-    a: chiffres3(h.year),
+    a: chiffresAffiches(h.year),
     txt: dateHijri(ms),
-    court: chiffres3(h.day) + ' ' + court,
+    court: chiffresAffiches(h.day) + ' ' + court,
   };
 }
 
 function jourCourt(ms: number): string {
   const c = civil(ms);
   try {
-    return chiffres3(
+    return chiffresAffiches(
       new Intl.DateTimeFormat(locale(), { weekday: 'short', day: 'numeric', timeZone: 'UTC' }).format(
         Date.UTC(c.y, c.m - 1, c.d, 12),
       ),
     );
   } catch {
-    return chiffres3(`${c.d}/${c.m}`);
+    return chiffresAffiches(`${c.d}/${c.m}`);
   }
 }
 
@@ -176,7 +182,14 @@ function jeune(now: number, fav: Mosquee | null): Champs[] {
     const f = fini(H?.fajr.adhan) ? H.fajr.adhan : J.fajr;
     const m = fini(H?.maghrib.adhan) ? H.maghrib.adhan : J.maghrib;
     if (!fini(f) || !fini(m) || m <= f) continue;
-    r.push({ d: isoCivil(t0), j: jourCourt(t0), f: Math.round(f), fh: hm(f), m: Math.round(m), mh: hm(m) });
+    r.push({
+      d: isoCivil(t0),
+      j: jourCourt(t0),
+      f: Math.round(f),
+      fh: heureMinutes(f),
+      m: Math.round(m),
+      mh: heureMinutes(m),
+    });
   }
   return r;
 }
@@ -193,8 +206,8 @@ function lecture(): Champs {
       nom: nomSourateW(lu.s),
       nar: SOURATES[lu.s - 1]![1],
       juz,
-      vl: chiffres3(lu.v),
-      jl: chiffres3(juz),
+      vl: chiffresAffiches(lu.v),
+      jl: chiffresAffiches(juz),
       route: `coran|${lu.s}|${lu.v}`,
     };
   }
@@ -206,8 +219,8 @@ function lecture(): Champs {
     nom: nomSourateW(1),
     nar: SOURATES[0]![1],
     juz: 1,
-    vl: chiffres3(1),
-    jl: chiffres3(1),
+    vl: chiffresAffiches(1),
+    jl: chiffresAffiches(1),
     route: 'coran|1|1',
     vide: true,
   };
@@ -215,13 +228,13 @@ function lecture(): Champs {
 
 function verset(): Champs {
   return {
-    titre: TW3[langueWidget()].verset_t,
+    titre: textesJeuneLecture[langueWidget()].verset_t,
     l: VJ_DONNEES.filter((e) => e.ar.length <= 200).map((e) => {
       const [s, a, b] = e.v;
       const nar = SOURATES[s - 1]?.[1] ?? '';
       return {
         ar: e.ar,
-        r: `${nar} • ${chiffres3(a)}${b > a ? '–' + chiffres3(b) : ''}`,
+        r: `${nar} • ${chiffresAffiches(a)}${b > a ? '–' + chiffresAffiches(b) : ''}`,
         route: `coran|${s}|${a}`,
       };
     }),
@@ -229,8 +242,12 @@ function verset(): Champs {
 }
 
 /** Fields 14 to 18; a failure loses the fields from the failing one on. */
-export function extraWidget2(d: Champs, now: number, fav: Mosquee | null): void {
-  d['txt3'] = { ...TW3[langueWidget()], fajr: nomPriere('fajr'), maghrib: nomPriere('maghrib') };
+export function champsJeuneEtLecture(d: Champs, now: number, fav: Mosquee | null): void {
+  d['txt3'] = {
+    ...textesJeuneLecture[langueWidget()],
+    fajr: nomPriere('fajr'),
+    maghrib: nomPriere('maghrib'),
+  };
   d['hij'] = [0, 1, 2, 3].map((k) => hijriParts(jourK(now, k)) ?? {});
   d['jeune'] = jeune(now, fav);
   d['lecture'] = lecture();
@@ -238,13 +255,18 @@ export function extraWidget2(d: Champs, now: number, fav: Mosquee | null): void 
 }
 
 /** Fields 7 to 13, then 14 to 18. */
-export function extraWidget(d: Champs, now: number): void {
+export function champsSuiteWidget(d: Champs, now: number): void {
   const fav = favori();
   d['mosquee'] = fav ? enLangue(fav.nom) : '';
   d['nuits'] = nuits(now);
   const veille = jour(jourK(now, -1)).isha;
   if (fini(veille)) d['veille'] = Math.round(veille);
-  d['txt2'] = { adhan: TP.t('adhan'), iqama: TP.t('iqama'), tiers: TP.t('tiers'), ...TW2[langueWidget()] };
+  d['txt2'] = {
+    adhan: textesPriere.t('adhan'),
+    iqama: textesPriere.t('iqama'),
+    tiers: textesPriere.t('tiers'),
+    ...textesWidgetSuite[langueWidget()],
+  };
   const devotions = partsDevotions();
   d['invoc'] = devotions.invocWidget(now, envoyerWidget);
   const rappel = devotions.rappelWidget();
@@ -255,7 +277,7 @@ export function extraWidget(d: Champs, now: number): void {
     /* field 13 only */
   }
   try {
-    extraWidget2(d, now, fav);
+    champsJeuneEtLecture(d, now, fav);
   } catch {
     /* the fields before the failing one stay */
   }
@@ -265,7 +287,7 @@ export function extraWidget(d: Champs, now: number): void {
 export function donneesWidget(now: number = instantAppareil()): Champs {
   const d = base(now, favori());
   try {
-    extraWidget(d, now);
+    champsSuiteWidget(d, now);
   } catch {
     /* sent with the fields added so far */
   }

@@ -43,8 +43,8 @@ export {
   autreJour,
   civil,
   HEURE,
-  hm,
-  hm24,
+  heureMinutes,
+  heureMinutes24,
   isoCivil,
   JOUR,
   jour,
@@ -74,7 +74,7 @@ export {
   type LienRoute,
   type SourceEvenements,
 } from './rappels/evenements';
-export { evenementChourouq, TCH } from './rappels/chourouq';
+export { evenementChourouq, textesChourouq } from './rappels/chourouq';
 export { BLOCS_NOTIFS, LIGNES_TELEPHONE, RANGS_NOTIFS } from './rappels/notifications';
 export { textesRappels } from './rappels/notifications.texts';
 export { textesPermission } from './rappels/permission';
@@ -86,8 +86,8 @@ export { demanderPosition } from './lieu/position';
 
 // ——— texts other features speak with ———
 
-export { TP } from './priere.texts';
-export { TAC } from './accueil/accueil.texts';
-export { TNL } from './lieu/nom-lieu.texts';
-export { TPOS } from './lieu/position.texts';
-export { TVM } from './lieu/ville-methode.texts';
+export { textesPriere } from './priere.texts';
+export { textesAccueil } from './accueil/accueil.texts';
+export { textesNomLieu } from './lieu/nom-lieu.texts';
+export { textesPosition } from './lieu/position.texts';
+export { textesMethode } from './lieu/ville-methode.texts';

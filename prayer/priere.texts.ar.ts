@@ -1,9 +1,9 @@
 /** The Arabic of priere.texts.ts: the same keys as the French. */
 import { traduire } from '../frame/catalogue';
 import { AR_NOMS } from './coeur/lieux';
-import { TP } from './priere.texts';
+import { textesPriere } from './priere.texts';
 
-traduire(TP, 'ar', {
+traduire(textesPriere, 'ar', {
   // The interface's Arabic names are the names shown beside every prayer.
   noms: AR_NOMS,
   tiers: 'الثلث الأخير من الليل',

@@ -1,8 +1,8 @@
 /** The English of priere.texts.ts: the same keys as the French. */
 import { traduire } from '../frame/catalogue';
-import { TP } from './priere.texts';
+import { textesPriere } from './priere.texts';
 
-traduire(TP, 'en', {
+traduire(textesPriere, 'en', {
   noms: {
     fajr: 'Fajr',
     sunrise: 'Shuruq',

@@ -1,11 +1,11 @@
 import { expect, it } from 'vitest';
 import { tablesCompletes } from '../frame/textes';
-import { TP } from './priere.texts';
+import { textesPriere } from './priere.texts';
 
-const t = tablesCompletes(TP);
+const t = tablesCompletes(textesPriere);
 
 it.each(['fr', 'en', 'ar'] as const)('the prayer names hold the six day events, in order (%s)', (lang) => {
-  expect(Object.keys(t[lang][TP.cle('noms')] ?? {})).toEqual([
+  expect(Object.keys(t[lang][textesPriere.cle('noms')] ?? {})).toEqual([
     'fajr',
     'sunrise',
     'dhuhr',

@@ -5,7 +5,7 @@
  */
 import { definirTextesFr } from '../frame/textes';
 
-export const TP = definirTextesFr('priere', {
+export const textesPriere = definirTextesFr('priere', {
   noms: {
     fajr: 'Fajr',
     sunrise: 'Chourouq',

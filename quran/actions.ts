@@ -9,7 +9,7 @@ import { ctx, sauver } from '../frame/ctx';
 import { fermerFeuille, rafraichir, rafraichirFeuille, vueCourante } from '../frame/navigation';
 import type { Action } from '../frame/registres';
 import { RECITANTS } from './adresses';
-import { T } from './coran.texts';
+import { textesCoranComplets } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
 import { charger, nombre, numSourate, numVerset, ouvrirSourate, repetition } from './ouvrir';
 import { apresLu, JOURS_PLAN } from './plan';
@@ -82,7 +82,7 @@ export function basculerTaille(): void {
   panneau.classList.toggle('lecteur-reduit', reduit);
   const b = panneau.querySelector<HTMLElement>('.lecteur-taille');
   b?.setAttribute('aria-expanded', reduit ? 'false' : 'true');
-  b?.setAttribute('aria-label', T.t(reduit ? 'ec_agrandir' : 'ec_reduire'));
+  b?.setAttribute('aria-label', textesCoranComplets.t(reduit ? 'ec_agrandir' : 'ec_reduire'));
 }
 
 const marquer: Action = (arg) => {

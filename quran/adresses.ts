@@ -19,7 +19,7 @@ export const DELAI_AUDIO = 20_000;
  * translator or publishing body (shown on the credits page). Languages
  * without an entry take their fallback language's, else the English one.
  */
-export const QE: Readonly<Record<string, readonly [cle: string, titre: string]>> = {
+export const TRADUCTIONS_CORAN: Readonly<Record<string, readonly [cle: string, titre: string]>> = {
   fr: ['french_hameedullah', 'Muhammad Hamidullah'],
   en: ['english_saheeh', 'Saheeh International'],
   es: ['spanish_garcia', 'Muhammad Isa García'],

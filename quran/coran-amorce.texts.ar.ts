@@ -1,8 +1,8 @@
 /** The Arabic of coran-amorce.texts.ts: the same keys as the French. */
 import { traduire } from '../frame/catalogue';
-import { TA } from './coran-amorce.texts';
+import { textesCoranAmorce } from './coran-amorce.texts';
 
-traduire(TA, 'ar', {
+traduire(textesCoranAmorce, 'ar', {
   coran: 'القرآن',
   chargement: 'جارٍ التحميل…',
   charge_err: 'تعذّر فتح القرآن: يلزم الاتصال بالإنترنت في المرة الأولى.',

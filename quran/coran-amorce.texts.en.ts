@@ -1,8 +1,8 @@
 /** The English of coran-amorce.texts.ts: the same keys as the French. */
 import { traduire } from '../frame/catalogue';
-import { TA } from './coran-amorce.texts';
+import { textesCoranAmorce } from './coran-amorce.texts';
 
-traduire(TA, 'en', {
+traduire(textesCoranAmorce, 'en', {
   coran: "Qur'an",
   chargement: 'Loading…',
   charge_err: "Cannot open the Qur'an: a connection is needed the first time.",

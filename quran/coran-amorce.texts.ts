@@ -6,7 +6,7 @@
 import type { TablesScindees } from '../frame/textes';
 import { definirTextesFr } from '../frame/textes';
 
-export const TA = definirTextesFr('coran', {
+export const textesCoranAmorce = definirTextesFr('coran', {
   coran: 'Coran',
   chargement: 'Chargement…',
   charge_err: "Impossible d'ouvrir le Coran : il faut une connexion la première fois.",
@@ -16,4 +16,4 @@ export const TA = definirTextesFr('coran', {
 });
 
 /** The three tables, as the catalogue stores them ("coran.key"). */
-export const textes: TablesScindees = TA;
+export const textes: TablesScindees = textesCoranAmorce;

@@ -3,7 +3,7 @@
  * sheet, the player, and the notes of the translation service's text.
  */
 import { definirTextes, joindreTextes, type TablesModule } from '../frame/textes';
-import { TA } from './coran-amorce.texts';
+import { textesCoranAmorce } from './coran-amorce.texts';
 
 /** The texts that come with the reader's chunk (those of the first screen are in `coran-amorce.texts.ts`). */
 const TL = definirTextes('coran', {
@@ -223,7 +223,7 @@ const TL = definirTextes('coran', {
 });
 
 /** Every key of the namespace. */
-export const T = joindreTextes(TA, TL);
+export const textesCoranComplets = joindreTextes(textesCoranAmorce, TL);
 
 /** The chunk's three tables, as the catalogue stores them ("coran.key"). */
 export const textes: TablesModule = { fr: TL.fr, en: TL.en, ar: TL.ar };

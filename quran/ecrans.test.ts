@@ -10,7 +10,7 @@ import { textes } from './coran.texts';
 import { ECRANS, FEUILLES, listeSourates, motsVisibles } from './ecrans';
 import { coranApp } from './etat';
 import { SOURATES } from './tables';
-import { TEXTES, TQE } from './traduction';
+import { TEXTES, traductionsChargees } from './traduction';
 
 installerFonctionnalite({ nom: 'textes du Coran', textes: [textesAmorce, textes] });
 
@@ -18,7 +18,7 @@ installerFonctionnalite({ nom: 'textes du Coran', textes: [textesAmorce, textes]
 function charger(n: number, ar: (v: number) => string = (v) => `آية ${v}`): void {
   const N = SOURATES[n - 1]![2];
   const l = (f: (v: number) => string) => Array.from({ length: N }, (_, i) => f(i + 1));
-  TQE.set(`${n}|french_hameedullah`, {
+  traductionsChargees.set(`${n}|french_hameedullah`, {
     ar: l(ar),
     tr: l((v) => `sens ${v}`),
     notes: l((v) => (v === 2 ? 'note\ndeux' : '')),
@@ -40,7 +40,7 @@ const textesDe = (el: Element, sel: string) =>
 beforeEach(() => {
   ctx.app = defauts();
   ctx.ui = creerEtatUI('fr', 0);
-  TQE.clear();
+  traductionsChargees.clear();
   TEXTES.clear();
 });
 

@@ -19,7 +19,7 @@ import { haut, rafraichir } from '../frame/navigation';
 import { actions, type Ecran, type Feuille, type Params } from '../frame/registres';
 import { RECIT_COURT, RECITANTS } from './adresses';
 import { suivreVerset } from './suivi';
-import { T } from './coran.texts';
+import { textesCoranComplets } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
 import { IC_CORAN, ORN_ETOILE, ORN_OCTOGONE } from './icones';
 import { cleAudio } from './marques';
@@ -28,7 +28,7 @@ import { HIZB } from './mushaf-pages';
 import { finVerset, JUZ, nomS, SOURATES } from './tables';
 import { verifierRecitation, verifierTextes } from './telechargement';
 import { TETE_LECTEUR } from './tete-lecteur';
-import { TV } from './vitrine.texts';
+import { textesVitrineCoran } from './vitrine.texts';
 import { appliquerVitrine, BASMALA as BASMALA_VITRINE, remplirVitrine } from './vitrine';
 import {
   appliquerTexte,
@@ -48,7 +48,7 @@ if (!ctx.reel) remplirVitrine();
 
 /** A text whose wording differs in the showcase (`coran_vitrine`). */
 const tv = (cle: 'tout_hl' | 'tout_hl_s' | 'lisible' | 'hors_ligne' | 'audio_simule'): string =>
-  ctx.reel ? T.t(cle) : TV.t(cle);
+  ctx.reel ? textesCoranComplets.t(cle) : textesVitrineCoran.t(cle);
 
 function numSourate(v: unknown): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
@@ -67,9 +67,9 @@ export function listeSourates(q: string): TemplateResult {
   return html`${SOURATES.map(([latin, arabe, versets], i) => {
     const n = i + 1;
     if (q !== '' && !norm(`${latin} ${arabe} ${n}`).includes(q)) return nothing;
-    const sous = [T.t('versets', { n: versets })];
+    const sous = [textesCoranComplets.t('versets', { n: versets })];
     if (TEXTES.has(n)) sous.push(tv('lisible'));
-    if (Object.hasOwn(hl, String(n))) sous.push(T.t('hors_ligne_ok'));
+    if (Object.hasOwn(hl, String(n))) sous.push(textesCoranComplets.t('hors_ligne_ok'));
     return html`<button type="button" class="rangee ligne-sourate" data-act="sourate" data-arg=${n}>
       ${ornement(ORN_OCTOGONE, n)}
       <span class="lib"><b>${latin}</b><small>${sous.join(' · ')}</small></span>
@@ -87,7 +87,7 @@ function ligneDebut(
 ): TemplateResult {
   return html`<button type="button" class="rangee ligne-sourate" data-act="sourate" data-arg=${`${s}|${v}`}>
     ${ornement(forme, n)}
-    <span class="lib"><b>${titre}</b><small>${T.t('debut_a', { s: nomS(s), v })} · ${apres}</small></span>
+    <span class="lib"><b>${titre}</b><small>${textesCoranComplets.t('debut_a', { s: nomS(s), v })} · ${apres}</small></span>
     ${icones.chev}
   </button>`;
 }
@@ -97,9 +97,9 @@ function juzHtml(): TemplateResult {
     ligneDebut(
       ORN_OCTOGONE,
       i + 1,
-      T.t('juz_n', { n: i + 1 }),
+      textesCoranComplets.t('juz_n', { n: i + 1 }),
       d,
-      T.t('hizb_n', { n: `${2 * i + 1}–${2 * i + 2}` }),
+      textesCoranComplets.t('hizb_n', { n: `${2 * i + 1}–${2 * i + 2}` }),
     ),
   )}`;
 }
@@ -113,9 +113,9 @@ export function hizbHtml(): TemplateResult {
       return html`<button type="button" class="rangee ligne-sourate" data-act="sourate" data-arg=${`${s}|${v}`}>
         ${ornement(ORN_ETOILE, i + 1)}
         <span class="lib"
-          ><b>${T.t('hizb_n', { n: i + 1 })}</b
+          ><b>${textesCoranComplets.t('hizb_n', { n: i + 1 })}</b
           ><small
-            >${i % 2 === 0 ? T.t('debut_a', { s: nomS(s), v }) : `${TV.t('moitie', { n: j + 1 })} · ${TV.t('moitie_s')}`}</small
+            >${i % 2 === 0 ? textesCoranComplets.t('debut_a', { s: nomS(s), v }) : `${textesVitrineCoran.t('moitie', { n: j + 1 })} · ${textesVitrineCoran.t('moitie_s')}`}</small
           ></span
         >
         ${icones.chev}
@@ -123,7 +123,13 @@ export function hizbHtml(): TemplateResult {
     })}`;
   }
   return html`${HIZB.map((d, i) =>
-    ligneDebut(ORN_ETOILE, i + 1, T.t('hizb_n', { n: i + 1 }), d, T.t('juz_n', { n: Math.floor(i / 2) + 1 })),
+    ligneDebut(
+      ORN_ETOILE,
+      i + 1,
+      textesCoranComplets.t('hizb_n', { n: i + 1 }),
+      d,
+      textesCoranComplets.t('juz_n', { n: Math.floor(i / 2) + 1 }),
+    ),
   )}`;
 }
 
@@ -134,10 +140,10 @@ function tuileReprise(): TemplateResult {
   return html`<button type="button" class="encart tuile-reprise" data-act="sourate" data-arg=${`${s}|${v}`}>
     ${ILL('corans', { classe: 'ill ill-reprise' })}
     <span class="reprise-texte">
-      <small>${T.t(m ? 'reprendre_c' : 'ec_commencer')}</small>
+      <small>${textesCoranComplets.t(m ? 'reprendre_c' : 'ec_commencer')}</small>
       <b>${nomS(s)}</b>
       ${rtl() ? nothing : html`<span class="nom-ar" lang="ar" dir="rtl">${arabe}</span>`}
-      <span class="reprise-verset">${T.t('verset_x', { v, n })}</span>
+      <span class="reprise-verset">${textesCoranComplets.t('verset_x', { v, n })}</span>
     </span>
   </button>`;
 }
@@ -148,14 +154,14 @@ function tuiles(): TemplateResult {
   const enfant = actions.has('ep-entree')
     ? html`<button type="button" class="encart tuile-c" data-act="ep-entree">
         ${ILL('enfant', { classe: 'ill ill-tuile' })}
-        <b>${T.t('ec_avec_enfant')}</b><small>${T.t('memoriser_s')}</small>
+        <b>${textesCoranComplets.t('ec_avec_enfant')}</b><small>${textesCoranComplets.t('memoriser_s')}</small>
       </button>`
     : nothing;
   return html`<div class="tuiles-c">
     ${enfant}
     <button type="button" class="encart tuile-c tuile-recit" data-act="feuille" data-arg="recitants">
       <span class="pic">${IC_CORAN.onde}</span>
-      <b>${T.t('recit_t')}</b><small><bdi dir="ltr">${court}</bdi></small>
+      <b>${textesCoranComplets.t('recit_t')}</b><small><bdi dir="ltr">${court}</bdi></small>
     </button>
   </div>`;
 }
@@ -183,10 +189,14 @@ function rangeeTout(): TemplateResult {
   const c = coranApp();
   const p = ctx.ui.ui.dlTout ?? 0;
   const fait = c.toutHL === true;
-  const lib = fait ? T.t('hors_ligne_ok') : p > 0 ? T.t('telechargement', { p }) : tv('tout_hl');
+  const lib = fait
+    ? textesCoranComplets.t('hors_ligne_ok')
+    : p > 0
+      ? textesCoranComplets.t('telechargement', { p })
+      : tv('tout_hl');
   const sous = ctx.reel
-    ? T.t('tout_hl_s')
-    : `${RECITANTS[c.recitant] ?? RECITANTS[0] ?? ''} · ${TV.t('tout_hl_s')}`;
+    ? textesCoranComplets.t('tout_hl_s')
+    : `${RECITANTS[c.recitant] ?? RECITANTS[0] ?? ''} · ${textesVitrineCoran.t('tout_hl_s')}`;
   return html`<div class="groupe dl-tout">
     <button type="button" class="rangee" data-act="c-hl-tout" aria-pressed=${fait ? 'true' : 'false'}>
       <span class="pic">${fait ? icones.coche : IC_CORAN.telecharger}</span>
@@ -206,9 +216,9 @@ const ecranCoran: Ecran = () => {
   }
   const vue = ui.vueCoran ?? 'sourates';
   const options: OptionSeg[] = [
-    ['sourates', T.t('sourates')],
-    ['juz', T.t('juz')],
-    ['hizb', T.t('hizb')],
+    ['sourates', textesCoranComplets.t('sourates')],
+    ['juz', textesCoranComplets.t('juz')],
+    ['hizb', textesCoranComplets.t('hizb')],
   ];
   const q = ui.rechercheC ?? '';
   const liste =
@@ -221,20 +231,20 @@ const ecranCoran: Ecran = () => {
                 type="search"
                 data-input="recherche-c"
                 .value=${q}
-                placeholder=${T.t('chercher_s')}
-                aria-label=${T.t('chercher_s')}
+                placeholder=${textesCoranComplets.t('chercher_s')}
+                aria-label=${textesCoranComplets.t('chercher_s')}
                 autocomplete="off"
             /></label>
             <div class="groupe liste-c liste-sourates">${listeSourates(norm(q))}</div>`;
   return {
-    titre: T.t('coran'),
+    titre: textesCoranComplets.t('coran'),
     html: html`<div class="page coran-accueil">
-      <h1 class="grand-titre">${T.t('coran')}</h1>
-      <p class="sous-titre">${T.t('coran_s')}</p>
+      <h1 class="grand-titre">${textesCoranComplets.t('coran')}</h1>
+      <p class="sous-titre">${textesCoranComplets.t('coran_s')}</p>
       ${tuileReprise()} ${planCarte()} ${tuiles()} ${rangeeTout()}
-      <div class="vues-c">${segs({ action: 'vue-coran', options, actuel: vue, etiquette: T.t('vue_l') })}</div>
+      <div class="vues-c">${segs({ action: 'vue-coran', options, actuel: vue, etiquette: textesCoranComplets.t('vue_l') })}</div>
       ${liste}
-      <p class="note-c">${ctx.reel ? T.t('qe_texte') : TV.t('texte_maquette')}</p>
+      <p class="note-c">${ctx.reel ? textesCoranComplets.t('qe_texte') : textesVitrineCoran.t('texte_maquette')}</p>
     </div>`,
   };
 };
@@ -264,13 +274,16 @@ export function notesCoran(): string[] {
   if (!ctx.reel) {
     const n = sourateCourante();
     const montre = !estAr() && coranApp().trad && TEXTES.get(n)?.trad !== undefined;
-    return [...(montre && TV.t('trad_note') !== '' ? [TV.t('trad_note')] : []), TV.t('texte_maquette')];
+    return [
+      ...(montre && textesVitrineCoran.t('trad_note') !== '' ? [textesVitrineCoran.t('trad_note')] : []),
+      textesVitrineCoran.t('texte_maquette'),
+    ];
   }
-  const notes = [T.t('qe_texte')];
+  const notes = [textesCoranComplets.t('qe_texte')];
   const t = trSourate();
   if (t && coranApp().trad) {
-    let s = T.t('qe_trad');
-    const repli = T.t('qe_repli', { x: nomLangue(ctx.ui.lang), l: nomLangue(t.lang) });
+    let s = textesCoranComplets.t('qe_trad');
+    const repli = textesCoranComplets.t('qe_repli', { x: nomLangue(ctx.ui.lang), l: nomLangue(t.lang) });
     if (t.lang !== ctx.ui.lang && repli !== '') s += ' ' + repli;
     notes.push(s);
   }
@@ -301,19 +314,19 @@ export function demanderTexte(n: number): void {
 
 function barreMemo(n: number): TemplateResult {
   const niveau = ctx.ui.ui.memo ?? 0;
-  const noms = T.liste('memo_niv');
+  const noms = textesCoranComplets.liste('memo_niv');
   const rep: OptionSeg[] = [
-    [0, T.t('rep_off')],
+    [0, textesCoranComplets.t('rep_off')],
     [3, '×3'],
     [5, '×5'],
     [10, '×10'],
   ];
-  return html`<section class="encart memo-barre" aria-label=${T.t('memo')}>
-    <p class="memo-tete"><b>${T.t('memo')}</b>${niveau > 0 ? html` <span>${T.t('memo_aide')}</span>` : nothing}</p>
-    ${segs({ action: 'memo-niv', options: noms.map((l, i): OptionSeg => [i, l]), actuel: niveau, etiquette: T.t('memo') })}
+  return html`<section class="encart memo-barre" aria-label=${textesCoranComplets.t('memo')}>
+    <p class="memo-tete"><b>${textesCoranComplets.t('memo')}</b>${niveau > 0 ? html` <span>${textesCoranComplets.t('memo_aide')}</span>` : nothing}</p>
+    ${segs({ action: 'memo-niv', options: noms.map((l, i): OptionSeg => [i, l]), actuel: niveau, etiquette: textesCoranComplets.t('memo') })}
     <div class="rep-rapide">
-      <span>${T.t('rep_rapide')}</span>
-      ${segs({ action: 'c-rep', options: rep, actuel: lecteur.s === n ? lecteur.rep : 0, etiquette: T.t('rep_rapide') })}
+      <span>${textesCoranComplets.t('rep_rapide')}</span>
+      ${segs({ action: 'c-rep', options: rep, actuel: lecteur.s === n ? lecteur.rep : 0, etiquette: textesCoranComplets.t('rep_rapide') })}
     </div>
   </section>`;
 }
@@ -336,13 +349,13 @@ function verset(n: number, t: TexteSourate, v: number, total: number): TemplateR
         ? html`<p class="tr${flou ? ' flou' : ''}">${v}. <span class="txt">${trad}</span></p>`
         : nothing
     }
-    ${marque?.s === n && marque.v === v ? html`<span class="ruban">${T.t('marque')}</span>` : nothing}
+    ${marque?.s === n && marque.v === v ? html`<span class="ruban">${textesCoranComplets.t('marque')}</span>` : nothing}
     <button
       type="button"
       class="verset-b"
       data-act=${niveau > 0 ? 'c-revele' : 'feuille'}
       data-arg=${niveau > 0 ? String(v) : `verset|${v}`}
-      aria-label=${T.t('verset_x', { v, n: total })}
+      aria-label=${textesCoranComplets.t('verset_x', { v, n: total })}
     ></button>
   </div>`;
 }
@@ -353,16 +366,18 @@ function panneau(n: number, total: number): TemplateResult {
   const v = courant ? lecteur.v : 1;
   const reduit = ctx.ui.ui.lecteurReduit === true;
   const ligne =
-    T.t('verset_x', { v, n: total }) +
-    (courant && lecteur.rep > 0 ? ' · ' + T.t('rep_en_cours', { i: lecteur.repI, n: lecteur.rep }) : '');
+    textesCoranComplets.t('verset_x', { v, n: total }) +
+    (courant && lecteur.rep > 0
+      ? ' · ' + textesCoranComplets.t('rep_en_cours', { i: lecteur.repI, n: lecteur.rep })
+      : '');
   const pct = !courant ? 0 : Math.round((100 * (v - (joue ? 0.5 : 1))) / total);
-  return html`<section class="lecteur${reduit ? ' lecteur-reduit' : ''}" aria-label=${T.t('recitant')}>
+  return html`<section class="lecteur${reduit ? ' lecteur-reduit' : ''}" aria-label=${textesCoranComplets.t('recitant')}>
     <button
       type="button"
       class="lecteur-play"
       data-act="c-play"
       data-arg=${n}
-      aria-label=${T.t(joue ? 'pause' : 'ecouter')}
+      aria-label=${textesCoranComplets.t(joue ? 'pause' : 'ecouter')}
     >
       ${joue ? IC_CORAN.pause : IC_CORAN.lecture}
     </button>
@@ -376,7 +391,7 @@ function panneau(n: number, total: number): TemplateResult {
       class="lecteur-taille"
       data-act="lecteur-taille"
       aria-expanded=${reduit ? 'false' : 'true'}
-      aria-label=${T.t(reduit ? 'ec_agrandir' : 'ec_reduire')}
+      aria-label=${textesCoranComplets.t(reduit ? 'ec_agrandir' : 'ec_reduire')}
     >
       ${IC_CORAN.haut}${IC_CORAN.bas}
     </button>
@@ -389,7 +404,11 @@ function boutonHorsLigne(n: number): TemplateResult {
   const ui = ctx.ui.ui;
   const enCours = !marque && ui.dl === n;
   const p = ui.dlp ?? 0;
-  const lib = marque ? T.t('hors_ligne_ok') : enCours ? T.t('telechargement', { p }) : tv('hors_ligne');
+  const lib = marque
+    ? textesCoranComplets.t('hors_ligne_ok')
+    : enCours
+      ? textesCoranComplets.t('telechargement', { p })
+      : tv('hors_ligne');
   return html`<div class="dl-sourate" data-s=${n}>
     <button type="button" class="puce" data-act="c-hl" data-arg=${n} aria-pressed=${marque ? 'true' : 'false'}>
       ${marque ? icones.coche : IC_CORAN.telecharger}<span class="dl-lib" .textContent=${live(lib)}></span>
@@ -419,7 +438,7 @@ const ecranSourate: Ecran = (p) => {
   const entete = html`<header class="tete-sourate">
     <p class="ar" lang="ar" dir="rtl">سُورَةُ ${arabe}</p>
     <h1 class="grand-titre">${latin}</h1>
-    <p class="note-c">${T.t('sourate_n', { n })} · ${T.t('versets', { n: total })}</p>
+    <p class="note-c">${textesCoranComplets.t('sourate_n', { n })} · ${textesCoranComplets.t('versets', { n: total })}</p>
   </header>`;
   if (!t && !ctx.reel) {
     return {
@@ -427,8 +446,8 @@ const ecranSourate: Ecran = (p) => {
       html: html`<div class="page lecteur-page">
         ${TETE_LECTEUR.rendre(p)} ${entete}
         <section class="encart bloc-charge bloc-absent">
-          <h2>${TV.t('absent_t')}</h2>
-          <p>${TV.t('absent_x')}</p>
+          <h2>${textesVitrineCoran.t('absent_t')}</h2>
+          <p>${textesVitrineCoran.t('absent_x')}</p>
         </section>
       </div>`,
     };
@@ -440,11 +459,11 @@ const ecranSourate: Ecran = (p) => {
       html: html`<div class="page lecteur-page">
         ${TETE_LECTEUR.rendre(p)} ${entete}
         <div class="encart bloc-charge" role="status">
-          <p>${T.t(echec ? 'qe_erreur' : 'qe_charge')}</p>
+          <p>${textesCoranComplets.t(echec ? 'qe_erreur' : 'qe_charge')}</p>
           ${
             echec
               ? html`<button type="button" class="bouton secondaire large" data-act="qe-reessayer">
-                ${T.t('mq_reessayer')}
+                ${textesCoranComplets.t('mq_reessayer')}
               </button>`
               : nothing
           }
@@ -464,7 +483,7 @@ const ecranSourate: Ecran = (p) => {
             estAr()
               ? nothing
               : html`<button type="button" class="puce" data-act="c-trad" aria-pressed=${c.trad ? 'true' : 'false'}>
-                ${T.t('trad')}
+                ${textesCoranComplets.t('trad')}
               </button>`
           }
           ${boutonHorsLigne(n)}
@@ -485,7 +504,10 @@ const ecranSourate: Ecran = (p) => {
 // ——— Sheets ———
 
 function optionsRep(): OptionSeg[] {
-  return [[0, T.t('rep_off')], ...[3, 5, 10].map((k): OptionSeg => [k, T.t('rep_fois', { n: k })])];
+  return [
+    [0, textesCoranComplets.t('rep_off')],
+    ...[3, 5, 10].map((k): OptionSeg => [k, textesCoranComplets.t('rep_fois', { n: k })]),
+  ];
 }
 
 const feuilleVerset: Feuille = (p: Params) => {
@@ -496,34 +518,34 @@ const feuilleVerset: Feuille = (p: Params) => {
   const m = coranApp().marque;
   const note = estAr() || !ctx.reel ? '' : (TEXTES.get(n)?.notes[v - 1] ?? '');
   return html`<div class="feuille-c">
-    <h2 class="feuille-titre">${T.t('verset_x', { v, n: total })}</h2>
+    <h2 class="feuille-titre">${textesCoranComplets.t('verset_x', { v, n: total })}</h2>
     <div class="groupe">
-      ${rangee({ action: 'c-ecouter-ici', arg: v, image: IC_CORAN.petitLecture, libelle: T.t('ecouter_ici'), chevron: false })}
+      ${rangee({ action: 'c-ecouter-ici', arg: v, image: IC_CORAN.petitLecture, libelle: textesCoranComplets.t('ecouter_ici'), chevron: false })}
       ${rangee({
         action: 'c-marque',
         arg: v,
         image: icones.calendrier,
-        libelle: T.t(m?.s === n && m.v === v ? 'marque_ok' : 'mettre_marque'),
+        libelle: textesCoranComplets.t(m?.s === n && m.v === v ? 'marque_ok' : 'mettre_marque'),
         chevron: false,
       })}
     </div>
     ${
       note.trim() !== ''
-        ? html`<h3 class="champ-titre">${T.t('qe_notes')}</h3>
+        ? html`<h3 class="champ-titre">${textesCoranComplets.t('qe_notes')}</h3>
           <p class="note-c note-trad">${note}</p>`
         : nothing
     }
-    <h3 class="champ-titre">${T.t('repeter')}</h3>
-    ${segs({ action: 'c-rep', options: optionsRep(), actuel: lecteur.s === n ? lecteur.rep : 0, etiquette: T.t('repeter') })}
+    <h3 class="champ-titre">${textesCoranComplets.t('repeter')}</h3>
+    ${segs({ action: 'c-rep', options: optionsRep(), actuel: lecteur.s === n ? lecteur.rep : 0, etiquette: textesCoranComplets.t('repeter') })}
     <p class="note-c">${tv('audio_simule')}</p>
-    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${T.t('fermer')}</button>
+    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${textesCoranComplets.t('fermer')}</button>
   </div>`;
 };
 
 const feuilleRecitants: Feuille = () => {
   const r = coranApp().recitant;
   return html`<div class="feuille-c">
-    <h2 class="feuille-titre">${T.t('recitant')}</h2>
+    <h2 class="feuille-titre">${textesCoranComplets.t('recitant')}</h2>
     <div class="groupe">
       ${RECITANTS.map(
         (nom, i) =>
@@ -539,7 +561,7 @@ const feuilleRecitants: Feuille = () => {
       )}
     </div>
     <p class="note-c">${tv('audio_simule')}</p>
-    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${T.t('fermer')}</button>
+    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${textesCoranComplets.t('fermer')}</button>
   </div>`;
 };
 

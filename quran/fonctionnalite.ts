@@ -10,7 +10,7 @@ import { choisirOnglet, poserOnglet } from '../frame/etat';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import type { Action } from '../frame/registres';
 import { ONGLET_CORAN, ouvrirSourate } from './ouvrir';
-import { TA } from './coran-amorce.texts';
+import { textesCoranAmorce } from './coran-amorce.texts';
 import { coranApp, JOURS_PLAN, lecteur, PAGES_MUSHAF, TRANCHE_CORAN } from './etat';
 import { actionCoran, ecranCoran, feuilleCoran, morceauCoran } from './morceau';
 import { installerRecitation, reveiller } from './recitation';
@@ -50,7 +50,7 @@ export const NOMS_ACTIONS_CORAN = [
 
 export const fonctionnaliteCoran: Fonctionnalite = {
   nom: 'coran',
-  textes: TA,
+  textes: textesCoranAmorce,
   reglages: [TRANCHE_CORAN],
   ecrans: { coran: ecranCoran('coran'), sourate: ecranCoran('sourate') },
   feuilles: {

@@ -39,9 +39,10 @@ export { TETE_LECTEUR } from './tete-lecteur';
 
 export { ecransCharges as lecteurCharge } from './morceau';
 
-/** The reader's texts (`T`, and the tables `textes` to merge), for a chunk that quotes them. */
+/** The reader's texts (`textesCoranComplets`, and the tables `textes` to merge), for a chunk that quotes them. */
 export const chargerTextesLecteur = (): Promise<typeof import('./coran.texts')> => import('./coran.texts');
 
 /** The reader's texts as a chunk that merged them with `chargerTextesLecteur()` reads them. */
-export const lecteurTextesCoran: LecteurTextes<Parameters<(typeof import('./coran.texts'))['T']['t']>[0]> =
-  lecteurTextes('coran');
+export const lecteurTextesCoran: LecteurTextes<
+  Parameters<(typeof import('./coran.texts'))['textesCoranComplets']['t']>[0]
+> = lecteurTextes('coran');

@@ -8,7 +8,7 @@ import { html } from 'lit-html';
 import { fusionnerTextes } from '../frame/textes';
 import { morceau } from '../frame/paresseux';
 import type { Action, Ecran, Feuille, Params } from '../frame/registres';
-import { TA } from './coran-amorce.texts';
+import { textesCoranAmorce } from './coran-amorce.texts';
 import { SOURATES } from './tables';
 
 type Module = typeof import('./ecrans');
@@ -29,7 +29,7 @@ export function ecransCharges(): Module | null {
 }
 
 function titre(id: string, p: Params): string {
-  if (id !== 'sourate') return TA.t('coran');
+  if (id !== 'sourate') return textesCoranAmorce.t('coran');
   const n = Number(p['id']);
   return Number.isInteger(n) && n >= 1 && n <= SOURATES.length ? SOURATES[n - 1]![0] : '';
 }
@@ -38,14 +38,14 @@ function attente() {
   if (morceauCoran.echec) {
     return html`<div class="page">
       <div class="attente attente-c" role="status">
-        <p>${TA.t('charge_err')}</p>
+        <p>${textesCoranAmorce.t('charge_err')}</p>
         <button type="button" class="bouton secondaire" data-act="coran-recharger">
-          ${TA.t('mq_reessayer')}
+          ${textesCoranAmorce.t('mq_reessayer')}
         </button>
       </div>
     </div>`;
   }
-  return html`<div class="page"><p class="attente" role="status">${TA.t('chargement')}</p></div>`;
+  return html`<div class="page"><p class="attente" role="status">${textesCoranAmorce.t('chargement')}</p></div>`;
 }
 
 /** A screen drawn by the chunk. */
@@ -58,7 +58,7 @@ export function feuilleCoran(id: 'verset' | 'recitants' | 'plan'): Feuille {
   return morceauCoran.feuille(
     id,
     (m) => m.FEUILLES[id],
-    () => html`<p class="attente" role="status">${TA.t('chargement')}</p>`,
+    () => html`<p class="attente" role="status">${textesCoranAmorce.t('chargement')}</p>`,
   );
 }
 

@@ -6,7 +6,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import { ctx } from '../frame/ctx';
 import type { Feuille } from '../frame/registres';
-import { T } from './coran.texts';
+import { textesCoranComplets } from './coran.texts';
 import { coranApp } from './etat';
 import {
   debutDuJour,
@@ -21,18 +21,18 @@ import {
 /** The pace's name: "1 month"... ("" for a number of days the plan does not offer). */
 export function nomRythme(jours: number): string {
   const i = JOURS_PLAN.findIndex((j) => j === jours);
-  return i < 0 ? '' : (T.liste('plan_jours')[i] ?? '');
+  return i < 0 ? '' : (textesCoranComplets.liste('plan_jours')[i] ?? '');
 }
 
 /** The plan card of the Quran home. */
 export function planCarte(): TemplateResult {
   const plan = coranApp().plan;
   const tete = html`<div class="plan-tete">
-    <h2 class="plan-titre">${T.t('plan_t')}</h2>
+    <h2 class="plan-titre">${textesCoranComplets.t('plan_t')}</h2>
     ${
       plan
         ? html`<button type="button" class="lien-c" data-act="feuille" data-arg="plan">
-          ${T.t('plan_changer')}
+          ${textesCoranComplets.t('plan_changer')}
         </button>`
         : nothing
     }
@@ -40,16 +40,16 @@ export function planCarte(): TemplateResult {
   if (!plan) {
     return html`<section class="encart plan-c">
       ${tete}
-      <p class="plan-petit">${T.t('plan_s')}</p>
-      <button type="button" class="pilule-c" data-act="feuille" data-arg="plan">${T.t('plan_creer')}</button>
+      <p class="plan-petit">${textesCoranComplets.t('plan_s')}</p>
+      <button type="button" class="pilule-c" data-act="feuille" data-arg="plan">${textesCoranComplets.t('plan_creer')}</button>
     </section>`;
   }
   const { jours, lu } = plan;
   if (lu >= PAGES_MUSHAF) {
     return html`<section class="encart plan-c">
       ${tete}
-      <p class="plan-fin">${T.t('plan_fin')}</p>
-      <button type="button" class="pilule-c" data-act="plan-reset">${T.t('plan_recommencer')}</button>
+      <p class="plan-fin">${textesCoranComplets.t('plan_fin')}</p>
+      <button type="button" class="pilule-c" data-act="plan-reset">${textesCoranComplets.t('plan_recommencer')}</button>
     </section>`;
   }
   const { a, b } = pagesDuJour(jours, lu);
@@ -57,30 +57,30 @@ export function planCarte(): TemplateResult {
   const pct = pourcentLu(lu);
   return html`<section class="encart plan-c">
     ${tete}
-    <p class="plan-petit">${T.t('plan_auj')} · ${nomRythme(jours)}</p>
-    <p class="plan-pages">${T.t('plan_pages', { a, b })}</p>
-    <p class="plan-petit">${T.t('plan_juz', { n: juzEstime(a) })}</p>
+    <p class="plan-petit">${textesCoranComplets.t('plan_auj')} · ${nomRythme(jours)}</p>
+    <p class="plan-pages">${textesCoranComplets.t('plan_pages', { a, b })}</p>
+    <p class="plan-petit">${textesCoranComplets.t('plan_juz', { n: juzEstime(a) })}</p>
     <div class="plan-actions">
       ${
         ctx.reel
           ? html`<button type="button" class="lien-c" data-act="sourate" data-arg=${`${s}|${v}`}>
-            ${T.t('plan_lire')}
+            ${textesCoranComplets.t('plan_lire')}
           </button>`
           : nothing
       }
-      <button type="button" class="pilule-c" data-act="plan-lu">${T.t('plan_lu')}</button>
+      <button type="button" class="pilule-c" data-act="plan-lu">${textesCoranComplets.t('plan_lu')}</button>
     </div>
     <div
       class="plan-jauge"
       role="progressbar"
-      aria-label=${T.t('plan_avance')}
+      aria-label=${textesCoranComplets.t('plan_avance')}
       aria-valuemin="0"
       aria-valuemax="100"
       aria-valuenow=${pct}
     >
       <span style=${styleMap({ width: `${pct}%` })}></span>
     </div>
-    <p class="plan-petit">${T.t('plan_ou', { p: lu })}</p>
+    <p class="plan-petit">${textesCoranComplets.t('plan_ou', { p: lu })}</p>
   </section>`;
 }
 
@@ -88,11 +88,11 @@ export function planCarte(): TemplateResult {
 export const feuillePlan: Feuille = () => {
   const plan = coranApp().plan;
   const lu = plan?.lu ?? 0;
-  const auj = T.t('plan_auj').toLocaleLowerCase(ctx.ui.lang);
+  const auj = textesCoranComplets.t('plan_auj').toLocaleLowerCase(ctx.ui.lang);
   return html`<div class="feuille-c">
-    <h2 class="feuille-titre">${T.t('plan_t')}</h2>
-    <p class="note-c">${T.t('plan_s')}</p>
-    <h3 class="champ-titre">${T.t('plan_rythme')}</h3>
+    <h2 class="feuille-titre">${textesCoranComplets.t('plan_t')}</h2>
+    <p class="note-c">${textesCoranComplets.t('plan_s')}</p>
+    <h3 class="champ-titre">${textesCoranComplets.t('plan_rythme')}</h3>
     <div class="plan-choix">
       ${JOURS_PLAN.map(
         (j) =>
@@ -104,11 +104,11 @@ export const feuillePlan: Feuille = () => {
             aria-pressed=${plan?.jours === j ? 'true' : 'false'}
           >
             <b>${nomRythme(j)}</b>
-            <small>${T.t('plan_par_jour', { n: partDuJour(j, Math.min(lu, PAGES_MUSHAF - 1)), j: auj })}</small>
+            <small>${textesCoranComplets.t('plan_par_jour', { n: partDuJour(j, Math.min(lu, PAGES_MUSHAF - 1)), j: auj })}</small>
           </button>`,
       )}
     </div>
-    <p class="note-c">${T.t('plan_note')}</p>
-    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${T.t('fermer')}</button>
+    <p class="note-c">${textesCoranComplets.t('plan_note')}</p>
+    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${textesCoranComplets.t('fermer')}</button>
   </div>`;
 };

@@ -10,7 +10,7 @@ import { ctx } from '../frame/ctx';
 import { haut, rafraichir } from '../frame/navigation';
 import { toast } from '../frame/toast';
 import { BASE_AUDIO, DELAI_AUDIO, DOSSIERS_RECIT } from './adresses';
-import { TA as T } from './coran-amorce.texts';
+import { textesCoranAmorce as T } from './coran-amorce.texts';
 import { coranApp, lecteur } from './etat';
 import { retirerAudio } from './marques';
 import { SOURATES } from './tables';

@@ -28,7 +28,7 @@ import {
   PAS_SOURATE_VITRINE,
   PAS_TOUT_VITRINE,
 } from './telechargement';
-import { CACHE_CORAN, chargerSourate, ENC, TQE, urlQE } from './traduction';
+import { CACHE_CORAN, chargerSourate, ENC, traductionsChargees, urlQE } from './traduction';
 
 installerFonctionnalite({ nom: 'textes du Coran', textes });
 
@@ -85,7 +85,7 @@ beforeEach(() => {
   ctx.reel = true;
   ctx.demo = false;
   localStorage.clear();
-  TQE.clear();
+  traductionsChargees.clear();
   ENC.clear();
   oublierVerifications();
   caches = fauxCaches();
@@ -250,7 +250,7 @@ describe('the whole-text download', () => {
     expect(messages.toast).toHaveBeenCalledWith(
       'Téléchargement incomplet : vérifie la connexion et réessaie.',
     );
-    TQE.clear();
+    traductionsChargees.clear();
     fetchMock.mockClear();
     fetchMock.mockImplementation((u) => Promise.resolve(reponseQE(Number(u.split('/').pop()))));
     await telechargerTout();

@@ -10,7 +10,7 @@ import { ctx, sauver } from '../frame/ctx';
 import { haut, rafraichir, vueCourante } from '../frame/navigation';
 import { toast } from '../frame/toast';
 import { DELAI_AUDIO } from './adresses';
-import { T } from './coran.texts';
+import { textesCoranComplets } from './coran.texts';
 import { coranApp } from './etat';
 import { aVerifier, cleAudio, dejaVerifiee, retirerAudio, retirerTextes } from './marques';
 import { CACHE_AUDIO, urlAudio } from './recitation';
@@ -47,7 +47,7 @@ function ecrireAvance(sel: string, p: number): void {
   const bloc = vueCourante()?.querySelector<HTMLElement>(sel);
   if (!bloc) return;
   const lib = bloc.querySelector<HTMLElement>('.dl-lib');
-  if (lib) lib.textContent = T.t('telechargement', { p });
+  if (lib) lib.textContent = textesCoranComplets.t('telechargement', { p });
   const barre = bloc.querySelector<HTMLElement>('[role="progressbar"]');
   if (barre) {
     barre.setAttribute('aria-valuenow', String(p));
@@ -111,7 +111,7 @@ async function recitationReelle(n: number): Promise<void> {
     marques[k] = true;
     dejaVerifiee(k);
     sauver();
-  } else toast(T.t('dl_partiel'));
+  } else toast(textesCoranComplets.t('dl_partiel'));
   if (lecteurEnHaut()) rafraichir();
 }
 
@@ -139,7 +139,7 @@ async function textesReels(): Promise<void> {
     c.texteTout = cle;
     dejaVerifiee('texte|' + cle);
     sauver();
-  } else toast(T.t('dl_partiel'));
+  } else toast(textesCoranComplets.t('dl_partiel'));
   if (accueilEnHaut()) rafraichir();
 }
 

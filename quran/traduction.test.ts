@@ -13,7 +13,7 @@ import {
   cleSourate,
   ENC,
   TEXTES,
-  TQE,
+  traductionsChargees,
   trSourate,
   urlQE,
 } from './traduction';
@@ -60,7 +60,7 @@ let fetchMock: ReturnType<typeof vi.fn<(u: string, o?: RequestInit) => Promise<R
 beforeEach(() => {
   ctx.app = defauts();
   ctx.ui.lang = 'fr';
-  TQE.clear();
+  traductionsChargees.clear();
   ENC.clear();
   TEXTES.clear();
   fetchMock = vi.fn<(u: string, o?: RequestInit) => Promise<Response>>();
@@ -129,7 +129,7 @@ describe('loading a surah', () => {
     vi.stubGlobal('caches', caches);
     fetchMock.mockImplementation(() => Promise.resolve(rep()));
     await expect(chargerSourate(1, 'french_hameedullah')).rejects.toThrow(message);
-    expect(TQE.size).toBe(0);
+    expect(traductionsChargees.size).toBe(0);
     expect(ENC.size).toBe(0);
     expect(caches.stock.get(CACHE_CORAN)?.size ?? 0).toBe(0);
     fetchMock.mockResolvedValue(repondre(reponse(1)));
@@ -164,7 +164,7 @@ describe('loading a surah', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(JSON.parse(caches.stock.get(CACHE_CORAN)!.get(url)!)).toEqual(reponse(1));
     // Another page load: from the cache, without the network.
-    TQE.clear();
+    traductionsChargees.clear();
     await chargerSourate(1, 'french_hameedullah');
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });

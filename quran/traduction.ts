@@ -8,7 +8,7 @@
 import { ctx } from '../frame/ctx';
 import { ErreurInterne, lireJson } from '../frame/http';
 import { estAr, langueDef, repli } from '../frame/langues';
-import { BASE_QE, DELAI_QE, QE } from './adresses';
+import { BASE_QE, DELAI_QE, TRADUCTIONS_CORAN } from './adresses';
 import { retirerTextes } from './marques';
 import { SOURATES } from './tables';
 
@@ -30,7 +30,7 @@ export interface TexteSourate {
 }
 
 /** Loaded surahs, by "surah|key", for the life of the page. */
-export const TQE = new Map<string, SourateChargee>();
+export const traductionsChargees = new Map<string, SourateChargee>();
 /** Loads under way, by the same key; an entry lives only while its request runs. */
 export const ENC = new Map<string, Promise<SourateChargee>>();
 /** The display text store: surah number → its text, placed by `appliquerTexte`. */
@@ -44,8 +44,8 @@ export interface Traduction {
 }
 
 function entree(code: string): Traduction | null {
-  if (!Object.hasOwn(QE, code)) return null;
-  const e = QE[code];
+  if (!Object.hasOwn(TRADUCTIONS_CORAN, code)) return null;
+  const e = TRADUCTIONS_CORAN[code];
   return e ? { cle: e[0], titre: e[1], lang: code } : null;
 }
 
@@ -175,7 +175,7 @@ export function chargerSourate(
   o: { attendreStockage?: boolean } = {},
 ): Promise<SourateChargee> {
   const k = `${n}|${cle}`;
-  const pret = TQE.get(k);
+  const pret = traductionsChargees.get(k);
   if (pret) return Promise.resolve(pret);
   const enCours = ENC.get(k);
   if (enCours) return enCours;
@@ -187,7 +187,7 @@ export function chargerSourate(
     });
     const s = lireReponse(n, v);
     if (!s) throw new ErreurInterne('incomplet');
-    TQE.set(k, s);
+    traductionsChargees.set(k, s);
     return s;
   })();
   ENC.set(k, charge);
@@ -198,7 +198,7 @@ export function chargerSourate(
 
 /** Places surah n for the current language into `TEXTES`; false when it is not loaded. */
 export function appliquerTexte(n: number, lang = ctx.ui.lang): boolean {
-  const s = TQE.get(`${n}|${cleSourate(lang)}`);
+  const s = traductionsChargees.get(`${n}|${cleSourate(lang)}`);
   if (!s) {
     TEXTES.delete(n);
     return false;

@@ -6,7 +6,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../frame/ctx';
 import { icones, redim } from '../frame/dessin/icones';
-import { TAC, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../prayer/index';
+import { textesAccueil, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../prayer/index';
 import { SOURATES } from './tables';
 
 /** The Quran bookmark as stored, when it names a real verse. */
@@ -23,8 +23,8 @@ export function marqueCoran(c: Ctx): { s: number; v: number } | null {
 
 function tuileCoran(a: CtxAccueil): TemplateResult {
   const m = marqueCoran(a.c);
-  const titre = TAC.t(m ? 'reprendre_c' : 'coran');
-  const meta = m ? `${SOURATES[m.s - 1]![0]} · ${m.v}` : TAC.t('coran_debut');
+  const titre = textesAccueil.t(m ? 'reprendre_c' : 'coran');
+  const meta = m ? `${SOURATES[m.s - 1]![0]} · ${m.v}` : textesAccueil.t('coran_debut');
   return html`<button type="button" class="tuile" data-act="onglet" data-arg="2">
     <span class="t-ic">${redim(icones.coran, 34)}</span>
     <span class="t-titre">${titre}</span>

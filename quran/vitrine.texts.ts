@@ -5,7 +5,7 @@
  */
 import { definirTextes, type TablesModule } from '../frame/textes';
 
-export const TV = definirTextes('coran_vitrine', {
+export const textesVitrineCoran = definirTextes('coran_vitrine', {
   fr: {
     tout_hl: 'Télécharger toute la récitation',
     tout_hl_s: 'Environ 1 Go · pour écouter sans connexion',
@@ -54,4 +54,8 @@ export const TV = definirTextes('coran_vitrine', {
   },
 });
 
-export const textesVitrine: TablesModule = { fr: TV.fr, en: TV.en, ar: TV.ar };
+export const textesVitrine: TablesModule = {
+  fr: textesVitrineCoran.fr,
+  en: textesVitrineCoran.en,
+  ar: textesVitrineCoran.ar,
+};

@@ -20,8 +20,16 @@ vi.mock('../mosques/recherche/recherche', async (orig) => {
   };
 });
 
-const { boite, bboxCourante, chargerSV, demarrerRafraichissement, indexSrv, majFavSrv, majServeur, SV } =
-  await import('./cache');
+const {
+  boite,
+  bboxCourante,
+  chargerSV,
+  demarrerRafraichissement,
+  indexSrv,
+  majFavSrv,
+  majServeur,
+  etatServeurCourant,
+} = await import('./cache');
 // The server's active part comes with the directory's nearby search, which it reads and rebuilds.
 await chargerRecherche();
 
@@ -118,7 +126,7 @@ describe('the zone refresh', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     await majServeur(false);
     expect(zones()).toEqual(['lieux/zone&bbox=48.79,2.26,48.92,2.45']);
-    expect(SV.lieux.map((l) => l.id)).toEqual(['osm-n1']);
+    expect(etatServeurCourant.lieux.map((l) => l.id)).toEqual(['osm-n1']);
     expect(apres.n).toBe(1);
     ctx.app.loc = { mode: 'gps', ou: 'reel', coords: { lat: 48.9, lng: 2.3522 } };
     await majServeur(false);
@@ -142,7 +150,7 @@ describe('the zone refresh', () => {
     await vi.advanceTimersByTimeAsync(89_000);
     await majServeur(false);
     expect(zones()).toHaveLength(2);
-    expect(SV.lieux.map((l) => l.id)).toEqual(['osm-n1']);
+    expect(etatServeurCourant.lieux.map((l) => l.id)).toEqual(['osm-n1']);
     await vi.advanceTimersByTimeAsync(1000);
     await majServeur(false);
     expect(zones()).toHaveLength(3);
@@ -191,7 +199,7 @@ describe('the zone refresh', () => {
         ? { statut: 200, corps: { ok: true, lieux: [lieu('srv-40', { refs: ['osm-n7'] })], alias: [] } }
         : { statut: 200, corps: { ok: true, lieu: lieu('srv-40', { refs: ['osm-n7'] }) } };
     await majServeur(false);
-    expect(SV.fav?.id).toBe('srv-40');
+    expect(etatServeurCourant.fav?.id).toBe('srv-40');
     // The favourite's record was just set: it is not asked again.
     expect(favs()).toEqual([]);
     expect(JSON.parse(localStorage.getItem('lumaden_serveur_v1') ?? '{}')).toMatchObject({
@@ -226,7 +234,7 @@ describe('the favourite refresh', () => {
     reponse = () => ({ statut: 503, corps: 'x' });
     await majFavSrv();
     expect(favs()).toHaveLength(2);
-    expect(SV.fav?.id).toBe('osm-n12');
+    expect(etatServeurCourant.fav?.id).toBe('osm-n12');
     await vi.advanceTimersByTimeAsync(4 * MINUTE + 59_000);
     await majFavSrv();
     expect(favs()).toHaveLength(2);
@@ -246,20 +254,22 @@ describe('the favourite refresh', () => {
     await vi.advanceTimersByTimeAsync(30 * MINUTE);
     reponse = () => ({ statut: 200, corps: { ok: true } });
     await majFavSrv();
-    expect([apres.n, SV.fav]).toEqual([2, null]);
+    expect([apres.n, etatServeurCourant.fav]).toEqual([2, null]);
   });
 
   it('a kept record that is neither the favourite’s nor lists it is dropped at the next check', async () => {
-    SV.fav = indexSrv({ lieux: [lieu('srv-5', { refs: ['osm-n1'] }) as never], alias: [], fav: null }).by.get(
-      'srv-5',
-    )!;
-    SV.tFav = Date.now();
+    etatServeurCourant.fav = indexSrv({
+      lieux: [lieu('srv-5', { refs: ['osm-n1'] }) as never],
+      alias: [],
+      fav: null,
+    }).by.get('srv-5')!;
+    etatServeurCourant.tFav = Date.now();
     ctx.app.favori = 'osm-n1';
     await majFavSrv();
-    expect(SV.fav?.id).toBe('srv-5');
+    expect(etatServeurCourant.fav?.id).toBe('srv-5');
     ctx.app.favori = 'osm-n2';
     await majFavSrv();
-    expect(SV.fav).toBeNull();
+    expect(etatServeurCourant.fav).toBeNull();
     expect(
       (JSON.parse(localStorage.getItem('lumaden_serveur_v1') ?? '{}') as { fav?: unknown }).fav,
     ).toBeNull();
@@ -279,7 +289,7 @@ describe('the stored cache', () => {
   ])('%s', (_nom, stocke, ids) => {
     localStorage.setItem('lumaden_serveur_v1', typeof stocke === 'string' ? stocke : JSON.stringify(stocke));
     chargerSV();
-    expect(SV.lieux.map((l) => l.id)).toEqual(ids);
+    expect(etatServeurCourant.lieux.map((l) => l.id)).toEqual(ids);
   });
 });
 

@@ -1,6 +1,6 @@
 /**
  * The server's places around the user and the favourite's own record, kept
- * in memory (`SV`) and in storage ("lumaden_serveur_v1"), and refreshed:
+ * in memory (`etatServeurCourant`) and in storage ("lumaden_serveur_v1"), and refreshed:
  * the zone when its box changes or the copy is 15 minutes old (checked
  * 1.2 s after start and every 20 s, at once when the device comes back
  * online, quiet for 90 s after a failure), the favourite every 30 minutes
@@ -61,7 +61,7 @@ const vide = (): EtatServeur => ({
 });
 
 /** The run-time copy; read from storage when the layer starts. */
-export const SV: EtatServeur = vide();
+export const etatServeurCourant: EtatServeur = vide();
 
 // ——— storage ———
 
@@ -113,21 +113,21 @@ export function lireCacheSrv(v: unknown): Omit<CacheServeur, 'v'> {
   };
 }
 
-/** Loads the stored cache into `SV` (at start; the run-time marks start cleared). */
+/** Loads the stored cache into `etatServeurCourant` (at start; the run-time marks start cleared). */
 export function chargerSV(): void {
-  Object.assign(SV, vide(), lireCacheSrv(lsLire(CLE_SRV)));
+  Object.assign(etatServeurCourant, vide(), lireCacheSrv(lsLire(CLE_SRV)));
 }
 
-/** Stores the six kept fields of `SV` (never the run-time marks). */
+/** Stores the six kept fields of `etatServeurCourant` (never the run-time marks). */
 export function ecrireSrv(): void {
   const c: CacheServeur = {
     v: 1,
-    lieux: SV.lieux,
-    alias: SV.alias,
-    t: SV.t,
-    bbox: SV.bbox,
-    fav: SV.fav,
-    tFav: SV.tFav,
+    lieux: etatServeurCourant.lieux,
+    alias: etatServeurCourant.alias,
+    t: etatServeurCourant.t,
+    bbox: etatServeurCourant.bbox,
+    fav: etatServeurCourant.fav,
+    tFav: etatServeurCourant.tFav,
   };
   lsEcrire(CLE_SRV, c);
 }
@@ -146,7 +146,9 @@ export interface IndexServeur {
  * first from the zone records, then from the favourite's record, then from
  * the server's list of pairs.
  */
-export function indexSrv(sv: Pick<EtatServeur, 'lieux' | 'alias' | 'fav'> = SV): IndexServeur {
+export function indexSrv(
+  sv: Pick<EtatServeur, 'lieux' | 'alias' | 'fav'> = etatServeurCourant,
+): IndexServeur {
   const by = new Map<string, LieuServeur>();
   const alias = new Map<string, string>();
   for (const s of sv.lieux) {
@@ -217,21 +219,22 @@ function recordDuFavori(id: string): LieuServeur | null {
 
 /** Asks the server for the places of the current area when needed; `force` skips freshness and back-off. */
 export async function majServeur(force: boolean): Promise<void> {
-  if (!ctx.reel || SV.enCours) return;
+  if (!ctx.reel || etatServeurCourant.enCours) return;
   const box = bboxCourante();
   if (box === null) return majFavSrv();
   const now = instantAppareil();
-  if (!force && box === SV.bbox && now - SV.t < FRAICHEUR_ZONE) return majFavSrv();
-  if (!force && now - SV.tErr < ATTENTE_ZONE) return;
+  if (!force && box === etatServeurCourant.bbox && now - etatServeurCourant.t < FRAICHEUR_ZONE)
+    return majFavSrv();
+  if (!force && now - etatServeurCourant.tErr < ATTENTE_ZONE) return;
   if (horsLigne()) return;
-  SV.enCours = true;
+  etatServeurCourant.enCours = true;
   const d = await srv('lieux/zone&bbox=' + box, undefined, false);
-  SV.enCours = false;
+  etatServeurCourant.enCours = false;
   if (d.ok !== true) {
-    SV.tErr = instantAppareil();
+    etatServeurCourant.tErr = instantAppareil();
     return;
   }
-  Object.assign(SV, {
+  Object.assign(etatServeurCourant, {
     tErr: 0,
     lieux: lieuxServeur(d['lieux']),
     alias: aliasServeur(d['alias']),
@@ -241,8 +244,8 @@ export async function majServeur(force: boolean): Promise<void> {
   const fav = ctx.app.favori;
   const rec = fav ? recordDuFavori(fav) : null;
   if (rec) {
-    SV.fav = rec;
-    SV.tFav = instantAppareil();
+    etatServeurCourant.fav = rec;
+    etatServeurCourant.tFav = instantAppareil();
   }
   ecrireSrv();
   apresSrv();
@@ -255,26 +258,30 @@ const ID_DEMANDABLE = /^(osm-|rna-|srv-)/;
 /** Asks the server for the favourite's record when it is 30 minutes old. */
 export async function majFavSrv(): Promise<void> {
   const fav = ctx.app.favori;
-  if (!ctx.reel || !fav || horsLigne() || SV.enCoursFav) return;
-  if (SV.fav && SV.fav.id !== fav && !SV.fav.refs.includes(fav)) {
-    SV.fav = null;
+  if (!ctx.reel || !fav || horsLigne() || etatServeurCourant.enCoursFav) return;
+  if (
+    etatServeurCourant.fav &&
+    etatServeurCourant.fav.id !== fav &&
+    !etatServeurCourant.fav.refs.includes(fav)
+  ) {
+    etatServeurCourant.fav = null;
     ecrireSrv();
   }
   const now = instantAppareil();
-  if (now - SV.tFav < FRAICHEUR_FAV) return;
+  if (now - etatServeurCourant.tFav < FRAICHEUR_FAV) return;
   if (!ID_DEMANDABLE.test(fav)) return;
-  SV.enCoursFav = true;
-  SV.tFav = now;
+  etatServeurCourant.enCoursFav = true;
+  etatServeurCourant.tFav = now;
   const d = await srv('lieux/un&id=' + encodeURIComponent(fav), undefined, false);
-  SV.enCoursFav = false;
+  etatServeurCourant.enCoursFav = false;
   if (d.ok !== true) {
-    SV.tFav = instantAppareil() - (FRAICHEUR_FAV - ATTENTE_FAV);
+    etatServeurCourant.tFav = instantAppareil() - (FRAICHEUR_FAV - ATTENTE_FAV);
     return;
   }
-  const avant = JSON.stringify(SV.fav);
-  SV.fav = lieuServeur(d['lieu']);
+  const avant = JSON.stringify(etatServeurCourant.fav);
+  etatServeurCourant.fav = lieuServeur(d['lieu']);
   ecrireSrv();
-  if (JSON.stringify(SV.fav) !== avant) apresSrv();
+  if (JSON.stringify(etatServeurCourant.fav) !== avant) apresSrv();
 }
 
 /** A place with a server record is chosen as the new favourite: its record becomes the favourite's. */
@@ -282,8 +289,8 @@ export function retenirFavori(id: string): void {
   if (!ctx.reel) return;
   const rec = indexSrv().by.get(id);
   if (!rec) return;
-  SV.fav = rec;
-  SV.tFav = instantAppareil();
+  etatServeurCourant.fav = rec;
+  etatServeurCourant.tFav = instantAppareil();
   ecrireSrv();
 }
 
@@ -299,7 +306,7 @@ export function demarrerRafraichissement(depart = instantAppareil()): void {
   else void majServeur(false);
   setInterval(() => void majServeur(false), PERIODE);
   globalThis.addEventListener?.('online', () => {
-    SV.tErr = 0;
+    etatServeurCourant.tErr = 0;
     void majServeur(true);
   });
 }

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { fusionnerTextes, LM_T } from '../frame/textes';
 import { textesVie, viePrivee } from './fonctionnalite';
-import { TC } from '../frame/cadre.texts';
+import { textesCadre } from '../frame/cadre.texts';
 
 const POINTS = ['un', 'deux', 'trois', 'Ce qui quitte le téléphone : la position arrondie.'];
-const CLE = TC.cle('c_points');
+const CLE = textesCadre.cle('c_points');
 
 describe('the privacy points in real use', () => {
   beforeEach(() => {
@@ -17,7 +17,7 @@ describe('the privacy points in real use', () => {
   it('the fourth point says that verified places are asked of the app’s server, once', () => {
     viePrivee();
     viePrivee();
-    const points = TC.liste('c_points');
+    const points = textesCadre.liste('c_points');
     expect(points.slice(0, 3)).toEqual(POINTS.slice(0, 3));
     expect(points[3]).toBe(
       'Ce qui quitte le téléphone : la position arrondie. Pour les lieux vérifiés, la même zone arrondie est demandée au serveur de Lumaden, sans aucun identifiant.',

@@ -16,10 +16,10 @@ import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { apresImage, apresOuverture, morceau } from '../frame/paresseux';
-import { definirTextes, fusionnerTextes, tr, trListe, type TableTextes } from '../frame/textes';
+import { definirTextes, fusionnerTextes, texteCle, trListe, type TableTextes } from '../frame/textes';
 import { definirAvecAnnuaire, chargerRecherche } from '../mosques/index';
 import { CLE_SRV } from './constantes';
-import { TC } from '../frame/cadre.texts';
+import { textesCadre } from '../frame/cadre.texts';
 
 /** The sentence the privacy points gain in real use. */
 export const textesVie = definirTextes('srv-vie', {
@@ -42,12 +42,12 @@ export function viePrivee(langues: readonly ('fr' | 'en' | 'ar')[] = ['fr', 'en'
   const tables: Record<'fr' | 'en' | 'ar', TableTextes> = { fr: {}, en: {}, ar: {} };
   for (const lang of langues) {
     if (!traductionsPretes(lang)) continue;
-    const points = [...trListe(TC.cle('c_points'), lang)];
-    const phrase = tr(textesVie.cle('phrase'), undefined, lang);
+    const points = [...trListe(textesCadre.cle('c_points'), lang)];
+    const phrase = texteCle(textesVie.cle('phrase'), undefined, lang);
     const quatrieme = points[3];
     if (quatrieme === undefined || quatrieme.includes(phrase)) continue;
     points[3] = `${quatrieme} ${phrase}`;
-    tables[lang] = { [TC.cle('c_points')]: points };
+    tables[lang] = { [textesCadre.cle('c_points')]: points };
   }
   fusionnerTextes(tables);
 }

@@ -11,7 +11,7 @@ import { type LieuBrut } from '../mosques/coeur/lieu';
 import { versMosq } from '../mosques/index';
 import { reinitialiserRecherche } from '../mosques/recherche/recherche';
 import { avecPlacesServeur, etiquettesServeur } from './annuaire';
-import { chargerSV, SV } from './cache';
+import { chargerSV, etatServeurCourant } from './cache';
 import { adresseSrv, fusionServeur, versMosqSrv } from './fusion';
 import { lieuServeur, type LieuServeur } from './lieu';
 import { textesServeur } from './serveur.texts';
@@ -71,7 +71,7 @@ function serveur(
   alias: { ref: string; vers: string }[] = [],
   fav: LieuServeur | null = null,
 ) {
-  Object.assign(SV, { lieux, alias, fav });
+  Object.assign(etatServeurCourant, { lieux, alias, fav });
 }
 
 const ids = (l: readonly Mosquee[]) => l.map((m) => m.id);
@@ -156,7 +156,7 @@ describe('the merge', () => {
     expect(ctx.app.favori).toBe('srv-3');
     expect(ctx.app.suivies).toEqual(['srv-3', 'osm-n8']);
     expect(l[0]?.iqama).toEqual({ fajr: { decalage: 15 } });
-    expect(SV.fav?.id).toBe('srv-3');
+    expect(etatServeurCourant.fav?.id).toBe('srv-3');
     const stocke = JSON.parse(localStorage.getItem('lumaden_v2') ?? '{}') as { app?: { favori?: string } };
     expect(stocke.app?.favori).toBe('srv-3');
     expect(JSON.parse(localStorage.getItem('lumaden_serveur_v1') ?? '{}')).toMatchObject({

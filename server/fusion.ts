@@ -13,7 +13,7 @@ import { choisirFavori, remplacerSuivies, versMosq } from '../mosques/index';
 import { nomsProchesOvp } from '../mosques/coeur/doublons';
 import { methodeDe } from '../prayer/coeur/lieux';
 import { baseSrv } from './client';
-import { ecrireSrv, indexSrv, SV, type IndexServeur } from './cache';
+import { ecrireSrv, indexSrv, etatServeurCourant, type IndexServeur } from './cache';
 import type { LieuServeur } from './lieu';
 
 declare module '../mosques/coeur/modele' {
@@ -236,7 +236,7 @@ export function migrerFavoris(liste: readonly Mosquee[], e: EntreeFusion): boole
     }
     choisirFavori(nouveau);
     const rec = e.index.by.get(nouveau);
-    if (rec) SV.fav = rec;
+    if (rec) etatServeurCourant.fav = rec;
     change = true;
   }
   const suivies = ctx.app.suivies;
@@ -255,12 +255,12 @@ export function fusionServeur(liste: Mosquee[], pos: Position | null): Mosquee[]
   try {
     const index = indexSrv();
     if (index.by.size === 0) return liste;
-    const e: EntreeFusion = { index, favori: ctx.app.favori, fav: SV.fav, pos };
+    const e: EntreeFusion = { index, favori: ctx.app.favori, fav: etatServeurCourant.fav, pos };
     if (migrerFavoris(liste, e)) {
       ecrireSrv();
       sauver();
       e.favori = ctx.app.favori;
-      e.fav = SV.fav;
+      e.fav = etatServeurCourant.fav;
     }
     return fusionner(liste, e);
   } catch {

@@ -25,7 +25,7 @@ const {
   envoyer,
   preparer,
   proposer,
-  sgF,
+  formulaireSignalement,
 } = await import('./signalement');
 
 fusionnerTextes(textesServeur);
@@ -87,7 +87,7 @@ describe('the report sent to the server', () => {
     ],
     ['a place of no known origin', place({ id: 'x-1' }), null],
   ])('names %s by its reference', (_cas, m, ref) => {
-    const f = { ...sgF(), motif: 'nom' as const };
+    const f = { ...formulaireSignalement(), motif: 'nom' as const };
     expect(corpsSignalement(m, f)).toMatchObject({ ref });
   });
 
@@ -112,7 +112,7 @@ describe('the report sent to the server', () => {
     const envois = repondre(200, '{"ok":true}');
     await envoyer('osm-n1');
     expect(envois).toEqual([]);
-    expect(sgF()).toMatchObject({ etat: null, err: 'Un champ obligatoire est vide.' });
+    expect(formulaireSignalement()).toMatchObject({ etat: null, err: 'Un champ obligatoire est vide.' });
   });
 
   it('an answer ok shows the thanks, once; a second tap while sending does nothing', async () => {
@@ -120,11 +120,11 @@ describe('the report sent to the server', () => {
     ACTIONS['sg-motif']('position');
     ACTIONS['sg-message']('  à 50 m ');
     const envoi = envoyer('osm-n1');
-    expect(sgF().etat).toBe('envoi');
+    expect(formulaireSignalement().etat).toBe('envoi');
     await envoyer('osm-n1');
     await envoi;
     expect(envois).toEqual([expect.objectContaining({ motif: 'position', message: 'à 50 m' })]);
-    expect(sgF()).toMatchObject({ etat: 'ok', err: '' });
+    expect(formulaireSignalement()).toMatchObject({ etat: 'ok', err: '' });
     expect(ctx.ui.ui.ct).toBeUndefined();
     expect(enElement(ecranSignaler({ id: 'osm-n1' }).html).querySelector('.sg-ok')?.textContent).toContain(
       'Ton signalement est arrivé.',
@@ -166,7 +166,7 @@ describe('the report sent to the server', () => {
     ACTIONS['sg-motif']('doublon');
     ACTIONS['sg-message'](' voir  aussi\nla rue ');
     await envoyer('osm-n1');
-    expect(sgF()).toMatchObject({ etat: 'echec', err: texte });
+    expect(formulaireSignalement()).toMatchObject({ etat: 'echec', err: texte });
     expect(ctx.ui.ui.ct).toEqual({
       sujet: 'mosquee',
       nom: '',
@@ -193,10 +193,10 @@ describe('the report sent to the server', () => {
     ACTIONS['sg-motif']('autre');
     const envoi = envoyer('osm-n1');
     await vi.advanceTimersByTimeAsync(14_900);
-    expect(sgF().etat).toBe('envoi');
+    expect(formulaireSignalement().etat).toBe('envoi');
     await vi.advanceTimersByTimeAsync(200);
     await envoi;
-    expect(sgF()).toMatchObject({
+    expect(formulaireSignalement()).toMatchObject({
       etat: 'echec',
       err: 'Le serveur ne répond pas. Vérifie ta connexion et réessaie.',
     });
@@ -206,7 +206,7 @@ describe('the report sent to the server', () => {
   it('sends nothing about a place that is not listed, or for an unknown reason', async () => {
     const envois = repondre(200, '{"ok":true}');
     ACTIONS['sg-motif']('<script>');
-    expect(sgF().motif).toBe('');
+    expect(formulaireSignalement().motif).toBe('');
     ACTIONS['sg-motif']('nom');
     await envoyer('osm-inconnu');
     await envoyer(undefined);
@@ -246,7 +246,7 @@ describe('the report screen', () => {
   });
 
   it('while sending the button waits; after a failure the error and the contact row show', () => {
-    Object.assign(sgF(), { motif: 'nom', etat: 'envoi' });
+    Object.assign(formulaireSignalement(), { motif: 'nom', etat: 'envoi' });
     let el = enElement(ecranSignaler({ id: 'osm-n1' }).html);
     const bouton = el.querySelector<HTMLButtonElement>('[data-act="sg-envoyer"]');
     expect([bouton?.disabled, bouton?.textContent?.trim(), bouton?.dataset['arg']]).toEqual([
@@ -254,7 +254,7 @@ describe('the report screen', () => {
       'Chargement…',
       'osm-n1',
     ]);
-    Object.assign(sgF(), { etat: 'echec', err: 'Le serveur ne répond pas.' });
+    Object.assign(formulaireSignalement(), { etat: 'echec', err: 'Le serveur ne répond pas.' });
     el = enElement(ecranSignaler({ id: 'osm-n1' }).html);
     expect(el.querySelector('.err')?.textContent).toBe('Le serveur ne répond pas.');
     expect(el.querySelector('[data-act="contact"]')?.getAttribute('data-arg')).toBe('mosquee');

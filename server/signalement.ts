@@ -14,7 +14,7 @@ import { preparerFormulaire } from '../frame/contact';
 import { ctx } from '../frame/ctx';
 import { boutonContact } from '../frame/contact';
 import { ICONES_LIGNE } from '../frame/dessin/icones-ligne';
-import { TCT } from '../frame/contact.texts';
+import { textesContact } from '../frame/contact.texts';
 import { haut, rafraichir } from '../frame/navigation';
 import type { Params, RenduEcran } from '../frame/registres';
 import { enLangue, fusionnerTextes } from '../frame/textes';
@@ -48,11 +48,11 @@ export const estMotif = (v: unknown): v is Motif =>
 /** Run once when the chunk arrives: its texts join the catalogue, with those of the contact row. */
 export function preparer(): void {
   fusionnerTextes(T);
-  fusionnerTextes(TCT);
+  fusionnerTextes(textesContact);
 }
 
 /** The report form, made on first use. */
-export function sgF(): FormSignalement {
+export function formulaireSignalement(): FormSignalement {
   return (ctx.ui.ui.sg ??= { motif: '', message: '', piege: '', etat: null, err: '' });
 }
 
@@ -117,7 +117,7 @@ function preparerContact(m: Mosquee, f: FormSignalement): void {
 /** Sends the report about place `id` (one at a time). */
 export async function envoyer(id: string | undefined): Promise<void> {
   const m = lieu(id);
-  const f = sgF();
+  const f = formulaireSignalement();
   if (!m || f.etat === 'envoi') return;
   if (!estMotif(f.motif)) {
     f.err = textesServeur.t('er_requis');
@@ -167,7 +167,7 @@ export function caseProposer(f: FormAjout): TemplateResult {
 export function ecranSignaler(p: Params): RenduEcran {
   const id = typeof p['id'] === 'string' ? p['id'] : '';
   const m = lieu(id);
-  const f = sgF();
+  const f = formulaireSignalement();
   const titre = T.t('sg_t');
   const adr = m ? enLangue(m.adresse) : '';
   const tete = html`<h1 class="grand-titre">${titre}</h1>
@@ -244,14 +244,14 @@ export function ecranSignaler(p: Params): RenduEcran {
 export const ACTIONS = {
   'sg-motif': (k: string | undefined) => {
     if (!estMotif(k)) return;
-    sgF().motif = k;
+    formulaireSignalement().motif = k;
     redessiner();
   },
   'sg-message': (v: string | undefined) => {
-    sgF().message = (v ?? '').slice(0, MESSAGE_MAX);
+    formulaireSignalement().message = (v ?? '').slice(0, MESSAGE_MAX);
   },
   'sg-piege': (v: string | undefined) => {
-    sgF().piege = v ?? '';
+    formulaireSignalement().piege = v ?? '';
   },
   'sg-envoyer': (id: string | undefined) => {
     void envoyer(id);

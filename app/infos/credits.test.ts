@@ -4,9 +4,9 @@ import { ctx } from '../../frame/ctx';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { blocCredits, nomTrad } from './credits';
-import { T } from './infos.texts';
+import { textesInfos } from './infos.texts';
 
-fusionnerTextes(T);
+fusionnerTextes(textesInfos);
 
 const LISTE = [
   ['fr', 'Muhammad Hamidullah'],

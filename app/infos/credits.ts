@@ -13,9 +13,9 @@ import { Emplacements } from '../../frame/emplacements';
 import { LM_LANGUES_TOUTES, PACKS } from '../../frame/langues';
 import type { RenduEcran } from '../../frame/registres';
 import { enLangue, type Multilingue } from '../../frame/textes';
-import { QE } from '../../quran/adresses';
+import { TRADUCTIONS_CORAN } from '../../quran/adresses';
 import { CREDITS_CORAN } from '../../quran/sources';
-import { T } from './infos.texts';
+import { textesInfos } from './infos.texts';
 
 export const BLOCS_CREDITS = new Emplacements<Ctx>();
 
@@ -31,7 +31,7 @@ export function nomTrad(code: string): string {
 }
 
 function listeTraducteurs(liste: readonly Traducteur[], lang: string): TemplateResult {
-  return html`<p>${T.t('cr_traducteurs')}</p>
+  return html`<p>${textesInfos.t('cr_traducteurs')}</p>
     <ul class="cr-trad">
       ${liste.map(
         ([code, nom]) =>
@@ -55,14 +55,14 @@ export function blocCredits(titre: Multilingue, paragraphes: readonly Paragraphe
 }
 
 export function ecranCredits(_p: unknown, c: Ctx): RenduEcran {
-  const titre = T.t('cr_t');
+  const titre = textesInfos.t('cr_t');
   return {
     titre,
     html: html`<div class="page page-credits">
       <h1 class="grand-titre">${titre}</h1>
-      <p class="cr-intro">${T.t('cr_s')}</p>
+      <p class="cr-intro">${textesInfos.t('cr_s')}</p>
       ${BLOCS_CREDITS.rendre(c)}
-      <p class="cr-fin">${T.t('cr_fin')}</p>
+      <p class="cr-fin">${textesInfos.t('cr_fin')}</p>
     </div>`,
   };
 }
@@ -70,7 +70,7 @@ export function ecranCredits(_p: unknown, c: Ctx): RenduEcran {
 // ——— the blocks of what the build ships ———
 
 /** The Quran's translators as the page lists them: one line per interface language that has a translation, in the reader's order. */
-export const TRADUCTEURS: readonly Traducteur[] = Object.entries(QE).map(
+export const TRADUCTEURS: readonly Traducteur[] = Object.entries(TRADUCTIONS_CORAN).map(
   ([code, [, nom]]) => [code, nom] as const,
 );
 

@@ -4,7 +4,7 @@
  */
 import { definirTextes } from '../../frame/textes';
 
-export const T = definirTextes('infos', {
+export const textesInfos = definirTextes('infos', {
   fr: {
     rg_priere: 'Prière',
     rg_mosquee: 'Mosquée',

@@ -2,12 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { adresseHebergeur, type Editeur, type Hebergeur } from './deploiement';
-import { T } from './infos.texts';
+import { textesInfos } from './infos.texts';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { corpsMentions } from './pages';
 
-fusionnerTextes(T);
+fusionnerTextes(textesInfos);
 
 const VIDE: Editeur = { forme: '', siege: '', immatriculation: '', responsable: '', referent: '' };
 const HOTE: Hebergeur = {

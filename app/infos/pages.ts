@@ -11,7 +11,7 @@ import { emblemeOr } from '../../frame/ouverture';
 import { pointsVie } from '../onboarding/etapes';
 import { rangee, texteSacre } from '../../frame/kit';
 import { ecrans, type Ecran, type RenduEcran } from '../../frame/registres';
-import { enLangue, Ls } from '../../frame/textes';
+import { enLangue, sensTraduit } from '../../frame/textes';
 import { boutonContact, type Sujet } from '../../frame/contact';
 import {
   adresseHebergeur,
@@ -23,14 +23,14 @@ import {
   type Hebergeur,
 } from './deploiement';
 import { ICONES_LIGNE } from '../../frame/dessin/icones-ligne';
-import { T } from './infos.texts';
+import { textesInfos } from './infos.texts';
 import { LM_CONTENU } from '../../devotions/coeur/contenu-pret';
 import { blocExplication } from '../../devotions/explication/apropos';
-import { TR } from '../reglages/reglages.texts';
-import { TC } from '../../frame/cadre.texts';
+import { textesReglages } from '../reglages/reglages.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 export function ligneVersion(): string {
-  return T.t('version', { v: VERSION_APP });
+  return textesInfos.t('version', { v: VERSION_APP });
 }
 
 function page(classe: string, titre: string, corps: TemplateResult): RenduEcran {
@@ -46,14 +46,14 @@ function page(classe: string, titre: string, corps: TemplateResult): RenduEcran 
 // ---- Privacy ---------------------------------------------------------------
 
 export function ecranConfidentialite(): RenduEcran {
-  const titre = TR.t('confidentialite');
+  const titre = textesReglages.t('confidentialite');
   return page(
     'page-vie',
     titre,
     html`<div class="encart bloc-info">${pointsVie()}</div>
       <div class="boutons-pile">
         <button type="button" class="bouton secondaire large" data-act="feuille" data-arg="effacer">
-          ${TR.t('effacer')}
+          ${textesReglages.t('effacer')}
         </button>
       </div>`,
   );
@@ -80,22 +80,27 @@ function groupe(...lignes: TemplateResult[]): TemplateResult {
 }
 
 const ligneCredits = (): TemplateResult =>
-  rangee({ action: 'credits', image: ICONES_LIGNE.credits, libelle: T.t('cr_t'), sous: T.t('cr_lien') });
+  rangee({
+    action: 'credits',
+    image: ICONES_LIGNE.credits,
+    libelle: textesInfos.t('cr_t'),
+    sous: textesInfos.t('cr_lien'),
+  });
 const ligneMentions = (): TemplateResult =>
   rangee({
     action: 'pousser',
     arg: 'mentions',
     image: ICONES_LIGNE.document,
-    libelle: T.t('ml_t'),
-    sous: T.t('ml_lien'),
+    libelle: textesInfos.t('ml_t'),
+    sous: textesInfos.t('ml_lien'),
   });
 const ligneQuiSommes = (): TemplateResult =>
   rangee({
     action: 'pousser',
     arg: 'quisommes',
     image: ICONES_LIGNE.institution,
-    libelle: T.t('qs_t'),
-    sous: T.t('qs_lien'),
+    libelle: textesInfos.t('qs_t'),
+    sous: textesInfos.t('qs_lien'),
   });
 /** The support row, offered only when the support page is installed. */
 const ligneSoutien = (): TemplateResult | typeof nothing =>
@@ -105,7 +110,7 @@ const ligneSoutien = (): TemplateResult | typeof nothing =>
           action: 'pousser',
           arg: 'soutenir_app',
           image: ICONES_LIGNE.coeur,
-          libelle: T.t('soutenir_app'),
+          libelle: textesInfos.t('soutenir_app'),
         }),
       )
     : nothing;
@@ -116,8 +121,8 @@ const ligneExplication = (): TemplateResult | typeof nothing =>
 export function ecranAPropos(_p: unknown, c: Ctx): RenduEcran {
   const sig = LM_CONTENU.signature;
   const devise = LM_CONTENU.devise;
-  const titre = TR.t('apropos');
-  const sens = estAr() ? '' : Ls(devise.sens);
+  const titre = textesReglages.t('apropos');
+  const sens = estAr() ? '' : sensTraduit(devise.sens);
   return {
     titre,
     html: html`<div class="page page-info page-apropos">
@@ -127,18 +132,18 @@ export function ecranAPropos(_p: unknown, c: Ctx): RenduEcran {
         <p class="a-version">${ligneVersion()}</p>
       </div>
       <h1 class="a-titre-cache">${titre}</h1>
-      <h2 class="intertitre">${T.t('a_devise_titre')}</h2>
+      <h2 class="intertitre">${textesInfos.t('a_devise_titre')}</h2>
       <article class="encart bloc-info a-signature">
-        <p class="devise-asso">${TC.t('devise_asso')}</p>
+        <p class="devise-asso">${textesCadre.t('devise_asso')}</p>
         <h3 class="a-phrase">${enLangue(sig.devise)}</h3>
-        <p class="a-note">${TC.t('sign_nature')}</p>
+        <p class="a-note">${textesCadre.t('sign_nature')}</p>
         ${sig.hadiths.map((h) => html`<hr class="filet-or" />${texteSacre(h)}`)}
       </article>
-      <h2 class="intertitre">${TR.t('a_jariya')}</h2>
+      <h2 class="intertitre">${textesReglages.t('a_jariya')}</h2>
       <article class="encart bloc-info">${texteSacre(LM_CONTENU.hadithJariya)}</article>
       <h2 class="intertitre">Lumaden</h2>
-      <div class="encart bloc-info">${points(TR.liste('a_points'), ICONES_ENGAGEMENTS)}</div>
-      <h2 class="intertitre">${T.t('devise_t')}</h2>
+      <div class="encart bloc-info">${points(textesReglages.liste('a_points'), ICONES_ENGAGEMENTS)}</div>
+      <h2 class="intertitre">${textesInfos.t('devise_t')}</h2>
       <article class="encart bloc-info a-devise">
         <p class="a-devise-ar" lang="ar" dir="rtl">${devise.ar}</p>
         <p class="a-translit">
@@ -165,31 +170,31 @@ function article(titre: string, lignes: readonly string[]): TemplateResult {
 }
 
 export function corpsMentions(lang: string, e: Editeur = EDITEUR, h: Hebergeur = HEBERGEUR): TemplateResult {
-  const seSi = (cle: 'ml_forme' | 'ml_siege' | 'ml_immat', x: string) => (x ? T.t(cle, { x }) : '');
-  return html`${article(T.t('ml_editeur'), [
-    T.t('ml_editeur_x'),
+  const seSi = (cle: 'ml_forme' | 'ml_siege' | 'ml_immat', x: string) => (x ? textesInfos.t(cle, { x }) : '');
+  return html`${article(textesInfos.t('ml_editeur'), [
+    textesInfos.t('ml_editeur_x'),
     seSi('ml_forme', e.forme),
     seSi('ml_siege', e.siege),
     seSi('ml_immat', e.immatriculation),
   ])}
-    ${article(T.t('ml_resp'), [e.responsable || T.t('ml_resp_x')])}
-    ${article(T.t('ml_contact'), [T.t('ml_contact_x', { e: CONTACT_EMAIL })])}
-    ${article(T.t('ml_hebergeur'), [h.nom, adresseHebergeur(lang, h)])}
-    ${article(T.t('ml_donnees'), [T.t('ml_donnees_x')])}
-    ${article(T.t('ml_textes'), [T.t('ml_textes_x')])}`;
+    ${article(textesInfos.t('ml_resp'), [e.responsable || textesInfos.t('ml_resp_x')])}
+    ${article(textesInfos.t('ml_contact'), [textesInfos.t('ml_contact_x', { e: CONTACT_EMAIL })])}
+    ${article(textesInfos.t('ml_hebergeur'), [h.nom, adresseHebergeur(lang, h)])}
+    ${article(textesInfos.t('ml_donnees'), [textesInfos.t('ml_donnees_x')])}
+    ${article(textesInfos.t('ml_textes'), [textesInfos.t('ml_textes_x')])}`;
 }
 
 export function ecranMentions(_p: unknown, c: Ctx): RenduEcran {
   return page(
     'page-mentions',
-    T.t('ml_t'),
+    textesInfos.t('ml_t'),
     html`${corpsMentions(c.ui.lang)}
       ${groupe(
         rangee({
           action: 'pousser',
           arg: 'confidentialite',
           image: ICONES_LIGNE.cadenas,
-          libelle: TR.t('confidentialite'),
+          libelle: textesReglages.t('confidentialite'),
         }),
         ligneCredits(),
       )}
@@ -203,16 +208,18 @@ export function ecranQuiSommes(): RenduEcran {
   const section = (titre: string, texte: string) =>
     html`<h2 class="intertitre">${titre}</h2>
       <div class="encart bloc-info"><p>${texte}</p></div>`;
-  const relecture = EDITEUR.referent ? T.t('qs_p3_nom', { n: EDITEUR.referent }) : T.t('qs_p3');
-  const titre = T.t('qs_t');
+  const relecture = EDITEUR.referent
+    ? textesInfos.t('qs_p3_nom', { n: EDITEUR.referent })
+    : textesInfos.t('qs_p3');
+  const titre = textesInfos.t('qs_t');
   return {
     titre,
     html: html`<div class="page page-info page-qs">
       <div class="a-tete"><div class="devise-emb qs-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div></div>
       <h1 class="grand-titre">${titre}</h1>
-      <div class="encart bloc-info"><p>${T.t('qs_p1')}</p></div>
-      ${section(T.t('qs_methode'), T.t('qs_p2'))} ${section(T.t('qs_relecture'), relecture)}
-      ${section(T.t('qs_mosquees'), T.t('qs_p4'))} ${section(T.t('qs_financement'), T.t('qs_p5'))}
+      <div class="encart bloc-info"><p>${textesInfos.t('qs_p1')}</p></div>
+      ${section(textesInfos.t('qs_methode'), textesInfos.t('qs_p2'))} ${section(textesInfos.t('qs_relecture'), relecture)}
+      ${section(textesInfos.t('qs_mosquees'), textesInfos.t('qs_p4'))} ${section(textesInfos.t('qs_financement'), textesInfos.t('qs_p5'))}
       ${groupe(
         ...(ecrans.has('soutenir_app')
           ? [
@@ -220,7 +227,7 @@ export function ecranQuiSommes(): RenduEcran {
                 action: 'pousser',
                 arg: 'soutenir_app',
                 image: ICONES_LIGNE.coeur,
-                libelle: T.t('soutenir_app'),
+                libelle: textesInfos.t('soutenir_app'),
               }),
             ]
           : []),
@@ -240,8 +247,8 @@ export function bientot(titre: () => string, sujet: Sujet = 'autre'): Ecran {
     html: html`<div class="page page-info page-bientot">
       <h1 class="grand-titre">${titre()}</h1>
       <div class="encart bloc-info">
-        <p class="bt-lib">${T.t('bientot')}</p>
-        <p>${T.t('bientot_x')}</p>
+        <p class="bt-lib">${textesInfos.t('bientot')}</p>
+        <p>${textesInfos.t('bientot_x')}</p>
       </div>
       <div class="encart bloc-info">${boutonContact(sujet)}</div>
     </div>`,

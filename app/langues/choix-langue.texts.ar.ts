@@ -1,8 +1,8 @@
 /** The Arabic of choix-langue.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TCL } from './choix-langue.texts';
+import { textesChoixLangue } from './choix-langue.texts';
 
-traduire(TCL, 'ar', {
+traduire(textesChoixLangue, 'ar', {
   langues_t: 'اللغة',
   langues_s:
     'تظهر الواجهة بلغتك. أما القرآن والأحاديث فلا تُعرض من ترجمات معانيها إلا التي نشرها أهل العلم، وإلا فالنص العربي وحده.',

@@ -1,8 +1,8 @@
 /** The English of choix-langue.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TCL } from './choix-langue.texts';
+import { textesChoixLangue } from './choix-langue.texts';
 
-traduire(TCL, 'en', {
+traduire(textesChoixLangue, 'en', {
   langues_t: 'Language',
   langues_s:
     "The interface appears in your language. For the Qur'an and hadiths, only translations of the meaning published by people of knowledge are shown; otherwise, the Arabic text alone, marked “Translation of the meaning being validated”.",

@@ -4,7 +4,7 @@
  */
 import { definirTextesFr } from '../../frame/textes';
 
-export const TCL = definirTextesFr('langues', {
+export const textesChoixLangue = definirTextesFr('langues', {
   langues_t: 'Langue',
   langues_s:
     "L'interface s'affiche dans ta langue. Pour le Coran et les hadiths, seules les traductions du sens publiées par des gens de science sont affichées ; sinon, le texte arabe seul, avec la mention « Traduction du sens en cours de validation ».",

@@ -26,8 +26,8 @@ import { definirEtapeOnb, rendreOnb } from '../../frame/onboarding';
 import { etapes } from '../../frame/onb-gabarits';
 import { actions, DEMO, ecrans, type RenduEcran } from '../../frame/registres';
 import { fusionnerTextes, LM_T } from '../../frame/textes';
-import { TCL } from './choix-langue.texts';
-import { TC } from '../../frame/cadre.texts';
+import { textesChoixLangue } from './choix-langue.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -43,7 +43,7 @@ export function ligneLangue(l: Langue, action: string): TemplateResult {
     <span class="code-l" aria-hidden="true">${l.code.toUpperCase()}</span>
     <span class="lib">
       <span class="nom-l" lang=${l.code} dir=${l.dir}>${l.nom}</span>
-      <small>${l.nomFr}${l.auto ? ` · ${TCL.t('auto_relire')}` : nothing}</small>
+      <small>${l.nomFr}${l.auto ? ` · ${textesChoixLangue.t('auto_relire')}` : nothing}</small>
     </span>
     ${coche ? html`<span class="coche-l">${icones.coche}</span>` : nothing}
   </button>`;
@@ -73,8 +73,8 @@ function champRecherche(etiquette: boolean): TemplateResult {
       type="search"
       data-input="recherche-l"
       .value=${live(ctx.ui.ui.rechercheL ?? '')}
-      placeholder=${TCL.t('chercher_l')}
-      aria-label=${etiquette ? TCL.t('chercher_l') : nothing}
+      placeholder=${textesChoixLangue.t('chercher_l')}
+      aria-label=${etiquette ? textesChoixLangue.t('chercher_l') : nothing}
       autocomplete="off"
     />
   </label>`;
@@ -84,13 +84,13 @@ function champRecherche(etiquette: boolean): TemplateResult {
 export function ecranLangues(): RenduEcran {
   const n = LM_LANGUES_TOUTES.length;
   return {
-    titre: TCL.t('langues_t'),
+    titre: textesChoixLangue.t('langues_t'),
     html: html`<div class="page langues">
-      <h1 class="grand-titre">${TCL.t('langues_t')}</h1>
-      <p class="sous-titre">${TCL.t('langues_s')}</p>
+      <h1 class="grand-titre">${textesChoixLangue.t('langues_t')}</h1>
+      <p class="sous-titre">${textesChoixLangue.t('langues_s')}</p>
       ${champRecherche(true)}
       <div class="liste-langues">${listeLangues(ctx.ui.ui.rechercheL, 'choix-langue')}</div>
-      <p class="note-l">${TCL.t('toutes_l', { n })}</p>
+      <p class="note-l">${textesChoixLangue.t('toutes_l', { n })}</p>
     </div>`,
   };
 }
@@ -98,12 +98,12 @@ export function ecranLangues(): RenduEcran {
 /** The onboarding's language step (the second of five). */
 export function etapeLangue(): TemplateResult {
   return html`${etapes(1)}
-    <h1 class="onb-titre">${TC.t('langue_t')}</h1>
-    <p class="onb-lead">${TC.t('langue_s')}</p>
+    <h1 class="onb-titre">${textesCadre.t('langue_t')}</h1>
+    <p class="onb-lead">${textesCadre.t('langue_s')}</p>
     ${champRecherche(false)}
     <div class="liste-langues">${listeLangues(ctx.ui.ui.rechercheL, 'onb-langue')}</div>
     <div class="onb-pied">
-      <button type="button" class="bouton primaire large" data-act="onb-suivant">${TC.t('continuer')}</button>
+      <button type="button" class="bouton primaire large" data-act="onb-suivant">${textesCadre.t('continuer')}</button>
     </div>`;
 }
 
@@ -118,7 +118,7 @@ export function rangeeLangue(): TemplateResult {
     arg: 'langues',
     image: icones.globe,
     libelle: l.nom,
-    sous: TCL.t(l.auto ? 'auto_relire' : 'relue'),
+    sous: textesChoixLangue.t(l.auto ? 'auto_relire' : 'relue'),
   });
 }
 
@@ -177,7 +177,7 @@ export function installerBarre(): void {
 }
 
 export function installer(): void {
-  fusionnerTextes(TCL);
+  fusionnerTextes(textesChoixLangue);
   definirEtapeOnb(1, etapeLangue);
   ecrans.definir('langues', () => ecranLangues());
   actions.definir('choix-langue', choisirLangue);

@@ -10,7 +10,7 @@ import { icones, redim, type NomIcone } from '../../frame/dessin/icones';
 import { texteSacre } from '../../frame/kit';
 import { etapes, pied, type Signature } from '../../frame/onb-gabarits';
 import { enLangue } from '../../frame/textes';
-import { TC } from '../../frame/cadre.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 /**
  * The signature step: emblem, name, the motto in the user's language, its two
@@ -23,12 +23,12 @@ export function etapeDevise(sig: Signature): TemplateResult {
   return html`<div class="onb-devise">
       <div class="devise-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div>
       <div class="dore devise-nom" role="img" aria-label="Lumaden"></div>
-      <p class="devise-asso">${TC.t('devise_asso')}</p>
+      <p class="devise-asso">${textesCadre.t('devise_asso')}</p>
       <p class="devise-phrase">${enLangue(sig.devise)}</p>
-      <p class="devise-nature">${TC.t('sign_nature')}</p>
+      <p class="devise-nature">${textesCadre.t('sign_nature')}</p>
       ${hadiths}
     </div>
-    ${pied('onb-suivant', TC.t('continuer'))}`;
+    ${pied('onb-suivant', textesCadre.t('continuer'))}`;
 }
 
 // ---- Step 2: privacy ---------------------------------------------------------
@@ -38,7 +38,7 @@ const ICONES_VIE: readonly NomIcone[] = ['telephone', 'pasDePub', 'ville', 'bouc
 
 /** The four privacy points behind their icons (the privacy page shows the same list). */
 export function pointsVie(): TemplateResult {
-  const points = TC.liste('c_points').map(
+  const points = textesCadre.liste('c_points').map(
     (p, i) =>
       html`<li>
         <span class="pt-ic">${redim(icones[ICONES_VIE[i] ?? 'bouclier'], 22)}</span>
@@ -60,7 +60,7 @@ function caseConsent(ok: boolean): TemplateResult {
     data-act="onb-consent"
   >
     <span class="case" aria-hidden="true">${ok ? redim(icones.coche, 18) : nothing}</span>
-    <span class="case-lib">${TC.t('consent')}</span>
+    <span class="case-lib">${textesCadre.t('consent')}</span>
   </button>`;
 }
 
@@ -68,7 +68,7 @@ function caseConsent(ok: boolean): TemplateResult {
 export function etapeVie(): TemplateResult {
   const ok = ctx.app.consent;
   return html`${etapes(2)}
-    <h1 class="onb-titre">${TC.t('vie_t')}</h1>
+    <h1 class="onb-titre">${textesCadre.t('vie_t')}</h1>
     <div class="onb-bloc">${pointsVie()}</div>
-    ${caseConsent(ok)} ${pied('onb-suivant', TC.t('vie_ok'), ok)}`;
+    ${caseConsent(ok)} ${pied('onb-suivant', textesCadre.t('vie_ok'), ok)}`;
 }

@@ -20,7 +20,7 @@ import { situation } from '../../prayer/horaires/situation';
 import { nomAffiche, paramsCalcul, ville } from '../../prayer/horaires/temps';
 import { demarrer } from '../demarrage';
 import { CIBLES, formesJour, valeurs, type Constantes, type Valeurs } from './valeurs';
-import { TP } from '../../prayer/priere.texts';
+import { textesPriere } from '../../prayer/priere.texts';
 
 /** Lit's markers: the page's copy is never updated by lit, the app draws its own. */
 const MARQUES_LIT = /<!--\?lit\$\d+\$-->|<!---->/g;
@@ -42,9 +42,9 @@ function constantes(): Constantes {
     ar: ctx.ui.lang === 'ar',
     noms,
     autres: AR_NOMS,
-    dans: TP.t('dans', { d: '{d}' }),
-    dureeHm: TP.t('duree_hm', { h: '{h}', m: '{m}' }),
-    dureeM: TP.t('duree_m', { m: '{m}' }),
+    dans: textesPriere.t('dans', { d: '{d}' }),
+    dureeHm: textesPriere.t('duree_hm', { h: '{h}', m: '{m}' }),
+    dureeM: textesPriere.t('duree_m', { m: '{m}' }),
     locale: locale(),
     ...formesJour(locale()),
   };

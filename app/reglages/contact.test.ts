@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { corpsContact, mailtoCt, posterContact, verifierFormulaire, type FormulaireContact } from './contact';
 import { fusionnerTextes } from '../../frame/textes';
-import { T } from '../infos/infos.texts';
+import { textesInfos } from '../infos/infos.texts';
 
-fusionnerTextes(T);
+fusionnerTextes(textesInfos);
 
 const forme = (f: Partial<FormulaireContact> = {}): FormulaireContact => ({
   sujet: 'autre',

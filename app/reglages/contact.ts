@@ -20,8 +20,8 @@ import {
   type Sujet,
 } from '../../frame/contact';
 import { ICONES_LIGNE } from '../../frame/dessin/icones-ligne';
-import { T } from '../infos/infos.texts';
-import { TCT } from '../../frame/contact.texts';
+import { textesInfos } from '../infos/infos.texts';
+import { textesContact } from '../../frame/contact.texts';
 import { trBrut } from '../../frame/textes';
 import { SRV_BASE } from '../../server/constantes';
 
@@ -50,7 +50,7 @@ export function verifierFormulaire(f: FormulaireContact): FormulaireContact['err
 }
 
 function libelleSujet(s: Sujet): string {
-  const t = trBrut(T.cle('ct_sujets'));
+  const t = trBrut(textesInfos.cle('ct_sujets'));
   const v = t && typeof t === 'object' && !Array.isArray(t) ? (t as Record<string, unknown>)[s] : undefined;
   return typeof v === 'string' ? v : s;
 }
@@ -143,7 +143,7 @@ function champCt(
   const f = ctF();
   const erreur = cle === 'email' && f.err.email === true;
   const id = `ct-${cle}`;
-  const note = erreur ? T.t('ct_err_email') : aide;
+  const note = erreur ? textesInfos.t('ct_err_email') : aide;
   return html`<div class="ct-champ${erreur ? ' ct-erreur' : ''}">
     <label class="ct-lib" for=${id}>${libelle}</label>
     <input
@@ -179,16 +179,16 @@ function fixerSujet(f: FormulaireContact): void {
 export function ecranContact(p: Record<string, unknown>): RenduEcran {
   const f = ctF();
   const sujet = sujetDe(f, p);
-  const titre = TCT.t('ct_t');
+  const titre = textesContact.t('ct_t');
   const tete = html`<h1 class="grand-titre">${titre}</h1>
-    <p class="ct-intro">${T.t('ct_s')}</p>`;
+    <p class="ct-intro">${textesInfos.t('ct_s')}</p>`;
   if (f.etat === 'ok') {
     return {
       titre,
       html: html`<div class="page page-contact">
         ${tete}
-        <p class="ct-ok" role="status">${ICONES_LIGNE.envoye}<span>${T.t('ct_ok')}</span></p>
-        <button type="button" class="bouton secondaire large" data-act="ct-nouveau">${T.t('ct_nouveau')}</button>
+        <p class="ct-ok" role="status">${ICONES_LIGNE.envoye}<span>${textesInfos.t('ct_ok')}</span></p>
+        <button type="button" class="bouton secondaire large" data-act="ct-nouveau">${textesInfos.t('ct_nouveau')}</button>
       </div>`,
     };
   }
@@ -197,7 +197,7 @@ export function ecranContact(p: Record<string, unknown>): RenduEcran {
     titre,
     html: html`<div class="page page-contact">
       ${tete}
-      <p class="ct-lib" id="ct-sujet-lib">${T.t('ct_sujet')}</p>
+      <p class="ct-lib" id="ct-sujet-lib">${textesInfos.t('ct_sujet')}</p>
       <div class="ct-sujets" role="group" aria-labelledby="ct-sujet-lib">
         ${SUJETS.map(
           (s) =>
@@ -212,15 +212,15 @@ export function ecranContact(p: Record<string, unknown>): RenduEcran {
             </button>`,
         )}
       </div>
-      ${champCt('nom', T.t('ct_nom'), '', { type: 'text', max: 80, auto: 'name' })}
-      ${champCt('email', T.t('ct_email'), T.t('ct_email_aide'), {
+      ${champCt('nom', textesInfos.t('ct_nom'), '', { type: 'text', max: 80, auto: 'name' })}
+      ${champCt('email', textesInfos.t('ct_email'), textesInfos.t('ct_email_aide'), {
         type: 'email',
         max: 120,
         auto: 'email',
         clavier: 'email',
       })}
       <div class="ct-champ${errMsg ? ' ct-erreur' : ''}">
-        <label class="ct-lib" for="ct-message">${T.t('ct_message')}</label>
+        <label class="ct-lib" for="ct-message">${textesInfos.t('ct_message')}</label>
         <textarea
           id="ct-message"
           class="ct-input"
@@ -231,7 +231,7 @@ export function ecranContact(p: Record<string, unknown>): RenduEcran {
           aria-invalid=${errMsg ? 'true' : 'false'}
           aria-describedby=${errMsg ? 'ct-message-err' : nothing}
         ></textarea>
-        ${errMsg ? html`<p id="ct-message-err" class="ct-err">${T.t('ct_err_message')}</p>` : nothing}
+        ${errMsg ? html`<p id="ct-message-err" class="ct-err">${textesInfos.t('ct_err_message')}</p>` : nothing}
       </div>
       <input
         class="ct-piege"
@@ -251,13 +251,13 @@ export function ecranContact(p: Record<string, unknown>): RenduEcran {
         data-act="ct-consent"
       >
         <span class="case" aria-hidden="true">${f.consent ? ICONES_LIGNE.coche : nothing}</span>
-        <span class="case-lib">${T.t('ct_consent')}</span>
+        <span class="case-lib">${textesInfos.t('ct_consent')}</span>
       </button>
-      ${f.err.consent === true ? html`<p class="ct-err">${T.t('ct_err_consent')}</p>` : nothing}
+      ${f.err.consent === true ? html`<p class="ct-err">${textesInfos.t('ct_err_consent')}</p>` : nothing}
       ${
         f.etat === 'echec'
-          ? html`<p class="ct-echec" role="alert">${T.t('ct_echec')}</p>
-            <button type="button" class="bouton secondaire large" data-act="ct-mail">${T.t('ct_mail')}</button>`
+          ? html`<p class="ct-echec" role="alert">${textesInfos.t('ct_echec')}</p>
+            <button type="button" class="bouton secondaire large" data-act="ct-mail">${textesInfos.t('ct_mail')}</button>`
           : nothing
       }
       <button
@@ -266,9 +266,9 @@ export function ecranContact(p: Record<string, unknown>): RenduEcran {
         data-act="ct-envoyer"
         ?disabled=${f.etat === 'envoi'}
       >
-        ${T.t(f.etat === 'envoi' ? 'ct_envoi' : 'ct_envoyer')}
+        ${textesInfos.t(f.etat === 'envoi' ? 'ct_envoi' : 'ct_envoyer')}
       </button>
-      <p class="ct-note">${T.t('ct_note', { e: CONTACT_EMAIL })}</p>
+      <p class="ct-note">${textesInfos.t('ct_note', { e: CONTACT_EMAIL })}</p>
     </div>`,
   };
 }

@@ -7,13 +7,13 @@
 import { ctx } from '../../frame/ctx';
 import { ajouterCredits, ecranCredits } from '../infos/credits';
 import { definirVersion, ecranReglages } from './hub';
-import { T } from '../infos/infos.texts';
-import { TCT } from '../../frame/contact.texts';
+import { textesInfos } from '../infos/infos.texts';
+import { textesContact } from '../../frame/contact.texts';
 import { fermerFeuille } from '../../frame/navigation';
 import type { Action, Ecran, Feuille } from '../../frame/registres';
 import { fusionnerTextes } from '../../frame/textes';
 import { toast } from '../../frame/toast';
-import { fusionnerTextesOeuvres, J } from '../../deeds/oeuvres.texts';
+import { fusionnerTextesOeuvres, textesJariya } from '../../deeds/oeuvres.texts';
 import { actionsContact, ecranContact } from './contact';
 import { effacerTout, effacerVitrine, feuilleEffacer } from './effacer';
 import { ajouterLignes } from './lignes';
@@ -38,11 +38,11 @@ export const ECRANS = {
 
 /** Real use's coming-soon pages: parts that need a server and a checking team. */
 export const BIENTOT: Readonly<Record<string, Ecran>> = {
-  voisin: bientot(() => J.t('voisin_t'), 'autre'),
-  voisin_demande: bientot(() => J.t('voisin_t'), 'autre'),
-  oeuvres: bientot(() => J.t('oeuvres_t'), 'oeuvre'),
-  oeuvre: bientot(() => J.t('oeuvres_t'), 'oeuvre'),
-  signaler: bientot(() => J.t('oeuvres_t'), 'oeuvre'),
+  voisin: bientot(() => textesJariya.t('voisin_t'), 'autre'),
+  voisin_demande: bientot(() => textesJariya.t('voisin_t'), 'autre'),
+  oeuvres: bientot(() => textesJariya.t('oeuvres_t'), 'oeuvre'),
+  oeuvre: bientot(() => textesJariya.t('oeuvres_t'), 'oeuvre'),
+  signaler: bientot(() => textesJariya.t('oeuvres_t'), 'oeuvre'),
 };
 
 export const FEUILLES = { effacer: feuilleEffacer } satisfies Record<string, Feuille>;
@@ -51,7 +51,7 @@ async function effacerOk(): Promise<void> {
   const ok = ctx.reel ? await effacerTout() : effacerVitrine();
   if (!ok) {
     fermerFeuille();
-    toast(T.t('effacer_echec'));
+    toast(textesInfos.t('effacer_echec'));
     return;
   }
   location.reload();
@@ -68,8 +68,8 @@ let pret = false;
 export function preparer(): void {
   if (pret) return;
   pret = true;
-  fusionnerTextes(T);
-  fusionnerTextes(TCT);
+  fusionnerTextes(textesInfos);
+  fusionnerTextes(textesContact);
   // The coming-soon pages are titled with the notebook's texts.
   if (ctx.reel) fusionnerTextesOeuvres();
   definirVersion(ligneVersion);

@@ -5,11 +5,11 @@
  * its first launch. The showcase erases only the settings of its own copy.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { T } from '../infos/infos.texts';
+import { textesInfos } from '../infos/infos.texts';
 import { effacerApp } from '../../frame/store';
 import { CACHE_POLICES } from '../../public/v2/sw/caches';
-import { TR } from './reglages.texts';
-import { TC } from '../../frame/cadre.texts';
+import { textesReglages } from './reglages.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 const PREFIXE_STOCKAGE = 'lumaden_';
 /** The shell cache of each release is named "lumaden-app-" and the release. */
@@ -76,11 +76,11 @@ export function effacerVitrine(): boolean {
 /** The erase sheet: what goes, then erase or cancel. */
 export function feuilleEffacer(): TemplateResult {
   return html`<div class="feuille-effacer">
-    <h2 class="feuille-titre">${TR.t('effacer_titre')}</h2>
-    <p class="feuille-texte">${T.t('effacer_texte')}</p>
+    <h2 class="feuille-titre">${textesReglages.t('effacer_titre')}</h2>
+    <p class="feuille-texte">${textesInfos.t('effacer_texte')}</p>
     <div class="boutons-pile">
-      <button type="button" class="bouton primaire large" data-act="effacer-ok">${TR.t('effacer_ok')}</button>
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('annuler')}</button>
+      <button type="button" class="bouton primaire large" data-act="effacer-ok">${textesReglages.t('effacer_ok')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${textesCadre.t('annuler')}</button>
     </div>
   </div>`;
 }

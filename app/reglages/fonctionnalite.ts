@@ -14,10 +14,10 @@ import { ecouter } from '../../frame/bus';
 import { ecrans, type Action, type Ecran, type EntreeDemo } from '../../frame/registres';
 import { fusionnerTextes } from '../../frame/textes';
 import { declarerGroupes } from './groupes';
-import { TR } from './reglages.texts';
+import { textesReglages } from './reglages.texts';
 import { allerEcran } from '../../mosques/annuaire/pont-onb';
 import './reglages.css';
-import { TC, textesCadreReels } from '../../frame/cadre.texts';
+import { textesCadre, textesCadreReels } from '../../frame/cadre.texts';
 
 type Paresseux = typeof import('./ecrans');
 
@@ -78,7 +78,7 @@ function boutonRacine(vue: HTMLElement): void {
   b.className = 'rg-racine encart';
   b.dataset['act'] = 'pousser';
   b.dataset['arg'] = 'reglages';
-  b.setAttribute('aria-label', TC.t('reglages'));
+  b.setAttribute('aria-label', textesCadre.t('reglages'));
   render(redim(icones.reglages, 22), b);
   titre.classList.add('titre-racine');
   titre.after(b);
@@ -117,7 +117,7 @@ function installer(): void {
 
 export const reglagesEtInfos: Fonctionnalite = {
   nom: 'réglages et pages d’information',
-  textes: TR,
+  textes: textesReglages,
   ecrans: table<Ecran>(NOMS_ECRANS, (id) =>
     pages.ecran(id, (m) => m.ECRANS[id as keyof Paresseux['ECRANS']]),
   ),

@@ -4,16 +4,16 @@
  * the settings' chunk. The intertitles are read when the hub is drawn.
  */
 import { declarerGroupe, RANGS_REGLAGES as R } from '../../frame/hub-reglages';
-import type { T } from '../infos/infos.texts';
-import { tr } from '../../frame/textes';
-import { TR } from './reglages.texts';
-import { TN } from '../../prayer/rappels/libelles.texts';
-import { TP } from '../../prayer/priere.texts';
+import type { textesInfos } from '../infos/infos.texts';
+import { texteCle } from '../../frame/textes';
+import { textesReglages } from './reglages.texts';
+import { textesLibellesNotifs } from '../../prayer/rappels/libelles.texts';
+import { textesPriere } from '../../prayer/priere.texts';
 
-type CleInfos = Parameters<(typeof T)['t']>[0];
+type CleInfos = Parameters<(typeof textesInfos)['t']>[0];
 
 /** A text of the hub's table (`infos.*`), read from the catalogue once the chunk has merged it. */
-const infos = (cle: CleInfos) => () => tr(`infos.${cle}`);
+const infos = (cle: CleInfos) => () => texteCle(`infos.${cle}`);
 
 /** Declares the groups of both modes, once. */
 export function declarerGroupes(): void {
@@ -22,9 +22,9 @@ export function declarerGroupes(): void {
   declarerGroupe('reel', 'affichage', R.affichage.rang, infos('rg_affichage'));
   declarerGroupe('reel', 'app', R.app.rang, infos('rg_app'));
   // The showcase's shorter screen.
-  declarerGroupe('vitrine', 'langue', 10, () => TR.t('langue'));
-  declarerGroupe('vitrine', 'ville_methode', 20, () => TP.t('ville_methode'));
-  declarerGroupe('vitrine', 'notifications', 30, () => TN.t('notifications'));
-  declarerGroupe('vitrine', 'confidentialite', 40, () => TR.t('confidentialite'));
+  declarerGroupe('vitrine', 'langue', 10, () => textesReglages.t('langue'));
+  declarerGroupe('vitrine', 'ville_methode', 20, () => textesPriere.t('ville_methode'));
+  declarerGroupe('vitrine', 'notifications', 30, () => textesLibellesNotifs.t('notifications'));
+  declarerGroupe('vitrine', 'confidentialite', 40, () => textesReglages.t('confidentialite'));
   declarerGroupe('vitrine', 'lumaden', 50, () => 'Lumaden');
 }

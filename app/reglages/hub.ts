@@ -11,9 +11,9 @@ import type { Ctx } from '../../frame/ctx';
 import { groupesVisibles } from '../../frame/hub-reglages';
 import { relu } from '../../frame/kit';
 import type { RenduEcran } from '../../frame/registres';
-import { TC } from '../../frame/cadre.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
-let ligneVersion: () => string = () => TC.t('version');
+let ligneVersion: () => string = () => textesCadre.t('version');
 
 /** The text of the version line (the release the build names). */
 export function definirVersion(f: () => string): void {
@@ -29,7 +29,7 @@ export function ligneLibelle(pic: unknown, libelle: string, sous?: string): Temp
 }
 
 export function ecranReglages(_p: unknown, c: Ctx): RenduEcran {
-  const titre = TC.t('reglages');
+  const titre = textesCadre.t('reglages');
   return {
     titre,
     html: html`<div class="page page-reglages">

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
-import { T } from '../infos/infos.texts';
+import { textesInfos } from '../infos/infos.texts';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { definirMosq } from '../../mosques/annuaire/donnees';
 import type { Mosquee } from '../../mosques/coeur/modele';
 import { ligneMaMosquee, themeChoisi } from './lignes';
 
-fusionnerTextes(T);
+fusionnerTextes(textesInfos);
 
 describe('the hub rows', () => {
   afterEach(() => {

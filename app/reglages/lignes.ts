@@ -8,21 +8,21 @@ import type { Ctx } from '../../frame/ctx';
 import { lignesReglages, RANGS_REGLAGES as R } from '../../frame/hub-reglages';
 import { ligneLibelle } from './hub';
 import { ICONES_LIGNE, type NomLigne } from '../../frame/dessin/icones-ligne';
-import { T } from '../infos/infos.texts';
-import { TCT } from '../../frame/contact.texts';
+import { textesInfos } from '../infos/infos.texts';
+import { textesContact } from '../../frame/contact.texts';
 import { rangee, segs } from '../../frame/kit';
 import { langueDef } from '../../frame/langues';
 import { actions, ecrans } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
-import { TCL } from '../langues/choix-langue.texts';
-import { TAC } from '../../prayer/accueil/accueil.texts';
+import { textesChoixLangue } from '../langues/choix-langue.texts';
+import { textesAccueil } from '../../prayer/accueil/accueil.texts';
 import { mosquee } from '../../mosques/annuaire/donnees';
 import { rangeeHijri } from '../../prayer/accueil/dates-reglage';
 import { methodeDe } from '../../prayer/coeur/lieux';
 import { lieuTxt } from '../../prayer/lieu/nom-lieu';
-import { TR } from './reglages.texts';
-import { TN } from '../../prayer/rappels/libelles.texts';
-import { TP } from '../../prayer/priere.texts';
+import { textesReglages } from './reglages.texts';
+import { textesLibellesNotifs } from '../../prayer/rappels/libelles.texts';
+import { textesPriere } from '../../prayer/priere.texts';
 
 const ic = (n: NomLigne) => ICONES_LIGNE[n];
 
@@ -40,15 +40,15 @@ export function ligneMaMosquee(c: Ctx): TemplateResult {
         action: 'fiche',
         arg: m.id,
         image: ic('mosquee'),
-        libelle: T.t('rg_mamosquee'),
+        libelle: textesInfos.t('rg_mamosquee'),
         sous: enLangue(m.nom),
       })
     : rangee({
         action: 'onglet',
         arg: 1,
         image: ic('mosquee'),
-        libelle: T.t('rg_mamosquee'),
-        sous: T.t('rg_mamosquee_vide'),
+        libelle: textesInfos.t('rg_mamosquee'),
+        sous: textesInfos.t('rg_mamosquee_vide'),
       });
 }
 
@@ -60,15 +60,15 @@ function choix(pic: NomLigne, libelle: string, controle: TemplateResult): Templa
 export function ligneFormat(c: Ctx): TemplateResult {
   return choix(
     'horloge',
-    T.t('fmt_t'),
+    textesInfos.t('fmt_t'),
     segs({
       action: 'fmt-heure',
       options: [
-        ['24', T.t('fmt_24')],
-        ['12', T.t('fmt_12')],
+        ['24', textesInfos.t('fmt_24')],
+        ['12', textesInfos.t('fmt_12')],
       ],
       actuel: c.app.heure12 === true ? '12' : '24',
-      etiquette: T.t('fmt_t'),
+      etiquette: textesInfos.t('fmt_t'),
     }),
   );
 }
@@ -82,16 +82,16 @@ export function themeChoisi(c: Ctx): 'auto' | 'clair' | 'sombre' {
 export function ligneTheme(c: Ctx): TemplateResult {
   return choix(
     'soleil',
-    T.t('theme_t'),
+    textesInfos.t('theme_t'),
     segs({
       action: 'theme-app',
       options: [
-        ['auto', T.t('th_auto')],
-        ['clair', T.t('th_clair')],
-        ['sombre', T.t('th_sombre')],
+        ['auto', textesInfos.t('th_auto')],
+        ['clair', textesInfos.t('th_clair')],
+        ['sombre', textesInfos.t('th_sombre')],
       ],
       actuel: themeChoisi(c),
-      etiquette: T.t('theme_t'),
+      etiquette: textesInfos.t('theme_t'),
     }),
   );
 }
@@ -118,7 +118,7 @@ export function ajouterLignes(): void {
         action: 'pousser',
         arg: 'ville_methode',
         image: ic('lieu'),
-        libelle: T.t('rg_position'),
+        libelle: textesInfos.t('rg_position'),
         sous: sousPosition(c),
       }),
   });
@@ -130,8 +130,8 @@ export function ajouterLignes(): void {
     rendu: pousser(
       'notifications',
       'cloche',
-      () => TN.t('notifications'),
-      () => T.t('rg_notif_s'),
+      () => textesLibellesNotifs.t('notifications'),
+      () => textesInfos.t('rg_notif_s'),
     ),
   });
   priere.ajouter({
@@ -141,8 +141,8 @@ export function ajouterLignes(): void {
     rendu: pousser(
       'qibla',
       'boussole',
-      () => TAC.t('qibla_t'),
-      () => TAC.t('qibla_s'),
+      () => textesAccueil.t('qibla_t'),
+      () => textesAccueil.t('qibla_s'),
     ),
   });
 
@@ -156,8 +156,8 @@ export function ajouterLignes(): void {
         action: 'contact',
         arg: 'mosquee',
         image: ic('mosquee_plus'),
-        libelle: T.t('rg_suggerer'),
-        sous: T.t('rg_suggerer_s'),
+        libelle: textesInfos.t('rg_suggerer'),
+        sous: textesInfos.t('rg_suggerer_s'),
       }),
   });
   // The manager space's row (rank `R.mosquee.gerer`) comes with the manager space's own record and texts.
@@ -172,7 +172,7 @@ export function ajouterLignes(): void {
         action: 'pousser',
         arg: 'langues',
         image: ic('globe'),
-        libelle: TR.t('langue'),
+        libelle: textesReglages.t('langue'),
         sous: langueDef().nom,
       }),
   });
@@ -188,19 +188,24 @@ export function ajouterLignes(): void {
   app.ajouter({
     rang: R.app.confidentialite,
     nom: 'confidentialite',
-    rendu: pousser('confidentialite', 'cadenas', () => TR.t('confidentialite')),
+    rendu: pousser('confidentialite', 'cadenas', () => textesReglages.t('confidentialite')),
   });
   app.ajouter({
     rang: R.app.soutenir,
     nom: 'soutenir',
     visible: existe('soutenir_app'),
-    rendu: pousser('soutenir_app', 'coeur', () => T.t('rg_soutenir')),
+    rendu: pousser('soutenir_app', 'coeur', () => textesInfos.t('rg_soutenir')),
   });
   app.ajouter({
     rang: R.app.credits,
     nom: 'credits',
     rendu: () =>
-      rangee({ action: 'credits', image: ic('credits'), libelle: T.t('rg_credits'), sous: T.t('cr_lien') }),
+      rangee({
+        action: 'credits',
+        image: ic('credits'),
+        libelle: textesInfos.t('rg_credits'),
+        sous: textesInfos.t('cr_lien'),
+      }),
   });
   app.ajouter({
     rang: R.app.quisommes,
@@ -208,14 +213,14 @@ export function ajouterLignes(): void {
     rendu: pousser(
       'quisommes',
       'institution',
-      () => T.t('qs_t'),
-      () => T.t('qs_lien'),
+      () => textesInfos.t('qs_t'),
+      () => textesInfos.t('qs_lien'),
     ),
   });
   app.ajouter({
     rang: R.app.apropos,
     nom: 'apropos',
-    rendu: pousser('apropos', 'info', () => TR.t('apropos')),
+    rendu: pousser('apropos', 'info', () => textesReglages.t('apropos')),
   });
   app.ajouter({
     rang: R.app.mentions,
@@ -223,8 +228,8 @@ export function ajouterLignes(): void {
     rendu: pousser(
       'mentions',
       'document',
-      () => T.t('ml_t'),
-      () => T.t('ml_lien'),
+      () => textesInfos.t('ml_t'),
+      () => textesInfos.t('ml_lien'),
     ),
   });
   app.ajouter({
@@ -235,8 +240,8 @@ export function ajouterLignes(): void {
         action: 'contact',
         arg: 'autre',
         image: ic('bulle'),
-        libelle: T.t('rg_contact'),
-        sous: TCT.t('ct_lien'),
+        libelle: textesInfos.t('rg_contact'),
+        sous: textesContact.t('ct_lien'),
       }),
   });
 
@@ -252,7 +257,7 @@ export function ajouterLignes(): void {
         arg: 'langues',
         image: ic('globe'),
         libelle: l.nom,
-        sous: TCL.t(l.auto ? 'auto_relire' : 'relue'),
+        sous: textesChoixLangue.t(l.auto ? 'auto_relire' : 'relue'),
       });
     },
   });
@@ -265,7 +270,7 @@ export function ajouterLignes(): void {
         action: 'pousser',
         arg: 'ville_methode',
         image: ic('lieu'),
-        libelle: TP.t('ville_methode'),
+        libelle: textesPriere.t('ville_methode'),
         sous: sousPosition(c),
       }),
   });
@@ -280,8 +285,8 @@ export function ajouterLignes(): void {
         action: 'pousser',
         arg: 'notifications',
         image: ic('cloche'),
-        libelle: TN.t('notifications'),
-        sous: cle ? TN.t(cle) : null,
+        libelle: textesLibellesNotifs.t('notifications'),
+        sous: cle ? textesLibellesNotifs.t(cle) : null,
       });
     },
   });
@@ -289,13 +294,17 @@ export function ajouterLignes(): void {
   vie.ajouter({
     rang: 10,
     nom: 'confidentialite',
-    rendu: pousser('confidentialite', 'cadenas', () => TR.t('confidentialite')),
+    rendu: pousser('confidentialite', 'cadenas', () => textesReglages.t('confidentialite')),
   });
-  vie.ajouter({ rang: 20, nom: 'apropos', rendu: pousser('apropos', 'info', () => TR.t('apropos')) });
+  vie.ajouter({
+    rang: 20,
+    nom: 'apropos',
+    rendu: pousser('apropos', 'info', () => textesReglages.t('apropos')),
+  });
   lignesReglages('vitrine', 'lumaden').ajouter({
     rang: 10,
     nom: 'soutenir',
     visible: existe('soutenir_app'),
-    rendu: pousser('soutenir_app', 'coeur', () => T.t('soutenir_app')),
+    rendu: pousser('soutenir_app', 'coeur', () => textesInfos.t('soutenir_app')),
   });
 }

@@ -1,8 +1,8 @@
 /** The Arabic of reglages.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TR } from './reglages.texts';
+import { textesReglages } from './reglages.texts';
 
-traduire(TR, 'ar', {
+traduire(textesReglages, 'ar', {
   langue: 'اللغة',
   confidentialite: 'الخصوصية',
   apropos: 'حول التطبيق',

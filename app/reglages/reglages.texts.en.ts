@@ -1,8 +1,8 @@
 /** The English of reglages.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TR } from './reglages.texts';
+import { textesReglages } from './reglages.texts';
 
-traduire(TR, 'en', {
+traduire(textesReglages, 'en', {
   langue: 'Language',
   confidentialite: 'Privacy',
   apropos: 'About',

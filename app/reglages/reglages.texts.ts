@@ -5,7 +5,7 @@
  */
 import { definirTextesFr } from '../../frame/textes';
 
-export const TR = definirTextesFr('reglages', {
+export const textesReglages = definirTextesFr('reglages', {
   langue: 'Langue',
   confidentialite: 'Confidentialité',
   apropos: 'À propos',

@@ -3,7 +3,7 @@ import { ctx } from '../../frame/ctx';
 import { pilesInitiales } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { ACTIONS_ENFANTS, formNeuf } from './actions';
-import { EP } from './donnees';
+import { coinComplet } from './donnees';
 
 vi.mock('../../frame/navigation', () => ({
   afficher: vi.fn(),
@@ -65,8 +65,8 @@ describe('the parent check', () => {
       poser(7, 5, '012');
       agir('enf-valider');
     }
-    expect(EP().hist['e1']).toEqual([{ d: '2026-12-19', k: 'm', v: 3 }]);
-    expect(EP().fait).toBe('2026-12-19');
+    expect(coinComplet().hist['e1']).toEqual([{ d: '2026-12-19', k: 'm', v: 3 }]);
+    expect(coinComplet().fait).toBe('2026-12-19');
     expect(piles3()).toEqual([
       ['jariya', undefined],
       ['enfants', undefined],
@@ -80,7 +80,7 @@ describe('the parent check', () => {
     poser(7, 5, '13');
     agir('enf-valider');
     expect(ctx.ui.ui.calc).toEqual({ a: 7, b: 5, saisie: '', err: true });
-    expect(EP().hist['e1'] ?? []).toEqual([]);
+    expect(coinComplet().hist['e1'] ?? []).toEqual([]);
     agir('chiffre', '1');
     expect(ctx.ui.ui.calc?.err).toBe(false);
   });
@@ -88,8 +88,8 @@ describe('the parent check', () => {
   it('without a current child confirms without a line and returns to the list', () => {
     poser(3, 4, '7');
     agir('enf-valider');
-    expect(EP().fait).toBe('2026-12-19');
-    expect(Object.values(EP().hist).flat()).toEqual([]);
+    expect(coinComplet().fait).toBe('2026-12-19');
+    expect(Object.values(coinComplet().hist).flat()).toEqual([]);
     expect(piles3().map(([id]) => id)).toEqual(['jariya', 'enfants']);
   });
 
@@ -129,8 +129,8 @@ describe('profiles', () => {
   it('saves an edit in place, keeping id and position, and goes back to the page', () => {
     ctx.ui.ui.epForm = { id: 'e1', nom: '  Amina   Sara ', age: '9-12', err: false };
     agir('ep-enregistrer');
-    expect(EP().liste[0]).toEqual({ id: 'e1', nom: 'Amina Sara', age: '9-12' });
-    expect(EP().liste).toHaveLength(2);
+    expect(coinComplet().liste[0]).toEqual({ id: 'e1', nom: 'Amina Sara', age: '9-12' });
+    expect(coinComplet().liste).toHaveLength(2);
     expect(ctx.ui.ui.epForm).toBeNull();
     expect(nav.afficher).toHaveBeenLastCalledWith(-1);
   });
@@ -138,8 +138,8 @@ describe('profiles', () => {
   it('saves the form of a child deleted meanwhile as a new profile, at the end', () => {
     ctx.ui.ui.epForm = { id: 'e7', nom: 'Sami', age: '13+', err: false };
     agir('ep-enregistrer');
-    expect(EP().liste.map((e) => e.nom)).toEqual(['Amina', 'Nour', 'Sami']);
-    expect(ctx.ui.ui.enfId).toBe(EP().liste[2]!.id);
+    expect(coinComplet().liste.map((e) => e.nom)).toEqual(['Amina', 'Nour', 'Sami']);
+    expect(ctx.ui.ui.enfId).toBe(coinComplet().liste[2]!.id);
     expect(nav.afficher).toHaveBeenLastCalledWith(1);
   });
 
@@ -147,11 +147,11 @@ describe('profiles', () => {
     ctx.ui.ui.epForm = { ...formNeuf(), nom: ' \t ' };
     agir('ep-enregistrer');
     expect(ctx.ui.ui.epForm?.err).toBe(true);
-    expect(EP().liste).toHaveLength(2);
+    expect(coinComplet().liste).toHaveLength(2);
   });
 
   it('deletes a profile with its history, marks and last surah', () => {
-    const c = EP();
+    const c = coinComplet();
     c.hist['e1'] = [{ d: '2026-12-19', k: 's', v: 1 }];
     c.coran['e1'] = [1];
     c.inv['e1'] = ['s-reveil'];
@@ -173,34 +173,37 @@ describe('learnt marks', () => {
   it('marks a surah once, with one history line; taking it back removes both', () => {
     agir('ep-appris-ok', 's112');
     agir('ep-appris-ok', 's112');
-    expect(EP().coran['e1']).toEqual([112]);
-    expect(EP().hist['e1']).toEqual([{ d: '2026-12-19', k: 's', v: 112 }]);
+    expect(coinComplet().coran['e1']).toEqual([112]);
+    expect(coinComplet().hist['e1']).toEqual([{ d: '2026-12-19', k: 's', v: 112 }]);
     agir('ep-demarquer-s', '112');
-    expect([EP().coran['e1'], EP().hist['e1']]).toEqual([[], []]);
+    expect([coinComplet().coran['e1'], coinComplet().hist['e1']]).toEqual([[], []]);
   });
 
   it('keeps supplication ids as texts', () => {
     agir('ep-appris-ok', 'i5882');
-    expect([EP().inv['e1'], EP().hist['e1']]).toEqual([['5882'], [{ d: '2026-12-19', k: 'i', v: '5882' }]]);
+    expect([coinComplet().inv['e1'], coinComplet().hist['e1']]).toEqual([
+      ['5882'],
+      [{ d: '2026-12-19', k: 'i', v: '5882' }],
+    ]);
     agir('ep-demarquer-i', '5882');
-    expect([EP().inv['e1'], EP().hist['e1']]).toEqual([[], []]);
+    expect([coinComplet().inv['e1'], coinComplet().hist['e1']]).toEqual([[], []]);
   });
 
   it('clearing the history forgets the missions only', () => {
-    EP().hist['e1'] = [
+    coinComplet().hist['e1'] = [
       { d: '2026-12-18', k: 'm', v: 2 },
       { d: '2026-12-19', k: 's', v: 1 },
       { d: '2026-12-19', k: 'm', v: 3 },
       { d: '2026-12-19', k: 'i', v: 's-reveil' },
     ];
-    EP().fait = '2026-12-19';
+    coinComplet().fait = '2026-12-19';
     agir('ep-eff-ok', 'e1');
-    expect(EP().hist['e1']!.map((l) => l.k)).toEqual(['s', 'i']);
-    expect(EP().fait).toBe('2026-12-19');
+    expect(coinComplet().hist['e1']!.map((l) => l.k)).toEqual(['s', 'i']);
+    expect(coinComplet().fait).toBe('2026-12-19');
     // A new confirmation the same day is recorded again.
     ctx.ui.ui.calc = { a: 3, b: 4, saisie: '7', err: false };
     agir('enf-valider');
-    expect(EP().hist['e1']!.map((l) => l.k)).toEqual(['s', 'i', 'm']);
+    expect(coinComplet().hist['e1']!.map((l) => l.k)).toEqual(['s', 'i', 'm']);
   });
 });
 

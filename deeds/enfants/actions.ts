@@ -23,7 +23,7 @@ import { isoAujourdhui } from '../donnees';
 import {
   AGE_NEUF,
   coranE,
-  EP,
+  coinComplet,
   enfant,
   enfantCourant,
   estAge,
@@ -118,7 +118,7 @@ function enregistrer(): void {
     rafraichir();
     return;
   }
-  const c = EP();
+  const c = coinComplet();
   const existant = f.id !== null ? enfant(f.id) : null;
   let id: string;
   if (existant) {
@@ -148,7 +148,7 @@ function valider(): void {
   const e = enfantCourant();
   const jour = isoAujourdhui();
   if (e && !faitAujourdhui(e.id, jour)) noter(e.id, 'm', indexMission(e, jour), jour);
-  EP().fait = jour;
+  coinComplet().fait = jour;
   sauver();
   montrerJariya(e ? [LISTE, pageEnfant(e.id)] : [LISTE], -1);
 }
@@ -240,7 +240,7 @@ export const ACTIONS_ENFANTS: Record<string, Action> = {
     const e = enfantCourant();
     const n = sourateDe(arg);
     if (!e || n === null) return;
-    EP().dernier[e.id] = n;
+    coinComplet().dernier[e.id] = n;
     sauver();
     Object.assign(lecteur, { s: n, v: 1, joue: false, rep: 3, repI: 1 });
     ctx.ui.ui.memo = 0;
@@ -313,7 +313,7 @@ export const ACTIONS_ENFANTS: Record<string, Action> = {
   'ep-eff-ok': (id) => {
     const e = enfant(id);
     if (e) {
-      const h = EP().hist;
+      const h = coinComplet().hist;
       if (Object.hasOwn(h, e.id)) h[e.id] = (h[e.id] ?? []).filter((x) => x.k !== 'm');
       sauver();
     }

@@ -8,7 +8,7 @@ import { icones, redim } from '../../frame/dessin/icones';
 import type { Params } from '../../frame/registres';
 import { monogramme } from './avatar';
 import { coranLu, enfant, estSourate } from './donnees';
-import { TEP } from './enfants.texts';
+import { textesEnfants } from './enfants.texts';
 
 /** The learnt mark of a surah or a supplication: the button that takes it back, or the one that asks the parent. */
 export function boutonAppris(
@@ -19,10 +19,10 @@ export function boutonAppris(
 ): TemplateResult {
   return appris
     ? html`<button type="button" class="bouton secondaire large ep-appris" data-act=${demarquer} data-arg=${arg}>
-        ${redim(icones.coche, 16)}<span>${TEP.t('ep_appris')} · ${TEP.t('ep_demarquer')}</span>
+        ${redim(icones.coche, 16)}<span>${textesEnfants.t('ep_appris')} · ${textesEnfants.t('ep_demarquer')}</span>
       </button>`
     : html`<button type="button" class="bouton primaire large" data-act="feuille" data-arg=${'ep_appris|' + feuilleArg}>
-        ${TEP.t('ep_marquer')}
+        ${textesEnfants.t('ep_marquer')}
       </button>`;
 }
 
@@ -34,8 +34,8 @@ export function bandeauLecteur(p: Params): TemplateResult {
     <div class="encart ep-bandeau">
       ${monogramme(e, 34)}
       <div class="ep-bandeau-texte">
-        <b>${TEP.t('ep_avec', { n: e.nom })}</b>
-        <small>${TEP.t('ep_coran_aide')}</small>
+        <b>${textesEnfants.t('ep_avec', { n: e.nom })}</b>
+        <small>${textesEnfants.t('ep_coran_aide')}</small>
       </div>
     </div>
     ${boutonAppris(coranLu(e.id).includes(n), 'ep-demarquer-s', String(n), 's' + String(n))}

@@ -5,7 +5,7 @@ import { fusionnerTextes } from '../../frame/textes';
 import { LM_CONTENU } from '../../devotions/coeur/contenu';
 import {
   cibleReprise,
-  EP,
+  coinComplet,
   EP_ORDRE,
   faitAujourdhui,
   indexMission,
@@ -22,9 +22,9 @@ import {
 } from './donnees';
 import { missionDuJour } from './missions';
 import { restant, texteMinuteur } from './minuteur';
-import { TEP } from './enfants.texts';
+import { textesEnfants } from './enfants.texts';
 
-fusionnerTextes(TEP);
+fusionnerTextes(textesEnfants);
 
 const enf = (id: string, age: Enfant['age'] = '6-8', nom = 'Amina'): Enfant => ({ id, nom, age });
 
@@ -66,13 +66,13 @@ describe('the mission of the day', () => {
   ])('on %s the first child (6-8) has %i and the second (3-5) %i', (jour, premier, second) => {
     const a = enf('e1', '6-8');
     const b = enf('e2', '3-5');
-    EP().liste.push(a, b);
+    coinComplet().liste.push(a, b);
     expect([indexMission(a, jour), indexMission(b, jour)]).toEqual([premier, second]);
   });
 
   it('gives an eighth child of the first child’s band the first child’s mission, day after day', () => {
     const liste = Array.from({ length: 8 }, (_, i) => enf('e' + i, i === 0 || i === 7 ? '9-12' : '3-5'));
-    EP().liste.push(...liste);
+    coinComplet().liste.push(...liste);
     for (const jour of ['2026-12-19', '2026-12-20', '2026-12-23', '2027-01-01'])
       expect(indexMission(liste[7]!, jour)).toBe(indexMission(liste[0]!, jour));
   });
@@ -80,7 +80,7 @@ describe('the mission of the day', () => {
   it('moves with the band and with an earlier profile’s deletion', () => {
     const a = enf('e1', '6-8');
     const b = enf('e2', '6-8');
-    EP().liste.push(a, b);
+    coinComplet().liste.push(a, b);
     expect(indexMission(b, '2026-12-19')).toBe(6);
     b.age = '13+';
     expect(indexMission(b, '2026-12-19')).toBe(1);
@@ -91,7 +91,7 @@ describe('the mission of the day', () => {
   it('without a current child is the weekday mission of the place', () => {
     expect(LM_CONTENU.missions.indexOf(missionDuJour('2026-12-19'))).toBe(6);
     expect(LM_CONTENU.missions.indexOf(missionDuJour('2026-12-20'))).toBe(0);
-    EP().liste.push(enf('e1'));
+    coinComplet().liste.push(enf('e1'));
     ctx.ui.ui.enfId = 'e1';
     expect(LM_CONTENU.missions.indexOf(missionDuJour('2026-12-19'))).toBe(3);
   });
@@ -101,10 +101,10 @@ describe('the mission of the day', () => {
     // 23:30 UTC on the 19th is 00:30 on the 20th in Paris.
     vi.setSystemTime(new Date('2026-12-19T23:30:00Z'));
     const a = enf('e1', '6-8');
-    EP().liste.push(a);
+    coinComplet().liste.push(a);
     expect(indexMission(a)).toBe(4);
     noter('e1', 'm', indexMission(a));
-    expect(EP().hist['e1']).toEqual([{ d: '2026-12-20', k: 'm', v: 4 }]);
+    expect(coinComplet().hist['e1']).toEqual([{ d: '2026-12-20', k: 'm', v: 4 }]);
     expect(faitAujourdhui('e1')).toBe(true);
     expect(faitAujourdhui('e1', '2026-12-21')).toBe(false);
   });
@@ -132,17 +132,17 @@ describe('the countdown', () => {
 
 describe('the history', () => {
   it('keeps the 300 newest lines', () => {
-    EP().liste.push(enf('e1'));
+    coinComplet().liste.push(enf('e1'));
     for (let i = 0; i < MAX_HIST; i++) noter('e1', 's', (i % 114) + 1, '2026-12-01');
     noter('e1', 'i', 's-reveil', '2026-12-02');
-    const h = EP().hist['e1']!;
+    const h = coinComplet().hist['e1']!;
     expect(h).toHaveLength(MAX_HIST);
     expect(h[0]).toEqual({ d: '2026-12-01', k: 's', v: 2 });
     expect(h.at(-1)).toEqual({ d: '2026-12-02', k: 'i', v: 's-reveil' });
   });
 
   it('forgets the lines of one kind and value, compared as texts', () => {
-    EP().hist['e1'] = [
+    coinComplet().hist['e1'] = [
       { d: '2026-12-01', k: 'i', v: '5882' },
       { d: '2026-12-01', k: 's', v: 112 },
       { d: '2026-12-02', k: 'i', v: 5882 },
@@ -150,7 +150,7 @@ describe('the history', () => {
     ];
     oublier('e1', 'i', 5882);
     oublier('e1', 's', '112');
-    expect(EP().hist['e1']).toEqual([{ d: '2026-12-02', k: 'm', v: 112 }]);
+    expect(coinComplet().hist['e1']).toEqual([{ d: '2026-12-02', k: 'm', v: 112 }]);
   });
 });
 
@@ -166,8 +166,8 @@ describe('the Quran path', () => {
     ['the last opened learnt', [1, 114], 114, 113, 113],
     ['all learnt', [...EP_ORDRE], 100, null, null],
   ])('%s: next %j, resume %j', (_cas, appris, dernier, suivante, reprise) => {
-    EP().coran['e1'] = appris as number[];
-    if (dernier !== undefined) EP().dernier['e1'] = dernier;
+    coinComplet().coran['e1'] = appris as number[];
+    if (dernier !== undefined) coinComplet().dernier['e1'] = dernier;
     expect([prochaineSourate('e1'), cibleReprise('e1')]).toEqual([suivante, reprise]);
   });
 });
@@ -175,7 +175,7 @@ describe('the Quran path', () => {
 describe('the stored corner', () => {
   it('is completed on access when damaged', () => {
     ctx.app.enfants = { fait: null, liste: 'x', hist: [], coran: 3 } as never;
-    const c = EP();
+    const c = coinComplet();
     expect(c.liste).toEqual([]);
     expect([c.hist, c.coran, c.inv, c.dernier]).toEqual([{}, {}, {}, {}]);
   });
@@ -225,7 +225,7 @@ describe('the stored corner', () => {
 
   it('gives each new profile its own id', () => {
     const a = nouvelIdEnfant(1_766_000_000_000, () => 0);
-    EP().liste.push(enf(a));
+    coinComplet().liste.push(enf(a));
     const b = nouvelIdEnfant(1_766_000_000_000, () => 0);
     expect(a).toMatch(/^e[0-9a-z]+$/);
     expect(b).not.toBe(a);

@@ -11,7 +11,7 @@ import { isoAujourdhui } from '../etat';
 import {
   AGES,
   cleSure,
-  EP,
+  coinComplet,
   estSourate,
   lire,
   MAX_HIST,
@@ -33,30 +33,30 @@ function listeDe<T>(m: Record<string, T[]>, id: string): T[] {
 }
 
 export function histE(id: string): EntreeHistorique[] {
-  return listeDe(EP().hist, id);
+  return listeDe(coinComplet().hist, id);
 }
 export function coranE(id: string): number[] {
-  return listeDe(EP().coran, id);
+  return listeDe(coinComplet().coran, id);
 }
 export function invE(id: string): string[] {
-  return listeDe(EP().inv, id);
+  return listeDe(coinComplet().inv, id);
 }
 
 /** What the child's history holds, without creating anything. */
 export function histLu(id: string): readonly EntreeHistorique[] {
-  const l = lire(EP().hist, id);
+  const l = lire(coinComplet().hist, id);
   return Array.isArray(l) ? l : [];
 }
 export function coranLu(id: string): readonly number[] {
-  const l = lire(EP().coran, id);
+  const l = lire(coinComplet().coran, id);
   return Array.isArray(l) ? l : [];
 }
 export function invLu(id: string): readonly string[] {
-  const l = lire(EP().inv, id);
+  const l = lire(coinComplet().inv, id);
   return Array.isArray(l) ? l : [];
 }
 export function dernierLu(id: string): number | null {
-  const n = lire(EP().dernier, id);
+  const n = lire(coinComplet().dernier, id);
   return estSourate(n) ? n : null;
 }
 
@@ -81,7 +81,7 @@ export function faitAujourdhui(id: string, jour = isoAujourdhui()): boolean {
 
 /** A fresh profile id, unique in the list. */
 export function nouvelIdEnfant(t = instantAppareil(), hasard = Math.random): string {
-  const pris = new Set(EP().liste.map((e) => e.id));
+  const pris = new Set(coinComplet().liste.map((e) => e.id));
   let id: string;
   let n = Math.max(0, Math.floor(t));
   do {
@@ -93,7 +93,7 @@ export function nouvelIdEnfant(t = instantAppareil(), hasard = Math.random): str
 
 /** Removes a profile and everything kept for it. */
 export function supprimerEnfant(id: string): void {
-  const c = EP();
+  const c = coinComplet();
   c.liste = c.liste.filter((e) => e.id !== id);
   for (const m of [c.hist, c.coran, c.inv, c.dernier] as Record<string, unknown>[]) {
     if (Object.hasOwn(m, id)) delete m[id];
@@ -122,7 +122,7 @@ export function indexMission(e: Enfant | null, jour = isoAujourdhui()): number {
   const p = e
     ? Math.max(
         0,
-        EP().liste.findIndex((x) => x.id === e.id),
+        coinComplet().liste.findIndex((x) => x.id === e.id),
       )
     : 0;
   const g = e ? (AGES as readonly string[]).indexOf(e.age) : -1;

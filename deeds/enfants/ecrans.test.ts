@@ -5,13 +5,13 @@ import { enElement } from '../../frame/pour-tests';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesCoran } from '../../quran/coran.texts';
-import { T as TI } from '../../devotions/invocations/invocations.texts';
+import { textesInvocations as TI } from '../../devotions/invocations/invocations.texts';
 import { LM_CONTENU } from '../../devotions/coeur/contenu';
 import { chargerBibliotheque } from '../../devotions/index';
 import { dateLongue, ECRANS, EP_INV, hintMission, libInvEP, texteLigne } from './ecrans';
-import { TEP } from './enfants.texts';
+import { textesEnfants } from './enfants.texts';
 
-fusionnerTextes(TEP);
+fusionnerTextes(textesEnfants);
 fusionnerTextes(textesCoran);
 fusionnerTextes(TI);
 

@@ -12,12 +12,12 @@ import { ILL } from '../../frame/dessin/scenes';
 import { relu, segs, texteSacre } from '../../frame/kit';
 import { estAr, locale, rtl } from '../../frame/langues';
 import type { Ecran, Feuille, Params, RenduEcran } from '../../frame/registres';
-import { enLangue, tr, trBrut } from '../../frame/textes';
+import { enLangue, texteCle, trBrut } from '../../frame/textes';
 import { CLE_NOTICE_SENS } from '../../devotions/coeur/sens';
 import { LM_CONTENU } from '../../devotions/coeur/contenu-pret';
 import type { Mission } from '../../devotions/coeur/types';
 import { bibliothequeChargee, type Bibliotheque } from '../../devotions/index';
-import { TC as TCA } from '../../frame/cadre.texts';
+import { textesCadre as TCA } from '../../frame/cadre.texts';
 import { lecteurTextesCoran as TC, nomS, SOURATES } from '../../quran/index';
 import { formNeuf, MAX_CHIFFRES, type Calcul } from './actions';
 import { monogramme } from './avatar';
@@ -29,7 +29,7 @@ import {
   coranLu,
   enfant,
   enfantCourant,
-  EP,
+  coinComplet,
   EP_ORDRE,
   estSourate,
   faitAujourdhui,
@@ -42,9 +42,9 @@ import {
 } from './donnees';
 import { missionDuJour, missionPour } from './missions';
 import { texteMinuteur } from './minuteur';
-import { TEP, type TexteEP } from './enfants.texts';
+import { textesEnfants, type TexteEP } from './enfants.texts';
 
-export { bandeauLecteur, TEP };
+export { bandeauLecteur, textesEnfants };
 import './enfants.css';
 
 // ——— Shared pieces ———
@@ -58,7 +58,7 @@ function bib(): Bibliotheque {
 
 /** The label of an age band in the current language, or the band itself. */
 export function libAge(age: string): string {
-  const r = trBrut(TEP.cle('ep_ages'));
+  const r = trBrut(textesEnfants.cle('ep_ages'));
   if (r && typeof r === 'object' && !Array.isArray(r) && Object.hasOwn(r, age)) {
     const v = (r as Record<string, unknown>)[age];
     if (typeof v === 'string') return v;
@@ -67,7 +67,7 @@ export function libAge(age: string): string {
 }
 
 function libType(m: Mission): string {
-  const r = trBrut(TEP.cle('types'));
+  const r = trBrut(textesEnfants.cle('types'));
   if (r && typeof r === 'object' && !Array.isArray(r) && Object.hasOwn(r, m.type)) {
     const v = (r as Record<string, unknown>)[m.type];
     if (typeof v === 'string') return v;
@@ -91,40 +91,40 @@ function tuileEnfant(e: Enfant, i: number): TemplateResult {
     <b class="ep-nom">${e.nom}</b>
     <small>${libAge(e.age)}</small>
     <span class="ep-statut ${fait ? 'fait' : ''}">
-      ${fait ? COCHE(13) : nothing}${TEP.t(fait ? 'ep_fait' : 'ep_a_faire')}
+      ${fait ? COCHE(13) : nothing}${textesEnfants.t(fait ? 'ep_fait' : 'ep_a_faire')}
     </span>
   </button>`;
 }
 
 export const ecranListe: Ecran = () => {
-  const liste = EP().liste;
+  const liste = coinComplet().liste;
   const corps = liste.length
     ? html`<div class="ep-grille-boite">
         <div class="ep-grille">
           ${liste.map(tuileEnfant)}
           <button type="button" class="encart ep-tuile ep-ajout ep-r${Math.min(liste.length, 11)}" data-act="ep-nouveau">
             <span class="ep-plus" aria-hidden="true">+</span>
-            <b>${TEP.t('ep_ajouter')}</b>
-            <small>${TEP.t('ep_ajouter_s')}</small>
+            <b>${textesEnfants.t('ep_ajouter')}</b>
+            <small>${textesEnfants.t('ep_ajouter_s')}</small>
           </button>
         </div>
       </div>`
     : html`<div class="encart bloc ep-vide">
         <span class="ep-scene">${ILL('enfant')}</span>
-        <p>${TEP.t('ep_vide')}</p>
-        <button type="button" class="bouton primaire large" data-act="ep-nouveau">${TEP.t('ep_ajouter')}</button>
+        <p>${textesEnfants.t('ep_vide')}</p>
+        <button type="button" class="bouton primaire large" data-act="ep-nouveau">${textesEnfants.t('ep_ajouter')}</button>
       </div>`;
   return {
-    titre: TEP.t('ep_t'),
+    titre: textesEnfants.t('ep_t'),
     html: page(
       'ep-liste',
-      html`<h1 class="grand-titre">${TEP.t('ep_t')}</h1>
-        <p class="sous-titre">${TEP.t('ep_s')}</p>
+      html`<h1 class="grand-titre">${textesEnfants.t('ep_t')}</h1>
+        <p class="sous-titre">${textesEnfants.t('ep_s')}</p>
         ${corps}
-        <p class="note">${TEP.t('ep_regles')} ${TEP.t('ep_local')}</p>
-        <h2 class="intertitre">${TEP.t('pour_parent')}</h2>
+        <p class="note">${textesEnfants.t('ep_regles')} ${textesEnfants.t('ep_local')}</p>
+        <h2 class="intertitre">${textesEnfants.t('pour_parent')}</h2>
         <div class="encart bloc">
-          <h3 class="ep-bloc-titre">${TEP.t('enf_hadith')}</h3>
+          <h3 class="ep-bloc-titre">${textesEnfants.t('enf_hadith')}</h3>
           ${texteSacre(LM_CONTENU.hadithJariya)}
         </div>
         ${relu()}`,
@@ -140,15 +140,15 @@ export const ecranForm: Ecran = (p) => {
     f = formNeuf(typeof p['id'] === 'string' ? p['id'] : null);
     ctx.ui.ui.epForm = f;
   }
-  const titre = TEP.t(f.id ? 'ep_modifier_t' : 'ep_nouveau_t');
+  const titre = textesEnfants.t(f.id ? 'ep_modifier_t' : 'ep_nouveau_t');
   return {
     titre,
     html: page(
       'ep-form',
       html`<h1 class="grand-titre">${titre}</h1>
-        <p class="sous-titre">${TEP.t('ep_local')}</p>
+        <p class="sous-titre">${textesEnfants.t('ep_local')}</p>
         <div class="champ ${f.err ? 'champ-err' : ''}">
-          <label for="ep-nom">${TEP.t('ep_nom')}</label>
+          <label for="ep-nom">${textesEnfants.t('ep_nom')}</label>
           <input
             id="ep-nom"
             type="text"
@@ -161,20 +161,20 @@ export const ecranForm: Ecran = (p) => {
           />
           ${
             f.err
-              ? html`<p id="ep-nom-aide" class="aide erreur"><em>${TEP.t('ep_err_nom')}</em></p>`
-              : html`<p id="ep-nom-aide" class="aide">${TEP.t('ep_nom_aide')}</p>`
+              ? html`<p id="ep-nom-aide" class="aide erreur"><em>${textesEnfants.t('ep_err_nom')}</em></p>`
+              : html`<p id="ep-nom-aide" class="aide">${textesEnfants.t('ep_nom_aide')}</p>`
           }
         </div>
         <div class="champ">
-          <span class="etiquette" id="ep-age-t">${TEP.t('ep_age')}</span>
+          <span class="etiquette" id="ep-age-t">${textesEnfants.t('ep_age')}</span>
           ${segs({
             action: 'ep-age',
             options: AGES.map((a) => [a, libAge(a)] as const),
             actuel: f.age,
-            etiquette: TEP.t('ep_age'),
+            etiquette: textesEnfants.t('ep_age'),
           })}
         </div>
-        <button type="button" class="bouton primaire large" data-act="ep-enregistrer">${TEP.t('ep_enregistrer')}</button>
+        <button type="button" class="bouton primaire large" data-act="ep-enregistrer">${textesEnfants.t('ep_enregistrer')}</button>
         ${
           f.id
             ? html`<button
@@ -183,7 +183,7 @@ export const ecranForm: Ecran = (p) => {
               data-act="feuille"
               data-arg=${'ep_suppr|' + f.id}
             >
-              ${TEP.t('ep_supprimer')}
+              ${textesEnfants.t('ep_supprimer')}
             </button>`
             : nothing
         }`,
@@ -218,9 +218,9 @@ export const feuilleSuppr: Feuille = (p) => {
   const e = enfant(p['id']);
   if (!e) return feuilleVide();
   return feuilleConfirmer(
-    TEP.t('ep_suppr_t', { n: e.nom }),
-    TEP.t('ep_suppr_x'),
-    TEP.t('ep_suppr_ok'),
+    textesEnfants.t('ep_suppr_t', { n: e.nom }),
+    textesEnfants.t('ep_suppr_x'),
+    textesEnfants.t('ep_suppr_ok'),
     'ep-suppr-ok',
     e.id,
   );
@@ -245,7 +245,7 @@ export function hintMission(m: Mission, e: Enfant | null): TemplateResult | type
   if (!e) return nothing;
   const t = texteHint(m, e);
   if (!t) return nothing;
-  return html`<p class="ep-hint"><b>${TEP.t('ep_pour_age', { a: libAge(e.age) })}</b> · ${t}</p>`;
+  return html`<p class="ep-hint"><b>${textesEnfants.t('ep_pour_age', { a: libAge(e.age) })}</b> · ${t}</p>`;
 }
 
 /** The body of a mission: its instruction, the age hint with a current child, a gold rule, its sacred text. */
@@ -280,7 +280,7 @@ function tuileTheme(
 export const ecranEnfant: Ecran = (p) => {
   const e = enfant(p['id']);
   if (!e) {
-    return { titre: TEP.t('ep_t'), html: page('ep-page', html`<p class="note">—</p>`) };
+    return { titre: textesEnfants.t('ep_t'), html: page('ep-page', html`<p class="note">—</p>`) };
   }
   ctx.ui.ui.enfId = e.id;
   const m = missionPour(e);
@@ -299,47 +299,47 @@ export const ecranEnfant: Ecran = (p) => {
             <p class="note">${libAge(e.age)}</p>
           </div>
           <button type="button" class="bouton lien ep-modifier" data-act="ep-modifier" data-arg=${e.id}>
-            ${TEP.t('ep_modifier')}
+            ${textesEnfants.t('ep_modifier')}
           </button>
         </div>
         <section class="encart bloc ep-mission">
-          <p class="ep-surligne">${TEP.t('mission_jour')} · ${libType(m)}</p>
+          <p class="ep-surligne">${textesEnfants.t('mission_jour')} · ${libType(m)}</p>
           <h2 class="ep-mission-titre">${enLangue(m.titre)}</h2>
           ${
             fait
               ? html`<div class="rangee ep-fait-ligne">
                 <span class="pic">${COCHE(22)}</span>
-                <span class="lib"><b>${TEP.t('fait_titre')}</b><small>${TEP.t('fait_texte')}</small></span>
+                <span class="lib"><b>${textesEnfants.t('fait_titre')}</b><small>${textesEnfants.t('fait_texte')}</small></span>
               </div>`
               : html`<p class="note">${enLangue(m.consigne)}</p>
                 ${hintMission(m, e)}
                 <button type="button" class="bouton primaire large" data-act="enf-commencer" data-arg=${e.id}>
-                  ${TEP.t('commencer_parent')}
+                  ${textesEnfants.t('commencer_parent')}
                 </button>`
           }
         </section>
-        <p class="note">${TEP.t('enf_regles')}</p>
+        <p class="note">${textesEnfants.t('enf_regles')}</p>
         <div class="grille-inv ep-tuiles">
           ${tuileTheme(
             'ep-coran',
             e.id,
             html`${bib().illInv('prophete', 30)}`,
-            TEP.t('ep_coran_t'),
-            suivante === null ? TEP.t('ep_appris') : nomS(suivante),
+            textesEnfants.t('ep_coran_t'),
+            suivante === null ? textesEnfants.t('ep_appris') : nomS(suivante),
           )}
           ${tuileTheme(
             'ep-inv',
             e.id,
             html`${bib().illInv('dhikr', 30)}`,
-            TEP.t('ep_inv_t'),
-            toutesInv ? TEP.t('ep_appris') : bib().TI.t('n', { n: invs.length }),
+            textesEnfants.t('ep_inv_t'),
+            toutesInv ? textesEnfants.t('ep_appris') : bib().TI.t('n', { n: invs.length }),
           )}
           ${tuileTheme(
             'ep-hist',
             e.id,
             html`<span class="ep-cal">${redim(icones.calendrier, 26)}</span>`,
-            TEP.t('ep_hist_t'),
-            TEP.t('ep_pour_parent'),
+            textesEnfants.t('ep_hist_t'),
+            textesEnfants.t('ep_pour_parent'),
           )}
         </div>
         ${relu()}`,
@@ -352,9 +352,9 @@ const SABLIER = () => redim(icones.sablier, 18);
 export const ecranMission: Ecran = () => {
   const m = missionDuJour();
   const e = enfantCourant();
-  const sous = e ? `${TEP.t('ep_avec', { n: e.nom })} · ${libType(m)}` : libType(m);
+  const sous = e ? `${textesEnfants.t('ep_avec', { n: e.nom })} · ${libType(m)}` : libType(m);
   return {
-    titre: TEP.t('mission_jour'),
+    titre: textesEnfants.t('mission_jour'),
     sansOnglets: true,
     html: page(
       'ep-mission-page',
@@ -367,12 +367,12 @@ export const ecranMission: Ecran = () => {
             '112',
           )
             ? html`<button type="button" class="bouton secondaire large" data-act="sourate" data-arg="112|1|3">
-              ${TEP.t('memoriser')}
+              ${textesEnfants.t('memoriser')}
             </button>`
             : nothing
         }
         <button type="button" class="bouton primaire large" data-act="pousser" data-arg="enfants_pose">
-          ${TEP.t('on_y_va')}
+          ${textesEnfants.t('on_y_va')}
         </button>`,
     ),
   };
@@ -386,11 +386,11 @@ export const ecranPose: Ecran = () => ({
   html: page(
     'ep-pose',
     html`${ORNEMENT_POSE}
-      <h1 class="grand-titre">${TEP.t('pose_titre')}</h1>
-      <p class="sous-titre">${TEP.t('pose_texte')}</p>
+      <h1 class="grand-titre">${textesEnfants.t('pose_titre')}</h1>
+      <p class="sous-titre">${textesEnfants.t('pose_texte')}</p>
       <div class="boutons-pile">
-        <button type="button" class="bouton primaire large" data-act="enf-parent">${TEP.t('cest_fait')}</button>
-        <button type="button" class="bouton secondaire large" data-act="retour">${TEP.t('revoir')}</button>
+        <button type="button" class="bouton primaire large" data-act="enf-parent">${textesEnfants.t('cest_fait')}</button>
+        <button type="button" class="bouton secondaire large" data-act="retour">${textesEnfants.t('revoir')}</button>
       </div>`,
   ),
 });
@@ -404,20 +404,20 @@ export const ecranParent: Ecran = () => {
     ctx.ui.ui.calc = c;
   }
   return {
-    titre: TEP.t('parent_titre'),
+    titre: textesEnfants.t('parent_titre'),
     sansOnglets: true,
     html: page(
       'ep-parent',
-      html`<h1 class="grand-titre">${TEP.t('parent_titre')}</h1>
-        <p class="sous-titre">${TEP.t('parent_aide')}</p>
+      html`<h1 class="grand-titre">${textesEnfants.t('parent_titre')}</h1>
+        <p class="sous-titre">${textesEnfants.t('parent_aide')}</p>
         <div class="encart bloc ep-calcul">
-          <p class="ep-question">${TEP.t('parent_q', { a: c.a, b: c.b })}</p>
+          <p class="ep-question">${textesEnfants.t('parent_q', { a: c.a, b: c.b })}</p>
           <p class="ep-saisie ${c.saisie ? '' : 'vide'}" dir="ltr" aria-live="polite">${c.saisie || '—'}</p>
-          ${c.err ? html`<p class="aide erreur" role="alert"><em>${TEP.t('parent_err')}</em></p>` : nothing}
+          ${c.err ? html`<p class="aide erreur" role="alert"><em>${textesEnfants.t('parent_err')}</em></p>` : nothing}
         </div>
         <div class="ep-clavier" dir="ltr">
           ${TOUCHES.map((d) => html`<button type="button" class="ep-touche" data-act="chiffre" data-arg=${d}>${d}</button>`)}
-          <button type="button" class="ep-touche ep-effacer" data-act="chiffre" data-arg="x">${TEP.t('effacer_chiffre')}</button>
+          <button type="button" class="ep-touche ep-effacer" data-act="chiffre" data-arg="x">${textesEnfants.t('effacer_chiffre')}</button>
           <button type="button" class="ep-touche" data-act="chiffre" data-arg="0">0</button>
           <button
             type="button"
@@ -425,7 +425,7 @@ export const ecranParent: Ecran = () => {
             data-act="enf-valider"
             ?disabled=${c.saisie === '' || c.saisie.length > MAX_CHIFFRES}
           >
-            ${TEP.t('valider')}
+            ${textesEnfants.t('valider')}
           </button>
         </div>`,
     ),
@@ -445,28 +445,28 @@ export const ecranCoran: Ecran = (p, c) => {
       ? html`<button type="button" class="encart ep-reprise" data-act="ep-sourate" data-arg=${String(cible)}>
           <span class="encart ep-reprise-pic">${bib().illInv('prophete', 30)}</span>
           <span class="ep-reprise-texte">
-            <small>${TEP.t('ep_reprendre')}</small>
+            <small>${textesEnfants.t('ep_reprendre')}</small>
             <b>${nomS(cible)}</b>
             ${rtl() ? nothing : html`<span class="nom-ar" lang="ar" dir="rtl">${SOURATES[cible - 1]![1]}</span>`}
           </span>
           ${icones.chev}
         </button>`
-      : html`<div class="encart bloc"><p>${TEP.t('ep_tout_appris')}</p></div>`;
+      : html`<div class="encart bloc"><p>${textesEnfants.t('ep_tout_appris')}</p></div>`;
   return {
-    titre: TEP.t('ep_coran_t'),
+    titre: textesEnfants.t('ep_coran_t'),
     html: page(
       'ep-coran',
-      html`<h1 class="grand-titre">${TEP.t('ep_coran_long')}</h1>
-        <p class="sous-titre">${TEP.t('ep_avec', { n: e.nom })} · ${TEP.t('ep_coran_s')}</p>
+      html`<h1 class="grand-titre">${textesEnfants.t('ep_coran_long')}</h1>
+        <p class="sous-titre">${textesEnfants.t('ep_avec', { n: e.nom })} · ${textesEnfants.t('ep_coran_s')}</p>
         ${reprise}
-        <p class="note">${TEP.t('ep_coran_aide')}</p>
+        <p class="note">${textesEnfants.t('ep_coran_aide')}</p>
         <div class="groupe ep-parcours">
           ${EP_ORDRE.map((n, i) => {
             const [, arabe, versets] = SOURATES[n - 1]!;
             const fin = appris.includes(n)
-              ? html`<span class="ep-pastille appris">${COCHE(13)}${TEP.t('ep_appris')}</span>`
+              ? html`<span class="ep-pastille appris">${COCHE(13)}${textesEnfants.t('ep_appris')}</span>`
               : n === suivante
-                ? html`<span class="ep-pastille">${TEP.t('ep_reprendre_ici')}</span>`
+                ? html`<span class="ep-pastille">${textesEnfants.t('ep_reprendre_ici')}</span>`
                 : html`<span class="nom-ar" lang="ar" dir="rtl">${arabe}</span>`;
             return html`<button type="button" class="rangee ep-sourate" data-act="ep-sourate" data-arg=${String(n)}>
               <span class="ep-badge" aria-hidden="true">${ORNEMENT_BADGE}<span>${i + 1}</span></span>
@@ -523,7 +523,7 @@ export function invEP(id: unknown): LigneInv | null {
 export function libInvEP(id: unknown): string {
   const r = invEP(id);
   if (!r) return '';
-  if (r[2]) return TEP.t(r[2]);
+  if (r[2]) return textesEnfants.t(r[2]);
   return enLangue(bib().INV_STAT.get(String(r[0]))?.titre);
 }
 
@@ -532,11 +532,11 @@ export const ecranInv: Ecran = (p, c) => {
   if (!e) return ecranListe({}, c);
   const appris = invLu(e.id);
   return {
-    titre: TEP.t('ep_inv_t'),
+    titre: textesEnfants.t('ep_inv_t'),
     html: page(
       'bibliotheque ep-inv',
-      html`<h1 class="grand-titre">${TEP.t('ep_inv_long')}</h1>
-        <p class="sous-titre">${TEP.t('ep_avec', { n: e.nom })} · ${TEP.t('ep_inv_s')}</p>
+      html`<h1 class="grand-titre">${textesEnfants.t('ep_inv_long')}</h1>
+        <p class="sous-titre">${textesEnfants.t('ep_avec', { n: e.nom })} · ${textesEnfants.t('ep_inv_s')}</p>
         <div class="grille-inv">
           ${EP_INV().map(([id, image]) => {
             const ok = appris.includes(String(id));
@@ -546,15 +546,15 @@ export const ecranInv: Ecran = (p, c) => {
               class="encart tuile-inv ${ok ? 'ep-ok' : ''}"
               data-act="ep-invo"
               data-arg=${String(id)}
-              aria-label=${ok ? `${nom} · ${TEP.t('ep_appris')}` : nom}
+              aria-label=${ok ? `${nom} · ${textesEnfants.t('ep_appris')}` : nom}
             >
               <span class="ti-pic">${bib().illInv(image, 30)}</span>
               <span class="ti-nom">${nom}</span>
-              <span class="ti-n">${ok ? html`${COCHE(11)}${TEP.t('ep_appris')}` : html`&nbsp;`}</span>
+              <span class="ti-n">${ok ? html`${COCHE(11)}${textesEnfants.t('ep_appris')}` : html`&nbsp;`}</span>
             </button>`;
           })}
         </div>
-        <p class="note">${TEP.t('ep_inv_aide')}</p>
+        <p class="note">${textesEnfants.t('ep_inv_aide')}</p>
         <p class="note">${bib().TI.t('doigts')}</p>
         ${relu()}`,
     ),
@@ -609,7 +609,7 @@ export const ecranInvo: Ecran = (p, c) => {
     corps = html`<article class="encart carte-inv ep-carte">
       ${d.ar ? html`<p class="ci-ar" lang="ar" dir="rtl">${d.ar}</p>` : nothing}
       ${a.trad && !estAr() ? html`<p class="ci-trad" lang=${d.lg}>${a.trad}</p>` : nothing}
-      ${a.attente ? html`<p class="ref ref-trad ci-attente">${tr(CLE_NOTICE_SENS)}</p>` : nothing}
+      ${a.attente ? html`<p class="ref ref-trad ci-attente">${texteCle(CLE_NOTICE_SENS)}</p>` : nothing}
       <p class="ci-ref">${a.reference}</p>
     </article>`;
   }
@@ -625,7 +625,7 @@ export const ecranInvo: Ecran = (p, c) => {
           <span class="ie-pic">${bib().illInv(r[1], 40)}</span>
           <div>
             <h1 class="fiche-titre">${nom}</h1>
-            <div class="ie-meta"><span>${TEP.t('ep_avec', { n: e.nom })}</span></div>
+            <div class="ie-meta"><span>${textesEnfants.t('ep_avec', { n: e.nom })}</span></div>
           </div>
         </div>
         ${corps} ${boutonAppris(appris, 'ep-demarquer-i', id, 'i' + id)}
@@ -637,7 +637,7 @@ export const ecranInvo: Ecran = (p, c) => {
               data-act="ep-invo-suiv"
               data-arg=${String(suivant[0])}
             >
-              ${TEP.t('ep_suivante')} · ${libInvEP(suivant[0])}
+              ${textesEnfants.t('ep_suivante')} · ${libInvEP(suivant[0])}
             </button>`
             : nothing
         }
@@ -655,9 +655,9 @@ export const feuilleAppris: Feuille = (p) => {
   const n = Number(reste);
   const x = arg[0] === 's' ? (estSourate(n) ? nomS(n) : '—') : libInvEP(reste) || '—';
   return feuilleConfirmer(
-    TEP.t('ep_appris_t', { n: e.nom, x }),
-    TEP.t('ep_appris_x'),
-    TEP.t('ep_appris_ok'),
+    textesEnfants.t('ep_appris_t', { n: e.nom, x }),
+    textesEnfants.t('ep_appris_x'),
+    textesEnfants.t('ep_appris_ok'),
     'ep-appris-ok',
     arg,
   );
@@ -690,13 +690,13 @@ export function dateLongue(iso: string, loc = locale()): string {
 export function texteLigne(l: EntreeHistorique): string {
   if (l.k === 'm') {
     const m = typeof l.v === 'number' ? LM_CONTENU.missions[l.v] : undefined;
-    return TEP.t('ep_h_m', { x: m ? enLangue(m.titre) : '—' });
+    return textesEnfants.t('ep_h_m', { x: m ? enLangue(m.titre) : '—' });
   }
   if (l.k === 's') {
     const n = Number(l.v);
-    return TEP.t('ep_h_s', { x: typeof l.v === 'number' && estSourate(n) ? nomS(n) : '—' });
+    return textesEnfants.t('ep_h_s', { x: typeof l.v === 'number' && estSourate(n) ? nomS(n) : '—' });
   }
-  return TEP.t('ep_h_i', { x: libInvEP(l.v) || '—' });
+  return textesEnfants.t('ep_h_i', { x: libInvEP(l.v) || '—' });
 }
 
 export const ecranHist: Ecran = (p, c) => {
@@ -715,20 +715,20 @@ export const ecranHist: Ecran = (p, c) => {
     );
   }
   return {
-    titre: TEP.t('ep_hist_t'),
+    titre: textesEnfants.t('ep_hist_t'),
     html: page(
       'ep-hist',
-      html`<h1 class="grand-titre">${TEP.t('ep_hist_long')}</h1>
-        <p class="sous-titre">${e.nom} · ${TEP.t('ep_hist_s')}</p>
+      html`<h1 class="grand-titre">${textesEnfants.t('ep_hist_long')}</h1>
+        <p class="sous-titre">${e.nom} · ${textesEnfants.t('ep_hist_s')}</p>
         ${
           lignes.length
             ? html`<div class="groupe ep-hist-groupe">${rangs}</div>
               <button type="button" class="bouton secondaire large" data-act="feuille" data-arg=${'ep_eff|' + e.id}>
-                ${TEP.t('ep_effacer_hist')}
+                ${textesEnfants.t('ep_effacer_hist')}
               </button>`
-            : html`<div class="encart bloc"><p>${TEP.t('ep_hist_vide')}</p></div>`
+            : html`<div class="encart bloc"><p>${textesEnfants.t('ep_hist_vide')}</p></div>`
         }
-        <p class="note">${TEP.t('ep_regles')}</p>
+        <p class="note">${textesEnfants.t('ep_regles')}</p>
         ${relu()}`,
     ),
   };
@@ -738,9 +738,9 @@ export const feuilleEff: Feuille = (p) => {
   const e = enfant(p['id']);
   if (!e) return feuilleVide();
   return feuilleConfirmer(
-    TEP.t('ep_eff_t', { n: e.nom }),
-    TEP.t('ep_eff_x'),
-    TEP.t('ep_eff_ok'),
+    textesEnfants.t('ep_eff_t', { n: e.nom }),
+    textesEnfants.t('ep_eff_x'),
+    textesEnfants.t('ep_eff_ok'),
     'ep-eff-ok',
     e.id,
   );

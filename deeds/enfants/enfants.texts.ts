@@ -5,7 +5,7 @@
  */
 import { definirTextes } from '../../frame/textes';
 
-export const TEP = definirTextes('enfants', {
+export const textesEnfants = definirTextes('enfants', {
   fr: {
     ep_t: "L'enfant pieux",
     ep_s: "Une mission par jour loin de l'écran, le Coran et les invocations, avec ton enfant.",
@@ -274,4 +274,4 @@ export const TEP = definirTextes('enfants', {
 });
 
 /** A key of the corner's texts. */
-export type TexteEP = Parameters<typeof TEP.t>[0];
+export type TexteEP = Parameters<typeof textesEnfants.t>[0];

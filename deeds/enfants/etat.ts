@@ -32,7 +32,7 @@ export interface EntreeHistorique {
   v: number | string;
 }
 
-/** The store as kept in the settings; `EP()` completes it. */
+/** The store as kept in the settings; `coinComplet()` completes it. */
 export interface CoinEnfants {
   /** The day of the last confirmed mission, any child. */
   fait: string | null;
@@ -155,7 +155,7 @@ export const trancheEnfants: Tranche<CoinEnfants> = {
  * The completed store: a missing record, a list that is not an array and
  * maps that are not objects are replaced (the next save writes the repair).
  */
-export function EP(): CoinComplet {
+export function coinComplet(): CoinComplet {
   let c = ctx.app.enfants as CoinEnfants | undefined;
   if (!estRecord(c)) {
     c = { fait: null };
@@ -176,7 +176,7 @@ export function lire<T>(m: Record<string, T>, id: string): T | undefined {
 
 /** The profile with this id, or null. */
 export function enfant(id: unknown): Enfant | null {
-  return typeof id === 'string' ? (EP().liste.find((e) => e.id === id) ?? null) : null;
+  return typeof id === 'string' ? (coinComplet().liste.find((e) => e.id === id) ?? null) : null;
 }
 
 declare module '../../frame/etat' {

@@ -3,9 +3,9 @@
  * tables come with the corner's chunk, which merges them into the catalogue
  * before any of its screens is drawn.
  */
-import { tr, type ValeursTexte } from '../../frame/textes';
+import { texteCle, type ValeursTexte } from '../../frame/textes';
 import type { TexteEP } from './enfants.texts';
 
 export function texteEP(cle: TexteEP, vals?: ValeursTexte): string {
-  return tr(`enfants.${cle}`, vals);
+  return texteCle(`enfants.${cle}`, vals);
 }

@@ -67,7 +67,7 @@ export const morceauEnfants = morceau<Module>({
       return m;
     }),
   preparer: (m) => {
-    fusionnerTextes(m.TEP);
+    fusionnerTextes(m.textesEnfants);
     m.dependances.redessiner = () => {
       if (ECRANS_INVO.has(haut().id)) rafraichir();
     };

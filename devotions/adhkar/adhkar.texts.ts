@@ -2,13 +2,13 @@
  * Texts of the adhkar, Friday and after-prayer screens, merged when their
  * chunk arrives (those of the first screen are in `amorce.texts.ts`; the
  * catalogue's own keys — titles, list names, Friday labels — are read with
- * `tr`).
+ * `texteCle`).
  */
 import { definirTextes, joindreTextes } from '../../frame/textes';
-import { TA } from './amorce.texts';
+import { textesAdhkarAmorce } from './amorce.texts';
 
 /** The chunk's tables. */
-export const TL = definirTextes('adhkar', {
+export const textesAdhkarEcrans = definirTextes('adhkar', {
   fr: {
     pm_vide: 'Les invocations de ces moments ne sont pas encore disponibles sur ce téléphone.',
     ps_s: 'Les invocations à dire, au bon moment. Textes authentiques ou bons, avec leur source.',
@@ -126,4 +126,4 @@ export const TL = definirTextes('adhkar', {
 });
 
 /** Every key of the namespace. */
-export const T = joindreTextes(TA, TL);
+export const textesAdhkarComplets = joindreTextes(textesAdhkarAmorce, textesAdhkarEcrans);

@@ -1,8 +1,8 @@
 /** The Arabic of amorce.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TA } from './amorce.texts';
+import { textesAdhkarAmorce } from './amorce.texts';
 
-traduire(TA, 'ar', {
+traduire(textesAdhkarAmorce, 'ar', {
   pm_t: 'في الصلاة وبعدها',
   chargement: 'جارٍ التحميل…',
   hors_ligne: 'لا يمكن فتح هذه الشاشة دون اتصال حاليًا.',

@@ -1,8 +1,8 @@
 /** The English of amorce.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TA } from './amorce.texts';
+import { textesAdhkarAmorce } from './amorce.texts';
 
-traduire(TA, 'en', {
+traduire(textesAdhkarAmorce, 'en', {
   pm_t: 'During and after the prayer',
   chargement: 'Loading…',
   hors_ligne: 'This screen cannot open without a connection yet.',

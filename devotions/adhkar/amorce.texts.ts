@@ -8,7 +8,7 @@
 import type { TablesScindees } from '../../frame/textes';
 import { definirTextesFr } from '../../frame/textes';
 
-export const TA = definirTextesFr('adhkar', {
+export const textesAdhkarAmorce = definirTextesFr('adhkar', {
   pm_t: 'Pendant et après la prière',
   chargement: 'Chargement…',
   hors_ligne: "Impossible d'ouvrir cet écran sans connexion pour l'instant.",
@@ -34,4 +34,4 @@ export const TA = definirTextesFr('adhkar', {
 });
 
 /** The three tables, as the catalogue stores them ("adhkar.key"). */
-export const textes: TablesScindees = TA;
+export const textes: TablesScindees = textesAdhkarAmorce;

@@ -7,7 +7,7 @@ import { html, type TemplateResult } from 'lit-html';
 import type { MosqueeHoraires } from '../../prayer/coeur/iqama';
 import type { Priere } from '../../prayer/coeur/lieux';
 import { favori, horairesMosquee, situation, nomPriere, type CtxAccueil } from '../../prayer/index';
-import { TA as T } from './amorce.texts';
+import { textesAdhkarAmorce as T } from './amorce.texts';
 
 /** The prayer whose after-prayer window is open, and the whole minutes since it began. */
 export interface FenetreApres {

@@ -7,8 +7,8 @@ import { situation } from '../../prayer/index';
 import { LM_CONTENU } from '../coeur/contenu';
 import { VERSETS } from '../coeur/versets';
 import { APRES, apresPriere, LIGNE_TUILE } from './apres';
-import { TA } from './amorce.texts';
-import { TL } from './adhkar.texts';
+import { textesAdhkarAmorce } from './amorce.texts';
+import { textesAdhkarEcrans } from './adhkar.texts';
 import { ctx } from '../../frame/ctx';
 import { declarerReglages } from '../../frame/fonctionnalite';
 import { defauts } from '../../frame/store';
@@ -19,8 +19,8 @@ declarerReglages([LIEU_ET_METHODE, POSITION]);
 ctx.app = defauts();
 
 fusionnerTextes(base);
-fusionnerTextes(TA);
-fusionnerTextes(TL);
+fusionnerTextes(textesAdhkarAmorce);
+fusionnerTextes(textesAdhkarEcrans);
 
 const MIN = 60_000;
 // Paris (the default place), 21 March 2026.

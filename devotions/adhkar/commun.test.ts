@@ -6,8 +6,8 @@ import { textes as base } from '../../frame/cadre.texts';
 import { situation } from '../../prayer/index';
 import { LM_CONTENU } from '../coeur/contenu';
 import { chipFois, entreesAdhkar, momentAdhkar } from './commun';
-import { TA } from './amorce.texts';
-import { TL } from './adhkar.texts';
+import { textesAdhkarAmorce } from './amorce.texts';
+import { textesAdhkarEcrans } from './adhkar.texts';
 import { ctx } from '../../frame/ctx';
 import { declarerReglages } from '../../frame/fonctionnalite';
 import { defauts } from '../../frame/store';
@@ -18,8 +18,8 @@ declarerReglages([LIEU_ET_METHODE, POSITION]);
 ctx.app = defauts();
 
 fusionnerTextes(base);
-fusionnerTextes(TA);
-fusionnerTextes(TL);
+fusionnerTextes(textesAdhkarAmorce);
+fusionnerTextes(textesAdhkarEcrans);
 
 // Paris (the default place), 21 March 2026.
 const jour = Date.parse('2026-03-21T12:00:00Z');

@@ -8,8 +8,8 @@ import { LM_CONTENU, trouverDhikr } from '../coeur/contenu-pret';
 import { foisArabe } from '../repetitions';
 import type { Dhikr, EntreeDhikr } from '../coeur/types';
 import type { MomentAdhkar } from './moment';
-import { T } from './adhkar.texts';
-import { TA } from './amorce.texts';
+import { textesAdhkarComplets } from './adhkar.texts';
+import { textesAdhkarAmorce } from './amorce.texts';
 
 export { momentAdhkar, type MomentAdhkar } from './moment';
 
@@ -23,7 +23,12 @@ export function entreesAdhkar(moment: MomentAdhkar): DhikrAffiche[] {
 
 /** The repetition chip: "once" for 1, else "n times" (in Arabic with its dual and plural). */
 export function chipFois(n: number): TemplateResult {
-  const texte = n === 1 ? TA.t('fois1') : ctx.ui.lang === 'ar' ? foisArabe(n) : T.t('fois_ici', { n });
+  const texte =
+    n === 1
+      ? textesAdhkarAmorce.t('fois1')
+      : ctx.ui.lang === 'ar'
+        ? foisArabe(n)
+        : textesAdhkarComplets.t('fois_ici', { n });
   return html`<span class="chip-fois">${texte}</span>`;
 }
 
@@ -35,6 +40,6 @@ export function blocDoigts(): TemplateResult {
       <rect x="12.4" y="5" width="3.2" height="18" rx="1.6" fill="currentColor" opacity="0.55" />
       <rect x="18.8" y="5" width="3.2" height="18" rx="1.6" fill="currentColor" opacity="0.3" />
     </svg>
-    <div class="doigts-txt"><b>${T.t('doigts')}</b><span>${T.t('doigts_s')}</span></div>
+    <div class="doigts-txt"><b>${textesAdhkarComplets.t('doigts')}</b><span>${textesAdhkarComplets.t('doigts_s')}</span></div>
   </div>`;
 }

@@ -11,15 +11,15 @@ import { ecrans, type Params, type RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { mosquee } from '../../mosques/index';
 import type { Mosquee } from '../../mosques/coeur/modele';
-import { situation, maintenant, TP } from '../../prayer/index';
+import { situation, maintenant, textesPriere } from '../../prayer/index';
 import { A_VALIDER } from '../a-valider';
 import { LM_CONTENU } from '../coeur/contenu-pret';
 import type { TexteVendredi } from '../coeur/types';
 import { blocDoigts, chipFois, entreesAdhkar, momentAdhkar, type DhikrAffiche } from './commun';
 import { ACTIONS_PM, ecranApresPriere, ecranMoments } from './moments';
-import { T } from './adhkar.texts';
-import { TA } from './amorce.texts';
-import { TC } from '../../frame/cadre.texts';
+import { textesAdhkarComplets } from './adhkar.texts';
+import { textesAdhkarAmorce } from './amorce.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 function blocDhikr(d: DhikrAffiche): TemplateResult {
   return html`<section class="encart dhikr">
@@ -35,29 +35,29 @@ function blocDhikr(d: DhikrAffiche): TemplateResult {
 export function ecranAdhkar(p: Params, c: Ctx): RenduEcran {
   const moment = momentAdhkar(p['id'], situation(maintenant()).matin);
   const entrees = entreesAdhkar(moment);
-  const titre = TA.t(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir');
+  const titre = textesAdhkarAmorce.t(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir');
   const options = [
-    ['matin', TA.t('matin')],
-    ['soir', TA.t('soir')],
+    ['matin', textesAdhkarAmorce.t('matin')],
+    ['soir', textesAdhkarAmorce.t('soir')],
   ] as const;
   const versInvocations = c.reel && ecrans.has('invocations');
   return {
     titre,
     html: html`<div class="page page-adhkar">
       <h1 class="grand-titre">${titre}</h1>
-      <p class="sous-titre">${TA.t('evocations', { n: entrees.length })}</p>
+      <p class="sous-titre">${textesAdhkarAmorce.t('evocations', { n: entrees.length })}</p>
       ${segs({ action: 'adhkar-moment', options, actuel: moment, etiquette: titre })}
       ${blocDoigts()}
       ${entrees.map(blocDhikr)}
       <section class="encart dhikr dhikr-doigts">
-        <p class="surtitre-or">${T.t('doigts')}</p>
+        <p class="surtitre-or">${textesAdhkarComplets.t('doigts')}</p>
         ${texteSacre(A_VALIDER.doigts)}
       </section>
-      <p class="note">${TA.t('adhkar_note')}</p>
+      <p class="note">${textesAdhkarAmorce.t('adhkar_note')}</p>
       ${
         versInvocations
           ? html`<div class="groupe">
-            ${rangee({ action: 'pousser', arg: 'invocations', libelle: T.t('inv_t'), sous: T.t('inv_meta') })}
+            ${rangee({ action: 'pousser', arg: 'invocations', libelle: textesAdhkarComplets.t('inv_t'), sous: textesAdhkarComplets.t('inv_meta') })}
           </div>`
           : nothing
       }
@@ -69,8 +69,8 @@ export function ecranAdhkar(p: Params, c: Ctx): RenduEcran {
 /** The Friday times of the favourite and where they come from. */
 function blocJoumoua(m: Mosquee | null, c: Ctx): TemplateResult {
   if (!m) {
-    return html`<p class="note">${TA.t('joumoua_sans')}</p>
-      <button type="button" class="bouton secondaire" data-act="choisir-mosquee">${TP.t('choisir_mosquee')}</button>`;
+    return html`<p class="note">${textesAdhkarAmorce.t('joumoua_sans')}</p>
+      <button type="button" class="bouton secondaire" data-act="choisir-mosquee">${textesPriere.t('choisir_mosquee')}</button>`;
   }
   const liste = Array.isArray(m.joumoua) ? m.joumoua : [];
   const serveur = (m as { jmSrv?: unknown }).jmSrv === true;
@@ -79,19 +79,20 @@ function blocJoumoua(m: Mosquee | null, c: Ctx): TemplateResult {
     const khutba =
       c.reel && langue === ''
         ? nothing
-        : html`<span class="jm-khutba">${TA.t('khutba', { l: langue })}</span>`;
+        : html`<span class="jm-khutba">${textesAdhkarAmorce.t('khutba', { l: langue })}</span>`;
     return html`<div class="jm-ligne"><span class="jm-heure" dir="ltr">${j.heure}</span>${khutba}</div>`;
   });
   let pied: TemplateResult | typeof nothing = nothing;
-  if (!c.reel) pied = html`<p class="note">${TC.t('exemple')}</p>`;
-  else if (liste.length) pied = html`<p class="note">${T.t(serveur ? 'sv_jm_mosq' : 'jm_note')}</p>`;
+  if (!c.reel) pied = html`<p class="note">${textesCadre.t('exemple')}</p>`;
+  else if (liste.length)
+    pied = html`<p class="note">${textesAdhkarComplets.t(serveur ? 'sv_jm_mosq' : 'jm_note')}</p>`;
   else if (ecrans.has('joumoua_perso'))
     pied = html`<div class="groupe">
       ${rangee({
         action: 'vendredi-jm',
         image: redim(icones.calendrier, 20),
-        libelle: T.t('jm_saisir'),
-        sous: T.t('jm_saisir_s'),
+        libelle: textesAdhkarComplets.t('jm_saisir'),
+        sous: textesAdhkarComplets.t('jm_saisir_s'),
       })}
     </div>`;
   return html`<div class="encart jm-carte">
@@ -122,14 +123,14 @@ function blocVendredi(v: TexteVendredi, c: Ctx): TemplateResult {
 
 /** The Friday screen: the favourite's Friday prayers, then what Friday calls for. */
 export function ecranVendredi(_p: Params, c: Ctx): RenduEcran {
-  const titre = TA.t('vendredi');
+  const titre = textesAdhkarAmorce.t('vendredi');
   const fav = c.app.favori ? mosquee(c.app.favori) : null;
   return {
     titre,
     html: html`<div class="page page-vendredi">
       <h1 class="grand-titre">${titre}</h1>
-      <p class="sous-titre">${TA.t('vendredi_sous')}</p>
-      <h2 class="intertitre">${TA.t('joumoua')}</h2>
+      <p class="sous-titre">${textesAdhkarAmorce.t('vendredi_sous')}</p>
+      <h2 class="intertitre">${textesAdhkarAmorce.t('joumoua')}</h2>
       ${blocJoumoua(fav, c)}
       ${LM_CONTENU.vendredi.map((v) => blocVendredi(v, c))}
       ${relu()}
@@ -145,4 +146,4 @@ export const ECRANS = {
 } as const;
 
 export { ACTIONS_PM };
-export { TL } from './adhkar.texts';
+export { textesAdhkarEcrans } from './adhkar.texts';

@@ -15,7 +15,7 @@ import { apresPriere, tuileApres } from './apres-tuile';
 import { ajouterTuilesAdhkar } from './tuiles-accueil';
 import './apres.css';
 import { momentAdhkar } from './moment';
-import { TA as T } from './amorce.texts';
+import { textesAdhkarAmorce as T } from './amorce.texts';
 import { fusionnerTextes } from '../../frame/textes';
 
 type Module = typeof import('./ecrans');
@@ -24,7 +24,7 @@ type IdEcran = keyof Module['ECRANS'];
 /** The screens' chunk, loaded once; a failed load is told on the screen and can be tried again. */
 const ecransAdhkar = morceau<Module>({
   importer: () => import('./ecrans'),
-  preparer: (m) => fusionnerTextes(m.TL),
+  preparer: (m) => fusionnerTextes(m.textesAdhkarEcrans),
   montrerEchec: true,
 });
 

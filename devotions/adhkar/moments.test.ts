@@ -5,21 +5,21 @@ import { ctx } from '../../frame/ctx';
 import { enElement, enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
-import { TP } from '../../prayer/index';
-import { TAS as aSavoir } from '../../prayer/accueil/a-savoir.texts';
+import { textesPriere } from '../../prayer/index';
+import { textesASavoir as aSavoir } from '../../prayer/accueil/a-savoir.texts';
 import { textes as masquage } from '../coeur/masquage.texts';
 import { APRES } from './apres';
 import { fournisseurCartes } from './cartes';
 import { carteApresPM, ecranApresPriere, ecranMoments } from './moments';
-import { TA } from './amorce.texts';
-import { TL } from './adhkar.texts';
+import { textesAdhkarAmorce } from './amorce.texts';
+import { textesAdhkarEcrans } from './adhkar.texts';
 
 fusionnerTextes(base);
-fusionnerTextes(TP);
+fusionnerTextes(textesPriere);
 fusionnerTextes(aSavoir);
 fusionnerTextes(masquage);
-fusionnerTextes(TA);
-fusionnerTextes(TL);
+fusionnerTextes(textesAdhkarAmorce);
+fusionnerTextes(textesAdhkarEcrans);
 
 /** A library that gives one card per id. */
 const uneCarteParId = () => {

@@ -7,7 +7,7 @@ import { ctx } from '../../frame/ctx';
 import { haut, pousser, rafraichir, vueCourante } from '../../frame/navigation';
 import { relu, segs } from '../../frame/kit';
 import type { Action, Params, RenduEcran } from '../../frame/registres';
-import { enLangue, tr } from '../../frame/textes';
+import { enLangue, texteCle } from '../../frame/textes';
 import { CLE_NOTICE_SENS } from '../coeur/sens';
 import { estAr } from '../../frame/langues';
 import { PRIERES, type Priere } from '../../prayer/coeur/lieux';
@@ -16,7 +16,7 @@ import { SOURATES } from '../../quran/index';
 import { APRES, type BlocApres } from './apres';
 import { fournisseurCartes, type IdInvocation } from './cartes';
 import { chipFois } from './commun';
-import { T } from './adhkar.texts';
+import { textesAdhkarComplets } from './adhkar.texts';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -28,7 +28,7 @@ declare module '../../frame/etat' {
 export type VuePM = 'pendant' | 'apres';
 
 /** One moment: its label key, an optional count chip, its supplications, an after-prayer block, surahs. */
-type CleT = Parameters<typeof T.t>[0];
+type CleT = Parameters<typeof textesAdhkarComplets.t>[0];
 
 export interface MomentPriere {
   m: CleT;
@@ -59,7 +59,7 @@ export const PS_APRES: readonly MomentPriere[] = [
   { m: 'ps_fin', ids: ['s-orvane'] },
 ];
 
-const t = (cle: CleT, vals?: Record<string, string | number>): string => T.t(cle, vals);
+const t = (cle: CleT, vals?: Record<string, string | number>): string => textesAdhkarComplets.t(cle, vals);
 
 const plus = (): Record<string, true> => (ctx.ui.ui.pmPlus ??= {});
 
@@ -67,16 +67,16 @@ const plus = (): Record<string, true> => (ctx.ui.ui.pmPlus ??= {});
 export function carteApresPM(b: BlocApres, sansTitre = true): TemplateResult {
   const plusieurs = b.items.length > 1;
   return html`<article class="encart carte-apres">
-    <div class="ca-tete"><span class="pill-sahih">${T.t('sahih')}</span></div>
-    ${sansTitre ? nothing : html`<h3 class="ca-titre">${T.t(b.titre)}</h3>`}
+    <div class="ca-tete"><span class="pill-sahih">${textesAdhkarComplets.t('sahih')}</span></div>
+    ${sansTitre ? nothing : html`<h3 class="ca-titre">${textesAdhkarComplets.t(b.titre)}</h3>`}
     ${b.items.map(
       ([ar, n], i) => html`<div class="ca-ligne">
           <p class="sacre ca-phrase" lang="ar" dir="rtl">${ar}</p>
           ${plusieurs || n > 1 ? chipFois(n) : nothing}
         </div>
-        ${b.titre === 'apres_titre2' && i === 3 ? html`<p class="ca-puis">${T.t('puis_1')}</p>` : nothing}`,
+        ${b.titre === 'apres_titre2' && i === 3 ? html`<p class="ca-puis">${textesAdhkarComplets.t('puis_1')}</p>` : nothing}`,
     )}
-    ${estAr() ? nothing : html`<p class="ref ref-trad">${tr(CLE_NOTICE_SENS)}</p>`}
+    ${estAr() ? nothing : html`<p class="ref ref-trad">${texteCle(CLE_NOTICE_SENS)}</p>`}
     <p class="ref ref-ligne">${enLangue(b.source)}</p>
   </article>`;
 }

@@ -8,15 +8,17 @@ import { html, type TemplateResult } from 'lit-html';
 import { adhkarIc } from '../../frame/dessin/ornements';
 import { IC_ETOILE, petiteTuile, RANGS_TUILES, tuilesAccueil, type CtxAccueil } from '../../prayer/index';
 import { NOMBRE_ADHKAR } from '../coeur/nombres';
-import { TA } from './amorce.texts';
+import { textesAdhkarAmorce } from './amorce.texts';
 
 function tuileVendredi(a: CtxAccueil): TemplateResult {
   const heures = (a.fav?.joumoua ?? []).map((j) => j.heure).filter(Boolean);
-  const titre = heures.length ? TA.t('joumoua_a', { m: heures.join(' · ') }) : TA.t('vendredi');
+  const titre = heures.length
+    ? textesAdhkarAmorce.t('joumoua_a', { m: heures.join(' · ') })
+    : textesAdhkarAmorce.t('vendredi');
   return html`<button type="button" class="tuile large tuile-vendredi" data-act="pousser" data-arg="vendredi">
-    <span class="t-lab">${IC_ETOILE}<span>${TA.t('vendredi_carte')}</span></span>
+    <span class="t-lab">${IC_ETOILE}<span>${textesAdhkarAmorce.t('vendredi_carte')}</span></span>
     <span class="t-titre">${titre}</span>
-    <span class="t-texte">${TA.t('vendredi_sous')}</span>
+    <span class="t-texte">${textesAdhkarAmorce.t('vendredi_sous')}</span>
   </button>`;
 }
 
@@ -26,8 +28,8 @@ const ADHKAR_IC = adhkarIc();
 function tuileAdhkar(a: CtxAccueil): TemplateResult {
   const moment = a.s.matin ? 'matin' : 'soir';
   const n = NOMBRE_ADHKAR[moment];
-  const titre = TA.t(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir');
-  return petiteTuile(`adhkar|${moment}`, ADHKAR_IC, titre, TA.t('evocations', { n }));
+  const titre = textesAdhkarAmorce.t(moment === 'matin' ? 'adhkar_matin' : 'adhkar_soir');
+  return petiteTuile(`adhkar|${moment}`, ADHKAR_IC, titre, textesAdhkarAmorce.t('evocations', { n }));
 }
 
 /** Adds the Friday and adhkar tiles to the home's slots (a second call is a programming error). */

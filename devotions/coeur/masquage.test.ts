@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Ls, enLangue } from '../../frame/textes';
+import { sensTraduit, enLangue } from '../../frame/textes';
 import { A_VALIDER, notesInternesContenu } from '../a-valider';
 import { LM_CONTENU, type Contenu, type TexteSource } from './contenu';
 import { estMasque, masquerSens, SENS_MASQUE } from './masquage';
@@ -56,12 +56,12 @@ describe('masking walk', () => {
 
 describe('the notice', () => {
   it('reads as the notice text through Ls and enLangue, and as nothing in Arabic', () => {
-    expect([Ls(SENS_MASQUE, 'fr'), Ls(SENS_MASQUE, 'en'), Ls(SENS_MASQUE, 'ar')]).toEqual([
-      NOTICE_FR,
-      NOTICE_EN,
-      '',
-    ]);
-    expect(Ls(SENS_MASQUE, 'de')).toBe(NOTICE_EN);
+    expect([
+      sensTraduit(SENS_MASQUE, 'fr'),
+      sensTraduit(SENS_MASQUE, 'en'),
+      sensTraduit(SENS_MASQUE, 'ar'),
+    ]).toEqual([NOTICE_FR, NOTICE_EN, '']);
+    expect(sensTraduit(SENS_MASQUE, 'de')).toBe(NOTICE_EN);
     expect(enLangue(SENS_MASQUE, 'fr')).toBe(NOTICE_FR);
   });
 

@@ -5,7 +5,7 @@
  *
  * The notice carries its marker as a plain field, `_masque`, holding the
  * catalogue key of the notice: copies, spreads and JSON round trips keep it,
- * so a reader can always tell the notice from a real translation. `Ls` and
+ * so a reader can always tell the notice from a real translation. `sensTraduit` and
  * `enLangue` read only language codes, so they give the notice's text.
  *
  * The first screen carries only this machinery; the whole content object is

@@ -10,13 +10,13 @@ import { icones } from '../../frame/dessin/icones';
 import { complet, dureeA, minutesSecondes } from './donnees';
 import { ligneOuvrage } from './ouvrage';
 import { IC_EXPL } from './icones';
-import { fusionnerTextesExpl, T } from './explication.texts';
+import { fusionnerTextesExpl, textesExplication } from './explication.texts';
 
 fusionnerTextesExpl();
 
 /** The permission line, or an empty text while its names are not filled in. */
 export function ligneAccord(): string {
-  const t = T.t('expl_accord');
+  const t = textesExplication.t('expl_accord');
   return complet(t) ? t : '';
 }
 
@@ -27,7 +27,7 @@ export function blocExplication(): TemplateResult {
   return html`<hr class="filet-or" />
     <button type="button" class="expl-bouton" data-act="pousser" data-arg="explication">
       <span class="expl-badge">${IC_EXPL.badge}</span>
-      <span class="expl-bouton-lib"><b>${T.t('expl_ecouter')}</b><span class="expl-bouton-sous">${sous}</span></span>
+      <span class="expl-bouton-lib"><b>${textesExplication.t('expl_ecouter')}</b><span class="expl-bouton-sous">${sous}</span></span>
       ${icones.chev}
     </button>
     ${accord ? html`<p class="note expl-accord">${accord}</p>` : nothing}`;

@@ -3,7 +3,7 @@ import { LM_CONTENU } from '../coeur/contenu-pret';
 import { complet, dureeDe, minutesSecondes, ONDE, reperes, type TableSousTitres } from './donnees';
 import { SIX } from './reperes-essai';
 import { ligneOuvrage } from './ouvrage';
-import { T } from './explication.texts';
+import { textesExplication } from './explication.texts';
 import { fusionnerTextes } from '../../frame/textes';
 
 const ANGLAIS: TableSousTitres = { en: [[1, 2, 'x']] };
@@ -58,15 +58,15 @@ describe('deployment settings still to fill in', () => {
   });
 
   it('names the book and its author only once both are filled in', () => {
-    fusionnerTextes(T);
+    fusionnerTextes(textesExplication);
     expect(ligneOuvrage()).toBe('');
     expect(ligneOuvrage({ titre: 'Le Livre', auteur: '[à compléter]' })).toBe('');
     expect(ligneOuvrage({ titre: 'Le Livre', auteur: 'Untel' })).toBe("Explication de Le Livre, d'Untel");
   });
 
   it('titles the screen with the motto of the content', () => {
-    expect(T.fr['expl.expl_t']).toBe(LM_CONTENU.devise.translit);
-    expect(T.en['expl.expl_t']).toBe(LM_CONTENU.devise.translit);
-    expect(T.ar['expl.expl_t']).toBe(LM_CONTENU.devise.ar);
+    expect(textesExplication.fr['expl.expl_t']).toBe(LM_CONTENU.devise.translit);
+    expect(textesExplication.en['expl.expl_t']).toBe(LM_CONTENU.devise.translit);
+    expect(textesExplication.ar['expl.expl_t']).toBe(LM_CONTENU.devise.ar);
   });
 });

@@ -16,7 +16,7 @@ import {
   morceauxDevise,
   PAS_SIMULE,
 } from './ecran';
-import { T } from './explication.texts';
+import { textesExplication } from './explication.texts';
 import { lecteurA } from './lecteur';
 
 const FR = SIX['fr']!;
@@ -27,7 +27,7 @@ function remettre(): void {
 
 beforeEach(() => {
   ctx.ui = creerEtatUI('fr', 0);
-  fusionnerTextes(T);
+  fusionnerTextes(textesExplication);
   remettre();
 });
 

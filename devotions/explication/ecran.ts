@@ -31,7 +31,7 @@ import {
 import { IC_EXPL } from './icones';
 import { lecteurA } from './lecteur';
 import { ligneOuvrage } from './ouvrage';
-import { fusionnerTextesExpl, T } from './explication.texts';
+import { fusionnerTextesExpl, textesExplication } from './explication.texts';
 
 /** The chunk's arrival: its texts join the catalogue; a showcase's start position and language are checked. */
 export function preparer(): void {
@@ -130,7 +130,7 @@ function remplir(p: Element, texte: string): void {
 // ---- The screen ----------------------------------------------------------------
 
 export function ecranExplication(_p: Params, _c: Ctx): RenduEcran {
-  const titre = T.t('expl_t');
+  const titre = textesExplication.t('expl_t');
   const ouvrage = ligneOuvrage();
   const accord = ligneAccord();
   const d = dureeA();
@@ -156,7 +156,7 @@ export function ecranExplication(_p: Params, _c: Ctx): RenduEcran {
           class="onde"
           role="slider"
           tabindex="0"
-          aria-label=${T.t('progression')}
+          aria-label=${textesExplication.t('progression')}
           aria-valuemin="0"
           aria-valuemax="100"
           aria-valuenow=${String(Math.round(p * 100))}
@@ -168,25 +168,25 @@ export function ecranExplication(_p: Params, _c: Ctx): RenduEcran {
           <span class="expl-tot"></span>
         </p>
         <div class="expl-ctrl">
-          <button type="button" class="expl-saut" data-act="a-saut" data-arg="-10" aria-label=${T.t('moins10')}>
+          <button type="button" class="expl-saut" data-act="a-saut" data-arg="-10" aria-label=${textesExplication.t('moins10')}>
             ${IC_EXPL.saut(-1)}
           </button>
           <button
             type="button"
             class="expl-play${lecteurA.joue ? ' joue' : ''}"
             data-act="a-play"
-            aria-label=${T.t(lecteurA.joue ? 'pause' : 'ecouter')}
+            aria-label=${textesExplication.t(lecteurA.joue ? 'pause' : 'ecouter')}
           >
             <span class="ic-lecture">${IC_EXPL.lecture}</span>
             <span class="ic-pause">${IC_EXPL.pause}</span>
           </button>
-          <button type="button" class="expl-saut" data-act="a-saut" data-arg="10" aria-label=${T.t('plus10')}>
+          <button type="button" class="expl-saut" data-act="a-saut" data-arg="10" aria-label=${textesExplication.t('plus10')}>
             ${IC_EXPL.saut(1)}
           </button>
         </div>
       </div>
       <section class="st-langues" aria-labelledby="st-lib">
-        <h2 class="st-lib" id="st-lib">${T.t('st_langue')}</h2>
+        <h2 class="st-lib" id="st-lib">${textesExplication.t('st_langue')}</h2>
         <div class="st-puces">
           ${LANGUES_ST.map(
             ([code, nom]) =>
@@ -239,7 +239,7 @@ export function majEcran(racine: HTMLElement, st: TableSousTitres = SOUS_TITRES)
     if (cour.dataset['cle'] !== cle) {
       cour.dataset['cle'] = cle;
       cour.classList.toggle('st-muet', l.courant === null);
-      if (l.courant === null) cour.textContent = T.t('st_avenir');
+      if (l.courant === null) cour.textContent = textesExplication.t('st_avenir');
       else remplir(cour, l.courant);
       remplir(avant, l.avant);
       remplir(apres, l.apres);
@@ -261,7 +261,7 @@ export function majEcran(racine: HTMLElement, st: TableSousTitres = SOUS_TITRES)
   const play = racine.querySelector('.expl-play');
   if (play) {
     play.classList.toggle('joue', lecteurA.joue);
-    play.setAttribute('aria-label', T.t(lecteurA.joue ? 'pause' : 'ecouter'));
+    play.setAttribute('aria-label', textesExplication.t(lecteurA.joue ? 'pause' : 'ecouter'));
   }
   racine.querySelectorAll<HTMLElement>('.st-puce').forEach((b) => {
     const code = b.dataset['arg'] ?? '';
@@ -269,7 +269,7 @@ export function majEcran(racine: HTMLElement, st: TableSousTitres = SOUS_TITRES)
     b.classList.toggle('st-vide', reperes(code, st).length === 0);
   });
   const note = racine.querySelector('.st-note');
-  if (note) note.textContent = T.t(cues.length ? 'st_note' : 'st_avenir');
+  if (note) note.textContent = textesExplication.t(cues.length ? 'st_note' : 'st_avenir');
 }
 
 /** Brings the shown screen up to date with the player; nothing unless the explanation is on show. */

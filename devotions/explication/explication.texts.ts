@@ -13,7 +13,7 @@ export const AUTORISATION = { intervenant: '[à compléter]', enregistrement: '[
 
 const { intervenant, enregistrement } = AUTORISATION;
 
-export const T = definirTextes('expl', {
+export const textesExplication = definirTextes('expl', {
   fr: {
     expl_t: "Man zara'a hasad",
     expl_s: 'Explication de {o}, de {a}',
@@ -64,5 +64,5 @@ let fusionnes = false;
 export function fusionnerTextesExpl(): void {
   if (fusionnes) return;
   fusionnes = true;
-  fusionnerTextes(T);
+  fusionnerTextes(textesExplication);
 }

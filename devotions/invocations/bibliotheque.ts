@@ -16,7 +16,7 @@ import {
   ecranInvocations,
   ecranTheme,
 } from './ecrans';
-import { T } from './invocations.texts';
+import { textesInvocations } from './invocations.texts';
 
 export const ECRANS: Readonly<Record<string, Ecran>> = {
   invocations: () => ecranInvocations(),
@@ -31,7 +31,7 @@ export { idInv } from './catalogue';
 export { INV_REF, INV_STAT } from './donnees';
 export { illInv } from './illustrations';
 export { affichage, invAutorise, montrable } from './lecture';
-export { T as TI };
+export { textesInvocations as TI };
 
 export const ACTIONS: Readonly<Record<string, Action>> = {
   invoc: (arg) => actionInvoc(arg),
@@ -43,7 +43,7 @@ export const ACTIONS: Readonly<Record<string, Action>> = {
 
 /** Merges the texts; `apresRetour` runs when an Arabic-only record was dropped as the network came back. */
 export function installer(apresRetour: () => void): void {
-  fusionnerTextes(T);
+  fusionnerTextes(textesInvocations);
   window.addEventListener('online', () => {
     if (oublierReplis()) apresRetour();
   });

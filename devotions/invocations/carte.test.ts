@@ -5,15 +5,15 @@ import { html } from 'lit-html';
 import { enElement, enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesMasquage } from '../coeur/masquage.texts';
-import { carteInv2, texteAPartager, tuileInv } from './carte';
+import { carteInvocation, texteAPartager, tuileInv } from './carte';
 import { INV_STAT } from './donnees';
 import { illInv, INV_ILL } from './illustrations';
 import { themeDe } from './lecture';
-import { T } from './invocations.texts';
+import { textesInvocations } from './invocations.texts';
 import type { Invocation } from './types';
 
 beforeAll(() => {
-  fusionnerTextes(T);
+  fusionnerTextes(textesInvocations);
   fusionnerTextes(textesMasquage);
 });
 afterEach(() => {
@@ -65,7 +65,7 @@ describe('shared text', () => {
 
 describe('card', () => {
   it('shows the grade seal and label of an own entry, its title and the pending-translation line', () => {
-    const el = enElement(carteInv2(propre('s-qadr')));
+    const el = enElement(carteInvocation(propre('s-qadr')));
     expect(el.querySelector('.ci-grade')?.textContent?.trim()).toBe('Hasan sahîh');
     expect(el.querySelector('.ci-titre')?.textContent).toBe('La Nuit du Destin');
     expect(el.querySelector('.ci-attente')?.textContent).toBe(
@@ -80,36 +80,36 @@ describe('card', () => {
     ['ar', '٣ مرات'],
   ])('in %s the card of 6082 shows its repetition chip "%s"', (lang, chip) => {
     ctx.ui.lang = lang;
-    const el = enElement(carteInv2(hadith('6082', lang === 'ar' ? 'ar' : lang)));
+    const el = enElement(carteInvocation(hadith('6082', lang === 'ar' ? 'ar' : lang)));
     expect(el.querySelector('.ci-rep')?.textContent).toBe(chip);
   });
 
   it('a starred card shows the filled star, pressed, named "Gardée"', () => {
     ctx.app.invFav = ['s-colere'];
-    const b = enElement(carteInv2(propre('s-colere'))).querySelector('.ci-fav');
+    const b = enElement(carteInvocation(propre('s-colere'))).querySelector('.ci-fav');
     expect(b?.getAttribute('aria-pressed')).toBe('true');
     expect(b?.getAttribute('aria-label')).toBe('Gardée');
     ctx.app.invFav = [];
-    const c = enElement(carteInv2(propre('s-colere'))).querySelector('.ci-fav');
+    const c = enElement(carteInvocation(propre('s-colere'))).querySelector('.ci-fav');
     expect([c?.getAttribute('aria-pressed'), c?.getAttribute('aria-label')]).toEqual(['false', 'Garder']);
   });
 
   it('shows the translation with the other-language note in German, and none in Arabic', () => {
     ctx.ui.lang = 'de';
-    const el = enElement(carteInv2(hadith('3433', 'en')));
+    const el = enElement(carteInvocation(hadith('3433', 'en')));
     expect(el.querySelector('.ci-trad')?.textContent).toBe('sens en');
     expect(el.querySelector('.ci-note')?.textContent).toBe(
       'Translation in English (not yet available in Deutsch).',
     );
     ctx.ui.lang = 'ar';
-    const ar = enElement(carteInv2(hadith('3433', 'ar')));
+    const ar = enElement(carteInvocation(hadith('3433', 'ar')));
     expect(ar.querySelector('.ci-trad')).toBeNull();
     expect(ar.querySelector('.ci-attente')).toBeNull();
   });
 
   it('puts service text into the card as text only', () => {
     const el = enElement(
-      carteInv2(hadith('3433', 'fr', { texte: '<img src=x onerror="x()">', ar: '<b>نص</b>' })),
+      carteInvocation(hadith('3433', 'fr', { texte: '<img src=x onerror="x()">', ar: '<b>نص</b>' })),
     );
     expect(el.querySelector('img, b')).toBeNull();
     expect(el.querySelector('.ci-trad')?.textContent).toBe('<img src=x onerror="x()">');

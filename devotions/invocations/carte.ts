@@ -7,7 +7,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { icones, redim } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
-import { enLangue, tr } from '../../frame/textes';
+import { enLangue, texteCle } from '../../frame/textes';
 import { CLE_NOTICE_SENS } from '../coeur/sens';
 import { toast } from '../../frame/toast';
 import { GRADE_LIB, repInv } from './catalogue';
@@ -16,7 +16,7 @@ import { INV_STAT } from './donnees';
 import { illInv } from './illustrations';
 import { affichage, libRep, montrable, nbInv, nomCourtInv, referenceDe } from './lecture';
 import { libelleTheme } from './catalogue';
-import { T } from './invocations.texts';
+import { textesInvocations } from './invocations.texts';
 import type { Invocation, ThemeInvocation } from './types';
 
 /** The grade seal: a disc in the text colour crossed by a check mark. */
@@ -30,7 +30,7 @@ const SCEAU = html`<svg class="sceau" viewBox="0 0 16 16" width="14" height="14"
   /></svg>`;
 
 /** The card of one loaded supplication (the caller has checked that it may show). */
-export function carteInv2(d: Invocation, o: { sansTitre?: boolean } = {}): TemplateResult {
+export function carteInvocation(d: Invocation, o: { sansTitre?: boolean } = {}): TemplateResult {
   const a = affichage(d);
   const fav = (ctx.app.invFav ?? []).includes(d.id);
   const rep = d.stat ? 0 : repInv(d.id);
@@ -48,7 +48,7 @@ export function carteInv2(d: Invocation, o: { sansTitre?: boolean } = {}): Templ
         data-act="inv-fav"
         data-arg=${d.id}
         aria-pressed=${fav ? 'true' : 'false'}
-        aria-label=${T.t(fav ? 'fav_on' : 'fav')}
+        aria-label=${textesInvocations.t(fav ? 'fav_on' : 'fav')}
       >
         ${fav ? icones.etoileFavPlein : icones.etoileFav}
       </button>
@@ -57,7 +57,7 @@ export function carteInv2(d: Invocation, o: { sansTitre?: boolean } = {}): Templ
         class="ci-bouton"
         data-act="inv-partager"
         data-arg=${d.id}
-        aria-label=${T.t('partager')}
+        aria-label=${textesInvocations.t('partager')}
       >
         ${icones.partage}
       </button>
@@ -67,7 +67,7 @@ export function carteInv2(d: Invocation, o: { sansTitre?: boolean } = {}): Templ
     ${d.ar ? html`<p class="ci-ar" lang="ar" dir="rtl">${d.ar}</p>` : nothing}
     ${a.trad ? html`<p class="ci-trad" lang=${d.lg}>${a.trad}</p>` : nothing}
     ${a.noteLangue ? html`<p class="ci-note">${a.noteLangue}</p>` : nothing}
-    ${a.attente ? html`<p class="ref ref-trad ci-attente">${tr(CLE_NOTICE_SENS)}</p>` : nothing}
+    ${a.attente ? html`<p class="ref ref-trad ci-attente">${texteCle(CLE_NOTICE_SENS)}</p>` : nothing}
     <p class="ci-ref">${a.reference}</p>
   </article>`;
 }
@@ -121,7 +121,7 @@ export async function copierTexte(texte: string): Promise<void> {
     } catch {
       return;
     }
-    toastInv(T.t('copie'));
+    toastInv(textesInvocations.t('copie'));
     return;
   }
   const zone = document.createElement('textarea');
@@ -132,7 +132,7 @@ export async function copierTexte(texte: string): Promise<void> {
   try {
     zone.select();
     document.execCommand('copy');
-    toastInv(T.t('copie'));
+    toastInv(textesInvocations.t('copie'));
   } catch {
     // nothing to tell
   } finally {

@@ -16,15 +16,15 @@ import {
   INV_THEMES_NOM,
   invAutorise,
   libRep,
-  Lx,
+  texteMoment,
   nbInv,
   nomCourtInv,
   themeDe,
 } from './lecture';
-import { T } from './invocations.texts';
+import { textesInvocations } from './invocations.texts';
 import type { Invocation } from './types';
 
-beforeAll(() => fusionnerTextes(T));
+beforeAll(() => fusionnerTextes(textesInvocations));
 afterEach(() => {
   ctx.ui.lang = 'fr';
   delete ctx.app.invFav;
@@ -203,5 +203,5 @@ describe('masking and the text picker', () => {
     [{ en: 'E', fr: 'F' }, 'de', 'E'],
     [undefined, 'fr', ''],
     ['texte', 'fr', ''],
-  ])('Lx(%j) in %s → %s', (o, lang, attendu) => expect(Lx(o, lang)).toBe(attendu));
+  ])('Lx(%j) in %s → %s', (o, lang, attendu) => expect(texteMoment(o, lang)).toBe(attendu));
 });

@@ -14,10 +14,10 @@ import { ecrans, type Params, type RenduEcran } from '../../frame/registres';
 import { chiffresAr, libelleTheme } from './catalogue';
 import { chargerHadith, INV, langueHE, prechargerInv } from './client';
 import { INV_THEMES } from './donnees';
-import { carteInv2, tuileInv } from './carte';
+import { carteInvocation, tuileInv } from './carte';
 import { illInv } from './illustrations';
 import { favorisValides, montrable, nbInv, nbTexte, themeDe } from './lecture';
-import { T } from './invocations.texts';
+import { textesInvocations } from './invocations.texts';
 import { themeDuMoment } from './moment';
 import type { IdInv, ThemeInvocation } from './types';
 
@@ -40,7 +40,7 @@ function redessinerSiBibliotheque(): void {
 }
 
 /** The cards of a list of ids, with its loading note or its error block. */
-export function listeInv2(ids: readonly IdInv[], vue: string): TemplateResult {
+export function listeInvocations(ids: readonly IdInv[], vue: string): TemplateResult {
   return listeCartes(ids, vue, {}) ?? html`<div class="liste-inv"></div>`;
 }
 
@@ -65,7 +65,7 @@ function listeCartes(ids: readonly IdInv[], vue: string, o: { sansTitre?: boolea
   for (const id of ids) {
     const d = INV.get(`${lg}|${String(id)}`);
     if (d) {
-      if (montrable(d)) cartes.push(carteInv2(d, o));
+      if (montrable(d)) cartes.push(carteInvocation(d, o));
     } else manquants.push(id);
   }
   const marque = `${lg}|${vue}`;
@@ -75,11 +75,11 @@ function listeCartes(ids: readonly IdInv[], vue: string, o: { sansTitre?: boolea
       if (r.some((x) => x.status === 'rejected')) ctx.ui.ui.invErr = marque;
       redessinerSiBibliotheque();
     });
-    etat = html`<p class="inv-charge" role="status">${T.t('charge')}</p>`;
+    etat = html`<p class="inv-charge" role="status">${textesInvocations.t('charge')}</p>`;
   } else if (manquants.length) {
     etat = html`<div class="encart inv-erreur">
-      <p>${T.t('erreur')}</p>
-      <button type="button" class="bouton secondaire large" data-act="inv-reessayer">${T.t('reessayer')}</button>
+      <p>${textesInvocations.t('erreur')}</p>
+      <button type="button" class="bouton secondaire large" data-act="inv-reessayer">${textesInvocations.t('reessayer')}</button>
     </div>`;
   }
   if (!cartes.length && !manquants.length) return null;
@@ -97,7 +97,7 @@ export function momentInv(cle: string): TemplateResult | typeof nothing {
   return html`<button type="button" class="encart moment-inv" data-act="invoc" data-arg=${t.cle}>
     <span class="mi-pic">${illInv(t.cle, 24)}</span>
     <span class="mi-texte">
-      <span class="mi-lab">${T.t(cle === 'priere' ? 'moment_apres' : 'moment')}</span>
+      <span class="mi-lab">${textesInvocations.t(cle === 'priere' ? 'moment_apres' : 'moment')}</span>
       <span class="mi-titre">${libelleTheme(t)}</span>
       <span class="mi-n">${nbInv(t)}</span>
     </span>
@@ -108,11 +108,11 @@ export function momentInv(cle: string): TemplateResult | typeof nothing {
 const MAX_RESULTATS = 20;
 
 /** The content of the results area for a folded query (trimmed: blanks alone search nothing). */
-export function resultatsInv2(q: string): TemplateResult {
+export function resultatsInvocations(q: string): TemplateResult {
   const requete = q.trim();
   if (q === '') {
     return html`${momentInv(themeDuMoment())}
-      <h2 class="intertitre inv-themes-t">${T.t('themes_t')}</h2>
+      <h2 class="intertitre inv-themes-t">${textesInvocations.t('themes_t')}</h2>
       ${grilleInv(INV_THEMES)}`;
   }
   const themes =
@@ -134,17 +134,17 @@ export function resultatsInv2(q: string): TemplateResult {
       vus.add(s);
       const d = INV.get(`${lg}|${s}`);
       if (!d || !montrable(d)) continue;
-      if (norm(`${d.titre} ${d.texte} ${d.ar}`).includes(requete)) cartes.push(carteInv2(d));
+      if (norm(`${d.titre} ${d.texte} ${d.ar}`).includes(requete)) cartes.push(carteInvocation(d));
     }
   }
-  if (!themes.length && !cartes.length) return html`<p class="inv-aucun">${T.t('aucun')}</p>`;
+  if (!themes.length && !cartes.length) return html`<p class="inv-aucun">${textesInvocations.t('aucun')}</p>`;
   return html`${themes.length ? grilleInv(themes) : nothing}
     ${cartes.length ? html`<div class="liste-inv${themes.length ? ' apres-grille' : ''}">${cartes}</div>` : nothing}`;
 }
 
 function notes(): TemplateResult {
-  return html`<p class="inv-note">${T.t('doigts')}</p>
-    <p class="inv-note">${T.t('source')}</p>
+  return html`<p class="inv-note">${textesInvocations.t('doigts')}</p>
+    <p class="inv-note">${textesInvocations.t('source')}</p>
     ${relu()}`;
 }
 
@@ -154,10 +154,10 @@ export function ecranInvocations(): RenduEcran {
   const badge = n ? (ctx.ui.lang === 'ar' ? chiffresAr(n) : String(n)) : '';
   const q = ctx.ui.ui.invQ ?? '';
   return {
-    titre: T.t('t'),
+    titre: textesInvocations.t('t'),
     html: html`<div class="page bibliotheque">
-      <h1 class="grand-titre">${T.t('t')}</h1>
-      <p class="sous-titre">${T.t('s')}</p>
+      <h1 class="grand-titre">${textesInvocations.t('t')}</h1>
+      <p class="sous-titre">${textesInvocations.t('s')}</p>
       <div class="inv-barre">
         <label class="encart inv-cherche">
           ${icones.cherche}
@@ -165,8 +165,8 @@ export function ecranInvocations(): RenduEcran {
             type="search"
             data-input="inv-q"
             .value=${q}
-            placeholder=${T.t('cherche')}
-            aria-label=${T.t('cherche')}
+            placeholder=${textesInvocations.t('cherche')}
+            aria-label=${textesInvocations.t('cherche')}
           />
         </label>
         <button
@@ -174,13 +174,13 @@ export function ecranInvocations(): RenduEcran {
           class="inv-favoris"
           data-act="invoc"
           data-arg="favoris"
-          aria-label=${[T.t('fav_court'), badge, T.t('favoris')].filter(Boolean).join(' · ')}
+          aria-label=${[textesInvocations.t('fav_court'), badge, textesInvocations.t('favoris')].filter(Boolean).join(' · ')}
         >
-          ${icones.etoileFavPlein}<span>${T.t('fav_court')}</span>
+          ${icones.etoileFavPlein}<span>${textesInvocations.t('fav_court')}</span>
           ${badge ? html`<span class="inv-badge">${badge}</span>` : nothing}
         </button>
       </div>
-      <div class="inv-resultats">${resultatsInv2(norm(q))}</div>
+      <div class="inv-resultats">${resultatsInvocations(norm(q))}</div>
       ${notes()}
     </div>`,
   };
@@ -195,7 +195,11 @@ export function ecranTheme(p: Params): RenduEcran {
   const favoris = cle === 'favoris';
   const theme = favoris ? undefined : themeDe(cle);
   const ids = favoris ? favorisValides() : (theme?.ids ?? []);
-  const titre = favoris ? T.t('favoris') : theme ? libelleTheme(theme) : T.t('t');
+  const titre = favoris
+    ? textesInvocations.t('favoris')
+    : theme
+      ? libelleTheme(theme)
+      : textesInvocations.t('t');
   const compte = favoris ? nbTexte(ids.length) : theme ? nbInv(theme) : '';
   const vide = favoris && ids.length === 0;
   return {
@@ -207,12 +211,12 @@ export function ecranTheme(p: Params): RenduEcran {
           <h1 class="fiche-titre">${titre}</h1>
           <div class="ie-meta">
             ${compte ? html`<span>${compte}</span>` : nothing}
-            ${vide ? nothing : html`<span class="ie-pilule">${T.t('authentique')}</span>`}
+            ${vide ? nothing : html`<span class="ie-pilule">${textesInvocations.t('authentique')}</span>`}
           </div>
         </div>
       </div>
-      <p class="sous-titre">${T.t('s')}</p>
-      ${vide ? html`<div class="inv-vide">${T.t('fav_vide')}</div>` : listeInv2(ids, favoris ? 'favoris' : cle)}
+      <p class="sous-titre">${textesInvocations.t('s')}</p>
+      ${vide ? html`<div class="inv-vide">${textesInvocations.t('fav_vide')}</div>` : listeInvocations(ids, favoris ? 'favoris' : cle)}
       ${notes()}
     </div>`,
   };

@@ -1,7 +1,7 @@
 /** The invocation library's texts. */
 import { definirTextes } from '../../frame/textes';
 
-export const T = definirTextes('invocations', {
+export const textesInvocations = definirTextes('invocations', {
   fr: {
     t: 'Invocations',
     s: 'Uniquement des hadiths authentiques ou bons, chacun avec sa source.',

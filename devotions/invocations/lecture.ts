@@ -8,7 +8,7 @@ import { estAr, langueDef, repli } from '../../frame/langues';
 import { enLangue, type Multilingue } from '../../frame/textes';
 import { gradeInv, idInv, libelleTheme, type CodeGrade } from './catalogue';
 import { INV_COURT, INV_REF, INV_STAT, INV_THEMES } from './donnees';
-import { T } from './invocations.texts';
+import { textesInvocations } from './invocations.texts';
 import { foisArabe } from '../repetitions';
 import type { IdInv, Invocation, ThemeInvocation } from './types';
 
@@ -39,7 +39,7 @@ export function nomCourtInv(t: ThemeInvocation, lang = ctx.ui.lang): string {
 
 /** The count text of a number of ids. */
 export function nbTexte(n: number): string {
-  return n === 1 ? T.t('n1') : T.t('n', { n });
+  return n === 1 ? textesInvocations.t('n1') : textesInvocations.t('n', { n });
 }
 
 export function nbInv(t: ThemeInvocation): string {
@@ -49,7 +49,7 @@ export function nbInv(t: ThemeInvocation): string {
 /** The repetition label. */
 export function libRep(n: number, lang = ctx.ui.lang): string {
   if (lang === 'ar') return foisArabe(n);
-  return T.t('fois', { n });
+  return textesInvocations.t('fois', { n });
 }
 
 /** The stored favourites that some theme still lists, as ids, in their stored order. */
@@ -84,7 +84,9 @@ export function affichage(d: Invocation, lang = ctx.ui.lang): Affichage {
   const ref = referenceDe(d);
   const trad = !estAr(lang) && d.texte !== '' && d.lg !== 'ar' && !d.sansTrad ? d.texte : '';
   const noteLangue =
-    trad && d.lg !== lang ? T.t('pas_trad', { l: langueDef(d.lg).nom, x: langueDef(lang).nom }) : '';
+    trad && d.lg !== lang
+      ? textesInvocations.t('pas_trad', { l: langueDef(d.lg).nom, x: langueDef(lang).nom })
+      : '';
   return {
     grade: gradeInv(ref),
     trad,
@@ -98,7 +100,7 @@ export function affichage(d: Invocation, lang = ctx.ui.lang): Affichage {
  * The text picker of the prayer's moments: the interface language's text;
  * in Arabic then `ar` and `fr`, elsewhere the fallback language, `en`, `fr`.
  */
-export function Lx(o: unknown, lang = ctx.ui.lang): string {
+export function texteMoment(o: unknown, lang = ctx.ui.lang): string {
   if (!o || typeof o !== 'object') return '';
   const m = o as Record<string, unknown>;
   const lire = (c: string): string => {

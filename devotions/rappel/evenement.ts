@@ -3,7 +3,7 @@ import { type EvenementNotif, ville } from '../../prayer/index';
 import { instantLocalDe, type Lieu } from '../../prayer/coeur/lieu';
 import type { JourPriere } from '../../prayer/coeur/lieux';
 import { rappelDuJour, rjOpts } from './selection';
-import { T } from './rappel.texts';
+import { textesRappelJour } from './rappel.texts';
 
 export const APRES_FAJR = 30 * 60_000;
 
@@ -30,7 +30,7 @@ export function evenementRappel(
   return {
     k: cle + ':rappel',
     t,
-    titre: T.t('rj_t'),
+    titre: textesRappelJour.t('rj_t'),
     corps: (r.sensCourt || r.arCourt) + ' (' + r.refCourt + ')',
     route: 'rappel_jour',
   };

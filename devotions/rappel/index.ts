@@ -20,11 +20,11 @@ import {
   textesPermission,
   tickNotifs,
   evenementChourouq,
-  TCH,
+  textesChourouq,
   RANGS_TUILES,
   tuilesAccueil,
 } from '../../prayer/index';
-import { T } from './rappel.texts';
+import { textesRappelJour } from './rappel.texts';
 
 /** The day-change check runs this often. */
 export const PERIODE_JOUR = 30_000;
@@ -119,7 +119,7 @@ function installer(): void {
 
 export const rappelDuJourFonctionnalite: Fonctionnalite = {
   nom: 'rappel du jour',
-  textes: [T, textesPermission, TCH],
+  textes: [textesRappelJour, textesPermission, textesChourouq],
   ecrans: { rappel_jour: rappel.ecran('rappel_jour', (m) => m.ecranRappel) },
   actions: Object.fromEntries(
     NOMS_ACTIONS.map((id): [string, Action] => [id, rappel.action((m) => m.ACTIONS[id])]),

@@ -7,7 +7,7 @@ import { textes as textesMasquage } from '../coeur/masquage.texts';
 import { RJ_DONNEES, refCourte, rjMission, rjRefVerset } from './donnees';
 import { evenementRappel } from './evenement';
 import { rappelDuJour, rjElement, rjIndex, rjJourAnnee, rjTextePartage } from './selection';
-import { T } from './rappel.texts';
+import { textesRappelJour } from './rappel.texts';
 import { VERSETS_RAPPEL } from './versets';
 import type { JourPriere } from '../../prayer/coeur/lieux';
 import { INV_STAT } from '../invocations/donnees';
@@ -20,7 +20,7 @@ const local = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d,
 beforeEach(() => {
   ctx.app = { notifs: {} } as typeof ctx.app;
   ctx.ui = creerEtatUI('fr', 0);
-  fusionnerTextes(T);
+  fusionnerTextes(textesRappelJour);
   fusionnerTextes(textesMasquage);
 });
 

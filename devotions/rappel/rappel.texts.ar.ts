@@ -1,8 +1,8 @@
 /** The Arabic of rappel.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { T } from './rappel.texts';
+import { textesRappelJour } from './rappel.texts';
 
-traduire(T, 'ar', {
+traduire(textesRappelJour, 'ar', {
   rj_t: 'تذكرة اليوم',
   rj_partager: 'مشاركة',
   rj_minuit: 'تذكرة جديدة كل يوم عند منتصف الليل، هي نفسها للجميع في ذلك اليوم.',

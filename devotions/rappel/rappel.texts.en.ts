@@ -1,8 +1,8 @@
 /** The English of rappel.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { T } from './rappel.texts';
+import { textesRappelJour } from './rappel.texts';
 
-traduire(T, 'en', {
+traduire(textesRappelJour, 'en', {
   rj_t: 'Reminder of the day',
   rj_partager: 'Share',
   rj_minuit: 'A new reminder every day at midnight, the same for everyone that day.',

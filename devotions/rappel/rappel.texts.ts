@@ -1,7 +1,7 @@
 /** The daily reminder's texts. */
 import { definirTextesFr } from '../../frame/textes';
 
-export const T = definirTextesFr('rappel', {
+export const textesRappelJour = definirTextesFr('rappel', {
   rj_t: 'Rappel du jour',
   rj_partager: 'Partager',
   rj_minuit: 'Un nouveau rappel chaque jour à minuit, le même pour tous ce jour-là.',

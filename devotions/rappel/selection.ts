@@ -11,7 +11,7 @@ import { enLangue, trBrut, type Multilingue } from '../../frame/textes';
 import { CLE_NOTICE_SENS } from '../coeur/masquage';
 import type { TexteSource } from '../coeur/types';
 import { RJ_APP, RJ_DONNEES, refCourte, rjRefVerset, type EntreeRappel } from './donnees';
-import { T } from './rappel.texts';
+import { textesRappelJour } from './rappel.texts';
 
 export interface Rappel {
   ar: string;
@@ -106,5 +106,7 @@ export function rjOpts(): ChoixRappel {
 /** The one-line summary of the setting. */
 export function rjResume(): string {
   const o = rjOpts();
-  return o.mode === 'heure' ? T.t('rj_heure') + ' · ' + o.heure : T.t('rj_fajr');
+  return o.mode === 'heure'
+    ? textesRappelJour.t('rj_heure') + ' · ' + o.heure
+    : textesRappelJour.t('rj_fajr');
 }

@@ -15,7 +15,7 @@ import type { ChoixRappel } from '../../prayer/coeur/choix-rappels';
 import { toast } from '../../frame/toast';
 import { dateGregCourte, dateHijri, IC_ETOILE } from '../../prayer/index';
 import { noticeSens, rappelDuJour, rjOpts, rjResume, rjTextePartage } from './selection';
-import { T } from './rappel.texts';
+import { textesRappelJour } from './rappel.texts';
 
 /** The home tile; nothing when no entry can be shown. */
 export function carteRappel(now: number): TemplateResult {
@@ -28,7 +28,7 @@ export function carteRappel(now: number): TemplateResult {
     data-act="pousser"
     data-arg="rappel_jour"
   >
-    <span class="t-lab">${IC_ETOILE}<span>${T.t('rj_t')}</span></span>
+    <span class="t-lab">${IC_ETOILE}<span>${textesRappelJour.t('rj_t')}</span></span>
     <span class="rj-ar" lang="ar" dir="rtl">${r.arCourt}</span>
     ${
       r.sensCourt
@@ -44,7 +44,7 @@ export function carteRappel(now: number): TemplateResult {
 /** The reminder screen. */
 export function ecranRappel(_p: unknown, c: Ctx): RenduEcran {
   const now = maintenant();
-  const titre = T.t('rj_t');
+  const titre = textesRappelJour.t('rj_t');
   const sous = [dateHijri(now), dateGregCourte(now)].filter(Boolean).join(' · ');
   const r = rappelDuJour(now);
   const o = rjOpts();
@@ -53,7 +53,7 @@ export function ecranRappel(_p: unknown, c: Ctx): RenduEcran {
           ${texteSacre({ ar: r.ar, sens: r.attente ? {} : null, source: r.ref })}
         </div>
         <button type="button" class="bouton primaire large rj-partager" data-act="rj-partager">
-          ${redim(icones.partage, 17)}<span>${T.t('rj_partager')}</span>
+          ${redim(icones.partage, 17)}<span>${textesRappelJour.t('rj_partager')}</span>
         </button>`
     : nothing;
   return {
@@ -66,28 +66,30 @@ export function ecranRappel(_p: unknown, c: Ctx): RenduEcran {
           action: 'pousser',
           arg: 'notifications',
           image: redim(icones.cloche, 20),
-          libelle: T.t('rj_notifs'),
+          libelle: textesRappelJour.t('rj_notifs'),
           sous: c.app.notifs && o.on ? rjResume() : null,
         })}
       </div>
-      <p class="note">${T.t('rj_minuit')}</p>
+      <p class="note">${textesRappelJour.t('rj_minuit')}</p>
     </div>`,
   };
 }
 
 function noteBloc(o: ChoixRappel): string {
-  return o.mode === 'heure' ? T.t('rj_heure_note', { h: o.heure }) : T.t('rj_fajr_note');
+  return o.mode === 'heure'
+    ? textesRappelJour.t('rj_heure_note', { h: o.heure })
+    : textesRappelJour.t('rj_fajr_note');
 }
 
 /** The reminder's block on the notifications screen. */
 export function blocRappel(): TemplateResult {
   const o = rjOpts();
   const options = [
-    ['fajr', T.t('rj_fajr')],
-    ['heure', T.t('rj_heure')],
+    ['fajr', textesRappelJour.t('rj_fajr')],
+    ['heure', textesRappelJour.t('rj_heure')],
   ] as const;
   const reglage = o.on
-    ? html`${segs({ action: 'rj-mode', options, actuel: o.mode, etiquette: T.t('rj_t') })}
+    ? html`${segs({ action: 'rj-mode', options, actuel: o.mode, etiquette: textesRappelJour.t('rj_t') })}
       ${
         o.mode === 'heure'
           ? html`<input
@@ -95,15 +97,15 @@ export function blocRappel(): TemplateResult {
             class="champ rj-champ"
             data-input="rj-heure"
             .value=${o.heure}
-            aria-label=${T.t('rj_heure_aria')}
+            aria-label=${textesRappelJour.t('rj_heure_aria')}
           />`
           : nothing
       }
       <p class="note rj-note">${noteBloc(o)}</p>`
     : nothing;
-  return html`<h2 class="intertitre">${T.t('rj_t')}</h2>
+  return html`<h2 class="intertitre">${textesRappelJour.t('rj_t')}</h2>
     <div class="groupe">
-      ${interrupteur({ action: 'rj-bool', arg: '', libelle: T.t('rj_notifs'), actif: o.on, sous: T.t('rj_n_s') })}
+      ${interrupteur({ action: 'rj-bool', arg: '', libelle: textesRappelJour.t('rj_notifs'), actif: o.on, sous: textesRappelJour.t('rj_n_s') })}
     </div>
     ${reglage}`;
 }
@@ -116,7 +118,7 @@ function ecrire(o: ChoixRappel): void {
 const HEURE = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function copier(texte: string): void {
-  const montrer = () => toast(T.t('rj_copie'));
+  const montrer = () => toast(textesRappelJour.t('rj_copie'));
   const presse = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
   if (presse && typeof presse.writeText === 'function') {
     presse.writeText(texte).then(montrer, () => undefined);

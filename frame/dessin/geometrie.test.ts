@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { html } from 'lit-html';
 import { enElement } from '../pour-tests';
 import { etoile } from './formes';
-import { arc, pt } from './geometrie';
+import { arc, pointAnneau } from './geometrie';
 
 describe('arc', () => {
   /** Start, end and large-arc flag of an arc path. */
@@ -26,15 +26,15 @@ describe('arc', () => {
   ])('with %s ends at the clamped angle', (_cas, a0, a1, fin, grand) => {
     const p = lire(arc(110, a0, a1));
     expect(p.grand).toBe(grand);
-    expect([p.x0, p.y0]).toEqual(pt(110, a0));
+    expect([p.x0, p.y0]).toEqual(pointAnneau(110, a0));
     expect(angle(p.x1, p.y1)).toBeCloseTo(fin % 360, 0);
     expect(Math.hypot(p.x1 - p.x0, p.y1 - p.y0)).toBeGreaterThan(0.01);
   });
 
   it('places points clockwise from the top', () => {
-    expect(pt(110, 0)).toEqual([150, 40]);
-    expect(pt(110, 90)).toEqual([260, 150]);
-    expect(pt(110, 180)).toEqual([150, 260]);
+    expect(pointAnneau(110, 0)).toEqual([150, 40]);
+    expect(pointAnneau(110, 90)).toEqual([260, 150]);
+    expect(pointAnneau(110, 180)).toEqual([150, 260]);
   });
 });
 

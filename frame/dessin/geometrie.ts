@@ -5,12 +5,12 @@
  */
 
 /** Centre of the ring's 300 x 300 box on both axes. */
-export const CX = 150;
+export const CENTRE_ANNEAU = 150;
 /** Radius of the ring's track and progress arc. */
-export const RA = 110;
+export const RAYON_ANNEAU = 110;
 
 /** A number with two decimals, as the drawings write their coordinates. */
-export const d2 = (n: number): string => n.toFixed(2);
+export const deuxDecimales = (n: number): string => n.toFixed(2);
 const rad = (deg: number): number => (deg * Math.PI) / 180;
 
 /**
@@ -22,15 +22,18 @@ export function pointsEtoile(cx: number, cy: number, r: number, pas: number, rot
   const pts: string[] = [];
   for (let i = 0; i < 8; i++) {
     const a = rad(i * pas * 45 - 90 + rot);
-    pts.push(`${d2(cx + r * Math.cos(a))},${d2(cy + r * Math.sin(a))}`);
+    pts.push(`${deuxDecimales(cx + r * Math.cos(a))},${deuxDecimales(cy + r * Math.sin(a))}`);
   }
   return pts.join(' ');
 }
 
 /** The point [x, y] at radius r and angle a (0° at the top, clockwise) on the ring's box. */
-export function pt(r: number, a: number): [number, number] {
+export function pointAnneau(r: number, a: number): [number, number] {
   const t = rad(a - 90);
-  return [Math.round((CX + r * Math.cos(t)) * 100) / 100, Math.round((CX + r * Math.sin(t)) * 100) / 100];
+  return [
+    Math.round((CENTRE_ANNEAU + r * Math.cos(t)) * 100) / 100,
+    Math.round((CENTRE_ANNEAU + r * Math.sin(t)) * 100) / 100,
+  ];
 }
 
 /**
@@ -42,7 +45,7 @@ export function arc(r: number, a0: number, a1: number): string {
   let span = a1 - a0;
   if (!(span >= 0.01)) span = 0.01;
   if (span > 359.9) span = 359.9;
-  const [x0, y0] = pt(r, a0);
-  const [x1, y1] = pt(r, a0 + span);
-  return `M${d2(x0)} ${d2(y0)}A${r} ${r} 0 ${span > 180 ? 1 : 0} 1 ${d2(x1)} ${d2(y1)}`;
+  const [x0, y0] = pointAnneau(r, a0);
+  const [x1, y1] = pointAnneau(r, a0 + span);
+  return `M${deuxDecimales(x0)} ${deuxDecimales(y0)}A${r} ${r} 0 ${span > 180 ? 1 : 0} 1 ${deuxDecimales(x1)} ${deuxDecimales(y1)}`;
 }

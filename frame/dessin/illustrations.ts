@@ -7,7 +7,7 @@ import { html, nothing, svg, type SVGTemplateResult } from 'lit-html';
 import { avecId, type Dessin } from './dessin';
 
 /** The theme colours of the scenes. */
-export const C = {
+export const COULEURS_SCENES = {
   ciel1: 'var(--ill-ciel1)',
   ciel2: 'var(--ill-ciel2)',
   astre: 'var(--ill-astre)',
@@ -22,7 +22,7 @@ export const C = {
 } as const;
 
 /** A filled rectangle. */
-export const r = (x: number, y: number, w: number, h: number, fill: string): SVGTemplateResult =>
+export const rectanglePlein = (x: number, y: number, w: number, h: number, fill: string): SVGTemplateResult =>
   svg`<rect x=${x} y=${y} width=${w} height=${h} fill=${fill} />`;
 
 /** How a line's ends and joins are drawn, and its dashes. */
@@ -38,16 +38,16 @@ export const trait = (d: string, stroke: string, w: number, o: Bouts = {}): SVGT
 
 /** A gold roof from (g, y) up to (sx, sy) and down to (d, y). */
 export const toit = (g: number, y: number, sx: number, sy: number, d: number): SVGTemplateResult =>
-  svg`<polygon points="${g},${y} ${sx},${sy} ${d},${y}" fill=${C.or} />`;
+  svg`<polygon points="${g},${y} ${sx},${sy} ${d},${y}" fill=${COULEURS_SCENES.or} />`;
 
 function paysage(id: string): SVGTemplateResult {
-  return svg`<defs><linearGradient id=${id} x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color=${C.ciel1} /><stop offset="1" stop-color=${C.ciel2} /></linearGradient></defs><rect width="360" height="220" fill="url(#${id})" /><circle cx="292" cy="58" r="20" fill=${C.astre} /><path d="M0 168C70 150 120 160 180 158S300 146 360 160V220H0Z" fill=${C.dune} />${r(0, 182, 360, 38, C.sol)}`;
+  return svg`<defs><linearGradient id=${id} x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color=${COULEURS_SCENES.ciel1} /><stop offset="1" stop-color=${COULEURS_SCENES.ciel2} /></linearGradient></defs><rect width="360" height="220" fill="url(#${id})" /><circle cx="292" cy="58" r="20" fill=${COULEURS_SCENES.astre} /><path d="M0 168C70 150 120 160 180 158S300 146 360 160V220H0Z" fill=${COULEURS_SCENES.dune} />${rectanglePlein(0, 182, 360, 38, COULEURS_SCENES.sol)}`;
 }
 
 /** The subjects by name: the well here (the home's tile), the others in scenes.ts. */
 const SUJETS: Record<string, () => SVGTemplateResult> = {
   puits: () =>
-    svg`<ellipse cx="180" cy="186" rx="70" ry="9" fill=${C.ombre} opacity="0.5" /><rect x="126" y="130" width="108" height="56" rx="3" fill=${C.mur} />${r(126, 130, 108, 10, C.ombre)}${[150, 160, 170, 180].map((y) => trait(`M126 ${y}H234`, C.ombre, 1))}${r(138, 66, 7, 66, C.fonce)}${r(215, 66, 7, 66, C.fonce)}${toit(124, 70, 180, 40, 236)}${r(145, 84, 70, 5, C.fonce)}${trait('M180 89V112', C.fonce, 1.4)}<polygon points="171,112 189,112 186,126 174,126" fill=${C.or} />${trait('M180 129Q178 133 180 136', C.eau, 2.4, { cap: 'round' })}`,
+    svg`<ellipse cx="180" cy="186" rx="70" ry="9" fill=${COULEURS_SCENES.ombre} opacity="0.5" /><rect x="126" y="130" width="108" height="56" rx="3" fill=${COULEURS_SCENES.mur} />${rectanglePlein(126, 130, 108, 10, COULEURS_SCENES.ombre)}${[150, 160, 170, 180].map((y) => trait(`M126 ${y}H234`, COULEURS_SCENES.ombre, 1))}${rectanglePlein(138, 66, 7, 66, COULEURS_SCENES.fonce)}${rectanglePlein(215, 66, 7, 66, COULEURS_SCENES.fonce)}${toit(124, 70, 180, 40, 236)}${rectanglePlein(145, 84, 70, 5, COULEURS_SCENES.fonce)}${trait('M180 89V112', COULEURS_SCENES.fonce, 1.4)}<polygon points="171,112 189,112 186,126 174,126" fill=${COULEURS_SCENES.or} />${trait('M180 129Q178 133 180 136', COULEURS_SCENES.eau, 2.4, { cap: 'round' })}`,
 };
 
 /** Adds subjects that `ILL` can draw (scenes.ts, for the screens off the first one). */

@@ -7,7 +7,7 @@
 import { html, svg, type SVGTemplateResult, type TemplateResult } from 'lit-html';
 import { avecId, type Dessin } from './dessin';
 import { etoile, octogone } from './formes';
-import { arc, d2, pt, RA } from './geometrie';
+import { arc, deuxDecimales, pointAnneau, RAYON_ANNEAU } from './geometrie';
 
 /** The lines of the pattern's tile: from the star's points to the tile's edges and corners. */
 const TRAITS_MOTIF: readonly SVGTemplateResult[] = (() => {
@@ -24,7 +24,8 @@ const TRAITS_MOTIF: readonly SVGTemplateResult[] = (() => {
     [c + dg, c + dg, 76 - 6.3, 76 - 6.3],
   ];
   return lignes.map(
-    ([x1, y1, x2, y2]) => svg`<line x1=${d2(x1)} y1=${d2(y1)} x2=${d2(x2)} y2=${d2(y2)}></line>`,
+    ([x1, y1, x2, y2]) =>
+      svg`<line x1=${deuxDecimales(x1)} y1=${deuxDecimales(y1)} x2=${deuxDecimales(x2)} y2=${deuxDecimales(y2)}></line>`,
   );
 })();
 
@@ -78,8 +79,8 @@ const GRADUATIONS: readonly SVGTemplateResult[] = (() => {
   for (let i = 0; i < 96; i++) {
     const a = i * 3.75;
     const s = sortes[i % 24 === 0 ? 0 : i % 4 === 0 ? 1 : 2]!;
-    const [x1, y1] = pt(127, a);
-    const [x2, y2] = pt(s.fin, a);
+    const [x1, y1] = pointAnneau(127, a);
+    const [x2, y2] = pointAnneau(s.fin, a);
     s.d += `M${x1} ${y1}L${x2} ${y2}`;
   }
   return sortes.map(
@@ -97,7 +98,7 @@ export function anneau(): Dessin {
     'gor',
     (
       id,
-    ) => html`<svg class="anneau" viewBox="0 0 300 300" overflow="visible" aria-hidden="true"><defs>${degrade(id, OR_ANNEAU)}</defs><g fill="none" stroke="var(--motif)" stroke-width="0.9">${etoile(150, 150, 172, 3, 22.5)}<circle cx="150" cy="150" r="153"></circle><circle cx="150" cy="150" r="156.5"></circle></g><g stroke="var(--ink3)">${GRADUATIONS}</g><g fill="none" stroke="var(--or-pale)"><circle cx="150" cy="150" r="123" stroke-width="0.7"></circle><circle cx="150" cy="150" r="98" stroke-width="0.6"></circle></g><circle cx="150" cy="150" r=${RA} fill="none" stroke="var(--piste)" stroke-width="1.6"></circle><path class="plein" d="" fill="none" stroke="url(#${id})" stroke-width="8" stroke-linecap="round"></path><line
+    ) => html`<svg class="anneau" viewBox="0 0 300 300" overflow="visible" aria-hidden="true"><defs>${degrade(id, OR_ANNEAU)}</defs><g fill="none" stroke="var(--motif)" stroke-width="0.9">${etoile(150, 150, 172, 3, 22.5)}<circle cx="150" cy="150" r="153"></circle><circle cx="150" cy="150" r="156.5"></circle></g><g stroke="var(--ink3)">${GRADUATIONS}</g><g fill="none" stroke="var(--or-pale)"><circle cx="150" cy="150" r="123" stroke-width="0.7"></circle><circle cx="150" cy="150" r="98" stroke-width="0.6"></circle></g><circle cx="150" cy="150" r=${RAYON_ANNEAU} fill="none" stroke="var(--piste)" stroke-width="1.6"></circle><path class="plein" d="" fill="none" stroke="url(#${id})" stroke-width="8" stroke-linecap="round"></path><line
         class="aiguille"
         x1="150"
         y1="27"
@@ -118,6 +119,6 @@ export const LM_D = {
   adhkarIc,
   anneau,
   arc,
-  pt,
-  RA,
+  pointAnneau,
+  RAYON_ANNEAU,
 } as const;

@@ -11,7 +11,7 @@ import { enElement } from '../../frame/pour-tests';
 import { actions } from '../../frame/registres';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { TNL as textesLieu } from '../../prayer/index';
+import { textesNomLieu as textesLieu } from '../../prayer/index';
 import { ACTIONS_ANNUAIRE, etiqsLieu, titreEpingle } from './actions';
 import { declarerReglages } from '../../frame/fonctionnalite';
 import { declarerTranche } from '../../frame/tranches';

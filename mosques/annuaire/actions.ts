@@ -11,7 +11,7 @@ import { pousser, rafraichir } from '../../frame/navigation';
 import type { Action } from '../../frame/registres';
 import { CLES_INTERDITES } from '../../frame/store';
 import { definirTextes, enLangue } from '../../frame/textes';
-import { definirFavori, TNL } from '../../prayer/index';
+import { definirFavori, textesNomLieu } from '../../prayer/index';
 import type { Mosquee } from '../coeur/modele';
 import { prolongement } from './prolongements';
 import { mosqueeFavorite } from './donnees';
@@ -42,7 +42,7 @@ type Lieu = Pick<Mosquee, 'nom' | 'type' | 'sansNom' | 'aConfirmer'>;
 
 /** The name of a place's kind (`type_` and the kind): "lieu" for any kind but a mosque or a prayer room. */
 export function libType(m: Pick<Mosquee, 'type'>): string {
-  return TNL.t(`type_${m.type === 'mosquee' || m.type === 'salle' ? m.type : 'lieu'}`);
+  return textesNomLieu.t(`type_${m.type === 'mosquee' || m.type === 'salle' ? m.type : 'lieu'}`);
 }
 
 /** The tags of a place: its kind (not for a place whose name already is its kind), then "to be confirmed". */

@@ -8,7 +8,7 @@
 import './carte.css';
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import type * as Leaflet from 'leaflet';
-import { carteDansPlace, leaflet, type L } from '../../frame/carte';
+import { carteDansPlace, leaflet, type ModuleLeaflet } from '../../frame/carte';
 import { ctx } from '../../frame/ctx';
 import { icones, redim } from '../../frame/dessin/icones';
 import { actions } from '../../frame/registres';
@@ -87,7 +87,12 @@ function dessinEpingle(l: number, h: number): SVGSVGElement {
 const MODELES = new Map<string, SVGSVGElement>();
 
 /** A pin: 26 × 34 px, or 34 × 44 px when chosen; anchored at its tip. */
-export function epingle(lib: L, choisie: boolean, perso: boolean, aConfirmer: boolean): Leaflet.DivIcon {
+export function epingle(
+  lib: ModuleLeaflet,
+  choisie: boolean,
+  perso: boolean,
+  aConfirmer: boolean,
+): Leaflet.DivIcon {
   const l = choisie ? 34 : 26;
   const h = Math.round(l * 1.3);
   const cls = ['epingle', choisie ? 'ep-choisie' : '', perso ? 'ep-perso' : '', aConfirmer ? 'ep-conf' : '']

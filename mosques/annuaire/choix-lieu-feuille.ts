@@ -9,12 +9,12 @@ import { rangee } from '../../frame/kit';
 import { allerOnglet, fermerFeuille, rafraichir } from '../../frame/navigation';
 import { actions, type Action } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
-import { viderCache, TNL } from '../../prayer/index';
+import { viderCache, textesNomLieu } from '../../prayer/index';
 import type { Mosquee } from '../coeur/modele';
 import { dist } from '../fiche/trajet';
 import { libType } from './actions';
 import { chargerMosquees, donneesChargees, mosqueeFavorite } from './donnees';
-import { TC } from '../../frame/cadre.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 const AUTRES = 5;
 
@@ -41,14 +41,14 @@ export function feuilleChoixLieu(): TemplateResult {
       }),
     );
   return html`<div class="feuille-choix">
-    <h2 class="feuille-titre">${TNL.t('ac_changer')}</h2>
+    <h2 class="feuille-titre">${textesNomLieu.t('ac_changer')}</h2>
     <div class="choix-groupe">${fav ? ligneFavori(fav) : nothing}${autres}</div>
     <div class="choix-groupe">
-      ${rangee({ action: 'ac-tous', image: redim(icones.lieu, 22), libelle: TNL.t('ac_tous') })}
-      ${rangee({ action: 'ac-aucun', libelle: TNL.t('ac_aucun') })}
+      ${rangee({ action: 'ac-tous', image: redim(icones.lieu, 22), libelle: textesNomLieu.t('ac_tous') })}
+      ${rangee({ action: 'ac-aucun', libelle: textesNomLieu.t('ac_aucun') })}
     </div>
     <div class="boutons-pile">
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('fermer')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${textesCadre.t('fermer')}</button>
     </div>
   </div>`;
 }

@@ -6,14 +6,14 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
-import { TNL } from '../../prayer/index';
+import { textesNomLieu } from '../../prayer/index';
 import type { Mosquee } from '../coeur/modele';
-import { TTR as textesTrajet } from '../fiche/trajet.texts';
+import { textesTrajet } from '../fiche/trajet.texts';
 import { feuilleChoixLieu } from './choix-lieu-feuille';
 import { definirMosq } from './donnees';
 
 fusionnerTextes(base);
-fusionnerTextes(TNL);
+fusionnerTextes(textesNomLieu);
 fusionnerTextes(textesTrajet);
 
 beforeEach(() => {

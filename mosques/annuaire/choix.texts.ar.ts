@@ -1,8 +1,8 @@
 /** The Arabic of choix.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TCM } from './choix.texts';
+import { textesChoixMosquee } from './choix.texts';
 
-traduire(TCM, 'ar', {
+traduire(textesChoixMosquee, 'ar', {
   ma_mosquee: 'مسجدي',
   mosq_t: 'اختر مسجدك',
   mosq_s: 'اختياري: ستظهر مواقيت الإقامة والجمعة في الصفحة الرئيسية.',

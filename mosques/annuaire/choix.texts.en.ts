@@ -1,8 +1,8 @@
 /** The English of choix.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TCM } from './choix.texts';
+import { textesChoixMosquee } from './choix.texts';
 
-traduire(TCM, 'en', {
+traduire(textesChoixMosquee, 'en', {
   ma_mosquee: 'My mosque',
   mosq_t: 'Choose your mosque',
   mosq_s: "Optional: its iqama times and Jumu'ah will show on the home screen.",

@@ -5,7 +5,7 @@
  */
 import { definirTextesDuMode, definirTextesFr } from '../../frame/textes';
 
-export const TCM = definirTextesFr('choix_mosquee', {
+export const textesChoixMosquee = definirTextesFr('choix_mosquee', {
   ma_mosquee: 'Ma mosquée',
   mosq_t: 'Choisis ta mosquée',
   mosq_s: "Facultatif : ses horaires d'iqama et sa Joumou'a s'afficheront sur l'accueil.",
@@ -18,7 +18,7 @@ export const TCM = definirTextesFr('choix_mosquee', {
  * Real use lists every place of prayer, not only mosques: the onboarding's
  * mosque step says "mosque or prayer room".
  */
-export const textesChoixReels = definirTextesDuMode(TCM, 'reel', {
+export const textesChoixReels = definirTextesDuMode(textesChoixMosquee, 'reel', {
   fr: {
     mosq_t: 'Choisis ta mosquée ou ta salle de prière',
     mosq_s:

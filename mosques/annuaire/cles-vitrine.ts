@@ -3,12 +3,12 @@
  * the keys whose text still speaks of the showcase, and read them from their
  * fallback language.
  */
-import { TPOS, TVM } from '../../prayer/index';
+import { textesPosition, textesMethode } from '../../prayer/index';
 
 /** Keys of the other languages' packs that still speak of the showcase: dropped in real use. */
 export const CLES_VITRINE: readonly string[] = [
   'cadre.c_points',
-  TPOS.cle('pos_points'),
+  textesPosition.cle('pos_points'),
   'cadre.version',
   'choix_mosquee.mosq_s',
   'carnet_s',
@@ -18,7 +18,7 @@ export const CLES_VITRINE: readonly string[] = [
   'audio_simule',
   'lisible',
   'absent_x',
-  TVM.cle('suit_mosquee'),
+  textesMethode.cle('suit_mosquee'),
   'tout_hl',
   'tout_hl_s',
   'moitie',

@@ -3,8 +3,8 @@ import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts, type Reglages } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { TCM } from './choix.texts';
-import { TP, viderCache } from '../../prayer/index';
+import { textesChoixMosquee } from './choix.texts';
+import { textesPriere, viderCache } from '../../prayer/index';
 import { chargerExemples, chargerMosquees, mosquee, donneesChargees, rangerFavoris } from './donnees';
 import { prochaineIqama } from './prochaine-iqama';
 
@@ -20,9 +20,21 @@ const noms = {
   isha: 'Isha',
 };
 fusionnerTextes({
-  fr: { [TCM.cle('iqama_de')]: 'Iqama de {p} · {h}', [TP.cle('adhan')]: 'Adhan', [TP.cle('noms')]: noms },
-  en: { [TCM.cle('iqama_de')]: '{p} iqama · {h}', [TP.cle('adhan')]: 'Adhan', [TP.cle('noms')]: noms },
-  ar: { [TCM.cle('iqama_de')]: 'إقامة {p} · {h}', [TP.cle('adhan')]: 'الأذان', [TP.cle('noms')]: noms },
+  fr: {
+    [textesChoixMosquee.cle('iqama_de')]: 'Iqama de {p} · {h}',
+    [textesPriere.cle('adhan')]: 'Adhan',
+    [textesPriere.cle('noms')]: noms,
+  },
+  en: {
+    [textesChoixMosquee.cle('iqama_de')]: '{p} iqama · {h}',
+    [textesPriere.cle('adhan')]: 'Adhan',
+    [textesPriere.cle('noms')]: noms,
+  },
+  ar: {
+    [textesChoixMosquee.cle('iqama_de')]: 'إقامة {p} · {h}',
+    [textesPriere.cle('adhan')]: 'الأذان',
+    [textesPriere.cle('noms')]: noms,
+  },
 });
 
 beforeEach(() => {

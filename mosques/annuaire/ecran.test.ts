@@ -6,7 +6,7 @@ import { enElement } from '../../frame/pour-tests';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesBase } from '../../frame/cadre.texts';
-import { TTR as textesTrajet } from '../fiche/trajet.texts';
+import { textesTrajet } from '../fiche/trajet.texts';
 import { definirMosq } from './donnees';
 import { type LieuBrut } from '../coeur/lieu';
 import { versMosq } from '../recherche/lieu';

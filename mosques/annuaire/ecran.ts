@@ -17,7 +17,7 @@ import { rendreOnb } from '../../frame/onboarding';
 import type { Action, RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { boutonASavoir, maintenant, MINUTE, viderCache, ville, demanderPosition } from '../../prayer/index';
-import { km, plusProche } from '../fiche/trajet';
+import { distanceAffichee, plusProche } from '../fiche/trajet';
 import { etiqsLieu } from './actions';
 import { donneesChargees } from './donnees';
 import { prochaineIqama } from './prochaine-iqama';
@@ -37,7 +37,7 @@ import { prolongement } from './prolongements';
 import { textesLieux } from '../perso/lieux.texts';
 import { textesEcranAnnuaire as T } from './ecran.texts';
 import { etatZone, zoneActive } from '../recherche/zone-etat';
-import { TCM } from './choix.texts';
+import { textesChoixMosquee } from './choix.texts';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -97,7 +97,7 @@ function vignette(m: Mosquee): Dessin {
 
 /** The favourite's mark: in real use it names the place's kind ("My prayer room"). */
 function marqueFavori(m: Mosquee): string {
-  if (!ctx.reel) return TCM.t('ma_mosquee');
+  if (!ctx.reel) return textesChoixMosquee.t('ma_mosquee');
   const t = m.type === 'mosquee' || m.type === 'salle' ? m.type : 'lieu';
   return textesLieux.t(t === 'mosquee' ? 'ma_ty_mosquee' : t === 'salle' ? 'ma_ty_salle' : 'ma_ty_lieu');
 }
@@ -123,7 +123,7 @@ export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): Tem
       <span class="det"
         >${(m as { perso?: boolean }).perso === true ? `${textesLieux.t('mq_perso_badge')} · ` : ''}${
           quartier ? `${quartier} · ` : ''
-        }${km(m)}</span
+        }${distanceAffichee(m)}</span
       >
       <span class="prochaine-iq">${ligneProchaine(m)}</span>
       ${fav}

@@ -27,7 +27,7 @@ import { persoBrut } from '../perso/lieux';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from './morceau';
 import { CLES_VITRINE } from './cles-vitrine';
 import { trancheFavori, trancheSuivies } from './reglages';
-import { TC } from '../../frame/cadre.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 declare module '../../frame/store' {
   interface Reglages {
@@ -42,7 +42,7 @@ export const NOMS_ACTIONS_ANNUAIRE = ['mq-filtre', 'mq-vue', 'mq-actualiser', 'm
 /** The directory's waiting page: its title over a waiting mark. */
 function attenteAnnuaire(): TemplateResult {
   return html`<div class="page mq-page">
-    <h1 class="grand-titre">${TC.t('mosquees')}</h1>
+    <h1 class="grand-titre">${textesCadre.t('mosquees')}</h1>
     ${attenteParDefaut()}
   </div>`;
 }
@@ -102,7 +102,7 @@ export const ANNUAIRE: Fonctionnalite = {
   nom: 'répertoire des mosquées',
   ecrans: {
     mosquees: morceauAnnuaire.ecran('mosquees', (m) => m.ecranMosquees, {
-      titre: () => TC.t('mosquees'),
+      titre: () => textesCadre.t('mosquees'),
       attente: attenteAnnuaire,
     }),
   },

@@ -9,12 +9,12 @@ import { icones, redim } from '../../frame/dessin/icones';
 import { bandeauExemple } from '../../frame/kit';
 import { etapes } from '../../frame/onb-gabarits';
 import { enLangue } from '../../frame/textes';
-import { km } from '../fiche/trajet';
+import { distanceAffichee } from '../fiche/trajet';
 import { batimentExemple, donneesChargees } from './donnees';
 import { prochaineIqama } from './prochaine-iqama';
 import type { Mosquee } from '../coeur/modele';
 import { choixMosqueeReel } from './choix-reel';
-import { TCM } from './choix.texts';
+import { textesChoixMosquee } from './choix.texts';
 
 /** A mosque row of the showcase's choice: picture, name, district and distance, next prayer, tick. */
 function rangeeChoix(m: Mosquee, choisie: boolean): TemplateResult {
@@ -22,14 +22,14 @@ function rangeeChoix(m: Mosquee, choisie: boolean): TemplateResult {
   const quartier = enLangue(m.quartier);
   const fav =
     m.id === ctx.app.favori
-      ? html`<span class="etoile-fav">${redim(icones.etoileFavPlein, 14)}${TCM.t('ma_mosquee')}</span>`
+      ? html`<span class="etoile-fav">${redim(icones.etoileFavPlein, 14)}${textesChoixMosquee.t('ma_mosquee')}</span>`
       : nothing;
   const fin = choisie ? html`<span class="coche">${icones.coche}</span>` : icones.chev;
   return html`<button type="button" class="rangee mosq-rangee" data-act="onb-mosquee" data-arg=${m.id}>
     <span class="vignette">${batimentExemple(vue, m.teinte ?? 0)}</span>
     <span class="lib">
       <span class="nom">${enLangue(m.nom)}</span>
-      <span class="det">${quartier ? `${quartier} · ` : nothing}${km(m)}</span>
+      <span class="det">${quartier ? `${quartier} · ` : nothing}${distanceAffichee(m)}</span>
       <span class="prochaine-iq">${prochaineIqama(m)}</span>
       ${fav}
     </span>
@@ -51,13 +51,13 @@ function choixMosquee(): unknown {
 export function etapeMosquee(): TemplateResult {
   const choisie = ctx.app.favori !== null && ctx.app.favori !== undefined;
   return html`${etapes(4)}
-    <h1 class="onb-titre">${TCM.t('mosq_t')}</h1>
-    <p class="onb-lead">${TCM.t('mosq_s')}</p>
+    <h1 class="onb-titre">${textesChoixMosquee.t('mosq_t')}</h1>
+    <p class="onb-lead">${textesChoixMosquee.t('mosq_s')}</p>
     ${choixMosquee()}
     <div class="onb-pied">
       <button type="button" class="bouton primaire large" data-act="onb-fin" ?disabled=${!choisie}>
-        ${TCM.t('commencer')}
+        ${textesChoixMosquee.t('commencer')}
       </button>
-      <button type="button" class="bouton secondaire large" data-act="onb-sans">${TCM.t('sans_mosquee')}</button>
+      <button type="button" class="bouton secondaire large" data-act="onb-sans">${textesChoixMosquee.t('sans_mosquee')}</button>
     </div>`;
 }

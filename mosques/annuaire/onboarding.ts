@@ -8,7 +8,7 @@ import { ctx } from '../../frame/ctx';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { definirEtapeOnbDifferee, rendreOnb } from '../../frame/onboarding';
 import { actions } from '../../frame/registres';
-import { textesChoixReels, TCM } from './choix.texts';
+import { textesChoixReels, textesChoixMosquee } from './choix.texts';
 import { memoFavori } from './memo-favori';
 
 export { definirChoixMosquee } from './choix-reel';
@@ -27,6 +27,6 @@ export function installer(): void {
 /** The onboarding's mosque step, with the texts of the choice of a mosque. */
 export const ETAPE_MOSQUEE: Fonctionnalite = {
   nom: 'étape de la mosquée',
-  textes: [TCM, textesChoixReels],
+  textes: [textesChoixMosquee, textesChoixReels],
   installer,
 };

@@ -6,8 +6,8 @@ import { enElement } from '../../frame/pour-tests';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesBase } from '../../frame/cadre.texts';
-import { TP, TNL as textesNomLieu } from '../../prayer/index';
-import { TTR as textesTrajet } from '../fiche/trajet.texts';
+import { textesPriere, textesNomLieu } from '../../prayer/index';
+import { textesTrajet } from '../fiche/trajet.texts';
 import { definirMosq } from './donnees';
 import { type LieuBrut } from '../coeur/lieu';
 import { versMosq } from '../recherche/lieu';
@@ -18,7 +18,7 @@ import { textesEcranAnnuaire } from './ecran.texts';
 
 vi.mock('../../frame/navigation', () => ({ haut: () => ({ id: 'priere', p: {} }), rafraichir: vi.fn() }));
 
-for (const t of [textesBase, TP, textesNomLieu, textesTrajet, textesEcranAnnuaire, textesProche])
+for (const t of [textesBase, textesPriere, textesNomLieu, textesTrajet, textesEcranAnnuaire, textesProche])
   fusionnerTextes(t);
 
 const PARIS = { lat: 48.86, lng: 2.35 };

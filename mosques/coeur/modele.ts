@@ -4,7 +4,7 @@
  * rule: what every mode uses. The showcase's example places are in
  * `vitrine/exemples.ts`, a chunk of their own.
  */
-import { tx } from '../../frame/aides';
+import { enTroisLangues } from '../../frame/aides';
 import type { Multilingue } from '../../frame/textes';
 import { iqama, type RegleIqama } from '../../prayer/coeur/iqama';
 
@@ -68,18 +68,18 @@ export interface DonneesMosquees {
 }
 
 export const services: Readonly<Record<string, Multilingue>> = {
-  femmes: tx('Salle des femmes', "Women's prayer hall", 'مصلى النساء'),
-  ablutions: tx("Salle d'ablutions", 'Ablution area', 'مكان الوضوء'),
-  handicap: tx('Accès handicapé', 'Wheelchair access', 'مدخل لذوي الإعاقة'),
-  parking: tx('Parking', 'Parking', 'موقف سيارات'),
-  cours_enfants: tx('Cours pour enfants', "Children's classes", 'دروس للأطفال'),
-  cours_adultes: tx('Cours pour adultes', 'Adult classes', 'دروس للكبار'),
-  bibliotheque: tx('Bibliothèque', 'Library', 'مكتبة'),
+  femmes: enTroisLangues('Salle des femmes', "Women's prayer hall", 'مصلى النساء'),
+  ablutions: enTroisLangues("Salle d'ablutions", 'Ablution area', 'مكان الوضوء'),
+  handicap: enTroisLangues('Accès handicapé', 'Wheelchair access', 'مدخل لذوي الإعاقة'),
+  parking: enTroisLangues('Parking', 'Parking', 'موقف سيارات'),
+  cours_enfants: enTroisLangues('Cours pour enfants', "Children's classes", 'دروس للأطفال'),
+  cours_adultes: enTroisLangues('Cours pour adultes', 'Adult classes', 'دروس للكبار'),
+  bibliotheque: enTroisLangues('Bibliothèque', 'Library', 'مكتبة'),
 };
 
 export const rubriques: Record<string, Multilingue> = {
-  cours: tx('Cours', 'Classes', 'دروس'),
-  evenement: tx('Événements', 'Events', 'فعاليات'),
-  entraide: tx('Entraide', 'Mutual aid', 'تعاون'),
-  collecte: tx('Collectes', 'Collections', 'جمع تبرعات عينية'),
+  cours: enTroisLangues('Cours', 'Classes', 'دروس'),
+  evenement: enTroisLangues('Événements', 'Events', 'فعاليات'),
+  entraide: enTroisLangues('Entraide', 'Mutual aid', 'تعاون'),
+  collecte: enTroisLangues('Collectes', 'Collections', 'جمع تبرعات عينية'),
 };

@@ -7,7 +7,7 @@ import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesBase } from '../../frame/cadre.texts';
 import { ORDRE, type Evenement } from '../../prayer/coeur/lieux';
-import { TTR as textesTrajet } from './trajet.texts';
+import { textesTrajet } from './trajet.texts';
 import { definirMosq } from '../annuaire/donnees';
 import { ecranFiche, marques } from './ecran';
 import { textesFiche } from './fiche.texts';

@@ -12,9 +12,16 @@ import { icones, redim } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
 import type { Params, RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
-import { TTR } from './trajet.texts';
+import { textesTrajet } from './trajet.texts';
 import { ORDRE, METHODES, methodeDe, type Evenement } from '../../prayer/coeur/lieux';
-import { horairesMosquee, situation, hm, isoCivil, maintenant, nomAffiche } from '../../prayer/index';
+import {
+  horairesMosquee,
+  situation,
+  heureMinutes,
+  isoCivil,
+  maintenant,
+  nomAffiche,
+} from '../../prayer/index';
 import { dist, minPied, minVoiture } from './trajet';
 import { etiqsLieu } from '../annuaire/actions';
 import { mosquee } from '../annuaire/donnees';
@@ -93,7 +100,7 @@ function tableau(m: Mosquee): TemplateResult {
         ]
           .filter(Boolean)
           .join(' ');
-        const iq = e === 'sunrise' ? '' : H[e].iqama !== null ? hm(H[e].iqama) : '—';
+        const iq = e === 'sunrise' ? '' : H[e].iqama !== null ? heureMinutes(H[e].iqama) : '—';
         return html`<tr class=${cls} data-priere=${e}>
           <th scope="row">
             ${nomAffiche(e)}${
@@ -102,7 +109,7 @@ function tableau(m: Mosquee): TemplateResult {
                 : nothing
             }
           </th>
-          <td>${hm(H[e].adhan)}</td>
+          <td>${heureMinutes(H[e].adhan)}</td>
           <td>${iq}</td>
         </tr>`;
       })}
@@ -130,7 +137,7 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
   const faits = [
     enLangue(m.adresse),
     dist(m),
-    TTR.t('t_pied', { m: minPied(m) }),
+    textesTrajet.t('t_pied', { m: minPied(m) }),
     T.t('t_voiture_c', { m: minVoiture(m) }),
   ].filter(Boolean);
   const joumoua = m.joumoua ?? [];

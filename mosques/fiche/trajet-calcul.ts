@@ -7,7 +7,7 @@
 import { ctx } from '../../frame/ctx';
 import { donneesChargees } from '../annuaire/donnees';
 import type { Mosquee } from '../coeur/modele';
-import { TTR } from './trajet.texts';
+import { textesTrajet } from './trajet.texts';
 
 type AvecDistance = Pick<Mosquee, 'distance_km'>;
 
@@ -19,15 +19,15 @@ type AvecDistance = Pick<Mosquee, 'distance_km'>;
 export function dist(m: AvecDistance): string {
   const d = m.distance_km;
   const metres = Math.round((d * 1000) / 50) * 50;
-  if (d < 1 && metres < 1000) return TTR.t('a_m', { d: metres });
+  if (d < 1 && metres < 1000) return textesTrajet.t('a_m', { d: metres });
   const k = d < 1 ? 1 : d;
   const texte = String(k);
-  return TTR.t('a_km', { d: ctx.ui.lang === 'fr' ? texte.replace('.', ',') : texte });
+  return textesTrajet.t('a_km', { d: ctx.ui.lang === 'fr' ? texte.replace('.', ',') : texte });
 }
 
 /** The short distance line of mosque rows and sheets: distance and walking time. */
-export function km(m: AvecDistance): string {
-  return `${dist(m)} · ${TTR.t('t_pied', { m: minPied(m) })}`;
+export function distanceAffichee(m: AvecDistance): string {
+  return `${dist(m)} · ${textesTrajet.t('t_pied', { m: minPied(m) })}`;
 }
 
 /** Walking minutes at 4.8 km/h, at least 1. */

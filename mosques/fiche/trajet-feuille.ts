@@ -10,9 +10,9 @@ import { enLangue } from '../../frame/textes';
 import { batimentExemple, mosquee } from '../annuaire/donnees';
 import type { Mosquee } from '../coeur/modele';
 import { dist, minPied, minTransports, minVoiture, plusProche } from './trajet-calcul';
-import { TTR } from './trajet.texts';
-import { TP } from '../../prayer/index';
-import { TC } from '../../frame/cadre.texts';
+import { textesTrajet } from './trajet.texts';
+import { textesPriere } from '../../prayer/index';
+import { textesCadre } from '../../frame/cadre.texts';
 
 export type ModeTrajet = 'pied' | 'voiture' | 'transports';
 const MODES: readonly ModeTrajet[] = ['pied', 'voiture', 'transports'];
@@ -48,7 +48,7 @@ function boutonMode(k: ModeTrajet, m: Mosquee, actif: boolean): TemplateResult {
     data-arg=${k}
     aria-pressed=${actif ? 'true' : 'false'}
   >
-    <b>${TP.t('min', { n: MINUTES[k](m) })}</b><span>${TTR.t(k)}</span>
+    <b>${textesPriere.t('min', { n: MINUTES[k](m) })}</b><span>${textesTrajet.t(k)}</span>
   </button>`;
 }
 
@@ -68,25 +68,25 @@ export function feuilleYaller(p: Params): TemplateResult {
   const adresse = enLangue(m.adresse);
   const demo =
     ctx.ui.ui.ouvert === true
-      ? html`<p class="note ya-demo">${TTR.t('ya_demo', { a: app, mode: TTR.t(mode), m: nom })}</p>`
+      ? html`<p class="note ya-demo">${textesTrajet.t('ya_demo', { a: app, mode: textesTrajet.t(mode), m: nom })}</p>`
       : nothing;
   return html`<div class="feuille-yaller">
-    <h2 class="feuille-titre">${TTR.t('ya_titre')}</h2>
+    <h2 class="feuille-titre">${textesTrajet.t('ya_titre')}</h2>
     <div class="ya-dest">
       <div class="ya-image">${batimentExemple(m.illustrations?.[0], m.teinte)}</div>
       <div class="ya-texte">
         <b>${nom}</b><small>${dist(m)}${adresse ? html` · ${adresse}` : nothing}</small>
       </div>
     </div>
-    <h3 class="ya-titre">${TTR.t('ya_mode')}</h3>
+    <h3 class="ya-titre">${textesTrajet.t('ya_mode')}</h3>
     <div class="ya-modes" role="group">${MODES.map((k) => boutonMode(k, m, k === mode))}</div>
-    <h3 class="ya-titre">${TTR.t('ya_app')}</h3>
+    <h3 class="ya-titre">${textesTrajet.t('ya_app')}</h3>
     <div class="segs" role="group">${appsOffertes(mode).map((a) => boutonApp(a, a === app))}</div>
-    <p class="note">${TTR.t('ya_texte')}</p>
+    <p class="note">${textesTrajet.t('ya_texte')}</p>
     ${demo}
     <div class="boutons-pile">
-      <button type="button" class="bouton primaire large" data-act="ouvrir-ext">${TTR.t('ya_ouvrir', { a: app })}</button>
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('annuler')}</button>
+      <button type="button" class="bouton primaire large" data-act="ouvrir-ext">${textesTrajet.t('ya_ouvrir', { a: app })}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${textesCadre.t('annuler')}</button>
     </div>
   </div>`;
 }

@@ -6,10 +6,10 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
-import { TP, viderCache } from '../../prayer/index';
+import { textesPriere, viderCache } from '../../prayer/index';
 import { definirMosq } from '../annuaire/donnees';
 import type { Mosquee } from '../coeur/modele';
-import { textes, TTR } from './trajet.texts';
+import { textes, textesTrajet } from './trajet.texts';
 import {
   badgeProche,
   dist,
@@ -31,8 +31,8 @@ for (const t of [trancheFavori, trancheSuivies]) declarerTranche<unknown>(t);
 declarerReglages([LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS]);
 
 fusionnerTextes(base);
-fusionnerTextes(TP);
-fusionnerTextes(TTR);
+fusionnerTextes(textesPriere);
+fusionnerTextes(textesTrajet);
 fusionnerTextes(textes);
 
 const lieu = (id: string, distance_km: number, champs: Partial<Mosquee> = {}): Mosquee => ({

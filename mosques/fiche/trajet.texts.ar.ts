@@ -1,8 +1,8 @@
 /** The Arabic of trajet.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes, TTR } from './trajet.texts';
+import { textes, textesTrajet } from './trajet.texts';
 
-traduire(TTR, 'ar', {
+traduire(textesTrajet, 'ar', {
   a_m: 'على بعد {d} م',
   a_km: 'على بعد {d} كم',
   t_pied: '{m} د سيرًا',

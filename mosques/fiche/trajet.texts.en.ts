@@ -1,8 +1,8 @@
 /** The English of trajet.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { textes, TTR } from './trajet.texts';
+import { textes, textesTrajet } from './trajet.texts';
 
-traduire(TTR, 'en', {
+traduire(textesTrajet, 'en', {
   a_m: '{d} m away',
   a_km: '{d} km away',
   t_pied: '{m} min walk',

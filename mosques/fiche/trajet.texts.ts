@@ -1,7 +1,7 @@
 /** Texts of the distance and trip estimates and of the "go there" sheet. */
 import { definirTextesFr, tablesFrancaises } from '../../frame/textes';
 
-export const TTR = definirTextesFr('trajet', {
+export const textesTrajet = definirTextesFr('trajet', {
   a_m: 'À {d} m',
   a_km: 'À {d} km',
   t_pied: '{m} min à pied',

@@ -12,18 +12,26 @@ import { rafraichirFeuille } from '../../frame/navigation';
 import { oublierOuverture } from '../../frame/kit';
 import { morceau } from '../../frame/paresseux';
 import { actions, feuilles } from '../../frame/registres';
-import { fusionnerTextes, tr } from '../../frame/textes';
+import { fusionnerTextes, texteCle } from '../../frame/textes';
 import type { Mosquee } from '../coeur/modele';
 import type { Priere } from '../../prayer/coeur/lieux';
-import { horairesMosquee, situation, type AdhanIqama, hm, MINUTE, nomPriere, TP } from '../../prayer/index';
-import { textes, TTR } from './trajet.texts';
+import {
+  horairesMosquee,
+  situation,
+  type AdhanIqama,
+  heureMinutes,
+  MINUTE,
+  nomPriere,
+  textesPriere,
+} from '../../prayer/index';
+import { textes, textesTrajet } from './trajet.texts';
 import { minPied, minVoiture, plusProche } from './trajet-calcul';
 
 /** A label of the home's nearest-mosque tile, stored under its plain name. */
-export const texteTuile = (cle: keyof NonNullable<(typeof textes)['modele']>): string => tr(cle);
+export const texteTuile = (cle: keyof NonNullable<(typeof textes)['modele']>): string => texteCle(cle);
 
 export { hav } from '../../frame/distance';
-export { dist, km, minPied, minTransports, minVoiture, plusProche } from './trajet-calcul';
+export { dist, distanceAffichee, minPied, minTransports, minVoiture, plusProche } from './trajet-calcul';
 
 /**
  * The "nearest" badge that a mosque row puts just before the name: only on a
@@ -31,7 +39,7 @@ export { dist, km, minPied, minTransports, minVoiture, plusProche } from './traj
  */
 export function badgeProche(m: Pick<Mosquee, 'id'>, action: string): TemplateResult | typeof nothing {
   if (action !== 'fiche' || m.id !== plusProche().id) return nothing;
-  return html`<span class="badge-proche">${TTR.t('plus_proche')}</span>`;
+  return html`<span class="badge-proche">${textesTrajet.t('plus_proche')}</span>`;
 }
 
 /** The next prayer after `now` and its adhan and iqama at mosque m. */
@@ -45,12 +53,12 @@ function suivanteA(m: Mosquee, now: number): { p: Priere; x: AdhanIqama } {
 function phraseExemple(m: Mosquee, now: number): string {
   const { p, x } = suivanteA(m, now);
   const cible = x.iqama ?? x.adhan;
-  const vals = { p: nomPriere(p), h: hm(cible), m: minPied(m), c: minVoiture(m) };
-  if (x.iqama === null) return TTR.t('adhan_seul', vals);
+  const vals = { p: nomPriere(p), h: heureMinutes(cible), m: minPied(m), c: minVoiture(m) };
+  if (x.iqama === null) return textesTrajet.t('adhan_seul', vals);
   const reste = (cible - now) / MINUTE;
-  if (reste >= minPied(m) + 2) return TTR.t('temps_ok', vals);
-  if (reste >= minVoiture(m) + 1) return TTR.t('temps_voiture', vals);
-  return TTR.t('temps_tard', vals);
+  if (reste >= minPied(m) + 2) return textesTrajet.t('temps_ok', vals);
+  if (reste >= minVoiture(m) + 1) return textesTrajet.t('temps_voiture', vals);
+  return textesTrajet.t('temps_tard', vals);
 }
 
 /**
@@ -63,8 +71,10 @@ export function phraseTrajet(m: Mosquee, now: number): string {
   try {
     const { p, x } = suivanteA(m, now);
     const debut =
-      x.iqama !== null ? `${TP.t('iqama')} ${nomPriere(p)} ${hm(x.iqama)}` : `${nomPriere(p)} ${hm(x.adhan)}`;
-    return `${debut} · ${TTR.t('t_pied', { m: minPied(m) })}`;
+      x.iqama !== null
+        ? `${textesPriere.t('iqama')} ${nomPriere(p)} ${heureMinutes(x.iqama)}`
+        : `${nomPriere(p)} ${heureMinutes(x.adhan)}`;
+    return `${debut} · ${textesTrajet.t('t_pied', { m: minPied(m) })}`;
   } catch {
     return phraseExemple(m, now);
   }
@@ -81,7 +91,7 @@ declare module '../../frame/etat' {
 
 /** Merges the texts, registers the showcase's "go there" sheet (also as `itineraire`) and its two choices. */
 export function installer(): void {
-  fusionnerTextes(TTR);
+  fusionnerTextes(textesTrajet);
   fusionnerTextes(textes);
   // Real use draws real places on the directory's own sheet.
   if (!ctx.reel) {

@@ -18,8 +18,8 @@ import {
   horairesMosquee,
   civil,
   HEURE,
-  hm,
-  hm24,
+  heureMinutes,
+  heureMinutes24,
   JOUR,
   maintenant,
   MINUTE,
@@ -113,7 +113,7 @@ export function reglesAGarder(regles: Readonly<Regles>): Regles {
 
 /** The fixed time first proposed for a prayer: its adhan of today plus 15 minutes. */
 export function fixeProposee(adhan: number): string {
-  return hm24(adhan + 15 * MINUTE);
+  return heureMinutes24(adhan + 15 * MINUTE);
 }
 
 // ——— the preview ———
@@ -175,7 +175,7 @@ function blocIqama(p: Priere, regle: RegleIqama | undefined, adhans: Record<Prie
   return html`<div class="iq-bloc" data-priere=${p}>
     <div class="iq-tete">
       <span class="iq-nom">${nom}</span>
-      <span class="iq-chip">${T.t('ad_aujourdhui', { a: hm(adhans[p]), i: iq === null ? '—' : hm(iq) })}</span>
+      <span class="iq-chip">${T.t('ad_aujourdhui', { a: heureMinutes(adhans[p]), i: iq === null ? '—' : heureMinutes(iq) })}</span>
     </div>
     ${segs({
       action: 'iq-mode',

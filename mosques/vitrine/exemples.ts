@@ -5,7 +5,7 @@
  * of the records, the service and category labels and the evaluation of an
  * iqama rule (every mode uses them) are the model's, in `coeur/modele.ts`.
  */
-import { tx } from '../../frame/aides';
+import { enTroisLangues } from '../../frame/aides';
 
 /** The pictures of the example places: their building views come with them. */
 export { batiment } from '../../frame/dessin/batiments';
@@ -22,18 +22,18 @@ import {
   type RegleIqama,
 } from '../coeur/modele';
 
-const AR = tx('arabe', 'Arabic', 'العربية');
-const FR = tx('français', 'French', 'الفرنسية');
-const AR_FR = tx('arabe et français', 'Arabic and French', 'العربية والفرنسية');
+const AR = enTroisLangues('arabe', 'Arabic', 'العربية');
+const FR = enTroisLangues('français', 'French', 'الفرنسية');
+const AR_FR = enTroisLangues('arabe et français', 'Arabic and French', 'العربية والفرنسية');
 const d = (n: number): RegleIqama => ({ decalage: n });
 
 /** The six example mosques, in list and map order. Never changed: `lire` copies them. */
 const MOSQUEES: readonly Mosquee[] = [
   {
     id: 'tilleuls',
-    nom: tx('Mosquée des Tilleuls', 'Les Tilleuls Mosque', 'مسجد الزيزفون'),
-    quartier: tx('Quartier des Tilleuls', 'Les Tilleuls district', 'حي الزيزفون'),
-    adresse: tx('Allée des Tilleuls', 'Allée des Tilleuls', 'ممر الزيزفون'),
+    nom: enTroisLangues('Mosquée des Tilleuls', 'Les Tilleuls Mosque', 'مسجد الزيزفون'),
+    quartier: enTroisLangues('Quartier des Tilleuls', 'Les Tilleuls district', 'حي الزيزفون'),
+    adresse: enTroisLangues('Allée des Tilleuls', 'Allée des Tilleuls', 'ممر الزيزفون'),
     distance_km: 0.6,
     carte: { x: 214, y: 168 },
     methode: 'mwl',
@@ -52,9 +52,9 @@ const MOSQUEES: readonly Mosquee[] = [
   },
   {
     id: 'nord',
-    nom: tx('Mosquée du Quartier Nord', 'North District Mosque', 'مسجد الحي الشمالي'),
-    quartier: tx('Quartier Nord', 'North district', 'الحي الشمالي'),
-    adresse: tx('Rue des Écoles', 'Rue des Écoles', 'شارع المدارس'),
+    nom: enTroisLangues('Mosquée du Quartier Nord', 'North District Mosque', 'مسجد الحي الشمالي'),
+    quartier: enTroisLangues('Quartier Nord', 'North district', 'الحي الشمالي'),
+    adresse: enTroisLangues('Rue des Écoles', 'Rue des Écoles', 'شارع المدارس'),
     distance_km: 0.9,
     carte: { x: 132, y: 92 },
     methode: 'mwl',
@@ -70,9 +70,9 @@ const MOSQUEES: readonly Mosquee[] = [
   },
   {
     id: 'gare',
-    nom: tx('Mosquée de la Gare', 'Station Mosque', 'مسجد المحطة'),
-    quartier: tx('Quartier de la Gare', 'Station district', 'حي المحطة'),
-    adresse: tx('Avenue de la Gare', 'Avenue de la Gare', 'شارع المحطة'),
+    nom: enTroisLangues('Mosquée de la Gare', 'Station Mosque', 'مسجد المحطة'),
+    quartier: enTroisLangues('Quartier de la Gare', 'Station district', 'حي المحطة'),
+    adresse: enTroisLangues('Avenue de la Gare', 'Avenue de la Gare', 'شارع المحطة'),
     distance_km: 1.1,
     carte: { x: 286, y: 252 },
     methode: 'mwl',
@@ -94,9 +94,9 @@ const MOSQUEES: readonly Mosquee[] = [
   },
   {
     id: 'centre',
-    nom: tx('Salle de prière du Centre', 'Town Centre Prayer Room', 'مصلى وسط المدينة'),
-    quartier: tx('Centre-ville', 'Town centre', 'وسط المدينة'),
-    adresse: tx('Place du Marché', 'Place du Marché', 'ساحة السوق'),
+    nom: enTroisLangues('Salle de prière du Centre', 'Town Centre Prayer Room', 'مصلى وسط المدينة'),
+    quartier: enTroisLangues('Centre-ville', 'Town centre', 'وسط المدينة'),
+    adresse: enTroisLangues('Place du Marché', 'Place du Marché', 'ساحة السوق'),
     distance_km: 2.7,
     carte: { x: 168, y: 284 },
     methode: 'mwl',
@@ -112,9 +112,9 @@ const MOSQUEES: readonly Mosquee[] = [
   },
   {
     id: 'canal',
-    nom: tx('Mosquée du Canal', 'Canal Mosque', 'مسجد القناة'),
-    quartier: tx('Bords du canal', 'Canal side', 'ضفاف القناة'),
-    adresse: tx('Quai du Canal', 'Quai du Canal', 'رصيف القناة'),
+    nom: enTroisLangues('Mosquée du Canal', 'Canal Mosque', 'مسجد القناة'),
+    quartier: enTroisLangues('Bords du canal', 'Canal side', 'ضفاف القناة'),
+    adresse: enTroisLangues('Quai du Canal', 'Quai du Canal', 'رصيف القناة'),
     distance_km: 3.4,
     carte: { x: 70, y: 330 },
     methode: 'mwl',
@@ -141,9 +141,9 @@ const MOSQUEES: readonly Mosquee[] = [
   },
   {
     id: 'coteaux',
-    nom: tx('Mosquée des Coteaux', 'Les Coteaux Mosque', 'مسجد التلال'),
-    quartier: tx('Les Coteaux', 'Les Coteaux', 'التلال'),
-    adresse: tx('Chemin des Coteaux', 'Chemin des Coteaux', 'طريق التلال'),
+    nom: enTroisLangues('Mosquée des Coteaux', 'Les Coteaux Mosque', 'مسجد التلال'),
+    quartier: enTroisLangues('Les Coteaux', 'Les Coteaux', 'التلال'),
+    adresse: enTroisLangues('Chemin des Coteaux', 'Chemin des Coteaux', 'طريق التلال'),
     distance_km: 5.2,
     carte: { x: 300, y: 394 },
     methode: 'mwl',
@@ -182,13 +182,17 @@ const ANNONCES: readonly Annonce[] = [
     'cours',
     1,
     '19:30',
-    tx('Tajwid pour adultes débutants', 'Tajweed for adult beginners', 'التجويد للكبار المبتدئين'),
-    tx(
+    enTroisLangues(
+      'Tajwid pour adultes débutants',
+      'Tajweed for adult beginners',
+      'التجويد للكبار المبتدئين',
+    ),
+    enTroisLangues(
       'Apprendre à bien réciter, pas à pas, en petit groupe. Ouvert à tous.',
       'Learn to recite well, step by step, in a small group. Open to all.',
       'تعلّم التلاوة الصحيحة خطوة بخطوة في مجموعة صغيرة. مفتوح للجميع.',
     ),
-    tx('Chaque mardi', 'Every Tuesday', 'كل ثلاثاء'),
+    enTroisLangues('Chaque mardi', 'Every Tuesday', 'كل ثلاثاء'),
   ),
   a(
     'a2',
@@ -196,8 +200,8 @@ const ANNONCES: readonly Annonce[] = [
     'collecte',
     2,
     null,
-    tx("Collecte de vêtements d'hiver", 'Winter clothes collection', 'جمع ملابس الشتاء'),
-    tx(
+    enTroisLangues("Collecte de vêtements d'hiver", 'Winter clothes collection', 'جمع ملابس الشتاء'),
+    enTroisLangues(
       'Manteaux, pulls et couvertures propres sont les bienvenus à l’accueil.',
       'Clean coats, jumpers and blankets are welcome at the front desk.',
       'نرحّب بالمعاطف والكنزات والبطانيات النظيفة عند الاستقبال.',
@@ -209,8 +213,12 @@ const ANNONCES: readonly Annonce[] = [
     'evenement',
     4,
     '20:30',
-    tx('Conférence : les droits des parents', 'Talk: the rights of parents', 'محاضرة: حقوق الوالدين'),
-    tx(
+    enTroisLangues(
+      'Conférence : les droits des parents',
+      'Talk: the rights of parents',
+      'محاضرة: حقوق الوالدين',
+    ),
+    enTroisLangues(
       'Une soirée pour parler du bon comportement envers nos parents. Entrée libre.',
       'An evening on kindness towards our parents. Free entry.',
       'أمسية عن البرّ بالوالدين. الدخول مجاني.',
@@ -222,17 +230,17 @@ const ANNONCES: readonly Annonce[] = [
     'cours',
     5,
     '10:00',
-    tx(
+    enTroisLangues(
       "Cours d'arabe pour les 7-11 ans",
       'Arabic for children aged 7 to 11',
       'دروس العربية للأطفال من 7 إلى 11 سنة',
     ),
-    tx(
+    enTroisLangues(
       'Lecture et écriture dans une ambiance bienveillante. Inscription sur place.',
       'Reading and writing in a friendly setting. Sign up on site.',
       'قراءة وكتابة في جو لطيف. التسجيل في المكان.',
     ),
-    tx('Chaque samedi', 'Every Saturday', 'كل سبت'),
+    enTroisLangues('Chaque samedi', 'Every Saturday', 'كل سبت'),
   ),
   a(
     'a5',
@@ -240,8 +248,8 @@ const ANNONCES: readonly Annonce[] = [
     'entraide',
     5,
     '09:30',
-    tx('Aide aux devoirs', 'Homework help', 'مساعدة في الواجبات المدرسية'),
-    tx(
+    enTroisLangues('Aide aux devoirs', 'Homework help', 'مساعدة في الواجبات المدرسية'),
+    enTroisLangues(
       'Des bénévoles aident les élèves le samedi matin. Parents bienvenus.',
       'Volunteers help pupils on Saturday mornings. Parents welcome.',
       'متطوعون يساعدون التلاميذ صباح السبت. الأولياء مرحّب بهم.',
@@ -253,8 +261,8 @@ const ANNONCES: readonly Annonce[] = [
     'evenement',
     3,
     null,
-    tx('Iftar partagé du jeudi', 'Shared Thursday iftar', 'إفطار جماعي يوم الخميس'),
-    tx(
+    enTroisLangues('Iftar partagé du jeudi', 'Shared Thursday iftar', 'إفطار جماعي يوم الخميس'),
+    enTroisLangues(
       'Chacun apporte un plat à partager pour la rupture du jeûne.',
       'Everyone brings a dish to share when the fast is broken.',
       'يحضر كلٌّ طبقًا يشاركه عند الإفطار.',
@@ -266,8 +274,12 @@ const ANNONCES: readonly Annonce[] = [
     'entraide',
     0,
     '13:00',
-    tx('Covoiturage pour la Joumou’a', 'Lift-sharing to the Friday prayer', 'مشاركة السيارة لصلاة الجمعة'),
-    tx(
+    enTroisLangues(
+      'Covoiturage pour la Joumou’a',
+      'Lift-sharing to the Friday prayer',
+      'مشاركة السيارة لصلاة الجمعة',
+    ),
+    enTroisLangues(
       'Départ devant la gare. Signalez-vous à l’accueil si vous avez une place.',
       'Leaving from the station. Tell the front desk if you have a free seat.',
       'الانطلاق أمام المحطة. أخبروا الاستقبال إن كان لديكم مقعد شاغر.',
@@ -279,13 +291,13 @@ const ANNONCES: readonly Annonce[] = [
     'cours',
     3,
     '14:00',
-    tx('Cours de fiqh pour les sœurs', 'Fiqh class for sisters', 'درس فقه للأخوات'),
-    tx(
+    enTroisLangues('Cours de fiqh pour les sœurs', 'Fiqh class for sisters', 'درس فقه للأخوات'),
+    enTroisLangues(
       'Les règles de la prière expliquées simplement, avec des questions.',
       'The rules of prayer explained simply, with time for questions.',
       'أحكام الصلاة بشرح مبسّط مع وقت للأسئلة.',
     ),
-    tx('Chaque jeudi', 'Every Thursday', 'كل خميس'),
+    enTroisLangues('Chaque jeudi', 'Every Thursday', 'كل خميس'),
   ),
   a(
     'a9',
@@ -293,8 +305,8 @@ const ANNONCES: readonly Annonce[] = [
     'collecte',
     6,
     null,
-    tx('Collecte alimentaire', 'Food collection', 'جمع مواد غذائية'),
-    tx(
+    enTroisLangues('Collecte alimentaire', 'Food collection', 'جمع مواد غذائية'),
+    enTroisLangues(
       'Denrées non périssables pour les familles du quartier.',
       'Non-perishable food for families of the district.',
       'مواد غذائية غير قابلة للتلف لعائلات الحي.',
@@ -306,13 +318,17 @@ const ANNONCES: readonly Annonce[] = [
     'cours',
     6,
     null,
-    tx('Cercle de lecture après Maghrib', 'Reading circle after Maghrib', 'حلقة قراءة بعد المغرب'),
-    tx(
+    enTroisLangues(
+      'Cercle de lecture après Maghrib',
+      'Reading circle after Maghrib',
+      'حلقة قراءة بعد المغرب',
+    ),
+    enTroisLangues(
       'Lecture commentée d’un livre de sîra, dans la salle principale.',
       'A guided reading of a book of the Prophet’s life, in the main hall.',
       'قراءة مشروحة لكتاب في السيرة، في القاعة الرئيسية.',
     ),
-    tx('Chaque dimanche', 'Every Sunday', 'كل أحد'),
+    enTroisLangues('Chaque dimanche', 'Every Sunday', 'كل أحد'),
   ),
   a(
     'a11',
@@ -320,8 +336,8 @@ const ANNONCES: readonly Annonce[] = [
     'entraide',
     1,
     null,
-    tx('Prêt d’un siège auto bébé', 'A baby car seat to lend', 'إعارة كرسي سيارة للرضيع'),
-    tx(
+    enTroisLangues('Prêt d’un siège auto bébé', 'A baby car seat to lend', 'إعارة كرسي سيارة للرضيع'),
+    enTroisLangues(
       'Une famille prête un siège auto en bon état. Demandez à l’accueil.',
       'A family is lending a car seat in good condition. Ask at the front desk.',
       'عائلة تعير كرسي سيارة بحالة جيدة. اسألوا الاستقبال.',
@@ -333,8 +349,8 @@ const ANNONCES: readonly Annonce[] = [
     'evenement',
     9,
     '10:00',
-    tx('Journée portes ouvertes', 'Open day', 'يوم الأبواب المفتوحة'),
-    tx(
+    enTroisLangues('Journée portes ouvertes', 'Open day', 'يوم الأبواب المفتوحة'),
+    enTroisLangues(
       'Visite de la mosquée, thé et échanges avec les voisins.',
       'A tour of the mosque, tea and a chat with the neighbours.',
       'زيارة المسجد وشاي وحديث مع الجيران.',
@@ -346,8 +362,8 @@ const ANNONCES: readonly Annonce[] = [
     'entraide',
     2,
     null,
-    tx('Don de livres scolaires', 'School books to give away', 'التبرع بكتب مدرسية'),
-    tx(
+    enTroisLangues('Don de livres scolaires', 'School books to give away', 'التبرع بكتب مدرسية'),
+    enTroisLangues(
       'Des manuels du collège sont à donner. Servez-vous à l’entrée.',
       'Secondary-school textbooks are free to take. Help yourself at the entrance.',
       'كتب مدرسية للمرحلة الإعدادية مجانًا. خذوا منها عند المدخل.',
@@ -359,13 +375,17 @@ const ANNONCES: readonly Annonce[] = [
     'cours',
     7,
     '18:00',
-    tx('Cercle de mémorisation pour enfants', 'Memorisation circle for children', 'حلقة تحفيظ للأطفال'),
-    tx(
+    enTroisLangues(
+      'Cercle de mémorisation pour enfants',
+      'Memorisation circle for children',
+      'حلقة تحفيظ للأطفال',
+    ),
+    enTroisLangues(
       'Mémoriser les courtes sourates avec un enseignant, en petits groupes.',
       'Memorise the short surahs with a teacher, in small groups.',
       'حفظ السور القصيرة مع معلّم في مجموعات صغيرة.',
     ),
-    tx('Chaque lundi', 'Every Monday', 'كل اثنين'),
+    enTroisLangues('Chaque lundi', 'Every Monday', 'كل اثنين'),
   ),
 ];
 

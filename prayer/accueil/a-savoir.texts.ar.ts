@@ -1,8 +1,8 @@
 /** The Arabic of a-savoir.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TAS } from './a-savoir.texts';
+import { textesASavoir } from './a-savoir.texts';
 
-traduire(TAS, 'ar', {
+traduire(textesASavoir, 'ar', {
   as_t: 'للعلم',
   as_btn: 'للعلم: طريقة الحساب وتوضيحات',
   as_relu: 'مراجعة النصوص',

@@ -1,8 +1,8 @@
 /** The English of a-savoir.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TAS } from './a-savoir.texts';
+import { textesASavoir } from './a-savoir.texts';
 
-traduire(TAS, 'en', {
+traduire(textesASavoir, 'en', {
   as_t: 'Good to know',
   as_btn: 'Good to know: method and details',
   as_relu: 'Review of the texts',

@@ -3,7 +3,7 @@
  */
 import { definirTextesFr } from '../../frame/textes';
 
-export const TAS = definirTextesFr('a_savoir', {
+export const textesASavoir = definirTextesFr('a_savoir', {
   as_t: 'À savoir',
   as_btn: 'À savoir : méthode et précisions',
   as_relu: 'Relecture des textes',

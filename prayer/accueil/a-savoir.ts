@@ -15,10 +15,10 @@ import { fermerFeuille, pousser } from '../../frame/navigation';
 import { ecouter } from '../../frame/bus';
 import { actions, feuilles } from '../../frame/registres';
 import { fusionnerTextes, trBrut } from '../../frame/textes';
-import { TAS } from './a-savoir.texts';
+import { textesASavoir } from './a-savoir.texts';
 import './a-savoir.css';
 import { noteHijri } from './dates';
-import { TC } from '../../frame/cadre.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -64,7 +64,7 @@ export function regrouper(
 /** The button left in place of gathered notes. */
 export function boutonASavoir(): TemplateResult {
   return html`<button type="button" class="as-btn" data-act="feuille" data-arg="a_savoir">
-    ${redim(icones.info, 16)}<span>${TAS.t('as_btn')}</span>
+    ${redim(icones.info, 16)}<span>${textesASavoir.t('as_btn')}</span>
   </button>`;
 }
 
@@ -89,12 +89,12 @@ function retenirNotes(vue: HTMLElement & { entree?: { id: string } }): void {
 export function feuilleASavoir(): TemplateResult {
   const notes = ctx.ui.ui.aSavoir ?? [];
   return html`<div class="feuille-as">
-    <h2 class="feuille-titre">${TAS.t('as_t')}</h2>
+    <h2 class="feuille-titre">${textesASavoir.t('as_t')}</h2>
     ${notes.map((t) => html`<p class="feuille-texte">${t}</p>`)} ${noteHijri()}
     <div class="groupe">
-      ${rangee({ action: 'as-pourquoi', image: icones.info, libelle: TAS.t('ph_lien'), sous: TAS.t('ph_lien_s') })}
+      ${rangee({ action: 'as-pourquoi', image: icones.info, libelle: textesASavoir.t('ph_lien'), sous: textesASavoir.t('ph_lien_s') })}
     </div>
-    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('fermer')}</button>
+    <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${textesCadre.t('fermer')}</button>
   </div>`;
 }
 
@@ -118,7 +118,7 @@ const tiers = morceau<typeof import('./tiers')>({ importer: () => import('./tier
 
 /** Merges the sheets' texts (the sunrise name among them), registers the two sheets, their action and the hook. */
 export function installer(): void {
-  fusionnerTextes(TAS);
+  fusionnerTextes(textesASavoir);
   feuilles.definir('a_savoir', feuilleASavoir);
   feuilles.definir(
     'tiers',

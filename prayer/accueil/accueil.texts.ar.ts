@@ -1,8 +1,8 @@
 /** The Arabic of accueil.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TAC, TACR } from './accueil.texts';
+import { textesAccueil, textesAccueilReels } from './accueil.texts';
 
-traduire(TAC, 'ar', {
+traduire(textesAccueil, 'ar', {
   inv_court: 'الأدعية',
   inv_authentique: 'صحيح',
   horaires_t: 'مواقيت اليوم',
@@ -28,4 +28,4 @@ traduire(TAC, 'ar', {
   iq_non_comm: 'الإقامة غير متوفرة: لا يتلقى لومادن مواقيت أماكن الصلاة. يمكنك إدخال إقامة مكانك المفضل.',
 });
 
-traduire(TACR, 'ar', { coran_debut: 'الفاتحة' });
+traduire(textesAccueilReels, 'ar', { coran_debut: 'الفاتحة' });

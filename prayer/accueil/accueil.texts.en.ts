@@ -1,8 +1,8 @@
 /** The English of accueil.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TAC, TACR } from './accueil.texts';
+import { textesAccueil, textesAccueilReels } from './accueil.texts';
 
-traduire(TAC, 'en', {
+traduire(textesAccueil, 'en', {
   inv_court: 'Supplications',
   inv_authentique: 'Authentic',
   horaires_t: "Today's times",
@@ -29,4 +29,4 @@ traduire(TAC, 'en', {
     "Iqama not provided: Lumaden does not receive the times of places of prayer. You can enter your favourite place's iqama.",
 });
 
-traduire(TACR, 'en', { coran_debut: 'Al-Fatiha' });
+traduire(textesAccueilReels, 'en', { coran_debut: 'Al-Fatiha' });

@@ -4,7 +4,7 @@
  */
 import { definirTextesDuModeFr, definirTextesFr } from '../../frame/textes';
 
-export const TAC = definirTextesFr('accueil', {
+export const textesAccueil = definirTextesFr('accueil', {
   inv_court: 'Invocations',
   inv_authentique: 'Authentique',
   horaires_t: 'Horaires du jour',
@@ -32,4 +32,4 @@ export const TAC = definirTextesFr('accueil', {
 });
 
 /** What real use says differently on the home screen: the Quran tile names the first surah. */
-export const TACR = definirTextesDuModeFr(TAC, 'reel', { coran_debut: 'Al-Fâtiha' });
+export const textesAccueilReels = definirTextesDuModeFr(textesAccueil, 'reel', { coran_debut: 'Al-Fâtiha' });

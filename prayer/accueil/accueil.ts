@@ -22,11 +22,11 @@ import { notesMethode } from '../lieu/ville-methode';
 import { situation } from '../horaires/situation';
 import { estVendredi, maintenant } from '../horaires/temps';
 import { ajouterTuilesAccueil, tuilesAccueil, type CtxAccueil } from './tuiles';
-import { TAC, TACR } from './accueil.texts';
+import { textesAccueil, textesAccueilReels } from './accueil.texts';
 import './accueil.css';
-import { TP } from '../priere.texts';
+import { textesPriere } from '../priere.texts';
 import { trancheModeAccueil } from './reglages';
-import { TC } from '../../frame/cadre.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 /** What one render of the home reads. */
 export function ctxAccueil(c: Ctx, now = maintenant()): CtxAccueil {
@@ -44,9 +44,9 @@ export const notesAccueil = new Contributions<CtxAccueil, Note[]>();
 /** The note under the favourite's times; none in table mode, where the list section is not shown. */
 function noteFavori(a: CtxAccueil): Note[] {
   if (!a.fav || a.mode === 'tableau') return [];
-  if (!a.reel) return [{ texte: TC.t('exemple'), genre: 'note' }];
+  if (!a.reel) return [{ texte: textesCadre.t('exemple'), genre: 'note' }];
   const avecIqama = !!a.fav.iqama && Object.keys(a.fav.iqama).length > 0;
-  return [{ texte: TAC.t(avecIqama ? 'iq_perso_note' : 'iq_non_comm'), genre: 'note' }];
+  return [{ texte: textesAccueil.t(avecIqama ? 'iq_perso_note' : 'iq_non_comm'), genre: 'note' }];
 }
 
 /** Every note of the home, in screen order. */
@@ -58,11 +58,11 @@ export function toutesNotes(a: CtxAccueil): Note[] {
 function sectionHoraires(a: CtxAccueil, enPlace: Note[]): TemplateResult {
   const choisir = a.fav
     ? nothing
-    : html`<button type="button" class="lien-choisir" data-act="choisir-mosquee">${TP.t('choisir_mosquee')}</button>`;
+    : html`<button type="button" class="lien-choisir" data-act="choisir-mosquee">${textesPriere.t('choisir_mosquee')}</button>`;
   const notes = enPlace.map(noteHtml);
   if (a.reel)
     return html`<section class="sec-liste sec-horaires">${listeClaire(a.H, a.now)}${notes}${choisir}</section>`;
-  const titre = TAC.t('horaires_t') + (a.H.demain ? ' · ' + TP.t('demain') : '');
+  const titre = textesAccueil.t('horaires_t') + (a.H.demain ? ' · ' + textesPriere.t('demain') : '');
   return html`<section class="sec-liste">
     <h2 class="intertitre">${titre}</h2>
     ${tableHoraires(a.H, a.now)}${notes}${choisir}
@@ -99,7 +99,7 @@ function finAnimMode(vue: HTMLElement & { entree?: { id: string } }): void {
 }
 
 export function installerAccueil(): void {
-  fusionnerTextes(TAC, TACR);
+  fusionnerTextes(textesAccueil, textesAccueilReels);
   ajouterTuilesAccueil();
   notesAccueil.ajouter({ rang: 10, nom: 'methode', rendu: (a) => notesMethode(a.now) });
   ecrans.definir('priere', ecranPriere);
@@ -115,10 +115,10 @@ export function installerAccueil(): void {
   ecouter('vue-rendue', ({ vue }) => finAnimMode(vue));
 }
 
-/** The home screen, with the words several rooms and features share (`TP`). */
+/** The home screen, with the words several rooms and features share (`textesPriere`). */
 export const ACCUEIL: Fonctionnalite = {
   nom: 'accueil',
-  textes: TP,
+  textes: textesPriere,
   reglages: [trancheModeAccueil],
   installer: installerAccueil,
 };

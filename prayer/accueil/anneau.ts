@@ -7,12 +7,12 @@ import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { declarerBoucle, reveillerBoucle } from '../../frame/boucle';
 import { ctx } from '../../frame/ctx';
 import { clamp, eOut } from '../../frame/courbes';
-import { arc, pt, RA } from '../../frame/dessin/geometrie';
+import { arc, pointAnneau, RAYON_ANNEAU } from '../../frame/dessin/geometrie';
 import { maintenant, tempsGele } from '../../frame/horloge';
 import { definirFournisseurCadre, haut, rafraichir, vueCourante } from '../../frame/navigation';
 import { DEBUT, reduit } from '../../frame/ouverture';
 import { situation } from '../horaires/situation';
-import { hm } from '../horaires/temps';
+import { heureMinutes } from '../horaires/temps';
 
 /** Length of the fill sweep, in ms. */
 export const BALAYAGE = 1500;
@@ -87,12 +87,12 @@ export function dessinerAnneau(v: number): void {
   const a = 360 * v;
   const plein = svg.querySelector('.plein');
   if (plein) {
-    poser(plein, 'd', arc(RA, 0, a));
+    poser(plein, 'd', arc(RAYON_ANNEAU, 0, a));
     poser(plein, 'opacity', v > 0.002 ? '1' : '0');
   }
   const mtn = svg.querySelector('.mtn');
   if (mtn) {
-    const [x, y] = pt(RA, a);
+    const [x, y] = pointAnneau(RAYON_ANNEAU, a);
     poser(mtn, 'transform', `translate(${x} ${y})`);
   }
 }
@@ -126,7 +126,7 @@ export const PERIODE_ACCUEIL = 20_000;
 export function installerAnneau(): void {
   definirFournisseurCadre({
     ciel: (t) => situation(t).ciel,
-    heure: (t) => hm(t).replace(/^0(\d)/, '$1'),
+    heure: (t) => heureMinutes(t).replace(/^0(\d)/, '$1'),
   });
   declarerBoucle({
     nom: 'anneau',

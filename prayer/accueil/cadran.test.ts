@@ -7,13 +7,13 @@ import { enElement, enHtml } from '../../frame/pour-tests';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
-import { TCD } from './cadran.texts';
+import { textesCadran } from './cadran.texts';
 import { cadran } from './cadran';
 import { situation } from '../horaires/situation';
 import { angle, viderCache } from '../horaires/temps';
 
 fusionnerTextes(base);
-fusionnerTextes(TCD);
+fusionnerTextes(textesCadran);
 
 /** A Paris wall-clock time on 21 March 2026 (UTC+1). */
 const paris = (h: number, mi = 0, j = 21) => Date.UTC(2026, 2, j, h, mi) - 3_600_000;

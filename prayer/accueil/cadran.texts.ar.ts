@@ -1,5 +1,5 @@
 /** The Arabic of cadran.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TCD } from './cadran.texts';
+import { textesCadran } from './cadran.texts';
 
-traduire(TCD, 'ar', { tiers_court: 'الثلث الأخير' });
+traduire(textesCadran, 'ar', { tiers_court: 'الثلث الأخير' });

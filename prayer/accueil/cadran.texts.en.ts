@@ -1,5 +1,5 @@
 /** The English of cadran.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TCD } from './cadran.texts';
+import { textesCadran } from './cadran.texts';
 
-traduire(TCD, 'en', { tiers_court: 'Last third' });
+traduire(textesCadran, 'en', { tiers_court: 'Last third' });

@@ -1,4 +1,4 @@
 /** Texts of the 24-hour dial. */
 import { definirTextesFr } from '../../frame/textes';
 
-export const TCD = definirTextesFr('cadran', { tiers_court: 'Dernier tiers' });
+export const textesCadran = definirTextesFr('cadran', { tiers_court: 'Dernier tiers' });

@@ -12,7 +12,7 @@ import { etoile, octogone } from '../../frame/dessin/formes';
 import { arc } from '../../frame/dessin/geometrie';
 import { rtl } from '../../frame/langues';
 import { fusionnerTextes } from '../../frame/textes';
-import { TCD } from './cadran.texts';
+import { textesCadran } from './cadran.texts';
 import { PRIERES, type Priere } from '../coeur/lieux';
 import { situation, type Situation } from '../horaires/situation';
 import { angle, nomAffiche } from '../horaires/temps';
@@ -71,7 +71,7 @@ function repere(cle: Priere | 'tiers', t: number, s: Situation, police: string):
   const suivante = cle !== 'tiers' && cle === s.suiv[0];
   const fond = suivante ? 'var(--or-texte)' : cle === 'tiers' ? NUIT : 'var(--bg)';
   const [x, y] = p(R0, a);
-  const nom = cle === 'tiers' ? TCD.t('tiers_court') : nomAffiche(cle);
+  const nom = cle === 'tiers' ? textesCadran.t('tiers_court') : nomAffiche(cle);
   const [lx, ly] = p(R0 - 36, a);
   return svg`<rect
       class="repere"
@@ -154,7 +154,7 @@ export function cadran(now: number, taille = 300, s: Situation = situation(now))
 
 /** Merges the dial's texts. */
 export function installer(): void {
-  fusionnerTextes(TCD);
+  fusionnerTextes(textesCadran);
 }
 
 /** The 24-hour dial. */

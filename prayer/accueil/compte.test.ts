@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes } from '../../frame/cadre.texts';
-import { TP } from '../priere.texts';
+import { textesPriere } from '../priere.texts';
 import { compte, reste } from './compte';
 
 fusionnerTextes(textes);
-fusionnerTextes(TP);
+fusionnerTextes(textesPriere);
 const S = 1000;
 const MIN = 60 * S;
 

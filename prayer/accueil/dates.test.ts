@@ -9,7 +9,7 @@ import { textes as base } from '../../frame/cadre.texts';
 import { textesHijri } from './dates.texts';
 import {
   ajustement,
-  chiffresAr2,
+  chiffresArabesSansGroupes,
   dateGregCourte,
   dateHijri,
   partsHijri,
@@ -106,11 +106,11 @@ describe('our copy of the Umm al-Qura months', () => {
   });
 });
 
-describe('chiffresAr2', () => {
+describe('chiffresArabesSansGroupes', () => {
   it('writes whole numbers in the same Arabic-Indic digits as the platform', () => {
     const plateforme = new Intl.NumberFormat('ar-EG', { useGrouping: false });
     for (const n of [0, 1, 9, 10, 29, 30, 100, 1446, 1500, 2026, 12345678])
-      expect(chiffresAr2(n)).toBe(plateforme.format(n));
+      expect(chiffresArabesSansGroupes(n)).toBe(plateforme.format(n));
   });
 });
 

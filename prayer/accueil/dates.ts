@@ -99,7 +99,7 @@ export function partsHijri(d: Date | number, fabrique?: FabriqueFormat): PartsHi
  * A whole number in Arabic-Indic digits without grouping, as the
  * platform's Egyptian Arabic numbers write it, with no formatter to build.
  */
-export function chiffresAr2(n: number): string {
+export function chiffresArabesSansGroupes(n: number): string {
   return String(n).replace(/\d/g, (c) => String.fromCharCode(0x0660 + Number(c)));
 }
 
@@ -125,7 +125,8 @@ export function dateHijri(ms: number, fabrique?: FabriqueFormat): string {
   const h = partsHijri(jour, fabrique);
   if (!h) return '';
   const mois = textesHijri.liste('hj_mois')[h.month - 1] ?? '';
-  if (ctx.ui.lang === 'ar') return `${chiffresAr2(h.day)} ${mois} ${chiffresAr2(h.year)}`;
+  if (ctx.ui.lang === 'ar')
+    return `${chiffresArabesSansGroupes(h.day)} ${mois} ${chiffresArabesSansGroupes(h.year)}`;
   return `${h.day} ${mois} ${h.year}`;
 }
 

@@ -11,14 +11,14 @@ import { estAr } from '../../frame/langues';
 import { rafraichir, vueCourante } from '../../frame/navigation';
 import { actions } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
-import { TAC } from './accueil.texts';
+import { textesAccueil } from './accueil.texts';
 import { relancerAnneau } from './anneau';
 import { dateGregCourte, dateGregCourteApresVue, dateHijri, dateLongue } from './dates';
 import { lieuTxt } from '../lieu/nom-lieu';
 import { favori } from '../horaires/favori';
 import { IC_AFFICHAGE, IC_CHEV_BAS, IC_COCHE, IC_MODES } from './icones-accueil';
 import { emblemeOr } from '../../frame/ouverture';
-import { TC } from '../../frame/cadre.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -41,7 +41,7 @@ export function modeAccueil(): ModeAccueil {
   return estMode(m) ? m : 'ciel';
 }
 
-const nomMode = (m: ModeAccueil): string => TAC.t(`m_${m}`);
+const nomMode = (m: ModeAccueil): string => textesAccueil.t(`m_${m}`);
 
 /** Latin digits in place of Arabic-Indic ones. */
 export function chiffresLatins(s: string): string {
@@ -100,7 +100,7 @@ function choixMode(m: ModeAccueil, actuel: ModeAccueil): TemplateResult {
 /** The header markup, built from its data. */
 export function enteteAccueil(d: DonneesEntete): TemplateResult {
   const greg = d.greg ? html`<span class="jour-greg">${d.greg}</span><span class="sep">·</span>` : nothing;
-  const libMode = `${TAC.t('ec_affichage')} — ${nomMode(d.mode)}`;
+  const libMode = `${textesAccueil.t('ec_affichage')} — ${nomMode(d.mode)}`;
   return html`<header class="entete">
     <div class="petit-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div>
     <div class="ent-dates">
@@ -127,7 +127,7 @@ export function enteteAccueil(d: DonneesEntete): TemplateResult {
       class="ent-btn reglages-btn"
       data-act="pousser"
       data-arg="reglages"
-      aria-label=${TC.t('reglages')}
+      aria-label=${textesCadre.t('reglages')}
     >
       ${redim(icones.reglages, 22)}
     </button>

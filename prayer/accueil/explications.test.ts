@@ -4,7 +4,7 @@ import { render } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
-import { TAC as accueil } from './accueil.texts';
+import { textesAccueil as accueil } from './accueil.texts';
 import { installer, majExplications } from './explications';
 import { horairesAffiches } from '../horaires/horaires-affiches';
 import { listeClaire, tableHoraires } from './liste';

@@ -1,8 +1,8 @@
 /** The Arabic of explications.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TEX } from './explications.texts';
+import { textesExplicationsPriere } from './explications.texts';
 
-traduire(TEX, 'ar', {
+traduire(textesExplicationsPriere, 'ar', {
   expl_fajr: 'يبدأ بطلوع الفجر الصادق حين ينتشر الضياء في الأفق، ويمتد إلى طلوع الشمس.',
   expl_sunrise: 'طلوع الشمس هو نهاية وقت الفجر.',
   expl_dhuhr: 'يبدأ بعد زوال الشمس عن وسط السماء.',

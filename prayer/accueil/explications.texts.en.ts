@@ -1,8 +1,8 @@
 /** The English of explications.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TEX } from './explications.texts';
+import { textesExplicationsPriere } from './explications.texts';
 
-traduire(TEX, 'en', {
+traduire(textesExplicationsPriere, 'en', {
   expl_fajr: 'Begins at true dawn, when the light spreads along the horizon, and lasts until sunrise.',
   expl_sunrise: 'Sunrise marks the end of the time for Fajr.',
   expl_dhuhr: 'Begins just after the sun passes its zenith.',

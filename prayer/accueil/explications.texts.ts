@@ -1,7 +1,7 @@
 /** The short explanation of each time of the day, under its row of the home's times list. */
 import { definirTextesFr } from '../../frame/textes';
 
-export const TEX = definirTextesFr('explications', {
+export const textesExplicationsPriere = definirTextesFr('explications', {
   expl_fajr:
     "Commence à l'aube vraie, quand la clarté s'étale le long de l'horizon, et dure jusqu'au lever du soleil.",
   expl_sunrise: 'Le lever du soleil marque la fin du temps du Fajr.',

@@ -13,7 +13,7 @@ import { Directive, directive, PartType, type ElementPart, type PartInfo } from 
 import { rafraichir, vueCourante } from '../../frame/navigation';
 import { actions } from '../../frame/registres';
 import { fusionnerTextes } from '../../frame/textes';
-import { TEX } from './explications.texts';
+import { textesExplicationsPriere } from './explications.texts';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -34,7 +34,7 @@ const aExplication = (cle: string): cle is CleExpl => CLES_EXPL.has(cle);
 
 /** The explanation of a key in the current language, or "" when it has none. */
 export function explication(cle: string): string {
-  return aExplication(cle) ? TEX.t(`expl_${cle}`) : '';
+  return aExplication(cle) ? textesExplicationsPriere.t(`expl_${cle}`) : '';
 }
 
 /** The key whose explanation is open. */
@@ -88,7 +88,7 @@ export function majExplications(racine: ParentNode): boolean {
 }
 
 export function installer(): void {
-  fusionnerTextes(TEX);
+  fusionnerTextes(textesExplicationsPriere);
   actions.definir('expl-h', (arg) => {
     const cle = arg ?? '';
     if (!CLES_EXPL.has(cle)) return;

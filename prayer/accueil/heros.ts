@@ -8,16 +8,16 @@ import { LM_D } from '../../frame/dessin/ornements';
 import type { Dessin } from '../../frame/dessin/dessin';
 import { icones } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
-import { TAC } from './accueil.texts';
-import { TCD } from './cadran.texts';
+import { textesAccueil } from './accueil.texts';
+import { textesCadran } from './cadran.texts';
 import { cadran } from './cadran';
 import { reste } from './compte';
 import type { ModeAccueil } from './entete';
 import type { HorairesAffiches, LigneAffichee } from '../horaires/horaires-affiches';
 import { AR_NOMS, type Evenement } from '../coeur/lieux';
 import { listeClaire, nomHoraire, teteHoraires } from './liste';
-import { hm, nomAffiche, nomPriere } from '../horaires/temps';
-import { TP } from '../priere.texts';
+import { heureMinutes, nomAffiche, nomPriere } from '../horaires/temps';
+import { textesPriere } from '../priere.texts';
 
 /** The same name in the other script: the Arabic one, or the French one in the Arabic interface. */
 function autreNom(p: Evenement): TemplateResult {
@@ -46,14 +46,14 @@ export function herosCiel(H: HorairesAffiches, now: number, anim: boolean): Temp
   const [k, t] = H.s.suiv;
   const nom = nomAffiche(k);
   const d = reste(t - now);
-  const ligne = ctx.reel ? `${nom} ${TP.t('dans', { d })}` : TP.t('dans', { d });
+  const ligne = ctx.reel ? `${nom} ${textesPriere.t('dans', { d })}` : textesPriere.t('dans', { d });
   return html`<div class="anneau-zone${classeAnim(anim)}">
     ${anneau()}
     <div class="anneau-centre">
-      <div class="surtitre">${TP.t('prochaine')}</div>
+      <div class="surtitre">${textesPriere.t('prochaine')}</div>
       <div class="a-nom">${nom}</div>
       ${autreNom(k)}
-      <div class="a-heure">${hm(t)}</div>
+      <div class="a-heure">${heureMinutes(t)}</div>
       <div class="reste">${ligne}</div>
     </div>
   </div>`;
@@ -66,12 +66,12 @@ export function herosCadran(H: HorairesAffiches, now: number, anim = false): Tem
     <div class="cadran-boite">${cadran(now, 292, H.s)}</div>
     <div class="cadran-carte">
       <div class="cc-debut">
-        <div class="surtitre">${TP.t('prochaine')}</div>
+        <div class="surtitre">${textesPriere.t('prochaine')}</div>
         <div class="cc-nom">${nomAffiche(k)} ${autreNom(k)}</div>
       </div>
       <div class="cc-fin">
-        <div class="cc-heure">${hm(t)}</div>
-        <div class="cadran-reste">${TP.t('dans', { d: reste(t - now) })}</div>
+        <div class="cc-heure">${heureMinutes(t)}</div>
+        <div class="cadran-reste">${textesPriere.t('dans', { d: reste(t - now) })}</div>
       </div>
     </div>
   </div>`;
@@ -91,10 +91,10 @@ function rangeeGrille(l: LigneAffichee, H: HorairesAffiches, now: number): Templ
     .filter(Boolean)
     .join(' ');
   const ar = estAr() ? nothing : html` <span class="nom-ar" lang="ar" dir="rtl">${AR_NOMS[l.p]}</span>`;
-  const iq = H.fav && l.p !== 'sunrise' ? (l.iqama === null ? '' : hm(l.iqama)) : '';
+  const iq = H.fav && l.p !== 'sunrise' ? (l.iqama === null ? '' : heureMinutes(l.iqama)) : '';
   return html`<div class=${cls}>
     <span class="tg-nom"><b>${nomHoraire(l.p)}</b>${ar}</span>
-    <span class="tg-h">${hm(l.adhan)}</span>
+    <span class="tg-h">${heureMinutes(l.adhan)}</span>
     <span class="tg-iq">${iq}</span>
   </div>`;
 }
@@ -105,18 +105,18 @@ function grille(H: HorairesAffiches, now: number): TemplateResult {
   return html`<div class="tab-grille">
     <div class="tg-tete">
       <span>${teteHoraires(H.fav)}</span>
-      <span>${H.fav ? TP.t('adhan') : TP.t('heure')}</span>
-      <span>${H.fav ? TP.t('iqama') : ''}</span>
+      <span>${H.fav ? textesPriere.t('adhan') : textesPriere.t('heure')}</span>
+      <span>${H.fav ? textesPriere.t('iqama') : ''}</span>
     </div>
     ${H.lignes.map((l) => rangeeGrille(l, H, now))}
     <div class="tg-ligne secondaire">
-      <span class="tg-nom">${TAC.t('milieu_court')}</span>
-      <span class="tg-h">${hm(n.milieu)}</span>
+      <span class="tg-nom">${textesAccueil.t('milieu_court')}</span>
+      <span class="tg-h">${heureMinutes(n.milieu)}</span>
       <span class="tg-iq"></span>
     </div>
     <button type="button" class="tg-ligne secondaire tg-tiers" data-act="feuille" data-arg="tiers">
-      <span class="tg-nom">${TCD.t('tiers_court')}</span>
-      <span class="tg-h">${hm(n.tiers)}</span>
+      <span class="tg-nom">${textesCadran.t('tiers_court')}</span>
+      <span class="tg-h">${heureMinutes(n.tiers)}</span>
       <span class="tg-iq">${icones.chev}</span>
     </button>
   </div>`;
@@ -129,16 +129,19 @@ export function herosTableau(H: HorairesAffiches, now: number, anim = false): Te
   const iq = l?.iqama ?? null;
   const versIqama = iq !== null && iq > now;
   const cible = versIqama ? iq : H.s.suiv[1];
-  const titre = TAC.t(versIqama ? 'iq_dans' : 'adh_dans', { p: nomAffiche(k) });
+  const titre = textesAccueil.t(versIqama ? 'iq_dans' : 'adh_dans', { p: nomAffiche(k) });
   const adhan = l ? l.adhan : H.s.suiv[1];
-  const iqa = iq !== null ? html`<span class="tab-iq">${TAC.t('iq_a', { h: hm(iq) })}</span>` : nothing;
+  const iqa =
+    iq !== null
+      ? html`<span class="tab-iq">${textesAccueil.t('iq_a', { h: heureMinutes(iq) })}</span>`
+      : nothing;
   return html`<div class="heros-mode mode-tableau${classeAnim(anim)}">
     <div class="tab-carte">
       <div class="tab-debut">
         <div class="tab-titre">${titre}</div>
         <div class="tab-chrono">${reste(cible - now)}</div>
       </div>
-      <div class="tab-fin"><b>${hm(adhan)}</b>${iqa}</div>
+      <div class="tab-fin"><b>${heureMinutes(adhan)}</b>${iqa}</div>
     </div>
     ${ctx.reel ? listeClaire(H, now) : grille(H, now)}
   </div>`;

@@ -5,15 +5,15 @@ import { enElement } from '../../frame/pour-tests';
 import { dessinerDans } from '../../frame/gabarit';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
-import { TP } from '../priere.texts';
-import { TAC as accueil } from './accueil.texts';
-import { TAS as aSavoir } from './a-savoir.texts';
+import { textesPriere } from '../priere.texts';
+import { textesAccueil as accueil } from './accueil.texts';
+import { textesASavoir as aSavoir } from './a-savoir.texts';
 import { herosTableau } from './heros';
 import { horairesAffiches } from '../horaires/horaires-affiches';
 import { listeClaire, tableHoraires } from './liste';
 
 fusionnerTextes(base);
-fusionnerTextes(TP);
+fusionnerTextes(textesPriere);
 fusionnerTextes(accueil);
 fusionnerTextes(aSavoir);
 

@@ -10,16 +10,16 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { icones, redim } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { enLangue } from '../../frame/textes';
-import { TAC } from './accueil.texts';
-import { TAS } from './a-savoir.texts';
+import { textesAccueil } from './accueil.texts';
+import { textesASavoir } from './a-savoir.texts';
 import type { CleIqama } from '../coeur/choix-rappels';
 import { explOuverte, placeExplication } from './explications';
 import type { HorairesAffiches, LigneAffichee } from '../horaires/horaires-affiches';
 import { IC_CLOCHE, IC_LEVER } from './icones-accueil';
 import { AR_NOMS, type Evenement } from '../coeur/lieux';
 import { lieuTxt } from '../lieu/nom-lieu';
-import { heure12, hm, MINUTE, nomAffiche, nomPriere } from '../horaires/temps';
-import { TP } from '../priere.texts';
+import { heure12, heureMinutes, MINUTE, nomAffiche, nomPriere } from '../horaires/temps';
+import { textesPriere } from '../priere.texts';
 
 /**
  * A stored 24-hour time text, in the 12-hour form when it is chosen (" AM" or
@@ -33,7 +33,7 @@ const IC_INFO = redim(icones.info, 13);
 
 /** The heading of the times: the favourite's name, else the computed times of the place. */
 export function teteHoraires(fav: HorairesAffiches['fav']): string {
-  return fav ? enLangue(fav.nom) : TP.t('calcules', { v: lieuTxt() });
+  return fav ? enLangue(fav.nom) : textesPriere.t('calcules', { v: lieuTxt() });
 }
 
 /** A time's name; the sunrise name comes after the sunrise mark. */
@@ -77,23 +77,37 @@ export function tableHoraires(H: HorairesAffiches, now: number): TemplateResult 
     const passee = !proch && H.J[l.p] <= now && !H.demain;
     const cls =
       (proch ? ' prochaine' : '') + (l.p === 'sunrise' ? ' secondaire' : '') + (passee ? ' passee' : '');
-    const iq = fav && l.p !== 'sunrise' ? (l.iqama === null ? '—' : hm(l.iqama)) : '';
-    return rangee(l.p, nomHoraire(l.p), hm(l.adhan), iq, cls, proch ? TP.t('mot_prochaine') : '');
+    const iq = fav && l.p !== 'sunrise' ? (l.iqama === null ? '—' : heureMinutes(l.iqama)) : '';
+    return rangee(
+      l.p,
+      nomHoraire(l.p),
+      heureMinutes(l.adhan),
+      iq,
+      cls,
+      proch ? textesPriere.t('mot_prochaine') : '',
+    );
   });
   const m = H.s.nuit.milieu;
   const milieu = Number.isFinite(m)
-    ? rangee('milieu', html`<span class="nm">${TAS.t('milieu')}</span>`, hm(m), '', ' secondaire', '')
+    ? rangee(
+        'milieu',
+        html`<span class="nm">${textesASavoir.t('milieu')}</span>`,
+        heureMinutes(m),
+        '',
+        ' secondaire',
+        '',
+      )
     : nothing;
   return html`<div class=${fav ? 'liste' : 'liste simple'}>
     <div class="l-tete">
       <span>${teteHoraires(fav)}</span>
-      <span>${fav ? TP.t('adhan') : TP.t('heure')}</span>
-      <span>${fav ? TP.t('iqama') : ''}</span>
+      <span>${fav ? textesPriere.t('adhan') : textesPriere.t('heure')}</span>
+      <span>${fav ? textesPriere.t('iqama') : ''}</span>
     </div>
     ${lignes} ${milieu}
     <button type="button" class="ligne ligne-tiers" data-act="feuille" data-arg="tiers">
-      <span class="l-nom">${TP.t('tiers')}</span>
-      <span class="l-h">${hm(H.s.nuit.tiers)}</span>
+      <span class="l-nom">${textesPriere.t('tiers')}</span>
+      <span class="l-h">${heureMinutes(H.s.nuit.tiers)}</span>
       <span class="l-iq">${icones.chev}</span>
     </button>
   </div>`;
@@ -133,7 +147,7 @@ function ligneClaire(
       >
         <b>${nom}</b>${estAr() ? nothing : html`<span class="nom-ar" lang="ar" dir="rtl">${AR_NOMS[l.p]}</span>`}
       </button>
-      <span class="lc-h">${hm(l.adhan)}</span>
+      <span class="lc-h">${heureMinutes(l.adhan)}</span>
       <span class="lc-iq" dir="ltr">${decalage(l)}</span>
       <button
         type="button"
@@ -141,7 +155,7 @@ function ligneClaire(
         data-act="notif-adhan"
         data-arg=${l.p}
         aria-pressed=${on ? 'true' : 'false'}
-        aria-label=${on ? libelleCloche(TAC.t('ac_cloche_on', { p: nom }), perm) : TAC.t('ac_cloche_off', { p: nom })}
+        aria-label=${on ? libelleCloche(textesAccueil.t('ac_cloche_on', { p: nom }), perm) : textesAccueil.t('ac_cloche_off', { p: nom })}
       >
         ${IC_CLOCHE}
       </button>
@@ -151,20 +165,20 @@ function ligneClaire(
 
 /** The clear list of real use. */
 export function listeClaire(H: HorairesAffiches, now: number): TemplateResult {
-  const tete = teteHoraires(H.fav) + (H.demain ? ' · ' + TP.t('demain') : '');
+  const tete = teteHoraires(H.fav) + (H.demain ? ' · ' + textesPriere.t('demain') : '');
   // The permission is read once a redraw: the browser answers it slowly.
   const perm = permNotif();
   const rangs = H.lignes.filter((l) => l.p !== 'sunrise').map((l) => ligneClaire(l, H, now, perm));
   const lever = H.lignes.find((l) => l.p === 'sunrise');
   const vendredis = (H.fav?.joumoua ?? []).map((j) => hm24c(j.heure)).filter(Boolean);
   const joumoua = vendredis.length
-    ? html`<span class="sep">·</span><span>${TAC.t('ac_joumoua')} <b>${vendredis.join(' · ')}</b></span>`
+    ? html`<span class="sep">·</span><span>${textesAccueil.t('ac_joumoua')} <b>${vendredis.join(' · ')}</b></span>`
     : nothing;
   return html`<div class="lc">
     <div class="lc-tete">${tete}</div>
     ${rangs}
     <div class="lc-bas">
-      <span>${nomHoraire('sunrise', nomPriere('sunrise'))} <b>${hm(lever?.adhan)}</b></span>${joumoua}
+      <span>${nomHoraire('sunrise', nomPriere('sunrise'))} <b>${heureMinutes(lever?.adhan)}</b></span>${joumoua}
     </div>
     ${avisAccueil(
       H.lignes.some((l) => l.p !== 'sunrise' && adhanActif(l.p)),

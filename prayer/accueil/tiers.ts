@@ -5,11 +5,11 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { texteSacre } from '../../frame/kit';
-import { TAS } from './a-savoir.texts';
+import { textesASavoir } from './a-savoir.texts';
 import { A_VALIDER } from '../../devotions/coeur/a-valider';
-import { hm, maintenant, nuit } from '../horaires/temps';
-import { TP } from '../priere.texts';
-import { TC } from '../../frame/cadre.texts';
+import { heureMinutes, maintenant, nuit } from '../horaires/temps';
+import { textesPriere } from '../priere.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 /** A row of the last-third sheet: label, small line and time. */
 function rangeeHeure(libelle: string, sous: string, heure: string): TemplateResult {
@@ -23,17 +23,17 @@ function rangeeHeure(libelle: string, sous: string, heure: string): TemplateResu
 export function feuilleTiers(): TemplateResult {
   const n = nuit(maintenant());
   return html`<div class="feuille-tiers">
-    <h2 class="feuille-titre">${TP.t('tiers')}</h2>
+    <h2 class="feuille-titre">${textesPriere.t('tiers')}</h2>
     <div class="groupe plat">
-      ${rangeeHeure(TP.t('tiers'), TAS.t('tiers_s'), hm(n.tiers))}
-      ${rangeeHeure(TAS.t('milieu'), TAS.t('milieu_s'), hm(n.milieu))}
+      ${rangeeHeure(textesPriere.t('tiers'), textesASavoir.t('tiers_s'), heureMinutes(n.tiers))}
+      ${rangeeHeure(textesASavoir.t('milieu'), textesASavoir.t('milieu_s'), heureMinutes(n.milieu))}
     </div>
-    <p class="note">${TAS.t('tiers_calc')}</p>
+    <p class="note">${textesASavoir.t('tiers_calc')}</p>
     <div class="filet-or"></div>
     ${texteSacre(A_VALIDER.nuzul)}
     <div class="boutons-pile">
-      <button type="button" class="bouton primaire large" data-act="aller-notifs">${TAS.t('reglages_notifs')}</button>
-      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${TC.t('fermer')}</button>
+      <button type="button" class="bouton primaire large" data-act="aller-notifs">${textesASavoir.t('reglages_notifs')}</button>
+      <button type="button" class="bouton secondaire large" data-act="fermer-feuille">${textesCadre.t('fermer')}</button>
     </div>
   </div>`;
 }

@@ -10,16 +10,16 @@ import { html, type TemplateResult } from 'lit-html';
 import type { Dessin } from '../../frame/dessin/dessin';
 import { icones } from '../../frame/dessin/icones';
 import { ILL } from '../../frame/dessin/illustrations';
-import { TAC } from './accueil.texts';
-import { TAS } from './a-savoir.texts';
-import { TCD } from './cadran.texts';
+import { textesAccueil } from './accueil.texts';
+import { textesASavoir } from './a-savoir.texts';
+import { textesCadran } from './cadran.texts';
 import type { ModeAccueil } from './entete';
 import type { FavoriPriere } from '../horaires/favori';
 import type { HorairesAffiches } from '../horaires/horaires-affiches';
 import { IC_LIVRE, IC_QIBLA } from './icones-accueil';
 import type { Situation } from '../horaires/situation';
-import { hm } from '../horaires/temps';
-import { TP } from '../priere.texts';
+import { heureMinutes } from '../horaires/temps';
+import { textesPriere } from '../priere.texts';
 
 /** What the home's pieces read, computed once per render. */
 export interface CtxAccueil {
@@ -62,15 +62,15 @@ export function petiteTuile(arg: string, icone: Dessin, titre: string, meta: unk
 
 /** The invocation library's tile (real use). */
 function tuileInvocations(): TemplateResult {
-  const badge = html`<span class="t-badge">${TAC.t('inv_authentique')}</span>`;
-  return petiteTuile('invocations', IC_LIVRE, TAC.t('inv_court'), badge);
+  const badge = html`<span class="t-badge">${textesAccueil.t('inv_authentique')}</span>`;
+  return petiteTuile('invocations', IC_LIVRE, textesAccueil.t('inv_court'), badge);
 }
 
 function tuileTiers(a: CtxAccueil): TemplateResult {
   return html`<button type="button" class="tuile tuile-nuit" data-act="feuille" data-arg="tiers">
-    <span class="t-lab">${a.reel ? TCD.t('tiers_court') : TP.t('tiers')}</span>
-    <span class="t-fig">${hm(a.s.nuit.tiers)}</span>
-    <span class="t-meta">${TAS.t('tiers_s')}</span>
+    <span class="t-lab">${a.reel ? textesCadran.t('tiers_court') : textesPriere.t('tiers')}</span>
+    <span class="t-fig">${heureMinutes(a.s.nuit.tiers)}</span>
+    <span class="t-meta">${textesASavoir.t('tiers_s')}</span>
   </button>`;
 }
 
@@ -78,8 +78,8 @@ function tuileQibla(): TemplateResult {
   return html`<button type="button" class="tuile large tuile-qibla" data-act="pousser" data-arg="qibla">
     <span class="t-ic">${IC_QIBLA}</span>
     <span class="t-col">
-      <span class="t-titre">${TAC.t('qibla_t')}</span>
-      <span class="t-meta">${TAC.t('qibla_s')}</span>
+      <span class="t-titre">${textesAccueil.t('qibla_t')}</span>
+      <span class="t-meta">${textesAccueil.t('qibla_s')}</span>
     </span>
     ${icones.chev}
   </button>`;
@@ -100,7 +100,7 @@ function imageJariya(reel: boolean): Dessin {
 function tuileJariya(a: CtxAccueil): TemplateResult {
   const cls = a.reel ? 'tuile large tuile-ill tuile-ill-large' : 'tuile tuile-ill';
   return html`<button type="button" class=${cls} data-act="onglet" data-arg="3">
-    ${imageJariya(a.reel)}<span class="t-titre">${TAC.t('jariya')}</span>
+    ${imageJariya(a.reel)}<span class="t-titre">${textesAccueil.t('jariya')}</span>
   </button>`;
 }
 

@@ -5,7 +5,7 @@ import { defauts } from '../../frame/store';
 import type { RegleIqama } from '../coeur/iqama';
 import { situationDe } from '../coeur/situation';
 import { horairesMosquee, nuit, situation } from './situation';
-import { hm, jour, paramsCalcul, ville, viderCache } from './temps';
+import { heureMinutes, jour, paramsCalcul, ville, viderCache } from './temps';
 import { declarerTranche } from '../../frame/tranches';
 import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from '../lieu/reglages';
 import { trancheNotifs } from '../rappels/reglages';
@@ -37,7 +37,12 @@ describe('situation, Paris 21 March', () => {
     ['a minute after sunrise', 6, 53, 'fajr', '05:05', 'dhuhr', '12:59', 'dhuhr', false, true],
   ])('%s', (_n, h, mi, pc, ph, sc, sh, ciel, demain, matin) => {
     const s = situation(paris(3, 21, h, mi, 1));
-    expect([s.prec[0], hm(s.prec[1]), s.suiv[0], hm(s.suiv[1])]).toEqual([pc, ph, sc, sh]);
+    expect([s.prec[0], heureMinutes(s.prec[1]), s.suiv[0], heureMinutes(s.suiv[1])]).toEqual([
+      pc,
+      ph,
+      sc,
+      sh,
+    ]);
     expect(s.ciel).toBe(ciel);
     expect(s.demain).toBe(demain);
     expect(s.matin).toBe(matin);
@@ -59,7 +64,7 @@ describe('situation, Paris around 21 June', () => {
     const s = situation(now);
     const veille = jour(now - 86_400_000);
     expect(s.suiv).toEqual(['isha', veille.isha]);
-    expect(hm(s.suiv[1])).toBe('01:07');
+    expect(heureMinutes(s.suiv[1])).toBe('01:07');
     expect(s.suiv[1]).toBeGreaterThan(paris(6, 21, 1, 0, 2));
     expect(s.prec).toEqual(['maghrib', veille.maghrib]);
     expect(s.demain).toBe(false);
@@ -72,7 +77,7 @@ describe('situation, Paris around 21 June', () => {
     ['23:30 on the 21st, Isha of the 21st still to come', 23, 30, 'maghrib', 'isha', '01:07', 'maghrib'],
   ])('%s', (_n, h, mi, pc, sc, sh, ciel) => {
     const s = situation(paris(6, 21, h, mi, 2));
-    expect([s.prec[0], s.suiv[0], hm(s.suiv[1]), s.ciel]).toEqual([pc, sc, sh, ciel]);
+    expect([s.prec[0], s.suiv[0], heureMinutes(s.suiv[1]), s.ciel]).toEqual([pc, sc, sh, ciel]);
     expect(s.demain).toBe(false);
   });
 });
@@ -113,7 +118,7 @@ describe('horairesMosquee', () => {
   const mosquee = (iqama: Record<string, RegleIqama> | null, methode?: string) => ({ iqama, methode });
   const jourMars = paris(3, 21, 12, 0, 1);
   const iqamaHm = (regle: RegleIqama, p: 'fajr' | 'maghrib' | 'isha') =>
-    hm(horairesMosquee(mosquee({ [p]: regle }), jourMars)[p].iqama);
+    heureMinutes(horairesMosquee(mosquee({ [p]: regle }), jourMars)[p].iqama);
 
   it.each([
     ['Isha fixed 21:15, inside the window', { fixe: '21:15', sinon: 10 }, 'isha', '21:15'],
@@ -136,7 +141,7 @@ describe('horairesMosquee', () => {
     const a = horairesMosquee(mosquee({ isha: { fixe: '01:20' } }), juin);
     expect(a.isha.iqama).toBe(paris(6, 22, 1, 20, 2));
     const b = horairesMosquee(mosquee({ isha: { fixe: '23:30' } }), juin);
-    expect(hm(b.isha.iqama)).toBe('01:17');
+    expect(heureMinutes(b.isha.iqama)).toBe('01:17');
   });
 
   it('gives no iqama for sunrise, nor for a mosque without rules', () => {

@@ -3,14 +3,14 @@ import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
-import { TP } from '../priere.texts';
+import { textesPriere } from '../priere.texts';
 import { METHODES, POSITIONS, methodesOffertes } from '../coeur/lieux';
 import {
   angle,
   civil,
   duree,
   estVendredi,
-  hm,
+  heureMinutes,
   instantFictif,
   isoCivil,
   isoJoursAvant,
@@ -27,19 +27,19 @@ import {
 // The prayer texts that these helpers read.
 fusionnerTextes({
   fr: {
-    [TP.cle('duree_hm')]: '{h} h {m}',
-    [TP.cle('duree_m')]: '{m} min',
-    [TP.cle('noms')]: { fajr: 'Fajr', sunrise: 'Lever du soleil' },
+    [textesPriere.cle('duree_hm')]: '{h} h {m}',
+    [textesPriere.cle('duree_m')]: '{m} min',
+    [textesPriere.cle('noms')]: { fajr: 'Fajr', sunrise: 'Lever du soleil' },
   },
   en: {
-    [TP.cle('duree_hm')]: '{h} h {m}',
-    [TP.cle('duree_m')]: '{m} min',
-    [TP.cle('noms')]: { fajr: 'Fajr', sunrise: 'Sunrise' },
+    [textesPriere.cle('duree_hm')]: '{h} h {m}',
+    [textesPriere.cle('duree_m')]: '{m} min',
+    [textesPriere.cle('noms')]: { fajr: 'Fajr', sunrise: 'Sunrise' },
   },
   ar: {
-    [TP.cle('duree_hm')]: '{h} س {m} د',
-    [TP.cle('duree_m')]: '{m} د',
-    [TP.cle('noms')]: { fajr: 'الفجر', sunrise: 'الشروق' },
+    [textesPriere.cle('duree_hm')]: '{h} س {m} د',
+    [textesPriere.cle('duree_m')]: '{m} د',
+    [textesPriere.cle('noms')]: { fajr: 'الفجر', sunrise: 'الشروق' },
   },
 });
 
@@ -56,25 +56,25 @@ afterEach(() => {
 const paris = (y: number, m: number, d: number, h: number, mi: number, o: number) =>
   Date.UTC(y, m - 1, d, h, mi) - o * 3_600_000;
 
-describe('hm, civil, angle', () => {
+describe('heureMinutes, civil, angle', () => {
   it('shows "—" for a missing time', () => {
-    expect(hm(NaN)).toBe('—');
-    expect(hm(null)).toBe('—');
-    expect(hm(Infinity)).toBe('—');
+    expect(heureMinutes(NaN)).toBe('—');
+    expect(heureMinutes(null)).toBe('—');
+    expect(heureMinutes(Infinity)).toBe('—');
   });
 
   it('uses the offset of the very instant on the EU switch day', () => {
-    expect(hm(Date.UTC(2026, 2, 29, 0, 30))).toBe('01:30');
-    expect(hm(Date.UTC(2026, 2, 29, 1, 30))).toBe('03:30');
+    expect(heureMinutes(Date.UTC(2026, 2, 29, 0, 30))).toBe('01:30');
+    expect(heureMinutes(Date.UTC(2026, 2, 29, 1, 30))).toBe('03:30');
   });
 
   it('writes the 12-hour form when chosen', () => {
     ctx.app.heure12 = true;
-    expect(hm(paris(2026, 3, 21, 0, 5, 1))).toBe('12:05 AM');
-    expect(hm(paris(2026, 3, 21, 13, 40, 1))).toBe('1:40 PM');
+    expect(heureMinutes(paris(2026, 3, 21, 0, 5, 1))).toBe('12:05 AM');
+    expect(heureMinutes(paris(2026, 3, 21, 13, 40, 1))).toBe('1:40 PM');
     ctx.ui.lang = 'ar';
-    expect(hm(paris(2026, 3, 21, 9, 0, 1))).toBe('9:00 ص');
-    expect(hm(NaN)).toBe('—');
+    expect(heureMinutes(paris(2026, 3, 21, 9, 0, 1))).toBe('9:00 ص');
+    expect(heureMinutes(NaN)).toBe('—');
   });
 
   it.each([
@@ -124,7 +124,7 @@ describe('ville and jour', () => {
     ctx.app.villeId = 'atlantide';
     expect(ville().id).toBe('paris');
     const t = paris(2026, 3, 21, 12, 0, 1);
-    expect(hm(jour(t).fajr)).toBe('05:05');
+    expect(heureMinutes(jour(t).fajr)).toBe('05:05');
     expect(jour(t).civil).toEqual({ y: 2026, m: 3, d: 21, wd: 6 });
   });
 

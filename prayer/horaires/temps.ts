@@ -30,7 +30,7 @@ import {
   type JourPriere,
   type Ville,
 } from '../coeur/lieux';
-import { TP } from '../priere.texts';
+import { textesPriere } from '../priere.texts';
 
 export { HEURE, JOUR, MINUTE, maintenant, reglerHorloge, type Nuit };
 
@@ -64,7 +64,7 @@ export function pad(n: number): string {
 }
 
 /** "HH:MM" in the place's wall-clock time; "—" for a missing time. */
-export function hm24(ms: number | null | undefined): string {
+export function heureMinutes24(ms: number | null | undefined): string {
   return hm24De(ville(), ms);
 }
 
@@ -74,8 +74,8 @@ export function heure12(t: string, ar = false): string {
 }
 
 /** The place's clock time of an instant, in the 12-hour form when the settings ask for it. */
-export function hm(ms: number | null | undefined): string {
-  return heure12(hm24(ms), ctx.ui.lang === 'ar');
+export function heureMinutes(ms: number | null | undefined): string {
+  return heure12(heureMinutes24(ms), ctx.ui.lang === 'ar');
 }
 
 /** The place's civil date of an instant. */
@@ -152,12 +152,12 @@ export function duree(ms: number): string {
   const total = Math.max(0, Math.round(ms / MINUTE));
   const h = Math.floor(total / 60);
   const m = total % 60;
-  return h > 0 ? TP.t('duree_hm', { h, m: pad(m) }) : TP.t('duree_m', { m });
+  return h > 0 ? textesPriere.t('duree_hm', { h, m: pad(m) }) : textesPriere.t('duree_m', { m });
 }
 
 /** The display name of a day event, from the catalogue's record `noms` (of `lang`, else the current one). */
 export function nomPriere(cle: string, lang?: string): string {
-  const noms = trBrut(TP.cle('noms'), lang);
+  const noms = trBrut(textesPriere.cle('noms'), lang);
   if (noms && typeof noms === 'object' && !Array.isArray(noms) && Object.hasOwn(noms, cle)) {
     const n = (noms as Record<string, unknown>)[cle];
     if (typeof n === 'string') return n;

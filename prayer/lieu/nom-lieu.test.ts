@@ -5,7 +5,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
-import { TNL } from './nom-lieu.texts';
+import { textesNomLieu } from './nom-lieu.texts';
 import { lieuTxt } from './nom-lieu';
 import {
   enFrance,
@@ -18,7 +18,7 @@ import {
 } from './nom-lieu-recherche';
 
 fusionnerTextes(base);
-fusionnerTextes(TNL);
+fusionnerTextes(textesNomLieu);
 
 const adresse = (props: Record<string, unknown> | null) => ({
   type: 'FeatureCollection',

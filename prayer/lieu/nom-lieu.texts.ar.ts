@@ -1,8 +1,8 @@
 /** The Arabic of nom-lieu.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TNL } from './nom-lieu.texts';
+import { textesNomLieu } from './nom-lieu.texts';
 
-traduire(TNL, 'ar', {
+traduire(textesNomLieu, 'ar', {
   type_mosquee: 'مسجد',
   type_salle: 'مصلى',
   type_lieu: 'مكان صلاة',

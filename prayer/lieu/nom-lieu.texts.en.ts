@@ -1,8 +1,8 @@
 /** The English of nom-lieu.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TNL } from './nom-lieu.texts';
+import { textesNomLieu } from './nom-lieu.texts';
 
-traduire(TNL, 'en', {
+traduire(textesNomLieu, 'en', {
   type_mosquee: 'Mosque',
   type_salle: 'Prayer room',
   type_lieu: 'Place of prayer',

@@ -1,7 +1,7 @@
 /** Texts of the place name of the header and of the favourite chooser. */
 import { definirTextesFr } from '../../frame/textes';
 
-export const TNL = definirTextesFr('nom_lieu', {
+export const textesNomLieu = definirTextesFr('nom_lieu', {
   type_mosquee: 'Mosquée',
   type_salle: 'Salle de prière',
   type_lieu: 'Lieu de prière',

@@ -1,7 +1,7 @@
 /**
  * The place name of the home header: in real use the town where the phone
  * is, found by a periodic reverse lookup of the rounded position (the chunk
- * nom-lieu-recherche.ts) and kept in the settings. Its texts (`TNL`) also
+ * nom-lieu-recherche.ts) and kept in the settings. Its texts (`textesNomLieu`) also
  * hold the words of the favourite chooser sheet `choix_lieu`, which the
  * mosques feature draws.
  */
@@ -11,7 +11,7 @@ import { ctx } from '../../frame/ctx';
 import { morceau } from '../../frame/paresseux';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
 import { fixReel, lieuNomStocke } from './nom-lieu-stocke';
-import { TNL } from './nom-lieu.texts';
+import { textesNomLieu } from './nom-lieu.texts';
 import { trancheLieuNom } from './reglages';
 import { ville } from '../horaires/temps';
 
@@ -45,14 +45,14 @@ export function lieuTxt(): string {
   const loc = ctx.app.loc as { mode?: unknown } | undefined;
   if (ctx.reel && loc?.mode === 'gps') {
     const n = lieuNomStocke()?.nom;
-    return n ? n : TNL.t('ac_ma_pos');
+    return n ? n : textesNomLieu.t('ac_ma_pos');
   }
   return enLangue(ville().nom);
 }
 
 /** Merges the texts and starts the lookups in real use. */
 export function installer(): void {
-  fusionnerTextes(TNL);
+  fusionnerTextes(textesNomLieu);
   if (ctx.reel) {
     setTimeout(() => {
       void majNomLieu();

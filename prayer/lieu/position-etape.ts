@@ -12,9 +12,9 @@ import { enLangue } from '../../frame/textes';
 import { VILLES } from '../coeur/lieux';
 import { lieuTxt } from './nom-lieu';
 import { lireLoc } from './position-choix';
-import { TPOS } from './position.texts';
+import { textesPosition } from './position.texts';
 import { rangeeChoix } from './rangee-choix';
-import { TC } from '../../frame/cadre.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 /** The globe's dots, in rows of 12 px, fewer towards its edge. */
 const POINTS: readonly SVGTemplateResult[] = (() => {
@@ -43,13 +43,13 @@ export function illPosition(): TemplateResult {
 function positionDetectee(): TemplateResult {
   return html`<div class="pos-detectee">
     ${icones.coche}
-    <div><small>${TPOS.t('pos_detectee')}</small><b>${lieuTxt()}</b> — ${TPOS.t('pos_tel')}</div>
+    <div><small>${textesPosition.t('pos_detectee')}</small><b>${lieuTxt()}</b> — ${textesPosition.t('pos_tel')}</div>
   </div>`;
 }
 
 /** The list cities of the step, the chosen one ticked. */
 function villesEtape(l: Localisation): TemplateResult {
-  return html`${l.refus === true ? html`<p class="note erreur">${TPOS.t('pos_refus')}</p>` : nothing}
+  return html`${l.refus === true ? html`<p class="note erreur">${textesPosition.t('pos_refus')}</p>` : nothing}
     <div class="groupe">
       ${VILLES.map((v) =>
         rangeeChoix({
@@ -65,9 +65,9 @@ function villesEtape(l: Localisation): TemplateResult {
 /** The step's main button: continue once a mode is chosen, else ask for the position. */
 function boutonPrincipal(l: Localisation): TemplateResult {
   return l.mode !== null
-    ? html`<button type="button" class="bouton primaire large" data-act="onb-suivant">${TC.t('continuer')}</button>`
+    ? html`<button type="button" class="bouton primaire large" data-act="onb-suivant">${textesCadre.t('continuer')}</button>`
     : html`<button type="button" class="bouton primaire large" data-act="onb-position">
-        ${redim(icones.lieu, 18)}<span>${TPOS.t('pos_btn')}</span>
+        ${redim(icones.lieu, 18)}<span>${textesPosition.t('pos_btn')}</span>
       </button>`;
 }
 
@@ -76,13 +76,16 @@ export function etapePosition(): TemplateResult {
   const l = lireLoc();
   const liste = l.mode === 'ville' || ctx.ui.ui.onbVilles === true;
   const images = [icones.telephone, icones.bouclier, icones.lieu];
-  const lignes = TPOS.liste('pos_points').map(
-    (t, i) => html`<li><span class="pic">${redim(images[i] ?? icones.lieu, 20)}</span><span>${t}</span></li>`,
-  );
+  const lignes = textesPosition
+    .liste('pos_points')
+    .map(
+      (t, i) =>
+        html`<li><span class="pic">${redim(images[i] ?? icones.lieu, 20)}</span><span>${t}</span></li>`,
+    );
   return html`<div class="etape-position">
     ${illPosition()}
-    <h1 class="onb-titre">${TPOS.t('pos_t')}</h1>
-    <p class="onb-lead">${TPOS.t('pos_lead')}</p>
+    <h1 class="onb-titre">${textesPosition.t('pos_t')}</h1>
+    <p class="onb-lead">${textesPosition.t('pos_lead')}</p>
     <ul class="pos-points">
       ${lignes}
     </ul>
@@ -93,7 +96,7 @@ export function etapePosition(): TemplateResult {
         liste
           ? nothing
           : html`<button type="button" class="bouton secondaire large" data-act="onb-villes">
-            ${TPOS.t('pos_ville')}
+            ${textesPosition.t('pos_ville')}
           </button>`
       }
     </div>

@@ -1,8 +1,8 @@
 /** The Arabic of position.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TPOS } from './position.texts';
+import { textesPosition } from './position.texts';
 
-traduire(TPOS, 'ar', {
+traduire(textesPosition, 'ar', {
   pos_t: 'استعمال موقعي',
   pos_lead: 'لمواقيت دقيقة أينما كنت.',
   pos_points: [

@@ -1,8 +1,8 @@
 /** The English of position.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TPOS } from './position.texts';
+import { textesPosition } from './position.texts';
 
-traduire(TPOS, 'en', {
+traduire(textesPosition, 'en', {
   pos_t: 'Use my location',
   pos_lead: 'For accurate times, wherever you are.',
   pos_points: [

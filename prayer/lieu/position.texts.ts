@@ -1,7 +1,7 @@
 /** Texts of the device position: the onboarding step, the place screen's rows and the travel toast. */
 import { definirTextesDuMode, definirTextesFr } from '../../frame/textes';
 
-export const TPOS = definirTextesFr('position', {
+export const textesPosition = definirTextesFr('position', {
   pos_t: 'Utiliser ma position',
   pos_lead: 'Pour des horaires justes, où que tu sois.',
   pos_points: [
@@ -23,7 +23,7 @@ export const TPOS = definirTextesFr('position', {
  * The position points of real use: for the nearby places of prayer, a
  * rounded position leaves the phone for the free map service.
  */
-export const textesPositionReels = definirTextesDuMode(TPOS, 'reel', {
+export const textesPositionReels = definirTextesDuMode(textesPosition, 'reel', {
   fr: {
     pos_points: [
       'La position sert au calcul des horaires, sur ton téléphone.',

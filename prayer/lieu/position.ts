@@ -16,7 +16,7 @@ import { position, type Fix } from '../../phone/plateforme';
 import { coordsValides, POSITIONS, VILLES, type Ville } from '../coeur/lieux';
 import { majNomLieu } from './nom-lieu';
 import { lireLoc, loc } from './position-choix';
-import { textesPositionReels, TPOS } from './position.texts';
+import { textesPositionReels, textesPosition } from './position.texts';
 import { trancheLoc } from './reglages';
 import { ville, viderCache } from '../horaires/temps';
 
@@ -105,7 +105,7 @@ export function demanderPosition(puis: () => void): void {
 
 /** The travel toast. */
 function annoncerVoyage(): void {
-  toast(TPOS.t('voyage', { l: nomDuLieu() }));
+  toast(textesPosition.t('voyage', { l: nomDuLieu() }));
 }
 
 /** The showcase's travel switch: alternates the Paris and Lyon fixes. */
@@ -182,7 +182,7 @@ export function relirePosition(): void {
 }
 
 export function installer(): void {
-  fusionnerTextes(TPOS, textesPositionReels);
+  fusionnerTextes(textesPosition, textesPositionReels);
   definirEtapeOnbDifferee(3, () => import('./position-etape').then((m) => m.rendreEtapePosition));
 
   actions.definir('pos-gps', () => {

@@ -4,7 +4,7 @@
  */
 import { definirTextes } from '../../frame/textes';
 
-export const TVME = definirTextes('methode_ecran', {
+export const textesMethodeEcran = definirTextes('methode_ecran', {
   fr: {
     note_asr:
       "L'Asr suit l'avis de la majorité, retenu par les savants de la Sunna : il commence quand l'ombre d'une chose égale sa hauteur, comme dans le hadith où Jibrîl guida le Prophète ﷺ dans les prières (Abû Dâwûd, at-Tirmidhî).",

@@ -11,18 +11,18 @@ import { icones, redim } from '../../frame/dessin/icones';
 import { interrupteur } from '../../frame/kit';
 import type { RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
-import { TPOS } from './position.texts';
-import { TVM } from './ville-methode.texts';
+import { textesPosition } from './position.texts';
+import { textesMethode } from './ville-methode.texts';
 import { METHODES, VILLES, methodesOffertes, type Methode } from '../coeur/lieux';
 import { lireLoc } from './position';
 import { lieuTxt } from './nom-lieu';
 import { rangeeChoix } from './rangee-choix';
 import { villeListe } from '../horaires/temps';
 import { avantMethode } from './avant-methode';
-import { TP } from '../priere.texts';
+import { textesPriere } from '../priere.texts';
 
-import { TVME } from './ville-methode-ecran.texts';
-export { TVME };
+import { textesMethodeEcran } from './ville-methode-ecran.texts';
+export { textesMethodeEcran };
 
 const majuscule = (s: string): string => s.charAt(0).toLocaleUpperCase() + s.slice(1);
 
@@ -36,14 +36,14 @@ function lignesPosition(gps: boolean, enVille: boolean): TemplateResult[] {
     rangeeChoix({
       action: 'pos-gps',
       image: redim(icones.lieu, 22),
-      libelle: majuscule(TPOS.t('pos_tel')),
+      libelle: majuscule(textesPosition.t('pos_tel')),
       sous: gps ? lieuTxt() : null,
       choisie: gps,
     }),
     rangeeChoix({
       action: 'pos-ville',
       image: redim(icones.ville, 22),
-      libelle: TVME.t('choisir_ville'),
+      libelle: textesMethodeEcran.t('choisir_ville'),
       sous: enVille ? enLangue(villeListe().nom) : null,
       choisie: enVille,
     }),
@@ -60,7 +60,7 @@ function groupeVilles(c: Ctx): TemplateResult {
 
 function groupeAuto(auto: boolean): TemplateResult {
   return html`<div class="groupe">
-    ${interrupteur({ action: 'pos-auto', arg: '1', libelle: TVME.t('pos_auto'), actif: auto, sous: TVME.t('pos_auto_s') })}
+    ${interrupteur({ action: 'pos-auto', arg: '1', libelle: textesMethodeEcran.t('pos_auto'), actif: auto, sous: textesMethodeEcran.t('pos_auto_s') })}
   </div>`;
 }
 
@@ -69,7 +69,7 @@ export function ecranVilleMethode(_p: unknown, c: Ctx): RenduEcran {
   const l = lireLoc();
   const gps = l.mode === 'gps';
   const enVille = l.mode === 'ville';
-  const points = TPOS.liste('pos_points');
+  const points = textesPosition.liste('pos_points');
   const methodes = methodesOffertes().map((id) =>
     rangeeChoix({
       action: 'methode',
@@ -79,17 +79,17 @@ export function ecranVilleMethode(_p: unknown, c: Ctx): RenduEcran {
     }),
   );
   const corps = html`<div class="page ecran-lieu">
-    <h1 class="grand-titre">${TVM.t('pos_methode')}</h1>
-    <h2 class="intertitre">${TVME.t('pos_mode')}</h2>
+    <h1 class="grand-titre">${textesMethode.t('pos_methode')}</h1>
+    <h2 class="intertitre">${textesMethodeEcran.t('pos_mode')}</h2>
     <div class="groupe">${lignesPosition(gps, enVille)}</div>
     ${gps ? groupeAuto(l.auto !== false) : nothing} ${enVille ? groupeVilles(c) : nothing}
     <p class="note">${points.slice(0, 2).join(' ')}</p>
     ${avantMethode.rendre(c)}
-    <h2 class="intertitre">${TP.t('methode')}</h2>
+    <h2 class="intertitre">${textesPriere.t('methode')}</h2>
     <div class="groupe">${methodes}</div>
-    <h2 class="intertitre">${TP.t('asr')}</h2>
-    <p class="note">${TVME.t('note_asr')}</p>
-    <p class="note">${TP.t('methode_note')}</p>
+    <h2 class="intertitre">${textesPriere.t('asr')}</h2>
+    <p class="note">${textesMethodeEcran.t('note_asr')}</p>
+    <p class="note">${textesPriere.t('methode_note')}</p>
   </div>`;
-  return { titre: TVM.t('pos_methode'), html: corps };
+  return { titre: textesMethode.t('pos_methode'), html: corps };
 }

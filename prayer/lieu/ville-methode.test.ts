@@ -6,13 +6,13 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
-import { TP } from '../priere.texts';
+import { textesPriere } from '../priere.texts';
 import { lieuTxt } from './nom-lieu';
 import { viderCache } from '../horaires/temps';
 import { hauteLatitude, ligneMethode } from './ville-methode';
-import { ecranVilleMethode, TVME as textesEcran } from './ville-methode-ecran';
-import { TVM } from './ville-methode.texts';
-import { TPOS as textesPosition } from './position.texts';
+import { ecranVilleMethode, textesMethodeEcran as textesEcran } from './ville-methode-ecran';
+import { textesMethode } from './ville-methode.texts';
+import { textesPosition } from './position.texts';
 import { definirFavori } from '../horaires/favori';
 import { declarerTranche } from '../../frame/tranches';
 import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from './reglages';
@@ -34,8 +34,8 @@ const MARS = Date.UTC(2026, 2, 21, 12);
 
 beforeAll(() => {
   fusionnerTextes(base);
-  fusionnerTextes(TP);
-  fusionnerTextes(TVM);
+  fusionnerTextes(textesPriere);
+  fusionnerTextes(textesMethode);
   fusionnerTextes(textesEcran);
   fusionnerTextes(textesPosition);
   ctx.reel = false;

@@ -1,8 +1,8 @@
 /** The Arabic of ville-methode.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TVM } from './ville-methode.texts';
+import { textesMethode } from './ville-methode.texts';
 
-traduire(TVM, 'ar', {
+traduire(textesMethode, 'ar', {
   pos_methode: 'الموقع وطريقة الحساب',
   note_fajr:
     'لاحظ بعض العلماء أن بعض التقاويم المنشورة تضع الفجر مبكرًا قليلًا: فللصلاة انتظر دقائق بعد الوقت المعروض، وللصيام أمسك عند الوقت المعروض.',

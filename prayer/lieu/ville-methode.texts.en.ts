@@ -1,8 +1,8 @@
 /** The English of ville-methode.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TVM } from './ville-methode.texts';
+import { textesMethode } from './ville-methode.texts';
 
-traduire(TVM, 'en', {
+traduire(textesMethode, 'en', {
   pos_methode: 'Location and method',
   note_fajr:
     'Scholars have observed that some published timetables place Fajr a little early: for the prayer, wait a few minutes after the time shown; for the fast, stop at the time shown.',

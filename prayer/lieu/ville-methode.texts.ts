@@ -1,7 +1,7 @@
 /** Texts of the place and method screen and of the method notes under the home timetable. */
 import { definirTextesFr } from '../../frame/textes';
 
-export const TVM = definirTextesFr('methode', {
+export const textesMethode = definirTextesFr('methode', {
   pos_methode: 'Position et méthode',
   note_fajr:
     "Des savants ont observé que certains calendriers publiés placent le Fajr un peu tôt : pour la prière, attends quelques minutes après l'heure affichée ; pour le jeûne, arrête-toi dès l'heure affichée.",

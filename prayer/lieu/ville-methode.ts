@@ -20,7 +20,7 @@ import { favori } from '../horaires/favori';
 import { METHODES, VILLES, methodeDe, type Methode } from '../coeur/lieux';
 import { loc } from './position';
 import { JOUR, ville, viderCache } from '../horaires/temps';
-import { TVM } from './ville-methode.texts';
+import { textesMethode } from './ville-methode.texts';
 import { trancheAsr, trancheMethode, trancheVille } from './reglages';
 
 export { avantMethode } from './avant-methode';
@@ -53,20 +53,20 @@ export function hauteLatitude(ms: number, methodId?: string | null): boolean {
 export function notesMethode(now: number): Note[] {
   const fav = favori();
   const premiere = fav
-    ? TVM.t('suit_mosquee', {
+    ? textesMethode.t('suit_mosquee', {
         m: enLangue(fav.nom),
         x: nomMethode(methodeDe(fav.methode) ?? methodeReglee()),
       })
-    : TVM.t('methode_affichee', {
+    : textesMethode.t('methode_affichee', {
         m: nomMethode(methodeReglee()),
-        a: TVM.t(ctx.app.asr === 2 ? 'asr_court2' : 'asr_court1'),
+        a: textesMethode.t(ctx.app.asr === 2 ? 'asr_court2' : 'asr_court1'),
       });
   const notes: Note[] = [
     { genre: 'methode-note', texte: premiere },
-    { genre: 'methode-note', texte: TVM.t('note_fajr') },
+    { genre: 'methode-note', texte: textesMethode.t('note_fajr') },
   ];
   if (hauteLatitude(now, fav ? fav.methode : null))
-    notes.push({ genre: 'haute-lat', texte: TVM.t('haute_lat') });
+    notes.push({ genre: 'haute-lat', texte: textesMethode.t('haute_lat') });
   return notes;
 }
 
@@ -86,15 +86,15 @@ type Module = typeof import('./ville-methode-ecran');
 /** The screen's chunk, with its texts. */
 const morceauVilleMethode = morceau<Module>({
   importer: () => import('./ville-methode-ecran'),
-  preparer: (m) => fusionnerTextes(m.TVME),
+  preparer: (m) => fusionnerTextes(m.textesMethodeEcran),
 });
 
 export function installer(): void {
-  fusionnerTextes(TVM);
+  fusionnerTextes(textesMethode);
   ecrans.definir(
     'ville_methode',
     morceauVilleMethode.ecran('ville_methode', (m) => m.ecranVilleMethode, {
-      titre: () => TVM.t('pos_methode'),
+      titre: () => textesMethode.t('pos_methode'),
     }),
   );
 

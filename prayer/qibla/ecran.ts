@@ -16,7 +16,7 @@ import { capQibla, distKaaba } from './geometrie';
 import { texteMemo } from './memo';
 import { cadranQibla } from './rose';
 import { textesQibla as T } from './qibla.texts';
-import { TC } from '../../frame/cadre.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 /** The home-memo block at the top of the compass screen; nothing when there is none and the editor is closed. */
 export function blocMaison(c: Ctx = ctx): TemplateResult | typeof nothing {
@@ -37,7 +37,7 @@ export function blocMaison(c: Ctx = ctx): TemplateResult | typeof nothing {
       <p class="note">${T.t('qb_mem_regle')}</p>
       <div class="boutons-pile">
         <button type="button" class="bouton primaire large" data-act="qb-mem-ok">${T.t('qb_mem_ok')}</button>
-        <button type="button" class="bouton secondaire large" data-act="qb-mem-annuler">${TC.t('annuler')}</button>
+        <button type="button" class="bouton secondaire large" data-act="qb-mem-annuler">${textesCadre.t('annuler')}</button>
       </div>
     </section>`;
   }

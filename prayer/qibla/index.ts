@@ -14,8 +14,8 @@ import { rangee } from '../../frame/kit';
 import { morceau } from '../../frame/paresseux';
 import { ecouter } from '../../frame/bus';
 import type { Action, Ecran } from '../../frame/registres';
-import { TAC } from '../accueil/accueil.texts';
-import { TAS } from '../accueil/a-savoir.texts';
+import { textesAccueil } from '../accueil/accueil.texts';
+import { textesASavoir } from '../accueil/a-savoir.texts';
 import { avantMethode } from '../lieu/ville-methode';
 import { trancheMemo } from './memo';
 import './lien.css';
@@ -51,8 +51,8 @@ function lienPourquoi(): TemplateResult {
       action: 'pousser',
       arg: 'pourquoi_horaires',
       image: icones.info,
-      libelle: TAS.t('ph_lien'),
-      sous: TAS.t('ph_lien_s'),
+      libelle: textesASavoir.t('ph_lien'),
+      sous: textesASavoir.t('ph_lien_s'),
     })}
   </div>`;
 }
@@ -61,9 +61,9 @@ export const qibla: Fonctionnalite = {
   nom: 'qibla, carte de la qibla et pourquoi les horaires diffèrent',
   reglages: [trancheMemo],
   ecrans: {
-    qibla: paresseux('qibla', () => TAC.t('qibla_t')),
+    qibla: paresseux('qibla', () => textesAccueil.t('qibla_t')),
     qibla_carte: paresseux('qibla_carte', () => ''),
-    pourquoi_horaires: paresseux('pourquoi_horaires', () => TAS.t('ph_lien')),
+    pourquoi_horaires: paresseux('pourquoi_horaires', () => textesASavoir.t('ph_lien')),
   },
   actions: {
     'qb-activer': differee('qb-activer'),

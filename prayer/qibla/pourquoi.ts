@@ -5,7 +5,7 @@ import { relu } from '../../frame/kit';
 import { repli, rtl } from '../../frame/langues';
 import type { RenduEcran } from '../../frame/registres';
 import { enLangue, type Multilingue } from '../../frame/textes';
-import { TAS } from '../accueil/a-savoir.texts';
+import { textesASavoir } from '../accueil/a-savoir.texts';
 import { A_VALIDER_TXT } from '../../devotions/coeur/a-valider';
 import { sectionsPourquoi, PH_SOURCES, PH_SOUS } from './pourquoi.data';
 
@@ -26,7 +26,7 @@ function para(m: Multilingue, classe?: string): TemplateResult {
 
 export function ecranPourquoi(_p: unknown, c: Ctx = ctx): RenduEcran {
   const corps = html`<div class="page ecran-pourquoi">
-    <h1 class="grand-titre">${TAS.t('ph_lien')}</h1>
+    <h1 class="grand-titre">${textesASavoir.t('ph_lien')}</h1>
     ${para(PH_SOUS, 'qb-sous')}
     ${sectionsPourquoi.map((s) => {
       const code = langueLue(s.t);
@@ -37,5 +37,5 @@ export function ecranPourquoi(_p: unknown, c: Ctx = ctx): RenduEcran {
     })}
     ${para(PH_SOURCES, 'note')} ${para(c.reel ? A_VALIDER_TXT.reel : A_VALIDER_TXT.vitrine, 'note')} ${relu()}
   </div>`;
-  return { titre: TAS.t('ph_lien'), html: corps };
+  return { titre: textesASavoir.t('ph_lien'), html: corps };
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { fusionnerTextes } from '../../frame/textes';
-import { evenementChourouq, TCH } from './chourouq';
+import { evenementChourouq, textesChourouq } from './chourouq';
 import type { JourPriere } from '../coeur/lieux';
 
 // A day of Paris in winter (UTC+1): sunrise at 07:42 of the place.
@@ -14,7 +14,7 @@ const J = {
 beforeEach(() => {
   ctx.app = { notifs: {}, ville: 'paris' } as unknown as typeof ctx.app;
   ctx.ui = creerEtatUI('fr', 0);
-  fusionnerTextes(TCH);
+  fusionnerTextes(textesChourouq);
 });
 
 describe('the sunrise event', () => {

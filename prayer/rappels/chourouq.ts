@@ -7,9 +7,9 @@ import { ctx } from '../../frame/ctx';
 import { definirTextes } from '../../frame/textes';
 import type { EvenementNotif } from './evenements';
 import type { JourPriere } from '../coeur/lieux';
-import { hm } from '../horaires/temps';
+import { heureMinutes } from '../horaires/temps';
 
-export const TCH = definirTextes('chourouq', {
+export const textesChourouq = definirTextes('chourouq', {
   fr: {
     nf_ch: 'Chourouq · {h}',
     nf_ch_avant: 'Chourouq dans {n} min · {h}',
@@ -37,11 +37,11 @@ export function evenementChourouq(J: JourPriere | null | undefined, cle: string)
   const o = chOpts();
   if (!o.on || !J || !Number.isFinite(J.sunrise)) return null;
   const avant = Number.isFinite(o.avant) ? o.avant : 0;
-  const h = hm(J.sunrise);
+  const h = heureMinutes(J.sunrise);
   return {
     k: cle + ':chourouq',
     t: J.sunrise - avant * 60_000,
-    titre: avant === 0 ? TCH.t('nf_ch', { h }) : TCH.t('nf_ch_avant', { n: avant, h }),
-    corps: TCH.t('nf_ch_corps'),
+    titre: avant === 0 ? textesChourouq.t('nf_ch', { h }) : textesChourouq.t('nf_ch_avant', { n: avant, h }),
+    corps: textesChourouq.t('nf_ch_corps'),
   };
 }

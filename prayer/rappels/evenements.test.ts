@@ -4,12 +4,12 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
-import { TP } from '../priere.texts';
+import { textesPriere } from '../priere.texts';
 import { evenements, parJour, sourcesEvenements, type EvenementNotif } from './evenements';
 import { definirFavori, type FavoriPriere } from '../horaires/favori';
 import { textesRappels } from './notifications.texts';
 import { horairesMosquee } from '../horaires/situation';
-import { hm, jour, nuit, viderCache } from '../horaires/temps';
+import { heureMinutes, jour, nuit, viderCache } from '../horaires/temps';
 import { declarerTranche } from '../../frame/tranches';
 import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from '../lieu/reglages';
 import { trancheNotifs } from './reglages';
@@ -19,7 +19,7 @@ for (const t of [trancheVille, trancheMethode, trancheAsr, trancheLoc, trancheNo
   declarerTranche<unknown>(t);
 
 fusionnerTextes(base);
-fusionnerTextes(TP);
+fusionnerTextes(textesPriere);
 fusionnerTextes(textesRappels);
 
 /** A Paris wall-clock time (offset given) as an instant. */
@@ -85,7 +85,7 @@ describe('evenements, Paris, Saturday 21 March 2026', () => {
     expect(adhan).toEqual({
       k: '2026-3-21:adhan:dhuhr',
       t: J.dhuhr,
-      titre: 'Adhan de Dhuhr · ' + hm(J.dhuhr),
+      titre: 'Adhan de Dhuhr · ' + heureMinutes(J.dhuhr),
       corps: 'Horaires calculés · Paris',
     });
     expect(trouver(l, '2026-3-21:apres:dhuhr')).toMatchObject({
@@ -101,11 +101,11 @@ describe('evenements, Paris, Saturday 21 March 2026', () => {
     ctx.app.favori = 'fav';
     const l = evenements(midi);
     const iq = horairesMosquee(FAV, midi).dhuhr.iqama!;
-    expect(trouver(l, '2026-3-21:adhan:dhuhr')?.corps).toBe(`Mosquée du Test · iqama à ${hm(iq)}`);
+    expect(trouver(l, '2026-3-21:adhan:dhuhr')?.corps).toBe(`Mosquée du Test · iqama à ${heureMinutes(iq)}`);
     expect(trouver(l, '2026-3-21:iqama:dhuhr')).toMatchObject({
       t: iq - 600_000,
       titre: 'Iqama de Dhuhr dans 10 min',
-      corps: 'Mosquée du Test · ' + hm(iq),
+      corps: 'Mosquée du Test · ' + heureMinutes(iq),
     });
     expect(trouver(l, '2026-3-21:apres:dhuhr')?.t).toBe(iq + 600_000);
     // Asr has no iqama at this mosque: its name alone, and no iqama reminder.
@@ -143,7 +143,7 @@ describe('evenements, Paris, Saturday 21 March 2026', () => {
     expect(t).toEqual({
       k: '2026-3-21:tiers',
       t: tiers,
-      titre: 'Dernier tiers de la nuit · ' + hm(tiers),
+      titre: 'Dernier tiers de la nuit · ' + heureMinutes(tiers),
       corps: 'Le dernier tiers de la nuit commence.',
     });
   });
@@ -167,7 +167,7 @@ describe('Friday prayer', () => {
   it('30 min before each Friday time with a valid "HH:MM"; nothing on other days', () => {
     ctx.app.favori = 'fav';
     const j = evenements(vendredi).filter((e) => e.k.includes(':joumoua:'));
-    expect(j.map((e) => [e.k, hm(e.t), e.titre, e.corps])).toEqual([
+    expect(j.map((e) => [e.k, heureMinutes(e.t), e.titre, e.corps])).toEqual([
       ['2026-3-20:joumoua:0', '13:00', "Joumou'a à 13:30", 'Mosquée du Test'],
       ['2026-3-20:joumoua:1', '13:00', "Joumou'a à 13:30:00", 'Mosquée du Test'],
     ]);

@@ -19,7 +19,7 @@ import {
 import { favori } from '../horaires/favori';
 import type { JourPriere } from '../coeur/lieux';
 import { nomPriere, paramsCalcul, ville } from '../horaires/temps';
-import { TP } from '../priere.texts';
+import { textesPriere } from '../priere.texts';
 import { textesRappels } from './notifications.texts';
 
 export {
@@ -65,12 +65,12 @@ export function libellesRappels(): LibellesRappels {
     priere: nomPriere,
     nom: enLangue,
     adhan: (p) => textesRappels.t('nf_adhan', { p }),
-    adhanMosquee: (m, h) => TP.t('notif_iq', { m, h }),
-    adhanCalcule: (v) => TP.t('notif_calc', { v }),
+    adhanMosquee: (m, h) => textesPriere.t('notif_iq', { m, h }),
+    adhanCalcule: (v) => textesPriere.t('notif_calc', { v }),
     iqama: (p, n) => textesRappels.t('nf_iqama', { p, n }),
     apres: (p) => textesRappels.t('apres_notif', { p }),
     apresCorps: textesRappels.t('apres_notif2'),
-    tiers: TP.t('tiers'),
+    tiers: textesPriere.t('tiers'),
     tiersCorps: textesRappels.t('nf_tiers'),
     joumoua: (h) => textesRappels.t('nf_joumoua', { h }),
   };

@@ -1,8 +1,8 @@
 /** The Arabic of libelles.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TN } from './libelles.texts';
+import { textesLibellesNotifs } from './libelles.texts';
 
-traduire(TN, 'ar', {
+traduire(textesLibellesNotifs, 'ar', {
   notifications: 'التنبيهات',
   n_adhan: 'عند وقت الأذان',
   n_iqama: 'تذكير قبل الإقامة',

@@ -1,8 +1,8 @@
 /** The English of libelles.texts.ts: the same keys as the French. */
 import { traduire } from '../../frame/catalogue';
-import { TN } from './libelles.texts';
+import { textesLibellesNotifs } from './libelles.texts';
 
-traduire(TN, 'en', {
+traduire(textesLibellesNotifs, 'en', {
   notifications: 'Notifications',
   n_adhan: 'At adhan time',
   n_iqama: 'Reminder before iqama',

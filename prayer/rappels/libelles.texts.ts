@@ -5,7 +5,7 @@
  */
 import { definirTextesFr } from '../../frame/textes';
 
-export const TN = definirTextesFr('notifs', {
+export const textesLibellesNotifs = definirTextesFr('notifs', {
   notifications: 'Notifications',
   n_adhan: "À l'heure de l'adhan",
   n_iqama: "Rappel avant l'iqama",

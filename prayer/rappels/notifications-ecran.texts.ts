@@ -5,7 +5,7 @@
  */
 import { definirTextes } from '../../frame/textes';
 
-export const TNE = definirTextes('nf_ecran', {
+export const textesEcranNotifs = definirTextes('nf_ecran', {
   fr: {
     ch_nom: 'Chourouq (lever du soleil)',
     n_ch: 'Rappel du chourouq',

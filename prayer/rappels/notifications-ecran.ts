@@ -16,13 +16,13 @@ import { BLOCS_NOTIFS, LIGNES_TELEPHONE, MINUTES_IQAMA, RANGS_NOTIFS, SONS } fro
 import { nomPriere } from '../horaires/temps';
 import { permNotif } from './declencheur';
 import { rienLivre, texteRien } from './permission';
-import { TN } from './libelles.texts';
-import { TP } from '../priere.texts';
-import { TC } from '../../frame/cadre.texts';
+import { textesLibellesNotifs } from './libelles.texts';
+import { textesPriere } from '../priere.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
-import { TNE } from './notifications-ecran.texts';
+import { textesEcranNotifs } from './notifications-ecran.texts';
 import { textesRappels } from './notifications.texts';
-export { TNE };
+export { textesEcranNotifs };
 
 const LIBELLE_SON: Readonly<Record<SonNotif, 'silencieux' | 'vibration' | 'son_tel'>> = {
   silencieux: 'silencieux',
@@ -42,7 +42,7 @@ function adhanActif(c: Ctx, p: Priere): boolean {
 function blocTelephone(c: Ctx): TemplateResult {
   const perm = permNotif();
   return html`<div class="nf-bloc">
-    <h2 class="nf-t">${TNE.t('nf_t')}</h2>
+    <h2 class="nf-t">${textesEcranNotifs.t('nf_t')}</h2>
     <p class="nf-etat" data-etat=${perm}>${textesRappels.t(`nf_etat_${perm}`)}</p>
     ${rienLivre(perm) ? html`<p class="nf-rien">${texteRien(perm)}</p>` : nothing}
     ${
@@ -54,7 +54,7 @@ function blocTelephone(c: Ctx): TemplateResult {
     }
     ${LIGNES_TELEPHONE.rendre(c)}
     <p class="note">${textesRappels.t('nf_honnete')}</p>
-    ${estIOS() && !enApp() && !c.natif ? html`<p class="note note-or">${TNE.t('nf_ios')}</p>` : nothing}
+    ${estIOS() && !enApp() && !c.natif ? html`<p class="note note-or">${textesEcranNotifs.t('nf_ios')}</p>` : nothing}
   </div>`;
 }
 
@@ -86,7 +86,7 @@ BLOCS_NOTIFS.ajouter({
   nom: 'adhan',
   rendu: (c) =>
     section(
-      TN.t('n_adhan'),
+      textesLibellesNotifs.t('n_adhan'),
       groupe(
         PRIERES.map((p) =>
           interrupteur({ action: 'notif-adhan', arg: p, libelle: nomPriere(p), actif: adhanActif(c, p) }),
@@ -103,9 +103,9 @@ BLOCS_NOTIFS.ajouter({
       interrupteur({
         action: 'notif-bool',
         arg: 'tiers',
-        libelle: TNE.t('n_tiers'),
+        libelle: textesEcranNotifs.t('n_tiers'),
         actif: notifs(c).tiers === true,
-        sous: TNE.t('n_tiers_s'),
+        sous: textesEcranNotifs.t('n_tiers_s'),
       }),
       true,
     ),
@@ -119,9 +119,9 @@ BLOCS_NOTIFS.ajouter({
       interrupteur({
         action: 'notif-bool',
         arg: 'apres',
-        libelle: TNE.t('n_apres'),
+        libelle: textesEcranNotifs.t('n_apres'),
         actif: notifs(c).apres !== false,
-        sous: TNE.t('n_apres_s'),
+        sous: textesEcranNotifs.t('n_apres_s'),
       }),
       true,
     ),
@@ -130,20 +130,27 @@ BLOCS_NOTIFS.ajouter({
 /** The sunrise block: its switch and, while it is on, how long before and the note. */
 function blocChourouq(c: Ctx): TemplateResult {
   const ch = chourouqValide(notifs(c).chourouq);
-  const options = MINUTES_CHOUROUQ.map((n) => [n, n === 0 ? TNE.t('ch_heure') : TP.t('min', { n })] as const);
-  const note = (ch.avant !== 0 ? TNE.t('ch_avant', { n: ch.avant }) + ' · ' : '') + TNE.t('ch_note');
+  const options = MINUTES_CHOUROUQ.map(
+    (n) => [n, n === 0 ? textesEcranNotifs.t('ch_heure') : textesPriere.t('min', { n })] as const,
+  );
+  const note =
+    (ch.avant !== 0 ? textesEcranNotifs.t('ch_avant', { n: ch.avant }) + ' · ' : '') +
+    textesEcranNotifs.t('ch_note');
   const reglage = ch.on
-    ? choixAvecNote(segs({ action: 'ch-avant', options, actuel: ch.avant, etiquette: TNE.t('ch_nom') }), note)
+    ? choixAvecNote(
+        segs({ action: 'ch-avant', options, actuel: ch.avant, etiquette: textesEcranNotifs.t('ch_nom') }),
+        note,
+      )
     : nothing;
   return section(
-    TNE.t('ch_nom'),
+    textesEcranNotifs.t('ch_nom'),
     html`${groupe(
       interrupteur({
         action: 'ch-bool',
         arg: '',
-        libelle: TNE.t('n_ch'),
+        libelle: textesEcranNotifs.t('n_ch'),
         actif: ch.on,
-        sous: TNE.t('n_ch_s'),
+        sous: textesEcranNotifs.t('n_ch_s'),
       }),
     )}
     ${reglage}`,
@@ -156,14 +163,19 @@ BLOCS_NOTIFS.ajouter({
   rang: RANGS_NOTIFS.iqama,
   nom: 'iqama',
   rendu: (c) => {
-    const options = MINUTES_IQAMA.map((n) => [n, n === 0 ? TN.t('non') : TP.t('min', { n })] as const);
+    const options = MINUTES_IQAMA.map(
+      (n) => [n, n === 0 ? textesLibellesNotifs.t('non') : textesPriere.t('min', { n })] as const,
+    );
     const choix = segs({
       action: 'notif-iqama',
       options,
       actuel: notifs(c).iqama,
-      etiquette: TN.t('n_iqama'),
+      etiquette: textesLibellesNotifs.t('n_iqama'),
     });
-    return section(TN.t('n_iqama'), choixAvecNote(choix, TN.t('n_iqama_note')));
+    return section(
+      textesLibellesNotifs.t('n_iqama'),
+      choixAvecNote(choix, textesLibellesNotifs.t('n_iqama_note')),
+    );
   },
 });
 
@@ -175,7 +187,7 @@ BLOCS_NOTIFS.ajouter({
     const joumoua = interrupteur({
       action: 'notif-bool',
       arg: 'joumoua',
-      libelle: TN.t('n_joumoua'),
+      libelle: textesLibellesNotifs.t('n_joumoua'),
       actif: n.joumoua === true,
     });
     // Announcements are only a showcase choice: no reminder reads them.
@@ -184,10 +196,10 @@ BLOCS_NOTIFS.ajouter({
       : interrupteur({
           action: 'notif-bool',
           arg: 'annonces',
-          libelle: TN.t('n_annonces'),
+          libelle: textesLibellesNotifs.t('n_annonces'),
           actif: n.annonces === true,
         });
-    return section(TC.t('mosquees'), groupe(html`${joumoua}${annonces}`));
+    return section(textesCadre.t('mosquees'), groupe(html`${joumoua}${annonces}`));
   },
 });
 
@@ -195,9 +207,17 @@ BLOCS_NOTIFS.ajouter({
   rang: RANGS_NOTIFS.son,
   nom: 'son',
   rendu: (c) => {
-    const options = SONS.map((s) => [s, TN.t(LIBELLE_SON[s])] as const);
-    const choix = segs({ action: 'notif-son', options, actuel: notifs(c).son, etiquette: TN.t('n_son') });
-    return section(TN.t('n_son'), choixAvecNote(choix, TN.t('n_son_note')));
+    const options = SONS.map((s) => [s, textesLibellesNotifs.t(LIBELLE_SON[s])] as const);
+    const choix = segs({
+      action: 'notif-son',
+      options,
+      actuel: notifs(c).son,
+      etiquette: textesLibellesNotifs.t('n_son'),
+    });
+    return section(
+      textesLibellesNotifs.t('n_son'),
+      choixAvecNote(choix, textesLibellesNotifs.t('n_son_note')),
+    );
   },
 });
 
@@ -207,13 +227,13 @@ BLOCS_NOTIFS.ajouter({
   rendu: (c) =>
     html`<div class="nf-apercu">
       <button type="button" class="bouton secondaire large" data-act="apercu-notif">
-        ${redim(icones.cloche, 18)}<span>${c.reel ? TNE.t('nf_essai') : TN.t('apercu_notif')}</span>
+        ${redim(icones.cloche, 18)}<span>${c.reel ? textesEcranNotifs.t('nf_essai') : textesLibellesNotifs.t('apercu_notif')}</span>
       </button>
     </div>`,
 });
 
 export function ecranNotifications(_p: unknown, c: Ctx): RenduEcran {
-  const titre = TN.t('notifications');
+  const titre = textesLibellesNotifs.t('notifications');
   return {
     titre,
     html: html`<div class="page page-notifs">

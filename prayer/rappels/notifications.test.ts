@@ -6,12 +6,12 @@ import { actions, DEMO } from '../../frame/registres';
 import { chargerReglages, CLE_STOCKAGE, defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
-import { TP } from '../priere.texts';
-import { TN } from './libelles.texts';
+import { textesPriere } from '../priere.texts';
+import { textesLibellesNotifs } from './libelles.texts';
 import { html } from 'lit-html';
 import { dessinerDans } from '../../frame/gabarit';
 import { BLOCS_NOTIFS, definirApercuVitrine, installer } from './notifications';
-import { ecranNotifications, TNE as textesEcran } from './notifications-ecran';
+import { ecranNotifications, textesEcranNotifs as textesEcran } from './notifications-ecran';
 import { oublierPermission } from './declencheur';
 import { declarerTranche } from '../../frame/tranches';
 import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from '../lieu/reglages';
@@ -34,8 +34,8 @@ class FausseNotification {
 
 beforeAll(() => {
   fusionnerTextes(base);
-  fusionnerTextes(TP);
-  fusionnerTextes(TN);
+  fusionnerTextes(textesPriere);
+  fusionnerTextes(textesLibellesNotifs);
   installer();
   // The screen's chunk, as its stand-in would load it.
   fusionnerTextes(textesEcran);

@@ -23,7 +23,7 @@ import { demanderPermission, essaiNotif } from './declencheur';
 
 import { emettre } from '../../frame/bus';
 import { SONS } from './notifications-blocs';
-import { TN } from './libelles.texts';
+import { textesLibellesNotifs } from './libelles.texts';
 
 export { BLOCS_NOTIFS, LIGNES_TELEPHONE, MINUTES_IQAMA, RANGS_NOTIFS, SONS } from './notifications-blocs';
 
@@ -61,7 +61,7 @@ type Module = typeof import('./notifications-ecran');
 /** The screen's chunk: its own blocks join the slot and its texts the catalogue when it arrives. */
 export const morceauNotifs = morceau<Module>({
   importer: () => import('./notifications-ecran'),
-  preparer: (m) => fusionnerTextes(m.TNE),
+  preparer: (m) => fusionnerTextes(m.textesEcranNotifs),
 });
 
 /** Registers the screen's stand-in, the actions and the showcase entry. */
@@ -69,7 +69,9 @@ export function installer(): void {
   fusionnerTextes(textesRappels, textesRappelsNatifs);
   ecrans.definir(
     'notifications',
-    morceauNotifs.ecran('notifications', (m) => m.ecranNotifications, { titre: () => TN.t('notifications') }),
+    morceauNotifs.ecran('notifications', (m) => m.ecranNotifications, {
+      titre: () => textesLibellesNotifs.t('notifications'),
+    }),
   );
 
   // From the last-third sheet: the settings above the hub and the home.
@@ -138,10 +140,10 @@ export function installer(): void {
   precharger(morceauNotifs);
 }
 
-/** The notification settings, with the labels the settings hub reads too (`TN`). */
+/** The notification settings, with the labels the settings hub reads too (`textesLibellesNotifs`). */
 export const REGLAGES_NOTIFICATIONS: Fonctionnalite = {
   nom: 'réglages des notifications',
-  textes: TN,
+  textes: textesLibellesNotifs,
   reglages: [trancheNotifs],
   installer,
 };
