@@ -16,13 +16,12 @@ import { adhkar } from '../devotions/adhkar/fonctionnalite';
 import { INVOCATIONS } from '../devotions/invocations';
 import { installer as installerSauvegarde, textes as textesSauvegarde } from '../frame/sauvegarde';
 import { fonctionnaliteCoran } from '../quran/index';
-import { oeuvresDurables } from '../deeds/fonctionnalite';
-import { ENFANTS } from '../deeds/enfants/fonctionnalite';
+import { ENFANTS, oeuvresDurables } from '../deeds/index';
 import { reglagesEtInfos } from './reglages/fonctionnalite';
 import { SERVEUR, SIGNALEMENT } from '../server/index';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
 import { EXPLICATION } from '../devotions/explication';
-import { NATIF } from '../native/fonctionnalite';
+import { NATIF } from '../native/index';
 
 import {
   ACCUEIL,

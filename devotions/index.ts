@@ -4,7 +4,9 @@
  * texts themselves (the content object, masked as it loads, its types, the
  * masking notice) are plain data in `coeur/`, which anyone may read.
  *
- * - The records, installed by app/ in the layer order: `installerMasquage` (the
+ * - The records, installed by app/ in the layer order (app/ takes them from
+ *   their own modules, so that this face and its lazy accessors stay off the
+ *   first screen): `installerMasquage` (the
  *   masking notice's texts), `adhkar`, `INVOCATIONS` (the invocation
  *   library), `rappelDuJourFonctionnalite`, `EXPLICATION`.
  * - The counts the first screen tells without the content object:

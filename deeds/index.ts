@@ -1,0 +1,12 @@
+/**
+ * The lasting deeds' face: their records, installed by app/ in the layer
+ * order. No other feature imports deeds/ (it stands above all but the native
+ * shell's feature).
+ *
+ * - `oeuvresDurables`: tabs 3 and 4 (the ongoing-charity hub, the notebook,
+ *   the memorial pages).
+ * - `ENFANTS`: the children's corner.
+ */
+
+export { oeuvresDurables } from './fonctionnalite';
+export { ENFANTS } from './enfants/fonctionnalite';
