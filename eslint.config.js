@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+const FONCTIONNALITES = ['prayer', 'mosques', 'quran', 'devotions', 'server', 'deeds', 'native'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -96,6 +98,22 @@ export default tseslint.config(
       ],
     },
   },
+  // Faces: a feature imports another feature only through its face (index.ts) or its pure core (coeur/).
+  ...FONCTIONNALITES.map((f) => ({
+    files: [`${f}/**/*.ts`],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: FONCTIONNALITES.filter((g) => g !== f).map((g) => ({
+            regex: `^(?:\\.\\.?/)+(?:[^/]+/)*?${g}/(?!index(?:\\.ts)?$|coeur/)`,
+            message: `${g}/ is reached only through its face (${g}/index.ts) or its core (${g}/coeur/).`,
+          })),
+        },
+      ],
+    },
+  })),
   {
     files: ['public/v2/sw.ts', 'public/v2/sw/**/*.ts'],
     languageOptions: {
