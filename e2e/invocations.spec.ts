@@ -367,6 +367,29 @@ test.describe('invocation library', () => {
     await expect(vue(page).locator('.carte-inv .ci-ar', { hasText: 'نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3104' })).toBeVisible();
   });
 
+  for (const lang of ['fr', 'ar'] as const) {
+    test(`offline from the start, in ${lang}: after the error blocks, the after view shows its own entries`, async ({
+      page,
+      outils,
+    }) => {
+      await bibliotheque(page, outils, { lang }, { horsLigne: () => true });
+      await vue(page).locator('.tuile-inv[data-arg="priere"]').click();
+      await expect(vue(page).locator('.inv-erreur').first()).toBeVisible();
+      await verifierAxe(page, `prayer moments during, offline, ${lang}`);
+      await vue(page).locator('[data-act="pm-vue"][data-arg="apres"]').click();
+      const sections = vue(page).locator('.moment-ps');
+      await expect(sections).toHaveCount(6);
+      // The last three surahs, then the end of every prayer: own entries, shown at once.
+      for (const i of [4, 5]) {
+        await expect(sections.nth(i).locator('.carte-inv')).toHaveCount(1);
+        await expect(sections.nth(i).locator('.inv-erreur, .inv-charge')).toHaveCount(0);
+      }
+      await expect(sections.nth(0).locator('.inv-erreur')).toBeVisible();
+      await verifierAxe(page, `prayer moments after, offline, ${lang}`);
+      await page.screenshot({ path: `test-results/invocations-moments-apres-hors-ligne-${lang}.png` });
+    });
+  }
+
   test('the showcase library and a theme of service hadiths, in the dark theme', async ({ page, outils }) => {
     await page.clock.install({ time: APRES_MIDI });
     servirHadeethenc(outils);

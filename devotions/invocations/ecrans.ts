@@ -13,7 +13,7 @@ import { afficher, fermerFeuille, haut, pousser, rafraichir } from '../../frame/
 import { ecrans, type Params, type RenduEcran } from '../../frame/registres';
 import { chiffresAr, libelleTheme } from './catalogue';
 import { chargerHadith, INV, langueHE, prechargerInv } from './client';
-import { INV_THEMES } from './donnees';
+import { INV_STAT, INV_THEMES } from './donnees';
 import { carteInvocation, tuileInv } from './carte';
 import { illInv } from './illustrations';
 import { favorisValides, montrable, nbInv, nbTexte, themeDe } from './lecture';
@@ -55,6 +55,8 @@ const VUE_MOMENTS = 'moments';
  * when every id is loaded and none gives a card.
  */
 export function cartesMoments(ids: readonly IdInv[]): TemplateResult | null {
+  // A user who opens only the guide gets the whole catalogue kept for offline use too.
+  prechargerInv(langueHE());
   return listeCartes(ids, VUE_MOMENTS, { sansTitre: true });
 }
 
@@ -63,6 +65,8 @@ function listeCartes(ids: readonly IdInv[], vue: string, o: { sansTitre?: boolea
   const cartes: TemplateResult[] = [];
   const manquants: IdInv[] = [];
   for (const id of ids) {
+    // An own entry is written into the memo at once, with no network: it never waits nor fails.
+    if (INV_STAT.has(String(id)) && !INV.has(`${lg}|${String(id)}`)) void chargerHadith(id, lg);
     const d = INV.get(`${lg}|${String(id)}`);
     if (d) {
       if (montrable(d)) cartes.push(carteInvocation(d, o));
