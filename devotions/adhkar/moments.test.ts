@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { html } from 'lit-html';
 import { ctx } from '../../frame/ctx';
+import { feuilles } from '../../frame/registres';
+import { ouvrirFeuille } from '../../frame/navigation';
+import { cadreDEssai } from '../../frame/pour-tests';
+import { creerEtatUI } from '../../frame/etat';
 import { enElement, enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
@@ -10,7 +14,7 @@ import { textesASavoir as aSavoir } from '../../prayer/accueil/a-savoir.texts';
 import { textes as masquage } from '../coeur/masquage.texts';
 import { APRES } from './apres';
 import { fournisseurCartes } from './cartes';
-import { carteApresPM, ecranApresPriere, ecranMoments } from './moments';
+import { ACTIONS_PM, carteApresPM, ecranApresPriere, ecranMoments } from './moments';
 import { textesAdhkarAmorce } from './amorce.texts';
 import { textesAdhkarEcrans } from './adhkar.texts';
 
@@ -122,5 +126,47 @@ describe('the after-prayer card', () => {
     expect(b2).not.toContain('chip-fois');
     expect(b2).toContain('Traduction du sens en cours de validation');
     expect(b2).not.toContain('Ni somnolence');
+  });
+});
+
+describe('the guide opened by its action', () => {
+  it.each([
+    ['another screen', 'accueil', [{ id: 'accueil' }, { id: 'priere_moments', vue: 'apres' }]],
+    ['the guide itself', 'priere_moments', [{ id: 'priere_moments', vue: 'apres' }]],
+  ])('over %s, closes the open sheet first', (_n, dessous, pile) => {
+    cadreDEssai();
+    if (!feuilles.get('essai-pm'))
+      feuilles.definir('essai-pm', () => html`<h2 class="feuille-titre">Feuille</h2>`);
+    ctx.ui = creerEtatUI('fr', 0);
+    ctx.ui.piles[0] = [{ id: dessous, p: { vue: 'pendant', p: 'asr' } }];
+    ouvrirFeuille('essai-pm');
+    ACTIONS_PM['priere-moments']!('apres', document.createElement('button'));
+    expect(ctx.ui.feuille).toBeNull();
+    expect(
+      ctx.ui.piles[0].map((e) => ({
+        id: e.id,
+        ...(e.id === 'priere_moments' ? { vue: e.p?.['vue'] } : {}),
+      })),
+    ).toEqual(pile);
+  });
+});
+
+describe('without Ayat al-Kursi in the content object', () => {
+  it('the moment of its block is left out, the other block stays', async () => {
+    vi.resetModules();
+    vi.doMock('../coeur/contenu-pret', async (original) => {
+      const m = await original<typeof import('../coeur/contenu-pret')>();
+      const adhkar = {
+        ...m.LM_CONTENU.adhkar,
+        matin: m.LM_CONTENU.adhkar.matin.filter((d) => d.id !== 'kursi'),
+      };
+      return { ...m, LM_CONTENU: { ...m.LM_CONTENU, adhkar } };
+    });
+    const sans = await import('./moments');
+    const apres = enElement(sans.ecranMoments({ vue: 'apres' }).html);
+    expect(apres.querySelectorAll('.moment-ps')).toHaveLength(1);
+    expect(apres.querySelectorAll('.carte-apres')).toHaveLength(1);
+    vi.doUnmock('../coeur/contenu-pret');
+    vi.resetModules();
   });
 });

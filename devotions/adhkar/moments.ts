@@ -4,7 +4,7 @@
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { haut, pousser, rafraichir, vueCourante } from '../../frame/navigation';
+import { fermerFeuille, haut, pousser, rafraichir, vueCourante } from '../../frame/navigation';
 import { relu, segs } from '../../frame/kit';
 import type { Action, Params, RenduEcran } from '../../frame/registres';
 import { enLangue, texteCle } from '../../frame/textes';
@@ -186,6 +186,7 @@ export const ACTIONS_PM: Readonly<Record<string, Action>> = {
     rafraichir();
   },
   'priere-moments': (arg) => {
+    fermerFeuille();
     const vue = vueDe(arg);
     const h = haut();
     if (h.id === 'priere_moments' || h.id === 'apres_priere') {
