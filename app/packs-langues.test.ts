@@ -11,7 +11,7 @@ import { textesReglages as reglages } from './reglages/reglages.texts';
 import { textesLibellesNotifs as notifs } from '../prayer/rappels/libelles.texts';
 import { textesPriere as priere } from '../prayer/priere.texts';
 import { CLE_CATALOGUE, CLES_PACK } from './langues/packs/cles';
-import { chargerPack, feuillePolice, MODULES_PACKS } from './langues/packs';
+import { chargerPack, feuillePolice, MODULES_PACKS } from './langues/packs/chargeur';
 
 for (const t of [base, accueil, trajet, tuile, adhkar, adhkarEcrans, reglages, notifs, priere])
   fusionnerTextes(t);

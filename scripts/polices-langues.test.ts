@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { LM_LANGUES_TOUTES } from '../frame/langues';
-import { feuillePolice } from '../app/langues/packs';
+import { feuillePolice } from '../app/langues/packs/chargeur';
 import { textes as zh } from '../app/langues/packs/zh';
 import { caracteresCjk, copierPolicesLangues, plages } from './polices-langues.mjs';
 

@@ -1,5 +1,5 @@
 export declare const BUDGET: number;
-export declare const BIBLIOTHEQUES_DIFFEREES: ReadonlyArray<{ nom: string; marque: string }>;
+export declare const DIFFERES: ReadonlyArray<{ nom: string; marque: string }>;
 export declare function modulesDeLaPage(page: string): string[];
 export declare function importsStatiques(code: string): string[];
 export interface FichierPremierEcran {

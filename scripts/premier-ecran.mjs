@@ -18,10 +18,12 @@ import { gzipSync } from 'node:zlib';
  */
 export const BUDGET = 75_100;
 
-/** Libraries reached only through import(), each found in built code by a string of its own. */
-export const BIBLIOTHEQUES_DIFFEREES = [
+/** Libraries and modules reached only through import(), each found in built code by a string of its own. */
+export const DIFFERES = [
   { nom: 'leaflet', marque: 'leafletjs.com' },
   { nom: 'geographiclib-geodesic', marque: 'Equatorial radius is not positive' },
+  // The language packs' loader (app/langues/packs/chargeur.ts): the selector of the font links it adds.
+  { nom: "the language packs' loader", marque: 'link[data-police]' },
 ];
 
 /** The module scripts and modulepreloads of a page, as written in it, in page order. */
@@ -64,12 +66,12 @@ export function premierEcran(dossier) {
   return [...vus.values()];
 }
 
-/** The faults of a first screen: over budget, or a deferred library in it. */
+/** The faults of a first screen: over budget, or a deferred library or module in it. */
 export function fautes(fichiers, budget = BUDGET) {
   const f = [];
   const total = fichiers.reduce((s, x) => s + x.gzip, 0);
   if (total > budget) f.push(`first screen ${total} B gzip, over the ${budget} B budget`);
-  for (const b of BIBLIOTHEQUES_DIFFEREES) {
+  for (const b of DIFFERES) {
     const ou = fichiers.filter((x) => x.code.includes(b.marque)).map((x) => x.fichier);
     if (ou.length)
       f.push(`${b.nom} is loaded by the first screen (${ou.join(', ')}); reach it through import()`);
