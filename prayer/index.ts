@@ -20,7 +20,7 @@ export { ANNEAU } from './accueil/anneau';
 export { LIEU_ET_METHODE } from './lieu/ville-methode';
 export { REGLAGES_NOTIFICATIONS } from './rappels/notifications';
 export { POSITION, RELECTURE_POSITION } from './lieu/position';
-export { CADRAN } from './accueil/cadran';
+export { CADRAN } from './accueil/cadran-morceau';
 export { RAPPELS } from './rappels/declencheur';
 export { DATES } from './accueil/dates';
 export { NOM_LIEU } from './lieu/nom-lieu';

@@ -24,6 +24,8 @@ export const DIFFERES = [
   { nom: 'geographiclib-geodesic', marque: 'Equatorial radius is not positive' },
   // The language packs' loader (app/langues/packs/chargeur.ts): the selector of the font links it adds.
   { nom: "the language packs' loader", marque: 'link[data-police]' },
+  // The home's 24-hour dial (prayer/accueil/cadran.ts): the colour of its night.
+  { nom: 'the 24-hour dial', marque: 'var(--nuit-cadran)' },
 ];
 
 /** The module scripts and modulepreloads of a page, as written in it, in page order. */

@@ -2,16 +2,15 @@
  * The day as a 24-hour clock face: noon at the top, midnight at the bottom,
  * the night shaded, the five prayers and the start of the last third on the
  * rim, an arc from now to the next prayer and a hand on now. A still
- * picture: callers redraw it.
+ * picture: callers redraw it. A chunk of its own, with its style sheet: the
+ * record (cadran-morceau.ts) loads it when the home shows the dial.
  */
-import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import './cadran.css';
 import { html, svg, type SVGTemplateResult } from 'lit-html';
 import { avecId, type Dessin } from '../../frame/dessin/dessin';
 import { etoile, octogone } from '../../frame/dessin/formes';
 import { arc } from '../../frame/dessin/geometrie';
 import { rtl } from '../../frame/langues';
-import { fusionnerTextes } from '../../frame/textes';
 import { textesCadran } from './cadran.texts';
 import { PRIERES, type Priere } from '../coeur/lieux';
 import { situation, type Situation } from '../horaires/situation';
@@ -151,11 +150,3 @@ export function cadran(now: number, taille = 300, s: Situation = situation(now))
       /><circle cx="150" cy="150" r="7" fill="var(--ink)" /><circle cx="150" cy="150" r="3" fill="url(#${id})" /><circle class="maintenant" cx=${nx} cy=${ny} r="6.5" fill="var(--bg)" stroke="var(--or-texte)" stroke-width="2.5" /></svg>`,
   );
 }
-
-/** Merges the dial's texts. */
-export function installer(): void {
-  fusionnerTextes(textesCadran);
-}
-
-/** The 24-hour dial. */
-export const CADRAN: Fonctionnalite = { nom: 'cadran de 24 heures', installer };

@@ -10,7 +10,7 @@ import { icones } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { textesAccueil } from './accueil.texts';
 import { textesCadran } from './cadran.texts';
-import { cadran } from './cadran';
+import { cadranCharge } from './cadran-morceau';
 import { reste } from './compte';
 import type { ModeAccueil } from './entete';
 import type { HorairesAffiches, LigneAffichee } from '../horaires/horaires-affiches';
@@ -62,8 +62,9 @@ export function herosCiel(H: HorairesAffiches, now: number, anim: boolean): Temp
 /** The dial hero. */
 export function herosCadran(H: HorairesAffiches, now: number, anim = false): TemplateResult {
   const [k, t] = H.s.suiv;
+  const dial = cadranCharge();
   return html`<div class="heros-mode mode-cadran${classeAnim(anim)}">
-    <div class="cadran-boite">${cadran(now, 292, H.s)}</div>
+    <div class="cadran-boite">${dial ? dial.cadran(now, 292, H.s) : nothing}</div>
     <div class="cadran-carte">
       <div class="cc-debut">
         <div class="surtitre">${textesPriere.t('prochaine')}</div>
