@@ -19,14 +19,17 @@ const MARGE_KM = 0.5;
 
 /**
  * The shown list with the places only the server brings that are not in it
- * yet: within the search radius plus 0.5 km of the centre (the favourite
+ * yet: within the radius shown plus 0.5 km of the centre shown (the area's
+ * while an area search is active, else the position's; the favourite
  * wherever it is), and matching the typed filter on the name in the current
  * language and the French address. Sorted again by distance from the centre
  * when any was added.
  */
 export function avecPlacesServeur(liste: readonly Mosquee[]): Mosquee[] {
-  const centre = maPos();
-  const rayon = rechercheChargee()?.etatRecherche.rayon || 5;
+  const recherche = rechercheChargee();
+  const zone = recherche?.etatZone.centre ? recherche.etatZone : null;
+  const centre = recherche ? recherche.centreAff() : maPos();
+  const rayon = (zone ? zone.rayon / 1000 : recherche?.etatRecherche.rayon) || 5;
   const q = norm(ctx.ui.ui.mqQ ?? '').trim();
   const montres = new Set(liste.map((m) => m.id));
   const ajout = mosqueesChargees().filter((m) => {

@@ -5,6 +5,7 @@ import { creerEtatUI } from '../frame/etat';
 import { defauts } from '../frame/store';
 import { chargerRecherche } from '../mosques/index';
 import { etatRecherche, reinitialiserRecherche } from '../mosques/recherche/recherche';
+import { etatZone, viderZone } from '../mosques/recherche/zone-etat';
 
 vi.mock('../frame/navigation', () => ({ haut: () => ({ id: 'mosquees', p: {} }), rafraichir: vi.fn() }));
 vi.mock('../frame/onboarding', () => ({ rendreOnb: vi.fn() }));
@@ -71,6 +72,7 @@ beforeEach(() => {
   ctx.reel = true;
   localStorage.clear();
   reinitialiserRecherche();
+  viderZone();
   chargerSV();
   apres.n = 0;
   routes = [];
@@ -116,6 +118,18 @@ describe('the box', () => {
     expect(bboxCourante()).toBe(boite(45.76, 4.84, 15));
     ctx.app.loc = { mode: null, ou: 'reel' };
     expect(bboxCourante()).toBeNull();
+  });
+
+  it('is around an active area search with its radius, whatever the position, and even without one', () => {
+    // Marseille, 8 255 m, while the user is in Paris after a 15 km search there.
+    Object.assign(etatRecherche, { centre: { lat: 48.8566, lng: 2.3522 }, rayon: 15 });
+    Object.assign(etatZone, { centre: { lat: 43.2965, lng: 5.3698 }, rayon: 8255 });
+    expect(bboxCourante()).toBe(boite(43.2965, 5.3698, 8.255));
+    ctx.app.loc = { mode: null, ou: 'reel' };
+    expect(bboxCourante()).toBe(boite(43.2965, 5.3698, 8.255));
+    // An area recorded without a radius counts 5 km.
+    etatZone.rayon = 0;
+    expect(bboxCourante()).toBe(boite(43.2965, 5.3698, 5));
   });
 });
 

@@ -184,13 +184,20 @@ export function boite(lat: number, lng: number, rayonKm: number): string {
     .join(',');
 }
 
-/** The box of the current area (around the last nearby search, else the position), or null without one. */
+/**
+ * The box of the current area: the area search's while one is active (its
+ * radius, 5 km when it has none), else around the last nearby search (else
+ * the position) with its radius; null without an area and without a position.
+ */
 export function bboxCourante(): string | null {
+  const r = rechercheChargee();
+  const zone = r?.etatZone;
+  if (zone?.centre) return boite(zone.centre.lat, zone.centre.lng, zone.rayon / 1000 || 5);
   const pos = maPos();
   if (!pos) return null;
-  const zone = rechercheChargee()?.etatRecherche;
-  const c = zone?.centre ?? pos;
-  return boite(c.lat, c.lng, zone?.rayon || 5);
+  const recherche = r?.etatRecherche;
+  const c = recherche?.centre ?? pos;
+  return boite(c.lat, c.lng, recherche?.rayon || 5);
 }
 
 // ——— the refreshes ———

@@ -9,7 +9,9 @@ import { definirMosq } from '../mosques/annuaire/donnees';
 import type { Mosquee } from '../mosques/coeur/modele';
 import { type LieuBrut } from '../mosques/coeur/lieu';
 import { versMosq } from '../mosques/index';
+import { chargerRecherche } from '../mosques/index';
 import { reinitialiserRecherche } from '../mosques/recherche/recherche';
+import { etatZone, viderZone } from '../mosques/recherche/zone-etat';
 import { avecPlacesServeur, etiquettesServeur } from './annuaire';
 import { chargerSV, etatServeurCourant } from './cache';
 import { adresseSrv, fusionServeur, versMosqSrv } from './fusion';
@@ -19,6 +21,8 @@ import { textesServeur } from './serveur.texts';
 vi.mock('../frame/navigation', () => ({ haut: () => ({ id: 'mosquees', p: {} }), rafraichir: vi.fn() }));
 
 fusionnerTextes(textesServeur);
+// The shown places are measured from what the directory's nearby search shows.
+await chargerRecherche();
 
 const PARIS = { lat: 48.86, lng: 2.35 };
 /** A point north of Paris by `km`. */
@@ -85,6 +89,7 @@ beforeEach(() => {
   ctx.reel = true;
   localStorage.clear();
   reinitialiserRecherche();
+  viderZone();
   chargerSV();
 });
 
@@ -262,5 +267,16 @@ describe('the places shown', () => {
     definirMosq({ mosquees: [local('osm-n1', 1), seul], annonces: [], exemple: false });
     expect(ids(avecPlacesServeur([local('osm-n1', 1)]))).toEqual(['srv-2', 'osm-n1']);
     expect(ids(avecPlacesServeur([seul]))).toEqual(['srv-2']);
+  });
+
+  it('during an area search, around the area with its radius, not around the user', () => {
+    // An area of 8 km, 40 km north of the user.
+    Object.assign(etatZone, { centre: nord(40), rayon: 8000, liste: [] });
+    const presZone = versMosqSrv('srv-3', rec('srv-3', 46), null, PARIS);
+    const loinZone = versMosqSrv('srv-4', rec('srv-4', 49), null, PARIS);
+    const presUser = versMosqSrv('srv-5', rec('srv-5', 1), null, PARIS);
+    const auCentre = versMosqSrv('srv-6', rec('srv-6', 40.5), null, PARIS);
+    definirMosq({ mosquees: [presUser, auCentre, presZone, loinZone], annonces: [], exemple: false });
+    expect(ids(avecPlacesServeur([]))).toEqual(['srv-6', 'srv-3']);
   });
 });

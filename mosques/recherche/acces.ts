@@ -12,6 +12,10 @@ import type { Position } from '../coeur/lieu';
 export interface RechercheChargee {
   /** The area of the last nearby search: its centre (null before a result) and radius in km (0 before one). */
   readonly etatRecherche: Readonly<{ centre: Position | null; rayon: number }>;
+  /** The area search: its centre (null: no area) and its radius in metres (0 before one). */
+  readonly etatZone: Readonly<{ centre: Position | null; rayon: number }>;
+  /** The centre of what the directory shows: the area's while one is active, else the position. */
+  centreAff(): Position | null;
   /** Rebuilds the real-use list of places. */
   chargerMosqueesReel(): void;
   /** Rebuilds the list and redraws what shows places. */

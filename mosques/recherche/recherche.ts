@@ -42,6 +42,7 @@ export interface RechercheMosquees {
 }
 
 export { maPos } from './lieu';
+export { etatZone } from './zone-etat';
 export type { PositionRecherche } from '../coeur/lieu';
 
 /** The search state of a first start (`gen` aside, which only goes up). */
