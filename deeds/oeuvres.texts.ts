@@ -207,6 +207,7 @@ export const textesJariya = definirTextes('jariya', {
     oeuvres_ex: "Œuvres d'exemple — maquette",
     oeuvres_t: "L'aumône continue",
     voisin_t: 'Aider son voisin',
+    science_t: 'La science utile',
   },
   en: {
     jariya: 'Sadaqa jariya',
@@ -256,6 +257,7 @@ export const textesJariya = definirTextes('jariya', {
     oeuvres_ex: 'Example works — mock-up',
     oeuvres_t: 'Ongoing charity',
     voisin_t: 'Helping your neighbour',
+    science_t: 'Beneficial knowledge',
   },
   ar: {
     jariya: 'صدقة جارية',
@@ -303,6 +305,7 @@ export const textesJariya = definirTextes('jariya', {
     oeuvres_ex: 'أعمال للمثال — نموذج',
     oeuvres_t: 'الصدقة الجارية',
     voisin_t: 'إعانة الجار',
+    science_t: 'العلم النافع',
   },
 });
 
