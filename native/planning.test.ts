@@ -6,7 +6,7 @@ import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/cadre.texts';
 import { definirMosq } from '../mosques/annuaire/donnees';
-import { textesRappels as textesNotifs, viderCache, type EvenementNotif } from '../prayer/index';
+import { evenements, textesRappels as textesNotifs, viderCache, type EvenementNotif } from '../prayer/index';
 import { installerCoquille, type ControleCoquille, type OptionsCoquille } from '../phone/coquille';
 import {
   aPlanifier,
@@ -194,10 +194,15 @@ describe('what a run keeps', () => {
 describe('seven civil days around the Paris clock changes', () => {
   it.each([
     // Saturday 28 March, 23:30 (winter time): the night of the spring change follows.
-    ['spring', paris(3, 28, 23, 30, 1), ['3-28', '3-29', '3-30', '3-31', '4-1', '4-2', '4-3']],
+    // Yesterday comes first, for the night in progress.
+    ['spring', paris(3, 28, 23, 30, 1), ['3-27', '3-28', '3-29', '3-30', '3-31', '4-1', '4-2', '4-3']],
     // Sunday 25 October, 00:30 (summer time until 03:00): that Sunday lasts 25 hours.
-    ['autumn', paris(10, 25, 0, 30, 2), ['10-25', '10-26', '10-27', '10-28', '10-29', '10-30', '10-31']],
-  ])('the %s week gives each day once, with all its reminders', (_l, now, jours) => {
+    [
+      'autumn',
+      paris(10, 25, 0, 30, 2),
+      ['10-24', '10-25', '10-26', '10-27', '10-28', '10-29', '10-30', '10-31'],
+    ],
+  ])('the %s week gives yesterday and each day once, with all its reminders', (_l, now, jours) => {
     ctx.app.notifs.tiers = true;
     const liste = evenementsJours(now, 7);
     for (const genre of ['adhan', 'apres', 'tiers']) {
@@ -209,6 +214,34 @@ describe('seven civil days around the Paris clock changes', () => {
       expect([...parJour.keys()], genre).toEqual(jours);
       expect([...parJour.values()], genre).toEqual(jours.map(() => (genre === 'tiers' ? 1 : 5)));
     }
+  });
+
+  it.each([
+    // Monday 22 June 2026, 00:20 (summer time): the night of Sunday is in progress.
+    ['a summer night after midnight', paris(6, 22, 0, 20, 2)],
+    // Sunday 29 March, 00:30 (winter time): the clocks go forward at 02:00.
+    ['the spring change, after midnight', paris(3, 29, 0, 30, 1)],
+    // Sunday 25 October, 00:30 (summer time): the clocks go back at 03:00.
+    ['the autumn change, after midnight', paris(10, 25, 0, 30, 2)],
+  ])('%s: the next 24 hours are what the core lists, the night in progress first', async (_l, now) => {
+    vi.setSystemTime(now);
+    ctx.app.notifs.tiers = true;
+    await planifier();
+    const jour = now + 86_400_000;
+    const plan = planifiees()
+      .map((n) => ({ t: Date.parse(n.schedule.at), titre: (n as unknown as { title: string }).title }))
+      .filter((e) => e.t <= jour);
+    // The core lists yesterday, today and tomorrow.
+    const coeur = aPlanifier(evenements(now), now)
+      .filter((e) => e.t <= jour)
+      .map((e) => ({ t: e.t, titre: e.titre }));
+    expect(plan).toEqual(coeur);
+    // Something of the night that began yesterday is still due, and comes first.
+    const hier = evenements(now, [-1]).filter((e) => e.t > now + 5000);
+    expect(hier.length).toBeGreaterThan(0);
+    expect(plan.slice(0, hier.length)).toEqual(
+      [...hier].sort((a, b) => a.t - b.t).map((e) => ({ t: e.t, titre: e.titre })),
+    );
   });
 });
 

@@ -119,15 +119,21 @@ export async function majPerm(): Promise<EtatPermission> {
   return permissionNative();
 }
 
-/** The civil days today+0 … today+(nj−1) at the place. */
+/**
+ * The civil days yesterday, today+0 … today+(nj−1) at the place. Yesterday
+ * is there for the night in progress: after midnight the last third, Isha,
+ * its iqama and the after-Isha reminder of the night that began at
+ * yesterday's Maghrib may still be due (in a Paris summer they are).
+ */
 export function decalagesJours(nj: number): number[] {
-  return Array.from({ length: nj }, (_, k) => k);
+  return [-1, ...Array.from({ length: nj }, (_, k) => k)];
 }
 
 /**
- * The reminders of the place's next `nj` civil days from `now` (each day
- * computed from its own date, so a clock change neither skips nor repeats a
- * day), in building order.
+ * The reminders of yesterday and of the place's next `nj` civil days from
+ * `now` (each day computed from its own date, so a clock change neither
+ * skips nor repeats a day), in building order; those already past are
+ * dropped by `aPlanifier`.
  */
 export function evenementsJours(now: number, nj: number): EvenementNotif[] {
   return evenements(now, decalagesJours(nj));
