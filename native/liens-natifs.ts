@@ -21,24 +21,37 @@ export const PAGES_PERMISES: readonly LienPermis[] = [
   ...LIENS_AUTORISES,
 ];
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-const LOCAL = /^https?:\/\/localhost(?:[/:]|$)/i;
+/** The address `href` resolves to from the page at `base`, or null when it cannot be read. */
+export function adresseResolue(href: string, base: string): URL | null {
+  try {
+    return new URL(href, base);
+  } catch {
+    return null;
+  }
+}
 
 /**
- * What the link capture does with a link's address as written: "page" (the
- * web view follows it as a browser would: relative addresses, links to
- * localhost, the page's own object addresses), "telephone" (the phone opens
- * it) or "rien" (the tap is cancelled and nothing opens).
+ * What the link capture does with a link: "page" (the web view follows it as
+ * a browser would: the page's own origin, its object addresses, links to
+ * localhost), "telephone" (the phone opens it) or "rien" (the tap is
+ * cancelled and nothing opens). Decided from the address as the web view
+ * resolves it against the page (`base`), never from the text as written:
+ * control characters, tabs, a user part, "//" or backslashes cannot take
+ * another host into the web view.
  */
-export function sortLien(ecrite: string, resolue: string): 'page' | 'telephone' | 'rien' {
-  const texte = ecrite.trim();
-  const m = SCHEME.exec(texte);
-  if (!m) return 'page';
-  const scheme = m[1]!.toLowerCase() + ':';
-  if ((scheme === 'http:' || scheme === 'https:') && LOCAL.test(texte)) return 'page';
-  if (scheme === 'blob:') return 'page';
-  if (SCHEMES_PERMIS.has(scheme)) return 'telephone';
-  if (scheme === 'https:' && lienAutorise(resolue, PAGES_PERMISES)) return 'telephone';
+export function sortLien(
+  href: string,
+  base: string,
+  origine = adresseResolue(base, base)?.origin ?? '',
+): 'page' | 'telephone' | 'rien' {
+  const u = adresseResolue(href, base);
+  if (!u) return 'rien';
+  // An object address (blob:) carries the origin it was made in.
+  if (u.origin !== 'null' && u.origin === origine) return 'page';
+  const web = u.protocol === 'http:' || u.protocol === 'https:';
+  if (web && u.hostname === 'localhost' && !u.username && !u.password) return 'page';
+  if (SCHEMES_PERMIS.has(u.protocol)) return 'telephone';
+  if (u.protocol === 'https:' && lienAutorise(u.href, PAGES_PERMISES)) return 'telephone';
   return 'rien';
 }
 
@@ -56,16 +69,11 @@ export function installerCapture(doc: Document, ouvrir: (adresse: string) => voi
       const a = cible?.closest('a[href]');
       if (!a) return;
       const ecrite = a.getAttribute('href') ?? '';
-      let resolue: string;
-      try {
-        resolue = new URL(ecrite, doc.baseURI).href;
-      } catch {
-        resolue = '';
-      }
-      const sort = sortLien(ecrite, resolue);
+      const sort = sortLien(ecrite, doc.baseURI, doc.location?.origin);
       if (sort === 'page') return;
       e.preventDefault();
-      if (sort === 'telephone' && resolue) ouvrir(resolue);
+      const resolue = adresseResolue(ecrite, doc.baseURI);
+      if (sort === 'telephone' && resolue) ouvrir(resolue.href);
     },
     true,
   );

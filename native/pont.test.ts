@@ -195,14 +195,22 @@ describe('outside addresses', () => {
     ['https://localhost.evil.example/', 'rien'],
     ['../api/contact.php', 'page'],
     ['#haut', 'page'],
-  ])('a link to %s: %s', (adresse, sort) => {
-    let resolue = '';
-    try {
-      resolue = new URL(adresse, 'https://localhost/v2/').href;
-    } catch {
-      /* unresolvable */
-    }
-    expect(sortLien(adresse, resolue)).toBe(sort);
+    ['blob:https://localhost/0b5e', 'page'],
+    // Another host, however the address is written: a user part, a control character or a tab
+    // the web view drops, a scheme-relative address, backslashes read as slashes.
+    ['http://localhost:1@evil.example/', 'rien'],
+    ['https://localhost@evil.example/', 'rien'],
+    ['\u0001https://evil.example/', 'rien'],
+    [' https://evil.example/', 'rien'],
+    ['ht\ttps://evil.example/', 'rien'],
+    ['https://evil.\texample/', 'rien'],
+    ['//evil.example/', 'rien'],
+    ['\\\\evil.example\\x', 'rien'],
+    ['/\\evil.example/', 'rien'],
+    ['blob:https://evil.example/0b5e', 'rien'],
+    ['http://[::1]:8080/', 'rien'],
+  ])('a link to %j: %s', (adresse, sort) => {
+    expect(sortLien(adresse, 'https://localhost/v2/')).toBe(sort);
   });
 
   it('a tapped link is cancelled in the web view and opened by the phone, other listeners still hear it', async () => {
