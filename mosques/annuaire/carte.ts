@@ -22,6 +22,7 @@ import { rechercheEnCours, mosqueesAffichees, messageEtatVide } from './ecran';
 import { chercherZone, etatZone, quitterZone, rerendre, zoneActive } from '../recherche/zone';
 import { textesEcranAnnuaire } from './ecran.texts';
 import { textesCarte as T } from './carte.texts';
+import { textesLieux } from '../perso/lieux.texts';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -201,7 +202,9 @@ export function apercuHtml(): TemplateResult | typeof nothing {
   const m = placeRepere();
   if (!m) return nothing;
   const fav = ctx.app.favori === m.id;
-  const adresse = enLangue(m.adresse);
+  // An own place says so instead of its address.
+  const adresse =
+    (m as { perso?: boolean }).perso === true ? textesLieux.t('mq_perso_badge') : enLangue(m.adresse);
   const ligne = [dist(m), adresse].filter(Boolean).join(' · ');
   return html`<div class="mq-apercu">
     <div class="mq-apercu-tete">

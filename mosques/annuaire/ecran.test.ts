@@ -12,6 +12,7 @@ import { type LieuBrut } from '../coeur/lieu';
 import { versMosq } from '../recherche/lieu';
 import { etatRecherche, reinitialiserRecherche } from '../recherche/recherche';
 import { listeHtml, mosqueesAffichees, rangeeMosquee } from './ecran';
+import { apercuHtml } from './carte';
 import { textesEcranAnnuaire } from './ecran.texts';
 import { textesLieux } from '../perso/lieux.texts';
 
@@ -133,5 +134,22 @@ describe('the list area', () => {
     expect(enElement(listeHtml()).textContent?.trim()).toBe(
       'Aucun lieu de prière ne porte ce nom ici. Valide pour chercher ce lieu.',
     );
+  });
+});
+
+describe('the map preview', () => {
+  it.each([
+    ['a found place', false, '· 12 rue Myrha'],
+    ['an own place', true, '· Ajoutée par toi'],
+  ])('of %s: distance, then its address or that the user added it', (_l, perso, fin) => {
+    const b = lieu(7, 'Salle Myrha', 0.9, { adr: '12 rue Myrha' });
+    poser([b]);
+    const m = versMosq(b, PARIS);
+    if (perso) Object.assign(m, { perso: true });
+    definirMosq({ mosquees: [m], annonces: [], exemple: false });
+    ctx.ui.ui.mqRepere = m.id;
+    const ligne = enElement(apercuHtml()).querySelector('.mq-apercu-ligne')?.textContent ?? '';
+    expect(ligne.endsWith(fin)).toBe(true);
+    expect(ligne.includes('12 rue Myrha')).toBe(!perso);
   });
 });
