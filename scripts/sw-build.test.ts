@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { afterAll, describe, expect, it } from 'vitest';
-import { listeInstallation } from '../public/v2/sw/coquille';
+import { listeInstallation, MARQUE_PAGE } from '../public/v2/sw/coquille';
 import { construireSw, premiersDeLaPage } from './sw-build.mjs';
 
 const dist = await mkdtemp(join(tmpdir(), 'lumaden-sw-'));
@@ -23,7 +23,8 @@ async function installer(code: string): Promise<string[]> {
     caches: { open: () => Promise.resolve(cache), delete: () => Promise.resolve(true) },
     fetch: (r: Request) => {
       demandes.push(r.url);
-      return Promise.resolve(new Response('', { headers: html }));
+      // Every answer is the app page, with its mark: the install takes each file.
+      return Promise.resolve(new Response(MARQUE_PAGE + '>', { headers: html }));
     },
     skipWaiting: () => Promise.resolve(),
     addEventListener: (type: string, f: Ecouteur) => ecouteurs.set(type, f),
@@ -83,5 +84,12 @@ describe('worker build', () => {
     // Any change to a built file makes a new release.
     await writeFile(join(app, 'assets', 'sous', 'carte-77abcdef.js'), 'changé');
     expect((await construireSw(dist)).release).not.toBe(release);
+  });
+});
+
+describe('the app page', () => {
+  it('carries the mark the worker stores it by, in the source every release is built from', async () => {
+    const source = await readFile(join(import.meta.dirname, '..', 'public', 'v2', 'index.html'), 'utf8');
+    expect(source).toContain(MARQUE_PAGE);
   });
 });

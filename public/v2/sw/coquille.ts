@@ -9,6 +9,22 @@
 /** The key under which the app page is stored. */
 export const PAGE = './index.html';
 
+/**
+ * The mark every release's app page carries in its head (written by the
+ * build from public/v2/index.html): an HTML answer without it (a host's
+ * error or maintenance page) is never stored as the page.
+ */
+export const MARQUE_PAGE = '<meta name="lumaden-page"';
+
+/** Whether an answer's body is the app page: it carries the mark (read from a copy). */
+export async function estPageApp(reponse: Response): Promise<boolean> {
+  try {
+    return (await reponse.clone().text()).includes(MARQUE_PAGE);
+  } catch {
+    return false;
+  }
+}
+
 /** The app page's own addresses, relative to the worker (the scope and the page file). */
 export const CHEMINS_PAGE: readonly string[] = ['./', PAGE];
 

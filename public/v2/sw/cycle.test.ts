@@ -15,10 +15,11 @@ import { milieuTest, type Reseau } from './memoire';
 const BASE = 'https://app.test/v2/';
 const PREMIERS = ['./assets/index-B9CNrstF.js', './assets/index-CJHhLrx4.css'];
 
+/** A body of the app page: it carries the mark every release's page has. */
+const PAGE_APP = '<meta name="lumaden-page" content="v2" /><p>page</p>';
 const html = (texte: string) =>
   new Response(texte, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-const reseauSain: Reseau = (r) =>
-  new URL(r.url).pathname === '/v2/' ? html('<p>page</p>') : new Response(r.url);
+const reseauSain: Reseau = (r) => (new URL(r.url).pathname === '/v2/' ? html(PAGE_APP) : new Response(r.url));
 
 describe('install list', () => {
   it('holds the page, the first build files, the page style sheets and the first fonts, once each', () => {
@@ -52,7 +53,7 @@ describe('install', () => {
         .map((p) => new URL(p === './' ? './index.html' : p, BASE).href)
         .sort(),
     );
-    expect(await (await t.caches.cache(VERSION).match(BASE + 'index.html'))?.text()).toBe('<p>page</p>');
+    expect(await (await t.caches.cache(VERSION).match(BASE + 'index.html'))?.text()).toBe(PAGE_APP);
     const modes = Object.fromEntries(t.demandes.map((r) => [new URL(r.url).pathname, r.cache]));
     expect(modes['/v2/assets/index-B9CNrstF.js']).toBe('default');
     expect(modes['/v2/']).toBe('no-cache');
@@ -65,12 +66,14 @@ describe('install', () => {
     ['the script answers 404', (r: Request) => r.url.endsWith('.js'), 404],
     ['a style sheet answers 500', (r: Request) => r.url.endsWith('polices.css'), 500],
     ['the page is not HTML', (r: Request) => new URL(r.url).pathname === '/v2/', 'texte'],
+    ['the page is a maintenance page', (r: Request) => new URL(r.url).pathname === '/v2/', 'maintenance'],
   ] as const)('fails when %s, and leaves no cache of this release', async (_, vise, panne) => {
     const t = milieuTest((r) => {
       if (!vise(r)) return reseauSain(r);
       if (panne === 'reseau') return Promise.reject(new TypeError('Failed to fetch'));
       if (panne === 'texte')
         return new Response('const x = 1;', { headers: { 'Content-Type': 'text/javascript' } });
+      if (panne === 'maintenance') return html('<title>Maintenance</title><p>Revenez plus tard.</p>');
       return new Response('', { status: panne });
     });
     const ancienne = t.caches.cache('lumaden-app-precedente');
@@ -94,12 +97,9 @@ describe('install from what the page has just fetched', () => {
       const type = { 'Content-Type': p === '/v2/' ? 'text/html' : 'text/css' };
       if (r.cache === 'force-cache' && adresses.includes(r.url))
         return new Response(enCache, { headers: type });
-      return new Response(
-        p === '/v2/' ? '<p>page</p>' : p === '/v2/polices/polices.css' ? 'polices' : r.url,
-        {
-          headers: type,
-        },
-      );
+      return new Response(p === '/v2/' ? PAGE_APP : p === '/v2/polices/polices.css' ? 'polices' : r.url, {
+        headers: type,
+      });
     };
   const versLaPage = (t: ReturnType<typeof milieuTest>) =>
     t.demandes.filter((r) => new URL(r.url).pathname === '/v2/').map((r) => [r.url, r.cache]);
@@ -110,16 +110,16 @@ describe('install from what the page has just fetched', () => {
   ])(
     'takes the page from the HTTP cache under %s, asking the server nothing',
     async (_, adresses, ouvertes) => {
-      const t = milieuTest(reseau('<p>page</p>', adresses));
+      const t = milieuTest(reseau(PAGE_APP, adresses));
       t.m.pages = () => Promise.resolve([...ouvertes, 'https://app.test/v2/sw.js']);
-      await precacher(t.m, PREMIERS, { './': await empreinteDe('<p>page</p>') });
+      await precacher(t.m, PREMIERS, { './': await empreinteDe(PAGE_APP) });
       expect(versLaPage(t).every(([, mode]) => mode === 'force-cache')).toBe(true);
-      expect(await (await t.caches.cache(VERSION).match(BASE + 'index.html'))?.text()).toBe('<p>page</p>');
+      expect(await (await t.caches.cache(VERSION).match(BASE + 'index.html'))?.text()).toBe(PAGE_APP);
     },
   );
 
   it.each([
-    ['the page', './', '/v2/', 'index.html', '<p>page</p>'],
+    ['the page', './', '/v2/', 'index.html', PAGE_APP],
     ['a style sheet', './polices/polices.css', '/v2/polices/polices.css', 'polices/polices.css', 'polices'],
   ])('asks the server again when the HTTP cache holds an older %s', async (_, chemin, voie, cle, neuf) => {
     const t = milieuTest(reseau('ancienne version', [BASE, BASE + 'polices/polices.css']));

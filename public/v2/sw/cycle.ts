@@ -1,6 +1,6 @@
 /** Install and activation of the worker. */
 import { aSupprimer, VERSION } from './caches';
-import { listeInstallation, PAGE } from './coquille';
+import { estPageApp, listeInstallation, PAGE } from './coquille';
 import { estHache, estPage, type Milieu } from './milieu';
 
 /** The SHA-256 of a body in base64, or null where the platform has no digest at hand. */
@@ -53,7 +53,8 @@ async function premierDuCacheHttp(m: Milieu, adresses: readonly string[], attend
  * from the browser's HTTP cache when the page has just fetched them; so are
  * the others whose digest the build gave (`empreintes`, by install path) and
  * matches (the page under any address an open page of the app has); the rest
- * are revalidated. Every file must answer 200, and the page must be HTML:
+ * are revalidated. Every file must answer 200, and the page must be HTML
+ * with the app page's mark:
  * otherwise the install fails and this release's cache is dropped, so that
  * the previous worker and its cache stay in place.
  */
@@ -74,7 +75,8 @@ export async function precacher(
         const reponse =
           (attendue && (await premierDuCacheHttp(m, adresses, attendue))) || (await m.fetch(requete));
         if (reponse.status !== 200) throw new Error(`${chemin}: ${reponse.status}`);
-        if (page && !estHtml(reponse)) throw new Error(`${chemin}: not a page`);
+        if (page && !(estHtml(reponse) && (await estPageApp(reponse))))
+          throw new Error(`${chemin}: not a page`);
         await cache.put(page ? new URL(PAGE, m.base).href : requete, reponse);
       }),
     );

@@ -10,6 +10,8 @@ const page = (texte: string, status = 200) => new Response(texte, { status });
 
 const html = (texte: string, status = 200) =>
   new Response(texte, { status, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+/** A body of the app page: it carries the mark every release's page has. */
+const appli = (texte: string) => `<meta name="lumaden-page" content="v2" /><p>${texte}</p>`;
 
 /** A pause the test releases by hand. */
 function pauseManuelle() {
@@ -20,16 +22,16 @@ function pauseManuelle() {
 
 describe('the app page, network first with a short time-out', () => {
   it('stores the page as the index and gives it back offline, query string ignored', async () => {
-    let reseau: Reseau = () => html('<p>v1</p>');
+    let reseau: Reseau = () => html(appli('v1'));
     const t = milieuTest((r) => reseau(r));
     const enLigne = await repondre(t.m, navigation(APP + '?ecran=qibla&lang=ar'));
-    expect(await enLigne?.text()).toBe('<p>v1</p>');
+    expect(await enLigne?.text()).toBe(appli('v1'));
     await t.fini();
     expect([...t.caches.cache(VERSION).entrees.keys()]).toEqual([INDEX]);
 
     reseau = horsLigne;
     const horsLigneR = await repondre(t.m, navigation(INDEX + '?ecran=accueil'));
-    expect(await horsLigneR?.text()).toBe('<p>v1</p>');
+    expect(await horsLigneR?.text()).toBe(appli('v1'));
   });
 
   it('on a slow network answers with the stored page at the time-out, then stores the new one', async () => {
@@ -43,15 +45,15 @@ describe('the app page, network first with a short time-out', () => {
     await new Promise((ok) => setTimeout(ok));
     p.liberer();
     expect(await (await reponse)?.text()).toBe('stockée');
-    arrivee(html('<p>v2</p>'));
+    arrivee(html(appli('v2')));
     await t.fini();
-    expect(await (await t.caches.cache(VERSION).match(INDEX))?.text()).toBe('<p>v2</p>');
+    expect(await (await t.caches.cache(VERSION).match(INDEX))?.text()).toBe(appli('v2'));
   });
 
   it('waits for the network, however slow, when no page is stored', async () => {
-    const t = milieuTest(() => html('<p>seule</p>'));
+    const t = milieuTest(() => html(appli('seule')));
     t.m.pause = () => Promise.resolve();
-    expect(await (await repondre(t.m, navigation(APP)))?.text()).toBe('<p>seule</p>');
+    expect(await (await repondre(t.m, navigation(APP)))?.text()).toBe(appli('seule'));
   });
 
   it.each([
@@ -77,6 +79,8 @@ describe('the app page, network first with a short time-out', () => {
     ['a script', new Response('self.x=1', { headers: { 'Content-Type': 'text/javascript' } })],
     ['a redirect', Object.defineProperty(html('<p>ailleurs</p>'), 'redirected', { value: true })],
     ['a 404 page', html('absente', 404)],
+    // A host's maintenance page, 200 and HTML, but not the app: offline the app must still start.
+    ['a maintenance page', html('<title>Maintenance</title><p>Revenez plus tard.</p>')],
   ])('passes %s answered at the page address through, unstored', async (_, r) => {
     const t = milieuTest(() => r);
     await t.caches.cache(VERSION).poser(INDEX, 'stockée', { headers: { 'Content-Type': 'text/html' } });

@@ -2,6 +2,7 @@
  * The request rules of the worker: the app page network first with a short
  * time-out, and cache first with the network behind.
  */
+import { estPageApp } from './coquille';
 import { estValide, stockerPlusTard, type Milieu } from './milieu';
 
 /** How long a start waits for the network's page before it takes the stored one. */
@@ -46,7 +47,7 @@ export async function cachePuisReseau(m: Milieu, requete: Request, nom: string):
   return reponse;
 }
 
-/** An HTML answer, the only kind that may be stored as the app page. */
+/** An HTML answer, the only kind that may be stored as the app page (when it is the page, `estPageApp`). */
 function estPageHtml(reponse: Response): boolean {
   const type = (reponse.headers.get('Content-Type') ?? '').toLowerCase();
   return reponse.status === 200 && !reponse.redirected && type.startsWith('text/html');
@@ -56,8 +57,8 @@ function estPageHtml(reponse: Response): boolean {
  * The app page, network first with a short time-out: the network's page
  * when it comes within `DELAI_PAGE` (or whenever it comes, with nothing
  * stored); else the stored page at once, the network's answer replacing it
- * in the cache when it arrives. Only a 200 HTML answer is stored, under
- * `cle`. Offline or on a server error, the stored page; with none, a network
+ * in the cache when it arrives. Only a 200 HTML answer that carries the
+ * app page's mark is stored, under `cle`. Offline or on a server error, the stored page; with none, a network
  * error (or the server's error as it came).
  */
 export async function pageReseauAvantCache(
@@ -74,6 +75,7 @@ export async function pageReseauAvantCache(
       .then(async (r) => {
         if (!estPageHtml(r)) return;
         const copie = r.clone();
+        if (!(await estPageApp(copie))) return;
         await (await m.caches.open(nom)).put(cle, copie);
       })
       .catch(() => undefined),
