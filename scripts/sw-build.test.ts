@@ -88,6 +88,16 @@ describe('worker build', () => {
 });
 
 describe('the app page', () => {
+  it('links in its head only icons and a manifest the worker installs', async () => {
+    const source = await readFile(join(import.meta.dirname, '..', 'public', 'v2', 'index.html'), 'utf8');
+    const liens = [...source.matchAll(/<link\b[^>]*\brel="(?:icon|apple-touch-icon|manifest)"[^>]*>/g)].map(
+      ([l]) => './' + /\bhref="([^"]+)"/.exec(l)![1]!,
+    );
+    expect(liens.length).toBeGreaterThanOrEqual(3);
+    const installes = listeInstallation([]);
+    for (const l of liens) expect(installes, l).toContain(l);
+  });
+
   it('carries the mark the worker stores it by, in the source every release is built from', async () => {
     const source = await readFile(join(import.meta.dirname, '..', 'public', 'v2', 'index.html'), 'utf8');
     expect(source).toContain(MARQUE_PAGE);

@@ -1,9 +1,9 @@
 /**
  * What the worker stores when it is installed: the app page and what its
  * first screen needs (the build's first scripts and styles, given by the
- * build, the page's style sheets and the fonts that screen draws with).
- * Everything else (the other fonts, icons, the manifest, the mosque
- * registry, the later chunks) is stored the first time the page asks for it.
+ * build, the page's style sheets and the fonts that screen draws with), the
+ * manifest, the icons and the mosque registry. Everything else (the other
+ * fonts, the later chunks) is stored the first time the page asks for it.
  */
 
 /** The key under which the app page is stored. */
@@ -27,6 +27,19 @@ export async function estPageApp(reponse: Response): Promise<boolean> {
 
 /** The app page's own addresses, relative to the worker (the scope and the page file). */
 export const CHEMINS_PAGE: readonly string[] = ['./', PAGE];
+
+/**
+ * The shell's other files: the manifest and the icons the page head links
+ * (an installed app is drawn with them offline too), and the registry of
+ * mosques the directory reads.
+ */
+export const FICHIERS_COQUILLE: readonly string[] = [
+  './manifest.webmanifest',
+  './icone-180.png',
+  './icone-192.png',
+  './icone-512.png',
+  './mosquees/rna-mosquees.json',
+];
 
 /** The style sheets the page links itself (its own styles are written into it). */
 export const FEUILLES_PAGE: readonly string[] = ['./polices/polices.css'];
@@ -81,8 +94,9 @@ export const POLICES: readonly string[] = [
 /**
  * The install list of a build: the page (fetched at the scope's address, as
  * the browser first asked for it), the first screen's build files, the
- * page's style sheets and the first screen's fonts, each once.
+ * manifest, icons and registry, the page's style sheets and the first
+ * screen's fonts, each once.
  */
 export function listeInstallation(premiers: readonly string[]): string[] {
-  return [...new Set(['./', ...premiers, ...FEUILLES_PAGE, ...POLICES_PREMIER_ECRAN])];
+  return [...new Set(['./', ...premiers, ...FICHIERS_COQUILLE, ...FEUILLES_PAGE, ...POLICES_PREMIER_ECRAN])];
 }

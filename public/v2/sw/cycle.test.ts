@@ -22,10 +22,15 @@ const html = (texte: string) =>
 const reseauSain: Reseau = (r) => (new URL(r.url).pathname === '/v2/' ? html(PAGE_APP) : new Response(r.url));
 
 describe('install list', () => {
-  it('holds the page, the first build files, the page style sheets and the first fonts, once each', () => {
+  it('holds the page, the first build files, the shell files, the page style sheets and the first fonts, once each', () => {
     expect(listeInstallation([...PREMIERS, './assets/index-B9CNrstF.js'])).toEqual([
       './',
       ...PREMIERS,
+      './manifest.webmanifest',
+      './icone-180.png',
+      './icone-192.png',
+      './icone-512.png',
+      './mosquees/rna-mosquees.json',
       './polices/polices.css',
       './polices/manrope-latin-base.woff2',
       './polices/bricolage-grotesque-chiffres.woff2',
