@@ -11,6 +11,7 @@ import { definirMosq } from './donnees';
 import { type LieuBrut } from '../coeur/lieu';
 import { versMosq } from '../recherche/lieu';
 import { etatRecherche, reinitialiserRecherche } from '../recherche/recherche';
+import { etatZone, viderZone } from '../recherche/zone-etat';
 import { listeHtml, mosqueesAffichees, rangeeMosquee } from './ecran';
 import { apercuHtml } from './carte';
 import { textesEcranAnnuaire } from './ecran.texts';
@@ -151,5 +152,51 @@ describe('the map preview', () => {
     const ligne = enElement(apercuHtml()).querySelector('.mq-apercu-ligne')?.textContent ?? '';
     expect(ligne.endsWith(fin)).toBe(true);
     expect(ligne.includes('12 rue Myrha')).toBe(!perso);
+  });
+});
+
+describe('a search that found nothing, above places listed all the same', () => {
+  it.each([
+    // nearby search: running, slow, failure, a saved list → the line (null: none)
+    [false, false, 'reseau', false, 'Le service de cartes ne répond pas. Réessaie dans un moment.'],
+    [
+      false,
+      false,
+      'horsligne',
+      false,
+      "Pas de connexion : impossible de chercher les lieux de prière pour l'instant.",
+    ],
+    [
+      true,
+      true,
+      null,
+      false,
+      'La recherche prend plus de temps que prévu. Vérifie ta connexion, puis réessaie.',
+    ],
+    [true, false, null, false, null],
+    [false, false, 'reseau', true, null],
+  ] as const)('running %s, slow %s, failure %s, saved list %s: %s', (enCours, lent, erreur, liste, texte) => {
+    const perso = Object.assign(versMosq(lieu(9, 'Ma salle', 0.3, { id: 'perso-1' }), PARIS), {
+      perso: true,
+    });
+    definirMosq({ mosquees: [perso], annonces: [], exemple: false });
+    Object.assign(etatRecherche, { enCours, lent, erreur, liste: liste ? [] : null });
+    const el = enElement(listeHtml(true));
+    expect(el.querySelectorAll('.mq-groupe .rangee, .mq-groupe [data-act]').length).toBeGreaterThan(0);
+    const ligne = el.querySelector('.mq-echec');
+    expect(ligne?.querySelector('[role="status"]')?.textContent?.trim() ?? null).toBe(texte);
+    if (texte) expect(ligne?.querySelector('button')?.getAttribute('data-act')).toBe('mq-actualiser');
+  });
+
+  it('an area search that failed says so, with its own retry', () => {
+    const perso = Object.assign(versMosq(lieu(9, 'Ma salle', 0.3, { id: 'perso-1' }), PARIS), {
+      perso: true,
+    });
+    definirMosq({ mosquees: [perso], annonces: [], exemple: false });
+    Object.assign(etatZone, { centre: PARIS, rayon: 5000, liste: null, enCours: false, erreur: 'reseau' });
+    const ligne = enElement(listeHtml(true)).querySelector('.mq-echec');
+    expect(ligne?.textContent).toContain('Le service de cartes ne répond pas.');
+    expect(ligne?.querySelector('button')?.getAttribute('data-act')).toBe('mq-zone-reessayer');
+    viderZone();
   });
 });

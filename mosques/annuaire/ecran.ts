@@ -36,7 +36,7 @@ import {
 import { prolongement } from './prolongements';
 import { textesLieux } from '../perso/lieux.texts';
 import { textesEcranAnnuaire as T } from './ecran.texts';
-import { etatZone, zoneActive } from '../recherche/zone-etat';
+import { etatZone, zoneActive, type RechercheZone } from '../recherche/zone-etat';
 import { textesChoixMosquee } from './choix.texts';
 
 declare module '../../frame/etat' {
@@ -299,12 +299,42 @@ function squeletteEC(): TemplateResult {
   </div>`;
 }
 
+/**
+ * What a search that found nothing yet says above places listed all the
+ * same (the server's, the user's own, the favourite): its failure, or that
+ * it is slow, with a retry; null when it has nothing to say (a running
+ * search that is not slow, a failure over a saved list, which the status
+ * line already tells).
+ */
+export function echecAuDessus(): 'mq_erreur' | 'mq_horsligne' | 'ec_lent' | null {
+  const erreur = (e: RechercheZone['erreur']) =>
+    e === 'horsligne' ? 'mq_horsligne' : e === 'reseau' ? 'mq_erreur' : null;
+  if (zoneActive()) return etatZone.enCours || etatZone.liste !== null ? null : erreur(etatZone.erreur);
+  if (etatRecherche.enCours) return etatRecherche.lent ? 'ec_lent' : null;
+  return etatRecherche.liste === null ? erreur(etatRecherche.erreur) : null;
+}
+
+function ligneEchec(): TemplateResult | typeof nothing {
+  const cle = ctx.reel ? echecAuDessus() : null;
+  if (!cle) return nothing;
+  return html`<div class="encart mq-etat mq-echec">
+    <p role="status">${T.t(cle)}</p>
+    <button
+      type="button"
+      class="bouton secondaire large"
+      data-act=${zoneActive() ? 'mq-zone-reessayer' : 'mq-actualiser'}
+    >
+      ${T.t('mq_reessayer')}
+    </button>
+  </div>`;
+}
+
 /** The list area: the rows, or what the search says while there is nothing to list. */
 export function listeHtml(surPage = true): TemplateResult {
   const ms = mosqueesAffichees();
   if (ms.length > 0) {
     const onb = ctx.reel && enOnb();
-    return html`<div class="groupe mq-groupe">
+    return html`${ligneEchec()}<div class="groupe mq-groupe">
       ${ms
         .slice(0, onb ? MAX_RANGEES_ONB : MAX_RANGEES)
         .map((m) =>
