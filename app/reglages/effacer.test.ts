@@ -66,4 +66,13 @@ describe('erase all my data', () => {
     };
     expect(await effacerTout({ local })).toBe(false);
   });
+
+  it.each([
+    ['a cache that stays (its delete resolves false)', () => Promise.resolve(false)],
+    ['a delete that fails', () => Promise.reject(new DOMException('refusé', 'UnknownError'))],
+  ])('says so for %s', async (_l, supprimer) => {
+    const caches = cachesFaux(['lumaden-coran-v1']);
+    caches.delete = supprimer;
+    expect(await effacerTout({ local: stockage({}), session: stockage({}), caches })).toBe(false);
+  });
 });

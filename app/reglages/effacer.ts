@@ -60,7 +60,8 @@ export async function effacerTout(l: Lieux = lieuxPage()): Promise<boolean> {
     try {
       const noms = await l.caches.keys();
       const r = await Promise.all(noms.filter(cacheDeDonnees).map((n) => l.caches!.delete(n)));
-      ok &&= r.every((x) => x !== undefined);
+      // A cache listed a moment ago that is not deleted stays with the user's data in it.
+      ok &&= r.every((x) => x);
     } catch {
       ok = false;
     }
