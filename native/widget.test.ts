@@ -158,6 +158,24 @@ describe('the favourite', () => {
     expect(e['mh']).toBe(e['h']);
   });
 
+  it.each([
+    // minutes from adhan to iqama → io: shown from 1 to 90 minutes
+    [1, '+1'],
+    [89, '+89'],
+    [90, '+90'],
+    [91, undefined],
+  ])('an iqama %s minutes after the adhan: io %s', (minutes, io) => {
+    ctx.app.favori = 'fav';
+    definirMosq({
+      mosquees: [{ ...FAV, iqama: { isha: { decalage: minutes } } }],
+      annonces: [],
+      exemple: false,
+    });
+    const e = entree(payload(), 'isha');
+    expect(e['io']).toBe(io);
+    expect('it' in e).toBe(true);
+  });
+
   it('names the mosque and its district in capitals', () => {
     ctx.app.favori = 'fav';
     const d = payload();
