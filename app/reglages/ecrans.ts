@@ -17,6 +17,7 @@ import { fusionnerTextesOeuvres, textesJariya } from '../../deeds/oeuvres.texts'
 import { actionsContact, ecranContact } from './contact';
 import { effacerTout, effacerVitrine, feuilleEffacer } from './effacer';
 import { ajouterLignes } from './lignes';
+import { effacerWidget } from '../../native/widget-efface';
 import {
   bientot,
   ecranAPropos,
@@ -48,14 +49,16 @@ export const BIENTOT: Readonly<Record<string, Ecran>> = {
 
 export const FEUILLES = { effacer: feuilleEffacer } satisfies Record<string, Feuille>;
 
-async function effacerOk(): Promise<void> {
+/** The erase, then the page starts again (`recharger`); inside the shell the widget forgets first. */
+export async function effacerOk(recharger: () => void = () => location.reload()): Promise<void> {
   const ok = ctx.reel ? await effacerTout() : effacerVitrine();
   if (!ok) {
     fermerFeuille();
     toast(textesInfos.t('effacer_echec'));
     return;
   }
-  location.reload();
+  if (ctx.reel && ctx.natif) await effacerWidget();
+  recharger();
 }
 
 export const ACTIONS: Readonly<Record<string, Action>> = {
