@@ -89,6 +89,19 @@ describe('rangeeMosquee', () => {
 
 describe('the list area', () => {
   it.each([
+    [false, ['osm-n2', 'osm-n3', 'rna-W1']],
+    [true, ['rna-W1', 'osm-n2', 'osm-n3']],
+  ])('onboarded %s: places to be confirmed go last only during the onboarding', (fait, ordre) => {
+    poser([
+      lieu(1, 'Association X', 0.1, { id: 'rna-W1', aConfirmer: true }),
+      lieu(2, 'Masjid Bilal', 1),
+      lieu(3, 'Mosquée Omar', 2),
+    ]);
+    ctx.app.onboarded = fait;
+    expect(mosqueesAffichees().map((m) => m.id)).toEqual(ordre);
+  });
+
+  it.each([
     ['é', ['Mosquée Al Nour', 'Centre Errahma']],
     ['MOSQUEE', ['Mosquée Al Nour']],
     ['belleville', ['Centre Errahma']],
