@@ -5,6 +5,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { instantAppareil } from '../../frame/horloge';
 import { defauts } from '../../frame/store';
 import { donneesChargees } from '../annuaire/donnees';
+import { mosqueesAffichees } from '../annuaire/ecran';
 import type { LieuBrut } from '../coeur/lieu';
 
 vi.mock('../../frame/navigation', () => ({
@@ -216,6 +217,23 @@ describe('the favourite’s memory', () => {
     ctx.app.favori = null;
     chargerMosqueesReel();
     expect(donneesChargees.mosquees.map((m) => m.id)).toEqual(['osm-n5']);
+  });
+
+  it('keeps the favourite among the places shown, at its true distance, after a move of 50 km', async () => {
+    enPosition(PARIS);
+    chercherMosquees(false);
+    await vi.advanceTimersByTimeAsync(1);
+    memoFavori('osm-n1');
+    ctx.app.favori = 'osm-n1';
+    const loin = est(50);
+    requete.fn.mockResolvedValue({ elements: [mosquee(7, loin.lat, loin.lng + 0.01)] });
+    enPosition(loin);
+    chercherMosquees(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const montres = mosqueesAffichees();
+    expect(montres.map((m) => m.id)).toEqual(['osm-n7', 'osm-n1']);
+    expect(montres[1]!.distance_km).toBeGreaterThan(49);
+    expect(montres[1]!.distance_km).toBeLessThan(51);
   });
 });
 
