@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../frame/ctx';
+import { creerEtatUI } from '../frame/etat';
+import { reglerHorloge } from '../frame/horloge';
 import { defauts, reglagesDe, SCHEMA } from '../frame/store';
 import { declarerTranche } from '../frame/tranches';
 import { fusionnerTextes } from '../frame/textes';
@@ -158,6 +160,24 @@ describe('once-a-day gestures', () => {
   ])('at %s it is %s in Paris', (instant, jour) => {
     ctx.app.villeId = 'paris';
     expect(isoAujourdhui(Date.parse(instant))).toBe(jour);
+  });
+
+  it.each([
+    // mode → today: the showcase's simulated day, real use the device's day
+    [false, '2026-03-01'],
+    [true, '2026-06-21'],
+  ])('real use %s: today is %s', (reel, jour) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.parse('2026-06-21T12:00:00Z'));
+    ctx.app.villeId = 'paris';
+    ctx.reel = reel;
+    ctx.ui = { ...creerEtatUI('fr', 0), moment: 'fajr', tFixe: null };
+    reglerHorloge(Date.parse('2026-03-01T12:00:00Z'));
+    try {
+      expect(isoAujourdhui()).toBe(jour);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
