@@ -48,6 +48,8 @@ export declare function parties(
   typeContenu: string,
 ): Map<string, { texte: string; octets: Buffer; type?: string; fichier?: string }> | null;
 export declare function tailleJpeg(o: Buffer): { largeur: number; hauteur: number } | null;
+export declare function estJpeg(o: Buffer): boolean;
+export declare const CORPS_MAX: number;
 export declare function gestionnaire(
   etat: EtatServeurApp,
   o?: {

@@ -155,6 +155,15 @@ export function parties(corps, typeContenu) {
   return r;
 }
 
+/**
+ * Whether the bytes are one whole JPEG file: the start-of-image mark, a
+ * frame header, and the end-of-image mark as the last two bytes.
+ */
+export function estJpeg(o) {
+  const n = o.length;
+  return n >= 4 && o[n - 2] === 0xff && o[n - 1] === 0xd9 && tailleJpeg(o) !== null;
+}
+
 /** The width and height of a JPEG image, from its frame header; null when it is not one. */
 export function tailleJpeg(o) {
   if (o.length < 4 || o[0] !== 0xff || o[1] !== 0xd8) return null;
@@ -191,7 +200,7 @@ export function creerEtat({
   for (const g of gerants) {
     comptes.set(g.email, { email: g.email, role: g.role ?? 'gerant' });
     for (const sid of g.lieux ?? [])
-      demandes.push({ id: numero++, email: g.email, sid, statut: 'acceptee', note: '' });
+      demandes.push({ id: numero++, email: g.email, sid, statut: 'valide', note: '' });
   }
 
   const parSid = (sid) => places.find((l) => l.sid === sid) ?? null;
@@ -216,7 +225,7 @@ export function creerEtat({
     const d = demandes.find((x) => x.email === email && x.sid === sid);
     if (!l || !d) refuser('invalide');
     if (l.statut !== 'verifie') refuser('lieu_non_verifie');
-    if (d.statut !== 'acceptee') refuser('non_verifie');
+    if (d.statut !== 'valide') refuser('non_verifie');
     return l;
   }
 
@@ -325,7 +334,7 @@ export function creerEtat({
         id: numero++,
         email: k.email,
         sid: l.sid,
-        statut: l.statut === 'verifie' ? 'acceptee' : 'attente',
+        statut: l.statut === 'verifie' ? 'valide' : 'en_attente',
         note: '',
         nature: texte(c.nature),
         role: texte(c.role),
@@ -429,7 +438,7 @@ export function creerEtat({
       const f = c.get('photo');
       if (!f) refuser('requis');
       if (f.octets.length > TAILLE_PHOTO) refuser('trop_lourd');
-      const t = tailleJpeg(f.octets);
+      const t = estJpeg(f.octets) ? tailleJpeg(f.octets) : null;
       if (!t) refuser('format');
       if (t.largeur < 400 || t.hauteur < 300) refuser('dimensions');
       l.photo_attente = `photos/attente-${l.sid}.jpg`;
@@ -466,8 +475,10 @@ export function creerEtat({
         genre: c.genre,
         ref: typeof c.ref === 'string' ? c.ref : null,
         nom: texte(c.nom).slice(0, 200),
+        adresse: texte(c.adresse).slice(0, 300),
         lat,
         lng,
+        type: c.type === 'mosquee' || c.type === 'salle' ? c.type : 'lieu',
       };
       if (c.genre === 'signaler') {
         if (!texte(c.motif)) refuser('requis');
@@ -501,16 +512,23 @@ export function creerEtat({
 /** A loopback page origin (the tests' and a local run's). */
 const ORIGINE_LOCALE = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
+/** The largest body the stand-in reads. */
+export const CORPS_MAX = 4 * 1024 * 1024;
+
+/**
+ * The request's body, or null when it is larger than `CORPS_MAX`: the rest
+ * is read and dropped, so that the request ends and gets its answer.
+ */
 function lireCorps(req) {
   return new Promise((ok, ko) => {
     const morceaux = [];
     let taille = 0;
     req.on('data', (c) => {
       taille += c.length;
-      if (taille > 4 * 1024 * 1024) req.destroy();
-      else morceaux.push(c);
+      if (taille <= CORPS_MAX) morceaux.push(c);
+      else morceaux.length = 0;
     });
-    req.on('end', () => ok(Buffer.concat(morceaux)));
+    req.on('end', () => ok(taille > CORPS_MAX ? null : Buffer.concat(morceaux)));
     req.on('error', ko);
   });
 }
@@ -559,7 +577,11 @@ export function gestionnaire(
       if (!octets) res.writeHead(404, { 'Content-Type': 'text/plain', ...cors }).end('404');
       else
         res
-          .writeHead(200, { 'Content-Type': chemin.endsWith('.png') ? 'image/png' : 'image/jpeg', ...cors })
+          .writeHead(200, {
+            'Content-Type': chemin.endsWith('.png') ? 'image/png' : 'image/jpeg',
+            'X-Content-Type-Options': 'nosniff',
+            ...cors,
+          })
           .end(octets);
       return true;
     }
@@ -568,7 +590,14 @@ export function gestionnaire(
       res.writeHead(204, cors).end();
       return true;
     }
-    const brut = await lireCorps(req);
+    const lu = await lireCorps(req);
+    if (lu === null) {
+      res
+        .writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', ...cors })
+        .end(JSON.stringify({ ok: false, erreur: 'trop_lourd' }));
+      return true;
+    }
+    const brut = lu;
     const route = url.searchParams.get('r') ?? (url.pathname === '/api/contact.php' ? 'contact' : '');
     const typeContenu = req.headers['content-type'] ?? '';
     let corps = null;
@@ -649,7 +678,10 @@ export function gestionnaire(
       json(405, { ok: false, erreur: 'invalide' });
       return true;
     }
-    if (corps === undefined || (req.method === 'POST' && (corps === null || typeof corps !== 'object'))) {
+    if (
+      corps === undefined ||
+      (req.method === 'POST' && (corps === null || typeof corps !== 'object' || Array.isArray(corps)))
+    ) {
       json(400, { ok: false, erreur: 'invalide' });
       return true;
     }

@@ -129,7 +129,7 @@ describe('the stand-in of the app’s server', () => {
     expect(moi.v?.['compte']).toEqual({ role: 'gerant', email: 'equipe@exemple.fr' });
     expect(
       (moi.v?.['lieux'] as { lieu: { sid: number }; demande: unknown }[]).map((l) => [l.lieu.sid, l.demande]),
-    ).toEqual([[501, { statut: 'acceptee', note: '' }]]);
+    ).toEqual([[501, { statut: 'valide', note: '' }]]);
     expect((await appel('moi')).statut).toBe(401);
     await appel('auth/deconnexion', {}, jeton);
     expect((await appel('moi', undefined, jeton)).statut).toBe(401);
@@ -208,6 +208,79 @@ describe('the stand-in of the app’s server', () => {
       id: '501',
       photo: { fichier: 'photo.jpg', type: 'image/jpeg' },
     });
+  });
+
+  it('takes a JPEG only whole: a file cut short, or with more after its end, is refused', async () => {
+    const jeton = await connexion();
+    const jpeg = Buffer.from([
+      0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0x02, 0x58, 0x03, 0x20, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1, 0xff,
+      0xd9,
+    ]);
+    const envoi = (octets: Buffer) => {
+      const f = new FormData();
+      f.append('id', '501');
+      f.append('attestation', '1');
+      f.append('photo', new Blob([new Uint8Array(octets)], { type: 'image/jpeg' }), 'photo.jpg');
+      return appel('espace/photo', f, jeton);
+    };
+    const html = Buffer.from('<html><script>alert(1)</script></html>');
+    for (const octets of [jpeg.subarray(0, jpeg.length - 2), Buffer.concat([jpeg, html])])
+      expect((await envoi(octets)).v?.['erreur']).toBe('format');
+    expect((await envoi(jpeg)).v?.['ok']).toBe(true);
+    const photo = await fetch(`${s.base}/photos/attente-501.jpg`);
+    expect(photo.headers.get('content-type')).toBe('image/jpeg');
+    expect(photo.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it.each([
+    ['an array', [{ genre: 'ajouter' }], 400],
+    ['null', null, 400],
+  ])('refuses %s as a body with a 400', async (_l, corps, statut) => {
+    expect((await appel('propositions', corps)).statut).toBe(statut);
+  });
+
+  it('answers a body over 4 MB with a 413, and keeps answering', async () => {
+    const gros = 'x'.repeat(4 * 1024 * 1024 + 10);
+    const r = await appel('propositions', { genre: 'ajouter', nom: gros, lat: 1, lng: 2 });
+    expect(r.statut).toBe(413);
+    expect((await appel('lieux/un&id=osm-n1001')).statut).toBe(200);
+  });
+
+  it('keeps a proposal’s kind and address; claims read "en_attente", then "valide"', async () => {
+    await appel('propositions', {
+      genre: 'ajouter',
+      ref: 'perso-1',
+      nom: 'Salle Myrha',
+      adresse: '3 rue Myrha',
+      lat: 48.88,
+      lng: 2.35,
+      type: 'salle',
+    });
+    expect(s.etat.propositions.at(-1)).toMatchObject({ type: 'salle', adresse: '3 rue Myrha' });
+    const jeton = await connexion('nouveau@exemple.fr');
+    const demande = (sid: number) => ({
+      lieu_id: sid,
+      attestation: true,
+      nature: 'mosquee',
+      role: 'imam',
+      telephone: '+33 1 23 45 67 89',
+      nom: 'Équipe',
+      lat: 48.86,
+      lng: 2.35,
+    });
+    // A place not yet verified waits; a verified one is accepted at once.
+    expect((await appel('espace/revendiquer', demande(503), jeton)).v?.['ok']).toBe(true);
+    expect((await appel('espace/revendiquer', demande(501), jeton)).v?.['ok']).toBe(true);
+    const moi = await appel('moi', undefined, jeton);
+    expect(
+      (moi.v?.['lieux'] as { lieu: { sid: number }; demande: { statut: string } }[]).map((l) => [
+        l.lieu.sid,
+        l.demande.statut,
+      ]),
+    ).toEqual([
+      [503, 'en_attente'],
+      [501, 'valide'],
+    ]);
   });
 
   it.each([
