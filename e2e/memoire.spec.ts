@@ -292,7 +292,7 @@ test.describe('memorial pages in real use', () => {
     await verifierAxe(page, 'carnet réel');
   });
 
-  test('the hub: "Bientôt" on the works and neighbour doors only; the memory row shows the list', async ({
+  test('the hub: "Bientôt" on the works, knowledge and neighbour doors only; the memory row shows the list', async ({
     page,
   }) => {
     await prepareStore(page, reglages({ memoire: { pages: [FATIMA], gestes: {} } }));
@@ -302,7 +302,7 @@ test.describe('memorial pages in real use', () => {
     await onglet(page, 3).click();
     await expect(vue(page).locator('.porte small')).toHaveText([
       /^Bientôt · Puits/,
-      'Les cours de tes mosquées',
+      'Bientôt · Les cours de tes mosquées',
       'Missions, Coran et invocations avec ton enfant',
       /^Bientôt · Entraide/,
     ]);
@@ -314,6 +314,13 @@ test.describe('memorial pages in real use', () => {
     await expect(vue(page).locator('h1')).toHaveText("L'aumône continue");
     await expect(vue(page)).toContainText('Bientôt');
     await verifierAxe(page, 'bientot');
+    await vue(page).locator('.retour-nav').click();
+    // The knowledge door opens its coming-soon page, with the contact button.
+    await vue(page).locator('[data-arg="science"]').click();
+    await expect(vue(page).locator('h1')).toHaveText('La science utile');
+    await expect(vue(page)).toContainText('Bientôt');
+    await expect(vue(page).locator('[data-act="contact"][data-arg="autre"]')).toHaveCount(1);
+    await verifierAxe(page, 'bientot science');
     await vue(page).locator('.retour-nav').click();
     await vue(page).locator('[data-act="jariya-aller"][data-arg="memoire"]').click();
     await expect(onglet(page, 4)).toHaveAttribute('aria-current', 'page');

@@ -36,6 +36,7 @@ export { IC_ETOILE } from './accueil/icones-accueil';
 // ——— the favourite ———
 
 export { definirFavori, favori, type FavoriPriere } from './horaires/favori';
+export { definirNoteIqamaFavori } from './accueil/accueil';
 
 // ——— times and dates ———
 

@@ -5,7 +5,9 @@
  * refreshes.
  */
 import { fusionnerTextes } from '../frame/textes';
-import { prolongerAnnuaire, rechercheChargee } from '../mosques/index';
+import { mosqueeFavorite, prolongerAnnuaire, rechercheChargee } from '../mosques/index';
+import { definirNoteIqamaFavori } from '../prayer/index';
+import { noteIqamaServeur } from './note-iqama';
 import { avecPlacesServeur, etiquettesServeur, photoServeur } from './annuaire';
 import { chargerSV, demarrerRafraichissement, retenirFavori } from './cache';
 import { fusionServeur } from './fusion';
@@ -21,6 +23,11 @@ export function activer(depart?: number): void {
     etiquettes: etiquettesServeur,
     image: photoServeur,
     choix: retenirFavori,
+    noteIqama: (m) => noteIqamaServeur(m, true),
+  });
+  definirNoteIqamaFavori(() => {
+    const f = mosqueeFavorite();
+    return f ? noteIqamaServeur(f, false) : null;
   });
   rechercheChargee()?.majApresLieux();
   demarrerRafraichissement(depart);

@@ -19,6 +19,11 @@ export interface ProlongementAnnuaire {
   affichees?(l: Mosquee[]): Mosquee[];
   /** More tags after a place's own. */
   etiquettes?(m: Partial<Mosquee>): TemplateResult | null;
+  /**
+   * The note under a place's times when another source gives its iqama (then
+   * the sheet offers no own iqama and no "make it your favourite first"), or null.
+   */
+  noteIqama?(m: Mosquee): string | null;
   /** A picture in place of the drawn building of a row, or null. */
   image?(m: Mosquee): TemplateResult | null;
   /** A place is being chosen as the new favourite. */

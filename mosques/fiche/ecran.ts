@@ -29,6 +29,7 @@ import type { HoraireJoumoua, Mosquee } from '../coeur/modele';
 import { textesFiche as T } from './fiche.texts';
 import { textesEcranAnnuaire } from '../annuaire/ecran.texts';
 import { sectionsFiche } from './sections';
+import { prolongement } from '../annuaire/prolongements';
 
 /** The mark of a row of today's table. */
 export type Marque = 'prochaine' | 'passee' | null;
@@ -141,15 +142,21 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
     T.t('t_voiture_c', { m: minVoiture(m) }),
   ].filter(Boolean);
   const joumoua = m.joumoua ?? [];
+  // An iqama given by the place's team: its note, and no entry of one's own.
+  const noteEquipe = c.reel ? (prolongement.noteIqama?.(m) ?? null) : null;
   const saisie = fav
     ? html`<div class="groupe fiche-saisie">
-        ${rangee({
-          action: 'pousser',
-          arg: 'iqama_perso',
-          image: icones.sablier,
-          libelle: T.t('iq_saisir'),
-          sous: T.t('iq_saisir_s'),
-        })}
+        ${
+          noteEquipe === null
+            ? rangee({
+                action: 'pousser',
+                arg: 'iqama_perso',
+                image: icones.sablier,
+                libelle: T.t('iq_saisir'),
+                sous: T.t('iq_saisir_s'),
+              })
+            : nothing
+        }
         ${rangee({
           action: 'pousser',
           arg: 'joumoua_perso',
@@ -158,7 +165,9 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
           sous: joumoua.length ? heuresJoumoua(joumoua) : T.t('jm_saisir_s'),
         })}
       </div>`
-    : html`<p class="note note-or fiche-fav-dabord">${T.t('iq_fav_dabord')}</p>`;
+    : noteEquipe === null
+      ? html`<p class="note note-or fiche-fav-dabord">${T.t('iq_fav_dabord')}</p>`
+      : nothing;
   return {
     titre: enLangue(m.nom),
     html: html`<div class="page fiche-page">
@@ -192,7 +201,7 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
       ${c.reel ? sectionsFiche.avantHoraires.rendre(m) : nothing}
       <h2 class="sous-titre">${T.t('horaires_jour')}</h2>
       ${tableau(m)}
-      <p class="note fiche-note-iq">${T.t(m.iqama ? 'iq_perso_note' : 'iq_non_comm')}</p>
+      <p class="note fiche-note-iq">${noteEquipe ?? T.t(m.iqama ? 'iq_perso_note' : 'iq_non_comm')}</p>
       <p class="note fiche-note-calc">${T.t('adhan_calc', { m: nomMethode(m, c) })}</p>
       ${saisie} ${joumouaHtml(joumoua)}
       <p class="note fiche-note-osm">${textesEcranAnnuaire.t('mq_osm_note')}</p>

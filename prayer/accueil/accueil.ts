@@ -10,7 +10,7 @@ import { filigrane } from '../../frame/dessin/ornements';
 import type { Dessin } from '../../frame/dessin/dessin';
 import { Contributions } from '../../frame/contributions';
 import { ecouter } from '../../frame/bus';
-import { ecrans, type RenduEcran } from '../../frame/registres';
+import { ecrans, unique, type RenduEcran } from '../../frame/registres';
 import { fusionnerTextes } from '../../frame/textes';
 import { boutonASavoir, noteHtml, regrouper, sourcesASavoir, type Note } from './a-savoir';
 import { donneesEntete, enteteAccueil, installer as installerEntete, modeAccueil } from './entete';
@@ -41,11 +41,22 @@ export function ctxAccueil(c: Ctx, now = maintenant()): CtxAccueil {
  */
 export const notesAccueil = new Contributions<CtxAccueil, Note[]>();
 
+const sourceIqama = unique<() => string | null>('note-iqama-favori');
+
+/**
+ * Where the note on the favourite's iqama is read when another source gives
+ * that iqama (the place's team, through the server link); given once.
+ */
+export const definirNoteIqamaFavori = sourceIqama.definir;
+
 /** The note under the favourite's times; none in table mode, where the list section is not shown. */
 function noteFavori(a: CtxAccueil): Note[] {
   if (!a.fav || a.mode === 'tableau') return [];
   if (!a.reel) return [{ texte: textesCadre.t('exemple'), genre: 'note' }];
   const avecIqama = !!a.fav.iqama && Object.keys(a.fav.iqama).length > 0;
+  // The iqama given by the place's team stays under the times.
+  const equipe = avecIqama ? (sourceIqama.lire()?.() ?? null) : null;
+  if (equipe !== null) return [{ texte: equipe, genre: 'note', enPlace: true }];
   return [{ texte: textesAccueil.t(avecIqama ? 'iq_perso_note' : 'iq_non_comm'), genre: 'note' }];
 }
 
