@@ -122,6 +122,16 @@ describe('loading a surah', () => {
 
   it.each([
     ['6 records for surah 1', () => repondre(reponse(1, [1, 2, 3, 4, 5, 6])), 'incomplet'],
+    [
+      '7 records for surah 1 whose last repeats verse 1',
+      () => repondre(reponse(1, [1, 2, 3, 4, 5, 6, 1])),
+      'incomplet',
+    ],
+    [
+      '7 records for surah 1 that skip verse 7',
+      () => repondre(reponse(1, [1, 2, 3, 4, 5, 6, 8])),
+      'incomplet',
+    ],
     ['a 500', () => repondre('erreur', 500), 'http 500'],
     ['a body that is not JSON', () => repondre('<html>'), 'incomplet'],
   ])('%s fails, keeps nothing, and the next load asks again', async (_, rep, message) => {

@@ -156,6 +156,9 @@ export function lireReponse(n: number, v: unknown): SourateChargee | null {
   versets.sort((a, b) => a.aya - b.aya);
   const total = SOURATES[n - 1]?.[2];
   if (versets.length !== total) return null;
+  // The records must be the surah's verses 1 to N, each once: a repeated or
+  // missing number would shift every verse after it.
+  if (versets.some((x, i) => x.aya !== i + 1)) return null;
   return {
     ar: versets.map((x) => x.arabic_text),
     tr: versets.map((x) => x.translation),
