@@ -109,6 +109,10 @@ describe('Quran routes', () => {
     ['', '', undefined, { s: 1, v: 1 }],
     ['-3', '-4', undefined, { s: 1, v: 1 }],
     ['1.5', '2', undefined, { s: 1, v: 2 }],
+    // A number outside the surahs is not a missing one: it gives surah 1, never the last read.
+    ['-3', '5', { s: 18, v: 10 }, { s: 1, v: 5 }],
+    ['1.5', '2', { s: 18, v: 10 }, { s: 1, v: 2 }],
+    ['', '-2', { s: 18, v: 10 }, { s: 18, v: 1 }],
   ])('surah %j verse %j (last read %j) → %j', (a, b, lu, attendu) => {
     expect(lectureDe(a, b, lu)).toEqual(attendu);
   });

@@ -26,26 +26,27 @@ const MOMENTS_ADHKAR: ReadonlySet<string> = new Set(['matin', 'soir']);
 /** A theme key as the library names them; the action `invoc` checks it against its table. */
 const CLE_THEME = /^[a-z][a-z_]{0,29}$/;
 
-/** A whole number above zero read from a field, or null. */
-function positif(t: string): number | null {
+/** A field read as a number: null when it is empty, zero or not a number. */
+function nombre(t: string): number | null {
   if (t.trim() === '') return null;
   const n = Number(t);
-  return Number.isInteger(n) && n > 0 ? n : null;
+  return Number.isFinite(n) && n !== 0 ? n : null;
 }
 
 /**
- * The surah and verse of a Quran route: missing or unreadable parts come
- * from the last verse read (verse 1 when a surah was given), a surah outside
- * 1 to 114 becomes 1, the verse is held within the surah.
+ * The surah and verse of a Quran route: missing parts (empty, zero or not a
+ * number) come from the last verse read (verse 1 when a surah was given); a
+ * surah that is not a whole number from 1 to 114 becomes 1, the verse is held
+ * within the surah.
  */
 export function lectureDe(
   a: string,
   b: string,
   lu: { s: number; v: number } | undefined = coranApp().lu,
 ): { s: number; v: number } {
-  let s = positif(a) ?? lu?.s ?? 1;
-  if (s > SOURATES.length) s = 1;
-  const v0 = positif(b) ?? (a !== '' ? 1 : (lu?.v ?? 1));
+  let s = nombre(a) ?? lu?.s ?? 1;
+  if (!Number.isInteger(s) || s < 1 || s > SOURATES.length) s = 1;
+  const v0 = Math.trunc(nombre(b) ?? (a !== '' ? 1 : (lu?.v ?? 1)));
   const max = SOURATES[s - 1]?.[2] ?? 1;
   return { s, v: Math.min(Math.max(v0, 1), max) };
 }
