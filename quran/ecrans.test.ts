@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { createRequire } from 'node:module';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ctx } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
@@ -98,6 +99,15 @@ describe('the reader', () => {
   ])('surah %i shows the basmala line: %s', (n, basmala) => {
     charger(n);
     expect(lecteur(n).querySelector('.basmala') !== null).toBe(basmala);
+  });
+
+  it('the basmala line is surah 1 verse 1 of the shipped Uthmani text, letter for letter', () => {
+    const coran = createRequire(import.meta.url)('quran-json/dist/quran.json') as {
+      verses: { text: string }[];
+    }[];
+    charger(2);
+    expect(ctx.reel).toBe(true);
+    expect(lecteur(2).querySelector('.basmala')?.textContent).toBe(coran[0]!.verses[0]!.text);
   });
 
   it('shows every verse with its translation, and none of it in Arabic', () => {

@@ -24,12 +24,13 @@ import { coranApp, lecteur, sourateCourante } from './etat';
 import { IC_CORAN, ORN_ETOILE, ORN_OCTOGONE } from './icones';
 import { cleAudio } from './marques';
 import { feuillePlan, planCarte } from './plan-vue';
+import { BASMALA } from './mushaf';
 import { HIZB } from './mushaf-pages';
 import { finVerset, JUZ, nomS, SOURATES } from './tables';
 import { verifierRecitation, verifierTextes } from './telechargement';
 import { TETE_LECTEUR } from './tete-lecteur';
 import { textesVitrineCoran } from './vitrine.texts';
-import { appliquerVitrine, BASMALA as BASMALA_VITRINE, remplirVitrine } from './vitrine';
+import { appliquerVitrine, remplirVitrine } from './vitrine';
 import {
   appliquerTexte,
   chargerSourate,
@@ -39,9 +40,6 @@ import {
   trSourate,
   type TexteSourate,
 } from './traduction';
-
-/** The basmala in Uthmani script, above every surah but 1 and 9. */
-const BASMALA = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
 
 // The showcase reads its built-in surahs from the start.
 if (!ctx.reel) remplirVitrine();
@@ -488,11 +486,7 @@ const ecranSourate: Ecran = (p) => {
           }
           ${boutonHorsLigne(n)}
         </div>
-        ${
-          n !== 1 && n !== 9
-            ? html`<p class="basmala" lang="ar" dir="rtl">${ctx.reel ? BASMALA : BASMALA_VITRINE}</p>`
-            : nothing
-        }
+        ${n !== 1 && n !== 9 ? html`<p class="basmala" lang="ar" dir="rtl">${BASMALA}</p>` : nothing}
         <div class="versets">${versets}</div>
         ${notesCoran().map((s) => html`<p class="note-c">${s}</p>`)}
         <p class="note-c">${tv('audio_simule')}</p>

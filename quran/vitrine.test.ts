@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { createRequire } from 'node:module';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LM_CONTENU } from '../devotions/coeur/contenu';
 import { masquerSens } from '../devotions/coeur/masquage';
@@ -14,10 +15,16 @@ import { ECRANS, FEUILLES } from './ecrans';
 import { coranApp } from './etat';
 import { SOURATES } from './tables';
 import { TEXTES } from './traduction';
-import { BASMALA, phrases, sourate112, souratesVitrine, texteVitrine } from './vitrine';
+import { BASMALA } from './mushaf';
+import { phrases, sourate112, souratesVitrine, texteVitrine } from './vitrine';
 import { textesVitrine } from './vitrine.texts';
 
 installerFonctionnalite({ nom: 'textes du Coran', textes: [textesAmorce, textes, textesVitrine] });
+
+/** Surah 1 verse 1 of the shipped Quran package. */
+const basmalaDuPaquet = (): string =>
+  (createRequire(import.meta.url)('quran-json/dist/quran.json') as { verses: { text: string }[] }[])[0]!
+    .verses[0]!.text;
 
 const mission = (source: string, ar: string, fr: string, en: string): Mission => ({
   jour: 0,
@@ -58,6 +65,7 @@ describe('the built-in surahs', () => {
       expect(t.en).toHaveLength(t.ar.length);
     }
     expect(s.get(1)!.ar[0]).toBe(BASMALA);
+    expect(s.get(1)!.ar[0]).toBe(basmalaDuPaquet());
   });
 
   it.each([
@@ -113,10 +121,12 @@ describe('the showcase reader and home', () => {
     expect(el.querySelector('[data-act="c-hl"]')).toBeNull();
   });
 
-  it('a built-in surah shows its verses, the simple-script basmala and the mock-up notes', () => {
+  it('a built-in surah shows its verses, the basmala and the mock-up notes', () => {
     const el = lecteur(103);
     expect(el.querySelectorAll('.verset')).toHaveLength(3);
     expect(texte(el.querySelector('.basmala'))).toBe(BASMALA);
+    // The basmala is the shipped text, never one typed by hand.
+    expect(BASMALA).toBe(basmalaDuPaquet());
     expect(texte(el.querySelector('.verset .tr'))).toMatch(/^1\. \S/);
     const notes = [...el.querySelectorAll('.page > .note-c')].map(texte);
     expect(notes).toEqual([

@@ -12,9 +12,6 @@ import { SOURATES } from './tables';
 import { TEXTES, type TexteSourate } from './traduction';
 import { SOURATES_VITRINE } from './vitrine-sourates';
 
-/** The basmala in vocalised simple script: the showcase reader's basmala line and surah 1's verse 1. */
-export const BASMALA = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
-
 /** A built-in surah: the Arabic verses and, when they line up with them, the French and English meanings. */
 export interface SourateVitrine {
   ar: readonly string[];
@@ -57,10 +54,7 @@ export function sourate112(missions: readonly Mission[] = LM_CONTENU.missions): 
 /** The built-in surahs, by number. */
 export function souratesVitrine(): Map<number, SourateVitrine> {
   const r = new Map<number, SourateVitrine>();
-  for (const [k, v] of Object.entries(SOURATES_VITRINE)) {
-    const n = Number(k);
-    r.set(n, n === 1 ? { ...v, ar: [BASMALA, ...v.ar.slice(1)] } : v);
-  }
+  for (const [k, v] of Object.entries(SOURATES_VITRINE)) r.set(Number(k), v);
   const s112 = sourate112();
   if (s112) r.set(112, s112);
   return new Map([...r].sort(([a], [b]) => a - b));

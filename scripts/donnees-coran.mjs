@@ -1,6 +1,7 @@
 // Writes the Quran data files that the app ships, from two published packages:
 //   quran/mushaf.ts     — verse counts and Arabic surah names (quran-json, chapter index),
-//                         juz' starts of the Madinah Mushaf (quran-meta, Hafs lists);
+//                         juz' starts of the Madinah Mushaf (quran-meta, Hafs lists), the basmala
+//                         (quran-json, Uthmani text of surah 1 verse 1);
 //   quran/mushaf-pages.ts — its hizb and page starts (quran-meta), for the reader's lists and the plan;
 //   devotions/coeur/versets.ts — the few verses that the content object quotes (quran-json, Uthmani text);
 //   quran/vitrine-sourates.ts — the showcase's built-in surahs (quran-json: Uthmani text, and the
@@ -73,6 +74,9 @@ ${lignes(
 export const JUZ: readonly (readonly [number, number])[] = [
 ${lignes(juz, 8)}
 ];
+
+/** The basmala: surah 1 verse 1 of quran-json's Uthmani text, letter for letter. */
+export const BASMALA = ${JSON.stringify(coran[0].verses[0].text)};
 `;
 writeFileSync(racine + 'quran/mushaf.ts', mushaf);
 
