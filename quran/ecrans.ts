@@ -24,7 +24,7 @@ import { coranApp, lecteur, sourateCourante } from './etat';
 import { IC_CORAN, ORN_ETOILE, ORN_OCTOGONE } from './icones';
 import { cleAudio } from './marques';
 import { feuillePlan, planCarte } from './plan-vue';
-import { BASMALA } from './mushaf';
+import { BASMALA } from './basmala';
 import { HIZB } from './mushaf-pages';
 import { finVerset, JUZ, nomS, SOURATES } from './tables';
 import { verifierRecitation, verifierTextes } from './telechargement';

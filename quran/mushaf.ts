@@ -162,6 +162,3 @@ export const JUZ: readonly (readonly [number, number])[] = [
   [67, 1],
   [78, 1],
 ];
-
-/** The basmala: surah 1 verse 1 of quran-json's Uthmani text, letter for letter. */
-export const BASMALA = 'بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ';

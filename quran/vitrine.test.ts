@@ -15,7 +15,7 @@ import { ECRANS, FEUILLES } from './ecrans';
 import { coranApp } from './etat';
 import { SOURATES } from './tables';
 import { TEXTES } from './traduction';
-import { BASMALA } from './mushaf';
+import { BASMALA } from './basmala';
 import { phrases, sourate112, souratesVitrine, texteVitrine } from './vitrine';
 import { textesVitrine } from './vitrine.texts';
 
