@@ -10,13 +10,13 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /**
- * Ceiling of the first screen's JavaScript, gzip, in bytes: today's weight
- * (about 74.6 kB) plus a little, so that nothing grows unnoticed; lowered
- * as parts move out, never raised. The aim is 100 kB. What the first screen
+ * Ceiling of the first screen's JavaScript, gzip, in bytes, chunk hashes
+ * aside: today's weight (about 73.9 kB) plus a little, so that nothing grows
+ * unnoticed; lowered as parts move out, never raised. The aim is 100 kB. What the first screen
  * still carries without drawing it: the player of the Quran reader; English
  * and Arabic come in chunks of their own, and so do the onboarding's steps.
  */
-export const BUDGET = 75_100;
+export const BUDGET = 74_050;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
@@ -50,7 +50,17 @@ export function importsStatiques(code) {
   return r;
 }
 
-/** Every file the first screen loads, relative to the page's folder, with its gzip size. */
+/**
+ * The code with the content hashes of the chunk names it holds ("./carte-BHixt2B0.js")
+ * written as one fixed text of the same length: the names of the other chunks change
+ * with any change elsewhere, and their random letters alone move the gzip size by tens
+ * of bytes. The weight counts the code, not the luck of the hashes.
+ */
+export function sansEmpreintes(code) {
+  return code.replace(/-[A-Za-z0-9_-]{8}(?=\.(?:js|css)\b)/g, '-00000000');
+}
+
+/** Every file the first screen loads, relative to the page's folder, with its gzip size (hashes aside). */
 export function premierEcran(dossier) {
   const page = readFileSync(join(dossier, 'index.html'), 'utf8');
   const vus = new Map();
@@ -58,7 +68,8 @@ export function premierEcran(dossier) {
     const rel = posix.normalize(relative(dossier, chemin).split('\\').join('/'));
     if (vus.has(rel)) return;
     const code = readFileSync(chemin);
-    vus.set(rel, { fichier: rel, gzip: gzipSync(code, { level: 9 }).length, code: code.toString('utf8') });
+    const texte = code.toString('utf8');
+    vus.set(rel, { fichier: rel, gzip: gzipSync(sansEmpreintes(texte), { level: 9 }).length, code: texte });
     for (const i of importsStatiques(code.toString('utf8'))) suivre(resolve(dirname(chemin), i));
   };
   for (const url of modulesDeLaPage(page)) {

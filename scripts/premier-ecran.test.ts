@@ -2,7 +2,7 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { fautes, importsStatiques, modulesDeLaPage, premierEcran } from './premier-ecran.mjs';
+import { fautes, importsStatiques, modulesDeLaPage, premierEcran, sansEmpreintes } from './premier-ecran.mjs';
 
 const dossier = await mkdtemp(join(tmpdir(), 'lumaden-premier-'));
 afterAll(() => rm(dossier, { recursive: true, force: true }));
@@ -17,6 +17,14 @@ describe('first screen weight', () => {
   it('follows static imports and leaves import() out', () => {
     const code = `import{a as b}from"./lit-b.js";import"./c.js";export{d}from"../e.js";const m=()=>import("./carte-leaflet-f.js");`;
     expect(importsStatiques(code)).toEqual(['./lit-b.js', './c.js', '../e.js']);
+  });
+
+  it('weighs the code, not the content hashes of the chunk names it holds', () => {
+    const a = 'import("./carte-BHixt2B0.js");import("./bibliotheque--eFBPEJ4.js");const t="x-abcdefgh";';
+    const b = 'import("./carte-Zq9_x-01.js");import("./bibliotheque-DHrDgbI-.js");const t="x-abcdefgh";';
+    expect(sansEmpreintes(a)).toBe(sansEmpreintes(b));
+    expect(sansEmpreintes(a)).toHaveLength(a.length);
+    expect(sansEmpreintes(a)).toContain('const t="x-abcdefgh"');
   });
 
   it('sums the gzip sizes of the files reached and finds a deferred library among them', async () => {
