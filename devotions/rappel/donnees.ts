@@ -19,9 +19,23 @@ export interface EntreeVerset {
   v: readonly [number, number, number];
   ar: string;
 }
-/** A hadith entry: its id at the hadith service; shown only while a reference is known for it. */
+/**
+ * A hadith entry: its id at the hadith service, and the content that comes
+ * with its reviewed reference: the full Arabic text with its narration, its
+ * meaning in French and English, and the short forms of the three (the
+ * saying alone). It is shown only while the library holds a reviewed
+ * reference for the id and the entry carries its Arabic text and both
+ * meanings. None of that content has been supplied yet: the list carries the
+ * ids alone, and their days go to the next entries.
+ */
 export interface EntreeHadith {
   he: number;
+  ar?: string;
+  fr?: string;
+  en?: string;
+  arc?: string;
+  frc?: string;
+  enc?: string;
 }
 /** A link entry: a key of `RJ_APP`. */
 export interface EntreeLien {

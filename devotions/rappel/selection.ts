@@ -1,16 +1,20 @@
 /**
  * Which entry is the reminder of an instant, and what every view of it
- * shows. Meanings follow the rule of every sacred text of the app: none is
- * shown before the reviewer has validated it, so the reminder shows the
- * Arabic text, the notice and the reference.
+ * shows. A verse or a borrowed text shows its Arabic text, the notice that
+ * its meaning is being validated, and its reference. A hadith entry shows its
+ * own meaning, but only once both what it needs are there: a reviewed
+ * reference in the invocation library and the entry's own texts; neither is
+ * shipped yet, so each hadith day goes to the next entry.
  */
 import { ctx } from '../../frame/ctx';
 import { maintenant } from '../../frame/horloge';
 import { rappelValide, type ChoixRappel } from '../../prayer/coeur/choix-rappels';
+import { repli } from '../../frame/langues';
 import { enLangue, trBrut, type Multilingue } from '../../frame/textes';
+import { INV_REF } from '../invocations/donnees';
 import { CLE_NOTICE_SENS } from '../coeur/masquage';
 import type { TexteSource } from '../coeur/types';
-import { RJ_APP, RJ_DONNEES, refCourte, rjRefVerset, type EntreeRappel } from './donnees';
+import { RJ_APP, RJ_DONNEES, refCourte, rjRefVerset, type EntreeHadith, type EntreeRappel } from './donnees';
 import { textesRappelJour } from './rappel.texts';
 
 export interface Rappel {
@@ -65,6 +69,44 @@ function sansSens(ar: string, arCourt: string, ref: string, refCourt: string): R
   return { ar, arCourt, sens: '', sensCourt: '', attente: ctx.ui.lang !== 'ar', ref, refCourt };
 }
 
+/** The language of a reminder's meaning: none in Arabic; French or English; else the fallback's, French or English. */
+export function rjLangueTr(lang = ctx.ui.lang): 'fr' | 'en' | undefined {
+  if (lang === 'ar') return undefined;
+  if (lang === 'fr' || lang === 'en') return lang;
+  return repli(lang) === 'fr' ? 'fr' : 'en';
+}
+
+const plein = (t: string | undefined): string => (typeof t === 'string' ? t : '');
+
+/**
+ * The reminder of a hadith entry: nothing without a reviewed reference for
+ * its id (`refs`, the library's) or without its own Arabic text and its two
+ * meanings. Small places take the short forms, the screen the full ones.
+ */
+export function rappelHadith(
+  e: EntreeHadith,
+  refs: ReadonlyMap<string, Multilingue> = INV_REF,
+): Rappel | undefined {
+  const source = refs.get(String(e.he));
+  const ar = plein(e.ar);
+  if (!source || !ar || !plein(e.fr) || !plein(e.en)) return undefined;
+  const ref = enLangue(source);
+  if (!ref) return undefined;
+  const t = rjLangueTr();
+  const sens = t ? plein(e[t]) : '';
+  const court = t ? plein(t === 'fr' ? e.frc : e.enc) : '';
+  return {
+    ar,
+    arCourt: plein(e.arc) || ar,
+    sens,
+    sensCourt: court || sens,
+    ...(t ? { sensLg: t } : {}),
+    attente: false,
+    ref,
+    refCourt: refCourte(ref),
+  };
+}
+
 /** The reminder of the entry at a position, or nothing when it cannot be shown now. */
 export function rjElement(i: number): Rappel | undefined {
   const e: EntreeRappel | undefined = Number.isInteger(i) ? RJ_DONNEES[i] : undefined;
@@ -73,9 +115,7 @@ export function rjElement(i: number): Rappel | undefined {
     const { ref, court } = rjRefVerset(e.v);
     return sansSens(e.ar, e.ar, enLangue(ref), court);
   }
-  // A hadith entry needs its reference from the hadith catalogue, which the
-  // app does not hold yet: it hands its day to the next entry.
-  if ('he' in e) return undefined;
+  if ('he' in e) return rappelHadith(e);
   const t = emprunt(e);
   if (!t?.ar || !t.source) return undefined;
   const ref = enLangue(t.source);

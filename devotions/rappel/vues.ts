@@ -13,14 +13,13 @@ import { afficher, fermerFeuille, rafraichir } from '../../frame/navigation';
 import type { RenduEcran } from '../../frame/registres';
 import type { ChoixRappel } from '../../prayer/coeur/choix-rappels';
 import { toast } from '../../frame/toast';
+import { langueDef } from '../../frame/langues';
 import { dateGregCourte, dateHijri, IC_ETOILE } from '../../prayer/index';
-import { noticeSens, rappelDuJour, rjOpts, rjResume, rjTextePartage } from './selection';
+import { noticeSens, rappelDuJour, rjOpts, rjResume, rjTextePartage, type Rappel } from './selection';
 import { textesRappelJour } from './rappel.texts';
 
-/** The home tile; nothing when no entry can be shown. */
-export function carteRappel(now: number): TemplateResult {
-  const r = rappelDuJour(now);
-  if (!r) return html``;
+/** The home tile of a reminder: the short forms, one line each. */
+export function tuileRappel(r: Rappel): TemplateResult {
   const note = !r.sensCourt && r.attente ? noticeSens() : '';
   return html`<button
     type="button"
@@ -41,6 +40,29 @@ export function carteRappel(now: number): TemplateResult {
   </button>`;
 }
 
+/** The home tile; nothing when no entry can be shown. */
+export function carteRappel(now: number): TemplateResult {
+  const r = rappelDuJour(now);
+  return r ? tuileRappel(r) : html``;
+}
+
+/**
+ * The whole text of a reminder on its screen: the Arabic, then its own
+ * meaning (with the note when it is in another language than the
+ * interface's) or the notice, then the full reference.
+ */
+export function corpsRappel(r: Rappel): TemplateResult {
+  if (!r.sens) return texteSacre({ ar: r.ar, sens: r.attente ? {} : null, source: r.ref });
+  const note =
+    r.sensLg && r.sensLg !== ctx.ui.lang
+      ? textesRappelJour.t('rj_repli', { l: langueDef(r.sensLg).nom })
+      : '';
+  return html`<p class="sacre" lang="ar" dir="rtl">${r.ar}</p>
+    <p class="rj-sens" lang=${r.sensLg ?? nothing}>${r.sens}</p>
+    ${note ? html`<p class="note rj-repli">${note}</p>` : nothing}
+    <p class="ref ref-ligne">${r.ref}</p>`;
+}
+
 /** The reminder screen. */
 export function ecranRappel(_p: unknown, c: Ctx): RenduEcran {
   const now = maintenant();
@@ -49,9 +71,7 @@ export function ecranRappel(_p: unknown, c: Ctx): RenduEcran {
   const r = rappelDuJour(now);
   const o = rjOpts();
   const bloc = r
-    ? html`<div class="rj-bloc">
-          ${texteSacre({ ar: r.ar, sens: r.attente ? {} : null, source: r.ref })}
-        </div>
+    ? html`<div class="rj-bloc">${corpsRappel(r)}</div>
         <button type="button" class="bouton primaire large rj-partager" data-act="rj-partager">
           ${redim(icones.partage, 17)}<span>${textesRappelJour.t('rj_partager')}</span>
         </button>`
