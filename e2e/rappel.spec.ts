@@ -231,3 +231,42 @@ test.describe('the daily reminder', () => {
       .toMatchObject({ titre: 'Rappel du jour' });
   });
 });
+
+/**
+ * The reminder turns at the device's midnight, whatever place the prayer
+ * times follow (Paris here); the dates under the heading follow the place.
+ * Each case sits where the device, the place and UTC do not all agree.
+ */
+test.describe('the reminder follows the device calendar', () => {
+  test.describe('a device already on the next day while the place is not', () => {
+    test.use({ timezoneId: 'Asia/Tokyo' });
+    test('Tokyo at 00:30 on 5 January shows the fifth entry; Paris and UTC are still on the 4th', async ({
+      page,
+    }) => {
+      await page.clock.install({ time: new Date('2026-01-05T00:30:00+09:00') });
+      await prepareStore(page, reglages());
+      await ouvrir(page);
+      await taper(page, 'pousser', 'rappel_jour');
+      // Position 4: surah 17, verse 23.
+      await expect(vue(page).locator('.ref-ligne')).toHaveText(/^Sourate .+, verset 23$/);
+      await expect(vue(page).locator('.rj-dates')).toContainText(/\b4\b/);
+      await expect(vue(page).locator('.rj-dates')).not.toContainText(/\b5\b/);
+    });
+  });
+
+  test.describe('the place already on the next day while the device is not', () => {
+    test.use({ timezoneId: 'America/New_York' });
+    test('New York at 20:30 on 4 January shows the fourth entry; Paris and UTC are on the 5th', async ({
+      page,
+    }) => {
+      await page.clock.install({ time: new Date('2026-01-04T20:30:00-05:00') });
+      await prepareStore(page, reglages());
+      await ouvrir(page);
+      await taper(page, 'pousser', 'rappel_jour');
+      // Position 3: the first hadith of the signature.
+      await expect(vue(page).locator('.ref-ligne')).toContainText('Muslim (n° 2588)');
+      await expect(vue(page).locator('.rj-dates')).toContainText(/\b5\b/);
+      await expect(vue(page).locator('.rj-dates')).not.toContainText(/\b4\b/);
+    });
+  });
+});
