@@ -273,5 +273,11 @@ test.describe('recitation', () => {
       'Récitation indisponible : vérifie la connexion Internet.',
     );
     await expect(enHaut(page, '.lecteur-play')).toHaveAccessibleName('Écouter');
+    // The message stands above the player it speaks of, with no place pin.
+    const bas = async () => (await page.locator('.toast.vis').boundingBox())!;
+    const panneau = (await enHaut(page, '.lecteur').boundingBox())!;
+    await expect.poll(async () => (await bas()).y + (await bas()).height).toBeLessThanOrEqual(panneau.y);
+    await expect(page.locator('.toast svg')).toHaveCount(1);
+    await expect(page.locator('.toast svg path[d^="M12 2C8 2 5 5 5 9"]')).toHaveCount(0);
   });
 });

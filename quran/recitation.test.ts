@@ -146,7 +146,8 @@ describe('the recitation', () => {
     jouer(1, 1);
     await attendre();
     expect(lecteur.joue).toBe(false);
-    expect(messages.toast).toHaveBeenCalledWith(texte);
+    // With an icon of its own: the place pin of other messages would say nothing here.
+    expect(messages.toast).toHaveBeenCalledWith(texte, { icone: expect.anything() as unknown });
     expect(etatAudio().urlC).toBe('');
   });
 

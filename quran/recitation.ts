@@ -8,6 +8,7 @@
 import { emettre } from '../frame/bus';
 import { ctx } from '../frame/ctx';
 import { haut, rafraichir } from '../frame/navigation';
+import { icones, redim } from '../frame/dessin/icones';
 import { toast } from '../frame/toast';
 import { BASE_AUDIO, DELAI_AUDIO, DOSSIERS_RECIT } from './adresses';
 import { textesCoranAmorce as T } from './coran-amorce.texts';
@@ -73,7 +74,8 @@ export function audioEchec(e: unknown): void {
   lecteur.joue = false;
   urlC = '';
   const geste = e instanceof DOMException && e.name === 'NotAllowedError';
-  toast(T.t(geste ? 'err_geste' : 'err_audio'));
+  // The message speaks of the player, not of a place: no place pin (toast.css lifts it above the panel).
+  toast(T.t(geste ? 'err_geste' : 'err_audio'), { icone: redim(icones.info, 16) });
   redessinerLecteur();
 }
 
