@@ -350,6 +350,45 @@ test.describe('invocation library', () => {
     await page.screenshot({ path: 'test-results/invocations-moments-fr.png' });
   });
 
+  test('inside a moment: the meaning cut to three lines, whole at a tap, cut again at a second; the moment styles', async ({
+    page,
+    outils,
+  }) => {
+    await bibliotheque(page, outils);
+    await vue(page).locator('.tuile-inv[data-arg="priere"]').click();
+    const sens = vue(page).locator('.moment-ps .carte-inv .ci-trad').first();
+    const coupe = () => sens.evaluate((e) => getComputedStyle(e).webkitLineClamp);
+    await expect.poll(coupe).toBe('3');
+    await sens.click();
+    await expect.poll(coupe).toBe('none');
+    await sens.click();
+    await expect.poll(coupe).toBe('3');
+    const ar = await vue(page)
+      .locator('.moment-ps .ci-ar')
+      .first()
+      .evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).lineHeight]);
+    expect(ar[0]).toBe('21px');
+    expect(parseFloat(ar[1] ?? '')).toBeCloseTo(21 * 1.85, 1);
+    const lab = await vue(page)
+      .locator('.mp-lab')
+      .first()
+      .evaluate((e) => {
+        const sonde = document.createElement('span');
+        sonde.style.color = 'var(--or-texte)';
+        e.appendChild(sonde);
+        const or = getComputedStyle(sonde).color;
+        sonde.remove();
+        return { couleur: getComputedStyle(e).color === or, casse: getComputedStyle(e).textTransform };
+      });
+    expect(lab).toEqual({ couleur: true, casse: 'uppercase' });
+    // Outside the guide a tap on a meaning changes nothing.
+    await vue(page).getByRole('button', { name: 'Retour' }).click();
+    await theme(page, 'eternuement');
+    const ailleurs = vue(page).locator('.carte-inv .ci-trad').first();
+    await ailleurs.click();
+    expect(await ailleurs.evaluate((e) => e.classList.contains('ouvert'))).toBe(false);
+  });
+
   test('offline, the prayer moments show their own entries and one retry for the rest', async ({
     page,
     outils,

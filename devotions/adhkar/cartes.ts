@@ -14,4 +14,10 @@ export type IdInvocation = number | `s-${string}`;
  */
 export type FournisseurCartes = (ids: readonly IdInvocation[]) => TemplateResult | null;
 
-export const fournisseurCartes: { cartes: FournisseurCartes | null } = { cartes: null };
+/** A theme's picture at a size in px (the guide's header shows the prayer's). */
+export type FournisseurImage = (cle: string, taille: number) => TemplateResult | null;
+
+/** The pictures are set by the library's chunk when it arrives. */
+export const fournisseurCartes: { cartes: FournisseurCartes | null; image?: FournisseurImage } = {
+  cartes: null,
+};

@@ -37,6 +37,7 @@ const libelles = (el: HTMLElement) =>
 
 afterEach(() => {
   fournisseurCartes.cartes = null;
+  delete fournisseurCartes.image;
   ctx.ui.ui.pmPlus = {};
   ctx.ui.lang = 'fr';
 });
@@ -101,6 +102,19 @@ describe('the prayer-moments guide', () => {
     const pendant = enElement(ecranMoments({ vue: 'pendant' }).html);
     expect(pendant.querySelectorAll('.moment-ps')).toHaveLength(0);
     expect(pendant.querySelector('.note')?.textContent).toContain('pas encore disponibles');
+  });
+
+  it("is headed by the prayer theme's picture at 40 px, once the library gives it", () => {
+    expect(enElement(ecranMoments({ vue: 'pendant' }).html).querySelector('.pm-pic')).toBeNull();
+    const demandes: string[] = [];
+    fournisseurCartes.image = (cle, taille) => {
+      demandes.push(`${cle} ${taille}`);
+      return html`<svg class="ill" width=${taille} height=${taille}></svg>`;
+    };
+    const el = enElement(ecranApresPriere({ id: 'maghrib' }).html);
+    expect(demandes).toEqual(['priere 40']);
+    expect(el.querySelector('.pm-entete .pm-pic svg')?.getAttribute('width')).toBe('40');
+    expect(el.querySelector('.pm-entete .surtitre-or + h1')?.textContent).toBe('Pendant et après la prière');
   });
 
   it('after Maghrib: the overline names it and the after view is pressed; switching keeps it', () => {

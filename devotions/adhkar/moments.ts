@@ -142,11 +142,17 @@ function guide(vue: VuePM, p: unknown): RenduEcran {
     ['apres', t('pm_apres')],
   ] as const;
   const sections = table.map((m, i) => momentPS(m, i, vue));
+  const image = fournisseurCartes.image?.('priere', 40) ?? null;
   return {
     titre,
     html: html`<div class="page page-moments">
-      ${estPriere(p) ? html`<p class="surtitre-or">${t('apres_de', { p: nomPriere(p) })}</p>` : nothing}
-      <h1 class="grand-titre">${titre}</h1>
+      <div class="pm-entete">
+        ${image ? html`<span class="pm-pic">${image}</span>` : nothing}
+        <div>
+          ${estPriere(p) ? html`<p class="surtitre-or">${t('apres_de', { p: nomPriere(p) })}</p>` : nothing}
+          <h1 class="grand-titre">${titre}</h1>
+        </div>
+      </div>
       <p class="sous-titre">${t('ps_s')}</p>
       <div class="pm-segs">${segs({ action: 'pm-vue', options, actuel: vue, etiquette: titre })}</div>
       ${sections.some((x) => x !== nothing) ? sections : html`<p class="note">${t('pm_vide')}</p>`}

@@ -4,7 +4,9 @@
  */
 import './invocations.css';
 import { fusionnerTextes } from '../../frame/textes';
-import type { Action, Ecran } from '../../frame/registres';
+import { actions, type Action, type Ecran } from '../../frame/registres';
+import { fournisseurCartes } from '../adhkar/cartes';
+import { illInv } from './illustrations';
 import { oublierReplis } from './client';
 import { partagerInv } from './carte';
 import {
@@ -41,9 +43,17 @@ export const ACTIONS: Readonly<Record<string, Action>> = {
   'inv-partager': (arg) => partagerInv(arg),
 };
 
+/** Inside a moment of the prayer guide, a tap on a meaning shows it whole, a second cuts it again. */
+const ouvrirSens: Action = (_arg, el) => {
+  if (el?.closest('.moment-ps')) el.classList.toggle('ouvert');
+};
+
 /** Merges the texts; `apresRetour` runs when an Arabic-only record was dropped as the network came back. */
 export function installer(apresRetour: () => void): void {
   fusionnerTextes(textesInvocations);
+  // Only cards of this chunk carry these, so they come with it.
+  actions.definir('pm-sens', ouvrirSens);
+  fournisseurCartes.image = illInv;
   window.addEventListener('online', () => {
     if (oublierReplis()) apresRetour();
   });

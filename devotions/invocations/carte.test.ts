@@ -6,7 +6,7 @@ import { enElement, enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesMasquage } from '../coeur/masquage.texts';
 import { carteInvocation, texteAPartager, tuileInv } from './carte';
-import { INV_STAT } from './donnees';
+import { INV_STAT, INV_THEMES } from './donnees';
 import { illInv, INV_ILL } from './illustrations';
 import { themeDe } from './lecture';
 import { textesInvocations } from './invocations.texts';
@@ -124,8 +124,8 @@ describe('card', () => {
 });
 
 describe('pictures', () => {
-  it('has one for each of the 26 themes and the favourites, each of 3 to 10 painted shapes', () => {
-    expect(Object.keys(INV_ILL)).toHaveLength(27);
+  it('has one for each of the 26 themes, the favourites and the Qibla, each of 3 to 10 painted shapes', () => {
+    expect(Object.keys(INV_ILL).sort()).toEqual([...INV_THEMES.map((t) => t.cle), 'favoris', 'qibla'].sort());
     for (const [cle, f] of Object.entries(INV_ILL)) {
       const d = enHtml(html`<svg>${f}</svg>`);
       expect(enElement(illInv(cle, 30)).textContent).toBe('');

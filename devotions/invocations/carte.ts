@@ -65,7 +65,13 @@ export function carteInvocation(d: Invocation, o: { sansTitre?: boolean } = {}):
     ${e && !o.sansTitre ? html`<h2 class="ci-titre">${enLangue(e.titre)}</h2>` : nothing}
     ${intro ? html`<p class="ci-intro">${intro}</p>` : nothing}
     ${d.ar ? html`<p class="ci-ar" lang="ar" dir="rtl">${d.ar}</p>` : nothing}
-    ${a.trad ? html`<p class="ci-trad" lang=${d.lg}>${a.trad}</p>` : nothing}
+    ${
+      a.trad
+        ? o.sansTitre
+          ? html`<p class="ci-trad" lang=${d.lg} data-act="pm-sens">${a.trad}</p>`
+          : html`<p class="ci-trad" lang=${d.lg}>${a.trad}</p>`
+        : nothing
+    }
     ${a.noteLangue ? html`<p class="ci-note">${a.noteLangue}</p>` : nothing}
     ${a.attente ? html`<p class="ref ref-trad ci-attente">${texteCle(CLE_NOTICE_SENS)}</p>` : nothing}
     <p class="ci-ref">${a.reference}</p>

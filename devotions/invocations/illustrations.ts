@@ -48,6 +48,8 @@ export const INV_ILL: Readonly<Record<string, SVGTemplateResult>> = {
   istikhara: svg`<path class="spd" d="M8 60H56M32 60V14"/><path class="o" d="M32 18H50L56 24L50 30H32Z"/><path class="p" d="M32 34H14L8 40L14 46H32Z"/><polygon class="od" points="${etoile(32, 8, 6, 2.5)}"/>`,
   famille: svg`<circle class="so" cx="24" cy="38" r="12"/><circle class="sod" cx="40" cy="38" r="12"/><polygon class="o" points="${etoile(32, 12, 7, 3)}"/><path class="spd" d="M10 58H54"/>`,
   hajj: svg`<path class="spd" d="M4 58H60"/><path class="n" d="M20 22L46 18L58 24V54L46 58L20 54Z"/><path class="p" d="M6 24L20 22V54L6 50Z" opacity="0.55"/><path class="o" d="M20 28L46 24L58 30V34L46 28L20 32Z"/><path class="o" d="M6 30L20 28V32L6 34Z"/>`,
+  // The Qibla tile's picture: a compass on its bar, the gold needle up.
+  qibla: svg`<rect class="pd" x="8" y="55" width="48" height="5" rx="2.5"/><circle class="p" cx="32" cy="28" r="22"/><circle class="c" cx="32" cy="28" r="15"/><path class="o" d="M32 8L37 28H27Z"/><path class="pd" d="M32 48L27 28H37Z"/><circle class="od" cx="32" cy="28" r="3"/>`,
 };
 
 /** A picture at `taille` px, hidden from assistive technology; the `dhikr` one for an unknown key. */
