@@ -62,6 +62,18 @@ describe('texts', () => {
     expect(toutesLesTables().length).toBeGreaterThan(10);
   });
 
+  it('the Arabic texts name the app in Arabic letters, never "Lumaden"', () => {
+    const latin: string[] = [];
+    const lire = (nom: string, v: unknown): void => {
+      if (typeof v === 'string') {
+        if (/lumaden/i.test(v)) latin.push(nom);
+      } else if (typeof v === 'object' && v !== null)
+        for (const [k, x] of Object.entries(v)) lire(`${nom}.${k}`, x);
+    };
+    for (const { nom, t } of toutesLesTables()) lire(nom, t.ar);
+    expect(latin).toEqual([]);
+  });
+
   it.each(['fr', 'en', 'ar'] as const)('no key is defined by two tables (%s)', (lang) => {
     const ou = new Map<string, string[]>();
     // A table of one mode words keys of its own feature's table: those count once.

@@ -147,13 +147,13 @@ export const textesMemoireReels = definirTextes('memoire', {
     wa_reel:
       'A text message, with no link to the app: the first name, the supplication for the deceased and its source. The page itself stays on this phone.',
     partage_autre: 'Other app…',
-    mem_vide: 'No page yet. Create the page of a departed loved one: it stays on this phone.',
+    mem_vide: 'No page yet. Create the page of a loved one who passed away: it stays on this phone.',
   },
   ar: {
     wa_msg: 'ادعوا لـ{n}، رحمه الله:',
     wa_reel: 'رسالة نصية بلا رابط إلى التطبيق: الاسم والدعاء للميت ومصدره. تبقى الصفحة نفسها على هذا الهاتف.',
     partage_autre: 'تطبيق آخر…',
-    mem_vide: 'لا توجد صفحة بعد. أنشئ صفحة لقريب راحل: تبقى على هذا الهاتف.',
+    mem_vide: 'لا صفحة بعد. أنشئ صفحة لقريب متوفّى: تبقى على هذا الهاتف.',
   },
 });
 

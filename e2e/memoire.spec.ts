@@ -128,6 +128,18 @@ test.describe('memorial pages in the showcase', () => {
 });
 
 test.describe('memorial pages in real use', () => {
+  for (const [lang, texte] of [
+    ['en', 'No page yet. Create the page of a loved one who passed away: it stays on this phone.'],
+    ['ar', 'لا صفحة بعد. أنشئ صفحة لقريب متوفّى: تبقى على هذا الهاتف.'],
+  ] as const) {
+    test(`the empty list's note in ${lang}`, async ({ page }) => {
+      await prepareStore(page, reglages({ lang }));
+      await ouvrir(page);
+      await onglet(page, 4).click();
+      await expect(vue(page).locator('.mem-vide')).toHaveText(texte);
+    });
+  }
+
   test('an empty list, a page created after the checks, back to the list', async ({ page }) => {
     await prepareStore(
       page,

@@ -242,6 +242,8 @@ test.describe('directions', () => {
     await expect(f.locator('[data-act="ya-app2"]')).toHaveText(['Plans', 'Google Maps']);
     await expect(f.locator('[data-act="ya-app2"][aria-pressed="true"]')).toHaveText('Google Maps');
     await verifierAxe(page, 'yaller');
+    const image = await f.locator('.ya-image').boundingBox();
+    expect([image?.width, image?.height]).toEqual([52, 52]);
 
     await f.locator('.ya-mode[data-arg="voiture"]').click();
     await expect(f.locator('[data-act="ya-app2"]')).toHaveText(['Plans', 'Google Maps', 'Waze']);
@@ -266,6 +268,41 @@ test.describe('directions', () => {
         'https://waze.com/ul?ll=48.8612,2.3525&navigate=yes',
       ]);
   });
+});
+
+test.describe('directions by public transport', () => {
+  for (const [appareil, ua, adresse] of [
+    [
+      'elsewhere',
+      undefined,
+      'https://www.google.com/maps/dir/?api=1&destination=48.8612,2.3525&travelmode=transit',
+    ],
+    [
+      'on an iPhone',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+      'https://maps.apple.com/?daddr=48.8612,2.3525&dirflg=r&q=Mosqu%C3%A9e%20Al%20Nour',
+    ],
+  ] as const) {
+    test.describe(appareil, () => {
+      if (ua) test.use({ userAgent: ua });
+      test('the transit route opens in the app shown as chosen, and the choice stays', async ({
+        page,
+        outils,
+      }) => {
+        await ouvertures(page);
+        await fiche(page, outils);
+        await vue(page).getByRole('button', { name: 'Y aller' }).click();
+        const f = feuille(page);
+        await f.locator('.ya-mode[data-arg="transports"]').click();
+        await expect(f.locator('.ya-mode[aria-pressed="true"]')).toContainText('en transports');
+        await expect(f.locator('[data-act="ya-app2"]')).toHaveText(['Plans', 'Google Maps']);
+        await f.getByRole('button', { name: "Ouvrir l'itinéraire" }).click();
+        await expect.poll(() => ouverts(page)).toEqual([adresse]);
+        await vue(page).getByRole('button', { name: 'Y aller' }).click();
+        await expect(feuille(page).locator('.ya-mode[aria-pressed="true"]')).toContainText('en transports');
+      });
+    });
+  }
 });
 
 test.describe('directions on an iPhone', () => {

@@ -30,7 +30,7 @@ export const textesVie = definirTextes('srv-vie', {
   en: {
     phrase: "For verified places, the same rounded area is asked of Lumaden's server, with no identifier.",
   },
-  ar: { phrase: 'بالنسبة للأماكن الموثَّقة، تُطلب المنطقة المقرَّبة نفسها من خادم Lumaden، دون أي معرِّف.' },
+  ar: { phrase: 'بالنسبة للأماكن الموثَّقة، تُطلب المنطقة المقرَّبة نفسها من خادم لومادن، دون أي معرِّف.' },
 });
 
 /**

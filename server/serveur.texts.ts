@@ -89,7 +89,7 @@ export const textesServeur = definirTextes('srv', {
     er_non_verifie: 'تُفتح الإدارة بعد التحقق من المكان.',
     er_lieu_non_verifie: 'تُفتح الإدارة بعد التحقق من المكان.',
     er_lieu_refuse: 'لا يمكن المطالبة بهذا المكان. راسلنا.',
-    er_annonce_masquee: 'أخفى فريق Lumaden هذا الإعلان.',
+    er_annonce_masquee: 'أخفى فريق لومادن هذا الإعلان.',
     er_non_configure: 'الخدمة لم تُفتح بعد.',
     er_defaut: 'لم يتم الحفظ. أعد المحاولة.',
     sv_ferme: 'أُبلغ عن إغلاقه',
