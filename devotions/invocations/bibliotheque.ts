@@ -4,7 +4,7 @@
  */
 import './invocations.css';
 import { fusionnerTextes } from '../../frame/textes';
-import { actions, type Action, type Ecran } from '../../frame/registres';
+import type { Action, Ecran } from '../../frame/registres';
 import { fournisseurCartes } from '../adhkar/cartes';
 import { illInv } from './illustrations';
 import { oublierReplis } from './client';
@@ -41,6 +41,7 @@ export const ACTIONS: Readonly<Record<string, Action>> = {
   'inv-q': (arg) => actionQ(arg),
   'inv-reessayer': () => actionReessayer(),
   'inv-partager': (arg) => partagerInv(arg),
+  'pm-sens': (arg, el) => ouvrirSens(arg, el),
 };
 
 /** Inside a moment of the prayer guide, a tap on a meaning shows it whole, a second cuts it again. */
@@ -51,8 +52,8 @@ const ouvrirSens: Action = (_arg, el) => {
 /** Merges the texts; `apresRetour` runs when an Arabic-only record was dropped as the network came back. */
 export function installer(apresRetour: () => void): void {
   fusionnerTextes(textesInvocations);
-  // Only cards of this chunk carry these, so they come with it.
-  actions.definir('pm-sens', ouvrirSens);
+  // The prayer guide's cards and pictures come with this chunk.
+  fournisseurCartes.cartes = cartesMoments;
   fournisseurCartes.image = illInv;
   window.addEventListener('online', () => {
     if (oublierReplis()) apresRetour();

@@ -53,20 +53,18 @@ const ecran = (id: string): Ecran => bibliotheque.ecran(id, (m) => m.ECRANS[id])
 
 const action = (id: string): Action => bibliotheque.action((m) => m.ACTIONS[id]);
 
-/** The prayer's moments take their supplication cards from the library; none until the chunk is in. */
-function cartesMoments(ids: readonly (number | string)[]) {
-  const bib = bibliotheque.module;
-  if (bib) return bib.cartesMoments(ids);
+/** The prayer's moments take their supplication cards from the library; none until the chunk is in, which sets its own. */
+const cartesAvantBibliotheque = (): null => {
   bibliotheque.charger().catch(() => undefined);
   return null;
-}
+};
 
 export const INVOCATIONS: Fonctionnalite = {
   nom: 'bibliothèque des invocations',
   reglages: [trancheInvFav],
   ecrans: { invocations: ecran('invocations'), invoc_theme: ecran('invoc_theme') },
   actions: Object.fromEntries(
-    ['invoc', 'inv-fav', 'inv-q', 'inv-reessayer', 'inv-partager'].map((id) => [id, action(id)]),
+    ['invoc', 'inv-fav', 'inv-q', 'inv-reessayer', 'inv-partager', 'pm-sens'].map((id) => [id, action(id)]),
   ),
   demo: {
     invocations: () => poserPile(ctx.ui, 0, [{ id: 'invocations', p: {} }]),
@@ -78,6 +76,6 @@ export const INVOCATIONS: Fonctionnalite = {
   },
   charger: chargerBibliotheque,
   installer: () => {
-    fournisseurCartes.cartes = cartesMoments;
+    fournisseurCartes.cartes = cartesAvantBibliotheque;
   },
 };
