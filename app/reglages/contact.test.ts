@@ -1,7 +1,20 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { corpsContact, mailtoCt, posterContact, verifierFormulaire, type FormulaireContact } from './contact';
+import {
+  actionsContact,
+  corpsContact,
+  ctF,
+  ecranContact,
+  mailtoCt,
+  posterContact,
+  verifierFormulaire,
+  type FormulaireContact,
+} from './contact';
+import { ctx } from '../../frame/ctx';
+import { poserPile } from '../../frame/etat';
+import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
+import { preparerFormulaire } from '../../frame/contact';
 import { textesInfos } from '../infos/infos.texts';
 
 fusionnerTextes(textesInfos);
@@ -126,5 +139,29 @@ describe('posting the form', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(await p).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the subject of the form', () => {
+  /** The form on top of the stack, opened with `sujet`; the chip it shows pressed. */
+  const ouvrir = (sujet: string): string | null | undefined => {
+    const p = { id: sujet };
+    poserPile(ctx.ui, ctx.ui.onglet, [{ id: 'contact', p }]);
+    const el = enElement(ecranContact(p).html);
+    return el.querySelector('[data-act="ct-sujet"][aria-pressed="true"]')?.getAttribute('data-arg');
+  };
+
+  it.each([
+    // A form being written keeps the subject it was written under.
+    ['ct-message', 'Salam, une mosquée rue Myrha.', 'mosquee'],
+    // Only a name typed: no message yet, the form takes the subject it is opened with.
+    ['ct-nom', 'Ali', 'autre'],
+  ] as const)('typed into %s on "mosquee", then opened on "autre": %s', (action, texte, attendu) => {
+    preparerFormulaire();
+    expect(ouvrir('mosquee')).toBe('mosquee');
+    actionsContact[action](texte);
+    expect(ouvrir('autre')).toBe(attendu);
+    actionsContact['ct-message']('Un message assez long.');
+    expect(JSON.parse(corpsContact(ctF(), 'fr'))).toMatchObject({ sujet: attendu });
   });
 });

@@ -273,9 +273,16 @@ export function ecranContact(p: Record<string, unknown>): RenduEcran {
   };
 }
 
+/**
+ * An input action: the subject the form shows becomes its own before the
+ * first letter lands, so that a form being written keeps the subject the
+ * user saw, wherever the form is opened next.
+ */
 function saisie(champ: Champ) {
   return (v: string | undefined) => {
-    ctF()[champ] = v ?? '';
+    const f = ctF();
+    fixerSujet(f);
+    f[champ] = v ?? '';
   };
 }
 
