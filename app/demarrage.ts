@@ -14,7 +14,7 @@ import { construireCadre, regions } from '../frame/cadre';
 import { icones } from '../frame/dessin/icones';
 import { estNatif } from '../phone/plateforme';
 import { fusionnerTextes } from '../frame/textes';
-import { textes as textesBase } from '../frame/cadre.texts';
+import { textes as textesBase, textesCadreReels } from '../frame/cadre.texts';
 import { chargerMosquees, rangerFavoris } from '../mosques/annuaire/donnees';
 import { rangerReglages } from '../prayer/horaires/temps';
 import { lireParametresVitrine } from './vitrine';
@@ -54,7 +54,9 @@ export function demarrer(tel: HTMLElement): void {
   // The opening clock starts where the page's own opening stands.
   ctx.ui = creerEtatUI(ctx.app.lang, origineOuverture());
   installerTraductions();
-  fusionnerTextes(textesBase);
+  // The ground's texts, with real use's wording of the privacy points, before
+  // any feature adds its sentence to them.
+  fusionnerTextes(textesBase, textesCadreReels);
   rangerReglages(ctx.app);
   rangerFavoris(ctx.app);
   lireParametresVitrine();

@@ -77,6 +77,40 @@ test.describe('the information pages in real use', () => {
     await expect(points.nth(3)).toContainText('rounded position');
     await expect(points.nth(3)).toContainText('address service');
   });
+
+  // What leaves the phone, in the order the features send it: the map service, the app's server, the address service.
+  const FIN_POINT: [string, string, string, string][] = [
+    [
+      'fr',
+      'Confidentialité',
+      'Pour les lieux vérifiés, la même zone arrondie est demandée au serveur de Lumaden, sans aucun identifiant.',
+      "Pour afficher le nom de ta ville, la même position arrondie est envoyée une fois au service d'adresses.",
+    ],
+    [
+      'en',
+      'Privacy',
+      "For verified places, the same rounded area is asked of Lumaden's server, with no identifier.",
+      'To show the name of your town, the same rounded position is sent once to the address service.',
+    ],
+    [
+      'ar',
+      'الخصوصية',
+      'بالنسبة للأماكن الموثَّقة، تُطلب المنطقة المقرَّبة نفسها من خادم Lumaden، دون أي معرِّف.',
+      'ولإظهار اسم مدينتك يُرسل الموقع التقريبي نفسه مرة واحدة إلى خدمة العناوين.',
+    ],
+  ];
+  for (const [lang, titre, serveur, adresses] of FIN_POINT) {
+    test(`in ${lang} the fourth privacy point ends with the server, then the address service, once each`, async ({
+      page,
+    }) => {
+      await ouvrirHub(page, lang);
+      await rangee(page, titre);
+      const quatrieme = (await vue(page).locator('.points-vie li').nth(3).textContent())?.trim() ?? '';
+      expect(quatrieme.endsWith(`${serveur} ${adresses}`)).toBe(true);
+      expect(quatrieme.split(serveur)).toHaveLength(2);
+      expect(quatrieme.split(adresses)).toHaveLength(2);
+    });
+  }
 });
 
 test.describe('the credits', () => {

@@ -60,6 +60,6 @@ export const textesCadreReels = definirTextesDuModeFr(textesCadre, 'reel', {
     'Tes réglages, ton carnet et tes pages de mémoire restent sur ton téléphone.',
     'Pas de compte, pas de publicité, aucun traceur.',
     'Les horaires sont calculés sur ton téléphone, à partir de ta position ou de ta ville.',
-    "Pour trouver les mosquées, seule une position arrondie (environ 1 km) ou le lieu que tu tapes est envoyé au service de cartes libre ; la carte charge son fond pour la zone affichée ; le Coran et les invocations sont téléchargés depuis leurs bibliothèques en ligne. Rien sur toi n'est envoyé. Voir À propos, puis Crédits et licences. Pour afficher le nom de ta ville, la même position arrondie est envoyée une fois au service d'adresses.",
+    "Pour trouver les mosquées, seule une position arrondie (environ 1 km) ou le lieu que tu tapes est envoyé au service de cartes libre ; la carte charge son fond pour la zone affichée ; le Coran et les invocations sont téléchargés depuis leurs bibliothèques en ligne. Rien sur toi n'est envoyé. Voir À propos, puis Crédits et licences.",
   ],
 });

@@ -10,16 +10,14 @@
  * reaches the server.
  */
 import './annuaire.css';
-import { ecouter } from '../frame/bus';
-import { traductionsPretes } from '../frame/catalogue';
 import { ctx } from '../frame/ctx';
 import { instantAppareil } from '../frame/horloge';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { apresImage, apresOuverture, morceau } from '../frame/paresseux';
-import { definirTextes, fusionnerTextes, texteCle, trListe, type TableTextes } from '../frame/textes';
+import { definirTextes } from '../frame/textes';
+import { ajouterAuPointVie, completerPointVie } from '../frame/points-vie';
 import { definirAvecAnnuaire, chargerRecherche } from '../mosques/index';
 import { CLE_SRV } from './constantes';
-import { textesCadre } from '../frame/cadre.texts';
 
 /** The sentence the privacy points gain in real use. */
 export const textesVie = definirTextes('srv-vie', {
@@ -35,27 +33,15 @@ export const textesVie = definirTextes('srv-vie', {
 
 /**
  * The privacy points say that verified places are asked of the app's server
- * too (the fourth point, once), in each language whose texts are in; a
- * language whose texts come later gets its sentence when they arrive.
+ * too (the fourth point, once), in each language whose texts are in.
  */
 export function viePrivee(langues: readonly ('fr' | 'en' | 'ar')[] = ['fr', 'en', 'ar']): void {
-  const tables: Record<'fr' | 'en' | 'ar', TableTextes> = { fr: {}, en: {}, ar: {} };
-  for (const lang of langues) {
-    if (!traductionsPretes(lang)) continue;
-    const points = [...trListe(textesCadre.cle('c_points'), lang)];
-    const phrase = texteCle(textesVie.cle('phrase'), undefined, lang);
-    const quatrieme = points[3];
-    if (quatrieme === undefined || quatrieme.includes(phrase)) continue;
-    points[3] = `${quatrieme} ${phrase}`;
-    tables[lang] = { [textesCadre.cle('c_points')]: points };
-  }
-  fusionnerTextes(tables);
+  completerPointVie(textesVie.cle('phrase'), langues);
 }
 
 /** The privacy sentence now and in each language whose texts arrive later. */
 export function installerVie(): void {
-  viePrivee();
-  ecouter('traductions', ({ lang }) => viePrivee([lang]));
+  ajouterAuPointVie(textesVie.cle('phrase'));
 }
 
 /**

@@ -12,12 +12,11 @@ import { pile, rafraichir } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
 import { ecouter } from '../../frame/bus';
 import { ecrans, type Action, type Ecran, type EntreeDemo } from '../../frame/registres';
-import { fusionnerTextes } from '../../frame/textes';
 import { declarerGroupes } from './groupes';
 import { textesReglages } from './reglages.texts';
 import { allerEcran } from '../../mosques/annuaire/pont-onb';
 import './reglages.css';
-import { textesCadre, textesCadreReels } from '../../frame/cadre.texts';
+import { textesCadre } from '../../frame/cadre.texts';
 
 type Paresseux = typeof import('./ecrans');
 
@@ -109,7 +108,6 @@ function installer(): void {
   declarerGroupes();
   ecouter('vue-rendue', ({ vue }) => boutonRacine(vue));
   if (ctx.reel) {
-    fusionnerTextes(textesCadreReels);
     ctx.ui.theme = resoudreTheme(ctx.app.theme);
     pagesBientot();
   }

@@ -10,4 +10,5 @@ traduire(textesNomLieu, 'en', {
   ac_changer: 'Change place',
   ac_tous: 'All places of prayer',
   ac_aucun: 'None: times calculated for my location',
+  cf_adresse: 'To show the name of your town, the same rounded position is sent once to the address service.',
 });

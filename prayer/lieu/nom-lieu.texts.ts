@@ -9,4 +9,7 @@ export const textesNomLieu = definirTextesFr('nom_lieu', {
   ac_changer: 'Changer de lieu',
   ac_tous: 'Tous les lieux de prière',
   ac_aucun: 'Aucun : horaires calculés pour ma position',
+  /** The sentence the privacy points gain in real use. */
+  cf_adresse:
+    "Pour afficher le nom de ta ville, la même position arrondie est envoyée une fois au service d'adresses.",
 });

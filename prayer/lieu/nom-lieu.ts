@@ -10,6 +10,7 @@ import './nom-lieu.css';
 import { ctx } from '../../frame/ctx';
 import { morceau } from '../../frame/paresseux';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
+import { ajouterAuPointVie } from '../../frame/points-vie';
 import { fixReel, lieuNomStocke } from './nom-lieu-stocke';
 import { textesNomLieu } from './nom-lieu.texts';
 import { trancheLieuNom } from './reglages';
@@ -50,10 +51,14 @@ export function lieuTxt(): string {
   return enLangue(ville().nom);
 }
 
-/** Merges the texts and starts the lookups in real use. */
+/**
+ * Merges the texts; in real use, says in the privacy points that the town's
+ * name is asked of the address service, and starts the lookups.
+ */
 export function installer(): void {
   fusionnerTextes(textesNomLieu);
   if (ctx.reel) {
+    ajouterAuPointVie(textesNomLieu.cle('cf_adresse'));
     setTimeout(() => {
       void majNomLieu();
       setInterval(() => void majNomLieu(), PERIODE);
