@@ -54,6 +54,8 @@ test.describe('the information pages in real use', () => {
       /^Legal notices/,
     ]);
     await expect(v.locator('.relu')).toHaveCount(0);
+    // The signature's intertitle, and no label under it saying the same.
+    await expect(v.getByText('Our signature', { exact: true })).toHaveCount(1);
   });
 
   test('legal notices with an empty publisher: the first line only, and the manager line', async ({
@@ -62,7 +64,10 @@ test.describe('the information pages in real use', () => {
     await ouvrirHub(page, 'en');
     await rangee(page, 'Legal notices');
     const articles = vue(page).locator('.ml-article');
-    await expect(articles).toHaveCount(6);
+    // The test build names no host: its article is left out, no heading stands alone.
+    await expect(articles).toHaveCount(5);
+    await expect(vue(page).locator('.ml-titre')).not.toContainText(['Host']);
+    for (const a of await articles.all()) await expect(a.locator('p').first()).toBeVisible();
     await expect(articles.nth(0).locator('p')).toHaveText([
       'The Lumaden app and website are published by Lumaden.',
     ]);

@@ -1,7 +1,7 @@
 // Builds the deployable site into dist/: the app page with Vite, then the
 // static files of public/ beside it, the fonts and the offline worker, and
 // last a Brotli and a gzip copy of every text file.
-import { build } from 'vite';
+import { build, loadEnv } from 'vite';
 import { cp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -10,6 +10,7 @@ import { copierPolices } from './polices.mjs';
 import { copierPolicesLangues } from './polices-langues.mjs';
 import { construireSw, importerTs } from './sw-build.mjs';
 import { predessin } from './predessin.mjs';
+import { verifierPublication } from './publication.mjs';
 
 const racine = resolve(import.meta.dirname, '..');
 // DIST overrides the output folder (so that several builds can live side by side).
@@ -204,6 +205,8 @@ const pluginExemples = {
 };
 
 export async function construire() {
+  // A release build stops before anything is written when the legal notices would lack their host.
+  verifierPublication({ ...loadEnv('production', join(racine, 'public', 'v2'), ''), ...process.env });
   // The app draws the showcase home first, in a process of its own.
   const dessin = await predessin();
   await rm(dist, { recursive: true, force: true });

@@ -17,9 +17,9 @@ const HOTE: Hebergeur = {
   adresse_ar: '١ شارع أ، باريس',
 };
 
-const articles = (lang: string, e: Editeur) => {
+const articles = (lang: string, e: Editeur, h: Hebergeur = HOTE) => {
   ctx.ui.lang = lang;
-  return [...enElement(corpsMentions(lang, e, HOTE)).querySelectorAll('article')].map((a) =>
+  return [...enElement(corpsMentions(lang, e, h)).querySelectorAll('article')].map((a) =>
     [...a.querySelectorAll('p')].map((p) => p.textContent),
   );
 };
@@ -39,6 +39,13 @@ describe('the legal notices', () => {
       'Legal form: Association',
     ]);
     expect(a[1]).toEqual(['Y. B.']);
+  });
+
+  it('the host: its name and address under its heading; without a host, no heading alone', () => {
+    expect(articles('fr', VIDE)[3]).toEqual([HOTE.nom, HOTE.adresse]);
+    const sans = articles('fr', VIDE, { nom: '', adresse: '', adresse_en: '', adresse_ar: '' });
+    expect(sans).toHaveLength(5);
+    expect(sans.filter((lignes) => lignes.length === 0)).toEqual([]);
   });
 
   it.each([

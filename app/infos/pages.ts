@@ -134,7 +134,6 @@ export function ecranAPropos(_p: unknown, c: Ctx): RenduEcran {
       <h1 class="a-titre-cache">${titre}</h1>
       <h2 class="intertitre">${textesInfos.t('a_devise_titre')}</h2>
       <article class="encart bloc-info a-signature">
-        <p class="devise-asso">${textesCadre.t('devise_asso')}</p>
         <h3 class="a-phrase">${enLangue(sig.devise)}</h3>
         <p class="a-note">${textesCadre.t('sign_nature')}</p>
         ${sig.hadiths.map((h) => html`<hr class="filet-or" />${texteSacre(h)}`)}
@@ -169,6 +168,11 @@ function article(titre: string, lignes: readonly string[]): TemplateResult {
   </article>`;
 }
 
+/**
+ * The six articles of the legal notices. The host is a setting of the build
+ * (a release build fails without it, scripts/publication.mjs); another build
+ * that has none leaves its article out rather than show a heading alone.
+ */
 export function corpsMentions(lang: string, e: Editeur = EDITEUR, h: Hebergeur = HEBERGEUR): TemplateResult {
   const seSi = (cle: 'ml_forme' | 'ml_siege' | 'ml_immat', x: string) => (x ? textesInfos.t(cle, { x }) : '');
   return html`${article(textesInfos.t('ml_editeur'), [
@@ -179,7 +183,7 @@ export function corpsMentions(lang: string, e: Editeur = EDITEUR, h: Hebergeur =
   ])}
     ${article(textesInfos.t('ml_resp'), [e.responsable || textesInfos.t('ml_resp_x')])}
     ${article(textesInfos.t('ml_contact'), [textesInfos.t('ml_contact_x', { e: CONTACT_EMAIL })])}
-    ${article(textesInfos.t('ml_hebergeur'), [h.nom, adresseHebergeur(lang, h)])}
+    ${h.nom ? article(textesInfos.t('ml_hebergeur'), [h.nom, adresseHebergeur(lang, h)]) : nothing}
     ${article(textesInfos.t('ml_donnees'), [textesInfos.t('ml_donnees_x')])}
     ${article(textesInfos.t('ml_textes'), [textesInfos.t('ml_textes_x')])}`;
 }
