@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { enElement } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
-import { blocCredits, nomTrad } from './credits';
+import { ajouterCredits, BLOCS_CREDITS, blocCredits, nomTrad } from './credits';
+import { FAMILLES_PACKS } from '../../scripts/polices-langues.mjs';
+import { fichiersPolices } from '../../scripts/polices.mjs';
 import { textesInfos } from './infos.texts';
 
 fusionnerTextes(textesInfos);
@@ -47,5 +49,35 @@ describe('the credits block', () => {
       'Deutsch',
     ]);
     expect(nomTrad('xx')).toBe('xx');
+  });
+});
+
+describe('the blocks of what the build ships', () => {
+  ajouterCredits();
+  /** Every block of the page, its title and paragraphs as texts, in both modes. */
+  const blocs = (lang: string): string[][] =>
+    [false, true].flatMap((reel) => {
+      ctx.ui.lang = lang;
+      ctx.reel = reel;
+      const el = enElement(BLOCS_CREDITS.rendre(ctx));
+      return [...el.querySelectorAll('.cr-bloc')].map((b) =>
+        [...b.querySelectorAll('h2, p')].map((p) => p.textContent ?? ''),
+      );
+    });
+
+  it.each(['fr', 'en', 'ar'])('in %s, name every font the build ships', (lang) => {
+    const familles = [...fichiersPolices().map((f) => f.famille), ...FAMILLES_PACKS.map((f) => f.famille)];
+    const polices =
+      blocs(lang)
+        .find((b) => b.some((p) => p.includes('Open Font License')))
+        ?.join(' ') ?? '';
+    for (const f of new Set(familles)) expect(polices, f).toContain(f);
+  });
+
+  it.each(['fr', 'en', 'ar'])('in %s, name sources by their own names, with no address of a site', (lang) => {
+    const adresses = blocs(lang)
+      .flat()
+      .filter((p) => /(^|[\s(])[\w-]+\.(com|org|net|app|fr|info|io)\b/i.test(p));
+    expect(adresses).toEqual([]);
   });
 });

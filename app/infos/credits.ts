@@ -140,10 +140,11 @@ const OUTILS_T: Multilingue = {
   en: 'Fonts and libraries',
   ar: 'الخطوط والمكتبات',
 };
+/** The fonts shipped with the page and with the language packs, all under the OFL. */
 const POLICES: Paragraphe = {
-  fr: 'Polices Amiri, Amiri Quran, IBM Plex Sans Arabic, Bricolage Grotesque et Manrope, sous licence SIL Open Font License 1.1.',
-  en: 'Amiri, Amiri Quran, IBM Plex Sans Arabic, Bricolage Grotesque and Manrope fonts, under the SIL Open Font License 1.1.',
-  ar: 'خطوط Amiri وAmiri Quran وIBM Plex Sans Arabic وBricolage Grotesque وManrope، برخصة SIL Open Font License 1.1.',
+  fr: 'Polices Amiri, Amiri Quran, IBM Plex Sans Arabic, Bricolage Grotesque et Manrope, et pour les écritures des langues : Noto Sans Bengali, Vazirmatn, Noto Sans Tamil, Noto Nastaliq Urdu et Noto Sans SC, sous licence SIL Open Font License 1.1.',
+  en: 'Amiri, Amiri Quran, IBM Plex Sans Arabic, Bricolage Grotesque and Manrope fonts, and for the scripts of the languages Noto Sans Bengali, Vazirmatn, Noto Sans Tamil, Noto Nastaliq Urdu and Noto Sans SC, under the SIL Open Font License 1.1.',
+  ar: 'خطوط Amiri وAmiri Quran وIBM Plex Sans Arabic وBricolage Grotesque وManrope، ولكتابات اللغات Noto Sans Bengali وVazirmatn وNoto Sans Tamil وNoto Nastaliq Urdu وNoto Sans SC، برخصة SIL Open Font License 1.1.',
 };
 const LIBRAIRIES: Paragraphe = {
   fr: "lit-html (licence BSD à trois clauses) pour l'affichage ; SunCalc (licence BSD à deux clauses) pour la position du soleil ; GeographicLib (licence MIT) pour la direction de la Qibla.",
