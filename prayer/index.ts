@@ -46,6 +46,7 @@ export {
   HEURE,
   heureMinutes,
   heureMinutes24,
+  heureStockee,
   isoCivil,
   JOUR,
   jour,

@@ -11,7 +11,7 @@ import { ecrans, type Params, type RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { mosquee } from '../../mosques/index';
 import type { Mosquee } from '../../mosques/coeur/modele';
-import { situation, maintenant, textesPriere } from '../../prayer/index';
+import { heureStockee, situation, maintenant, textesPriere } from '../../prayer/index';
 import { A_VALIDER } from '../a-valider';
 import { LM_CONTENU } from '../coeur/contenu-pret';
 import type { TexteVendredi } from '../coeur/types';
@@ -80,7 +80,7 @@ function blocJoumoua(m: Mosquee | null, c: Ctx): TemplateResult {
       c.reel && langue === ''
         ? nothing
         : html`<span class="jm-khutba">${textesAdhkarAmorce.t('khutba', { l: langue })}</span>`;
-    return html`<div class="jm-ligne"><span class="jm-heure" dir="ltr">${j.heure}</span>${khutba}</div>`;
+    return html`<div class="jm-ligne"><span class="jm-heure" dir="ltr">${heureStockee(j.heure)}</span>${khutba}</div>`;
   });
   let pied: TemplateResult | typeof nothing = nothing;
   if (!c.reel) pied = html`<p class="note">${textesCadre.t('exemple')}</p>`;

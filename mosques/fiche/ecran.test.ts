@@ -163,6 +163,26 @@ describe('the sheet', () => {
     );
   });
 
+  it.each([
+    ['fr', ['1:30 PM', '9:05 AM'], '1:30 PM · 9:05 AM'],
+    ['ar', ['1:30 م', '9:05 ص'], '1:30 م · 9:05 ص'],
+  ])('with the 12-hour clock in %s, the Friday prayers and their row read %j', (lang, heures, sous) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2026, 2, 21, 9));
+    ctx.ui.lang = lang;
+    ctx.app.heure12 = true;
+    ctx.app.favori = ID;
+    ctx.app.joumouaPerso = {
+      [ID]: [
+        { heure: '13:30', langue: { fr: '', en: '', ar: '' } },
+        { heure: '09:05', langue: { fr: '', en: '', ar: '' } },
+      ],
+    };
+    const e = ecran();
+    expect([...e.querySelectorAll('.jm-heure')].map((h) => h.textContent)).toEqual(heures);
+    expect(e.querySelector('[data-arg="joumoua_perso"] small')!.textContent).toBe(sous);
+  });
+
   it('a place without an address starts its facts with the distance; a place no longer listed says so', () => {
     poser('');
     expect(ecran().querySelector('.fiche-faits')!.textContent).toMatch(/^À 500 m · /);

@@ -18,6 +18,7 @@ import {
   horairesMosquee,
   situation,
   heureMinutes,
+  heureStockee,
   isoCivil,
   maintenant,
   nomAffiche,
@@ -66,9 +67,9 @@ export function ficheIntrouvable(): RenduEcran {
   };
 }
 
-/** The Friday times of a place, joined for a subtitle. */
+/** The Friday times of a place, joined for a subtitle, in the clock the settings ask for. */
 export function heuresJoumoua(j: readonly HoraireJoumoua[]): string {
-  return j.map((x) => x.heure).join(' · ');
+  return j.map((x) => heureStockee(x.heure)).join(' · ');
 }
 
 function nomMethode(m: Mosquee, c: Ctx): string {
@@ -125,7 +126,7 @@ function joumouaHtml(j: readonly HoraireJoumoua[]): TemplateResult | typeof noth
       ${j.map((x) => {
         const l = enLangue(x.langue);
         return html`<div class="jm-ligne">
-          <span class="jm-heure">${x.heure}</span>
+          <span class="jm-heure">${heureStockee(x.heure)}</span>
           ${l ? html`<span class="jm-langue">${T.t('khutba', { l })}</span>` : nothing}
         </div>`;
       })}

@@ -73,6 +73,11 @@ export function heure12(t: string, ar = false): string {
   return en12(t, ctx.app.heure12 === true, ar);
 }
 
+/** A stored "HH:MM" (a Friday prayer, a course) as shown: in the 12-hour form when the settings ask for it. */
+export function heureStockee(t: string): string {
+  return heure12(t, ctx.ui.lang === 'ar');
+}
+
 /** The place's clock time of an instant, in the 12-hour form when the settings ask for it. */
 export function heureMinutes(ms: number | null | undefined): string {
   return heure12(heureMinutes24(ms), ctx.ui.lang === 'ar');
