@@ -97,6 +97,22 @@ test.describe('language packs', () => {
     await expect(page.locator('#tel .retour-nav').last()).toContainText('Zurück');
   });
 
+  // The device speaks French: a pack whose locale this browser cannot format shows its dates in English.
+  for (const [code, attendu] of [
+    ['bs', 'Wed 15 Jan'],
+    ['ha', 'Wed 15 Jan'],
+    ['so', 'Wed 15 Jan'],
+    ['sq', 'Wed 15 Jan'],
+    ['de', 'Mi., 15. Jan.'],
+  ] as const) {
+    test(`in ${code} the home's Gregorian date reads "${attendu}"`, async ({ page }) => {
+      await page.clock.install({ time: new Date('2025-01-15T12:00:00+01:00') });
+      await prepareStore(page, reglages({ lang: code }));
+      await ouvrir(page);
+      await expect(page.locator('#tel .vue').last().locator('.jour-greg')).toHaveText(attendu);
+    });
+  }
+
   test('in Wolof the pack texts show and the others are French', async ({ page }) => {
     await prepareStore(page, reglages({ lang: 'wo' }));
     await ouvrir(page);

@@ -5,6 +5,8 @@ import { ctx } from './ctx';
 import {
   appliquerLangue,
   estAr,
+  formateDates,
+  type FormatDates,
   LM_LANGUE,
   LM_LANGUES_TOUTES,
   langueDef,
@@ -86,5 +88,55 @@ describe('appliquerLangue', () => {
     expect(rtl()).toBe(false);
     expect(vider).toHaveBeenCalledOnce();
     arret();
+  });
+});
+
+/**
+ * A platform that formats only the locales given, each with the month it
+ * writes (a platform without a locale's data writes "M12").
+ */
+function plateforme(mois: Readonly<Record<string, string>>): FormatDates {
+  return class {
+    static supportedLocalesOf(l: string[]): string[] {
+      return l.filter((x) => Object.hasOwn(mois, x));
+    }
+    constructor(private readonly loc: string) {}
+    formatToParts(): Intl.DateTimeFormatPart[] {
+      return [
+        { type: 'day', value: '15' },
+        { type: 'literal', value: ' ' },
+        { type: 'month', value: mois[this.loc] ?? 'Dec' },
+      ];
+    }
+  };
+}
+
+describe('the locale a pack formats dates with', () => {
+  const PLATEFORME = plateforme({ 'fr-FR': 'déc.', 'bs-BA': 'M12', 'zh-CN': '12月', 'en-GB': 'Dec' });
+  it.each([
+    ['fr-FR', true],
+    ['zh-CN', true],
+    ['bs-BA', false], // kept, but without its data: "M12 27, Sun"
+    ['ha-NG', false], // not kept: the device's locale would stand in
+  ])('%s is formatted: %s', (loc, attendu) => {
+    expect(formateDates(loc, PLATEFORME)).toBe(attendu);
+  });
+
+  it.each([
+    ['bs', 'en-GB'],
+    ['ha', 'en-GB'],
+    ['wo', 'fr-FR'],
+    ['de', 'de-DE'],
+    ['fr', 'fr-FR'],
+  ])('on a platform that formats only French, German and English, %s formats with %s', async (code, loc) => {
+    vi.resetModules();
+    const connus = plateforme({ 'fr-FR': 'déc.', 'de-DE': 'Dez.', 'en-GB': 'Dec', 'bs-BA': 'M12' });
+    vi.stubGlobal('Intl', { ...Intl, DateTimeFormat: connus });
+    try {
+      const l = await import('./langues');
+      expect(l.locale(code)).toBe(loc);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -162,9 +162,51 @@ export function repli(code: string = ctx.ui.lang): string {
   return langueDef(code).repli || 'en';
 }
 
-/** The locale tag of the current language; "fr-FR" when the record has none. */
+/** The platform's date formatting, as the check of a locale uses it (the platform's own by default). */
+export interface FormatDates {
+  supportedLocalesOf(locales: string[]): string[];
+  new (
+    locale: string,
+    o: Intl.DateTimeFormatOptions,
+  ): { formatToParts(d: number): Intl.DateTimeFormatPart[] };
+}
+
+/**
+ * Whether the platform formats dates in `loc`: it keeps the locale, and a
+ * month comes out as a name ("déc.", "12月"), not as the "M12" of a platform
+ * that lacks the locale's data.
+ */
+export function formateDates(loc: string, F: FormatDates = Intl.DateTimeFormat): boolean {
+  try {
+    if (F.supportedLocalesOf([loc]).length === 0) return false;
+    const parts = new F(loc, { day: 'numeric', month: 'short', timeZone: 'UTC' }).formatToParts(
+      Date.UTC(2026, 11, 15, 12),
+    );
+    const mois = parts.find((p) => p.type === 'month')?.value ?? '';
+    return mois !== '' && !/^M\d+$/.test(mois);
+  } catch {
+    return false;
+  }
+}
+
+/** The locale each pack formats with, settled once: its own, or its fallback language's. */
+const localesPacks = new Map<string, string>();
+
+/**
+ * The locale tag dates and numbers of the current language are formatted
+ * with; "fr-FR" when the record has none. A pack whose locale the platform
+ * does not format takes its fallback language's, never the device's.
+ */
 export function locale(code: string = ctx.ui.lang): string {
-  return langueDef(code).locale || 'fr-FR';
+  const l = langueDef(code);
+  const loc = l.locale || 'fr-FR';
+  if (!l.auto) return loc;
+  let r = localesPacks.get(l.code);
+  if (r === undefined) {
+    r = formateDates(loc) ? loc : locale(l.repli || 'en');
+    localesPacks.set(l.code, r);
+  }
+  return r;
 }
 
 /** True for the right-to-left languages (Arabic, Persian, Urdu). */

@@ -16,6 +16,7 @@ import { rafraichir } from '../../frame/navigation';
 import { rendreOnb } from '../../frame/onboarding';
 import type { Action, RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
+import { locale } from '../../frame/langues';
 import { boutonASavoir, maintenant, MINUTE, viderCache, ville, demanderPosition } from '../../prayer/index';
 import { distanceAffichee, plusProche } from '../fiche/trajet';
 import { etiqsLieu } from './actions';
@@ -246,13 +247,14 @@ export function messageEtatVide(): string {
 }
 
 const formatJour = new Map<string, Intl.DateTimeFormat>();
+/** The day and month of an instant in the language's locale. */
 function jourMois(t: number): string {
-  const lang = ctx.ui.lang;
+  const loc = locale();
   try {
-    let f = formatJour.get(lang);
+    let f = formatJour.get(loc);
     if (!f) {
-      f = new Intl.DateTimeFormat(lang, { day: 'numeric', month: 'long' });
-      formatJour.set(lang, f);
+      f = new Intl.DateTimeFormat(loc, { day: 'numeric', month: 'long' });
+      formatJour.set(loc, f);
     }
     return f.format(t);
   } catch {
