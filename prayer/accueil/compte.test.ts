@@ -4,6 +4,7 @@ import { fusionnerTextes } from '../../frame/textes';
 import { textes } from '../../frame/cadre.texts';
 import { textesPriere } from '../priere.texts';
 import { compte, reste } from './compte';
+import { locale } from '../../frame/langues';
 
 fusionnerTextes(textes);
 fusionnerTextes(textesPriere);
@@ -29,8 +30,24 @@ describe('countdowns', () => {
   it.each([
     ['ar', 90 * MIN, '1 س 30 د'],
     ['ar', 5 * MIN, '5 د'],
-    ['de', 65 * MIN, '1 h 05'],
+    ['en', 65 * MIN, '1 h 05'],
+    ['zh', 65 * MIN, '1小时5分钟'],
+    ['zh', 5 * MIN, '5分钟'],
   ])('in %s, %d ms reads "%s"', (lang, ms, attendu) => {
     expect(compte(ms, lang)).toBe(attendu);
+  });
+
+  // Every language but French, English and Arabic counts with the platform's own units, never "h" and "min".
+  it.each(['de', 'ur', 'tr', 'ru', 'bn'])('in %s, 1 h 5 min reads with the units of its locale', (lang) => {
+    const loc = locale(lang);
+    const unite = (unit: string, n: number) =>
+      new Intl.NumberFormat(loc, { style: 'unit', unit, unitDisplay: 'narrow' }).format(n);
+    const t = compte(65 * MIN, lang);
+    expect(t).toContain(unite('hour', 1));
+    expect(t).toContain(unite('minute', 5));
+    expect(t).not.toMatch(/\d h \d/);
+    ctx.ui.lang = lang;
+    ctx.reel = false;
+    expect(reste(65 * MIN)).toBe(t);
   });
 });

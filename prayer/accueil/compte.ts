@@ -3,9 +3,10 @@
  * (`compte`), the showcase keeps the rounded duration (`duree`).
  */
 import { ctx } from '../../frame/ctx';
-import { pad, duree, MINUTE } from '../horaires/temps';
+import { locale } from '../../frame/langues';
+import { avecUnites, dureeUnites, pad, duree, MINUTE } from '../horaires/temps';
 
-/** Countdown formats by language; any other language takes the English ones. */
+/** Countdown formats of the languages that write their own; the others take the platform's units, else the English ones. */
 const TCR: Readonly<
   Record<string, readonly [hm: string, m: string]> & { en: readonly [hm: string, m: string] }
 > = {
@@ -17,8 +18,10 @@ const TCR: Readonly<
 /** The countdown of a duration in ms: whole minutes rounded up, never below 0. */
 export function compte(ms: number, lang = ctx.ui.lang): string {
   const total = Math.max(0, Math.ceil(ms / MINUTE));
-  const [fh, fm] = (Object.hasOwn(TCR, lang) ? TCR[lang] : undefined) ?? TCR.en;
   const h = Math.floor(total / 60);
+  const unites = avecUnites(lang) ? dureeUnites(h, total % 60, locale(lang)) : null;
+  if (unites !== null) return unites;
+  const [fh, fm] = (Object.hasOwn(TCR, lang) ? TCR[lang] : undefined) ?? TCR.en;
   if (h > 0) return fh.replace('{h}', String(h)).replace('{m}', pad(total % 60));
   return fm.replace('{m}', String(total));
 }

@@ -5,7 +5,7 @@
  */
 import { ctx } from '../../frame/ctx';
 import { instantAppareil, maintenant, reglerHorloge } from '../../frame/horloge';
-import { estAr } from '../../frame/langues';
+import { estAr, locale } from '../../frame/langues';
 import type { Reglages } from '../../frame/store';
 import { trBrut } from '../../frame/textes';
 import { jourA, nuitDe, viderCacheJours, type Nuit, type ParamsCalcul } from '../coeur/jour';
@@ -157,7 +157,46 @@ export function duree(ms: number): string {
   const total = Math.max(0, Math.round(ms / MINUTE));
   const h = Math.floor(total / 60);
   const m = total % 60;
-  return h > 0 ? textesPriere.t('duree_hm', { h, m: pad(m) }) : textesPriere.t('duree_m', { m });
+  const unites = avecUnites(ctx.ui.lang) ? dureeUnites(h, m) : null;
+  return unites ?? (h > 0 ? textesPriere.t('duree_hm', { h, m: pad(m) }) : textesPriere.t('duree_m', { m }));
+}
+
+/** The languages whose durations are written with their own words ("1 h 05", "1 س 05 د"); the others take the platform's units. */
+const DUREES_ECRITES = new Set(['fr', 'en', 'ar']);
+
+/** True for a language whose durations are written with the platform's units. */
+export function avecUnites(lang: string): boolean {
+  return !DUREES_ECRITES.has(lang);
+}
+
+/** The platform's narrow hour and minute units and their joining, by locale, made once. */
+const unites = new Map<string, (h: number, m: number) => string>();
+
+/**
+ * A duration of h hours and m minutes in the language's locale with the
+ * platform's narrow units ("3小时5分钟", "3 گھنٹے اور 5 منٹ"); the minutes alone
+ * below an hour, the hours alone on the hour. Null when the platform has no
+ * such units.
+ */
+export function dureeUnites(h: number, m: number, loc = locale()): string | null {
+  try {
+    let f = unites.get(loc);
+    if (!f) {
+      const heures = new Intl.NumberFormat(loc, { style: 'unit', unit: 'hour', unitDisplay: 'narrow' });
+      const minutes = new Intl.NumberFormat(loc, { style: 'unit', unit: 'minute', unitDisplay: 'narrow' });
+      const liste = new Intl.ListFormat(loc, { type: 'unit', style: 'narrow' });
+      f = (hh, mm) =>
+        hh === 0
+          ? minutes.format(mm)
+          : mm === 0
+            ? heures.format(hh)
+            : liste.format([heures.format(hh), minutes.format(mm)]);
+      unites.set(loc, f);
+    }
+    return f(h, m);
+  } catch {
+    return null;
+  }
 }
 
 /** The display name of a day event, from the catalogue's record `noms` (of `lang`, else the current one). */
