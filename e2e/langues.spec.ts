@@ -113,6 +113,52 @@ test.describe('language packs', () => {
     });
   }
 
+  test('in Urdu the home reads right: the Hijri date day first, the countdown in Urdu units, the names apart', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2025-01-15T12:00:00+01:00') });
+    await prepareStore(page, reglages({ lang: 'ur' }));
+    await ouvrir(page);
+    await page.clock.runFor(5000);
+    const v = page.locator('#tel .vue').last();
+    await expect(v.locator('.jour')).toContainText('Rajab');
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    // The day, the month and the year keep their order as one left-to-right run.
+    const [jour, mois] = await v.locator('.jour').evaluate((el) => {
+      const n = [...el.querySelectorAll('*'), el]
+        .flatMap((e) => [...e.childNodes])
+        .find((x) => x.nodeType === 3 && x.textContent!.includes('Rajab'))!;
+      const t = n.textContent!;
+      const bord = (debut: number, fin: number) => {
+        const r = document.createRange();
+        r.setStart(n, debut);
+        r.setEnd(n, fin);
+        return r.getBoundingClientRect().left;
+      };
+      const i = t.indexOf('Rajab');
+      return [bord(0, t.indexOf(' ')), bord(i, i + 5)];
+    });
+    expect(jour).toBeLessThan(mois);
+    await expect(v.locator('.anneau-centre .reste')).not.toContainText(' h ');
+    // The ink of the big Nastaliq name ends above the ink of the Arabic name under it.
+    const [bas, haut] = await v.locator('.anneau-centre').evaluate((c) => {
+      const encre = (el: Element) => {
+        const st = getComputedStyle(el);
+        const g = document.createElement('canvas').getContext('2d')!;
+        g.font = `${st.fontWeight} ${st.fontSize} ${st.fontFamily}`;
+        const m = g.measureText((el.textContent ?? '').trim());
+        const b = el.getBoundingClientRect();
+        const ligne = parseFloat(st.lineHeight) || b.height;
+        const base =
+          b.top + (ligne - m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2 + m.fontBoundingBoxAscent;
+        return { haut: base - m.actualBoundingBoxAscent, bas: base + m.actualBoundingBoxDescent };
+      };
+      return [encre(c.querySelector('.a-nom')!).bas, encre(c.querySelector('.autre')!).haut] as const;
+    });
+    expect(bas).toBeLessThanOrEqual(haut);
+    await page.locator('#tel').screenshot({ path: 'test-results/langues/accueil-ur-reel.png' });
+  });
+
   test('in Wolof the pack texts show and the others are French', async ({ page }) => {
     await prepareStore(page, reglages({ lang: 'wo' }));
     await ouvrir(page);

@@ -72,7 +72,46 @@ const marques = (page: Page) =>
     .locator('.fiche-horaires tbody tr')
     .evaluateAll((rs) => rs.map((r) => `${r.getAttribute('data-priere')}:${r.className}`));
 
+/** The left edges of two pieces of text inside an element, as drawn. */
+function gauches(page: Page, sel: string, a: string, b: string): Promise<[number, number]> {
+  return page.evaluate(
+    ([s, x, y]) => {
+      const racine = [...document.querySelectorAll(s)].pop();
+      const bord = (t: string): number => {
+        const it = document.createTreeWalker(racine!, NodeFilter.SHOW_TEXT);
+        for (let n = it.nextNode(); n; n = it.nextNode()) {
+          const i = n.textContent!.indexOf(t);
+          if (i < 0) continue;
+          const r = document.createRange();
+          r.setStart(n, i);
+          r.setEnd(n, i + t.length);
+          return r.getBoundingClientRect().left;
+        }
+        return NaN;
+      };
+      return [bord(x), bord(y)] as [number, number];
+    },
+    [sel, a, b] as const,
+  );
+}
+
 test.describe('the sheet of a place', () => {
+  test('in Arabic the address reads in its own direction: "12 Rue Myrha", the number first', async ({
+    page,
+    outils,
+  }) => {
+    overpass(outils);
+    await page.clock.install({ time: new Date('2026-03-21T11:00:00Z') });
+    await prepareStore(page, { ...PARIS, app: { ...PARIS.app, lang: 'ar' } });
+    await ouvrir(page);
+    await taper(page, 'onglet', '1');
+    await vue(page).locator(`.mosq-rangee[data-arg="${AL_NOUR}"]`).click();
+    await expect(vue(page).locator('.fiche-faits')).toContainText('12 Rue Myrha');
+    const [nombre, rue] = await gauches(page, '#tel .vue .fiche-faits', '12 ', 'Rue Myrha');
+    expect(nombre).toBeLessThan(rue);
+    await page.locator('#tel').screenshot({ path: 'test-results/fiche-ar.png' });
+  });
+
   test('facts, today table with its marks, the iqama note and the hint to choose it first', async ({
     page,
     outils,

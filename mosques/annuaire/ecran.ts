@@ -118,12 +118,12 @@ export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): Tem
   return html`<button type="button" class="rangee mosq-rangee" data-act=${action} data-arg=${m.id}>
     <span class="vignette">${(ctx.reel && prolongement.image?.(m)) || vignette(m)}</span>
     <span class="lib">
-      ${proche}<span class="nom">${enLangue(m.nom)}</span>${
+      ${proche}<span class="nom" dir="auto">${enLangue(m.nom)}</span>${
         ctx.reel ? html`<span class="mq-etiqs">${etiqsLieu(m)}</span>` : nothing
       }
       <span class="det"
         >${(m as { perso?: boolean }).perso === true ? `${textesLieux.t('mq_perso_badge')} · ` : ''}${
-          quartier ? `${quartier} · ` : ''
+          quartier ? html`<bdi>${quartier}</bdi> · ` : ''
         }${distanceAffichee(m)}</span
       >
       <span class="prochaine-iq">${ligneProchaine(m)}</span>

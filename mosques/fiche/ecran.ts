@@ -174,7 +174,7 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
     html: html`<div class="page fiche-page">
       <div class="fiche-image">${batiment(m.illustrations?.[0] ?? 'facade', m.teinte ?? 0)}</div>
       <h1 class="fiche-titre">${enLangue(m.nom)}</h1>
-      <p class="fiche-faits">${faits.join(' · ')}</p>
+      <p class="fiche-faits">${faits.map((f, i) => html`${i > 0 ? ' · ' : ''}<bdi>${f}</bdi>`)}</p>
       <div class="fiche-badges">
         ${c.reel ? etiqsLieu(m) : nothing}${
           T.t('mq_badge_osm') ? html`<span class="mq-etiq">${T.t('mq_badge_osm')}</span>` : nothing

@@ -8,7 +8,7 @@ import { icones, redim } from '../../frame/dessin/icones';
 import { segs } from '../../frame/kit';
 import { textesHijri } from './dates.texts';
 import { maintenant } from '../horaires/temps';
-import { ajustement, dateHijri } from './dates';
+import { ajustement, chiffresLatins, dateHijri } from './dates';
 
 const CHOIX_AJUSTEMENT = [
   ['-2', '\u22122'],
@@ -23,7 +23,8 @@ const CHOIX_AJUSTEMENT = [
  * adjustment's label, then the choice of −2 to +2 days.
  */
 export function rangeeHijri(): TemplateResult {
-  const d = dateHijri(maintenant());
+  // In Arabic the settings write the year as the home does, in Latin digits.
+  const d = chiffresLatins(dateHijri(maintenant()));
   const sous = d ? `${d} · ${textesHijri.t('hj_s')}` : textesHijri.t('hj_s');
   return html`<div class="rangee rangee-hijri">
       <span class="pic">${redim(icones.calendrier, 22)}</span>

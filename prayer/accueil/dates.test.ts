@@ -228,4 +228,11 @@ describe('the Hijri settings row', () => {
       'false',
     ]);
   });
+
+  it('in Arabic writes the date with Latin digits, as the home does', () => {
+    ctx.ui.lang = 'ar';
+    const sous = enElement(rangeeHijri()).querySelector('small')?.textContent ?? '';
+    expect(sous).toMatch(/^\d{1,2} \S+ \d{4} · /);
+    expect(sous).not.toMatch(/[\u0660-\u0669]/);
+  });
 });

@@ -103,6 +103,11 @@ export function chiffresArabesSansGroupes(n: number): string {
   return String(n).replace(/\d/g, (c) => String.fromCharCode(0x0660 + Number(c)));
 }
 
+/** Latin digits in place of Arabic-Indic ones. */
+export function chiffresLatins(s: string): string {
+  return s.replace(/[\u0660-\u0669]/g, (c) => String(c.charCodeAt(0) - 0x0660));
+}
+
 /** The stored Hijri adjustment: whole days within [−2, 2]; anything but a number is 0. */
 export function ajustement(v: unknown = ctx.app.hijriAdj): number {
   if (typeof v !== 'number' || !Number.isFinite(v)) return 0;

@@ -13,7 +13,7 @@ import { actions } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { textesAccueil } from './accueil.texts';
 import { relancerAnneau } from './anneau';
-import { dateGregCourte, dateGregCourteApresVue, dateHijri, dateLongue } from './dates';
+import { chiffresLatins, dateGregCourte, dateGregCourteApresVue, dateHijri, dateLongue } from './dates';
 import { lieuTxt } from '../lieu/nom-lieu';
 import { favori } from '../horaires/favori';
 import { IC_AFFICHAGE, IC_CHEV_BAS, IC_COCHE, IC_MODES } from './icones-accueil';
@@ -42,11 +42,6 @@ export function modeAccueil(): ModeAccueil {
 }
 
 const nomMode = (m: ModeAccueil): string => textesAccueil.t(`m_${m}`);
-
-/** Latin digits in place of Arabic-Indic ones. */
-export function chiffresLatins(s: string): string {
-  return s.replace(/[\u0660-\u0669]/g, (c) => String(c.charCodeAt(0) - 0x0660));
-}
 
 /** What the header shows, as data. */
 export interface DonneesEntete {
@@ -104,11 +99,11 @@ export function enteteAccueil(d: DonneesEntete): TemplateResult {
   return html`<header class="entete">
     <div class="petit-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div>
     <div class="ent-dates">
-      <div class="jour">${d.jour}</div>
+      <div class="jour"><bdi>${d.jour}</bdi></div>
       <div class="ent-l2">
         ${greg}
         <button type="button" class="lieu lieu-btn" data-act=${d.lieu.act} data-arg=${d.lieu.arg}>
-          ${redim(icones.lieu, 13)}<span>${d.lieu.nom}</span>${IC_CHEV_BAS}
+          ${redim(icones.lieu, 13)}<span dir="auto">${d.lieu.nom}</span>${IC_CHEV_BAS}
         </button>
       </div>
     </div>
