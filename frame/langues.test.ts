@@ -6,6 +6,7 @@ import {
   appliquerLangue,
   estAr,
   formateDates,
+  nomLangueAffiche,
   type FormatDates,
   LM_LANGUE,
   LM_LANGUES_TOUTES,
@@ -138,5 +139,23 @@ describe('the locale a pack formats dates with', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('a language name as typed', () => {
+  it.each([
+    ['Français', 'en', 'French'],
+    ['Français', 'ar', 'الفرنسية'],
+    ['Arabe', 'en', 'Arabic'],
+    ['arabe', 'fr', 'Arabe'],
+    [' ARABIC ', 'fr', 'Arabe'],
+    ['العربية', 'de', 'Arabisch'],
+    ['Anglais', 'ar', 'الإنجليزية'],
+    ['Ourdou', 'en', 'Urdu'],
+    ['Soninké', 'en', 'Soninké'], // a language the app does not know: as typed
+    ['Arabe puis français', 'en', 'Arabe puis français'],
+    ['', 'en', ''],
+  ])('%j in %s reads %j', (tape, lang, attendu) => {
+    expect(nomLangueAffiche(tape, lang)).toBe(attendu);
   });
 });

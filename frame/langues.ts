@@ -214,6 +214,58 @@ export function rtl(code: string = ctx.ui.lang): boolean {
   return langueDef(code).dir === 'rtl';
 }
 
+/** A language name folded for comparison: no case, no accents, no outer spaces. */
+function plier(s: string): string {
+  return s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
+}
+
+/** The registry's languages by every name a person may type: their own, in French, in English, in Arabic. */
+let parNom: Map<string, string> | null = null;
+
+function languesParNom(): Map<string, string> {
+  if (parNom) return parNom;
+  parNom = new Map();
+  const noms = ['fr', 'en', 'ar'].flatMap((l) => {
+    try {
+      return [new Intl.DisplayNames([l], { type: 'language' })];
+    } catch {
+      return [];
+    }
+  });
+  for (const l of LM_LANGUES_TOUTES) {
+    for (const n of [l.nom, l.nomFr, ...noms.map((d) => d.of(l.code) ?? '')])
+      if (n && !parNom.has(plier(n))) parNom.set(plier(n), l.code);
+  }
+  return parNom;
+}
+
+/** The platform's language names, by locale, made once. */
+const nomsLangues = new Map<string, Intl.DisplayNames | null>();
+
+/**
+ * A language's name as someone typed it (the language of a Friday sermon):
+ * a language the app knows by that name is named in the interface language
+ * ("Français" reads "French" in English, "الفرنسية" in Arabic); any other
+ * text stays as typed.
+ */
+export function nomLangueAffiche(tape: string, code: string = ctx.ui.lang): string {
+  const c = languesParNom().get(plier(tape));
+  if (!c) return tape;
+  const loc = locale(code);
+  let d = nomsLangues.get(loc);
+  if (d === undefined) {
+    try {
+      d = new Intl.DisplayNames([loc], { type: 'language' });
+    } catch {
+      d = null;
+    }
+    nomsLangues.set(loc, d);
+  }
+  const n = d?.of(c);
+  if (!n || n === c) return tape;
+  return n.charAt(0).toLocaleUpperCase(loc) + n.slice(1);
+}
+
 /** True for Arabic alone: layouts that show the Arabic text instead of a translation test this. */
 export function estAr(code: string = ctx.ui.lang): boolean {
   return code === 'ar';

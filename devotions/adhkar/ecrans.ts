@@ -9,6 +9,7 @@ import { icones, redim } from '../../frame/dessin/icones';
 import { rangee, relu, segs, texteSacre } from '../../frame/kit';
 import { ecrans, type Params, type RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
+import { nomLangueAffiche } from '../../frame/langues';
 import { mosquee } from '../../mosques/index';
 import type { Mosquee } from '../../mosques/coeur/modele';
 import { heureStockee, situation, maintenant, textesPriere } from '../../prayer/index';
@@ -75,7 +76,7 @@ function blocJoumoua(m: Mosquee | null, c: Ctx): TemplateResult {
   const liste = Array.isArray(m.joumoua) ? m.joumoua : [];
   const serveur = (m as { jmSrv?: unknown }).jmSrv === true;
   const lignes = liste.map((j) => {
-    const langue = enLangue(j.langue);
+    const langue = nomLangueAffiche(enLangue(j.langue));
     const khutba =
       c.reel && langue === ''
         ? nothing

@@ -183,6 +183,16 @@ describe('the sheet', () => {
     expect(e.querySelector('[data-arg="joumoua_perso"] small')!.textContent).toBe(sous);
   });
 
+  it.each([
+    ['en', 'Khutbah: Arabic'],
+    ['ar', 'الخطبة: العربية'],
+  ])('in %s the sermon language typed in French is named in the interface language', (lang, attendu) => {
+    ctx.ui.lang = lang;
+    ctx.app.favori = ID;
+    ctx.app.joumouaPerso = { [ID]: [{ heure: '13:30', langue: { fr: 'Arabe', en: 'Arabe', ar: 'Arabe' } }] };
+    expect(ecran().querySelector('.jm-langue')!.textContent).toBe(attendu);
+  });
+
   it('a place without an address starts its facts with the distance; a place no longer listed says so', () => {
     poser('');
     expect(ecran().querySelector('.fiche-faits')!.textContent).toMatch(/^À 500 m · /);

@@ -12,6 +12,7 @@ import { icones, redim } from '../../frame/dessin/icones';
 import { rangee } from '../../frame/kit';
 import type { Params, RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
+import { nomLangueAffiche } from '../../frame/langues';
 import { textesTrajet } from './trajet.texts';
 import { ORDRE, METHODES, methodeDe, type Evenement } from '../../prayer/coeur/lieux';
 import {
@@ -124,7 +125,7 @@ function joumouaHtml(j: readonly HoraireJoumoua[]): TemplateResult | typeof noth
   return html`<h2 class="sous-titre">${T.t('joumoua')}</h2>
     <div class="groupe fiche-joumoua">
       ${j.map((x) => {
-        const l = enLangue(x.langue);
+        const l = nomLangueAffiche(enLangue(x.langue));
         return html`<div class="jm-ligne">
           <span class="jm-heure">${heureStockee(x.heure)}</span>
           ${l ? html`<span class="jm-langue">${T.t('khutba', { l })}</span>` : nothing}
