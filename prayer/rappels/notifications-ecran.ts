@@ -15,7 +15,7 @@ import { PRIERES, type Priere } from '../coeur/lieux';
 import { BLOCS_NOTIFS, LIGNES_TELEPHONE, MINUTES_IQAMA, RANGS_NOTIFS, SONS } from './notifications-blocs';
 import { nomPriere } from '../horaires/temps';
 import { permNotif } from './declencheur';
-import { rienLivre, texteRien } from './permission';
+import { rienLivre, texteRienSuite } from './permission';
 import { textesLibellesNotifs } from './libelles.texts';
 import { textesPriere } from '../priere.texts';
 import { textesCadre } from '../../frame/cadre.texts';
@@ -44,7 +44,7 @@ function blocTelephone(c: Ctx): TemplateResult {
   return html`<div class="nf-bloc">
     <h2 class="nf-t">${textesEcranNotifs.t('nf_t')}</h2>
     <p class="nf-etat" data-etat=${perm}>${textesRappels.t(`nf_etat_${perm}`)}</p>
-    ${rienLivre(perm) ? html`<p class="nf-rien">${texteRien(perm)}</p>` : nothing}
+    ${rienLivre(perm) ? html`<p class="nf-rien">${texteRienSuite()}</p>` : nothing}
     ${
       perm === 'default'
         ? html`<button type="button" class="bouton primaire large" data-act="nf-autoriser">

@@ -4,6 +4,7 @@ import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { actions, DEMO } from '../../frame/registres';
 import { chargerReglages, CLE_STOCKAGE, defauts } from '../../frame/store';
+import { textesPermission } from './permission';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
 import { textesPriere } from '../priere.texts';
@@ -36,6 +37,7 @@ beforeAll(() => {
   fusionnerTextes(base);
   fusionnerTextes(textesPriere);
   fusionnerTextes(textesLibellesNotifs);
+  fusionnerTextes(textesPermission);
   installer();
   // The screen's chunk, as its stand-in would load it.
   fusionnerTextes(textesEcran);
@@ -130,6 +132,21 @@ describe('the notifications screen', () => {
     const d = page();
     expect(d.querySelector('.nf-etat')?.textContent).toContain(texte);
     expect(d.querySelector('[data-act="nf-autoriser"]') !== null).toBe(bouton);
+  });
+
+  it.each([
+    ['default', /autorisées/g],
+    ['denied', /refusées/g],
+    ['absent', /ne permet pas/g],
+  ])('permission %s: the state is said once, then what follows from it', (etat, mot) => {
+    ctx.reel = true;
+    if (etat === 'absent') vi.stubGlobal('Notification', undefined);
+    else permission = etat;
+    const bloc = page().querySelector('.nf-bloc')?.textContent ?? '';
+    expect(bloc.match(mot)).toHaveLength(1);
+    expect(page().querySelector('.nf-rien')?.textContent).toBe(
+      'Sur ce téléphone, aucun rappel ne sera envoyé.',
+    );
   });
 
   it('leaves room for other blocks between the after-prayer switch and the iqama heading', () => {

@@ -14,6 +14,7 @@ export const textesPermission = definirTextes('permission', {
     rien_denied:
       'Notifications refusées : aucun rappel ne sera envoyé. Pour les recevoir, autorise-les dans les réglages du téléphone.',
     rien_absent: 'Ce navigateur ne permet pas les notifications : aucun rappel ne sera envoyé.',
+    rien_suite: 'Sur ce téléphone, aucun rappel ne sera envoyé.',
     cloche: '{etat} (non envoyée : notifications non autorisées)',
   },
   en: {
@@ -21,12 +22,14 @@ export const textesPermission = definirTextes('permission', {
     rien_denied:
       'Notifications blocked: no reminder will be delivered. To get them, allow them in the phone settings.',
     rien_absent: 'This browser does not support notifications: no reminder will be delivered.',
+    rien_suite: 'On this phone, no reminder will be delivered.',
     cloche: '{etat} (not delivered: notifications not allowed)',
   },
   ar: {
     rien_default: 'لم يُسمح بالإشعارات بعد: لن تصل أي تذكيرات على هذا الهاتف.',
     rien_denied: 'الإشعارات مرفوضة: لن تصل أي تذكيرات. لاستقبالها اسمح بها في إعدادات الهاتف.',
     rien_absent: 'هذا المتصفح لا يدعم الإشعارات: لن تصل أي تذكيرات.',
+    rien_suite: 'لن تصل أي تذكيرات على هذا الهاتف.',
     cloche: '{etat} (لن يصل: الإشعارات غير مسموحة)',
   },
 });
@@ -41,6 +44,11 @@ export function texteRien(perm: EtatPermission): string {
   return textesPermission.t(
     perm === 'denied' ? 'rien_denied' : perm === 'absent' ? 'rien_absent' : 'rien_default',
   );
+}
+
+/** The same under a line that already states the permission (the notification settings): what follows from it alone. */
+export function texteRienSuite(): string {
+  return textesPermission.t('rien_suite');
 }
 
 /** A bell's accessible name, saying when it cannot ring. */
