@@ -77,7 +77,7 @@ function debordements(page: Page): Promise<string[]> {
 }
 
 test.describe('nothing wider than the screen', () => {
-  for (const lang of ['ar', 'fr', 'en']) {
+  for (const lang of ['ar', 'fr', 'en', 'ur', 'fa']) {
     test(`the showcase screens in ${lang}`, async ({ page, outils }) => {
       test.setTimeout(120_000);
       servirHadeethenc(outils);
