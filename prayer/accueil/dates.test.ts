@@ -170,6 +170,7 @@ describe('dateGregCourte', () => {
     ['fr', 'mer. 25 juin'],
     ['en', 'Wed 25 Jun'],
     ['ar', 'الأربعاء، 25 يونيو'],
+    ['fa', 'چهارشنبه 25 ژوئن'], // Gregorian, though Persian counts in its own calendar by default
   ])('in %s: %s', (lang, attendu) => {
     ctx.ui.lang = lang;
     expect(dateGregCourte(paris(2025, 6, 25, 23, 30))).toBe(attendu);

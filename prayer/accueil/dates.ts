@@ -146,9 +146,14 @@ function dateGreg(ms: number, forme: 'long' | 'short'): string {
   let t = datesGreg.get(cle);
   if (t === undefined) {
     try {
-      t = fabriquePlateforme(loc, { weekday: forme, day: 'numeric', month: forme, timeZone: 'UTC' }).format(
-        midi,
-      );
+      // The Gregorian calendar asked for: some locales (Persian) count in another by default.
+      t = fabriquePlateforme(loc, {
+        weekday: forme,
+        day: 'numeric',
+        month: forme,
+        timeZone: 'UTC',
+        calendar: 'gregory',
+      }).format(midi);
     } catch {
       t = '';
     }
