@@ -156,6 +156,21 @@ test.describe('language packs', () => {
       return [encre(c.querySelector('.a-nom')!).bas, encre(c.querySelector('.autre')!).haut] as const;
     });
     expect(bas).toBeLessThanOrEqual(haut);
+    // A text in the fallback English ends with its own full stop, drawn right of its last word.
+    const [debut, point] = await v.locator('.nf-avis p').evaluate((p) => {
+      const w = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+      let n = w.nextNode()!;
+      while (n.textContent!.trim() === '') n = w.nextNode()!;
+      const t = n.textContent!.trimEnd();
+      const bord = (i: number) => {
+        const r = document.createRange();
+        r.setStart(n, i);
+        r.setEnd(n, i + 1);
+        return r.getBoundingClientRect().right;
+      };
+      return [bord(t.length - 2), bord(t.length - 1)];
+    });
+    expect(point).toBeGreaterThan(debut);
     await page.locator('#tel').screenshot({ path: 'test-results/langues/accueil-ur-reel.png' });
   });
 
