@@ -10,10 +10,24 @@ import { textesAdhkarEcrans as adhkarEcrans } from '../devotions/adhkar/adhkar.t
 import { textesReglages as reglages } from './reglages/reglages.texts';
 import { textesLibellesNotifs as notifs } from '../prayer/rappels/libelles.texts';
 import { textesPriere as priere } from '../prayer/priere.texts';
-import { CLE_CATALOGUE, CLES_PACK } from './langues/packs/cles';
+import { CLES_PACK, clesCatalogue } from './langues/packs/cles';
+import { textesProche } from '../mosques/annuaire/proche.texts';
+import { textesJariya as jariya } from '../deeds/oeuvres.texts';
 import { chargerPack, feuillePolice, MODULES_PACKS } from './langues/packs/chargeur';
 
-for (const t of [base, accueil, trajet, tuile, adhkar, adhkarEcrans, reglages, notifs, priere])
+for (const t of [
+  base,
+  accueil,
+  trajet,
+  tuile,
+  adhkar,
+  adhkarEcrans,
+  reglages,
+  notifs,
+  priere,
+  textesProche,
+  jariya,
+])
   fusionnerTextes(t);
 
 const CODES = Object.keys(MODULES_PACKS);
@@ -54,10 +68,12 @@ describe('the language packs', () => {
     expect(Object.keys(textes)).toEqual([...CLES_PACK]);
     const t = textes as Record<string, TexteCatalogue>;
     for (const k of CLES_PACK) {
-      const fr = trBrut(CLE_CATALOGUE[k] ?? k, 'fr');
-      // The ongoing-charity card's subtitle has no French text in the catalogue yet: a plain text.
-      const attendu = fr === undefined && k === 'jariya_carte' ? { texte: [] } : forme(fr);
-      expect(forme(t[k]), `${code}.${k}`).toEqual(attendu);
+      for (const cle of clesCatalogue(k)) {
+        const fr = trBrut(cle, 'fr');
+        // The ongoing-charity card's subtitle has no French text in the catalogue yet: a plain text.
+        const attendu = fr === undefined && k === 'jariya_carte' ? { texte: [] } : forme(fr);
+        expect(forme(t[k]), `${code}.${k} as ${cle}`).toEqual(attendu);
+      }
       if (typeof t[k] === 'string') expect(t[k], `${code}.${k}`).not.toBe('');
     }
     expect(t['duree_hm']).toBe('{h} h {m}');
@@ -81,8 +97,12 @@ describe('the language packs', () => {
     expect(notifs.t('notifications')).toBe('Mitteilungen');
     expect(accueil.t('horaires_t')).toBe('Heutige Zeiten');
     expect(accueil.t('coran_debut')).toBe('Mit Al-Fatiha beginnen');
+    // The nearest place's tile, as the showcase and real use read it.
+    expect([trBrut('proche_t'), trBrut('y_aller')]).toEqual(['Nächste Moschee', 'Hingehen']);
+    expect([textesProche.t('proche_t'), textesProche.t('y_aller')]).toEqual(['Nächste Moschee', 'Hingehen']);
+    expect(jariya.t('jariya_sous')).toBe('Was nach uns weiterwirkt');
     const table = langueDef('de').t ?? {};
-    expect(Object.keys(table).sort()).toEqual(CLES_PACK.map((k) => CLE_CATALOGUE[k] ?? k).sort());
+    expect(Object.keys(table).sort()).toEqual(CLES_PACK.flatMap((k) => clesCatalogue(k)).sort());
   });
 });
 

@@ -90,6 +90,7 @@ test.describe('language packs', () => {
     await expect(page.locator('#tel .onglets')).toContainText('Gebet');
     await expect(page.locator('#tel .vue').last()).toContainText('Nächstes Gebet');
     await expect(page.locator('#tel .vue').last()).toContainText('Mit Al-Fatiha beginnen');
+    await expect(page.locator('#tel .vue').last()).toContainText('Nächste Moschee');
     await taper(page, 'pousser', 'reglages');
     const hub = page.locator('#tel .vue').last();
     await expect(hub).toContainText('Sprache');

@@ -10,7 +10,7 @@ import { emettre } from '../../../frame/bus';
 import { langueDef, LM_LANGUE } from '../../../frame/langues';
 import { toutRendre } from '../../../frame/boucle';
 import type { TableTextes } from '../../../frame/catalogue';
-import { CLE_CATALOGUE, CLES_PACK, type TextesPack } from './cles';
+import { CLES_PACK, clesCatalogue, type TextesPack } from './cles';
 
 interface ModulePack {
   textes: TextesPack;
@@ -47,10 +47,10 @@ export function feuillePolice(famille: string): string {
   return `polices/${famille.toLowerCase().replace(/ /g, '-')}.css`;
 }
 
-/** The catalogue table of a pack: its 35 texts, each under the key its feature reads. */
+/** The catalogue table of a pack: its 35 texts, each under every key a feature reads it by. */
 export function tablePack(t: TextesPack): TableTextes {
   const table: TableTextes = {};
-  for (const k of CLES_PACK) table[CLE_CATALOGUE[k] ?? k] = t[k];
+  for (const k of CLES_PACK) for (const c of clesCatalogue(k)) table[c] = t[k];
   return table;
 }
 

@@ -61,9 +61,11 @@ export type TextesPack = { readonly [k in CleTexte]: string } & {
 
 /**
  * The catalogue key of each pack key that a feature reads in its own
- * namespace ("ns.key"); a key not listed is stored under its own name.
+ * namespace ("ns.key"), or the keys when several places read the same
+ * words under their own names (the showcase's tile and real use's); a key
+ * not listed is stored under its own name.
  */
-export const CLE_CATALOGUE: Readonly<Partial<Record<ClePack, string>>> = {
+export const CLE_CATALOGUE: Readonly<Partial<Record<ClePack, string | readonly string[]>>> = {
   retour: 'cadre.retour',
   fermer: 'cadre.fermer',
   continuer: 'cadre.continuer',
@@ -96,4 +98,13 @@ export const CLE_CATALOGUE: Readonly<Partial<Record<ClePack, string>>> = {
   t_pied: 'trajet.t_pied',
   a_m: 'trajet.a_m',
   temps_ok: 'trajet.temps_ok',
+  proche_t: ['proche_t', 'proche.proche_t'],
+  y_aller: ['y_aller', 'proche.y_aller'],
+  jariya_carte: 'jariya.jariya_sous',
 };
+
+/** The catalogue keys a pack key fills. */
+export function clesCatalogue(k: ClePack): readonly string[] {
+  const c = CLE_CATALOGUE[k] ?? k;
+  return typeof c === 'string' ? [c] : c;
+}
