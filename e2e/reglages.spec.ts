@@ -93,3 +93,30 @@ test("two open tabs keep each other's changes", async ({ page, context }) => {
   });
   await autre.close();
 });
+
+test('an erase in another tab starts this tab again at the first launch', async ({ page, context }) => {
+  await prepareStore(page, reglages({ villeId: 'lyon' }));
+  await ouvrir(page);
+  const autre = await context.newPage();
+  // Nothing of the other tab leaves the machine.
+  const local = new URL(page.url()).host;
+  await autre.route('**/*', (r) => (new URL(r.request().url()).host === local ? r.fallback() : r.abort()));
+  await ouvrir(autre);
+  await expect(vue(autre)).toContainText('Lyon');
+  await page.locator('#tel .reglages-btn').click();
+  await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+  await vue(page).locator('[data-arg="confidentialite"]').click();
+  await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+  await vue(page).locator('[data-arg="effacer"]').click();
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.locator('#tel .feuille.ouverte [data-act="effacer-ok"]').click(),
+  ]);
+  // Without a tap: the first launch at its first step, no tab bar, nothing of the erased settings on show.
+  await expect(autre.locator('#tel .onb')).toBeVisible();
+  await expect(autre.locator('#tel .onb .onb-page')).toHaveAttribute('data-etape', '0');
+  await expect(autre.locator('#tel .onglets')).toBeHidden();
+  await expect(autre.locator('#tel .vues')).not.toContainText('Lyon');
+  expect(await autre.evaluate(() => document.documentElement.dataset['erreurs'] ?? '')).toBe('');
+  await autre.close();
+});

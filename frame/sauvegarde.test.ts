@@ -6,6 +6,7 @@ vi.mock('./toast', () => t);
 const nav = vi.hoisted(() => ({ rafraichir: vi.fn() }));
 vi.mock('./navigation', () => nav);
 
+import { ecouter } from './bus';
 import { ctx, sauver } from './ctx';
 import { installer, textes } from './sauvegarde';
 import { CLE_STOCKAGE, defauts } from './store';
@@ -87,6 +88,25 @@ describe('another tab', () => {
     sauver();
     const d = JSON.parse(localStorage.getItem(CLE_STOCKAGE)!) as { app: typeof ctx.app };
     expect(d.app).toMatchObject({ lieu: 'lyon', lang: 'en', choix: { tiers: true } });
+  });
+
+  it('a tab still in its onboarding draws it again, or hides it once the other tab finished it', () => {
+    nav.rafraichir.mockClear();
+    const dessins: number[] = [];
+    ecouter('onb-a-dessiner', () => dessins.push(1));
+    const prendre = (app: Record<string, unknown>) => {
+      const texte = JSON.stringify({ schema: 1, app });
+      window.dispatchEvent(
+        new StorageEvent('storage', { key: CLE_STOCKAGE, newValue: texte, storageArea: localStorage }),
+      );
+    };
+    prendre({ ...defauts(), lang: 'en' });
+    expect(dessins).toHaveLength(1);
+    expect(nav.rafraichir).not.toHaveBeenCalled();
+    prendre({ ...defauts(), onboarded: true });
+    expect(ctx.app.onboarded).toBe(true);
+    expect(dessins).toHaveLength(2);
+    expect(nav.rafraichir).toHaveBeenCalledTimes(1);
   });
 
   it('ignores the events of other keys', () => {

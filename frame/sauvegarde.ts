@@ -3,11 +3,13 @@
  * that fails (storage full, private mode, storage refused) is told once with
  * a toast until a write succeeds again; the settings another tab of real use
  * saved are taken before this tab's next save, so neither tab overwrites the
- * other's changes with a stale record.
+ * other's changes with a stale record, and shown at once. When another tab
+ * erased the settings, this one starts again from its first launch.
  */
 import { ecouter } from './bus';
 import { ctx } from './ctx';
 import { rafraichir } from './navigation';
+import { rendreOnb } from './onboarding';
 import { definirTextes } from './textes';
 import { CLE_STOCKAGE, reglagesDe, verifierDocument } from './store';
 import { toast } from './toast';
@@ -39,8 +41,16 @@ export function installer(): void {
   if (!ctx.reel || typeof window === 'undefined') return;
   window.addEventListener('storage', (e) => {
     if (e.key !== CLE_STOCKAGE || e.storageArea !== globalThis.localStorage) return;
+    const accueilli = ctx.app.onboarded;
     reprendre(e.newValue);
-    // The open view shows the settings it now holds.
+    // Another tab erased the settings: this one starts again from its first launch, as the erasing tab does.
+    if (accueilli && !ctx.app.onboarded) {
+      location.reload();
+      return;
+    }
+    // The onboarding layer (drawn again, or hidden once the other tab finished it)
+    // and the open view show the settings it now holds.
+    rendreOnb();
     if (ctx.app.onboarded) rafraichir();
   });
 }
