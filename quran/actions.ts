@@ -6,21 +6,22 @@
  * features call) stays on the first screen, in `ouvrir.ts`.
  */
 import { ctx, sauver } from '../frame/ctx';
-import { fermerFeuille, rafraichir, rafraichirFeuille, vueCourante } from '../frame/navigation';
+import { fermerFeuille, rafraichir, rafraichirFeuille } from '../frame/navigation';
 import type { Action } from '../frame/registres';
 import { RECITANTS } from './adresses';
-import { textesCoranComplets } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
 import { charger, nombre, numSourate, numVerset, ouvrirSourate, repetition } from './ouvrir';
 import { apresLu, JOURS_PLAN } from './plan';
 import { oublierVerset, reveiller } from './recitation';
 import { telechargerSourate, telechargerTout as toutTelecharger } from './telechargement';
 import { suivreVerset } from './suivi';
+import { basculerTaille } from './taille-lecteur';
 
+/** After a change of the player: its tick, the reader redrawn and, while it plays, its verse followed. */
 function apresLecteur(): void {
   reveiller();
   rafraichir();
-  suivreVerset();
+  if (lecteur.joue) suivreVerset();
 }
 
 const jouer: Action = (arg) => {
@@ -72,18 +73,6 @@ const choisirRecitant: Action = (arg) => {
   rafraichirFeuille();
   rafraichir();
 };
-
-/** Reduces or expands the player panel in place. */
-export function basculerTaille(): void {
-  const reduit = !ctx.ui.ui.lecteurReduit;
-  ctx.ui.ui.lecteurReduit = reduit;
-  const panneau = vueCourante()?.querySelector<HTMLElement>('.lecteur');
-  if (!panneau) return;
-  panneau.classList.toggle('lecteur-reduit', reduit);
-  const b = panneau.querySelector<HTMLElement>('.lecteur-taille');
-  b?.setAttribute('aria-expanded', reduit ? 'false' : 'true');
-  b?.setAttribute('aria-label', textesCoranComplets.t(reduit ? 'ec_agrandir' : 'ec_reduire'));
-}
 
 const marquer: Action = (arg) => {
   const s = sourateCourante();

@@ -10,7 +10,8 @@
  */
 import { haut, vueCourante } from '../frame/navigation';
 import { ecouter } from '../frame/bus';
-import { suivreVerset } from './suivi';
+import { dejaSuivi, suivreVerset } from './suivi';
+import { appliquerForme, suivreDefilement } from './taille-lecteur';
 import { coranApp, lecteur } from './etat';
 import { noterLecture, premierVerset } from './lecture';
 import { sauverSiEnAttente } from './sauvegarde-lecture';
@@ -97,33 +98,20 @@ function numero(v: unknown, max: number): number | null {
   return Number.isInteger(n) && n >= 1 && n <= max ? n : null;
 }
 
-const PAS_DEFILE = 12;
-const SEUIL_MINI = 160;
-
-/** Views whose scroll the player panel already follows (a redraw keeps the same element). */
-const suivies = new WeakSet<HTMLElement>();
-
-/** After each render of a reader: its text is asked for, the recited verse shown, the panel follows the scroll. */
+/** After each render of a reader: its text is asked for, the player's verse followed when it moved, the panel sized. */
 export function apresRenduCoran(vue: HTMLElement): void {
   const h = haut();
   if (h?.id !== 'sourate') return;
   const n = numero(h.p['id'], SOURATES.length) ?? 1;
   demanderTexte(n);
   apresRenduLecture(n);
-  if (lecteur.s === n && (lecteur.joue || lecteur.v > 1)) setTimeout(suivreVerset, 0);
-  if (suivies.has(vue) || !vue.querySelector('.lecteur')) return;
-  suivies.add(vue);
-  let dernier = vue.scrollTop;
-  vue.addEventListener(
-    'scroll',
-    () => {
-      const y = vue.scrollTop;
-      if (Math.abs(y - dernier) < PAS_DEFILE) return;
-      vue.querySelector('.lecteur')?.classList.toggle('lecteur-mini', y > dernier && y > SEUIL_MINI);
-      dernier = y;
-    },
-    { passive: true },
-  );
+  // A surah just shown, or the player moved (a verse started, a route, the sheet's repetition):
+  // the verse is followed; a redraw that changes only the display keeps the reader's place.
+  if (lecteur.s === n && (lecteur.joue || lecteur.v > 1) && !dejaSuivi(vue)) setTimeout(suivreVerset, 0);
+  const panneau = vue.querySelector<HTMLElement>('.lecteur');
+  if (!panneau) return;
+  appliquerForme(panneau);
+  suivreDefilement(vue);
 }
 
 let installe = false;
