@@ -97,7 +97,8 @@ export function repondreAudio(
 /**
  * Replaces `play()` and `pause()` of every media element: a start is
  * recorded in `__joues` (its address) and accepted, or refused with
- * `__refus` (an error name); `__audio` is the last element started.
+ * `__refus` (an error name); a muted start is only counted in `__muets`;
+ * `__audio` is the last element started.
  */
 export async function fauxLecteurAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -105,8 +106,10 @@ export async function fauxLecteurAudio(page: Page): Promise<void> {
       __joues: string[];
       __refus: string | null;
       __audio: HTMLMediaElement | null;
+      __muets: number;
     };
     w.__joues = [];
+    w.__muets = 0;
     w.__refus = null;
     w.__audio = null;
     const arrete = new WeakMap<HTMLMediaElement, boolean>();
@@ -131,7 +134,8 @@ export async function fauxLecteurAudio(page: Page): Promise<void> {
     proto.play = function (this: HTMLMediaElement) {
       if (w.__refus) return Promise.reject(new DOMException('refus', w.__refus));
       w.__audio = this;
-      if (!this.muted && arrete.get(this) !== false) w.__joues.push(this.src);
+      if (this.muted) w.__muets++;
+      else if (arrete.get(this) !== false) w.__joues.push(this.src);
       arrete.set(this, false);
       return Promise.resolve();
     };

@@ -50,6 +50,24 @@ async function ouvrirSourate(page: Page, n: number): Promise<void> {
 }
 
 /**
+ * Records the text of `sel` as each frame shows it (read just before the
+ * frame is painted); the returned function gives the texts seen, in order.
+ */
+async function lireAChaqueImage(page: Page, sel: string): Promise<() => Promise<string[]>> {
+  await page.evaluate((s) => {
+    const vus: string[] = [];
+    (window as unknown as { __vus: string[] }).__vus = vus;
+    const lire = () => {
+      const t = document.querySelector(s)?.textContent?.trim() ?? '';
+      if (vus.at(-1) !== t) vus.push(t);
+      requestAnimationFrame(lire);
+    };
+    requestAnimationFrame(lire);
+  }, sel);
+  return () => page.evaluate(() => (window as unknown as { __vus: string[] }).__vus);
+}
+
+/**
  * The verse-audio service answering one request at a time, when the test
  * lets it (`suivant`); `echec` names files answered 404. `demandes` lists the
  * files asked for.
@@ -88,6 +106,7 @@ test.describe('recitation download', () => {
     await ouvrirSourate(page, 112);
     const bouton = enHaut(page, '[data-act="c-hl"]');
     await expect(bouton).toHaveText('Télécharger la récitation de cette sourate');
+    const vus = await lireAChaqueImage(page, '#tel .vues .vue:last-child [data-act="c-hl"]');
     await bouton.click();
     await expect(bouton).toHaveText('Téléchargement… 0 %');
     const barre = enHaut(page, '.dl-sourate [role="progressbar"]');
@@ -100,6 +119,8 @@ test.describe('recitation download', () => {
     }
     await audio.suivant();
     await expect(bouton).toHaveText('Disponible hors ligne');
+    // 100 % was on screen before the end replaced it.
+    expect((await vus()).slice(-2)).toEqual(['Téléchargement… 100 %', 'Disponible hors ligne']);
     await expect(bouton).toHaveAttribute('aria-pressed', 'true');
     await expect(barre).toHaveCount(0);
     expect(audio.demandes).toEqual(['112001.mp3', '112002.mp3', '112003.mp3', '112004.mp3']);
@@ -286,16 +307,25 @@ async function figer(page: Page): Promise<void> {
   await page.clock.pauseAt(t + 1000);
 }
 
-/** Scrolls the reader on top so that verse v's top stands 100 px below the view's top. */
+/**
+ * Scrolls the reader on top so that verse v's box stands 100 px below the
+ * view's top, as the user sees it: verses out of view are laid out only when
+ * they come near it, so the place is measured again until it holds.
+ */
 async function placerVerset(page: Page, v: number): Promise<void> {
-  await page.evaluate((n) => {
-    const vues = document.querySelectorAll<HTMLElement>('#tel .vues .vue');
-    const vue = vues[vues.length - 1]!;
-    // Every verse laid out at once: no height changes while the scroll settles.
-    for (const b of vue.querySelectorAll<HTMLElement>('.verset')) b.style.contentVisibility = 'visible';
-    const b = vue.querySelector<HTMLElement>(`.verset[data-v="${n}"]`)!;
-    vue.scrollTop += b.getBoundingClientRect().top - vue.getBoundingClientRect().top - 100;
-  }, v);
+  for (let essai = 0; essai < 20; essai++) {
+    const ecart = await page.evaluate((n) => {
+      const vues = document.querySelectorAll<HTMLElement>('#tel .vues .vue');
+      const vue = vues[vues.length - 1]!;
+      const b = vue.querySelector<HTMLElement>(`.verset[data-v="${n}"]`)!;
+      const e = b.getBoundingClientRect().top - vue.getBoundingClientRect().top - 100;
+      vue.scrollTop += e;
+      return e;
+    }, v);
+    if (Math.abs(ecart) < 1) break;
+    // A few frames: the verses near the new place are laid out meanwhile.
+    await page.waitForTimeout(50);
+  }
   await page.clock.runFor(50);
 }
 
@@ -335,6 +365,24 @@ test.describe('last verse read', () => {
     await page.reload();
     await page.waitForSelector('#tel .vues .vue');
     expect(await coranStocke(page)).toMatchObject({ lu: { s: 18, v: 30 } });
+  });
+
+  test("a juz' opened from the Quran home notes its first verse, the one shown at the top", async ({
+    page,
+    outils,
+  }) => {
+    await page.clock.install();
+    await ongletCoran(page, outils);
+    await enHaut(page, '[data-act="vue-coran"][data-arg="juz"]').click();
+    await enHaut(page, '.ligne-sourate[data-arg="18|75"]').click();
+    await expect(enHaut(page, '.verset')).toHaveCount(110);
+    await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+    // The page settles: the verses around verse 75 are laid out.
+    await page.waitForTimeout(500);
+    await figer(page);
+    await page.clock.runFor(3000);
+    expect(await coranStocke(page)).toMatchObject({ lu: { s: 18, v: 75 } });
+    await expect(enHaut(page, '.verset[data-v="75"]')).toBeInViewport();
   });
 
   test('a surah whose text failed to load notes nothing', async ({ page, outils }) => {

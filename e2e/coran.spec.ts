@@ -252,6 +252,35 @@ test.describe('recitation', () => {
     await expect(enHaut(page, '.verset.actif')).toHaveCount(0);
   });
 
+  test('the first real tap anywhere unlocks the element: started muted, then paused and unmuted, once', async ({
+    page,
+    outils,
+  }) => {
+    await fauxLecteurAudio(page);
+    repondreAudio(outils);
+    await prepareStore(page, reglages({ lang: 'fr' }));
+    await ouvrir(page);
+    const etat = () =>
+      page.evaluate(() => {
+        const w = window as unknown as {
+          __audio: HTMLMediaElement | null;
+          __muets: number;
+          __joues: string[];
+        };
+        return {
+          muets: w.__muets,
+          joues: w.__joues.length,
+          muet: w.__audio?.muted,
+          arrete: w.__audio?.paused,
+        };
+      });
+    expect(await etat()).toMatchObject({ muets: 0, joues: 0 });
+    await page.locator('.onglet[data-arg="2"]').click();
+    await expect.poll(etat).toEqual({ muets: 1, joues: 0, muet: false, arrete: true });
+    await page.locator('.onglet[data-arg="0"]').click();
+    expect(await etat()).toEqual({ muets: 1, joues: 0, muet: false, arrete: true });
+  });
+
   test('a start refused without a gesture tells to tap Listen', async ({ page, outils }) => {
     await fauxLecteurAudio(page);
     repondreAudio(outils);

@@ -132,10 +132,12 @@ describe('noting the last verse read', () => {
 
 describe('the first verse in view', () => {
   it.each([
-    // [scroll offset, first verse]: blocks of 100 px from 200 px; y = offset + 110.
+    // [scroll offset, first verse]: blocks of 100 px from 200 px; the line is offset + 120 (2 px leeway).
     [0, 1],
-    [4989, 49],
-    [4990, 50],
+    [4977, 49],
+    [4978, 50],
+    // Verse 50's top where the follow puts it, 120 px below the top: verse 50 is read, not 49.
+    [4980, 50],
     [5000, 50],
     [99_999, 110],
   ])('scrolled to %i px: verse %i', (y, v) => {

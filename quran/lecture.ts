@@ -9,12 +9,10 @@ import { coranApp } from './etat';
 import { planifierSauvegarde } from './sauvegarde-lecture';
 import { SOURATES } from './tables';
 import { TEXTES } from './traduction';
+import { HAUT_VERSET } from './suivi';
 
 /** The same verse noted again within this time changes nothing. */
 export const MEME_VERSET = 60_000;
-
-/** How far below the view's top edge the verse being read is looked for (under the navigation bar). */
-const MARGE_HAUT = 110;
 
 /**
  * Notes surah s, verse v as the last verse read, when the surah's text is
@@ -37,16 +35,18 @@ export function noterLecture(s: unknown, v: unknown): boolean {
 
 /**
  * The first verse in view: the first verse block, in verse order, whose
- * bottom edge lies below the scroll offset plus 110 px; the last block when
- * none does; null when the view holds no verse.
+ * bottom edge lies below the line at which the follow puts a verse (the
+ * scroll offset plus 120 px); the last block when none does; null when the
+ * view holds no verse.
  */
 export function premierVerset(vue: HTMLElement): number | null {
   const blocs = [...vue.querySelectorAll<HTMLElement>('.verset[data-v]')];
   const dernier = blocs[blocs.length - 1];
   if (!dernier) return null;
   const origine = vue.getBoundingClientRect().top - vue.scrollTop;
-  const y = vue.scrollTop + MARGE_HAUT;
-  const bloc = blocs.find((b) => b.getBoundingClientRect().bottom - origine > y) ?? dernier;
+  const y = vue.scrollTop + HAUT_VERSET;
+  // Two pixels' leeway: the verse the follow put on that line is the one read, not the one above it.
+  const bloc = blocs.find((b) => b.getBoundingClientRect().bottom - origine > y + 2) ?? dernier;
   const v = Number(bloc.dataset['v']);
   return Number.isInteger(v) ? v : null;
 }

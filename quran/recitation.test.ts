@@ -22,6 +22,10 @@ class FauxAudio implements ElementAudio {
   ended = false;
   preload = '';
   joues: string[] = [];
+  /** Every source given, in order (a resume gives none). */
+  sources: string[] = [];
+  /** Where the element stands in its file: a new source starts it again from 0. */
+  currentTime = 0;
   refus: DOMException | null = null;
   private source = '';
   private ecouteurs = new Map<string, ((e: Event) => void)[]>();
@@ -30,6 +34,8 @@ class FauxAudio implements ElementAudio {
   }
   set src(u: string) {
     this.source = u;
+    this.sources.push(u.replace(/^.*\/data\//, ''));
+    this.currentTime = 0;
     this.paused = true;
     this.ended = false;
   }
@@ -118,6 +124,7 @@ describe('the recitation', () => {
   it('a pause holds the element within 250 ms, and play resumes the same verse', async () => {
     jouer(36, 5);
     await attendre();
+    audio.currentTime = 2.5;
     lecteur.joue = false;
     await attendre();
     expect(audio.paused).toBe(true);
@@ -127,6 +134,9 @@ describe('the recitation', () => {
     expect(audio.paused).toBe(false);
     expect(audio.src).toContain('036005.mp3');
     expect(audio.joues).toHaveLength(2);
+    // Resumed where it stopped: the file was given once, and the element kept its time.
+    expect(audio.sources).toEqual(['Alafasy_128kbps/036005.mp3']);
+    expect(audio.currentTime).toBe(2.5);
   });
 
   it('a reciter change reloads the current verse within 250 ms', async () => {

@@ -42,10 +42,13 @@ function demanderStockageDurable(): void {
   }
 }
 
-/** Writes percentage p into the progress bar and label found under `sel` in the view on top. */
-function ecrireAvance(sel: string, p: number): void {
+/** How long the last percentage stays on show before the end of a download replaces it. */
+const TENUE_FIN = 400;
+
+/** Writes percentage p into the progress bar and label found under `sel` in the view on top; false when none shows. */
+function ecrireAvance(sel: string, p: number): boolean {
   const bloc = vueCourante()?.querySelector<HTMLElement>(sel);
-  if (!bloc) return;
+  if (!bloc) return false;
   const lib = bloc.querySelector<HTMLElement>('.dl-lib');
   if (lib) lib.textContent = textesCoranComplets.t('telechargement', { p });
   const barre = bloc.querySelector<HTMLElement>('[role="progressbar"]');
@@ -54,6 +57,12 @@ function ecrireAvance(sel: string, p: number): void {
     const plein = barre.firstElementChild as HTMLElement | null;
     if (plein) plein.style.width = `${p}%`;
   }
+  return true;
+}
+
+/** The last percentage written is painted and seen a moment before the end replaces it. */
+function laisserVoir(): Promise<void> {
+  return new Promise((fini) => setTimeout(fini, TENUE_FIN));
 }
 
 const lecteurEnHaut = (): boolean => haut().id === 'sourate';
@@ -95,6 +104,7 @@ async function recitationReelle(n: number): Promise<void> {
   }
   const total = SOURATES[n - 1]![2];
   let echecs = 0;
+  let affiche = false;
   for (let i = 1; i <= total; i++) {
     const u = urlAudio(r, n, i);
     try {
@@ -103,8 +113,9 @@ async function recitationReelle(n: number): Promise<void> {
       echecs++;
     }
     ui.dlp = Math.floor((100 * i) / total);
-    ecrireAvance(`.dl-sourate[data-s="${n}"]`, ui.dlp);
+    affiche = ecrireAvance(`.dl-sourate[data-s="${n}"]`, ui.dlp);
   }
+  if (affiche) await laisserVoir();
   ui.dl = null;
   if (echecs === 0) {
     const marques = (c.audioHL ??= {});
@@ -125,6 +136,7 @@ async function textesReels(): Promise<void> {
   ui.dlTout = 1;
   rafraichir();
   let echecs = 0;
+  let affiche = false;
   for (let i = 1; i <= SOURATES.length; i++) {
     try {
       await chargerSourate(i, cle, { attendreStockage: true });
@@ -132,8 +144,9 @@ async function textesReels(): Promise<void> {
       echecs++;
     }
     ui.dlTout = Math.max(1, Math.floor((100 * i) / SOURATES.length));
-    ecrireAvance('.dl-tout', ui.dlTout);
+    affiche = ecrireAvance('.dl-tout', ui.dlTout);
   }
+  if (affiche) await laisserVoir();
   ui.dlTout = 0;
   if (echecs === 0) {
     c.texteTout = cle;
