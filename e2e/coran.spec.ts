@@ -228,11 +228,14 @@ test.describe('recitation', () => {
     await expect.poll(() => demandes).toEqual(['/data/Alafasy_128kbps/112001.mp3']);
     await expect(enHaut(page, '.verset.actif')).toHaveAttribute('data-v', '1');
     await expect(enHaut(page, '.lecteur-ligne')).toHaveText('Verset 1 sur 4 · Répétition 1 / 3');
+    // The line the user reads: on show, not only in the page.
+    await expect(enHaut(page, '.lecteur-ligne')).toBeVisible();
     await page.screenshot({ path: 'test-results/coran-lecture-fr.png' });
     await verifierAxe(page, 'lecture');
     for (const attendu of ['Répétition 2 / 3', 'Répétition 3 / 3']) {
       await finirVerset(page);
       await expect(enHaut(page, '.lecteur-ligne')).toHaveText(`Verset 1 sur 4 · ${attendu}`);
+      await expect(enHaut(page, '.lecteur-ligne')).toBeVisible();
     }
     await finirVerset(page);
     await expect(enHaut(page, '.verset.actif')).toHaveAttribute('data-v', '2');

@@ -9,7 +9,7 @@ import { defauts } from '../frame/store';
 import { textes as textesAmorce } from './coran-amorce.texts';
 import { textes } from './coran.texts';
 import { ECRANS, FEUILLES, listeSourates, motsVisibles } from './ecrans';
-import { coranApp } from './etat';
+import { coranApp, lecteur as joueur } from './etat';
 import { SOURATES } from './tables';
 import { TEXTES, traductionsChargees } from './traduction';
 
@@ -149,5 +149,20 @@ describe('the reader', () => {
     expect(f.querySelector('.feuille-titre')?.textContent).toBe('Verset 2 sur 4');
     expect(f.textContent).toContain('Marque-page enregistré');
     expect(f.querySelector('.note-trad')?.textContent).toBe('note\ndeux');
+  });
+});
+
+describe('the player panel', () => {
+  it.each([
+    ['playing verse 2 of 4', '38%', { s: 112, v: 2, joue: true }],
+    ['stopped on verse 2 of 4', '25%', { s: 112, v: 2, joue: false }],
+    ['playing the last verse', '88%', { s: 112, v: 4, joue: true }],
+    ['holding another surah', '0%', { s: 18, v: 40, joue: true }],
+  ])('%s fills the bar to %s', (_, largeur, etat) => {
+    charger(112);
+    Object.assign(joueur, { rep: 0, repI: 1, ...etat });
+    const plein = lecteur(112).querySelector<HTMLElement>('.lecteur-barre span');
+    expect(plein?.style.width).toBe(largeur);
+    Object.assign(joueur, { s: null, v: 0, joue: false });
   });
 });
