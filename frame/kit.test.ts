@@ -73,14 +73,14 @@ describe('rows, switches and choices', () => {
     expect(enHtml(rangee({ action: 'a', libelle: 'L', valeur: null }))).not.toContain('class="val"');
   });
 
-  it('a switch writes its state word in the current language, and its argument only when given', () => {
+  it('a switch writes its state word in the current language, and its argument always (empty when none)', () => {
     const on = enElement(
       interrupteur({ action: 'notif-bool', arg: 'joumoua', libelle: "Joumou'a", actif: true }),
     );
     expect(on.querySelector('button')?.getAttribute('role')).toBe('switch');
     expect(on.querySelector('.etat')?.textContent).toBe('Activé');
     const sans = enElement(interrupteur({ action: 'x', arg: undefined, libelle: 'L', actif: false }));
-    expect(sans.querySelector('button')?.hasAttribute('data-arg')).toBe(false);
+    expect(sans.querySelector('button')?.getAttribute('data-arg')).toBe('');
     ctx.ui.lang = 'ar';
     expect(
       enElement(interrupteur({ action: 'x', arg: 'y', libelle: 'L', actif: false })).querySelector('.etat')

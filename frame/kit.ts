@@ -53,6 +53,7 @@ export function rangee(o: OptionsRangee): TemplateResult {
 
 export interface OptionsInterrupteur {
   action: string;
+  /** Its argument (`data-arg`), always written: the empty text when there is none. */
   arg: Arg;
   libelle: string;
   actif: boolean;
@@ -67,7 +68,7 @@ export function interrupteur(o: OptionsInterrupteur): TemplateResult {
     role="switch"
     aria-checked=${o.actif ? 'true' : 'false'}
     data-act=${o.action}
-    data-arg=${argument(o.arg)}
+    data-arg=${o.arg === null || o.arg === undefined ? '' : String(o.arg)}
   >
     ${libelleRangee(o.libelle, o.sous)}
     <span class="etat">${textesCadre.t(o.actif ? 'active' : 'desactive')}</span>
