@@ -204,7 +204,7 @@ const TL = definirTextes('coran', {
     dl_partiel: 'التحميل غير مكتمل: تحقّق من الاتصال وأعد المحاولة.',
     plan_t: 'خطتي للقراءة',
     plan_changer: 'تغيير الوتيرة',
-    plan_s: 'خطة شخصية، على وتيرتك.',
+    plan_s: 'شخصية وعلى إيقاعك.',
     plan_creer: 'أنشئ خطتي',
     plan_fin: 'تمّ الختم، والحمد لله.',
     plan_recommencer: 'ابدأ من جديد',

@@ -157,4 +157,14 @@ describe('the plan card and its actions', () => {
     ]);
     expect(options.map((o) => o.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false', 'false']);
   });
+
+  it.each([
+    ['fr', 'Personnel, à ton rythme.'],
+    ['en', 'Personal, at your own pace.'],
+    ['ar', 'شخصية وعلى إيقاعك.'],
+  ])('without a plan, the card and the sheet say it is personal, in %s: %s', (lang, attendu) => {
+    ctx.ui.lang = lang;
+    expect(texte(enElement(planCarte()))).toContain(attendu);
+    expect(texte(enElement(feuillePlan({}, ctx)))).toContain(attendu);
+  });
 });
