@@ -35,6 +35,8 @@ describe('the language search', () => {
     ['allem', ['de']],
     ['ALLEM', ['de']],
     ['neerlandais', ['nl']],
+    ['Néerlandais', ['nl']],
+    ['NÉERLANDAIS', ['nl']],
     ['عرب', ['ar']],
     ['bm', ['bm']],
     ['zzz', []],
