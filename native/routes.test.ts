@@ -8,6 +8,7 @@ import { defauts } from '../frame/store';
 import { fusionnerTextes } from '../frame/textes';
 import { textes as base } from '../frame/cadre.texts';
 import { lecteur } from '../quran/etat';
+import { etatAudio, installerRecitation, reveiller, type ElementAudio } from '../quran/recitation';
 import { allerRoute, cibleDe, lectureDe } from './routes';
 import { cadreDEssai } from '../frame/pour-tests';
 
@@ -125,6 +126,30 @@ describe('Quran routes', () => {
     allerRoute(route);
     expect(lecteur).toMatchObject({ ...attendu, rep: 0, repI: 1 });
     expect(ids(2)).toEqual(['coran', `sourate:${attendu.s}`]);
+  });
+
+  it('a route to the verse the player paused mid-way starts it again from its beginning', async () => {
+    vi.useFakeTimers();
+    const el: ElementAudio = {
+      src: '',
+      muted: false,
+      paused: true,
+      ended: false,
+      preload: '',
+      play: () => Promise.resolve(),
+      pause: () => undefined,
+      addEventListener: () => undefined,
+    };
+    installerRecitation(el, new EventTarget() as unknown as Document);
+    Object.assign(lecteur, { s: 36, v: 12, joue: true, rep: 0, repI: 1 });
+    reveiller();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(etatAudio().urlC).toMatch(/036012\.mp3$/);
+    lecteur.joue = false;
+    allerRoute('ecoute|36|12');
+    // The next tick gives the element the verse again, instead of resuming it where it stopped.
+    expect(etatAudio().urlC).toBe('');
+    expect(lecteur).toMatchObject({ s: 36, v: 12, joue: true });
   });
 
   it('the kind alone opens the Quran home, never the last verse read', () => {

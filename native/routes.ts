@@ -8,7 +8,7 @@ import { ctx } from '../frame/ctx';
 import { type EntreePile, poserOnglet } from '../frame/etat';
 import { afficher, fermerFeuille, haut } from '../frame/navigation';
 import { actions } from '../frame/registres';
-import { coranApp, lecteur, lecteurCharge, reveiller, SOURATES } from '../quran/index';
+import { coranApp, lecteurCharge, mettreEnLecteur, SOURATES } from '../quran/index';
 import { PRIERES } from '../prayer/coeur/lieux';
 
 export const ONGLET_PRIERE = 0;
@@ -107,12 +107,11 @@ export function allerRoute(route: unknown): void {
   }
   fermerFeuille();
   if (c.lecture) {
-    Object.assign(lecteur, { s: c.lecture.s, v: c.lecture.v, joue: c.lecture.joue, rep: 0, repI: 1 });
+    mettreEnLecteur(c.lecture.s, c.lecture.v, { joue: c.lecture.joue });
   }
   poserOnglet(ctx.ui, c.onglet, c.pile);
   afficher(0);
   if (c.lecture) {
-    if (c.lecture.joue) reveiller();
     // The reader draws its verses only once its chunk is in: until then there is nothing to bring into view.
     setTimeout(() => {
       if (haut().id === 'sourate') lecteurCharge()?.suivreVerset();

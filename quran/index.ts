@@ -7,7 +7,8 @@
  *   (the juz' starts), `nomS` (a surah's name for the interface).
  * - The reading state: `coranApp()` (the saved state: the last verse read
  *   `lu`, the bookmark…), `lecteur` (the player), `reveiller` (the player's
- *   tick after a change made from outside).
+ *   tick after a change made from outside), `mettreEnLecteur` (a surah put
+ *   in the player from outside, its verse to start from its beginning).
  * - The slot at the top of the reader's page, `TETE_LECTEUR`.
  * - What comes with the reader's chunk: `lecteurCharge()` (the chunk once
  *   it is in, else null: `suivreVerset` keeps the player's verse in view),
@@ -30,6 +31,7 @@ export { JUZ, nomS, SOURATES, type Sourate } from './tables';
 
 export { coranApp, lecteur, type EtatCoran, type EtatLecteur, type PositionLecture } from './etat';
 export { reveiller } from './recitation';
+export { mettreEnLecteur } from './ouvrir';
 
 // ——— the slot of the reader's page ———
 

@@ -37,11 +37,22 @@ export function repetition(t: string | undefined): Repetition | null {
   return REPETITIONS.find((r) => r === n) ?? null;
 }
 
-/** Puts surah s in the player, stopped. */
-export function charger(s: number, v: number, rep: Repetition): void {
-  Object.assign(lecteur, { s, v, joue: false, rep, repI: 1 });
+/**
+ * Puts surah s in the player at verse v, playing or not, with `rep`
+ * repetitions: the record is replaced whole and the loaded verse forgotten,
+ * so that the next start plays the verse from its beginning (never resumes
+ * a verse paused mid-way). Other features (routes, the children's corner)
+ * set the player only through it.
+ */
+export function mettreEnLecteur(s: number, v: number, o: { joue?: boolean; rep?: Repetition } = {}): void {
+  Object.assign(lecteur, { s, v, joue: o.joue ?? false, rep: o.rep ?? 0, repI: 1 });
   oublierVerset();
   reveiller();
+}
+
+/** Puts surah s in the player, stopped. */
+export function charger(s: number, v: number, rep: Repetition): void {
+  mettreEnLecteur(s, v, { rep });
 }
 
 /** "n|v|r": opens the reader of surah n with the player stopped on verse v and r repetitions. */

@@ -4,6 +4,8 @@ import { pilesInitiales } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { ACTIONS_ENFANTS, formNeuf } from './actions';
 import { coinComplet } from './donnees';
+import { lecteur } from '../../quran/etat';
+import { etatAudio, installerRecitation, reveiller, type ElementAudio } from '../../quran/recitation';
 
 vi.mock('../../frame/navigation', () => ({
   afficher: vi.fn(),
@@ -102,6 +104,32 @@ describe('the parent check', () => {
       expect(c.b).toBeGreaterThanOrEqual(4);
       expect(c.b).toBeLessThanOrEqual(8);
     }
+  });
+});
+
+describe('a surah opened for a child', () => {
+  it('starts its first verse from the beginning, even when the player held it paused mid-way', async () => {
+    const audio: ElementAudio = {
+      src: '',
+      muted: false,
+      paused: true,
+      ended: false,
+      preload: '',
+      play: () => Promise.resolve(),
+      pause: () => undefined,
+      addEventListener: () => undefined,
+    };
+    installerRecitation(audio, new EventTarget() as unknown as Document);
+    Object.assign(lecteur, { s: 112, v: 1, joue: true, rep: 0, repI: 1 });
+    reveiller();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(etatAudio().urlC).toMatch(/112001\.mp3$/);
+    lecteur.joue = false;
+    ctx.ui.ui.enfId = 'e1';
+    agir('ep-sourate', '112');
+    expect(lecteur).toMatchObject({ s: 112, v: 1, joue: false, rep: 3, repI: 1 });
+    expect(etatAudio().urlC).toBe('');
+    expect(nav.pousser).toHaveBeenCalledWith('sourate', { id: 112, enfant: 'e1' });
   });
 });
 

@@ -18,7 +18,7 @@ import {
 } from '../../frame/navigation';
 import type { Action } from '../../frame/registres';
 import { prechargerInvocations } from '../../devotions/index';
-import { lecteur } from '../../quran/index';
+import { mettreEnLecteur } from '../../quran/index';
 import { isoAujourdhui } from '../donnees';
 import {
   AGE_NEUF,
@@ -242,7 +242,7 @@ export const ACTIONS_ENFANTS: Record<string, Action> = {
     if (!e || n === null) return;
     coinComplet().dernier[e.id] = n;
     sauver();
-    Object.assign(lecteur, { s: n, v: 1, joue: false, rep: 3, repI: 1 });
+    mettreEnLecteur(n, 1, { rep: 3 });
     ctx.ui.ui.memo = 0;
     ctx.ui.ui.revele = {};
     pousser('sourate', { id: n, enfant: e.id });
