@@ -68,7 +68,7 @@ export function interrupteur(o: OptionsInterrupteur): TemplateResult {
     role="switch"
     aria-checked=${o.actif ? 'true' : 'false'}
     data-act=${o.action}
-    data-arg=${o.arg === null || o.arg === undefined ? '' : String(o.arg)}
+    data-arg=${o.arg ?? ''}
   >
     ${libelleRangee(o.libelle, o.sous)}
     <span class="etat">${textesCadre.t(o.actif ? 'active' : 'desactive')}</span>

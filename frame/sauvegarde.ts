@@ -6,10 +6,9 @@
  * other's changes with a stale record, and shown at once. When another tab
  * erased the settings, this one starts again from its first launch.
  */
-import { ecouter } from './bus';
+import { ecouter, emettre } from './bus';
 import { ctx } from './ctx';
 import { rafraichir } from './navigation';
-import { rendreOnb } from './onboarding';
 import { definirTextes } from './textes';
 import { CLE_STOCKAGE, reglagesDe, verifierDocument } from './store';
 import { toast } from './toast';
@@ -50,7 +49,7 @@ export function installer(): void {
     }
     // The onboarding layer (drawn again, or hidden once the other tab finished it)
     // and the open view show the settings it now holds.
-    rendreOnb();
+    emettre('onb-a-dessiner', {});
     if (ctx.app.onboarded) rafraichir();
   });
 }

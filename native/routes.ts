@@ -107,7 +107,7 @@ export function allerRoute(route: unknown): void {
   }
   fermerFeuille();
   if (c.lecture) {
-    mettreEnLecteur(c.lecture.s, c.lecture.v, { joue: c.lecture.joue });
+    mettreEnLecteur(c.lecture.s, c.lecture.v, c.lecture.joue);
   }
   poserOnglet(ctx.ui, c.onglet, c.pile);
   afficher(0);

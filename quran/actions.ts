@@ -10,7 +10,7 @@ import { fermerFeuille, rafraichir, rafraichirFeuille } from '../frame/navigatio
 import type { Action } from '../frame/registres';
 import { RECITANTS } from './adresses';
 import { coranApp, lecteur, sourateCourante } from './etat';
-import { charger, nombre, numSourate, numVerset, ouvrirSourate, repetition } from './ouvrir';
+import { mettreEnLecteur, nombre, numSourate, numVerset, ouvrirSourate, repetition } from './ouvrir';
 import { apresLu, JOURS_PLAN } from './plan';
 import { oublierVerset, reveiller } from './recitation';
 import { telechargerSourate, telechargerTout as toutTelecharger } from './telechargement';
@@ -27,7 +27,7 @@ function apresLecteur(): void {
 const jouer: Action = (arg) => {
   const s = numSourate(arg);
   if (s === null) return;
-  if (lecteur.s !== s) charger(s, 1, 0);
+  if (lecteur.s !== s) mettreEnLecteur(s, 1);
   lecteur.joue = !lecteur.joue;
   apresLecteur();
 };
@@ -49,7 +49,7 @@ const repeter: Action = (arg) => {
   if (f?.id === 'verset') {
     const id = f.p['id'];
     const v = numVerset(s, typeof id === 'number' || typeof id === 'string' ? String(id) : undefined);
-    if (lecteur.s !== s) charger(s, v, r);
+    if (lecteur.s !== s) mettreEnLecteur(s, v, false, r);
     else lecteur.v = v;
     lecteur.rep = r;
     lecteur.repI = 1;
@@ -58,7 +58,7 @@ const repeter: Action = (arg) => {
     rafraichir();
     return;
   }
-  if (lecteur.s !== s) charger(s, 1, 0);
+  if (lecteur.s !== s) mettreEnLecteur(s, 1);
   lecteur.rep = r;
   lecteur.repI = 1;
   rafraichir();

@@ -44,15 +44,10 @@ export function repetition(t: string | undefined): Repetition | null {
  * a verse paused mid-way). Other features (routes, the children's corner)
  * set the player only through it.
  */
-export function mettreEnLecteur(s: number, v: number, o: { joue?: boolean; rep?: Repetition } = {}): void {
-  Object.assign(lecteur, { s, v, joue: o.joue ?? false, rep: o.rep ?? 0, repI: 1 });
+export function mettreEnLecteur(s: number, v: number, joue = false, rep: Repetition = 0): void {
+  Object.assign(lecteur, { s, v, joue, rep, repI: 1 });
   oublierVerset();
   reveiller();
-}
-
-/** Puts surah s in the player, stopped. */
-export function charger(s: number, v: number, rep: Repetition): void {
-  mettreEnLecteur(s, v, { rep });
 }
 
 /** "n|v|r": opens the reader of surah n with the player stopped on verse v and r repetitions. */
@@ -60,7 +55,7 @@ export function ouvrirSourate(arg: string | undefined): void {
   const [a, b, c] = (arg ?? '').split('|');
   const s = numSourate(a);
   if (s === null) return;
-  charger(s, numVerset(s, b), repetition(c) ?? 0);
+  mettreEnLecteur(s, numVerset(s, b), false, repetition(c) ?? 0);
   fermerFeuille();
   const entree = { id: 'sourate', p: { id: s } };
   if (ctx.ui.onglet !== ONGLET_CORAN) {

@@ -38,10 +38,24 @@ export function dejaSuivi(vue: HTMLElement): boolean {
 /** Views whose verse the follow is holding in place (until the user scrolls, or its time is over). */
 const tenues = new WeakSet<HTMLElement>();
 
-/** Whether the view's scrolling is the follow's: while it holds a verse, or where it last scrolled it (within a pixel). */
+/** Views the follow scrolled with no gesture of the user since (the page may still settle under them). */
+const sansGeste = new WeakSet<HTMLElement>();
+/** Views whose gestures are listened to. */
+const ecoutees = new WeakSet<HTMLElement>();
+
+/**
+ * Whether the view's scrolling is the follow's: while it holds a verse, until
+ * the user's next gesture on the view, or where it last scrolled it.
+ */
 export function defileParSuivi(vue: HTMLElement): boolean {
   const s = suivis.get(vue);
-  return tenues.has(vue) || (s !== undefined && Math.abs(vue.scrollTop - s.y) < 1);
+  return tenues.has(vue) || sansGeste.has(vue) || (s !== undefined && Math.abs(vue.scrollTop - s.y) < 1);
+}
+
+function ecouterGestes(vue: HTMLElement): void {
+  if (ecoutees.has(vue)) return;
+  ecoutees.add(vue);
+  for (const g of GESTES) vue.addEventListener(g, () => sansGeste.delete(vue), { passive: true });
 }
 
 function placer(vue: HTMLElement, bloc: HTMLElement, place: string): void {
@@ -57,6 +71,8 @@ export function suivreVerset(): void {
   if (!vue || !bloc) return;
   lacher?.();
   const place = placeLecteur();
+  ecouterGestes(vue);
+  sansGeste.add(vue);
   placer(vue, bloc, place);
   const liste = bloc.parentElement;
   if (!liste || typeof ResizeObserver === 'undefined') return;

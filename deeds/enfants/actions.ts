@@ -242,7 +242,7 @@ export const ACTIONS_ENFANTS: Record<string, Action> = {
     if (!e || n === null) return;
     coinComplet().dernier[e.id] = n;
     sauver();
-    mettreEnLecteur(n, 1, { rep: 3 });
+    mettreEnLecteur(n, 1, false, 3);
     ctx.ui.ui.memo = 0;
     ctx.ui.ui.revele = {};
     pousser('sourate', { id: n, enfant: e.id });
