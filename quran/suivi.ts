@@ -58,6 +58,15 @@ function ecouterGestes(vue: HTMLElement): void {
   for (const g of GESTES) vue.addEventListener(g, () => sansGeste.delete(vue), { passive: true });
 }
 
+/**
+ * A view just shown: until the user's first gesture on it, its scrolling is
+ * not the user's (the page brought into view, a verse followed).
+ */
+export function attendreGeste(vue: HTMLElement): void {
+  ecouterGestes(vue);
+  sansGeste.add(vue);
+}
+
 function placer(vue: HTMLElement, bloc: HTMLElement, place: string): void {
   const haut = bloc.getBoundingClientRect().top - vue.getBoundingClientRect().top + vue.scrollTop;
   vue.scrollTop = Math.max(0, haut - HAUT_VERSET);
@@ -71,8 +80,7 @@ export function suivreVerset(): void {
   if (!vue || !bloc) return;
   lacher?.();
   const place = placeLecteur();
-  ecouterGestes(vue);
-  sansGeste.add(vue);
+  attendreGeste(vue);
   placer(vue, bloc, place);
   const liste = bloc.parentElement;
   if (!liste || typeof ResizeObserver === 'undefined') return;

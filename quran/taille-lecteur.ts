@@ -8,7 +8,7 @@
 import { ctx } from '../frame/ctx';
 import { vueCourante } from '../frame/navigation';
 import { textesCoranComplets } from './coran.texts';
-import { defileParSuivi } from './suivi';
+import { attendreGeste, defileParSuivi } from './suivi';
 
 /** Moves smaller than this are ignored. */
 const PAS_DEFILE = 12;
@@ -45,6 +45,7 @@ const suivies = new WeakSet<HTMLElement>();
 export function suivreDefilement(vue: HTMLElement): void {
   if (suivies.has(vue)) return;
   suivies.add(vue);
+  attendreGeste(vue);
   let dernier = vue.scrollTop;
   vue.addEventListener(
     'scroll',
