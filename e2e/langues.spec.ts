@@ -185,6 +185,82 @@ test.describe('language packs', () => {
     await verifierAxe(page, 'language screen in Wolof');
   });
 
+  /** The languages whose own name is drawn in a cut of its pack's face, and that face's family. */
+  const NOMS_PROPRES = [
+    ['bn', 'Noto Sans Bengali Nom'],
+    ['fa', 'Vazirmatn Nom'],
+    ['ta', 'Noto Sans Tamil Nom'],
+    ['ur', 'Noto Nastaliq Urdu Nom'],
+    ['zh', 'Noto Sans SC Nom'],
+  ] as const;
+  for (const [liste, lang, montrer] of [
+    [
+      'the onboarding step',
+      'fr',
+      async (page: Page) => {
+        await ouvrir(page);
+        await expect(page.locator('#tel .onb .devise-emb')).toBeVisible();
+        return () => page.locator('#tel .onb').getByRole('button', { name: 'Continuer' }).click();
+      },
+    ],
+    [
+      'the Language screen',
+      'ar',
+      async (page: Page) => {
+        await prepareStore(page, reglages({ lang: 'ar' }));
+        await ouvrir(page);
+        await expect(page.locator('#tel')).toHaveAttribute('dir', 'rtl');
+        return () => taper(page, 'pousser', 'langues');
+      },
+    ],
+  ] as const) {
+    test(`${liste} in ${lang} draws each language's own name in a face that has its glyphs, fetched only once the list shows`, async ({
+      page,
+    }) => {
+      const coupes: string[] = [];
+      page.on('request', (r) => {
+        const f = new URL(r.url()).pathname.split('/').pop() ?? '';
+        if (/-nom(-\d+)?\.woff2$/.test(f)) coupes.push(f);
+      });
+      const ouvrirListe = await montrer(page);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      expect(coupes, 'before the list shows').toEqual([]);
+
+      await ouvrirListe();
+      const lignes = page.locator('#tel .liste-langues').last().locator('.ligne-langue');
+      await expect(lignes).toHaveCount(25);
+      const faces = () =>
+        page.evaluate((familles) => {
+          const liste = [...document.querySelectorAll('#tel .liste-langues')].at(-1);
+          return familles.map(([code, famille]) => {
+            const nom = liste?.querySelector<HTMLElement>(`.ligne-langue .nom-l[lang="${code}"]`);
+            const texte = nom?.textContent ?? '';
+            return {
+              code,
+              premiere: (getComputedStyle(nom ?? document.body).fontFamily.split(',')[0] ?? '')
+                .replace(/["']/g, '')
+                .trim(),
+              etats: [...document.fonts]
+                .filter((f) => f.family.replace(/["']/g, '') === famille)
+                .map((f) => f.status),
+              // True only once every face of the family that holds the name's characters is in.
+              dessine: texte !== '' && document.fonts.check(`700 16px "${famille}"`, texte),
+            };
+          });
+        }, NOMS_PROPRES);
+      await expect.poll(faces).toEqual(
+        NOMS_PROPRES.map(([code, famille]) => ({
+          code,
+          premiere: famille,
+          etats: code === 'zh' ? ['loaded', 'loaded'] : ['loaded'],
+          dessine: true,
+        })),
+      );
+      expect(new Set(coupes).size).toBe(coupes.length);
+      await page.locator('#tel').screenshot({ path: `test-results/langues/liste-${lang}.png` });
+    });
+  }
+
   for (const [code, famille, dir, onglet] of [
     ['fa', 'Vazirmatn', 'rtl', 'نماز'],
     ['ur', 'Noto Nastaliq Urdu', 'rtl', 'نماز'],

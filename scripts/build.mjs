@@ -7,7 +7,7 @@ import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { politique, SCRIPT_EXEMPLES } from './csp.mjs';
 import { copierPolices } from './polices.mjs';
-import { copierPolicesLangues } from './polices-langues.mjs';
+import { copierNomsLangues, copierPolicesLangues } from './polices-langues.mjs';
 import { construireSw, importerTs } from './sw-build.mjs';
 import { predessin } from './predessin.mjs';
 import { verifierPublication } from './publication.mjs';
@@ -219,6 +219,7 @@ export async function construire() {
   await copierPublic();
   await copierPolices(dist);
   await copierPolicesLangues(dist);
+  await copierNomsLangues(dist);
   // The worker comes after the files its precache list names.
   await construireSw(dist);
   await compresser(dist);

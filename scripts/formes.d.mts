@@ -18,7 +18,7 @@ export declare function couperAuxGlyphes(
   ttf: Uint8Array,
   texte: string,
   glyphes: Iterable<number>,
-  traits: readonly string[],
+  traits?: readonly string[],
 ): Promise<Buffer>;
 export declare function ecarts(
   source: Uint8Array,

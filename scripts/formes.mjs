@@ -97,7 +97,8 @@ const tag = (s) => [...s].reduce((a, c) => (a << 8) + c.charCodeAt(0), 0) >>> 0;
 /**
  * A cut of a TrueType font holding the characters of `texte` and only the
  * glyphs `glyphes` (no layout closure: the substitutions that lead to other
- * glyphs are dropped), with the layout features `traits`.
+ * glyphs are dropped), with the layout features `traits` (HarfBuzz's own
+ * list when none is given: the features every script is shaped with).
  */
 export async function couperAuxGlyphes(ttf, texte, glyphes, traits) {
   const hb = await coupeur();
@@ -110,9 +111,11 @@ export async function couperAuxGlyphes(ttf, texte, glyphes, traits) {
   const face = hb.hb_face_create(blob, 0);
   hb.hb_blob_destroy(blob);
   try {
-    const jeuTraits = hb.hb_subset_input_set(entree, SET_TRAITS);
-    hb.hb_set_clear(jeuTraits);
-    for (const t of traits) hb.hb_set_add(jeuTraits, tag(t));
+    if (traits) {
+      const jeuTraits = hb.hb_subset_input_set(entree, SET_TRAITS);
+      hb.hb_set_clear(jeuTraits);
+      for (const t of traits) hb.hb_set_add(jeuTraits, tag(t));
+    }
     const points = hb.hb_subset_input_unicode_set(entree);
     for (const c of texte) hb.hb_set_add(points, c.codePointAt(0));
     const jeuGlyphes = hb.hb_subset_input_set(entree, SET_GLYPHES);

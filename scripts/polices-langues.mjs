@@ -2,11 +2,14 @@
 // packages into dist/v2/polices/, only the subsets of the scripts they serve,
 // and writes one style sheet per family (polices/<family>.css) that the pack
 // links when it is loaded. For Chinese only the slices of the font that the
-// pack's own texts use are shipped.
-import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+// pack's own texts use are shipped. The language lists get a tiny cut of
+// each family for the language's own name (copierNomsLangues).
+import { appendFile, copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import { lireRegles } from './polices.mjs';
+import { couperAuxGlyphes, ecarts, enTtf, enWoff2, glyphesDe } from './formes.mjs';
+import { lireRegles, plageDe } from './polices.mjs';
+import { importerTs } from './sw-build.mjs';
 
 const require = createRequire(import.meta.url);
 const racine = resolve(import.meta.dirname, '..');
@@ -114,6 +117,94 @@ export async function copierPolicesLangues(distDir = join(racine, 'dist')) {
     ecrits.push(`${f.nom}.css`);
   }
   return ecrits;
+}
+
+/** The weights a language's name is drawn at (the lists' 700, and the regular weight), checked on every cut. */
+const GRAISSES_NOMS = [400, 700];
+
+/**
+ * The faces of the pack languages' own names, as the language lists draw
+ * them: for each pack with a family of its own (`langues`: { code, nom,
+ * police }), a cut of the family's shipped file that holds just the glyphs
+ * of the name (every form its shaping goes through, with HarfBuzz's own
+ * features), under the family "<family> Nom"; one cut per file when the
+ * name's characters sit in several (the slices of a CJK font). Each cut
+ * also holds the space, so that a font check asked with it takes the cut.
+ * Fails when a cut does not draw the name as its file does.
+ */
+export async function coupesNoms(langues) {
+  const coupes = [];
+  for (const l of langues.filter((x) => x.police)) {
+    const f = FAMILLES_PACKS.find((x) => x.famille === l.police);
+    if (!f) throw new Error(`${l.code}: no shipped family ${l.police}`);
+    const fichiers = await fichiersFamille(f);
+    const parFichier = new Map();
+    for (const c of l.nom) {
+      const p = c.codePointAt(0);
+      const r = fichiers.find((x) => x.plage && plages(x.plage).some(([a, b]) => p >= a && p <= b));
+      if (!r) throw new Error(`${l.code}: no file of ${l.police} holds ${c}`);
+      parFichier.set(r, (parFichier.get(r) ?? '') + c);
+    }
+    let i = 0;
+    for (const [r, texte] of parFichier) {
+      const ttf = await enTtf(await readFile(join(r.dossier, 'files', r.source)));
+      const glyphes = new Set();
+      // With and without the language, as a page may mark it or not.
+      for (const langue of [l.code, undefined])
+        for (const g of await glyphesDe(ttf, texte, { langue })) glyphes.add(g);
+      const octets = await enWoff2(await couperAuxGlyphes(ttf, ' ' + texte, glyphes));
+      const reglages = GRAISSES_NOMS.flatMap((wght) => [
+        { langue: l.code, variations: { wght } },
+        { variations: { wght } },
+      ]);
+      const fautes = await ecarts(ttf, await enTtf(octets), [texte], reglages);
+      if (fautes.length) throw new Error(`the name of ${l.code} draws differently: ${fautes.join('; ')}`);
+      i++;
+      coupes.push({
+        code: l.code,
+        famille: `${f.famille} Nom`,
+        cible: `${f.nom}-nom${parFichier.size > 1 ? `-${i}` : ''}.woff2`,
+        depuis: r.cible,
+        style: r.style,
+        graisse: r.graisse,
+        plage: plageDe(' ' + texte),
+        octets,
+      });
+    }
+  }
+  return coupes;
+}
+
+/**
+ * Writes the cuts of the pack languages' names (from the language records
+ * of frame/langues.ts) into `${distDir}/v2/polices/`, and their @font-face
+ * rules at the end of the page's font sheet, polices.css: a family that only
+ * a name in a list asks for, so that the browser fetches a cut, a few
+ * kilobytes, only when such a name is drawn. Returns the files written.
+ */
+export async function copierNomsLangues(distDir = join(racine, 'dist')) {
+  const sortie = join(distDir, 'v2', 'polices');
+  const { PACKS } = await importerTs(join(racine, 'frame', 'langues.ts'), 'node');
+  const coupes = await coupesNoms(PACKS);
+  const regles = [];
+  for (const c of coupes) {
+    await writeFile(join(sortie, c.cible), c.octets);
+    regles.push(
+      [
+        `/* ${c.cible.replace('.woff2', '')}: the name of ${c.code}, from ${c.depuis} */`,
+        '@font-face {',
+        `  font-family: '${c.famille}';`,
+        `  font-style: ${c.style};`,
+        '  font-display: swap;',
+        `  font-weight: ${c.graisse};`,
+        `  src: url('./${c.cible}') format('woff2');`,
+        `  unicode-range: ${c.plage};`,
+        '}',
+      ].join('\n'),
+    );
+  }
+  await appendFile(join(sortie, 'polices.css'), '\n' + regles.join('\n\n') + '\n');
+  return coupes.map((c) => c.cible);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
