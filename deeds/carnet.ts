@@ -4,7 +4,8 @@
  * the works and of neighbour help.
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { ctx, sauver } from '../frame/ctx';
+import { ctx, enregistrer } from '../frame/ctx';
+import { toast } from '../frame/toast';
 import { poserPile, RACINES } from '../frame/etat';
 import { icones, redim } from '../frame/dessin/icones';
 import { ILL } from '../frame/dessin/scenes';
@@ -290,9 +291,14 @@ export const actionsCarnet: Record<string, Action> = {
       rafraichir();
       return;
     }
-    ajouterEntree(b);
-    sauver();
-    retour();
+    // With the storage full nothing is added: the form keeps what was typed.
+    const ok = enregistrer(
+      ['carnet'],
+      () => void ajouterEntree(b),
+      () => toast(textesJariya.t('co_echec')),
+    );
+    if (ok) retour();
+    else rafraichir();
   },
 };
 

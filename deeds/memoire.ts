@@ -4,13 +4,14 @@
  * delete sheet, and their actions.
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { ctx, sauver } from '../frame/ctx';
+import { ctx, enregistrer } from '../frame/ctx';
 import { poserPile, RACINES } from '../frame/etat';
 import { icones, redim } from '../frame/dessin/icones';
 import { rtl, estAr } from '../frame/langues';
 import { relu, rangee, segs, texteSacre, type TexteSource } from '../frame/kit';
 import { afficher, allerOnglet, fermerFeuille, pousser, rafraichir, retour } from '../frame/navigation';
 import { ecrans, type Action, type Feuille, type Params, type Ecran } from '../frame/registres';
+import { toast } from '../frame/toast';
 import { enLangue, sensTraduit, texteCle } from '../frame/textes';
 import { LM_CONTENU } from '../devotions/coeur/contenu-pret';
 import { CLE_NOTICE_SENS, estMasque } from '../devotions/coeur/masquage';
@@ -355,11 +356,15 @@ export function textePagePartage(arg: string | undefined): string | null {
   return p ? texteWa(p) : null;
 }
 
+/** What was not saved, told instead of the settings' toast. */
+const dire = (cle: 'mem_echec_page' | 'mem_echec_geste' | 'mem_echec_suppr') => () =>
+  toast(textesMemoire.t(cle));
+
 function enregistrerGeste(id: string | undefined, k: 'inv' | 'aum'): void {
-  if (id && geste(id, k)) {
-    sauver();
-    rafraichir();
-  }
+  if (!id) return;
+  let fait = false;
+  enregistrer(['memoire'], () => (fait = geste(id, k)), dire('mem_echec_geste'));
+  if (fait) rafraichir();
 }
 
 const actionsMemoire: Record<string, Action> = {
@@ -392,8 +397,14 @@ const actionsMemoire: Record<string, Action> = {
       rafraichir();
       return;
     }
-    const p = creerPage(f);
-    sauver();
+    const cree: PageMemoire[] = [];
+    // With the storage full nothing is created: the form keeps what was typed.
+    const ok = enregistrer(['memoire'], () => void cree.push(creerPage(f)), dire('mem_echec_page'));
+    const p = cree[0];
+    if (!ok || !p) {
+      rafraichir();
+      return;
+    }
     poserPile(ctx.ui, ONGLET_MEMOIRE, [{ id: 'memoire_page', p: { id: p.id } }]);
     if (ctx.ui.onglet === ONGLET_MEMOIRE) afficher(1);
     else allerOnglet(ONGLET_MEMOIRE, false);
@@ -408,10 +419,9 @@ const actionsMemoire: Record<string, Action> = {
   },
   'mem-suppr': (id) => {
     fermerFeuille();
-    if (id && supprimerPage(id)) {
-      sauver();
+    let fait = false;
+    if (id && enregistrer(['memoire'], () => (fait = supprimerPage(id)), dire('mem_echec_suppr')) && fait)
       retour();
-    }
   },
 };
 

@@ -45,6 +45,10 @@ export const textesMemoire = definirTextes('memoire', {
     mem_suppr_x:
       'La page et ce qui a été noté dessus sont effacés de ce téléphone. Cela ne peut pas être annulé.',
     mem_suppr_ok: 'Oui, supprimer',
+    mem_echec_page:
+      "La page n'a pas été enregistrée : le stockage de ce téléphone est plein ou refusé. Ce que tu as écrit est gardé.",
+    mem_echec_geste: "Ce geste n'a pas été enregistré : le stockage de ce téléphone est plein ou refusé.",
+    mem_echec_suppr: "La page n'a pas été supprimée : le stockage de ce téléphone est plein ou refusé.",
     bientot: 'Bientôt',
     bientot_x:
       "Cette partie demande un serveur et une équipe de vérification. Elle n'est pas encore active : rien de simulé n'est montré.",
@@ -87,6 +91,10 @@ export const textesMemoire = definirTextes('memoire', {
     mem_suppr_t: "Delete {n}'s page?",
     mem_suppr_x: 'The page and what was recorded on it are erased from this phone. This cannot be undone.',
     mem_suppr_ok: 'Yes, delete',
+    mem_echec_page:
+      "The page was not saved: this phone's storage is full or refused. What you wrote is kept.",
+    mem_echec_geste: "This gesture was not saved: this phone's storage is full or refused.",
+    mem_echec_suppr: "The page was not deleted: this phone's storage is full or refused.",
     bientot: 'Coming soon',
     bientot_x:
       'This part needs a server and a verification team. It is not active yet: nothing simulated is shown.',
@@ -128,6 +136,9 @@ export const textesMemoire = definirTextes('memoire', {
     mem_suppr_t: 'حذف صفحة {n}؟',
     mem_suppr_x: 'تُمحى الصفحة وما سُجّل فيها من هذا الهاتف. لا يمكن التراجع عن ذلك.',
     mem_suppr_ok: 'نعم، احذف',
+    mem_echec_page: 'لم تُحفظ الصفحة: تخزين هذا الهاتف ممتلئ أو مرفوض. ما كتبته محفوظ في النموذج.',
+    mem_echec_geste: 'لم يُحفظ هذا العمل: تخزين هذا الهاتف ممتلئ أو مرفوض.',
+    mem_echec_suppr: 'لم تُحذف الصفحة: تخزين هذا الهاتف ممتلئ أو مرفوض.',
     bientot: 'قريبًا',
     bientot_x: 'يحتاج هذا القسم إلى خادم وفريق تحقّق. لم يُفعَّل بعد: لا يُعرض شيء مُحاكى.',
   },
@@ -170,6 +181,8 @@ export const textesJariya = definirTextes('jariya', {
     porte_voisin: 'Aider son voisin',
     porte_voisin_s: 'Entraide sans argent, près de chez toi',
     carnet: 'Mon carnet de sadaqa jariya',
+    co_echec:
+      "L'œuvre n'a pas été enregistrée dans ton carnet : le stockage de ce téléphone est plein ou refusé. Ce que tu as écrit est gardé.",
     carnet_s: 'Tes propres œuvres, privées ou publiques',
     pour_defunt: 'Pour un proche disparu',
     pour_defunt_s: 'Invocation et aumône, dans la Mémoire',
@@ -221,6 +234,8 @@ export const textesJariya = definirTextes('jariya', {
     porte_voisin: 'Helping your neighbour',
     porte_voisin_s: 'Mutual help without money, near you',
     carnet: 'My sadaqa jariya notebook',
+    co_echec:
+      "The deed was not saved in your notebook: this phone's storage is full or refused. What you wrote is kept.",
     carnet_s: 'Your own good works, private or public',
     pour_defunt: 'For a departed loved one',
     pour_defunt_s: 'Supplication and charity, in Memory',
@@ -271,6 +286,7 @@ export const textesJariya = definirTextes('jariya', {
     porte_voisin: 'إعانة الجار',
     porte_voisin_s: 'تعاون بلا مال، قرب بيتك',
     carnet: 'دفتر صدقتي الجارية',
+    co_echec: 'لم يُحفظ العمل في دفترك: تخزين هذا الهاتف ممتلئ أو مرفوض. ما كتبته محفوظ في النموذج.',
     carnet_s: 'أعمالك الخاصة، خاصة أو عامة',
     pour_defunt: 'لقريب راحل',
     pour_defunt_s: 'الدعاء والصدقة، في الذكرى',

@@ -7,7 +7,8 @@
 
 export interface Evenements {
   /** The settings record was written (ok: whether the write succeeded). */
-  sauve: { ok: boolean };
+  /** `dit`: the failure, if any, is told by the caller (what was not saved), not by the settings toast. */
+  sauve: { ok: boolean; dit?: boolean };
   /** The interface language changed (again when the current language's pack arrives). */
   langue: { lang: string };
   /** A language's translations arrived in the catalogue (tables made from its texts are made again). */

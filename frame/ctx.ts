@@ -56,3 +56,25 @@ export function sauver(): boolean {
   emettre('sauve', { ok });
   return ok;
 }
+
+/**
+ * A change the user asked for, kept only when it is saved: the fields of
+ * the settings record named in `champs` are copied, `changer` runs, the
+ * record is written; when the write fails those fields are put back as
+ * they were (nothing shows as done) and `echec` tells what was not saved,
+ * instead of the settings' toast. Returns whether the change was saved.
+ */
+export function enregistrer(
+  champs: readonly (keyof Reglages)[],
+  changer: () => void,
+  echec: () => void,
+): boolean {
+  const avant = champs.map((k) => [k, structuredClone(ctx.app[k])] as const);
+  changer();
+  ctx.demo = false;
+  const ok = ecrireApp(ctx.app);
+  if (!ok) for (const [k, v] of avant) (ctx.app as unknown as Record<string, unknown>)[k] = v;
+  emettre('sauve', { ok, dit: true });
+  if (!ok) echec();
+  return ok;
+}

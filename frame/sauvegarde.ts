@@ -30,9 +30,9 @@ export function reprendre(texte: string | null): void {
 }
 
 export function installer(): void {
-  ecouter('sauve', ({ ok }) => {
+  ecouter('sauve', ({ ok, dit }) => {
     if (ok) averti = false;
-    else if (!averti) {
+    else if (!averti && dit !== true) {
       averti = true;
       toast(textes.t('echec'));
     }
