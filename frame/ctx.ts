@@ -69,11 +69,16 @@ export function enregistrer(
   changer: () => void,
   echec: () => void,
 ): boolean {
-  const avant = champs.map((k) => [k, structuredClone(ctx.app[k])] as const);
+  const app = ctx.app as unknown as Record<string, unknown>;
+  const avant = champs.map((k) => [k, Object.hasOwn(app, k), structuredClone(app[k])] as const);
   changer();
   ctx.demo = false;
   const ok = ecrireApp(ctx.app);
-  if (!ok) for (const [k, v] of avant) (ctx.app as unknown as Record<string, unknown>)[k] = v;
+  if (!ok)
+    for (const [k, present, v] of avant) {
+      if (present) app[k] = v;
+      else delete app[k];
+    }
   emettre('sauve', { ok, dit: true });
   if (!ok) echec();
   return ok;

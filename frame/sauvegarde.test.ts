@@ -7,7 +7,7 @@ const nav = vi.hoisted(() => ({ rafraichir: vi.fn() }));
 vi.mock('./navigation', () => nav);
 
 import { ecouter } from './bus';
-import { ctx, sauver } from './ctx';
+import { ctx, enregistrer, sauver } from './ctx';
 import { installer, textes } from './sauvegarde';
 import { CLE_STOCKAGE, defauts } from './store';
 import { fusionnerTextes } from './textes';
@@ -65,6 +65,39 @@ describe('a failed write', () => {
     expect(sauver()).toBe(false);
     expect(t.toast).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('a change the user asked for', () => {
+  it.each([
+    ['refused', true, 'paris', false, undefined],
+    ['written', false, 'lyon', true, 'lyon'],
+  ])(
+    '%s: the fields are as stored, the caller tells a failure, never the settings toast',
+    (_, non, lieu, ok, stocke) => {
+      refuse = non;
+      const echec = vi.fn();
+      const app = ctx.app as unknown as Record<string, unknown>;
+      delete app['absent'];
+      const fait = enregistrer(
+        ['lieu', 'choix', 'absent'] as unknown as (keyof typeof ctx.app)[],
+        () => {
+          essai().lieu = 'lyon';
+          essai().choix.tiers = true;
+          app['absent'] = 1;
+        },
+        echec,
+      );
+      expect(fait).toBe(ok);
+      expect(essai().lieu).toBe(lieu);
+      expect(essai().choix.tiers).toBe(ok);
+      // A field that was not there before is gone again, not left as undefined.
+      expect(Object.hasOwn(app, 'absent')).toBe(ok);
+      expect(echec).toHaveBeenCalledTimes(ok ? 0 : 1);
+      expect(t.toast).not.toHaveBeenCalled();
+      const d = localStorage.getItem(CLE_STOCKAGE);
+      expect(d === null ? undefined : (JSON.parse(d) as { app: Essai }).app.lieu).toBe(stocke);
+    },
+  );
 });
 
 describe('another tab', () => {

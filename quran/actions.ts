@@ -5,10 +5,12 @@
  * whenever their buttons are; opening a surah (`sourate`, which other
  * features call) stays on the first screen, in `ouvrir.ts`.
  */
-import { ctx, sauver } from '../frame/ctx';
+import { ctx, enregistrer, sauver } from '../frame/ctx';
 import { fermerFeuille, rafraichir, rafraichirFeuille } from '../frame/navigation';
 import type { Action } from '../frame/registres';
+import { toast } from '../frame/toast';
 import { RECITANTS } from './adresses';
+import { textesCoranComplets } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
 import { mettreEnLecteur, nombre, numSourate, numVerset, ouvrirSourate, repetition } from './ouvrir';
 import { apresLu, JOURS_PLAN } from './plan';
@@ -74,10 +76,18 @@ const choisirRecitant: Action = (arg) => {
   rafraichir();
 };
 
+/**
+ * A change of the reader's state the user asked for, kept only when it is
+ * saved: with the storage full it is put back and `echec` says what was not
+ * saved, instead of the settings' toast.
+ */
+function garder(changer: () => void, echec: 'c_echec_marque' | 'c_echec_plan'): boolean {
+  return enregistrer(['coran'], changer, () => toast(textesCoranComplets.t(echec)));
+}
+
 const marquer: Action = (arg) => {
   const s = sourateCourante();
-  coranApp().marque = { s, v: numVerset(s, arg) };
-  sauver();
+  garder(() => (coranApp().marque = { s, v: numVerset(s, arg) }), 'c_echec_marque');
   rafraichir();
   rafraichirFeuille();
 };
@@ -120,26 +130,25 @@ const changerVue: Action = (arg) => {
 const choisirPlan: Action = (arg) => {
   const jours = JOURS_PLAN.find((j) => j === nombre(arg));
   if (jours === undefined) return;
-  const c = coranApp();
-  c.plan = { jours, lu: c.plan?.lu ?? 0 };
-  sauver();
+  garder(() => {
+    const c = coranApp();
+    c.plan = { jours, lu: c.plan?.lu ?? 0 };
+  }, 'c_echec_plan');
   fermerFeuille();
   rafraichir();
 };
 
 const planLu: Action = () => {
-  const c = coranApp();
-  if (!c.plan) return;
-  c.plan = { jours: c.plan.jours, lu: apresLu(c.plan.jours, c.plan.lu) };
-  sauver();
+  const p = coranApp().plan;
+  if (!p) return;
+  garder(() => (coranApp().plan = { jours: p.jours, lu: apresLu(p.jours, p.lu) }), 'c_echec_plan');
   rafraichir();
 };
 
 const planReset: Action = () => {
-  const c = coranApp();
-  if (!c.plan) return;
-  c.plan = { jours: c.plan.jours, lu: 0 };
-  sauver();
+  const p = coranApp().plan;
+  if (!p) return;
+  garder(() => (coranApp().plan = { jours: p.jours, lu: 0 }), 'c_echec_plan');
   rafraichir();
 };
 

@@ -8,6 +8,10 @@ import { textesCoranAmorce } from './coran-amorce.texts';
 /** The texts that come with the reader's chunk (those of the first screen are in `coran-amorce.texts.ts`). */
 const TL = definirTextes('coran', {
   fr: {
+    c_echec_marque:
+      "Le marque-page n'a pas été enregistré : le stockage de ce téléphone est plein ou refusé.",
+    c_echec_plan:
+      "Le plan de lecture n'a pas été enregistré : le stockage de ce téléphone est plein ou refusé.",
     coran_s: 'Lire, écouter, mémoriser.',
     reprendre_c: 'Reprendre la lecture',
     ec_commencer: 'Commencer la lecture',
@@ -80,6 +84,8 @@ const TL = definirTextes('coran', {
     plan_avance: 'Progression du plan',
   },
   en: {
+    c_echec_marque: "The bookmark was not saved: this phone's storage is full or refused.",
+    c_echec_plan: "The reading plan was not saved: this phone's storage is full or refused.",
     coran_s: 'Read, listen, memorise.',
     reprendre_c: 'Resume reading',
     ec_commencer: 'Start reading',
@@ -152,6 +158,8 @@ const TL = definirTextes('coran', {
     plan_avance: 'Progress of the plan',
   },
   ar: {
+    c_echec_marque: 'لم تُحفظ العلامة: تخزين هذا الهاتف ممتلئ أو مرفوض.',
+    c_echec_plan: 'لم تُحفظ خطة القراءة: تخزين هذا الهاتف ممتلئ أو مرفوض.',
     coran_s: 'اقرأ، استمع، احفظ.',
     reprendre_c: 'متابعة القراءة',
     ec_commencer: 'ابدأ القراءة',

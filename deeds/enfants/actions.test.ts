@@ -18,7 +18,14 @@ vi.mock('../../frame/navigation', () => ({
 }));
 vi.mock('../../frame/ctx', async (origine) => {
   const m = await origine<typeof import('../../frame/ctx')>();
-  return { ...m, sauver: vi.fn(() => true) };
+  return {
+    ...m,
+    sauver: vi.fn(() => true),
+    enregistrer: vi.fn((_champs: unknown, changer: () => void) => {
+      changer();
+      return true;
+    }),
+  };
 });
 
 const nav = await import('../../frame/navigation');

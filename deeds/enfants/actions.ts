@@ -4,7 +4,7 @@
  * confirm), the Quran path and its marks, the supplications, the history.
  * An action naming a child that no profile has does nothing.
  */
-import { ctx, sauver } from '../../frame/ctx';
+import { ctx, enregistrer as enregistrerReglages, sauver } from '../../frame/ctx';
 import { instantAppareil } from '../../frame/horloge';
 import { poserPile, RACINES, type EntreePile } from '../../frame/etat';
 import {
@@ -17,6 +17,7 @@ import {
   vueCourante,
 } from '../../frame/navigation';
 import type { Action } from '../../frame/registres';
+import { toast } from '../../frame/toast';
 import { prechargerInvocations } from '../../devotions/index';
 import { mettreEnLecteur } from '../../quran/index';
 import { isoAujourdhui } from '../donnees';
@@ -38,6 +39,7 @@ import {
   supprimerEnfant,
   type Age,
 } from './donnees';
+import { textesEnfants } from './enfants.texts';
 
 /** The open profile form, never saved. */
 export interface FormEnfant {
@@ -109,6 +111,17 @@ function caretAuBout(): void {
   }
 }
 
+type Echec = 'ep_echec_profil' | 'ep_echec_suppr' | 'ep_echec_mission' | 'ep_echec_appris' | 'ep_echec_hist';
+
+/**
+ * A change of the children's corner the user asked for, kept only when it
+ * is saved: with the storage full it is put back and `echec` says what was
+ * not saved, instead of the settings' toast.
+ */
+function garder(changer: () => void, echec: Echec): boolean {
+  return enregistrerReglages(['enfants'], changer, () => toast(textesEnfants.t(echec)));
+}
+
 function enregistrer(): void {
   const f = ctx.ui.ui.epForm;
   if (!f) return;
@@ -118,21 +131,27 @@ function enregistrer(): void {
     rafraichir();
     return;
   }
-  const c = coinComplet();
-  const existant = f.id !== null ? enfant(f.id) : null;
-  let id: string;
-  if (existant) {
-    existant.nom = nom;
-    existant.age = f.age;
-    id = existant.id;
-  } else {
-    id = nouvelIdEnfant();
-    c.liste.push({ id, nom, age: f.age });
+  const existe = f.id !== null && enfant(f.id) !== null;
+  let id = '';
+  const ok = garder(() => {
+    const existant = f.id !== null ? enfant(f.id) : null;
+    if (existant) {
+      existant.nom = nom;
+      existant.age = f.age;
+      id = existant.id;
+    } else {
+      id = nouvelIdEnfant();
+      coinComplet().liste.push({ id, nom, age: f.age });
+    }
+  }, 'ep_echec_profil');
+  // With the storage full nothing is created or changed: the form keeps what was typed.
+  if (!ok) {
+    rafraichir();
+    return;
   }
-  sauver();
   ctx.ui.ui.epForm = null;
   ctx.ui.ui.enfId = id;
-  montrerJariya([LISTE, pageEnfant(id)], existant ? -1 : 1);
+  montrerJariya([LISTE, pageEnfant(id)], existe ? -1 : 1);
 }
 
 /** `enf-valider`: the typed number against the sum; a right answer records today's mission once. */
@@ -147,9 +166,15 @@ function valider(): void {
   }
   const e = enfantCourant();
   const jour = isoAujourdhui();
-  if (e && !faitAujourdhui(e.id, jour)) noter(e.id, 'm', indexMission(e, jour), jour);
-  coinComplet().fait = jour;
-  sauver();
+  const ok = garder(() => {
+    if (e && !faitAujourdhui(e.id, jour)) noter(e.id, 'm', indexMission(e, jour), jour);
+    coinComplet().fait = jour;
+  }, 'ep_echec_mission');
+  // Not recorded: the parent's screen stays, with the sum as typed, for another try.
+  if (!ok) {
+    rafraichir();
+    return;
+  }
   montrerJariya(e ? [LISTE, pageEnfant(e.id)] : [LISTE], -1);
 }
 
@@ -162,11 +187,6 @@ function hasard(n: number): number {
 function sourateDe(arg: string | undefined): number | null {
   const n = arg !== undefined && arg.trim() !== '' ? Number(arg) : NaN;
   return estSourate(n) ? n : null;
-}
-
-function sauverEtRedessiner(): void {
-  sauver();
-  rafraichir();
 }
 
 export const ACTIONS_ENFANTS: Record<string, Action> = {
@@ -203,11 +223,10 @@ export const ACTIONS_ENFANTS: Record<string, Action> = {
   'ep-enregistrer': enregistrer,
   'ep-suppr-ok': (id) => {
     if (id === undefined) return;
-    supprimerEnfant(id);
+    fermerFeuille();
+    if (!garder(() => supprimerEnfant(id), 'ep_echec_suppr')) return;
     if (ctx.ui.ui.enfId === id) ctx.ui.ui.enfId = null;
     ctx.ui.ui.epForm = null;
-    sauver();
-    fermerFeuille();
     montrerJariya([LISTE], -1);
   },
   'ep-entree': () => {
@@ -253,20 +272,21 @@ export const ACTIONS_ENFANTS: Record<string, Action> = {
       const genre = arg[0];
       const reste = arg.slice(1);
       const n = sourateDe(reste);
-      if (genre === 's' && n !== null) {
-        const l = coranE(e.id);
-        if (!l.includes(n)) {
-          l.push(n);
-          noter(e.id, 's', n);
+      garder(() => {
+        if (genre === 's' && n !== null) {
+          const l = coranE(e.id);
+          if (!l.includes(n)) {
+            l.push(n);
+            noter(e.id, 's', n);
+          }
+        } else if (genre === 'i' && reste !== '') {
+          const l = invE(e.id);
+          if (!l.includes(reste)) {
+            l.push(reste);
+            noter(e.id, 'i', reste);
+          }
         }
-      } else if (genre === 'i' && reste !== '') {
-        const l = invE(e.id);
-        if (!l.includes(reste)) {
-          l.push(reste);
-          noter(e.id, 'i', reste);
-        }
-      }
-      sauver();
+      }, 'ep_echec_appris');
     }
     fermerFeuille();
     if (e) rafraichir();
@@ -275,10 +295,12 @@ export const ACTIONS_ENFANTS: Record<string, Action> = {
     const e = enfantCourant();
     const n = sourateDe(arg);
     if (!e || n === null) return;
-    const l = coranE(e.id);
-    l.splice(0, l.length, ...l.filter((x) => x !== n));
-    oublier(e.id, 's', n);
-    sauverEtRedessiner();
+    garder(() => {
+      const l = coranE(e.id);
+      l.splice(0, l.length, ...l.filter((x) => x !== n));
+      oublier(e.id, 's', n);
+    }, 'ep_echec_appris');
+    rafraichir();
   },
   'ep-inv': (id) => {
     const e = rendreCourant(id);
@@ -301,10 +323,12 @@ export const ACTIONS_ENFANTS: Record<string, Action> = {
   'ep-demarquer-i': (id) => {
     const e = enfantCourant();
     if (!e || !id) return;
-    const l = invE(e.id);
-    l.splice(0, l.length, ...l.filter((x) => x !== String(id)));
-    oublier(e.id, 'i', String(id));
-    sauverEtRedessiner();
+    garder(() => {
+      const l = invE(e.id);
+      l.splice(0, l.length, ...l.filter((x) => x !== String(id)));
+      oublier(e.id, 'i', String(id));
+    }, 'ep_echec_appris');
+    rafraichir();
   },
   'ep-hist': (id) => {
     const e = rendreCourant(id);
@@ -313,9 +337,10 @@ export const ACTIONS_ENFANTS: Record<string, Action> = {
   'ep-eff-ok': (id) => {
     const e = enfant(id);
     if (e) {
-      const h = coinComplet().hist;
-      if (Object.hasOwn(h, e.id)) h[e.id] = (h[e.id] ?? []).filter((x) => x.k !== 'm');
-      sauver();
+      garder(() => {
+        const h = coinComplet().hist;
+        if (Object.hasOwn(h, e.id)) h[e.id] = (h[e.id] ?? []).filter((x) => x.k !== 'm');
+      }, 'ep_echec_hist');
     }
     fermerFeuille();
     rafraichir();

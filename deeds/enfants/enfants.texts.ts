@@ -7,6 +7,13 @@ import { definirTextes } from '../../frame/textes';
 
 export const textesEnfants = definirTextes('enfants', {
   fr: {
+    ep_echec_profil:
+      "Le profil n'a pas été enregistré : le stockage de ce téléphone est plein ou refusé. Ce que tu as écrit est gardé.",
+    ep_echec_suppr: "Le profil n'a pas été supprimé : le stockage de ce téléphone est plein ou refusé.",
+    ep_echec_mission: "La mission n'a pas été enregistrée : le stockage de ce téléphone est plein ou refusé.",
+    ep_echec_appris:
+      "Ce changement n'a pas été enregistré : le stockage de ce téléphone est plein ou refusé.",
+    ep_echec_hist: "L'historique n'a pas été effacé : le stockage de ce téléphone est plein ou refusé.",
     ep_t: "L'enfant pieux",
     ep_s: "Une mission par jour loin de l'écran, le Coran et les invocations, avec ton enfant.",
     ep_vide: "Ajoute ton premier enfant : un prénom ou un surnom et sa tranche d'âge suffisent.",
@@ -94,6 +101,12 @@ export const textesEnfants = definirTextes('enfants', {
     ep_eff_ok: 'Effacer',
   },
   en: {
+    ep_echec_profil:
+      "The profile was not saved: this phone's storage is full or refused. What you wrote is kept.",
+    ep_echec_suppr: "The profile was not deleted: this phone's storage is full or refused.",
+    ep_echec_mission: "The mission was not recorded: this phone's storage is full or refused.",
+    ep_echec_appris: "This change was not saved: this phone's storage is full or refused.",
+    ep_echec_hist: "The history was not erased: this phone's storage is full or refused.",
     ep_t: 'The righteous child',
     ep_s: 'One mission a day away from the screen, the Qur’an and supplications, with your child.',
     ep_vide: 'Add your first child: a first name or a nickname and an age band are enough.',
@@ -184,6 +197,11 @@ export const textesEnfants = definirTextes('enfants', {
     ep_eff_ok: 'Clear',
   },
   ar: {
+    ep_echec_profil: 'لم يُحفظ الملف: تخزين هذا الهاتف ممتلئ أو مرفوض. ما كتبته محفوظ في النموذج.',
+    ep_echec_suppr: 'لم يُحذف الملف: تخزين هذا الهاتف ممتلئ أو مرفوض.',
+    ep_echec_mission: 'لم تُسجَّل المهمة: تخزين هذا الهاتف ممتلئ أو مرفوض.',
+    ep_echec_appris: 'لم يُحفظ هذا التغيير: تخزين هذا الهاتف ممتلئ أو مرفوض.',
+    ep_echec_hist: 'لم يُمحَ السجل: تخزين هذا الهاتف ممتلئ أو مرفوض.',
     ep_t: 'الولد الصالح',
     ep_s: 'مهمة كل يوم بعيدًا عن الشاشة، والقرآن والأدعية، مع طفلك.',
     ep_vide: 'أضف طفلك الأول: يكفي اسم أو لقب وفئة العمر.',

@@ -52,7 +52,7 @@ export const textesFiche = definirTextes('fiche', {
     iq_effacer: 'Effacer mon iqama',
     iq_enregistre: 'Iqama enregistrée sur ce téléphone.',
     jm_enregistre: "Joumou'a enregistrée sur ce téléphone.",
-    perso_err: "L'enregistrement a échoué : le stockage du téléphone est plein ou indisponible.",
+    perso_err: "Ces horaires n'ont pas été enregistrés : le stockage de ce téléphone est plein ou refusé.",
   },
   en: {
     ...EDITEURS,
@@ -85,7 +85,7 @@ export const textesFiche = definirTextes('fiche', {
     iq_effacer: 'Delete my iqama',
     iq_enregistre: 'Iqama saved on this phone.',
     jm_enregistre: "Jumu'ah saved on this phone.",
-    perso_err: "Saving failed: the phone's storage is full or unavailable.",
+    perso_err: "These times were not saved: this phone's storage is full or refused.",
   },
   ar: {
     ...EDITEURS,
@@ -117,6 +117,6 @@ export const textesFiche = definirTextes('fiche', {
     iq_effacer: 'حذف إقامتي',
     iq_enregistre: 'حُفظت الإقامة على هذا الهاتف.',
     jm_enregistre: 'حُفظت الجمعة على هذا الهاتف.',
-    perso_err: 'فشل الحفظ: ذاكرة الهاتف ممتلئة أو غير متاحة.',
+    perso_err: 'لم تُحفظ هذه الأوقات: تخزين هذا الهاتف ممتلئ أو مرفوض.',
   },
 });

@@ -6,11 +6,12 @@ import './ajout.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import type * as Leaflet from 'leaflet';
 import { carteDansPlace, leaflet } from '../../frame/carte';
-import { ctx, sauver, type Ctx } from '../../frame/ctx';
+import { ctx, enregistrer as enregistrerReglages, type Ctx } from '../../frame/ctx';
 import { icones, redim } from '../../frame/dessin/icones';
 import { segs } from '../../frame/kit';
 import { afficher, fermerFeuille, haut, pile, rafraichir, retour } from '../../frame/navigation';
 import type { Params, RenduEcran } from '../../frame/registres';
+import { toast } from '../../frame/toast';
 import { viderCache } from '../../prayer/index';
 import { CENTRE_PAYS, carteAnnuaire, epingle, ZOOM_PAYS } from '../annuaire/carte';
 import { textesCarte } from '../annuaire/carte.texts';
@@ -244,6 +245,19 @@ function depiler(id: string): void {
   }
 }
 
+/**
+ * A change of the own places the user asked for, kept only when it is
+ * saved: with the storage full it is put back (the computed times follow)
+ * and `echec` says what was not saved, instead of the settings' toast.
+ */
+function garder(changer: () => void, echec: 'aj_echec' | 'aj_echec_suppr'): boolean {
+  const ok = enregistrerReglages(['mosqPerso', 'favori', 'iqamaPerso', 'joumouaPerso'], changer, () =>
+    toast(T.t(echec)),
+  );
+  viderCache();
+  return ok;
+}
+
 function enregistrer(): void {
   const f = ui().aj;
   if (!f) return;
@@ -254,17 +268,22 @@ function enregistrer(): void {
     rafraichir();
     return;
   }
-  const liste = persoListe();
-  const id = f.pour && liste.some((l) => l.id === f.pour) ? f.pour : nouvelId();
+  const id = f.pour && persoListe().some((l) => l.id === f.pour) ? f.pour : nouvelId();
   const type = f.type ?? '';
   const rec: LieuPerso = { id, nom, adr, lat: f.lat, lng: f.lng, type: ctx.reel ? type : '' };
-  const i = liste.findIndex((l) => l.id === id);
-  if (i >= 0) liste[i] = rec;
-  else liste.push(rec);
-  if (f.fav) ctx.app.favori = id;
-  else if (ctx.app.favori === id) ctx.app.favori = null;
-  viderCache();
-  sauver();
+  const i = persoListe().findIndex((l) => l.id === id);
+  const ok = garder(() => {
+    const liste = persoListe();
+    if (i >= 0) liste[i] = rec;
+    else liste.push(rec);
+    if (f.fav) ctx.app.favori = id;
+    else if (ctx.app.favori === id) ctx.app.favori = null;
+  }, 'aj_echec');
+  // With the storage full nothing is added or changed: the form keeps what was typed.
+  if (!ok) {
+    rafraichir();
+    return;
+  }
   chargerMosqueesReel();
   ui().aj = null;
   ui().mqRepere = id;
@@ -276,16 +295,17 @@ function enregistrer(): void {
 
 function supprimer(id: string | undefined): void {
   if (!id) return;
-  ctx.app.mosqPerso = persoListe().filter((l) => l.id !== id);
-  const app = ctx.app as { iqamaPerso?: Record<string, unknown>; joumouaPerso?: Record<string, unknown> };
-  if (app.iqamaPerso && Object.hasOwn(app.iqamaPerso, id)) delete app.iqamaPerso[id];
-  if (app.joumouaPerso && Object.hasOwn(app.joumouaPerso, id)) delete app.joumouaPerso[id];
-  if (ctx.app.favori === id) ctx.app.favori = null;
-  if (ui().mqRepere === id) ui().mqRepere = null;
-  viderCache();
-  sauver();
-  chargerMosqueesReel();
+  const ok = garder(() => {
+    ctx.app.mosqPerso = persoListe().filter((l) => l.id !== id);
+    const app = ctx.app as { iqamaPerso?: Record<string, unknown>; joumouaPerso?: Record<string, unknown> };
+    if (app.iqamaPerso && Object.hasOwn(app.iqamaPerso, id)) delete app.iqamaPerso[id];
+    if (app.joumouaPerso && Object.hasOwn(app.joumouaPerso, id)) delete app.joumouaPerso[id];
+    if (ctx.app.favori === id) ctx.app.favori = null;
+  }, 'aj_echec_suppr');
   fermerFeuille();
+  if (!ok) return;
+  if (ui().mqRepere === id) ui().mqRepere = null;
+  chargerMosqueesReel();
   ui().aj = null;
   depiler(id);
   const h = ui().horsOnb;

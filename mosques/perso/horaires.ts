@@ -6,7 +6,7 @@
  * `joumouaPerso`, keyed by the place's id.
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { ctx, sauver, type Ctx } from '../../frame/ctx';
+import { ctx, enregistrer, type Ctx } from '../../frame/ctx';
 import { icones, redim } from '../../frame/dessin/icones';
 import { segs } from '../../frame/kit';
 import { rafraichir } from '../../frame/navigation';
@@ -304,19 +304,18 @@ function ecrireEntree<K extends Champ>(
   valeur: NonNullable<Reglages[K]>[string] | undefined,
   confirmation: string | null,
 ): boolean {
-  const avant = ctx.app[champ];
-  const table = { ...(avant ?? {}) } as Record<string, unknown>;
-  if (valeur === undefined) delete table[id];
-  else table[id] = valeur;
-  (ctx.app as Record<Champ, unknown>)[champ] = table;
+  const ok = enregistrer(
+    [champ],
+    () => {
+      const table = { ...(ctx.app[champ] ?? {}) } as Record<string, unknown>;
+      if (valeur === undefined) delete table[id];
+      else table[id] = valeur;
+      (ctx.app as Record<Champ, unknown>)[champ] = table;
+    },
+    () => (ui().persoMsg = { texte: T.t('perso_err'), erreur: true }),
+  );
   viderCache();
-  const ok = sauver();
-  if (!ok) (ctx.app as Record<Champ, unknown>)[champ] = avant;
-  ui().persoMsg = ok
-    ? confirmation
-      ? { texte: confirmation, erreur: false }
-      : null
-    : { texte: T.t('perso_err'), erreur: true };
+  if (ok) ui().persoMsg = confirmation ? { texte: confirmation, erreur: false } : null;
   return ok;
 }
 

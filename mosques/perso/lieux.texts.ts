@@ -7,6 +7,9 @@ import { definirTextes, definirTextesDuMode } from '../../frame/textes';
 
 export const textesLieux = definirTextes('lieux', {
   fr: {
+    aj_echec:
+      "La mosquée n'a pas été enregistrée : le stockage de ce téléphone est plein ou refusé. Ce que tu as écrit est gardé.",
+    aj_echec_suppr: "La mosquée n'a pas été supprimée : le stockage de ce téléphone est plein ou refusé.",
     mq_ajouter: 'Ajouter ma mosquée',
     ma_ty_mosquee: 'Ma mosquée',
     ma_ty_salle: 'Ma salle de prière',
@@ -52,6 +55,8 @@ export const textesLieux = definirTextes('lieux', {
       "Lieu repéré dans un registre public, pas encore vérifié. L'adresse peut être celle de l'association.",
   },
   en: {
+    aj_echec: "The mosque was not saved: this phone's storage is full or refused. What you wrote is kept.",
+    aj_echec_suppr: "The mosque was not deleted: this phone's storage is full or refused.",
     mq_ajouter: 'Add my mosque',
     ma_ty_mosquee: 'My mosque',
     ma_ty_salle: 'My prayer room',
@@ -95,6 +100,8 @@ export const textesLieux = definirTextes('lieux', {
       "Place found in a public register, not yet checked. The address may be the association's.",
   },
   ar: {
+    aj_echec: 'لم يُحفظ المسجد: تخزين هذا الهاتف ممتلئ أو مرفوض. ما كتبته محفوظ في النموذج.',
+    aj_echec_suppr: 'لم يُحذف المسجد: تخزين هذا الهاتف ممتلئ أو مرفوض.',
     mq_ajouter: 'إضافة مسجدي',
     ma_ty_mosquee: 'مسجدي',
     ma_ty_salle: 'مصلاي',
