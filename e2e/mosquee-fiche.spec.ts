@@ -231,7 +231,7 @@ test.describe('the sheet of a place', () => {
     });
     await vue(page).getByRole('button', { name: 'Enregistrer' }).click();
     await expect(vue(page).locator('.perso-err')).toHaveText(
-      "L'enregistrement a échoué : le stockage du téléphone est plein ou indisponible.",
+      "Ces horaires n'ont pas été enregistrés : le stockage de ce téléphone est plein ou refusé.",
     );
     await expect(vue(page).locator('.perso-msg')).toHaveCount(0);
     await expect(vue(page).locator('[data-act="iq-effacer"]')).toHaveCount(0);

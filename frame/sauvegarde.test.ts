@@ -69,11 +69,12 @@ describe('a failed write', () => {
 
 describe('a change the user asked for', () => {
   it.each([
-    ['refused', true, 'paris', false, undefined],
+    ['refused', true, 'paris', false, 'paris'],
     ['written', false, 'lyon', true, 'lyon'],
   ])(
     '%s: the fields are as stored, the caller tells a failure, never the settings toast',
     (_, non, lieu, ok, stocke) => {
+      sauver();
       refuse = non;
       const echec = vi.fn();
       const app = ctx.app as unknown as Record<string, unknown>;
@@ -93,6 +94,8 @@ describe('a change the user asked for', () => {
       // A field that was not there before is gone again, not left as undefined.
       expect(Object.hasOwn(app, 'absent')).toBe(ok);
       expect(echec).toHaveBeenCalledTimes(ok ? 0 : 1);
+      // Told once: the next failing write of the settings adds no toast over that message.
+      if (!ok) expect(sauver()).toBe(false);
       expect(t.toast).not.toHaveBeenCalled();
       const d = localStorage.getItem(CLE_STOCKAGE);
       expect(d === null ? undefined : (JSON.parse(d) as { app: Essai }).app.lieu).toBe(stocke);

@@ -32,9 +32,11 @@ export function reprendre(texte: string | null): void {
 export function installer(): void {
   ecouter('sauve', ({ ok, dit }) => {
     if (ok) averti = false;
-    else if (!averti && dit !== true) {
+    else if (!averti) {
       averti = true;
-      toast(textes.t('echec'));
+      // A failure its caller told (what was not saved) is the one message: the
+      // settings toast does not follow it, nor cover it at the next write.
+      if (dit !== true) toast(textes.t('echec'));
     }
   });
   if (!ctx.reel || typeof window === 'undefined') return;
