@@ -13,6 +13,8 @@ export interface Evenements {
   langue: { lang: string };
   /** A language's translations arrived in the catalogue (tables made from its texts are made again). */
   traductions: { lang: 'en' | 'ar' };
+  /** A language pack's texts were merged into its catalogue table. */
+  pack: { lang: string };
   /** A view was drawn (the after-render hooks: maps, dials, players), in the order they started listening. */
   'vue-rendue': { vue: HTMLElement };
   /** The phone chrome was dressed (theme, direction, clock, tab bar). */

@@ -17,7 +17,6 @@ import { instantAppareil } from '../../frame/horloge';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { attenteParDefaut, chargerApresOuverture, precharger } from '../../frame/paresseux';
 import type { Action } from '../../frame/registres';
-import { LM_T } from '../../frame/textes';
 import { sourcesASavoir } from '../../prayer/index';
 import { definirMosq } from './donnees';
 import type { Mosquee } from '../coeur/modele';
@@ -25,7 +24,7 @@ import { brutStocke, type LieuBrut } from '../coeur/lieu';
 import { maPos, versMosq } from '../recherche/lieu';
 import { persoBrut } from '../perso/lieux';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from './morceau';
-import { CLES_VITRINE } from './cles-vitrine';
+import { retirerClesVitrine } from './cles-vitrine';
 import { trancheFavori, trancheSuivies } from './reglages';
 import { textesCadre } from '../../frame/cadre.texts';
 
@@ -68,17 +67,9 @@ const trancheFavoriMosq = {
   verifier: (v: unknown) => brutStocke(v) ?? undefined,
 };
 
-/** Real use drops the packs' texts that still speak of the showcase: they read their fallback language's. */
-function textesReels(): void {
-  if (!ctx.reel) return;
-  for (const [code, table] of LM_T) {
-    if (code === 'fr' || code === 'en' || code === 'ar') continue;
-    for (const k of CLES_VITRINE) table.delete(k);
-  }
-}
-
 function installer(): void {
-  textesReels();
+  // Real use drops the packs' texts that still speak of the showcase: they read their fallback language's.
+  retirerClesVitrine();
   sourcesASavoir.set('mosquees', () => ({
     notes: morceauAnnuaire.module?.notesAnnuaire() ?? [],
     hijri: false,

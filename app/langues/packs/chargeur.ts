@@ -3,7 +3,8 @@
  * only when a pack's language is current: each pack's texts are a chunk of
  * their own too, loaded the first time its language becomes current. A pack
  * with its own script also links the style sheet of its font when it
- * arrives; the offline worker stores both on first use.
+ * arrives; the offline worker stores both on first use. Each merge is told
+ * on the bus (`pack`), so that real use can drop what it does not show.
  */
 import { ctx } from '../../../frame/ctx';
 import { emettre } from '../../../frame/bus';
@@ -81,6 +82,7 @@ export function chargerPack(code: string): Promise<boolean> {
       (m) => {
         const l = langueDef(code);
         LM_LANGUE({ ...l, t: tablePack(m.textes) });
+        emettre('pack', { lang: code });
         lierPolice(l.police ?? '');
         return true;
       },
