@@ -2,10 +2,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { enElement } from '../../frame/pour-tests';
+import { norm } from '../../frame/aides';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesMasquage } from '../coeur/masquage.texts';
 import { INV, utiliserDepot, viderClient } from './client';
-import { cartesMoments } from './ecrans';
+import { cartesMoments, resultatsInvocations } from './ecrans';
+import { INV_THEMES } from './donnees';
 import { textesInvocations } from './invocations.texts';
 
 let demandes: string[];
@@ -66,5 +68,23 @@ describe("the prayer moments' cards", () => {
     // The preload walks the catalogue from its first theme, which the guide does not show.
     expect(demandes).toContain('fr|6274');
     expect(demandes.filter((d) => d === 'fr|6274')).toHaveLength(1);
+  });
+});
+
+describe("the library's search", () => {
+  it('shows a hadith of two themes once', () => {
+    // 5471 stands under the prayer's theme and under "Demander pardon".
+    expect(INV_THEMES.filter((t) => t.ids.includes(5471)).map((t) => t.cle)).toEqual(['priere', 'istighfar']);
+    INV.set('fr|5471', {
+      id: '5471',
+      titre: 'Titre d’essai',
+      texte: 'Traduction d’essai du service',
+      ar: 'نَصٌّ تَجْرِيبِيٌّ',
+      grade: '',
+      attribution: '',
+      lg: 'fr',
+    });
+    const el = enElement(resultatsInvocations(norm('Traduction d’essai')));
+    expect(el.querySelectorAll('.carte-inv')).toHaveLength(1);
   });
 });
