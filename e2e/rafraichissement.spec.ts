@@ -84,4 +84,25 @@ test.describe('a tap that opens a time’s explanation on the home', () => {
     expect(reste).toHaveLength(1);
     expect(reste[0]).toMatch(/^change <button type="button" class="lc-nom" data-act="expl-h" data-arg="asr"/);
   });
+
+  test('a second tap on the same time takes it away, touching only its place and its button', async ({
+    page,
+  }) => {
+    await accueilPose(page);
+    const bouton = page.locator('#tel .vue [data-act="expl-h"][data-arg="asr"]');
+    await bouton.click();
+    await expect(page.locator('#tel .vue .lc .expl')).toHaveCount(1);
+    await observer(page);
+    await bouton.click();
+    await expect(page.locator('#tel .vue .expl')).toHaveCount(0);
+    await expect(bouton).toHaveAttribute('aria-expanded', 'false');
+    await page.clock.runFor(1_000);
+    const c = await changements(page);
+    expect(c.filter((x) => x.startsWith('remplace'))).toEqual([
+      expect.stringMatching(/^remplace <div class="expl">/),
+    ]);
+    expect(c.filter((x) => !x.startsWith('remplace'))).toEqual([
+      expect.stringMatching(/^change <button type="button" class="lc-nom" data-act="expl-h" data-arg="asr"/),
+    ]);
+  });
 });
