@@ -9,12 +9,11 @@ import { ctx } from '../frame/ctx';
 import { ouvrirExt } from '../frame/liens';
 import { fermerFeuille } from '../frame/navigation';
 import type { Action } from '../frame/registres';
-import { texteMosquee } from '../mosques/index';
+import { adresseWhatsapp, texteMosquee } from '../mosques/index';
 import { partagerTexte, partageSysteme } from '../phone/plateforme';
-import { ADRESSES } from './adresses';
 
 function ouvrirWhatsapp(texte: string): void {
-  ouvrirExt(ADRESSES.whatsapp + '?text=' + encodeURIComponent(texte));
+  ouvrirExt(adresseWhatsapp(texte));
 }
 
 /** The share actions, given how to read a memorial page's text (null while the memorial's chunk is not in). */

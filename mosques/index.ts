@@ -58,6 +58,6 @@ export { sectionsFiche } from './fiche/sections';
 // ——— what other screens use ———
 
 export { allerEcran } from './annuaire/pont-onb';
-export { texteMosquee } from './fiche/partage';
+export { adresseWhatsapp, texteMosquee } from './fiche/partage';
 export { adrPropre, nomPropre } from './perso/lieux';
 export { lecteurLieux } from './perso/lieux-lecteur';
