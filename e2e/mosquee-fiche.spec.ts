@@ -344,6 +344,45 @@ test.describe('directions by public transport', () => {
   }
 });
 
+test.describe('the route leaving the app', () => {
+  const A_PIED = 'https://www.google.com/maps/dir/?api=1&destination=48.8612,2.3525&travelmode=walking';
+  const CARTE = { status: 200, contentType: 'text/html', body: '<!doctype html><title>Carte</title>' };
+
+  test('opens in a new page with no link back to the app; the app stays where it was', async ({
+    page,
+    outils,
+  }) => {
+    // The new page is a page of its own: the test's fixtures do not answer it.
+    await page.context().route('https://www.google.com/**', (r) => r.fulfill(CARTE));
+    const pages: Page[] = [];
+    page.context().on('page', (p) => pages.push(p));
+    await fiche(page, outils);
+    const avant = page.url();
+    await vue(page).getByRole('button', { name: 'Y aller' }).click();
+    await feuille(page).getByRole('button', { name: "Ouvrir l'itinéraire" }).click();
+    await expect.poll(() => pages.length).toBe(1);
+    const carte = pages[0]!;
+    await carte.waitForURL(A_PIED);
+    expect(await carte.evaluate(() => window.opener === null)).toBe(true);
+    expect(page.url()).toBe(avant);
+    await expect(vue(page).locator('.fiche-titre')).toHaveText('Mosquée Al Nour');
+  });
+
+  test('when no new page may open, the app’s page itself goes to the route', async ({ page, outils }) => {
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    outils.repondre('www.google.com', (_u, r) => r.fulfill(CARTE));
+    const pages: Page[] = [];
+    page.context().on('page', (p) => pages.push(p));
+    await fiche(page, outils);
+    await vue(page).getByRole('button', { name: 'Y aller' }).click();
+    await feuille(page).getByRole('button', { name: "Ouvrir l'itinéraire" }).click();
+    await page.waitForURL(A_PIED);
+    expect(pages).toEqual([]);
+  });
+});
+
 test.describe('directions on an iPhone', () => {
   test.use({
     userAgent:
