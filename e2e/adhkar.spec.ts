@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { contrastesFaibles } from './contraste';
 import { repondreQE } from './coran-fixtures';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
+import type { Page } from '@playwright/test';
+import { expect, ouvrir, PARIS_VILLE, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
 import { servirHadeethenc } from './hadeethenc';
 
 test.describe('morning and evening adhkar', () => {
@@ -95,6 +96,53 @@ test.describe('the Friday screen', () => {
     await expect(page.locator('#tel .onglet[data-arg="2"]')).toHaveAttribute('aria-current', /.+/);
     await expect(vue(page).locator('.lecteur-page')).toBeVisible();
     await expect.poll(() => demandes).toContain('/api/v1/translation/sura/french_hameedullah/18');
+  });
+});
+
+test.describe('the Friday screen in real use with a favourite', () => {
+  const ID = 'perso-essai1';
+  const SALLE = { id: ID, nom: 'Salle du bureau', adr: '', lat: 48.87, lng: 2.34, type: '' };
+
+  async function vendredi(page: Page, champs: Record<string, unknown> = {}): Promise<void> {
+    await prepareStore(page, reglages({ ...PARIS_VILLE, favori: ID, mosqPerso: [SALLE], ...champs }));
+    await ouvrir(page);
+    await taper(page, 'pousser', 'vendredi');
+    await expect(vue(page).locator('.jm-nom')).toHaveText('Salle du bureau');
+  }
+
+  test('without Friday prayers: the place alone, and the row that opens their entry', async ({ page }) => {
+    await vendredi(page);
+    const v = vue(page);
+    await expect(v.locator('.jm-ligne')).toHaveCount(0);
+    await expect(v.locator('.jm-carte ~ .note')).toHaveCount(0);
+    const ligne = v.locator('[data-act="vendredi-jm"]');
+    await expect(ligne).toContainText("Saisir la Joumou'a");
+    await expect(ligne).toContainText('Heure de la khutba de ton lieu de prière');
+    await verifierAxe(page, 'vendredi réel sans joumoua');
+    await ligne.click();
+    await expect(vue(page).locator('.grand-titre')).toHaveText("Saisir la Joumou'a");
+  });
+
+  test('with own Friday prayers: each time, its khutbah language when one is given, and whose they are', async ({
+    page,
+  }) => {
+    const sans = { fr: '', en: '', ar: '' };
+    await vendredi(page, {
+      joumouaPerso: {
+        [ID]: [
+          { heure: '13:30', langue: { fr: 'Arabe', en: 'Arabic', ar: 'العربية' } },
+          { heure: '14:15', langue: sans },
+        ],
+      },
+    });
+    const v = vue(page);
+    await expect(v.locator('.jm-ligne')).toHaveText(['13:30Khutba : Arabe', '14:15']);
+    await expect(v.locator('.jm-ligne').nth(1).locator('.jm-khutba')).toHaveCount(0);
+    await expect(v.locator('.jm-carte + .note')).toHaveText(
+      "Joumou'a saisie par toi, enregistrée sur ce téléphone.",
+    );
+    await expect(v.locator('[data-act="vendredi-jm"]')).toHaveCount(0);
+    await verifierAxe(page, 'vendredi réel avec joumoua');
   });
 });
 

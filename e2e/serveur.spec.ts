@@ -94,6 +94,22 @@ test('the favourite shows on the home with its managers’ iqama', async ({ page
   expect(app.requetes.filter((r) => r.route.startsWith('lieux/un'))).toEqual([]);
 });
 
+test('the Friday screen shows the favourite’s Friday prayers as its managers give them', async ({
+  page,
+  app,
+}) => {
+  await prepareStore(page, ville({ favori: 'osm-n1001' }));
+  await ouvrirAvecServeur(page, app, '0');
+  // The favourite is known once the zone answer is in.
+  await expect(vue(page)).toContainText("Mosquée Al-Nour de la Goutte d'Or");
+  await taper(page, 'pousser', 'vendredi');
+  const v = vue(page);
+  await expect(v.locator('.jm-nom')).toHaveText("Mosquée Al-Nour de la Goutte d'Or");
+  await expect(v.locator('.jm-ligne')).toHaveText(['13:15Khutba : Français', '14:00Khutba : Arabe']);
+  await expect(v.locator('.jm-carte + .note')).toHaveText("Joumou'a communiquée par l'équipe du lieu.");
+  await expect(v.locator('[data-act="vendredi-jm"]')).toHaveCount(0);
+});
+
 test('a favourite the server now lists under another id follows it', async ({ page, app }) => {
   await prepareStore(page, ville({ favori: 'rna-W751000001', suivies: ['rna-W751000001'] }));
   await ouvrirAvecServeur(page, app, '0');
