@@ -210,6 +210,8 @@ test.describe('language packs', () => {
         await prepareStore(page, reglages({ lang: 'ar' }));
         await ouvrir(page);
         await expect(page.locator('#tel')).toHaveAttribute('dir', 'rtl');
+        // Past the opening, so that the picture shows the list itself.
+        await expect(page.locator('#tel > .ouverture')).not.toHaveClass(/joue/, { timeout: 10_000 });
         return () => taper(page, 'pousser', 'langues');
       },
     ],
