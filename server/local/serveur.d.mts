@@ -34,6 +34,8 @@ export interface EtatServeurApp {
   demandes: Record<string, unknown>[];
   propositions: Record<string, unknown>[];
   dernierCode(email: string): string | null;
+  /** The team accepts ("valide") or refuses ("refuse") a claim, with an optional note; false without a claim. */
+  decider(email: string, sid: number, statut: 'valide' | 'refuse', note?: string): boolean;
   fichier(chemin: string): Buffer | null;
 }
 

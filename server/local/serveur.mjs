@@ -305,8 +305,9 @@ export function creerEtat({
     'espace/revendiquer': (c, _q, entetes) => {
       const k = compte(entetes);
       if (c.attestation !== true) refuser('attestation');
-      for (const champ of ['nature', 'role', 'telephone', 'nom']) if (!texte(c[champ])) refuser('requis');
-      if (!/^\+?[\d\s.-]{8,20}$/.test(texte(c.telephone))) refuser('invalide');
+      for (const champ of ['nature', 'role', 'nom']) if (!texte(c[champ])) refuser('requis');
+      // The telephone is optional; one that is given must look like one.
+      if (texte(c.telephone) && !/^\+?[\d\s.-]{8,20}$/.test(texte(c.telephone))) refuser('invalide');
       verifierTexte(c.message, 1000, false);
       const lat = nombre(c.lat);
       const lng = nombre(c.lng);
@@ -496,6 +497,18 @@ export function creerEtat({
     comptes,
     demandes,
     propositions,
+    /**
+     * The team's decision on a claim (what the makers' team does outside the
+     * app): "valide" or "refuse", with an optional note. False when the
+     * account has no claim on that place.
+     */
+    decider: (email, sid, statut, note = '') => {
+      const d = demandes.find((x) => x.email === String(email).toLowerCase() && x.sid === sid);
+      if (!d || (statut !== 'valide' && statut !== 'refuse')) return false;
+      d.statut = statut;
+      d.note = String(note);
+      return true;
+    },
     /** The last code asked for an e-mail (what the e-mail would carry). */
     dernierCode: (email) => codes.get(email.toLowerCase())?.code ?? null,
     /** A stored photo file, by its path under the root. */

@@ -283,6 +283,35 @@ describe('the stand-in of the app’s server', () => {
     ]);
   });
 
+  it('takes a claim without a telephone, refuses a malformed one, and records the team’s decision with its note', async () => {
+    const jeton = await connexion('nouveau@exemple.fr');
+    const demande = (sid: number, telephone: string) => ({
+      lieu_id: sid,
+      attestation: true,
+      nature: 'mosquee',
+      role: 'imam',
+      telephone,
+      message: '',
+      nom: 'Mosquée',
+      lat: 48.86,
+      lng: 2.35,
+    });
+    expect((await appel('espace/revendiquer', demande(503, 'pas un numéro'), jeton)).v).toEqual({
+      ok: false,
+      erreur: 'invalide',
+    });
+    expect((await appel('espace/revendiquer', demande(503, ''), jeton)).v?.['ok']).toBe(true);
+    const etats = async () =>
+      ((await appel('moi', undefined, jeton)).v?.['lieux'] as { demande: unknown }[]).map((l) => l.demande);
+    expect(await etats()).toEqual([{ statut: 'en_attente', note: '' }]);
+    expect(s.etat.decider('Nouveau@exemple.fr', 503, 'refuse', 'Adresse introuvable')).toBe(true);
+    expect(await etats()).toEqual([{ statut: 'refuse', note: 'Adresse introuvable' }]);
+    expect(s.etat.decider('nouveau@exemple.fr', 503, 'valide')).toBe(true);
+    expect(await etats()).toEqual([{ statut: 'valide', note: '' }]);
+    // No claim on that place: nothing to decide.
+    expect(s.etat.decider('nouveau@exemple.fr', 500, 'valide')).toBe(false);
+  });
+
   it.each([
     ['html502', 502, null],
     ['html404', 404, null],
