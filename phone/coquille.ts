@@ -48,6 +48,8 @@ export interface ControleCoquille {
   options: OptionsCoquille;
   /** Scheduled notifications by id, as the phone holds them. */
   enAttente: Map<number, NotifNative>;
+  /** The phone's protected credential storage (`SecureStoragePlugin`), by key: held in memory here. */
+  coffre: Map<string, string>;
   /** Calls of one method, in order. */
   appelsDe(plugin: string, methode: string): AppelNatif[];
   /** The user taps a notification carrying these extra data. */
@@ -61,6 +63,7 @@ export interface ControleCoquille {
 export function installerCoquille(options: OptionsCoquille = {}): ControleCoquille {
   const appels: AppelNatif[] = [];
   const enAttente = new Map<number, NotifNative>();
+  const coffre = new Map<string, string>();
   const ecouteurs = new Map<string, Array<(d: unknown) => void>>();
   const absents = new Set(options.absents ?? []);
   const echecs = new Set(options.echecs ?? []);
@@ -109,6 +112,23 @@ export function installerCoquille(options: OptionsCoquille = {}): ControleCoquil
       },
     },
     App: {},
+    SecureStoragePlugin: {
+      get: (o) => {
+        const v = coffre.get(String(o['key']));
+        // The plugin rejects a missing key, as the phone's does.
+        if (v === undefined) throw new Error('absent');
+        return { value: v };
+      },
+      set: (o) => {
+        coffre.set(String(o['key']), String(o['value']));
+        return { value: true };
+      },
+      remove: (o) => ({ value: coffre.delete(String(o['key'])) }),
+      clear: () => {
+        coffre.clear();
+        return { value: true };
+      },
+    },
   };
 
   const Plugins: Record<string, Record<string, (...a: unknown[]) => Promise<unknown>>> = {};
@@ -119,10 +139,19 @@ export function installerCoquille(options: OptionsCoquille = {}): ControleCoquil
       module[methode] = (opts?: unknown) => {
         // The shell copies what crosses the bridge: later changes by the page do not reach it.
         const copie: unknown = opts === undefined ? undefined : JSON.parse(JSON.stringify(opts));
-        appels.push({ plugin, methode, opts: copie });
+        // The secure storage's values stay in the store alone, out of the call list.
+        const trace =
+          plugin === 'SecureStoragePlugin' && copie && typeof copie === 'object'
+            ? { key: (copie as Record<string, unknown>)['key'] }
+            : copie;
+        appels.push({ plugin, methode, opts: trace });
         if (echecs.has(`${plugin}.${methode}`)) return Promise.reject(new Error('refusé'));
         const o = copie && typeof copie === 'object' ? (copie as Record<string, unknown>) : {};
-        return Promise.resolve(f(o));
+        try {
+          return Promise.resolve(f(o));
+        } catch (e) {
+          return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+        }
       };
     }
     module['addListener'] = (nom?: unknown, f?: unknown) => {
@@ -144,6 +173,7 @@ export function installerCoquille(options: OptionsCoquille = {}): ControleCoquil
     appels,
     options,
     enAttente,
+    coffre,
     appelsDe: (plugin, methode) => appels.filter((a) => a.plugin === plugin && a.methode === methode),
     toucher: (extra) =>
       emettre('LocalNotifications.localNotificationActionPerformed', {

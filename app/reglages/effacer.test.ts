@@ -59,6 +59,17 @@ describe('erase all my data', () => {
     expect([...caches.noms]).toEqual(['lumaden-app-x', 'lumaden-polices-v1']);
   });
 
+  it('empties the protected credential store too, and says so when it stays', async () => {
+    let vide = 0;
+    const coffre = (ok: boolean) => () => {
+      vide++;
+      return Promise.resolve(ok);
+    };
+    expect(await effacerTout({ local: stockage({}), coffre: coffre(true) })).toBe(true);
+    expect(await effacerTout({ local: stockage({ lumaden_v2: '{}' }), coffre: coffre(false) })).toBe(false);
+    expect(vide).toBe(2);
+  });
+
   it('says so when a store refuses', async () => {
     const local = stockage({ lumaden_v2: '{}' });
     local.removeItem = () => {

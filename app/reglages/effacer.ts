@@ -1,7 +1,8 @@
 /**
- * "Erase all my data": every "lumaden_" storage key and every data cache of
- * the offline worker; only the app shell's caches stay (the page and its
- * fonts, which hold nothing of the user). Then the page starts again from
+ * "Erase all my data": every "lumaden_" storage key, every data cache of
+ * the offline worker and the protected credential store (the manager's
+ * sign-in); only the app shell's caches stay (the page and its fonts, which
+ * hold nothing of the user). Then the page starts again from
  * its first launch. The showcase erases only the settings of its own copy.
  */
 import { html, type TemplateResult } from 'lit-html';
@@ -10,6 +11,7 @@ import { effacerApp } from '../../frame/store';
 import { CACHE_POLICES } from '../../public/v2/sw/caches';
 import { textesReglages } from './reglages.texts';
 import { textesCadre } from '../../frame/cadre.texts';
+import { viderCoffre } from '../../phone/coffre';
 
 const PREFIXE_STOCKAGE = 'lumaden_';
 /** The shell cache of each release is named "lumaden-app-" and the release. */
@@ -39,6 +41,8 @@ export interface Lieux {
   local?: Storage;
   session?: Storage;
   caches?: CacheStorage;
+  /** Empties the protected credential store; resolves false when a part stayed. */
+  coffre?: () => Promise<boolean>;
 }
 
 function lieuxPage(): Lieux {
@@ -50,12 +54,14 @@ function lieuxPage(): Lieux {
     /* storage refused: nothing kept there */
   }
   if (typeof caches !== 'undefined') l.caches = caches;
+  l.coffre = viderCoffre;
   return l;
 }
 
 /** Erases what real use keeps; resolves false when a part could not be erased. */
 export async function effacerTout(l: Lieux = lieuxPage()): Promise<boolean> {
   let ok = vider(l.local, () => false) && vider(l.session, () => false);
+  if (l.coffre) ok = (await l.coffre()) && ok;
   if (l.caches) {
     try {
       const noms = await l.caches.keys();
