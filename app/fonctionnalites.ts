@@ -18,7 +18,7 @@ import { installer as installerSauvegarde, textes as textesSauvegarde } from '..
 import { fonctionnaliteCoran } from '../quran/index';
 import { ENFANTS, oeuvresDurables } from '../deeds/index';
 import { reglagesEtInfos } from './reglages/fonctionnalite';
-import { SERVEUR, SIGNALEMENT } from '../server/index';
+import { ESPACE, SERVEUR, SIGNALEMENT } from '../server/index';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
 import { EXPLICATION } from '../devotions/explication';
 import { NATIF } from '../native/index';
@@ -91,6 +91,8 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   A_SAVOIR,
   fonctionnaliteCoran,
   reglagesEtInfos,
+  // After the settings hub's groups: the manager space adds its row to one.
+  ESPACE,
   oeuvresDurables,
   ENFANTS,
   QIBLA,

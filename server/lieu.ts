@@ -56,6 +56,8 @@ export interface LieuServeur {
   statut: string;
   /** A path under the server root (checked by `cheminPhoto`). */
   photo?: string;
+  /** The manager's copy only: a photo awaiting approval, under the same rule as `photo`. */
+  photo_attente?: string;
   iqama?: Record<string, RegleIqama>;
   joumoua?: JoumouaServeur[];
   methode?: string;
@@ -217,6 +219,8 @@ export function lieuServeur(v: unknown): LieuServeur | null {
   if (typeof ref === 'string' && ID_LOCAL.test(ref)) r.ref = ref;
   const photo = cheminPhoto(champ(v, 'photo'));
   if (photo) r.photo = photo;
+  const attente = cheminPhoto(champ(v, 'photo_attente'));
+  if (attente) r.photo_attente = attente;
   const iqama = iqamaDe(champ(v, 'iqama'));
   if (iqama) r.iqama = iqama;
   const joumoua = joumouaDe(champ(v, 'joumoua'));

@@ -23,6 +23,7 @@ import { lieuTxt } from '../../prayer/lieu/nom-lieu';
 import { textesReglages } from './reglages.texts';
 import { textesLibellesNotifs } from '../../prayer/rappels/libelles.texts';
 import { textesPriere } from '../../prayer/priere.texts';
+import { textesEntreeEspace } from '../../server/index';
 
 const ic = (n: NomLigne) => ICONES_LIGNE[n];
 
@@ -160,7 +161,19 @@ export function ajouterLignes(): void {
         sous: textesInfos.t('rg_suggerer_s'),
       }),
   });
-  // The manager space's row (rank `R.mosquee.gerer`) comes with the manager space's own record and texts.
+  // The manager space's row, with its words; the space registers its action in real use only.
+  mosq.ajouter({
+    rang: R.mosquee.gerer,
+    nom: 'gerer',
+    visible: () => actions.has('esp-gerer'),
+    rendu: () =>
+      rangee({
+        action: 'esp-gerer',
+        image: ic('cle'),
+        libelle: textesEntreeEspace.t('es_t'),
+        sous: textesEntreeEspace.t('sv_gerer_s'),
+      }),
+  });
 
   const aff = lignesReglages('reel', 'affichage');
   aff.ajouter({

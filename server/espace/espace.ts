@@ -1,0 +1,60 @@
+/**
+ * The manager space's chunk (real use only): its texts join the catalogue,
+ * the stored sign-in is read, and its screens, sheet and actions take over
+ * from the stand-ins of the record (`fonctionnalite.ts`).
+ */
+import './espace.css';
+import { textesContact } from '../../frame/contact.texts';
+import { actions, feuilles, type Action, type Ecran, type Feuille } from '../../frame/registres';
+import { fusionnerTextes } from '../../frame/textes';
+import { textesServeur } from '../serveur.texts';
+import { ecranGerer, ecranLieu, feuilleSuppression } from './ecrans';
+import { textesEspace } from './espace.texts';
+import { ACTIONS_REVENDICATION } from './revendication';
+import {
+  autreAdresse,
+  demanderCode,
+  ecouterSession,
+  entrerCode,
+  lireSession,
+  saisirCode,
+  saisirEmail,
+  saisirPiege,
+  sortir,
+  supprimerCompte,
+} from './session';
+
+export { entrerEspace } from './session';
+
+/** Run once when the chunk arrives: also registers the sheet and the forms' actions, shown only by its screens. */
+export function preparer(): void {
+  fusionnerTextes(textesEspace, textesServeur, textesContact);
+  for (const [id, f] of Object.entries(FEUILLES)) feuilles.definir(id, f);
+  for (const [id, a] of Object.entries(ACTIONS)) actions.definir(id, a);
+  ecouterSession();
+  void lireSession();
+}
+
+/** `gerer` and the routes that render it, and a place's first page. */
+export const ECRANS: Readonly<Record<string, Ecran>> = {
+  gerer: ecranGerer,
+  admin: ecranGerer,
+  admin_methode: ecranGerer,
+  admin_annonce: ecranGerer,
+  admin_fiche: ecranGerer,
+  esp_lieu: ecranLieu,
+};
+
+export const FEUILLES: Readonly<Record<string, Feuille>> = { es_suppr: feuilleSuppression };
+
+export const ACTIONS: Readonly<Record<string, Action>> = {
+  'es-email': saisirEmail,
+  'es-codev': saisirCode,
+  'es-piege': saisirPiege,
+  'es-autre': autreAdresse,
+  'es-code': () => void demanderCode(),
+  'es-entrer': () => void entrerCode(),
+  'es-sortir': sortir,
+  'es-suppr-ok': () => void supprimerCompte(),
+  ...ACTIONS_REVENDICATION,
+};
