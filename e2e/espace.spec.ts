@@ -539,5 +539,9 @@ test.describe('markup and languages', () => {
       await lieux(page).click();
       await expect(titre(page)).toHaveText(MYRHA);
       await verifierAxe(page, `lieu en ${lang}`);
+      await taper(page, 'esp-gerer');
+      await vue(page).locator('[data-arg="es_suppr"]').click();
+      await expect(page.locator('#tel .feuille [data-act="es-suppr-ok"]')).toBeVisible();
+      await verifierAxe(page, `suppression en ${lang}`);
     });
 });
