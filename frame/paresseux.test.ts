@@ -15,6 +15,7 @@ import {
   apresImage,
   apresOuverture,
   chargerApresOuverture,
+  DELAI_FILE_MAX,
   DELAI_IMAGE_MAX,
   DELAI_PRECHARGE,
   DELAI_REPOS_MAX,
@@ -211,6 +212,46 @@ describe('after the opening', () => {
       chargerApresOuverture(m);
       await vi.runAllTimersAsync();
       expect(charger).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the chunks asked for after the opening', () => {
+  it('load one at a time: the next once the last has settled (or has hung for its longest), one asked to go first first', async () => {
+    vi.useFakeTimers();
+    ctx.ui.etape = 'accueil';
+    try {
+      const reglees: (() => void)[] = [];
+      const asked: string[] = [];
+      const m = (nom: string, pend = false) => ({
+        charger: vi.fn(() => {
+          asked.push(nom);
+          return pend ? new Promise<void>(() => undefined) : new Promise<void>((ok) => reglees.push(ok));
+        }),
+      });
+      const [a, b, c, d] = [m('a'), m('b', true), m('c'), m('premier')];
+      chargerApresOuverture(a);
+      chargerApresOuverture(b);
+      chargerApresOuverture(c);
+      await vi.advanceTimersByTimeAsync(DELAI_IMAGE_MAX + DELAI_REPOS_MAX + 10);
+      expect(asked).toEqual(['a']);
+      // The queue fills while the first loads; one asked to go first passes the others.
+      chargerApresOuverture(d, true);
+      await vi.advanceTimersByTimeAsync(DELAI_FILE_MAX - DELAI_IMAGE_MAX - DELAI_REPOS_MAX - 100);
+      expect(asked).toEqual(['a']);
+      reglees.shift()!();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(asked).toEqual(['a', 'premier']);
+      reglees.shift()!();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(asked).toEqual(['a', 'premier', 'b']);
+      // b never settles: c waits for it no longer than its longest.
+      await vi.advanceTimersByTimeAsync(DELAI_FILE_MAX - 10);
+      expect(asked).toEqual(['a', 'premier', 'b']);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(asked).toEqual(['a', 'premier', 'b', 'c']);
     } finally {
       vi.useRealTimers();
     }

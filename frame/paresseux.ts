@@ -229,12 +229,51 @@ export function apresOuverture(): Promise<void> {
 /** The chunks already waiting for the opening's end. */
 const demandesApres = new WeakSet<object>();
 
+/** The longest a chunk of the queue holds back the next one when its load does not settle. */
+export const DELAI_FILE_MAX = 2000;
+
+/** The chunks whose moment has come, in the order they load: one at a time. */
+const file: Pick<Morceau<unknown>, 'charger'>[] = [];
+let fileEnCours = false;
+
+/**
+ * Loads the queue's first chunk; the next one is asked for once that load has
+ * settled (or has hung for `DELAI_FILE_MAX`), so that the chunks asked for
+ * after the opening arrive and run one by one, each in its own task with the
+ * network's wait between them, never together in one long burst that a tap
+ * would wait behind.
+ */
+function suivantFile(): void {
+  const m = file.shift();
+  if (!m) {
+    fileEnCours = false;
+    return;
+  }
+  fileEnCours = true;
+  let suivi = false;
+  const apres = () => {
+    if (suivi) return;
+    suivi = true;
+    clearTimeout(garde);
+    suivantFile();
+  };
+  const garde = setTimeout(apres, DELAI_FILE_MAX);
+  m.charger().then(apres, apres);
+}
+
 /**
  * Loads a chunk once the opening is over (`apresOuverture`), unless
  * something needs it before and loads it then; asking again changes nothing.
+ * The chunks whose moment has come load one at a time, in the order asked;
+ * `enTete` puts this one before those still waiting (what the first view
+ * shows once it is in).
  */
-export function chargerApresOuverture(m: Pick<Morceau<unknown>, 'charger'>): void {
+export function chargerApresOuverture(m: Pick<Morceau<unknown>, 'charger'>, enTete = false): void {
   if (demandesApres.has(m)) return;
   demandesApres.add(m);
-  void apresOuverture().then(() => m.charger().catch(() => undefined));
+  void apresOuverture().then(() => {
+    if (enTete) file.unshift(m);
+    else file.push(m);
+    if (!fileEnCours) suivantFile();
+  });
 }

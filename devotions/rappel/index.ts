@@ -57,7 +57,7 @@ function verifierJour(m: Module): void {
  * starts and, in real use, the reminders make a pass with its event.
  */
 const rappel = morceau<Module>({
-  importer: () => apresImage().then(() => import('./charge')),
+  importer: () => import('./charge'),
   aussi: ['priere', 'notifications'],
   preparer: (m) => {
     dernier = m.rjIndex(maintenant());
@@ -67,11 +67,26 @@ const rappel = morceau<Module>({
   },
 });
 
-/** The chunk, or null (and asked for) while it is on its way. */
+/**
+ * The chunk, or null (and asked for) while it is on its way: asked for once
+ * the frames of the screen being drawn are out, so that its arrival never
+ * holds them back (after the opening, the queue of `chargerApresOuverture`
+ * has waited for its frames already).
+ */
 function module(): Module | null {
-  if (!rappel.module) rappel.charger().catch(() => undefined);
+  if (!rappel.module && !demandeApresImage) {
+    demandeApresImage = true;
+    void apresImage().then(() =>
+      rappel.charger().catch(() => {
+        demandeApresImage = false;
+      }),
+    );
+  }
   return rappel.module;
 }
+
+/** `module` has asked for the chunk (again after a failed load). */
+let demandeApresImage = false;
 
 /** The chunk, or null while it is on its way (asked for once the opening is over). */
 function moduleApresOuverture(): Module | null {

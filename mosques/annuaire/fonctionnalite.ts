@@ -83,10 +83,11 @@ function installer(): void {
   definirMosq({ mosquees: listeDepart(), annonces: [], exemple: false });
   // The search's first check is timed from the start, not from the chunk's arrival (at once
   // when that moment is past). No first view draws the chunk: it comes once the opening is
-  // over, or before when a screen of its own is opened.
+  // over (before the other chunks waiting then: the home's nearest place waits for it), or
+  // before when a screen of its own is opened.
   const depart = instantAppareil();
   quandAnnuaire((m) => m.demarrerRecherche(depart));
-  chargerApresOuverture(morceauAnnuaire);
+  chargerApresOuverture(morceauAnnuaire, true);
 }
 
 export const ANNUAIRE: Fonctionnalite = {
