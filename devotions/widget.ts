@@ -73,7 +73,8 @@ function refVerifiee(id: string): string | undefined {
 function blocSommeil(relancer: () => void): Champs {
   const theme = INV_THEMES.find((t) => t.cle === 'sommeil');
   if (!theme) throw new Error('sommeil');
-  const ids = theme.ids.filter((id) => id !== 's-reveil');
+  // Only the supplications with a checked reference can be chosen: the others are not even asked for.
+  const ids = theme.ids.filter((id) => id !== 's-reveil' && refVerifiee(String(id)) !== undefined);
   const lg = langueHE();
   const manquants: typeof ids = [];
   let choisi: { id: string; ar: string; texte: string; lg: string; sansTrad: boolean } | undefined;

@@ -216,12 +216,12 @@ test.describe("children's corner", () => {
     );
   });
 
-  test('supplications: the tile counts 12, own ones show at once, "next" wraps and back leaves at once', async ({
+  test('supplications: the tile counts the own ones, they show at once, "next" wraps and back leaves at once', async ({
     page,
     outils,
   }) => {
-    let horsLigne = true;
-    const he = servirHadeethenc(outils, { horsLigne: () => horsLigne });
+    const he = servirHadeethenc(outils, { horsLigne: () => true });
+    // Learnt before, four of them hadiths of the service: without a reviewed reference they are not listed.
     const onze = [
       's-repas-bismillah',
       's-repas-oubli',
@@ -240,10 +240,13 @@ test.describe("children's corner", () => {
     await onglet(page, 3).click();
     await vue(page).locator('[data-act="jariya-aller"][data-arg="enfants"]').click();
     await vue(page).locator('[data-act="ep-ouvrir"][data-arg="e1"]').click();
-    await expect(vue(page).locator('[data-act="ep-inv"] .ti-n')).toHaveText('12 invocations');
+    await expect(vue(page).locator('[data-act="ep-inv"] .ti-n')).toHaveText('8 invocations');
     await vue(page).locator('[data-act="ep-inv"]').click();
-    await expect(vue(page).locator('.tuile-inv')).toHaveCount(12);
-    await expect(vue(page).locator('.tuile-inv.ep-ok')).toHaveCount(11);
+    await expect(vue(page).locator('.tuile-inv')).toHaveCount(8);
+    await expect(vue(page).locator('.tuile-inv.ep-ok')).toHaveCount(7);
+    await expect(vue(page).locator('.tuile-inv[data-arg="3433"], .tuile-inv[data-arg="5882"]')).toHaveCount(
+      0,
+    );
     await verifierAxe(page, 'enfant_inv');
 
     await vue(page).locator('.tuile-inv[data-arg="s-habillage"]').click();
@@ -256,7 +259,7 @@ test.describe("children's corner", () => {
     await feuille(page).locator('[data-act="ep-appris-ok"]').click();
     await expect(vue(page).locator('.ep-appris')).toBeVisible();
 
-    // The twelfth's "next" is the first; the entry is replaced, not stacked.
+    // The last one's "next" is the first; the entry is replaced, not stacked.
     await expect(vue(page).locator('.ep-suivante')).toHaveText('Invocation suivante · Avant de manger');
     await vue(page).locator('.ep-suivante').click();
     await expect(vue(page).locator('h1')).toHaveText('Avant de manger');
@@ -264,19 +267,8 @@ test.describe("children's corner", () => {
     await expect(vue(page).locator('h1')).toHaveText('Invocations du quotidien');
     await vue(page).locator('.retour-nav').click();
     await expect(vue(page).locator('[data-act="ep-inv"] .ti-n')).toHaveText('Appris');
-
-    // A supplication of the hadith service, offline: loading, then the error; the retry loads it.
-    await vue(page).locator('[data-act="ep-inv"]').click();
-    await vue(page).locator('.tuile-inv[data-arg="3433"]').click();
-    await expect(vue(page).locator('.inv-erreur p')).toHaveText(
-      "Pas de connexion : ces invocations n'ont pas encore été enregistrées sur le téléphone.",
-    );
-    await verifierAxe(page, 'enfant_invo erreur');
-    horsLigne = false;
-    await vue(page).locator('[data-act="inv-reessayer"]').click();
-    await expect(vue(page).locator('.ci-ar')).toBeVisible();
-    await expect(vue(page).locator('.ci-ref')).not.toBeEmpty();
-    expect(he.demandes.filter((d) => d.endsWith('|3433')).length).toBeGreaterThan(0);
+    // The service's hadiths are not even asked for (their screen is tested with a test table, deeds/enfants/ecrans.test.ts).
+    expect(he.demandes).toEqual([]);
   });
 
   test('the history: newest first with day headings, clearing keeps the surahs and supplications', async ({

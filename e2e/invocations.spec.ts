@@ -1,9 +1,11 @@
 /**
  * The invocation library in real use: its 26 themes, the search, the
- * favourites, the cards of the hadith service and of the app's own entries,
- * sharing and copying, and the first use without a connection.
+ * favourites, the cards of the app's own entries, sharing and copying, and
+ * the first use without a connection. A hadith of the service shows only
+ * with a reviewed reference, and the shipped table holds none yet: its
+ * cards are tested with a test table (devotions/invocations/ecrans-references.test.ts).
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, type OutilsPage, vue } from './outils';
 import { servirHadeethenc, type VariantesHE } from './hadeethenc';
 
@@ -96,6 +98,22 @@ async function espionnerPartage(
   );
 }
 
+/**
+ * No hadith of the service shows with the shipped table, and own entries have
+ * no meaning: a meaning paragraph as the card draws it inside a moment (its
+ * class and its action) is put into a card, to look at the stylesheet and the tap.
+ */
+async function glisserSens(carte: Locator) {
+  await carte.evaluate((c) => {
+    const p = document.createElement('p');
+    p.className = 'ci-trad';
+    p.lang = 'fr';
+    p.dataset['act'] = 'pm-sens';
+    p.textContent = "Sens d'essai, assez long pour tenir sur plus de trois lignes de la carte. ".repeat(6);
+    c.querySelector('.ci-ar')?.after(p);
+  });
+}
+
 const partages = (page: Page) =>
   page.evaluate(() => (window as unknown as { __partages: string[] }).__partages);
 const copies = (page: Page) => page.evaluate(() => (window as unknown as { __copies: string[] }).__copies);
@@ -184,44 +202,39 @@ test.describe('invocation library', () => {
     expect(reste).toEqual([]);
   });
 
-  test('a hadith shared in Arabic gives its Arabic text and the Arabic reference only', async ({
-    page,
-    outils,
-  }) => {
-    await espionnerPartage(page, 'ok');
-    await bibliotheque(page, outils, { lang: 'ar' });
-    await theme(page, 'eternuement');
-    await expect(vue(page).locator('.carte-inv .ci-ar')).toHaveText('نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433');
-    await vue(page).getByRole('button', { name: 'مشاركة' }).click();
-    await expect.poll(() => partages(page)).toHaveLength(1);
-    const texte = (await partages(page))[0] ?? '';
-    expect(texte.split('\n\n')).toEqual([
-      'نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433',
-      '(موسوعة الأحاديث النبوية، الحديث رقم ٣٤٣٣ — المرجع قيد المراجعة)',
-    ]);
-  });
-
-  test('in German the service is asked in English and the English translation is shared', async ({
-    page,
-    outils,
-  }) => {
-    await espionnerPartage(page, 'ok');
-    const journal = await bibliotheque(page, outils, { lang: 'de' });
-    await theme(page, 'eternuement');
-    await expect(vue(page).locator('.carte-inv .ci-trad')).toHaveText("Texte d'essai du hadith 3433 en en.");
-    await expect(vue(page).locator('.carte-inv .ci-note')).toHaveText(
-      'Translation in English (not yet available in Deutsch).',
-    );
-    expect(journal.demandes.every((d) => d.startsWith('en|'))).toBe(true);
-    await vue(page).locator('.carte-inv [data-act="inv-partager"]').click();
-    await expect.poll(() => partages(page)).toHaveLength(1);
-    const texte = (await partages(page))[0] ?? '';
-    expect(texte.split('\n\n')).toEqual([
-      'نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433',
-      "Texte d'essai du hadith 3433 en en.",
-      '(HadeethEnc, hadith no. 3433 — reference being checked by the reviewer)',
-    ]);
-  });
+  for (const lang of ['fr', 'en', 'ar'] as const) {
+    test(`every theme in ${lang}: only own entries with their grade, no placeholder, no hadith asked for`, async ({
+      page,
+      outils,
+    }) => {
+      test.setTimeout(90_000);
+      // The shipped table of reviewed references is empty: no hadith of the service shows, none is fetched.
+      const journal = await bibliotheque(page, outils, { lang });
+      for (const cle of THEMES_ORDRE.filter((c) => c !== 'priere')) {
+        await theme(page, cle);
+        const cartes = vue(page).locator('.carte-inv');
+        const n = await cartes.count();
+        expect(await vue(page).locator('.carte-inv .ci-titre').count(), cle).toBe(n);
+        expect(await vue(page).locator('.carte-inv .ci-grade').count(), cle).toBe(n);
+        await expect(vue(page).locator('.inv-charge, .inv-erreur'), cle).toHaveCount(0);
+        const refs = await vue(page).locator('.ci-ref').allTextContents();
+        expect(
+          refs.filter((r) => /HadeethEnc|vérification|being checked|قيد المراجعة/.test(r)),
+          cle,
+        ).toEqual([]);
+        if (cle === 'waswas' || cle === 'eternuement') expect(n, cle).toBe(0);
+        await vue(page).locator('.retour-nav').click();
+        // The leaving view is removed by its own timer.
+        await page.clock.runFor(1000);
+        await expect(vue(page).locator('.grille-inv')).toBeVisible();
+      }
+      await vue(page).getByRole('searchbox').fill('a');
+      await expect(vue(page).locator('.inv-resultats .carte-inv .ci-titre')).toHaveCount(
+        await vue(page).locator('.inv-resultats .carte-inv').count(),
+      );
+      expect(journal.demandes).toEqual([]);
+    });
+  }
 
   test('a cancelled share copies nothing and tells nothing', async ({ page, outils }) => {
     await espionnerPartage(page, 'annule');
@@ -265,74 +278,19 @@ test.describe('invocation library', () => {
     await expect(page.locator('textarea.copie-cachee')).toHaveCount(0);
   });
 
-  test('first use offline: loading, the error block, then a retry that succeeds', async ({
+  test('first use offline: a theme of service hadiths shows neither loading nor error; own entries show', async ({
     page,
     outils,
   }) => {
-    let horsLigne = true;
-    let lacher = () => undefined as void;
-    const porte = new Promise<void>((r) => (lacher = r));
-    await bibliotheque(page, outils, {}, { horsLigne: () => horsLigne, retenir: () => porte });
+    await bibliotheque(page, outils, {}, { horsLigne: () => true });
     await theme(page, 'waswas');
-    await expect(vue(page).locator('.inv-charge')).toHaveText('Chargement…');
-    lacher();
-    await expect(vue(page).locator('.inv-erreur')).toContainText(
-      "Pas de connexion : ces invocations n'ont pas encore été enregistrées sur le téléphone.",
-    );
-    await verifierAxe(page, 'error block');
-    horsLigne = false;
-    await vue(page).getByRole('button', { name: 'Réessayer' }).click();
-    await expect(vue(page).locator('.carte-inv')).toHaveCount(2);
-    await expect(vue(page).locator('.inv-erreur')).toHaveCount(0);
-  });
-
-  test('a French 404 shows the Arabic alone with the pending-translation line', async ({ page, outils }) => {
-    await bibliotheque(page, outils, {}, { fr404: [3433] });
-    await theme(page, 'eternuement');
-    const carte = vue(page).locator('.carte-inv');
-    await expect(carte.locator('.ci-ar')).toHaveText('نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433');
-    await expect(carte.locator('.ci-trad')).toHaveCount(0);
-    await expect(carte.locator('.ci-attente')).toHaveText(
-      'Traduction du sens en cours de validation par le référent.',
-    );
-  });
-
-  test('a French request that hangs gives up and falls back to the Arabic', async ({ page, outils }) => {
-    await bibliotheque(page, outils, {}, { suspendus: [3433] });
-    await theme(page, 'eternuement');
-    await expect(vue(page).locator('.inv-charge')).toBeVisible();
-    await page.clock.runFor(21_000);
-    await expect(vue(page).locator('.carte-inv .ci-ar')).toHaveText('نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433');
-    await expect(vue(page).locator('.carte-inv .ci-attente')).toBeVisible();
-  });
-
-  test('an answer without id gives the error block and is asked again at the retry', async ({
-    page,
-    outils,
-  }) => {
-    const journal = await bibliotheque(page, outils, {}, { sansId: [3433] });
-    await theme(page, 'eternuement');
-    await expect(vue(page).locator('.inv-erreur')).toBeVisible();
-    const avant = journal.demandes.filter((d) => d === 'fr|3433').length;
-    await vue(page).getByRole('button', { name: 'Réessayer' }).click();
-    await expect(vue(page).locator('.inv-erreur')).toBeVisible();
-    expect(journal.demandes.filter((d) => d === 'fr|3433').length).toBeGreaterThan(avant);
-    expect(journal.demandes).not.toContain('ar|3433');
-  });
-
-  test('markup in the service text shows as text', async ({ page, outils }) => {
-    await bibliotheque(page, outils, {}, { fichiers: { 3433: 'balisage.json' } });
-    await theme(page, 'eternuement');
-    const carte = vue(page).locator('.carte-inv');
-    await expect(carte.locator('.ci-trad')).toContainText('<img src=x data-essai="balise">');
-    await expect(carte.locator('.ci-ar')).toHaveText('<i>نَصٌّ</i>');
-    await expect(page.locator('[data-essai], #tel script, .carte-inv i')).toHaveCount(0);
-    expect(await page.title()).not.toBe('pris');
-    const champ = vue(page).getByRole('button', { name: 'Retour' });
-    await champ.click();
-    await vue(page).getByRole('searchbox').fill('balise');
-    await expect(vue(page).locator('.inv-resultats .carte-inv')).toHaveCount(1);
-    await expect(page.locator('#tel b, #tel img')).toHaveCount(0);
+    await expect(vue(page).locator('.inv-entete h1')).toHaveText('Contre les insufflations du diable');
+    await expect(vue(page).locator('.carte-inv, .inv-charge, .inv-erreur')).toHaveCount(0);
+    await verifierAxe(page, 'theme without cards');
+    await vue(page).getByRole('button', { name: 'Retour' }).click();
+    await theme(page, 'nature');
+    await expect(vue(page).locator('.carte-inv')).toHaveCount(6);
+    await expect(vue(page).locator('.inv-charge, .inv-erreur')).toHaveCount(0);
   });
 
   test('the prayer theme opens the prayer moments with the library cards, own titles left out', async ({
@@ -356,6 +314,7 @@ test.describe('invocation library', () => {
   }) => {
     await bibliotheque(page, outils);
     await vue(page).locator('.tuile-inv[data-arg="priere"]').click();
+    await glisserSens(vue(page).locator('.moment-ps .carte-inv').first());
     const sens = vue(page).locator('.moment-ps .carte-inv .ci-trad').first();
     const coupe = () => sens.evaluate((e) => getComputedStyle(e).webkitLineClamp);
     await expect.poll(coupe).toBe('3');
@@ -383,61 +342,51 @@ test.describe('invocation library', () => {
     expect(lab).toEqual({ couleur: true, casse: 'uppercase' });
     // Outside the guide a tap on a meaning changes nothing.
     await vue(page).getByRole('button', { name: 'Retour' }).click();
-    await theme(page, 'eternuement');
+    await theme(page, 'mosquee');
+    await glisserSens(vue(page).locator('.carte-inv').first());
     const ailleurs = vue(page).locator('.carte-inv .ci-trad').first();
     await ailleurs.click();
     expect(await ailleurs.evaluate((e) => e.classList.contains('ouvert'))).toBe(false);
   });
 
-  test('offline, the prayer moments show their own entries and one retry for the rest', async ({
-    page,
-    outils,
-  }) => {
-    let horsLigne = true;
-    await bibliotheque(page, outils, {}, { horsLigne: () => horsLigne });
-    await vue(page).locator('.tuile-inv[data-arg="priere"]').click();
-    await expect(vue(page).locator('.inv-erreur').first()).toBeVisible();
-    await expect(
-      vue(page).locator('.carte-inv .ci-ar', { hasText: 'سُبْحَانَ رَبِّيَ الْعَظِيمِ' }).first(),
-    ).toBeVisible();
-    horsLigne = false;
-    await vue(page).getByRole('button', { name: 'Réessayer' }).first().click();
-    await expect(vue(page).locator('.inv-erreur')).toHaveCount(0);
-    await expect(vue(page).locator('.carte-inv .ci-ar', { hasText: 'نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3104' })).toBeVisible();
-  });
-
   for (const lang of ['fr', 'ar'] as const) {
-    test(`offline from the start, in ${lang}: after the error blocks, the after view shows its own entries`, async ({
+    test(`offline from the start, in ${lang}: the prayer moments show their own entries, with nothing to wait for`, async ({
       page,
       outils,
     }) => {
       await bibliotheque(page, outils, { lang }, { horsLigne: () => true });
       await vue(page).locator('.tuile-inv[data-arg="priere"]').click();
-      await expect(vue(page).locator('.inv-erreur').first()).toBeVisible();
+      await expect(
+        vue(page).locator('.carte-inv .ci-ar', { hasText: 'سُبْحَانَ رَبِّيَ الْعَظِيمِ' }).first(),
+      ).toBeVisible();
+      // The moments made only of hadiths without a reviewed reference are left out: nothing loads, nothing fails.
+      await expect(vue(page).locator('.moment-ps')).toHaveCount(3);
+      await expect(vue(page).locator('.inv-erreur, .inv-charge')).toHaveCount(0);
       await verifierAxe(page, `prayer moments during, offline, ${lang}`);
       await vue(page).locator('[data-act="pm-vue"][data-arg="apres"]').click();
       const sections = vue(page).locator('.moment-ps');
-      await expect(sections).toHaveCount(6);
-      // The last three surahs, then the end of every prayer: own entries, shown at once.
-      for (const i of [4, 5]) {
-        await expect(sections.nth(i).locator('.carte-inv')).toHaveCount(1);
-        await expect(sections.nth(i).locator('.inv-erreur, .inv-charge')).toHaveCount(0);
-      }
-      await expect(sections.nth(0).locator('.inv-erreur')).toBeVisible();
+      await expect(sections).toHaveCount(4);
+      // The two after-prayer blocks, the last three surahs, then the end of every prayer, shown at once.
+      for (const i of [2, 3]) await expect(sections.nth(i).locator('.carte-inv')).toHaveCount(1);
+      await expect(vue(page).locator('.inv-erreur, .inv-charge')).toHaveCount(0);
       await verifierAxe(page, `prayer moments after, offline, ${lang}`);
       await page.screenshot({ path: `test-results/invocations-moments-apres-hors-ligne-${lang}.png` });
     });
   }
 
-  test('the showcase library and a theme of service hadiths, in the dark theme', async ({ page, outils }) => {
+  test('the showcase library and its themes, in the dark theme', async ({ page, outils }) => {
     await page.clock.install({ time: APRES_MIDI });
     servirHadeethenc(outils);
     await ouvrir(page, 'ecran=invocations&theme=sombre&lang=en');
     await expect(vue(page).locator('.grille-inv .tuile-inv')).toHaveCount(26);
     await verifierAxe(page, 'library dark');
-    await ouvrir(page, 'ecran=invoc_theme&id=voyage&theme=sombre&lang=en');
-    await expect(vue(page).locator('.carte-inv')).toHaveCount(8);
+    await ouvrir(page, 'ecran=invoc_theme&id=nature&theme=sombre&lang=en');
+    await expect(vue(page).locator('.carte-inv')).toHaveCount(6);
     await verifierAxe(page, 'theme dark');
-    await page.screenshot({ path: 'test-results/invocations-voyage-sombre-en.png' });
+    await page.screenshot({ path: 'test-results/invocations-nature-sombre-en.png' });
+    // A theme of service hadiths only: its header, no card, nothing loading.
+    await ouvrir(page, 'ecran=invoc_theme&id=voyage&theme=sombre&lang=en');
+    await expect(vue(page).locator('.inv-entete h1')).toHaveText('Travel and riding');
+    await expect(vue(page).locator('.carte-inv, .inv-charge, .inv-erreur')).toHaveCount(0);
   });
 });

@@ -24,6 +24,11 @@ import { ANNUAIRE } from '../mosques/index';
 // The settings slices of the place, the reminders and the places, as their records declare them.
 declarerReglages([LIEU_ET_METHODE, POSITION, REGLAGES_NOTIFICATIONS, ANNUAIRE]);
 
+// The reviewer's table is empty: a made-up test table gives the sleep hadiths a reference.
+vi.mock('../devotions/invocations/references', async () => ({
+  REFERENCES_RELUES: (await import('../devotions/invocations/references-essai')).REFERENCES_ESSAI,
+}));
+
 const chargerHadith = vi.hoisted(() => vi.fn());
 vi.mock('../devotions/invocations/client', async (orig) => ({
   ...(await orig<typeof import('../devotions/invocations/client')>()),

@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { ctx } from '../../frame/ctx';
+import { utiliserDepot, viderClient } from '../../devotions/invocations/client';
 import { enElement } from '../../frame/pour-tests';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
@@ -10,6 +13,11 @@ import { LM_CONTENU } from '../../devotions/coeur/contenu';
 import { chargerBibliotheque } from '../../devotions/index';
 import { dateLongue, ECRANS, EP_INV, hintMission, libInvEP, texteLigne } from './ecrans';
 import { textesEnfants } from './enfants.texts';
+
+// The reviewer's table is empty: a made-up test table gives the corner's hadiths a reference.
+vi.mock('../../devotions/invocations/references', async () => ({
+  REFERENCES_RELUES: (await import('../../devotions/invocations/references-essai')).REFERENCES_ESSAI,
+}));
 
 fusionnerTextes(textesEnfants);
 fusionnerTextes(textesCoran);
@@ -126,5 +134,68 @@ describe('the mission screen', () => {
     const el = enElement(hintMission(LM_CONTENU.missions[0]!, { id: 'e1', nom: 'Amina', age: '6-8' }));
     expect(el.textContent?.replace(/\s+/g, ' ').trim()).toBe(texte);
     expect(el.querySelector('b')?.textContent).toMatch(/6/);
+  });
+});
+
+describe("the corner's supplications, once the reviewer's table gives the service hadiths a reference", () => {
+  const ONZE = [
+    's-repas-bismillah',
+    's-repas-oubli',
+    's-repas-fin',
+    '5882',
+    '6034',
+    's-reveil',
+    's-wc-entree',
+    's-wc-sortie',
+    '3504',
+    's-maison-entree',
+    '3433',
+  ];
+  let horsLigne: boolean;
+  let demandes: string[];
+  beforeEach(() => {
+    horsLigne = true;
+    demandes = [];
+    viderClient();
+    utiliserDepot({ lire: () => Promise.resolve(undefined), ecrire: () => Promise.resolve() });
+    // The browser tests' answer of the hadith service, filled with the id and the language.
+    const modele = readFileSync(join(process.cwd(), 'e2e/fixtures/hadeethenc/modele.json'), 'utf8');
+    vi.stubGlobal('fetch', (url: string) => {
+      const u = new URL(url);
+      const lg = u.searchParams.get('language') ?? '';
+      const id = u.searchParams.get('id') ?? '';
+      demandes.push(`${lg}|${id}`);
+      if (horsLigne) return Promise.reject(new TypeError('Failed to fetch'));
+      return Promise.resolve(new Response(modele.replaceAll('{id}', id).replaceAll('{lg}', lg)));
+    });
+    ctx.app.enfants = { ...ctx.app.enfants, inv: { e1: ONZE } };
+    ctx.ui.ui.invErr = null;
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('the tile counts 12 and the grid marks the 11 learnt', () => {
+    const profil = enElement(ECRANS['enfant']!({ id: 'e1' }, ctx).html);
+    expect(profil.querySelector('[data-act="ep-inv"] .ti-n')?.textContent?.trim()).toBe('12 invocations');
+    const grille = enElement(ECRANS['enfant_inv']!({ id: 'e1' }, ctx).html);
+    expect(grille.querySelectorAll('.tuile-inv')).toHaveLength(12);
+    expect(grille.querySelectorAll('.tuile-inv.ep-ok')).toHaveLength(11);
+  });
+
+  it('a supplication of the hadith service, offline: loading, then the error; the retry loads it', async () => {
+    const invo = () => enElement(ECRANS['enfant_invo']!({ id: '3433', e: 'e1' }, ctx).html);
+    expect(invo().querySelector('.inv-charge')).not.toBeNull();
+    await vi.waitFor(() => expect(ctx.ui.ui.invErr).toBe('fr|ep3433'));
+    expect(invo().querySelector('.inv-erreur p')?.textContent).toBe(
+      "Pas de connexion : ces invocations n'ont pas encore été enregistrées sur le téléphone.",
+    );
+    horsLigne = false;
+    // The retry's work: the mark cleared, the screen drawn again.
+    ctx.ui.ui.invErr = null;
+    invo();
+    await vi.waitFor(() => expect(invo().querySelector('.ci-ar')?.textContent).toBe('نَصٌّ تَجْرِيبِيٌّ لِلْحَدِيثِ 3433'));
+    expect(invo().querySelector('.ci-ref')?.textContent).toBe("Recueil d'essai (n° 3433) — Sahîh");
+    expect(demandes.filter((d) => d.endsWith('|3433')).length).toBeGreaterThan(0);
   });
 });

@@ -17,7 +17,17 @@ export type FournisseurCartes = (ids: readonly IdInvocation[]) => TemplateResult
 /** A theme's picture at a size in px (the guide's header shows the prayer's). */
 export type FournisseurImage = (cle: string, taille: number) => TemplateResult | null;
 
-/** The pictures are set by the library's chunk when it arrives. */
-export const fournisseurCartes: { cartes: FournisseurCartes | null; image?: FournisseurImage } = {
+/** Whether an id can ever give a card (a hadith without a reviewed reference never does). */
+export type FiltreCartes = (id: IdInvocation) => boolean;
+
+/**
+ * The pictures and the filter are set by the library's chunk when it
+ * arrives; until then every id counts.
+ */
+export const fournisseurCartes: {
+  cartes: FournisseurCartes | null;
+  image?: FournisseurImage;
+  montrable?: FiltreCartes;
+} = {
   cartes: null,
 };

@@ -38,6 +38,7 @@ const libelles = (el: HTMLElement) =>
 afterEach(() => {
   fournisseurCartes.cartes = null;
   delete fournisseurCartes.image;
+  delete fournisseurCartes.montrable;
   ctx.ui.ui.pmPlus = {};
   ctx.ui.lang = 'fr';
 });
@@ -94,6 +95,27 @@ describe('the prayer-moments guide', () => {
     const pills = [...s!.querySelectorAll('[data-act="sourate"]')];
     expect(pills.map((b) => b.getAttribute('data-arg'))).toEqual(['112', '113', '114']);
     expect(pills.map((b) => b.textContent?.trim())).toEqual(textes);
+  });
+
+  it('leaves out the ids that can never give a card: neither shown first nor counted among the others', () => {
+    uneCarteParId();
+    // Only the own entries can show, as while the reviewer's table holds no reference.
+    fournisseurCartes.montrable = (id) => typeof id === 'string';
+    const pendant = sections(enElement(ecranMoments({ vue: 'pendant' }).html));
+    expect(pendant.map((s) => s.querySelector('.mp-lab')?.textContent?.trim())).toEqual([
+      "À l'inclinaison",
+      'En prosternation',
+      'Le salâm',
+    ]);
+    expect(pendant[0]!.querySelector('.carte-inv')?.textContent).toBe('s-ruku');
+    expect(pendant[0]!.querySelector('.mp-plus')?.textContent?.trim()).toBe('Autres formules (1)');
+    ctx.ui.ui.pmPlus = { pendant1: true };
+    const ouvert = sections(enElement(ecranMoments({ vue: 'pendant' }).html))[0]!;
+    expect([...ouvert.querySelectorAll('.carte-inv')].map((c) => c.textContent)).toEqual([
+      's-ruku',
+      's-ruku-sujud',
+    ]);
+    expect(sections(enElement(ecranMoments({ vue: 'apres' }).html))).toHaveLength(4);
   });
 
   it('without the invocation library only the two block moments remain', () => {

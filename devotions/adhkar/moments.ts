@@ -92,8 +92,11 @@ export function momentPS(mo: MomentPriere, i: number, vue: VuePM): TemplateResul
   const k = `${vue}${i}`;
   const ouvert = plus()[k] === true;
   const cartes: TemplateResult[] = [];
-  if (mo.ids?.length && fournisseurCartes.cartes) {
-    const c = fournisseurCartes.cartes(ouvert ? mo.ids : mo.ids.slice(0, 1));
+  // The ids that can never give a card are neither shown first nor counted among the others.
+  const filtre = fournisseurCartes.montrable;
+  const ids = filtre ? (mo.ids ?? []).filter(filtre) : (mo.ids ?? []);
+  if (ids.length && fournisseurCartes.cartes) {
+    const c = fournisseurCartes.cartes(ouvert ? ids : ids.slice(0, 1));
     if (c) cartes.push(c);
   }
   if (mo.apres !== undefined) {
@@ -101,7 +104,7 @@ export function momentPS(mo: MomentPriere, i: number, vue: VuePM): TemplateResul
     if (b && b.items[0]?.[0]) cartes.push(carteApresPM(b));
   }
   if (!cartes.length) return nothing;
-  const autres = (mo.ids?.length ?? 0) - 1;
+  const autres = ids.length - 1;
   return html`<section class="moment-ps">
     <div class="mp-tete">
       <h2 class="mp-lab">${t(mo.m)}</h2>

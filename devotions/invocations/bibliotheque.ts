@@ -19,6 +19,7 @@ import {
   ecranTheme,
 } from './ecrans';
 import { textesInvocations } from './invocations.texts';
+import { peutSeMontrer } from './lecture';
 
 export const ECRANS: Readonly<Record<string, Ecran>> = {
   invocations: () => ecranInvocations(),
@@ -55,6 +56,7 @@ export function installer(apresRetour: () => void): void {
   // The prayer guide's cards and pictures come with this chunk.
   fournisseurCartes.cartes = cartesMoments;
   fournisseurCartes.image = illInv;
+  fournisseurCartes.montrable = peutSeMontrer;
   window.addEventListener('online', () => {
     if (oublierReplis()) apresRetour();
   });

@@ -1,16 +1,22 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { html } from 'lit-html';
 import { enElement, enHtml } from '../../frame/pour-tests';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesMasquage } from '../coeur/masquage.texts';
-import { carteInvocation, texteAPartager, tuileInv } from './carte';
+import { carteInvocation, partagerInv, texteAPartager, tuileInv } from './carte';
+import { INV } from './client';
 import { INV_STAT, INV_THEMES } from './donnees';
 import { illInv, INV_ILL } from './illustrations';
 import { themeDe } from './lecture';
 import { textesInvocations } from './invocations.texts';
 import type { Invocation } from './types';
+
+// The reviewer's table is empty: a made-up test table stands in for it.
+vi.mock('./references', async () => ({
+  REFERENCES_RELUES: (await import('./references-essai')).REFERENCES_ESSAI,
+}));
 
 beforeAll(() => {
   fusionnerTextes(textesInvocations);
@@ -50,16 +56,28 @@ describe('shared text', () => {
   });
   it('a hadith with the interface in Arabic: the Arabic and the Arabic reference only', () => {
     expect(texteAPartager(hadith('3433', 'ar', { texte: 'نص' }), 'ar')).toBe(
-      'نص\n\n(موسوعة الأحاديث النبوية، الحديث رقم ٣٤٣٣ — المرجع قيد المراجعة)',
+      'نص\n\n(مصدر تجريبي (٣٤٣٣) — صحيح)',
     );
   });
   it('a hadith in German: the Arabic, the English translation, the English reference', () => {
     expect(texteAPartager(hadith('3433', 'en'), 'de')).toBe(
-      'نص\n\nsens en\n\n(HadeethEnc, hadith no. 3433 — reference being checked by the reviewer)',
+      'نص\n\nsens en\n\n(Test collection (no. 3433) — Sahih)',
     );
   });
   it('5491 masked in French: no translation', () => {
     expect(texteAPartager(hadith('5491', 'fr', { texte: '', sansTrad: true }), 'fr')).not.toContain('sens');
+  });
+  it('the share action reaches a hadith with a reviewed reference, never one without', async () => {
+    const partages: string[] = [];
+    vi.stubGlobal('navigator', { share: (d: ShareData) => void partages.push(d.text ?? '') });
+    INV.set('fr|3433', hadith('3433', 'fr'));
+    INV.set('fr|6082', hadith('6082', 'fr'));
+    partagerInv('6082');
+    partagerInv('3433');
+    await Promise.resolve();
+    expect(partages).toEqual(["نص\n\nsens fr\n\n(Recueil d'essai (n° 3433) — Sahîh)"]);
+    INV.clear();
+    vi.unstubAllGlobals();
   });
 });
 
@@ -73,6 +91,18 @@ describe('card', () => {
     );
     expect(el.querySelector('.ci-rep')).toBeNull();
   });
+
+  it.each([
+    ['3433', 'Sahîh', "Recueil d'essai (n° 3433) — Sahîh"],
+    ['65013', 'Hasan', "Recueil d'essai (n° 65013) — jugé bon (hasan) dans le livre d'essai"],
+  ])(
+    'a service card of %s shows the grade pill %s of its reviewed reference, and the reference',
+    (id, g, ref) => {
+      const el = enElement(carteInvocation(hadith(id, 'fr')));
+      expect(el.querySelector('.ci-grade')?.textContent?.trim()).toBe(g);
+      expect(el.querySelector('.ci-ref')?.textContent).toBe(ref);
+    },
+  );
 
   it.each([
     ['fr', '3 fois'],

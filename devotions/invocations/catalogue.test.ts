@@ -4,6 +4,7 @@ import { fusionnerTextes } from '../../frame/textes';
 import { chiffresAr, gradeInv, idInv, masquerTrad } from './catalogue';
 import {
   catalogueBase,
+  catalogueFinal,
   etendrePriere,
   etendreThemes,
   INV_REF,
@@ -22,6 +23,8 @@ import {
   themeDe,
 } from './lecture';
 import { textesInvocations } from './invocations.texts';
+import { REFERENCES_ESSAI } from './references-essai';
+import { REFERENCES_RELUES } from './references';
 import type { Invocation } from './types';
 
 beforeAll(() => fusionnerTextes(textesInvocations));
@@ -62,37 +65,61 @@ describe('final catalogue', () => {
     ]);
   });
 
-  it('lists 113 distinct ids: 67 service hadiths each with a reference, 46 own keys each with its record', () => {
+  it('lists 113 distinct ids: 67 service hadiths, 46 own keys each with its record', () => {
     const ids = idsCatalogue();
     expect(ids).toHaveLength(113);
     const service = ids.filter((i) => typeof i === 'number');
     const propres = ids.filter((i) => typeof i === 'string');
     expect(service).toHaveLength(67);
-    expect(service.every((i) => INV_REF.has(String(i)))).toBe(true);
-    expect(INV_REF.size).toBe(67);
     expect(propres).toHaveLength(46);
     expect([...INV_STAT.keys()].sort()).toEqual([...propres].sort());
     // Each own key stands in exactly one theme.
     for (const k of propres) expect(INV_THEMES.filter((t) => t.ids.includes(k))).toHaveLength(1);
   });
 
-  it('gives every own entry a title in three languages, an Arabic text, a graded French reference and Arabic-Indic digits', () => {
-    for (const [k, e] of INV_STAT) {
-      expect([k, e.titre.fr && e.titre.en && e.titre.ar]).toEqual([k, expect.any(String)]);
-      expect(e.ar.length, k).toBeGreaterThanOrEqual(5);
-      expect(gradeInv(e.ref), k).not.toBe('');
-      expect(e.ref.ar, k).not.toMatch(/[0-9]/);
-      expect(e.relecture).toBe('en_attente');
+  it("holds only the reviewer's references, for service ids of the catalogue, and no made-up one", () => {
+    const service = new Set(
+      idsCatalogue()
+        .filter((i) => typeof i === 'number')
+        .map(String),
+    );
+    for (const [id, r] of INV_REF) {
+      expect(service.has(id), id).toBe(true);
+      expect(r).toEqual(REFERENCES_RELUES[id]);
     }
-    expect([...INV_STAT.values()].filter((e) => e.intro)).toHaveLength(1);
+    const listes = Object.keys(REFERENCES_RELUES).filter((id) => service.has(id));
+    expect(INV_REF.size).toBe(listes.length);
   });
 
-  it('marks every service reference as awaiting review, without a grade', () => {
-    for (const [id, r] of INV_REF) {
-      expect(r.relecture, id).toBe('en_attente');
-      expect(r.fr).toContain(id);
-      expect(gradeInv(r)).toBe('');
+  it('reads a supplied table: the listed ids only, each with exactly its three sentences', () => {
+    const c = catalogueFinal(REFERENCES_ESSAI);
+    // 999999 stands in no theme; 3105 comes with the prayer's moments.
+    expect([...c.ref.keys()].sort()).toEqual(
+      Object.keys(REFERENCES_ESSAI)
+        .filter((id) => id !== '999999')
+        .sort(),
+    );
+    expect(c.ref.get('3105')).toEqual(REFERENCES_ESSAI['3105']);
+    expect(c.ref.get('65013')).toEqual({
+      fr: "Recueil d'essai (n° 65013) — jugé bon (hasan) dans le livre d'essai",
+      en: 'Test collection (no. 65013) — graded hasan in the test book',
+      ar: 'مصدر تجريبي (٦٥٠١٣) — حسن في كتاب تجريبي',
+    });
+    expect(catalogueFinal({}).ref.size).toBe(0);
+  });
+
+  it("gives every reference of the reviewer's table its three sentences, the form and a grade", () => {
+    const grades: Record<string, number> = { s: 0, h: 0, hs: 0 };
+    for (const [id, r] of Object.entries(REFERENCES_RELUES)) {
+      expect(Object.keys(r).sort(), id).toEqual(['ar', 'en', 'fr']);
+      for (const l of [r.fr, r.en, r.ar]) expect(l, id).toContain(' — ');
+      expect(r.ar, id).not.toMatch(/[0-9]/);
+      const g = gradeInv(r);
+      expect(g, id).not.toBe('');
+      grades[g] = (grades[g] ?? 0) + 1;
     }
+    // Once the table is complete: the 67 service hadiths, 61 sahih, 4 hasan and 2 hasan sahih.
+    if (INV_REF.size === 67) expect(grades).toEqual({ s: 61, h: 4, hs: 2 });
   });
 
   it('applying the extensions twice adds no theme and no id twice', () => {

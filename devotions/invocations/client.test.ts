@@ -15,7 +15,12 @@ import {
   viderClient,
   type DepotReponses,
 } from './client';
-import { idsCatalogue } from './donnees';
+import { idsCatalogue, INV_REF } from './donnees';
+
+// The reviewer's table is empty: a made-up test table gives some service hadiths a reference.
+vi.mock('./references', async () => ({
+  REFERENCES_RELUES: (await import('./references-essai')).REFERENCES_ESSAI,
+}));
 
 /** The answer of the service for an id and a language (synthetic text). */
 const reponse = (id: string, lg: string) => ({
@@ -205,18 +210,21 @@ describe('loading one supplication', () => {
 });
 
 describe('preload', () => {
-  it('walks every id once, 120 ms apart, past a failing id, and is marked only at its end', async () => {
+  it('walks every id that can show once, 120 ms apart, past a failing id, and is marked only at its end', async () => {
     vi.useFakeTimers();
-    regle = (id, lg) => (id === '6082' ? 'reseau' : json(reponse(id, lg)));
+    regle = (id, lg) => (id === '3433' ? 'reseau' : json(reponse(id, lg)));
     prechargerInv('ar');
     prechargerInv('ar');
     await vi.advanceTimersByTimeAsync(1000);
     expect(estPrecharge('ar')).toBe(false);
     await vi.advanceTimersByTimeAsync(113 * 120);
     expect(estPrecharge('ar')).toBe(true);
+    // The service hadiths without a reviewed reference are never asked for.
     const service = idsCatalogue()
-      .filter((i) => typeof i === 'number')
+      .filter((i) => typeof i === 'number' && INV_REF.has(String(i)))
       .map((i) => `ar|${i}`);
+    expect(service).toContain('ar|3433');
+    expect(service.length).toBeLessThan(67);
     expect(demandes).toEqual(service);
     prechargerInv('ar');
     await vi.advanceTimersByTimeAsync(1000);

@@ -11,7 +11,7 @@ import { ErreurInterne, lireJson } from '../../frame/http';
 import { repli } from '../../frame/langues';
 import { enLangue } from '../../frame/textes';
 import { masquerTrad } from './catalogue';
-import { idsCatalogue, INV_STAT } from './donnees';
+import { idsCatalogue, INV_REF, INV_STAT } from './donnees';
 import type { IdInv, Invocation } from './types';
 
 /** The response cache's name (the offline worker keeps it across versions). */
@@ -233,15 +233,17 @@ const enPrechargement = new Set<string>();
 const attendre = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /**
- * Loads the whole catalogue in lg in the background, one id after another,
+ * Loads the catalogue's ids that can show in lg in the background, one id after another,
  * 120 ms apart; a failing id does not stop it. The language counts as
  * preloaded only once the walk reached its end.
  */
 export function prechargerInv(lg: string): void {
   if (prechargees.has(lg) || enPrechargement.has(lg)) return;
   enPrechargement.add(lg);
+  // A service hadith without a reviewed reference never shows: it is not asked for.
+  const ids = idsCatalogue().filter((id) => INV_STAT.has(String(id)) || INV_REF.has(String(id)));
   void (async () => {
-    for (const id of idsCatalogue()) {
+    for (const id of ids) {
       try {
         await chargerHadith(id, lg);
       } catch {

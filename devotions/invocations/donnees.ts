@@ -4,22 +4,24 @@
  * further themes. Nothing changes these tables afterwards.
  */
 import { courtsBase, themesBase } from './catalogue';
+import { REFERENCES_RELUES } from './references';
 import { INV_PLUS, statBase, statPriere } from './statiques';
 import type { IdInv, InvocationStatique, ReferenceHadith, ThemeInvocation } from './types';
-import { chiffresAr } from './catalogue';
+
+/** The reviewer's tables of references, by service id in text form. */
+export type TableReferences = Readonly<Record<string, ReferenceHadith>>;
 
 /**
- * The reference of a service hadith whose collection and number the reviewer
- * has not confirmed yet: it names the service's own numbering and says that
- * it is being checked; it carries no grade.
+ * Writes the reviewer's reference of each service id into the catalogue's
+ * table; an id the reviewer has not given a reference keeps none.
  */
-export function refEnAttente(id: number): ReferenceHadith {
-  return {
-    fr: `HadeethEnc, hadith n° ${id} — référence en cours de vérification par le référent`,
-    en: `HadeethEnc, hadith no. ${id} — reference being checked by the reviewer`,
-    ar: chiffresAr(`موسوعة الأحاديث النبوية، الحديث رقم ${id} — المرجع قيد المراجعة`),
-    relecture: 'en_attente',
-  };
+function poserReferences(c: Catalogue, ids: readonly IdInv[], relues: TableReferences): void {
+  for (const id of ids) {
+    const s = String(id);
+    if (typeof id !== 'number' || !Object.hasOwn(relues, s)) continue;
+    const r = relues[s];
+    if (r) c.ref.set(s, { fr: r.fr, en: r.en, ar: r.ar });
+  }
 }
 
 /** The ids the prayer's moments append to `priere`, in order. */
@@ -85,10 +87,13 @@ export interface Catalogue {
   court: Map<string, readonly [string, string]>;
 }
 
+/** The service ids of the prayer's moments, whose references come with them. */
+const IDS_REF_PRIERE: readonly number[] = [3096, 65104, 5377, 3105, 10941];
+
 /** The prayer's moments: six own entries, five references, twelve ids and a new label for `priere`. */
-export function etendrePriere(c: Catalogue): void {
+export function etendrePriere(c: Catalogue, relues: TableReferences = REFERENCES_RELUES): void {
   for (const [k, v] of statPriere()) c.stat.set(k, v);
-  for (const id of [3096, 65104, 5377, 3105, 10941]) c.ref.set(String(id), refEnAttente(id));
+  poserReferences(c, IDS_REF_PRIERE, relues);
   const priere = c.themes.find((t) => t.cle === 'priere');
   if (!priere) return;
   priere.libelle = {
@@ -118,19 +123,18 @@ export function etendreThemes(c: Catalogue): void {
   for (const { theme, court } of THEMES_PLUS) c.court.set(theme.cle, court);
 }
 
-/** The base catalogue: 22 themes, their service references, the own entries of the table. */
-export function catalogueBase(): Catalogue {
+/** The base catalogue: 22 themes, the reviewed references of their service ids, the own entries of the table. */
+export function catalogueBase(relues: TableReferences = REFERENCES_RELUES): Catalogue {
   const themes = themesBase();
-  const ref = new Map<string, ReferenceHadith>();
-  for (const t of themes)
-    for (const id of t.ids) if (typeof id === 'number') ref.set(String(id), refEnAttente(id));
-  return { themes, stat: statBase(), ref, court: courtsBase() };
+  const c: Catalogue = { themes, stat: statBase(), ref: new Map(), court: courtsBase() };
+  for (const t of themes) poserReferences(c, t.ids, relues);
+  return c;
 }
 
 /** The catalogue with both extensions applied, in their fixed order. */
-export function catalogueFinal(): Catalogue {
-  const c = catalogueBase();
-  etendrePriere(c);
+export function catalogueFinal(relues: TableReferences = REFERENCES_RELUES): Catalogue {
+  const c = catalogueBase(relues);
+  etendrePriere(c, relues);
   etendreThemes(c);
   return c;
 }
@@ -141,7 +145,10 @@ const FINAL = catalogueFinal();
 export const INV_THEMES: readonly ThemeInvocation[] = FINAL.themes;
 /** The own entries, by key. */
 export const INV_STAT: ReadonlyMap<string, InvocationStatique> = FINAL.stat;
-/** The app's reference of every service hadith it lists, by id in text form. */
+/**
+ * The reviewed reference of the service hadiths that have one, by id in text
+ * form: only those ever show.
+ */
 export const INV_REF: ReadonlyMap<string, ReferenceHadith> = FINAL.ref;
 /** The short labels of the tiles: [French, English]. */
 export const INV_COURT: ReadonlyMap<string, readonly [string, string]> = FINAL.court;

@@ -16,7 +16,7 @@ import { chargerHadith, INV, langueHE, prechargerInv } from './client';
 import { INV_STAT, INV_THEMES } from './donnees';
 import { carteInvocation, tuileInv } from './carte';
 import { illInv } from './illustrations';
-import { favorisValides, montrable, nbInv, nbTexte, themeDe } from './lecture';
+import { favorisValides, montrable, nbInv, nbTexte, peutSeMontrer, themeDe } from './lecture';
 import { textesInvocations } from './invocations.texts';
 import { themeDuMoment } from './moment';
 import type { IdInv, ThemeInvocation } from './types';
@@ -65,6 +65,8 @@ function listeCartes(ids: readonly IdInv[], vue: string, o: { sansTitre?: boolea
   const cartes: TemplateResult[] = [];
   const manquants: IdInv[] = [];
   for (const id of ids) {
+    // A service hadith without a reviewed reference never gives a card: it is neither loaded nor awaited.
+    if (!peutSeMontrer(id)) continue;
     // An own entry is written into the memo at once, with no network: it never waits nor fails.
     if (INV_STAT.has(String(id)) && !INV.has(`${lg}|${String(id)}`)) void chargerHadith(id, lg);
     const d = INV.get(`${lg}|${String(id)}`);

@@ -28,7 +28,7 @@ export const textesInvocations = definirTextes('invocations', {
     doigts: 'Le nombre de répétitions est celui indiqué dans le hadith. Compte sur tes doigts.',
     pas_trad: 'Traduction en {l} (pas encore disponible en {x}).',
     source:
-      "Les textes arabes et les traductions du sens des hadiths viennent de l'Encyclopédie des hadiths (HadeethEnc) : voir À propos, puis Crédits et licences. Chaque référence (recueil, numéro, authentification) est vérifiée par le référent de Lumaden ; celles qui attendent encore sa vérification le disent. Pour al-Bukhârî et Muslim, la numérotation suivie est celle de Muhammad Fu'âd 'Abd al-Bâqî. Seuls des hadiths authentiques (sahîh) ou bons (hasan) sont présentés.",
+      "Les textes arabes et les traductions du sens des hadiths viennent de l'Encyclopédie des hadiths (HadeethEnc) : voir À propos, puis Crédits et licences. Chaque référence (recueil, numéro, authentification) est vérifiée par le référent de Lumaden : un hadith de l'Encyclopédie n'est présenté qu'une fois sa référence vérifiée. Pour al-Bukhârî et Muslim, la numérotation suivie est celle de Muhammad Fu'âd 'Abd al-Bâqî. Seuls des hadiths authentiques (sahîh) ou bons (hasan) sont présentés.",
   },
   en: {
     t: 'Supplications',
@@ -55,7 +55,7 @@ export const textesInvocations = definirTextes('invocations', {
     doigts: 'The number of repetitions is the one stated in the hadith. Count on your fingers.',
     pas_trad: 'Translation in {l} (not yet available in {x}).',
     source:
-      "The Arabic texts and the translations of the meaning of the hadiths come from the Encyclopedia of Translated Prophetic Hadiths (HadeethEnc): see About, then Credits and licences. Every reference (collection, number, grading) is checked by Lumaden's reviewer; those still awaiting the check say so. For al-Bukhari and Muslim, the numbering followed is that of Muhammad Fu'ad 'Abd al-Baqi. Only authentic (sahih) or good (hasan) hadiths are shown.",
+      "The Arabic texts and the translations of the meaning of the hadiths come from the Encyclopedia of Translated Prophetic Hadiths (HadeethEnc): see About, then Credits and licences. Every reference (collection, number, grading) is checked by Lumaden's reviewer: a hadith of the Encyclopedia is shown only once its reference has been checked. For al-Bukhari and Muslim, the numbering followed is that of Muhammad Fu'ad 'Abd al-Baqi. Only authentic (sahih) or good (hasan) hadiths are shown.",
   },
   ar: {
     t: 'الأدعية',
@@ -82,6 +82,6 @@ export const textesInvocations = definirTextes('invocations', {
     doigts: 'عدد المرات هو المذكور في الحديث. اعدد على أصابعك.',
     pas_trad: 'الترجمة بلغة {l} (غير متوفرة بعد بلغة {x}).',
     source:
-      'النصوص العربية وترجمات معاني الأحاديث من موسوعة الأحاديث النبوية المترجمة (HadeethEnc): انظر «حول»، ثم «الشكر والتراخيص». يتحقق مراجع لومادن من كل مرجع (المصدر والرقم والحكم)، وما لم يُراجَع بعد مذكور ذلك فيه. ترقيم البخاري ومسلم هو ترقيم محمد فؤاد عبد الباقي. لا تُعرض إلا الأحاديث الصحيحة أو الحسنة.',
+      'النصوص العربية وترجمات معاني الأحاديث من موسوعة الأحاديث النبوية المترجمة (HadeethEnc): انظر «حول»، ثم «الشكر والتراخيص». يتحقق مراجع لومادن من كل مرجع (المصدر والرقم والحكم)، ولا يُعرض حديث من الموسوعة إلا بعد التحقق من مرجعه. ترقيم البخاري ومسلم هو ترقيم محمد فؤاد عبد الباقي. لا تُعرض إلا الأحاديث الصحيحة أو الحسنة.',
   },
 });

@@ -63,6 +63,16 @@ export function referenceDe(d: Pick<Invocation, 'id' | 'stat'>): Multilingue | u
   return INV_REF.get(d.id);
 }
 
+/**
+ * Whether an id of the catalogue can ever give a card: an own entry, or a
+ * service hadith the reviewer has given a reference. The lists neither load
+ * nor wait for the others.
+ */
+export function peutSeMontrer(id: IdInv): boolean {
+  const s = String(id);
+  return INV_STAT.has(s) || INV_REF.has(s);
+}
+
 /** The display rule's first step: an own entry, or a service hadith the app holds a reference for. */
 export function montrable(d: Invocation): boolean {
   return d.stat === true || INV_REF.has(d.id);

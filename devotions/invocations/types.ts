@@ -11,16 +11,11 @@ export interface ThemeInvocation {
   ids: IdInv[];
 }
 
-/**
- * The app's reference for a service hadith: one sentence per language. An
- * entry whose collection and number the reviewer has not confirmed yet says
- * so (`relecture`); its sentence names only the service's own numbering.
- */
+/** The reviewer's reference for a service hadith: one sentence per language (references.ts). */
 export type ReferenceHadith = {
   fr: string;
   en: string;
   ar: string;
-  relecture?: 'en_attente';
 };
 
 /** One of the app's own supplications. */
