@@ -8,7 +8,7 @@
 import type { Page, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { HOTE_AUDIO, repondreQE, type VarianteQE } from './coran-fixtures';
+import { HOTE_AUDIO, HOTE_QE, repondreQE, type VarianteQE } from './coran-fixtures';
 import {
   expect,
   FIXTURES,
@@ -383,6 +383,46 @@ test.describe('last verse read', () => {
     await page.clock.runFor(3000);
     expect(await coranStocke(page)).toMatchObject({ lu: { s: 18, v: 75 } });
     await expect(enHaut(page, '.verset[data-v="75"]')).toBeInViewport();
+  });
+
+  test('read in French, then in German without a connection: the Arabic from the French file and one line', async ({
+    page,
+    outils,
+  }) => {
+    const allemand: string[] = [];
+    const qe = repondreQE(page);
+    // The German translation never answers: no connection for it.
+    outils.repondre(HOTE_QE, (url, route) => {
+      if (!url.pathname.includes('/german_')) return qe(url, route);
+      allemand.push(url.pathname);
+      return route.abort('internetdisconnected');
+    });
+    await prepareStore(page, reglages({ lang: 'fr' }));
+    await ouvrir(page);
+    await page.locator('.onglet[data-arg="2"]').click();
+    await ouvrirSourate(page, 112);
+    await expect(enHaut(page, '.verset')).toHaveCount(4);
+    // The interface now in German, at the next opening; the response cache stays.
+    await prepareStore(page, reglages({ lang: 'de' }));
+    await page.reload();
+    await page.locator('.onglet[data-arg="2"]').click();
+    await ouvrirSourate(page, 112);
+    const ligne = enHaut(page, '.bloc-sans-trad');
+    await expect(ligne).toContainText(
+      'The translation in this language needs a connection: only the Arabic text, already on the phone, is shown.',
+    );
+    await expect(enHaut(page, '.verset')).toHaveCount(4);
+    const premier = await page.evaluate(async () => {
+      const r = await (
+        await caches.open('lumaden-coran-v1')
+      ).match('https://quranenc.com/api/v1/translation/sura/french_hameedullah/112');
+      return ((await r?.json()) as { result: { arabic_text: string }[] }).result[0]?.arabic_text ?? '';
+    });
+    await expect(enHaut(page, '.verset').first()).toContainText(premier);
+    await expect(enHaut(page, '.verset .tr')).toHaveCount(0);
+    expect(allemand).toContain('/api/v1/translation/sura/german_bubenheim/112');
+    await verifierAxe(page, 'Arabic alone from another translation');
+    await page.screenshot({ path: 'test-results/coran-arabe-seul-de.png' });
   });
 
   test('a surah whose text failed to load notes nothing', async ({ page, outils }) => {

@@ -35,6 +35,8 @@ const TL = definirTextes('coran', {
     qe_erreur:
       'Impossible de charger la sourate : il faut une connexion la première fois. Ensuite, elle reste sur le téléphone.',
     qe_texte: "Texte coranique : écriture uthmanie du Mushaf de Médine. Il n'est jamais modifié.",
+    qe_sans_trad:
+      'La traduction dans cette langue demande une connexion : seul le texte arabe, déjà sur le téléphone, est affiché.',
     qe_trad:
       'Traduction du sens publiée par des gens de science (traducteur : À propos → Crédits et licences).',
     qe_repli: 'Pas encore de traduction du sens en {x} : celle-ci est en {l}.',
@@ -109,6 +111,8 @@ const TL = definirTextes('coran', {
     qe_erreur:
       'Cannot load the surah: a connection is needed the first time. After that it stays on the phone.',
     qe_texte: "Qur'anic text: Uthmani script of the Madinah Mushaf. It is never modified.",
+    qe_sans_trad:
+      'The translation in this language needs a connection: only the Arabic text, already on the phone, is shown.',
     qe_trad:
       'Translation of the meaning published by people of knowledge (translator: About → Credits and licences).',
     qe_repli: 'No translation of the meaning in {x} yet: this one is in {l}.',
@@ -182,6 +186,7 @@ const TL = definirTextes('coran', {
     qe_charge: 'جارٍ تحميل السورة…',
     qe_erreur: 'تعذّر تحميل السورة: يلزم الاتصال بالإنترنت في المرة الأولى، ثم تبقى على الهاتف.',
     qe_texte: 'النص القرآني: الرسم العثماني لمصحف المدينة، لا يُغيَّر أبدًا.',
+    qe_sans_trad: 'الترجمة بهذه اللغة تحتاج إلى اتصال: يُعرض النص العربي الموجود على الهاتف وحده.',
     qe_trad: 'ترجمة المعاني منشورة من أهل العلم (المترجم: حول ← المصادر والتراخيص).',
     qe_repli: 'لا ترجمة للمعاني بعدُ بـ{x}: هذه بـ{l}.',
     qe_notes: 'حواشي المترجم',

@@ -33,9 +33,11 @@ import { textesVitrineCoran } from './vitrine.texts';
 import { appliquerVitrine, remplirVitrine } from './vitrine';
 import {
   appliquerTexte,
+  ARABE_SEUL,
   chargerSourate,
   cleSourate,
   nomLangue,
+  sourateDAilleurs,
   TEXTES,
   trSourate,
   type TexteSourate,
@@ -268,9 +270,8 @@ function texteArabe(ar: string, niveau: number, revele: boolean): TemplateResult
 }
 
 /** The notes under the verses: the text's origin and, when shown, the translation's. */
-export function notesCoran(): string[] {
+export function notesCoran(n = sourateCourante()): string[] {
   if (!ctx.reel) {
-    const n = sourateCourante();
     const montre = !estAr() && coranApp().trad && TEXTES.get(n)?.trad !== undefined;
     return [
       ...(montre && textesVitrineCoran.t('trad_note') !== '' ? [textesVitrineCoran.t('trad_note')] : []),
@@ -279,7 +280,7 @@ export function notesCoran(): string[] {
   }
   const notes = [textesCoranComplets.t('qe_texte')];
   const t = trSourate();
-  if (t && coranApp().trad) {
+  if (t && coranApp().trad && !TEXTES.get(n)?.sansTrad) {
     let s = textesCoranComplets.t('qe_trad');
     const repli = textesCoranComplets.t('qe_repli', { x: nomLangue(ctx.ui.lang), l: nomLangue(t.lang) });
     if (t.lang !== ctx.ui.lang && repli !== '') s += ' ' + repli;
@@ -293,20 +294,25 @@ export function demanderTexte(n: number): void {
   if (!ctx.reel) return;
   const cle = cleSourate();
   const k = `${n}|${cle}`;
-  if (TEXTES.has(n) || ctx.ui.ui.qeErr === k) return;
+  const t = TEXTES.get(n);
+  if ((t && !t.sansTrad) || ctx.ui.ui.qeErr === k) return;
   chargerSourate(n, cle).then(
     () => {
       ctx.ui.ui.qeErr = null;
+      ARABE_SEUL.delete(k);
       const h = haut();
       if (h?.id === 'sourate' && numSourate(h.p['id']) === n) {
         rafraichir();
         if (lecteur.s === n && lecteur.v > 1) setTimeout(suivreVerset, 60);
       }
     },
-    () => {
-      ctx.ui.ui.qeErr = k;
-      if (haut()?.id === 'sourate') rafraichir();
-    },
+    () =>
+      // Another translation's answer kept on the phone still gives the Arabic.
+      void sourateDAilleurs(n, cle).then((autre) => {
+        if (autre) ARABE_SEUL.set(k, autre.ar);
+        ctx.ui.ui.qeErr = k;
+        if (haut()?.id === 'sourate') rafraichir();
+      }),
   );
 }
 
@@ -486,9 +492,19 @@ const ecranSourate: Ecran = (p) => {
           }
           ${boutonHorsLigne(n)}
         </div>
+        ${
+          t.sansTrad && !estAr()
+            ? html`<div class="encart bloc-charge bloc-sans-trad" role="status">
+              <p>${textesCoranComplets.t('qe_sans_trad')}</p>
+              <button type="button" class="bouton secondaire large" data-act="qe-reessayer">
+                ${textesCoranComplets.t('mq_reessayer')}
+              </button>
+            </div>`
+            : nothing
+        }
         ${n !== 1 && n !== 9 ? html`<p class="basmala" lang="ar" dir="rtl">${BASMALA}</p>` : nothing}
         <div class="versets">${versets}</div>
-        ${notesCoran().map((s) => html`<p class="note-c">${s}</p>`)}
+        ${notesCoran(n).map((s) => html`<p class="note-c">${s}</p>`)}
         <p class="note-c">${tv('audio_simule')}</p>
       </div>
       ${panneau(n, total)}`,

@@ -4,14 +4,16 @@ import { ctx } from '../frame/ctx';
 import { installerFonctionnalite } from '../frame/fonctionnalite';
 import { defauts } from '../frame/store';
 import { textes } from './coran.texts';
-import { notesCoran } from './ecrans';
+import { demanderTexte, notesCoran } from './ecrans';
 import { SOURATES } from './tables';
 import {
   appliquerTexte,
+  ARABE_SEUL,
   CACHE_CORAN,
   chargerSourate,
   cleSourate,
   ENC,
+  sourateDAilleurs,
   TEXTES,
   traductionsChargees,
   trSourate,
@@ -63,6 +65,7 @@ beforeEach(() => {
   traductionsChargees.clear();
   ENC.clear();
   TEXTES.clear();
+  ARABE_SEUL.clear();
   fetchMock = vi.fn<(u: string, o?: RequestInit) => Promise<Response>>();
   vi.stubGlobal('fetch', fetchMock);
 });
@@ -214,5 +217,54 @@ describe('the display text and its notes', () => {
     ctx.ui.lang = 'en';
     expect(appliquerTexte(112)).toBe(false);
     expect(TEXTES.has(112)).toBe(false);
+  });
+});
+
+describe('offline, another translation of the surah on the phone', () => {
+  const enCache = async (caches: ReturnType<typeof fauxCaches>, cle: string, n: number, corps: unknown) => {
+    const c = await caches.open(CACHE_CORAN);
+    await c.put(urlQE(cle, n), repondre(corps));
+  };
+
+  it('read in French, then in German offline: the French file gives the Arabic alone, until German loads', async () => {
+    const caches = fauxCaches();
+    vi.stubGlobal('caches', caches);
+    await enCache(caches, 'french_hameedullah', 112, reponse(112));
+    ctx.reel = true;
+    ctx.ui.lang = 'de';
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    demanderTexte(112);
+    await vi.waitFor(() => expect(ctx.ui.ui.qeErr).toBe('112|german_bubenheim'));
+    expect(appliquerTexte(112)).toBe(true);
+    expect(TEXTES.get(112)).toEqual({
+      ar: ['آية 112:1', 'آية 112:2', 'آية 112:3', 'آية 112:4'],
+      notes: [],
+      sansTrad: true,
+    });
+    // The translation's note is left out with the translation.
+    expect(notesCoran(112)).toEqual([
+      "Qur'anic text: Uthmani script of the Madinah Mushaf. It is never modified.",
+    ]);
+    // The retry clears the mark: the network is asked again, and its answer replaces the Arabic alone.
+    ctx.ui.ui.qeErr = null;
+    fetchMock.mockResolvedValue(repondre(reponse(112)));
+    demanderTexte(112);
+    await vi.waitFor(() => expect(traductionsChargees.has('112|german_bubenheim')).toBe(true));
+    appliquerTexte(112);
+    expect(TEXTES.get(112)?.trad?.versets[0]).toBe('sens 112:1');
+    expect(TEXTES.get(112)?.sansTrad).toBeUndefined();
+  });
+
+  it.each([
+    ['nothing kept', null],
+    ['only a short answer kept', reponse(112, [1, 2, 3])],
+    ['only the same translation kept', 'meme'],
+  ])('%s: no Arabic from elsewhere, the failure stays', async (_n, garde) => {
+    const caches = fauxCaches();
+    vi.stubGlobal('caches', caches);
+    if (garde === 'meme') await enCache(caches, 'german_bubenheim', 112, reponse(112));
+    else if (garde) await enCache(caches, 'english_saheeh', 112, garde);
+    expect(await sourateDAilleurs(112, 'german_bubenheim')).toBeNull();
+    expect(appliquerTexte(112, 'de')).toBe(false);
   });
 });

@@ -27,6 +27,11 @@ export interface TexteSourate {
   notes: readonly string[];
   /** The translation, under the interface language's code (absent in Arabic). */
   trad?: { lang: string; versets: readonly string[] };
+  /**
+   * The Arabic comes from another translation's kept answer: the current
+   * translation's could not be loaded, and needs a connection.
+   */
+  sansTrad?: true;
 }
 
 /** Loaded surahs, by "surah|key", for the life of the page. */
@@ -199,10 +204,52 @@ export function chargerSourate(
   return charge;
 }
 
-/** Places surah n for the current language into `TEXTES`; false when it is not loaded. */
+/**
+ * The Arabic verses of a surah whose translation under a key failed to load,
+ * read from another translation's kept answer: by "surah|key" of the one that
+ * failed, for the life of the page or until that one loads.
+ */
+export const ARABE_SEUL = new Map<string, readonly string[]>();
+
+/**
+ * Surah n's verses from the answer of a translation other than `cle` already
+ * kept, in memory or in the response cache; never from the network. Null when
+ * none is kept.
+ */
+export async function sourateDAilleurs(n: number, cle: string): Promise<SourateChargee | null> {
+  const cles = [...new Set(Object.values(TRADUCTIONS_CORAN).map((e) => e[0]))].filter((k) => k !== cle);
+  for (const k of cles) {
+    const m = traductionsChargees.get(`${n}|${k}`);
+    if (m) return m;
+  }
+  const cache = await ouvrirCache(CACHE_CORAN);
+  if (!cache) return null;
+  for (const k of cles) {
+    try {
+      const r = await cache.match(urlQE(k, n));
+      const s = r ? lireReponse(n, await r.json()) : null;
+      if (s) return s;
+    } catch {
+      // unreadable: the next one
+    }
+  }
+  return null;
+}
+
+/**
+ * Places surah n for the current language into `TEXTES`: the loaded answer,
+ * else the Arabic alone from another translation's (`ARABE_SEUL`); false when
+ * neither is there.
+ */
 export function appliquerTexte(n: number, lang = ctx.ui.lang): boolean {
-  const s = traductionsChargees.get(`${n}|${cleSourate(lang)}`);
+  const k = `${n}|${cleSourate(lang)}`;
+  const s = traductionsChargees.get(k);
   if (!s) {
+    const ar = ARABE_SEUL.get(k);
+    if (ar) {
+      TEXTES.set(n, { ar, notes: [], sansTrad: true });
+      return true;
+    }
     TEXTES.delete(n);
     return false;
   }
