@@ -9,8 +9,9 @@ import type { TemplateResult } from 'lit-html';
 export type IdInvocation = number | `s-${string}`;
 
 /**
- * The cards of the given ids in order, titles removed, with their own loading
- * and failure states; null when none of them gives a card.
+ * The cards of the given ids in order, titles removed, with their loading
+ * note (a failure is shown once for the view, `erreur`); null when none of
+ * them gives a card.
  */
 export type FournisseurCartes = (ids: readonly IdInvocation[]) => TemplateResult | null;
 
@@ -20,14 +21,18 @@ export type FournisseurImage = (cle: string, taille: number) => TemplateResult |
 /** Whether an id can ever give a card (a hadith without a reviewed reference never does). */
 export type FiltreCartes = (id: IdInvocation) => boolean;
 
+/** The one error block of a view, for the ids it shows, or null when none of them failed. */
+export type ErreurCartes = (ids: readonly IdInvocation[]) => TemplateResult | null;
+
 /**
- * The pictures and the filter are set by the library's chunk when it
- * arrives; until then every id counts.
+ * The pictures, the filter and the view's error block are set by the
+ * library's chunk when it arrives; until then every id counts.
  */
 export const fournisseurCartes: {
   cartes: FournisseurCartes | null;
   image?: FournisseurImage;
   montrable?: FiltreCartes;
+  erreur?: ErreurCartes;
 } = {
   cartes: null,
 };

@@ -87,16 +87,26 @@ function nomSourate(n: number): string {
   return estAr() ? s[1] : s[0];
 }
 
+/** The ids of a moment that can give a card: the others are neither shown first nor counted among the others. */
+function idsPossibles(mo: MomentPriere): readonly IdInvocation[] {
+  const filtre = fournisseurCartes.montrable;
+  return filtre ? (mo.ids ?? []).filter(filtre) : (mo.ids ?? []);
+}
+
+/** The ids whose cards a moment shows: the first one, or all of them once opened. */
+function idsMontres(mo: MomentPriere, ouvert: boolean): readonly IdInvocation[] {
+  const ids = idsPossibles(mo);
+  return ouvert ? ids : ids.slice(0, 1);
+}
+
 /** The section of one moment, or nothing when it has no card to show. */
 export function momentPS(mo: MomentPriere, i: number, vue: VuePM): TemplateResult | typeof nothing {
   const k = `${vue}${i}`;
   const ouvert = plus()[k] === true;
   const cartes: TemplateResult[] = [];
-  // The ids that can never give a card are neither shown first nor counted among the others.
-  const filtre = fournisseurCartes.montrable;
-  const ids = filtre ? (mo.ids ?? []).filter(filtre) : (mo.ids ?? []);
+  const ids = idsPossibles(mo);
   if (ids.length && fournisseurCartes.cartes) {
-    const c = fournisseurCartes.cartes(ouvert ? ids : ids.slice(0, 1));
+    const c = fournisseurCartes.cartes(idsMontres(mo, ouvert));
     if (c) cartes.push(c);
   }
   if (mo.apres !== undefined) {
@@ -145,6 +155,9 @@ function guide(vue: VuePM, p: unknown): RenduEcran {
     ['apres', t('pm_apres')],
   ] as const;
   const sections = table.map((m, i) => momentPS(m, i, vue));
+  // A failed loading is told once for the whole view, above its moments.
+  const erreur =
+    fournisseurCartes.erreur?.(table.flatMap((m, i) => idsMontres(m, plus()[`${vue}${i}`] === true))) ?? null;
   const image = fournisseurCartes.image?.('priere', 40) ?? null;
   return {
     titre,
@@ -158,7 +171,8 @@ function guide(vue: VuePM, p: unknown): RenduEcran {
       </div>
       <p class="sous-titre">${t('ps_s')}</p>
       <div class="pm-segs">${segs({ action: 'pm-vue', options, actuel: vue, etiquette: titre })}</div>
-      ${sections.some((x) => x !== nothing) ? sections : html`<p class="note">${t('pm_vide')}</p>`}
+      ${erreur ?? nothing}
+      ${sections.some((x) => x !== nothing) ? sections : erreur ? nothing : html`<p class="note">${t('pm_vide')}</p>`}
       ${relu()}
     </div>`,
   };

@@ -17,6 +17,7 @@ import {
   actionReessayer,
   ecranInvocations,
   ecranTheme,
+  erreurMoments,
 } from './ecrans';
 import { textesInvocations } from './invocations.texts';
 import { peutSeMontrer } from './lecture';
@@ -57,6 +58,7 @@ export function installer(apresRetour: () => void): void {
   fournisseurCartes.cartes = cartesMoments;
   fournisseurCartes.image = illInv;
   fournisseurCartes.montrable = peutSeMontrer;
+  fournisseurCartes.erreur = erreurMoments;
   window.addEventListener('online', () => {
     if (oublierReplis()) apresRetour();
   });

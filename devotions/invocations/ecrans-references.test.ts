@@ -21,7 +21,7 @@ import { ACTIONS, installer } from './bibliotheque';
 import { partagerInv } from './carte';
 import { INV, utiliserDepot, viderClient } from './client';
 import { INV_THEMES } from './donnees';
-import { cartesMoments, ecranTheme, resultatsInvocations } from './ecrans';
+import { cartesMoments, ecranTheme, erreurMoments, resultatsInvocations } from './ecrans';
 import { textesInvocations } from './invocations.texts';
 
 vi.mock('./references', async () => ({
@@ -208,7 +208,7 @@ describe('a service hadith with a reviewed reference', () => {
 describe("the prayer moments' cards", () => {
   const guide = (vue = 'pendant') => enElement(ecranMoments({ vue }).html);
 
-  it('a noted failure still shows the error block for the service hadiths, beside the own entries', () => {
+  it("a noted failure leaves the error block out of a moment's list: the view shows it once for its missing ids", () => {
     ctx.ui.ui.invErr = 'fr|moments';
     const r = cartesMoments(['s-ruku', 6015]);
     const el = r ? enElement(r) : document.createElement('div');
@@ -216,7 +216,15 @@ describe("the prayer moments' cards", () => {
       cartes: el.querySelectorAll('.carte-inv').length,
       charge: el.querySelectorAll('.inv-charge').length,
       erreur: el.querySelectorAll('.inv-erreur').length,
-    }).toEqual({ cartes: 1, charge: 0, erreur: 1 });
+    }).toEqual({ cartes: 1, charge: 0, erreur: 0 });
+    // A list of failed hadiths alone gives nothing; the block is the view's.
+    expect(cartesMoments([6015])).toBeNull();
+    expect(enElement(erreurMoments(['s-ruku', 6015])).querySelectorAll('.inv-erreur')).toHaveLength(1);
+    expect(erreurMoments(['s-ruku'])).toBeNull();
+    // An id without a reviewed reference is not missing: it never shows.
+    expect(erreurMoments(['s-ruku', 6274])).toBeNull();
+    ctx.ui.ui.invErr = 'fr|favoris';
+    expect(erreurMoments(['s-ruku', 6015])).toBeNull();
   });
 
   it('offline, the prayer moments show their own entries and one retry for the rest', async () => {
@@ -224,6 +232,9 @@ describe("the prayer moments' cards", () => {
     guide();
     await vi.waitFor(() => expect(guide().querySelector('.inv-erreur')).not.toBeNull());
     const el = guide();
+    // One notice for the whole view, above its moments, not one per moment.
+    expect(el.querySelectorAll('.inv-erreur')).toHaveLength(1);
+    expect(el.querySelector('.pm-segs + .inv-erreur')).not.toBeNull();
     expect(
       [...el.querySelectorAll('.carte-inv .ci-ar')].some((a) => a.textContent?.includes('سُبْحَانَ رَبِّيَ الْعَظِيمِ')),
     ).toBe(true);
@@ -238,21 +249,23 @@ describe("the prayer moments' cards", () => {
   });
 
   it.each(['fr', 'ar'])(
-    'offline from the start, in %s: after the error blocks, the after view shows its own entries',
+    'offline from the start, in %s: one error block per view, and the after view shows its own entries',
     async (lang) => {
       ctx.ui.lang = lang;
       v.horsLigne = true;
       guide();
       await vi.waitFor(() => expect(guide().querySelector('.inv-erreur')).not.toBeNull());
-      const sections = () => [...guide('apres').querySelectorAll('.moment-ps')];
-      await vi.waitFor(() => expect(sections()[0]?.querySelector('.inv-erreur')).not.toBeUndefined());
-      expect(sections()).toHaveLength(6);
-      // The last three surahs, then the end of every prayer: own entries, shown at once.
-      for (const i of [4, 5]) {
-        expect(sections()[i]!.querySelectorAll('.carte-inv')).toHaveLength(1);
-        expect(sections()[i]!.querySelectorAll('.inv-erreur, .inv-charge')).toHaveLength(0);
+      expect(guide().querySelectorAll('.inv-erreur')).toHaveLength(1);
+      const apres = guide('apres');
+      expect(apres.querySelectorAll('.inv-erreur')).toHaveLength(1);
+      // The moments whose hadiths all failed are left out; the two after-prayer blocks,
+      // the last three surahs and the end of every prayer (own entries) show at once.
+      const sections = [...apres.querySelectorAll('.moment-ps')];
+      expect(sections).toHaveLength(4);
+      for (const i of [2, 3]) {
+        expect(sections[i]!.querySelectorAll('.carte-inv')).toHaveLength(1);
+        expect(sections[i]!.querySelectorAll('.inv-erreur, .inv-charge')).toHaveLength(0);
       }
-      expect(sections()[0]!.querySelector('.inv-erreur')).not.toBeNull();
     },
   );
 

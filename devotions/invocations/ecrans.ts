@@ -57,10 +57,35 @@ const VUE_MOMENTS = 'moments';
 export function cartesMoments(ids: readonly IdInv[]): TemplateResult | null {
   // A user who opens only the guide gets the whole catalogue kept for offline use too.
   prechargerInv(langueHE());
-  return listeCartes(ids, VUE_MOMENTS, { sansTitre: true });
+  // The guide shows the failure once for its whole view (erreurMoments), not under each moment.
+  return listeCartes(ids, VUE_MOMENTS, { sansTitre: true, sansErreur: true });
 }
 
-function listeCartes(ids: readonly IdInv[], vue: string, o: { sansTitre?: boolean }): TemplateResult | null {
+/** The error block of a list whose loading failed, with its retry. */
+function blocErreur(): TemplateResult {
+  return html`<div class="encart inv-erreur">
+    <p>${textesInvocations.t('erreur')}</p>
+    <button type="button" class="bouton secondaire large" data-act="inv-reessayer">${textesInvocations.t('reessayer')}</button>
+  </div>`;
+}
+
+/**
+ * The one error block of a view of the prayer's moments: when their loading
+ * failed and some of the ids the view shows that can give a card is still
+ * missing; null otherwise.
+ */
+export function erreurMoments(ids: readonly IdInv[]): TemplateResult | null {
+  const lg = langueHE();
+  if (ctx.ui.ui.invErr !== `${lg}|${VUE_MOMENTS}`) return null;
+  const manque = ids.some((id) => peutSeMontrer(id) && !INV.has(`${lg}|${String(id)}`));
+  return manque ? blocErreur() : null;
+}
+
+function listeCartes(
+  ids: readonly IdInv[],
+  vue: string,
+  o: { sansTitre?: boolean; sansErreur?: boolean },
+): TemplateResult | null {
   const lg = langueHE();
   const cartes: TemplateResult[] = [];
   const manquants: IdInv[] = [];
@@ -83,10 +108,8 @@ function listeCartes(ids: readonly IdInv[], vue: string, o: { sansTitre?: boolea
     });
     etat = html`<p class="inv-charge" role="status">${textesInvocations.t('charge')}</p>`;
   } else if (manquants.length) {
-    etat = html`<div class="encart inv-erreur">
-      <p>${textesInvocations.t('erreur')}</p>
-      <button type="button" class="bouton secondaire large" data-act="inv-reessayer">${textesInvocations.t('reessayer')}</button>
-    </div>`;
+    if (o.sansErreur && !cartes.length) return null;
+    etat = o.sansErreur ? nothing : blocErreur();
   }
   if (!cartes.length && !manquants.length) return null;
   return html`<div class="liste-inv">${cartes}</div>
