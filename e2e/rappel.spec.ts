@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { HOTE_QE, repondreQE } from './coran-fixtures';
 import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
 
 type Etat = 'granted' | 'default' | 'denied' | 'absent';
@@ -212,7 +213,9 @@ test.describe('the daily reminder', () => {
     expect(r).toEqual({ on: true, mode: 'heure', heure: '06:45' });
   });
 
-  test('"#rappel_jour" opens the screen after start once onboarding is done', async ({ page }) => {
+  test('"#rappel_jour" opens the screen after start once onboarding is done', async ({ page, outils }) => {
+    // A verse day's screen asks for its surah's translation.
+    repondreQE(outils);
     await prepareStore(page, reglages());
     await page.goto('/v2/#rappel_jour');
     await expect(vue(page).locator('h1.grand-titre')).toHaveText('Rappel du jour');
@@ -232,6 +235,66 @@ test.describe('the daily reminder', () => {
   });
 });
 
+test.describe("a verse's meaning, from the reader's translation", () => {
+  for (const [lang, note] of [
+    ['fr', 'traduction du sens : Muhammad Hamidullah'],
+    ['en', 'translation of the meaning: Saheeh International'],
+  ] as const) {
+    test(`in ${lang}: the screen loads the surah once, then the screen, the tile and the share show the meaning`, async ({
+      page,
+      outils,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const demandes: string[] = [];
+      repondreQE(outils, 'toutes', demandes);
+      // 6 January: position 5, surah 94, verses 5 and 6.
+      await page.clock.install({ time: new Date('2026-01-06T10:00:00+01:00') });
+      await prepareStore(page, reglages({ lang }));
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'share', { value: undefined });
+      });
+      await ouvrir(page);
+      await page.clock.runFor(4500);
+      const tuile = vue(page).locator('.tuile-rappel');
+      await expect(tuile.locator('.rj-attente')).toBeVisible();
+      // The tile reads the phone only.
+      expect(demandes).toEqual([]);
+      await tuile.click();
+      const sens =
+        "Texte d'essai du sens, sourate 94, verset 5. Texte d'essai du sens, sourate 94, verset 6.";
+      await expect(vue(page).locator('.rj-sens')).toHaveText(sens);
+      await expect(vue(page).locator('.ref-ligne')).toContainText(note);
+      await expect(vue(page).locator('.ref-trad')).toHaveCount(0);
+      expect(demandes.filter((d) => d.endsWith('/94'))).toHaveLength(1);
+      await verifierAxe(page, `reminder with a meaning, ${lang}`);
+      await vue(page).locator('[data-act="rj-partager"]').click();
+      await expect
+        .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+        .toContain(`\n\n${sens}\n\n(`);
+      await taper(page, 'retour');
+      await expect(vue(page).locator('.tuile-rappel .t-texte')).toHaveText(sens);
+      await expect(vue(page).locator('.tuile-rappel .rj-ref')).toHaveText('Ash-Sharh · 94:5\u20136');
+    });
+  }
+
+  test('offline with nothing stored: the screen shows the notice where the meaning would be', async ({
+    page,
+    outils,
+  }) => {
+    outils.repondre(HOTE_QE, (_url, route) => route.abort('internetdisconnected'));
+    await page.clock.install({ time: new Date('2026-01-06T10:00:00+01:00') });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await taper(page, 'pousser', 'rappel_jour');
+    await expect(vue(page).locator('.ref-trad')).toHaveText(
+      'Traduction du sens en cours de validation par le référent.',
+    );
+    await expect(vue(page).locator('.rj-sens')).toHaveCount(0);
+    await expect(vue(page).locator('.ref-ligne')).toHaveText(/^Sourate .+, versets 5 à 6$/);
+  });
+});
+
 /**
  * The reminder turns at the device's midnight, whatever place the prayer
  * times follow (Paris here); the dates under the heading follow the place.
@@ -242,7 +305,10 @@ test.describe('the reminder follows the device calendar', () => {
     test.use({ timezoneId: 'Asia/Tokyo' });
     test('Tokyo at 00:30 on 5 January shows the fifth entry; Paris and UTC are still on the 4th', async ({
       page,
+      outils,
     }) => {
+      // The verse's surah is not among the translation fixtures: no meaning, the reference alone.
+      repondreQE(outils);
       await page.clock.install({ time: new Date('2026-01-05T00:30:00+09:00') });
       await prepareStore(page, reglages());
       await ouvrir(page);

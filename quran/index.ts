@@ -14,7 +14,8 @@
  *   it is in, else null: `suivreVerset` keeps the player's verse in view),
  *   `chargerTextesLecteur()` (the reader's texts, namespace `coran`, for a
  *   chunk that quotes them) and `lecteurTextesCoran`, their reader once
- *   they are merged.
+ *   they are merged; `chargerSensVersets()`, the meaning of verses in the
+ *   reader's French or English translation.
  */
 
 import { lecteurTextes, type LecteurTextes } from '../frame/textes';
@@ -40,6 +41,9 @@ export { TETE_LECTEUR } from './tete-lecteur';
 // ——— what comes with the reader's chunk ———
 
 export { ecransCharges as lecteurCharge } from './morceau';
+
+/** The meaning of verses in the reader's French or English translation (`sens-versets.ts`), for a chunk that quotes verses. */
+export const chargerSensVersets = (): Promise<typeof import('./sens-versets')> => import('./sens-versets');
 
 /** The reader's texts (`textesCoranComplets`, and the tables `textes` to merge), for a chunk that quotes them. */
 export const chargerTextesLecteur = (): Promise<typeof import('./coran.texts')> => import('./coran.texts');

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRequire } from 'node:module';
 import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
@@ -6,7 +6,11 @@ import { fusionnerTextes } from '../../frame/textes';
 import { textes as textesMasquage } from '../coeur/masquage.texts';
 import { RJ_DONNEES, refCourte, rjMission, rjRefVerset } from './donnees';
 import { evenementRappel } from './evenement';
-import { rappelDuJour, rjElement, rjIndex, rjJourAnnee, rjTextePartage } from './selection';
+import { poserSensCoran, rappelDuJour, rjElement, rjIndex, rjJourAnnee, rjTextePartage } from './selection';
+import { demanderSens, oublierEssaisSens } from './sens';
+import './rappel.texts.en';
+import { traductionsChargees, urlQE } from '../../quran/traduction';
+import * as sensVersets from '../../quran/sens-versets';
 import { textesRappelJour } from './rappel.texts';
 import { VERSETS_RAPPEL } from './versets';
 import type { JourPriere } from '../../prayer/coeur/lieux';
@@ -134,5 +138,81 @@ describe('the notification', () => {
     expect(new Date(evenementRappel(jour(2025, 1, 5), '2025-1-5', paris)!.t).toISOString()).toBe(
       '2025-01-05T06:30:00.000Z',
     );
+  });
+});
+
+describe("a verse's meaning, from the reader's translation of the surah", () => {
+  /** Surah 94 of a translation, as the reader keeps it: made-up meanings, verses 5 and 6 with footnote marks. */
+  const sourate94 = (lg: string) => ({
+    ar: Array.from({ length: 8 }, (_, i) => `آية ${i + 1}`),
+    tr: Array.from({ length: 8 }, (_, i) =>
+      i === 4 ? `Sens d'essai ${lg} du verset 5 [1]` : `Sens d'essai ${lg} du verset ${i + 1}.[${i}]`,
+    ),
+    notes: [],
+  });
+  const ref = rjRefVerset([94, 5, 6]).ref;
+
+  beforeEach(() => {
+    traductionsChargees.clear();
+    poserSensCoran(sensVersets);
+    oublierEssaisSens();
+  });
+  const reel = ctx.reel;
+  afterEach(() => {
+    poserSensCoran(null);
+    vi.unstubAllGlobals();
+    ctx.reel = reel;
+  });
+
+  it('94:5–6: the run joined, footnote marks left out, the translation named; the tile keeps the short reference', () => {
+    // Nothing stored: the notice stands where the meaning would be.
+    expect(rjElement(5)).toMatchObject({ sens: '', attente: true, ref: ref['fr'] });
+    traductionsChargees.set('94|french_hameedullah', sourate94('fr'));
+    const r = rjElement(5)!;
+    expect(r).toMatchObject({
+      sens: "Sens d'essai fr du verset 5 Sens d'essai fr du verset 6.",
+      sensCourt: "Sens d'essai fr du verset 5 Sens d'essai fr du verset 6.",
+      sensLg: 'fr',
+      attente: false,
+      ref: `${ref['fr']} \u2014 traduction du sens : Muhammad Hamidullah`,
+      refCourt: rjRefVerset([94, 5, 6]).court,
+    });
+    expect(rjTextePartage(r)).toBe(`${r.ar}\n\n${r.sens}\n\n(${r.ref})`);
+    ctx.ui.lang = 'en';
+    expect(rjElement(5)).toMatchObject({ sens: '', attente: true });
+    traductionsChargees.set('94|english_saheeh', sourate94('en'));
+    expect(rjElement(5)).toMatchObject({
+      sens: "Sens d'essai en du verset 5 Sens d'essai en du verset 6.",
+      sensLg: 'en',
+      ref: `${ref['en']} \u2014 translation of the meaning: Saheeh International`,
+    });
+    // A language without its own: the English meaning; Arabic: none, and no notice.
+    ctx.ui.lang = 'de';
+    expect(rjElement(5)?.sensLg).toBe('en');
+    ctx.ui.lang = 'ar';
+    expect(rjElement(5)).toMatchObject({ sens: '', attente: false });
+  });
+
+  it('the tile reads the phone only: the kept answer goes into memory, the network is never asked', async () => {
+    const corps = JSON.stringify({
+      result: sourate94('fr').tr.map((t, i) => ({ aya: i + 1, arabic_text: `آية ${i + 1}`, translation: t })),
+    });
+    const gardes = new Map([[urlQE('french_hameedullah', 94), corps]]);
+    vi.stubGlobal('caches', {
+      open: () =>
+        Promise.resolve({
+          match: (u: string) => Promise.resolve(gardes.has(u) ? new Response(gardes.get(u)) : undefined),
+        }),
+    });
+    const reseau = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    vi.stubGlobal('fetch', reseau);
+    ctx.reel = true;
+    // 31 December 2024 starts at position 5, 94:5–6.
+    await demanderSens(local(2024, 12, 31), false);
+    expect(rjElement(5)?.sens).toBe("Sens d'essai fr du verset 5 Sens d'essai fr du verset 6.");
+    ctx.ui.lang = 'en';
+    await demanderSens(local(2024, 12, 31), false);
+    expect(rjElement(5)).toMatchObject({ sens: '', attente: true });
+    expect(reseau).not.toHaveBeenCalled();
   });
 });

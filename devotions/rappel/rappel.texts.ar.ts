@@ -14,5 +14,6 @@ traduire(textesRappelJour, 'ar', {
   rj_heure_aria: 'وقت التذكرة',
   rj_notifs: 'استقبال التذكرة كل يوم',
   rj_repli: '',
+  rj_trad: 'ترجمة المعاني: {t}',
   rj_copie: 'تم نسخ النص',
 });

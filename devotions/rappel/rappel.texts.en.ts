@@ -14,5 +14,6 @@ traduire(textesRappelJour, 'en', {
   rj_heure_aria: 'Reminder time',
   rj_notifs: 'Get the reminder every day',
   rj_repli: 'Translation of the meaning in {l}: not yet available in your language.',
+  rj_trad: 'translation of the meaning: {t}',
   rj_copie: 'Text copied',
 });

@@ -13,5 +13,6 @@ export const textesRappelJour = definirTextesFr('rappel', {
   rj_heure_aria: 'Heure du rappel',
   rj_notifs: 'Recevoir le rappel chaque jour',
   rj_repli: 'Traduction du sens en {l} : pas encore disponible dans ta langue.',
+  rj_trad: 'traduction du sens : {t}',
   rj_copie: 'Texte copié',
 });

@@ -1,7 +1,9 @@
 /**
  * Which entry is the reminder of an instant, and what every view of it
- * shows. A verse or a borrowed text shows its Arabic text, the notice that
- * its meaning is being validated, and its reference. A hadith entry shows its
+ * shows. A verse shows its Arabic text, its meaning in the reader's French or
+ * English translation once that surah is stored (sens.ts), else the notice
+ * that its meaning is awaited, and its reference. A borrowed text shows its
+ * Arabic text, the notice and its reference. A hadith entry shows its
  * own meaning, but only once both what it needs are there: a reviewed
  * reference in the invocation library and the entry's own texts; neither is
  * shipped yet, so each hadith day goes to the next entry.
@@ -11,6 +13,7 @@ import { maintenant } from '../../frame/horloge';
 import { rappelValide, type ChoixRappel } from '../../prayer/coeur/choix-rappels';
 import { repli } from '../../frame/langues';
 import { enLangue, trBrut, type Multilingue } from '../../frame/textes';
+import type { chargerSensVersets } from '../../quran/index';
 import { INV_REF } from '../invocations/donnees';
 import { CLE_NOTICE_SENS } from '../coeur/masquage';
 import type { TexteSource } from '../coeur/types';
@@ -107,14 +110,42 @@ export function rappelHadith(
   };
 }
 
+type SensCoran = Awaited<ReturnType<typeof chargerSensVersets>>;
+
+/** The reader's verse meanings, once their module is in (sens.ts loads it); read from memory only. */
+let sensCoran: SensCoran | null = null;
+
+export function poserSensCoran(m: SensCoran | null): void {
+  sensCoran = m;
+}
+
+/**
+ * A verse entry: its meaning in T is the reader's translation of the run,
+ * when that surah is already in memory, with the translation named on the
+ * reference line; else the notice that the meaning is awaited.
+ */
+function rappelVerset(e: { v: readonly [number, number, number]; ar: string }): Rappel {
+  const { ref, court } = rjRefVerset(e.v);
+  const t = rjLangueTr();
+  const m = t ? sensCoran?.sensEnMemoire(t, e.v[0], e.v[1], e.v[2]) : null;
+  if (!t || !m) return sansSens(e.ar, e.ar, enLangue(ref), court);
+  return {
+    ar: e.ar,
+    arCourt: e.ar,
+    sens: m.sens,
+    sensCourt: m.sens,
+    sensLg: t,
+    attente: false,
+    ref: `${enLangue(ref)} \u2014 ${textesRappelJour.t('rj_trad', { t: m.traduction })}`,
+    refCourt: court,
+  };
+}
+
 /** The reminder of the entry at a position, or nothing when it cannot be shown now. */
 export function rjElement(i: number): Rappel | undefined {
   const e: EntreeRappel | undefined = Number.isInteger(i) ? RJ_DONNEES[i] : undefined;
   if (!e) return undefined;
-  if ('v' in e) {
-    const { ref, court } = rjRefVerset(e.v);
-    return sansSens(e.ar, e.ar, enLangue(ref), court);
-  }
+  if ('v' in e) return rappelVerset(e);
   if ('he' in e) return rappelHadith(e);
   const t = emprunt(e);
   if (!t?.ar || !t.source) return undefined;
@@ -122,15 +153,18 @@ export function rjElement(i: number): Rappel | undefined {
   return sansSens(t.ar, t.ar, ref, refCourte(ref));
 }
 
-/** The reminder of an instant: from its start position, the first entry that can be shown. */
-export function rappelDuJour(ms: number = maintenant()): Rappel | undefined {
+/** The position of the reminder of an instant: from its start position, the first entry that can be shown. */
+export function positionDuJour(ms: number = maintenant()): number | undefined {
   const n = RJ_DONNEES.length;
   const debut = rjIndex(ms);
-  for (let k = 0; k < n; k++) {
-    const r = rjElement((debut + k) % n);
-    if (r) return r;
-  }
+  for (let k = 0; k < n; k++) if (rjElement((debut + k) % n)) return (debut + k) % n;
   return undefined;
+}
+
+/** The reminder of an instant. */
+export function rappelDuJour(ms: number = maintenant()): Rappel | undefined {
+  const i = positionDuJour(ms);
+  return i === undefined ? undefined : rjElement(i);
 }
 
 /** The shared text: the Arabic, the meaning when there is one, and the reference in parentheses. */

@@ -17,6 +17,7 @@ import { langueDef } from '../../frame/langues';
 import { dateGregCourte, dateHijri, IC_ETOILE } from '../../prayer/index';
 import { noticeSens, rappelDuJour, rjOpts, rjResume, rjTextePartage, type Rappel } from './selection';
 import { textesRappelJour } from './rappel.texts';
+import { demanderSens } from './sens';
 
 /** The home tile of a reminder: the short forms, one line each. */
 export function tuileRappel(r: Rappel): TemplateResult {
@@ -42,6 +43,8 @@ export function tuileRappel(r: Rappel): TemplateResult {
 
 /** The home tile; nothing when no entry can be shown. */
 export function carteRappel(now: number): TemplateResult {
+  // The verse's meaning, when its surah is already on the phone (never the network from here).
+  void demanderSens(now, false);
   const r = rappelDuJour(now);
   return r ? tuileRappel(r) : html``;
 }
@@ -68,6 +71,8 @@ export function ecranRappel(_p: unknown, c: Ctx): RenduEcran {
   const now = maintenant();
   const titre = textesRappelJour.t('rj_t');
   const sous = [dateHijri(now), dateGregCourte(now)].filter(Boolean).join(' · ');
+  // The screen may load the verse's surah once, from the phone or the network.
+  void demanderSens(now, true);
   const r = rappelDuJour(now);
   const o = rjOpts();
   const bloc = r
