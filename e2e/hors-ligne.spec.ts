@@ -5,7 +5,7 @@ import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { servir } from '../scripts/serve.mjs';
-import { construireSw } from '../scripts/sw-build.mjs';
+import { construireSw, listeRelease } from '../scripts/sw-build.mjs';
 
 // These tests need the real offline worker (blocked everywhere else). Each
 // one serves its own copy of the built site, which it may turn into a new
@@ -257,6 +257,58 @@ test.describe('the offline worker', () => {
         .getByRole('searchbox', { name: 'Mosquée, salle de prière ou ville' }),
     ).toBeVisible();
     expect(await reel.evaluate(() => document.documentElement.dataset['erreurs'] ?? '')).toBe('');
+  });
+
+  test('after one visit, every file of the release is stored while idle: each tab opens offline', async ({
+    page,
+    context,
+    site,
+  }) => {
+    await ouvrirApp(page, site.url);
+    await sousControle(page);
+    // The build's list of the release; the packs' fonts stay out for French.
+    const { communs, packs } = await listeRelease(join(site.dossier, 'v2'));
+    const stockes = () =>
+      page.evaluate(async () => {
+        const chemins = new Set<string>();
+        for (const n of await caches.keys()) {
+          if (!n.startsWith('lumaden-app-')) continue;
+          for (const r of await (await caches.open(n)).keys())
+            chemins.add('.' + new URL(r.url).pathname.slice(3));
+        }
+        return [...chemins];
+      });
+    const manquants = async () => {
+      const la = new Set(await stockes());
+      return communs.filter((c) => !la.has(c));
+    };
+    await expect.poll(manquants, { timeout: 30_000 }).toEqual([]);
+    const tous = new Set(await stockes());
+    expect(
+      Object.values(packs)
+        .flat()
+        .filter((p) => tous.has(p)),
+    ).toEqual([]);
+
+    await context.setOffline(true);
+    const hors = await redemarrer(context, page, site.url);
+    await accueilAffiche(hors);
+    const vueHors = () => hors.locator('#tel .vues .vue').last();
+    const onglet = (i: number) => hors.locator(`#tel .onglets [data-act="onglet"][data-arg="${i}"]`).click();
+    // Each tab shows its content, never the waiting mark.
+    const TABS: [number, string][] = [
+      [1, 'Mosquées'],
+      [3, 'Mon carnet de sadaqa jariya'],
+      [4, 'Mémoire'],
+      [2, 'Sourates'],
+    ];
+    for (const [i, texte] of TABS) {
+      await onglet(i);
+      await expect(vueHors(), `tab ${i}`).toContainText(texte);
+      await expect(vueHors().locator('.attente[aria-busy="true"]'), `tab ${i}`).toHaveCount(0);
+      await expect(vueHors().getByText("Cet écran n'a pas pu s'ouvrir")).toHaveCount(0);
+    }
+    expect(await hors.evaluate(() => document.documentElement.dataset['erreurs'] ?? '')).toBe('');
   });
 
   test('a font asked for once is kept for offline use', async ({ page, context, site }) => {

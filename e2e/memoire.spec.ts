@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, vue } from './outils';
 
 const feuille = (page: Page) => page.locator('#tel .feuille.ouverte');
@@ -358,5 +360,34 @@ test.describe('the day of a gesture', () => {
     await vue(page).locator('.mem-rangee').click();
     await vue(page).locator('[data-act="mem-aumone"]').click();
     expect((await stocke(page)).memoire.gestes['p1']?.derniereAumone).toBe('2026-03-11');
+  });
+});
+
+test.describe('a screen whose chunk fails to load', () => {
+  test('says so with a retry, and opens once the chunk comes', async ({ page }) => {
+    // The chunk of the memorial screens, found in the build by one of its actions.
+    const assets = join(resolve(process.env['DIST'] ?? 'dist'), 'v2', 'assets');
+    const nom = readdirSync(assets).find(
+      (f) => f.endsWith('.js') && readFileSync(join(assets, f), 'utf8').includes('mem-creer'),
+    )!;
+    // Refused until the failure shows (the chunk and its preload alike), then served.
+    let bloque = true;
+    let refus = 0;
+    await page.route(
+      (u) => u.pathname.endsWith('/assets/' + nom),
+      (route) => (bloque && ++refus ? route.abort('failed') : route.fallback()),
+    );
+    await prepareStore(page, reglages({ lang: 'fr' }));
+    await ouvrir(page);
+    await onglet(page, 4).click();
+    await expect(vue(page).getByRole('alert')).toHaveText(
+      "Cet écran n'a pas pu s'ouvrir : il faut une connexion la première fois.",
+    );
+    await expect(vue(page).locator('.attente[aria-busy="true"]')).toHaveCount(0);
+    await verifierAxe(page, 'échec du morceau');
+    expect(refus).toBeGreaterThan(0);
+    bloque = false;
+    await vue(page).getByRole('button', { name: 'Réessayer' }).click();
+    await expect(vue(page).locator('[data-act="mem-creer"]')).toBeVisible();
   });
 });

@@ -35,6 +35,8 @@ export default traduire(textes, 'ar', {
   vie_t: 'خصوصيتك',
   consent: 'قرأتُ وأوافق على أن يعمل التطبيق بهذه الطريقة.',
   vie_ok: 'أوافق وأتابع',
+  echec_ecran: 'تعذّر فتح هذه الشاشة: يلزم اتصال في المرة الأولى.',
+  reessayer: 'أعد المحاولة',
 });
 
 traduire(textesCadreReels, 'ar', {

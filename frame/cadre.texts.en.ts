@@ -35,6 +35,8 @@ export default traduire(textes, 'en', {
   vie_t: 'Your privacy',
   consent: 'I have read this and I agree that the app works this way.',
   vie_ok: 'I agree and continue',
+  echec_ecran: 'This screen could not open: it needs a connection the first time.',
+  reessayer: 'Try again',
 });
 
 traduire(textesCadreReels, 'en', {

@@ -42,6 +42,8 @@ const fr = {
   vie_t: 'Ta vie privée',
   consent: "J'ai lu et j'accepte que l'app fonctionne ainsi.",
   vie_ok: "J'accepte et je continue",
+  echec_ecran: "Cet écran n'a pas pu s'ouvrir : il faut une connexion la première fois.",
+  reessayer: 'Réessayer',
 };
 
 /** The frame's texts ("cadre.key"), merged first into `LM_T`, before the features' own. */

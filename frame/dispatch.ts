@@ -7,6 +7,7 @@
  * the directory's own actions are registered by the mosques feature.
  */
 import { regions } from './cadre';
+import { reessayerEchecs } from './paresseux';
 import { ctx } from './ctx';
 import { lienAutorise, ouvrirExt } from './liens';
 import {
@@ -93,6 +94,8 @@ export function installer(): void {
   });
 
   definir('fermer-feuille', () => fermerFeuille());
+
+  definir('morceau-reessayer', () => reessayerEchecs());
 
   definir('fermer-notif', () => {
     regions.notif?.classList.remove('vis');

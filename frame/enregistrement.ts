@@ -1,10 +1,15 @@
 /**
  * Registers the offline worker outside the native shell, on a secure origin,
- * and hands the routes that the worker posts (a tapped web notification) to
- * the page once onboarding is done.
+ * hands the routes that the worker posts (a tapped web notification) to
+ * the page once onboarding is done, and, once the page is idle, asks the
+ * worker to store every file of the release (the chosen language's pack
+ * font among the packs' fonts), so that every screen opens offline.
  */
+import { ecouter } from './bus';
 import { ctx } from './ctx';
 import { urlWorker } from './confiance';
+import { langueDef } from './langues';
+import { apresOuverture, DELAI_PRECHARGE } from './paresseux';
 import { policesAllumees } from './polices-page';
 
 /** The page's view of its host (the window in the browser, a stand-in in tests). */
@@ -17,6 +22,7 @@ export interface HotePage {
       addEventListener(type: 'message', f: (e: { data?: unknown }) => void): void;
       addEventListener(type: 'controllerchange', f: () => void, options?: { once: boolean }): void;
       controller?: unknown;
+      ready?: Promise<{ active: { postMessage(message: unknown): void } | null }>;
     };
   };
   addEventListener(type: 'load', f: () => void, options?: { once: boolean }): void;
@@ -76,6 +82,25 @@ function stockerApresControle(sw: NonNullable<HotePage['navigator']['serviceWork
   );
 }
 
+/** The message asking the worker to store the release, for the language on show. */
+export function demandeStockage(code: string = ctx.ui.lang): { type: 'stocker-release'; police: string } {
+  return { type: 'stocker-release', police: langueDef(code).police ?? '' };
+}
+
+/**
+ * Once the worker is active and the page idle (a little after start, the
+ * opening over), asks it to store the release; again at each change of
+ * language, for that language's pack font. The worker keeps what it has.
+ */
+function stockerRelease(sw: NonNullable<HotePage['navigator']['serviceWorker']>): void {
+  const ready = sw.ready;
+  if (!ready) return;
+  const demander = () =>
+    void ready.then((r) => r.active?.postMessage(demandeStockage())).catch(() => undefined);
+  setTimeout(() => void apresOuverture().then(demander), DELAI_PRECHARGE);
+  ecouter('langue', demander);
+}
+
 /** The longest a registration waits for the first screen's fonts. */
 export const DELAI_POLICES = 10_000;
 
@@ -107,5 +132,6 @@ export function installerEnregistrement(
     if (route !== null) ouvrirRoute(route);
   });
   stockerApresControle(sw);
+  stockerRelease(sw);
   return true;
 }

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { render } from 'lit-html';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const nav = vi.hoisted(() => ({
@@ -21,6 +22,7 @@ import {
   DELAI_REPOS_MAX,
   morceau,
   precharger,
+  reessayerEchecs,
   resteOuverture,
   uneFois,
 } from './paresseux';
@@ -156,6 +158,50 @@ describe('a lazy chunk', () => {
     c.demandes[2]!.ok(c.m);
     await attendre();
     expect(nav.rafraichir).toHaveBeenCalledTimes(3);
+    expect(e({}, ctx).titre).toBe('vrai');
+  });
+});
+
+describe('a failed chunk without a failure view of its own', () => {
+  const texte = (g: unknown) => {
+    const div = document.createElement('div');
+    render(g, div);
+    return div;
+  };
+
+  it('draws the failure with a retry, never the waiting mark; the retry and the page back online ask again', async () => {
+    const c = chunk();
+    const mo = morceau({ importer: c.importer });
+    const e = mo.ecran('ecr2', (m) => m.ecran);
+    const f = mo.feuille('feu2', (m) => m.feuille);
+    nav.haut.mockReturnValue({ id: 'ecr2', p: {} });
+    expect(texte(e({}, ctx).html).textContent).toContain('…');
+    c.demandes[0]!.ko(new Error('réseau'));
+    await attendre();
+    // The screen on show is drawn again with the failure.
+    expect(nav.rafraichir).toHaveBeenCalledTimes(1);
+    for (const g of [e({}, ctx).html, f({}, ctx)]) {
+      const d = texte(g);
+      expect(d.querySelector('[role="alert"]')?.textContent).toContain('cadre.echec_ecran');
+      expect(d.querySelector('button[data-act="morceau-reessayer"]')).not.toBeNull();
+    }
+    // Both stand-ins asked again, for one load.
+    expect(c.demandes).toHaveLength(2);
+    c.demandes[1]!.ko(new Error('réseau'));
+    await attendre();
+    // The retry: the failure is forgotten, the view drawn again, which asks again.
+    reessayerEchecs();
+    expect(mo.echec).toBe(false);
+    expect(nav.rafraichir).toHaveBeenCalledTimes(2);
+    expect(texte(e({}, ctx).html).textContent).toContain('…');
+    c.demandes[2]!.ko(new Error('réseau'));
+    await attendre();
+    expect(mo.echec).toBe(true);
+    window.dispatchEvent(new Event('online'));
+    expect(mo.echec).toBe(false);
+    e({}, ctx);
+    c.demandes.at(-1)!.ok(c.m);
+    await attendre();
     expect(e({}, ctx).titre).toBe('vrai');
   });
 });

@@ -6,6 +6,10 @@
  *
  * - The chunk is asked for once; every caller shares the same promise.
  * - A failed load is forgotten, so the next draw (or a retry) asks again.
+ * - A failed load is told: the screen or sheet on show is drawn again with
+ *   the failure and a retry button (`morceau-reessayer`), never a waiting
+ *   mark left for ever; a chunk whose own stand-ins tell it (`montrerEchec`)
+ *   draws its own. The page coming back online tries every failed chunk again.
  * - When the chunk arrives, the screen or sheet on show is drawn again if it
  *   is one of the chunk's own (those made here, and `aussi`).
  *
@@ -13,6 +17,7 @@
  * screen's own chunk).
  */
 import { html } from 'lit-html';
+import { textesCadre } from './cadre.texts';
 import { ctx } from './ctx';
 import type { Gabarit } from './gabarit';
 import { tempsGele } from './horloge';
@@ -48,10 +53,11 @@ export interface OptionsMorceau<M> {
    */
   tracerSous?: string;
   /**
-   * The stand-ins show the failure (`echec`): the screen or sheet on show is
-   * drawn again when a load fails after none had (a stand-in drawn while the
-   * failure is on show still asks again, quietly), and a retry button calls
-   * `reessayer()`.
+   * The chunk's own stand-ins show the failure (`echec`, with a retry button
+   * that calls `reessayer()`); without it the stand-ins show the frame's
+   * failure block (`echecParDefaut`) instead of theirs. Either way the screen
+   * or sheet on show is drawn again when a load fails after none had (a
+   * stand-in drawn while the failure is on show still asks again, quietly).
    */
   montrerEchec?: boolean;
 }
@@ -87,12 +93,50 @@ export function attenteParDefaut(): Gabarit {
   return html`<div class="attente" aria-busy="true"><p>…</p></div>`;
 }
 
+/** A stand-in whose chunk failed to load: what happened, and a button that asks again. */
+export function echecParDefaut(): Gabarit {
+  return html`<div class="page">
+    <div class="attente">
+      <p role="alert">${textesCadre.t('echec_ecran')}</p>
+      <button type="button" class="bouton secondaire" data-act="morceau-reessayer">
+        ${textesCadre.t('reessayer')}
+      </button>
+    </div>
+  </div>`;
+}
+
+/** The chunks whose last load failed, with the way to forget that failure. */
+const echoues = new Set<() => void>();
+
+/** Forgets every chunk's failure and draws again what is on show, which asks for them again. */
+export function reessayerEchecs(): void {
+  const liste = [...echoues];
+  echoues.clear();
+  for (const oublier of liste) oublier();
+  if (liste.length) {
+    rafraichir();
+    if (ctx.ui.feuille) rafraichirFeuille();
+  }
+}
+
+let ecouteEnLigne = false;
+
+/** The page back online tries the failed chunks again (listened to from the first failure on). */
+function ecouterRetourEnLigne(): void {
+  if (ecouteEnLigne || typeof window === 'undefined') return;
+  ecouteEnLigne = true;
+  window.addEventListener('online', () => reessayerEchecs());
+}
+
 export function morceau<M>(o: OptionsMorceau<M>): Morceau<M> {
   let module: M | null = null;
   let enCours: Promise<M> | null = null;
   let echec = false;
   const ecrans = new Set<string>(o.aussi ?? []);
   const feuilles = new Set<string>();
+  const oublier = (): void => {
+    echec = false;
+  };
 
   const redessiner = (): void => {
     if (ecrans.has(haut()?.id ?? '')) rafraichir();
@@ -105,6 +149,7 @@ export function morceau<M>(o: OptionsMorceau<M>): Morceau<M> {
         o.preparer?.(m);
         module = m;
         echec = false;
+        echoues.delete(oublier);
         redessiner();
         return m;
       },
@@ -112,9 +157,11 @@ export function morceau<M>(o: OptionsMorceau<M>): Morceau<M> {
         enCours = null;
         const nouveau = !echec;
         echec = true;
+        echoues.add(oublier);
+        ecouterRetourEnLigne();
         if (o.tracerSous) tracer(`${o.tracerSous}: ${e instanceof Error ? e.message : String(e)} @0:0`);
         // Drawn again only when the failure is new, so an offline screen never loops.
-        if (o.montrerEchec && nouveau) redessiner();
+        if (nouveau) redessiner();
         throw e;
       },
     );
@@ -135,6 +182,7 @@ export function morceau<M>(o: OptionsMorceau<M>): Morceau<M> {
     charger,
     reessayer() {
       echec = false;
+      echoues.delete(oublier);
       redessiner();
     },
     redessiner,
@@ -143,8 +191,12 @@ export function morceau<M>(o: OptionsMorceau<M>): Morceau<M> {
       return (p, c): RenduEcran => {
         const e = module ? prendre(module) : undefined;
         if (e) return e(p, c);
+        const montrer = echec && !o.montrerEchec;
         demander();
-        return { titre: oe.titre?.(p) ?? '', html: (oe.attente ?? attenteParDefaut)(p) };
+        return {
+          titre: oe.titre?.(p) ?? '',
+          html: montrer ? echecParDefaut() : (oe.attente ?? attenteParDefaut)(p),
+        };
       };
     },
     feuille(id, prendre, attente = attenteParDefaut) {
@@ -152,8 +204,9 @@ export function morceau<M>(o: OptionsMorceau<M>): Morceau<M> {
       return (p, c) => {
         const f = module ? prendre(module) : undefined;
         if (f) return f(p, c);
+        const montrer = echec && !o.montrerEchec;
         demander();
-        return attente(p);
+        return montrer ? echecParDefaut() : attente(p);
       };
     },
     action(prendre) {

@@ -69,10 +69,10 @@ describe.each(tables)('text table %s', (_chemin, t, langues) => {
 
 describe('the frame’s own texts', () => {
   const base = tablesCompletes(textesBase);
-  it('holds the 27 keys: 25 texts and 2 lists', () => {
+  it('holds the 29 keys: 27 texts and 2 lists', () => {
     const v = Object.values(base.fr);
-    expect(v).toHaveLength(27);
-    expect(v.filter((x) => typeof x === 'string')).toHaveLength(25);
+    expect(v).toHaveLength(29);
+    expect(v.filter((x) => typeof x === 'string')).toHaveLength(27);
     expect(v.filter((x) => Array.isArray(x))).toHaveLength(2);
   });
   it.each([

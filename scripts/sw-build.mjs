@@ -1,6 +1,7 @@
 // Builds the offline worker dist/v2/sw.js from public/v2/sw.ts, after the
 // page's build, with the build's first scripts and styles written into its
-// install list and a release name that changes whenever a built file does.
+// install list, the list of every file of the release (stored after a
+// visit) and a release name that changes whenever a built file does.
 import { build } from 'esbuild';
 import { createHash } from 'node:crypto';
 import { readdir, readFile, stat } from 'node:fs/promises';
@@ -47,6 +48,34 @@ export function premiersDeLaPage(page) {
     if (chemin.startsWith('./assets/') && !vus.includes(chemin)) vus.push(chemin);
   }
   return vus;
+}
+
+/** The extensions of the release files the worker stores (those its rules answer from its cache). */
+export const EXTENSIONS_RELEASE = ['.png', '.webmanifest', '.js', '.json', '.css', '.woff2'];
+
+/**
+ * Every file of the built app the worker stores after a visit, relative to
+ * the worker: all but the worker, the page (installed under its own key)
+ * and compressed copies; the files of a pack's font family (its style sheet
+ * polices/<family>.css and the fonts it names) apart, by family, since only
+ * the chosen language's are stored.
+ */
+export async function listeRelease(appDir) {
+  const tous = (await fichiers(appDir))
+    .map((f) => relative(appDir, f).split(sep).join('/'))
+    .filter((r) => r !== 'sw.js' && r !== 'index.html' && EXTENSIONS_RELEASE.some((x) => r.endsWith(x)));
+  const packs = {};
+  const dansPacks = new Set();
+  for (const r of tous) {
+    const m = /^polices\/([a-z0-9-]+)\.css$/.exec(r);
+    if (!m || m[1] === 'polices') continue;
+    const css = await readFile(join(appDir, r), 'utf8');
+    const polices = [...css.matchAll(/url\(['"]?\.\/([^'")]+)['"]?\)/g)].map((x) => 'polices/' + x[1]);
+    const propres = [r, ...polices.filter((p) => tous.includes(p))];
+    packs[m[1]] = propres.map((p) => './' + p);
+    for (const p of propres) dansPacks.add(p);
+  }
+  return { communs: tous.filter((r) => !dansPacks.has(r)).map((r) => './' + r), packs };
 }
 
 /** A hash of every file of the built app except the worker and compressed copies. */
@@ -114,6 +143,7 @@ export async function construireSw(distDir = join(racine, 'dist')) {
   const premiers = premiersDeLaPage(page);
   const release = `${DATE_VERSION}-${await empreinte(appDir)}`;
   const empreintes = await empreintesInstallation(appDir, await listeDuTravailleur(premiers));
+  const fichiersRelease = await listeRelease(appDir);
   const sortie = join(appDir, 'sw.js');
   await build({
     entryPoints: [join(racine, 'public', 'v2', 'sw.ts')],
@@ -128,10 +158,11 @@ export async function construireSw(distDir = join(racine, 'dist')) {
       __PREMIERS__: JSON.stringify(premiers),
       __RELEASE__: JSON.stringify(release),
       __EMPREINTES__: JSON.stringify(empreintes),
+      __RELEASE_FICHIERS__: JSON.stringify(fichiersRelease),
     },
     logLevel: 'warning',
   });
-  return { sortie, premiers, release };
+  return { sortie, premiers, release, fichiersRelease };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

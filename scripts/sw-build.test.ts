@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { afterAll, describe, expect, it } from 'vitest';
 import { listeInstallation, MARQUE_PAGE } from '../public/v2/sw/coquille';
-import { construireSw, premiersDeLaPage } from './sw-build.mjs';
+import { construireSw, listeRelease, premiersDeLaPage } from './sw-build.mjs';
 
 const dist = await mkdtemp(join(tmpdir(), 'lumaden-sw-'));
 afterAll(() => rm(dist, { recursive: true, force: true }));
@@ -30,7 +30,13 @@ async function installer(code: string): Promise<string[]> {
     addEventListener: (type: string, f: Ecouteur) => ecouteurs.set(type, f),
   };
   runInNewContext(code, { self, Request, Response, URL, Promise });
-  expect([...ecouteurs.keys()].sort()).toEqual(['activate', 'fetch', 'install', 'notificationclick']);
+  expect([...ecouteurs.keys()].sort()).toEqual([
+    'activate',
+    'fetch',
+    'install',
+    'message',
+    'notificationclick',
+  ]);
   let attente: Promise<unknown> = Promise.resolve();
   ecouteurs.get('install')!({ waitUntil: (p: Promise<unknown>) => (attente = p) });
   await attente;
@@ -84,6 +90,52 @@ describe('worker build', () => {
     // Any change to a built file makes a new release.
     await writeFile(join(app, 'assets', 'sous', 'carte-77abcdef.js'), 'changé');
     expect((await construireSw(dist)).release).not.toBe(release);
+  });
+});
+
+describe('the release list', () => {
+  it('lists every file the worker stores, a pack font family’s own apart, and is written into the worker', async () => {
+    const site = await mkdtemp(join(tmpdir(), 'lumaden-release-'));
+    const app = join(site, 'v2');
+    const fichiers: Record<string, string> = {
+      'index.html': PAGE,
+      'sw.js': '',
+      'manifest.webmanifest': '{}',
+      'icone-192.png': '',
+      'assets/annuaire-ecrans-Ab12Cd34.js': '',
+      'assets/annuaire-ecrans-Ab12Cd34.js.gz': '',
+      'assets/memoire-Zz98Yy76.css': '',
+      'mosquees/rna-mosquees.json': '[]',
+      'polices/polices.css': "@font-face{src:url('./manrope-latin.woff2')}",
+      'polices/manrope-latin.woff2': '',
+      'polices/vazirmatn.css': "@font-face{src:url('./vazirmatn-arabic.woff2') format('woff2')}",
+      'polices/vazirmatn-arabic.woff2': '',
+      'polices/vazirmatn.css.br': '',
+      'notes.txt': '',
+    };
+    for (const [f, corps] of Object.entries(fichiers)) {
+      await mkdir(join(app, f, '..'), { recursive: true });
+      await writeFile(join(app, f), corps);
+    }
+    try {
+      const liste = await listeRelease(app);
+      expect(liste).toEqual({
+        communs: [
+          './assets/annuaire-ecrans-Ab12Cd34.js',
+          './assets/memoire-Zz98Yy76.css',
+          './icone-192.png',
+          './manifest.webmanifest',
+          './mosquees/rna-mosquees.json',
+          './polices/manrope-latin.woff2',
+          './polices/polices.css',
+        ],
+        packs: { vazirmatn: ['./polices/vazirmatn.css', './polices/vazirmatn-arabic.woff2'] },
+      });
+      const { sortie } = await construireSw(site);
+      expect(await readFile(sortie, 'utf8')).toContain('./assets/memoire-Zz98Yy76.css');
+    } finally {
+      await rm(site, { recursive: true, force: true });
+    }
   });
 });
 
