@@ -66,7 +66,13 @@ self.addEventListener('message', (e) => {
   stockees.add(demande.police);
   const m = milieu((t) => e.waitUntil(t));
   e.waitUntil(
-    stockerRelease(m, fichiersAStocker(RELEASE, demande.police)).catch(() => {
+    stockerRelease(
+      m,
+      fichiersAStocker(RELEASE, demande.police),
+      undefined,
+      // A newer release installing: its activation does not wait for these files.
+      () => self.registration.installing !== null || self.registration.waiting !== null,
+    ).catch(() => {
       // Tried again at the next visit.
       stockees.delete(demande.police);
     }),

@@ -77,6 +77,13 @@ describe('storing the release', () => {
     ]);
   });
 
+  it('stops once told to (a newer release installing)', async () => {
+    const t = milieuTest((r) => new Response(r.url));
+    let n = 0;
+    expect(await stockerRelease(t.m, LISTE.communs, 1, () => n++ >= 1)).toBe(1);
+    expect(t.demandes).toHaveLength(1);
+  });
+
   it('stops at the first network failure (offline), storing nothing', async () => {
     const t = milieuTest(horsLigne);
     expect(await stockerRelease(t.m, LISTE.communs, 1)).toBe(0);

@@ -49,13 +49,15 @@ export const SIMULTANES = 4;
 /**
  * Stores into this release's cache each file of `fichiers` not there yet,
  * a few at a time. A file that answers another status is left for the next
- * visit; a network failure (offline) stops the run. Resolves with the
- * number of files stored.
+ * visit; a network failure (offline) stops the run, and so does `arreter`
+ * (a newer release installing, whose activation must not wait for this
+ * one's files). Resolves with the number of files stored.
  */
 export async function stockerRelease(
   m: Milieu,
   fichiers: readonly string[],
   simultanes = SIMULTANES,
+  arreter: () => boolean = () => false,
 ): Promise<number> {
   const cache = await m.caches.open(VERSION);
   const file = [...fichiers];
@@ -63,6 +65,10 @@ export async function stockerRelease(
   let coupe = false;
   const suivant = async (): Promise<void> => {
     for (let chemin = file.shift(); chemin !== undefined && !coupe; chemin = file.shift()) {
+      if (arreter()) {
+        coupe = true;
+        return;
+      }
       const url = new URL(chemin, m.base);
       const deja = await cache.match(url.href);
       if (deja && estValide(deja)) continue;
