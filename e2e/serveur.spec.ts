@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { MARQUE, type ServeurApp } from '../server/local/serveur.mjs';
 import {
   expect,
+  fixture,
   ouvrir,
   prepareStore,
   reglages,
@@ -133,4 +134,127 @@ test('with the server out of reach, the places come from the cache and nothing i
   await page.clock.runFor(21_000);
   await expect(rangees(page).locator('.nom')).toHaveText(NOMS_PARIS);
   await expect(page.locator('.toast')).toHaveCount(0);
+});
+
+/** A verified place that only the server knows, made from a seed place: a name, a town, a point. */
+function placeServeur(app: ServeurApp, sid: number, nom: string, commune: string, lat: number, lng: number) {
+  const modele = app.etat.places.find((l: { id: string }) => l.id === 'srv-501');
+  app.etat.places.push({
+    ...structuredClone(modele),
+    id: `srv-${sid}`,
+    sid,
+    refs: [],
+    nom,
+    commune,
+    lat,
+    lng,
+  });
+}
+
+/** The box of a zone request: south, west, north, east. */
+const boiteDe = (z: { requete: string }) =>
+  (/bbox=([^&]+)/.exec(z.requete)?.[1] ?? '').split(',').map(Number);
+const dans = ([s, o, n, e]: number[], lat: number, lng: number) =>
+  lat >= s! && lat <= n! && lng >= o! && lng <= e!;
+
+test('an area search far from the user asks the server around that area and lists its own places there', async ({
+  page,
+  app,
+  outils,
+}) => {
+  placeServeur(app, 601, 'Salle de prière des Pentes', 'Lyon', 45.775, 4.835);
+  outils.repondre('nominatim.openstreetmap.org', (_url, route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: fixture('nominatim-search-lyon.json'),
+    }),
+  );
+  await prepareStore(page, ville());
+  await ouvrirAvecServeur(page, app);
+  await expect(rangees(page).locator('.nom')).toHaveText(NOMS_PARIS);
+  const avant = zones(app).length;
+
+  await vue(page).getByRole('searchbox').fill('Lyon');
+  await vue(page).getByRole('searchbox').press('Enter');
+  await expect(vue(page).locator('.mq-sous')).toHaveText('Autour de Lyon · rayon 8 km');
+  // The next check asks for the area's box, not the user's.
+  await page.clock.runFor(21_000);
+  await expect.poll(() => zones(app).length).toBeGreaterThan(avant);
+  const boite = boiteDe(zones(app).at(-1)!);
+  expect(dans(boite, 45.76, 4.83), boite.join(',')).toBe(true);
+  expect(dans(boite, 48.8566, 2.3522), boite.join(',')).toBe(false);
+  // The server's own place in the area is listed; those around the user are not.
+  await expect(rangees(page).filter({ hasText: 'Salle de prière des Pentes' })).toHaveCount(1);
+  await expect(rangees(page).filter({ hasText: 'Errahma' })).toHaveCount(0);
+  await page.clock.resume();
+  await verifierAxe(page, 'zone avec le serveur');
+});
+
+test('with server places listed, a failing map search says so with a retry', async ({ page, app, ovp }) => {
+  // Lille: the map service answers what is not JSON, every time.
+  placeServeur(app, 602, 'Salle de prière du Vieux-Lille', 'Lille', 50.64, 3.06);
+  await prepareStore(page, reglages({ villeId: 'lille', loc: { mode: 'ville', ou: 'lille', auto: false } }));
+  await ouvrirAvecServeur(page, app);
+  await expect(rangees(page).filter({ hasText: 'Vieux-Lille' })).toHaveCount(1);
+  // Each of the four tries waits on the page's clock from the moment the last answer was read.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(1000);
+        return ovp.requetes.length;
+      },
+      { timeout: 20_000, intervals: [50] },
+    )
+    .toBe(4);
+  const echec = vue(page).locator('.mq-echec');
+  await expect(echec.locator('p')).toHaveText('Le service de cartes ne répond pas. Réessaie dans un moment.');
+  const avant = ovp.requetes.length;
+  await echec.getByRole('button', { name: 'Réessayer' }).click();
+  await expect.poll(() => ovp.requetes.length).toBeGreaterThan(avant);
+  await page.clock.resume();
+  await verifierAxe(page, 'échec avec des lieux du serveur');
+});
+
+test('with server places listed, a hanging map search is said slow with a retry', async ({
+  page,
+  app,
+  ovp,
+}) => {
+  // Toulouse: the map service never answers.
+  placeServeur(app, 603, 'Salle de prière du Capitole', 'Toulouse', 43.605, 1.444);
+  await prepareStore(
+    page,
+    reglages({ villeId: 'toulouse', loc: { mode: 'ville', ou: 'toulouse', auto: false } }),
+  );
+  await ouvrirAvecServeur(page, app);
+  await expect(rangees(page).filter({ hasText: 'Capitole' })).toHaveCount(1);
+  await page.clock.runFor(10_000);
+  const lent = vue(page).locator('.mq-echec');
+  await expect(lent.locator('p')).toHaveText(
+    'La recherche prend plus de temps que prévu. Vérifie ta connexion, puis réessaie.',
+  );
+  const avant = ovp.requetes.length;
+  await lent.getByRole('button', { name: 'Réessayer' }).click();
+  await expect.poll(() => ovp.requetes.length).toBeGreaterThan(avant);
+});
+
+test('the team’s iqama is said to be the team’s, on the sheet and on the home, above the user’s own', async ({
+  page,
+  app,
+}) => {
+  await prepareStore(
+    page,
+    ville({ favori: 'osm-n1001', iqamaPerso: { 'osm-n1001': { fajr: { decalage: 40 } } } }),
+  );
+  await ouvrirAvecServeur(page, app, '0');
+  await expect(vue(page)).toContainText("Iqama communiquée par l'équipe du lieu · mise à jour le");
+  await expect(vue(page)).not.toContainText('Iqama saisie par toi');
+  await taper(page, 'onglet', '1');
+  await rangees(page).filter({ hasText: 'Al-Nour' }).click();
+  const fiche = vue(page);
+  await expect(fiche.locator('.fiche-titre')).toHaveText("Mosquée Al-Nour de la Goutte d'Or");
+  await expect(fiche).toContainText("Iqama communiquée par l'équipe du lieu · mise à jour le");
+  await expect(fiche).toContainText('Elle passe avant celle que tu avais saisie sur ce téléphone.');
+  await expect(fiche).not.toContainText('Iqama saisie par toi');
 });
