@@ -138,7 +138,7 @@ test('with the server out of reach, the places come from the cache and nothing i
 
 /** A verified place that only the server knows, made from a seed place: a name, a town, a point. */
 function placeServeur(app: ServeurApp, sid: number, nom: string, commune: string, lat: number, lng: number) {
-  const modele = app.etat.places.find((l: { id: string }) => l.id === 'srv-501');
+  const modele = app.etat.places.find((l) => l['id'] === 'srv-501');
   app.etat.places.push({
     ...structuredClone(modele),
     id: `srv-${sid}`,
