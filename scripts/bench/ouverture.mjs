@@ -182,11 +182,13 @@ const series = [
 ];
 console.log(`start-up, first ${DUREE / 1000} s (CPU ×4, 390×844 @2x), medians of ${N} loads`);
 const mesures = series.map(() => []);
-for (let i = 0; i < N; i++)
+// BENCH_TAPS=1: the taps alone.
+for (let i = 0; i < (process.env['BENCH_TAPS'] ? 0 : N); i++)
   for (const [k, [, site, chemin, store]] of series.entries())
     mesures[k].push(await trace(site, chemin, store));
 for (const [k, [nom]] of series.entries()) {
   const r = mesures[k];
+  if (!r.length) continue;
   const m = (f) => mediane(r.map(f));
   console.log(
     `  ${nom}: main thread busy ${m((x) => x.occupe).toFixed(0)} ms; paint ${m((x) => x.peinture.ms).toFixed(0)} ms` +

@@ -1,0 +1,147 @@
+// The Mosques tab with 200 stored places, CPU slowed 4× (phone viewport,
+// pixel ratio 2): median time from a tap on the tab to the next drawn frame
+// (the tab's view is built anew at each opening), beside the run's reference:
+// the same page's markup and style sheets, written into a page with no
+// script by the same tap, to its next frame.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { servir } from '../serve.mjs';
+import { cache200, lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
+
+const N = Number(process.env.BENCH_N) || 15;
+const dist = await siteConstruit();
+await mkdir(join(dist, 'statique'), { recursive: true });
+await writeFile(
+  join(dist, 'statique', 'vide.html'),
+  '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>',
+);
+const serveur = await servir(0, dist);
+const base = `http://127.0.0.1:${serveur.address().port}`;
+const navigateur = await lancerNavigateur();
+const STORE = JSON.stringify({
+  schema: 1,
+  app: {
+    onboarded: true,
+    consent: true,
+    villeId: 'strasbourg',
+    loc: { mode: 'ville', ou: 'paris', auto: false },
+  },
+});
+
+const contexte = await navigateur.newContext({
+  serviceWorkers: 'block',
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+});
+await contexte.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+await contexte.addInitScript(
+  ([doc, cache]) => {
+    if (!globalThis.location.pathname.startsWith('/v2/')) return;
+    localStorage.setItem('lumaden_v2', doc);
+    localStorage.setItem('lumaden_mosquees_v1', JSON.stringify({ ...JSON.parse(cache), t: Date.now() }));
+  },
+  [STORE, JSON.stringify(cache200(48.57, 7.75))],
+);
+
+/** In every page: `__jusquALImage(agir)`, the time from `agir()` (run in a task of its own) to the end of the next drawn frame. */
+const mesureImage = () => {
+  window.__jusquALImage = (agir) =>
+    new Promise((ok) => {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const t0 = performance.now();
+          requestAnimationFrame(() => {
+            const c = new globalThis.MessageChannel();
+            c.port1.onmessage = () => ok(performance.now() - t0);
+            c.port2.postMessage(0);
+          });
+          agir();
+        }),
+      );
+    });
+};
+await contexte.addInitScript(mesureImage);
+
+const page = await contexte.newPage();
+await page.goto(base + '/v2/');
+await page.waitForSelector('#tel .vues .vue');
+await page.waitForFunction(() => !document.querySelector('#tel > .ouverture.joue'), null, {
+  timeout: 30_000,
+});
+// Once, so that the directory's chunk is in.
+await page.locator('.onglet').nth(1).click();
+await page.waitForSelector('#tel .mq-liste-zone .mosq-rangee');
+await page.locator('.onglet').nth(0).click();
+await page.waitForTimeout(1000);
+const cdp = await contexte.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const app = [];
+let rangees = 0;
+for (let i = 0; i < N; i++) {
+  app.push(
+    await page.evaluate(() => window.__jusquALImage(() => document.querySelectorAll('.onglet')[1].click())),
+  );
+  rangees = await page.evaluate(() => document.querySelectorAll('#tel .vues .vue .mosq-rangee').length);
+  await page.evaluate(() => document.querySelectorAll('.onglet')[0].click());
+  await page.waitForTimeout(300);
+}
+// The same markup and style, with no script: the page as the tab shows it.
+await page.evaluate(() => document.querySelectorAll('.onglet')[1].click());
+await page.waitForSelector('#tel .mq-liste-zone .mosq-rangee');
+const instantane = await page.evaluate(() => ({
+  styles: [...document.querySelectorAll('style')].map((s) => s.textContent).join('\n'),
+  liens: [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
+  html: document.documentElement.className,
+  corps: document.body.className,
+  contenu: document.body.innerHTML.replace(/<script[\s\S]*?<\/script>/g, ''),
+}));
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+// The page's policy asks for trusted markup: the reference page, ours alone, writes it plainly.
+const contexteStatique = await navigateur.newContext({
+  bypassCSP: true,
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+});
+await contexteStatique.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+await contexteStatique.addInitScript(mesureImage);
+const statique = await contexteStatique.newPage();
+await statique.goto(base + '/statique/vide.html');
+await statique.evaluate((x) => {
+  document.documentElement.className = x.html;
+  document.body.className = x.corps;
+  const s = document.createElement('style');
+  s.textContent = x.styles;
+  document.head.append(s);
+  for (const h of x.liens) {
+    const l = document.createElement('link');
+    l.rel = 'stylesheet';
+    l.href = h;
+    document.head.append(l);
+  }
+}, instantane);
+await statique.waitForTimeout(1000);
+const cdpS = await contexteStatique.newCDPSession(statique);
+await cdpS.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const reference = [];
+for (let i = 0; i < N; i++) {
+  reference.push(
+    await statique.evaluate(
+      (contenu) =>
+        window.__jusquALImage(() => {
+          document.body.innerHTML = contenu;
+        }),
+      instantane.contenu,
+    ),
+  );
+  await statique.evaluate(() => (document.body.innerHTML = ''));
+  await statique.waitForTimeout(300);
+}
+const m = mediane(app);
+const r = mediane(reference);
+console.log(
+  `Mosques tab opened over ${rangees} places (CPU ×4, tap to next frame): median ${m.toFixed(0)} ms over ${N} openings;` +
+    ` the same markup written by a page with no script (reference): ${r.toFixed(0)} ms; ${(m / r).toFixed(2)}×`,
+);
+
+await navigateur.close();
+serveur.close();
