@@ -3,7 +3,7 @@
  * build writes it into the page itself, so that the overlay and its
  * stylesheet animation run from the first paint, before the script.
  */
-import { balisageEmbleme, type BoiteLettre } from './dessin/embleme';
+import { balisageEmbleme, REFLET, type BoiteLettre } from './dessin/embleme';
 
 /** The boxes of the emblem's 11 letter marks in its 397-unit square, sorted by top edge. */
 export const LETTRES: readonly BoiteLettre[] = Object.freeze([
@@ -24,6 +24,6 @@ export const LETTRES: readonly BoiteLettre[] = Object.freeze([
 export function balisageOuverture(): string {
   return (
     `<div class="ouv-fond"></div>\n    <div class="ouv-col">\n      <div class="ouv-emb">${balisageEmbleme(168, LETTRES)}</div>` +
-    `\n      <div class="dore ouv-nom"></div>\n      <div class="dore ouv-sign"></div>\n    </div>`
+    `\n      <div class="dore ouv-nom">${REFLET}</div>\n      <div class="dore ouv-sign">${REFLET}</div>\n    </div>`
   );
 }

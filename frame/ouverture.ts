@@ -8,6 +8,7 @@ import './ouverture.css';
 import { ctx } from './ctx';
 import { regions } from './cadre';
 import { clamp, eInOut, eOut } from './courbes';
+import { tempsGele } from './horloge';
 import { html, type TemplateResult } from 'lit-html';
 import { lireReduit, reduit, reglerReduit } from './mouvement';
 import { vueCourante } from './navigation';
@@ -75,6 +76,8 @@ interface Pieces {
 let pieces: Pieces | null = null;
 let montre = false;
 let cibleCachee: HTMLElement | null = null;
+/** The content's rise (px) as last written on the views and the onboarding. */
+let monteeEcrite = 0;
 
 function trouver(): Pieces | null {
   const o = regions.ouverture;
@@ -109,6 +112,19 @@ function rendreCible(): void {
   cibleCachee = null;
 }
 
+/** The page style's animations of the opening that the compositor plays (the sheen's bands, the glow). */
+const ANIMATIONS_STYLE = new Set(['ouv-reflet', 'ouv-eclat']);
+
+/**
+ * Sets the sheen's bands and the emblem's glow, which the page's style plays
+ * on the compositor, at `t` of the opening clock (still, when the time is
+ * frozen): the script draws no frame of them.
+ */
+function caler(o: HTMLElement, t: number): void {
+  for (const a of o.getAnimations?.({ subtree: true }) ?? [])
+    if (ANIMATIONS_STYLE.has((a as CSSAnimation).animationName)) a.currentTime = t;
+}
+
 /** Draws the opening at `t` ms of its clock. */
 export function ouverture(t: number): void {
   const o = regions.ouverture;
@@ -125,7 +141,9 @@ export function ouverture(t: number): void {
     for (const c of contenus()) {
       c.style.opacity = '';
       c.style.transform = '';
+      c.style.willChange = '';
     }
+    monteeEcrite = 0;
     rendreCible();
     return;
   }
@@ -133,11 +151,34 @@ export function ouverture(t: number): void {
   if (!p) return;
   if (!montre) {
     montre = true;
+    o.classList.toggle('fige', tempsGele());
     o.classList.add('joue');
+    caler(o, t);
+    // The content fades and rises in on the compositor, not painted again every frame.
+    for (const c of contenus()) c.style.willChange = 'opacity, transform';
   }
-  // From here the script draws every piece: the page's animation stops in the same frame.
+  // From here the script draws every other piece: the page's animation stops in the same frame.
   o.classList.remove(CLASSE_PAGE);
   if (reduit) t = Math.max(t, 3100);
+  const h = eInOut(lin(t, DEBUT, PASSAGE));
+  const rv = eOut(lin(t, DEBUT + 150, 700));
+  const montee = Number(f2(16 * (1 - rv)));
+
+  // The flight onto the target, measured anew every frame, before this frame writes
+  // anything: the boxes are read from the layout of the frame last drawn, at no cost
+  // of style or layout, and the content's rise written then is replaced by this one's.
+  const cible = cibleEmbleme();
+  let vol = '';
+  if (cible && h > 0 && !reduit) {
+    const largeur = regions.tel.getBoundingClientRect().width;
+    const k = largeur ? largeur / 390 : 1;
+    const a = p.place.getBoundingClientRect();
+    const b = cible.getBoundingClientRect();
+    const dx = (b.left - a.left) / k;
+    const dy = (b.top - a.top) / k - monteeEcrite + montee;
+    const sc = a.width ? b.width / a.width : 1;
+    vol = `translate(${f2(dx * h)}px, ${f2(dy * h)}px) scale(${(1 + (sc - 1) * h).toFixed(4)})`;
+  }
 
   // The circle is traced, then the gold circle takes its place.
   if (p.trace) {
@@ -153,12 +194,7 @@ export function ouverture(t: number): void {
     l.style.opacity = String(v);
     l.style.transform = `scale(${0.82 + 0.18 * v})`;
   });
-  // The sheen runs over every gold layer of the overlay.
-  const s = lin(t, 2150, 750);
-  o.style.setProperty('--reflet', t < 2150 ? '120%' : s >= 1 ? '-30%' : f2(92 - 84 * eInOut(s)) + '%');
-  p.emb.style.filter = s > 0 && s < 1 ? `brightness(${1 + 0.1 * Math.sin(Math.PI * s)})` : '';
   // The passage: name and signature go, the backdrop fades, the content comes in.
-  const h = eInOut(lin(t, DEBUT, PASSAGE));
   const depart = 1 - clamp(2.2 * h);
   const n = eOut(lin(t, 2350, 600));
   if (p.nom) {
@@ -171,31 +207,18 @@ export function ouverture(t: number): void {
     p.sign.style.transform = `translateY(${f2(8 * (1 - g))}px)`;
   }
   if (p.fond) p.fond.style.opacity = String(1 - h);
-  const rv = eOut(lin(t, DEBUT + 150, 700));
   for (const c of contenus()) {
     c.style.opacity = String(rv);
-    c.style.transform = c === regions.onglets ? '' : `translateY(${f2(16 * (1 - rv))}px)`;
+    c.style.transform = c === regions.onglets ? '' : `translateY(${f2(montee)}px)`;
   }
+  monteeEcrite = montee;
 
-  // The flight onto the target, measured anew every frame.
-  const cible = cibleEmbleme();
   if (cible !== cibleCachee) rendreCible();
   if (cible) {
     cible.style.opacity = '0';
     cibleCachee = cible;
   }
-  if (cible && h > 0 && !reduit) {
-    const largeur = regions.tel.getBoundingClientRect().width;
-    const k = largeur ? largeur / 390 : 1;
-    const a = p.place.getBoundingClientRect();
-    const b = cible.getBoundingClientRect();
-    const dx = (b.left - a.left) / k;
-    const dy = (b.top - a.top) / k;
-    const sc = a.width ? b.width / a.width : 1;
-    p.emb.style.transform = `translate(${f2(dx * h)}px, ${f2(dy * h)}px) scale(${(1 + (sc - 1) * h).toFixed(4)})`;
-  } else {
-    p.emb.style.transform = '';
-  }
+  p.emb.style.transform = vol;
   p.emb.style.opacity = cible ? '1' : String(1 - h);
   o.style.opacity = reduit ? String(1 - lin(t, 3100, 600)) : '';
 }

@@ -10,6 +10,9 @@ import { nouvelId } from './dessin';
 /** A letter box [left, top, right, bottom] in the emblem's 397-unit artwork square. */
 export type BoiteLettre = readonly [number, number, number, number];
 
+/** The sheen band that crosses a gold layer of the opening (moved by the page's style). */
+export const REFLET = '<i class="reflet"></i>';
+
 const d1 = (n: number): string => String(Math.round(n * 10) / 10);
 
 /** A number of ours as markup text: a finite number, else 0. */
@@ -18,7 +21,7 @@ const n = (v: number): string => String(Number.isFinite(v) ? v : 0);
 /**
  * The layered gold emblem at S px square: circle, traced ring, calligraphy and
  * one letter layer per box (in order of the boxes' top edges). Gold layers
- * (class `dore`) are painted by the page's style.
+ * (class `dore`) are painted by the page's style; each holds its sheen band.
  */
 export function balisageEmbleme(S: number, lettres: readonly BoiteLettre[]): string {
   const k = S / 397;
@@ -47,11 +50,11 @@ export function balisageEmbleme(S: number, lettres: readonly BoiteLettre[]): str
       const y1 = bas + 3;
       const clip = `clip-path:inset(${d1(y0 * k)}px ${d1(S - x1 * k)}px ${d1(S - y1 * k)}px ${d1(x0 * k)}px)`;
       const origine = `transform-origin:${d1(((x0 + x1) / 2) * k)}px ${d1(((y0 + y1) / 2) * k)}px`;
-      return `<div class="dore m-lettre lettre" style="${clip};${origine}"></div>`;
+      return `<div class="dore m-lettre lettre" style="${clip};${origine}">${REFLET}</div>`;
     })
     .join('');
   return (
     `<div class="emb-place" style="${cote}"><div class="emb" style="${cote}">` +
-    `<div class="dore m-cercle"></div>${trace}<div class="dore m-callig"></div>${couches}</div></div>`
+    `<div class="dore m-cercle">${REFLET}</div>${trace}<div class="dore m-callig">${REFLET}</div>${couches}</div></div>`
   );
 }
