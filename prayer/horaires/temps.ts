@@ -40,8 +40,29 @@ export function villeListe(): Ville {
   return VILLES.find((v) => v.id === id) ?? VILLES[0]!;
 }
 
-/** The current place: the position place in position mode, else the list city. */
+/**
+ * Real use's simulated travel (the desktop toolbar): a place that is drawn,
+ * never stored and never the reminders' (they read `villeReelle`).
+ */
+let lieuSimule: Ville | null = null;
+
+/** Draws `id`'s position place instead of the real one (null: the real one again). */
+export function simulerLieu(id: string | null): void {
+  lieuSimule = id === null ? null : (POSITIONS.get(id) ?? null);
+}
+
+/** The place being drawn by a simulated travel, or null. */
+export function lieuSimuleActuel(): Ville | null {
+  return lieuSimule;
+}
+
+/** The current place as drawn: the simulated travel's, else the real one. */
 export function ville(): Ville {
+  return lieuSimule ?? villeReelle();
+}
+
+/** The place of the settings: the position place in position mode, else the list city. */
+export function villeReelle(): Ville {
   const loc = ctx.app.loc as { mode?: unknown; ou?: unknown } | undefined;
   if (loc && loc.mode === 'gps') {
     return POSITIONS.get(String(loc.ou)) ?? (POSITIONS.get('paris') as Ville);

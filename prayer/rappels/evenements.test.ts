@@ -9,7 +9,7 @@ import { evenements, parJour, sourcesEvenements, type EvenementNotif } from './e
 import { definirFavori, type FavoriPriere } from '../horaires/favori';
 import { textesRappels } from './notifications.texts';
 import { horairesMosquee } from '../horaires/situation';
-import { heureMinutes, jour, nuit, viderCache } from '../horaires/temps';
+import { heureMinutes, jour, nuit, simulerLieu, viderCache } from '../horaires/temps';
 import { declarerTranche } from '../../frame/tranches';
 import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from '../lieu/reglages';
 import { trancheNotifs } from './reglages';
@@ -51,6 +51,23 @@ beforeEach(() => {
 const retraits: Array<() => void> = [];
 afterEach(() => {
   for (const retirer of retraits.splice(0)) retirer();
+});
+
+describe('a simulated travel (the desktop toolbar in real use)', () => {
+  it('is only drawn: the reminders keep the stored place', () => {
+    const now = paris(3, 21, 12, 0, 1);
+    const reels = evenements(now);
+    const dhuhrParis = jour(now).dhuhr;
+    simulerLieu('lyon');
+    try {
+      // The home draws Lyon's times...
+      expect(jour(now).dhuhr).not.toBe(dhuhrParis);
+      // ...while the reminders stay those of Paris.
+      expect(evenements(now)).toEqual(reels);
+    } finally {
+      simulerLieu(null);
+    }
+  });
 });
 
 describe('evenements around a clock change', () => {

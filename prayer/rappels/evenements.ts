@@ -18,7 +18,7 @@ import {
 } from '../coeur/evenements';
 import { favori } from '../horaires/favori';
 import type { JourPriere } from '../coeur/lieux';
-import { nomPriere, paramsCalcul, ville } from '../horaires/temps';
+import { nomPriere, paramsCalcul, villeReelle } from '../horaires/temps';
 import { textesPriere } from '../priere.texts';
 import { textesRappels } from './notifications.texts';
 
@@ -83,7 +83,7 @@ export function paramsRappels(): ParamsRappels {
     calcul: paramsCalcul(),
     choix: choix(),
     favori: favori(),
-    nomLieu: enLangue(ville().nom),
+    nomLieu: enLangue(villeReelle().nom),
     lang,
     libelles: libellesRappels(),
     heure12: ctx.app.heure12 === true,
@@ -96,7 +96,8 @@ export function paramsRappels(): ParamsRappels {
  */
 export function evenements(now: number, decalages: readonly number[] = JOURS_LISTES): EvenementNotif[] {
   const P = paramsRappels();
-  const lieu = ville();
+  // A simulated travel is only drawn: reminders keep the stored place.
+  const lieu = villeReelle();
   const liste = evenementsDe(lieu, now, P, decalages);
   const jours = joursListes(lieu, now, P.calcul, decalages);
   for (const r of sourcesEvenements.rendus(jours)) liste.push(...r);
