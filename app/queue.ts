@@ -1,7 +1,8 @@
 /**
  * The end of start-up, after every layer: the showcase screen of the `ecran`
  * parameter, the ring's first sweep, the first drawing of the onboarding and
- * of the top screen, the other showcase parameters, then the frame loop.
+ * of the top screen, the other showcase parameters, the frame loop, then the
+ * desktop page's toolbar (its own chunk).
  * Nothing here fails outward: a failing step is traced and the next one runs.
  */
 import { ctx } from '../frame/ctx';
@@ -12,6 +13,7 @@ import { DEBUT, ouverture } from '../frame/ouverture';
 import { demarrerBoucle, marquer, relancerAnimations, tCourant } from '../frame/boucle';
 import { rendreOnb } from '../frame/onboarding';
 import { choisirFavori } from '../mosques/annuaire/reglages';
+import { chargerBureau } from './bureau/chargeur';
 
 /** The onboarding step keys of the showcase, in step order. */
 export const ONB = ['devise', 'langue', 'vie', 'ville', 'choix_mosquee'] as const;
@@ -102,4 +104,6 @@ export function queue(): void {
   sur(marquer);
   sur(parametresAffichage);
   demarrerBoucle();
+  // The desktop page's toolbar and legends, where the page shows them.
+  sur(chargerBureau);
 }

@@ -61,7 +61,15 @@ test.describe('start-up and the phone frame', () => {
     expect(boite).toEqual({ x: 0, y: 0, width: 600, height: 900 });
     await page.setViewportSize({ width: 1200, height: 900 });
     await expect(page.locator('.pied')).toBeVisible();
-    expect((await page.locator('#tel').boundingBox())?.width).toBe(390);
+    // Back in its frame, the phone is scaled to fit the window under the toolbar.
+    await expect(page.locator('.barre')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const b = (await page.locator('.cadre').boundingBox())!;
+        const t = (await page.locator('#tel').boundingBox())!;
+        return { largeur: Math.round((t.width / b.width) * 414), tient: b.y + b.height <= 900 };
+      })
+      .toEqual({ largeur: 390, tient: true });
   });
 
   test('a sky phase change fades over 1.8 s once the frame is ready, not before', async ({ page }) => {

@@ -26,6 +26,8 @@ export const DIFFERES = [
   { nom: "the language packs' loader", marque: 'link[data-police]' },
   // The home's 24-hour dial (prayer/accueil/cadran.ts): the colour of its night.
   { nom: 'the 24-hour dial', marque: 'var(--nuit-cadran)' },
+  // The desktop page's toolbar (app/bureau/): its name.
+  { nom: 'the desktop toolbar', marque: 'Aperçu des états' },
 ];
 
 /** The module scripts and modulepreloads of a page, as written in it, in page order. */

@@ -15,7 +15,8 @@ import { fusionnerTextes } from '../../frame/textes';
 import { toast } from '../../frame/toast';
 import { fusionnerTextesOeuvres, textesJariya } from '../../deeds/oeuvres.texts';
 import { actionsContact, ecranContact } from './contact';
-import { effacerTout, effacerVitrine, feuilleEffacer } from './effacer';
+import { effacerTout, feuilleEffacer } from './effacer';
+import { effacerVitrine } from '../bureau/lancement';
 import { ajouterLignes } from './lignes';
 import { effacerWidget } from '../../native/widget-efface';
 import {
@@ -49,15 +50,23 @@ export const BIENTOT: Readonly<Record<string, Ecran>> = {
 
 export const FEUILLES = { effacer: feuilleEffacer } satisfies Record<string, Feuille>;
 
-/** The erase, then the page starts again (`recharger`); inside the shell the widget forgets first. */
+/**
+ * The erase, then the page starts again (`recharger`); inside the shell the widget forgets first.
+ * The showcase erases its copy's settings and starts again in memory: a reload would run its
+ * `ecran` entry again.
+ */
 export async function effacerOk(recharger: () => void = () => location.reload()): Promise<void> {
-  const ok = ctx.reel ? await effacerTout() : effacerVitrine();
+  if (!ctx.reel) {
+    effacerVitrine();
+    return;
+  }
+  const ok = await effacerTout();
   if (!ok) {
     fermerFeuille();
     toast(textesInfos.t('effacer_echec'));
     return;
   }
-  if (ctx.reel && ctx.natif) await effacerWidget();
+  if (ctx.natif) await effacerWidget();
   recharger();
 }
 

@@ -3,11 +3,11 @@
  * the offline worker and the protected credential store (the manager's
  * sign-in); only the app shell's caches stay (the page and its fonts, which
  * hold nothing of the user). Then the page starts again from
- * its first launch. The showcase erases only the settings of its own copy.
+ * its first launch. The showcase erases only the settings of its own copy
+ * (app/bureau/lancement.ts).
  */
 import { html, type TemplateResult } from 'lit-html';
 import { textesInfos } from '../infos/infos.texts';
-import { effacerApp } from '../../frame/store';
 import { CACHE_POLICES } from '../../public/v2/sw/caches';
 import { textesReglages } from './reglages.texts';
 import { textesCadre } from '../../frame/cadre.texts';
@@ -73,11 +73,6 @@ export async function effacerTout(l: Lieux = lieuxPage()): Promise<boolean> {
     }
   }
   return ok;
-}
-
-/** The showcase's erase: the settings record of its own copy (never the real document). */
-export function effacerVitrine(): boolean {
-  return effacerApp();
 }
 
 /** The erase sheet: what goes, then erase or cancel. */

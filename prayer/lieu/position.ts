@@ -18,7 +18,8 @@ import { majNomLieu } from './nom-lieu';
 import { lireLoc, loc } from './position-choix';
 import { textesPositionReels, textesPosition } from './position.texts';
 import { trancheLoc } from './reglages';
-import { ville, viderCache } from '../horaires/temps';
+import { lieuSimuleActuel, simulerLieu, ville, villeReelle, viderCache } from '../horaires/temps';
+import { outilsBarre } from '../../frame/barre-vitrine';
 
 export { lireLoc, loc } from './position-choix';
 
@@ -108,16 +109,26 @@ function annoncerVoyage(): void {
   toast(textesPosition.t('voyage', { l: nomDuLieu() }));
 }
 
-/** The showcase's travel switch: alternates the Paris and Lyon fixes. */
+/**
+ * The toolbar's travel switch. The showcase alternates the Paris and Lyon
+ * fixes. Real use only draws the other place (Lyon, or Paris from Lyon) and
+ * back: nothing is stored, and reminders keep the real place.
+ */
 export function voyager(): void {
-  const l = loc();
-  if (l.mode !== 'gps') l.mode = 'gps';
-  l.ou = l.ou === 'lyon' ? 'paris' : 'lyon';
+  let annoncer = true;
+  if (ctx.reel) {
+    simulerLieu(lieuSimuleActuel() ? null : villeReelle().id === 'lyon' ? 'paris' : 'lyon');
+  } else {
+    const l = loc();
+    if (l.mode !== 'gps') l.mode = 'gps';
+    l.ou = l.ou === 'lyon' ? 'paris' : 'lyon';
+    sauver();
+    annoncer = l.auto !== false;
+  }
   viderCache();
-  sauver();
   if (ctx.app.onboarded) rafraichir();
   habillage();
-  if (l.auto !== false) annoncerVoyage();
+  if (annoncer) annoncerVoyage();
 }
 
 /** Start-up: the showcase's position parameters (nothing is saved). */
@@ -221,6 +232,12 @@ export function installer(): void {
   });
 
   DEMO.definir('position', () => rouvrirOnb());
+  actions.definir('voyage-simule', voyager);
+  outilsBarre.ajouter({
+    rang: 20,
+    nom: 'voyage',
+    rendu: () => ({ id: 'b-voyage', libelle: 'Simuler un voyage', action: 'voyage-simule' }),
+  });
 
   parametresPosition();
 }
