@@ -9,7 +9,7 @@ import { installer as installerMasquage } from '../devotions/sens';
 import { installer as installerBoucle } from '../frame/boucle';
 import { installer as installerOnboarding } from './onboarding/onboarding';
 import { installerSignature } from './onboarding/signature';
-import { installer as installerChoixLangue } from './langues/choix-langue';
+import { CHOIX_LANGUE } from './langues/choix-langue';
 import { packsLangues } from './langues/packs';
 import { installer as installerRoutesSw } from '../frame/routes';
 import { adhkar } from '../devotions/adhkar/fonctionnalite';
@@ -78,7 +78,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   AUTRES_LIEUX,
   SIGNALEMENT,
   CADRAN,
-  { nom: 'choix de la langue', installer: installerChoixLangue },
+  CHOIX_LANGUE,
   packsLangues,
   { nom: 'ouverture et boucle', installer: installerBoucle },
   RELECTURE_POSITION,

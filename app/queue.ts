@@ -42,7 +42,8 @@ function sur(f: () => void): void {
   }
 }
 
-function ecranDemande(e: string): void {
+/** Places the app on the showcase screen `e` (the `ecran` parameter); draws nothing. */
+export function ecranDemande(e: string): void {
   ctx.demo = true;
   const etape = (ONB as readonly string[]).indexOf(e);
   if (e === 'ouverture') {

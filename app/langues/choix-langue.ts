@@ -24,7 +24,8 @@ import { rafraichir, rafraichirFeuille } from '../../frame/navigation';
 import { poserPile } from '../../frame/etat';
 import { definirEtapeOnb, rendreOnb } from '../../frame/onboarding';
 import { etapes } from '../../frame/onb-gabarits';
-import { actions, DEMO, ecrans, type RenduEcran } from '../../frame/registres';
+import { actions, ecrans, type RenduEcran } from '../../frame/registres';
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { fusionnerTextes, LM_T } from '../../frame/textes';
 import { textesChoixLangue } from './choix-langue.texts';
 import { textesCadre } from '../../frame/cadre.texts';
@@ -187,12 +188,6 @@ export function installer(): void {
     appliquerLangue(code, rendreOnb);
   });
   actions.definir('recherche-l', rechercherLangue);
-  DEMO.definir('langues', () => {
-    poserPile(ctx.ui, 0, [
-      { id: 'reglages', p: {} },
-      { id: 'langues', p: {} },
-    ]);
-  });
   installerBarre();
   const code = langueDeLAdresse(ctx.params);
   if (code !== null) {
@@ -200,3 +195,16 @@ export function installer(): void {
     marquerLangue();
   }
 }
+
+/** The language choice: its screen, the onboarding's step, the toolbar's select of all languages. */
+export const CHOIX_LANGUE: Fonctionnalite = {
+  nom: 'choix de la langue',
+  demo: {
+    langues: () =>
+      poserPile(ctx.ui, 0, [
+        { id: 'reglages', p: {} },
+        { id: 'langues', p: {} },
+      ]),
+  },
+  installer,
+};

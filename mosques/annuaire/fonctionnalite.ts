@@ -13,6 +13,7 @@ import './ecran.css';
 import { html, type TemplateResult } from 'lit-html';
 import { ecouter } from '../../frame/bus';
 import { ctx } from '../../frame/ctx';
+import { poserOnglet } from '../../frame/etat';
 import { instantAppareil } from '../../frame/horloge';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { attenteParDefaut, chargerApresOuverture, precharger } from '../../frame/paresseux';
@@ -105,6 +106,23 @@ export const ANNUAIRE: Fonctionnalite = {
     ]),
   ),
   reglages: [trancheFavori, trancheSuivies, trancheFavoriMosq],
+  demo: {
+    mosquees: () => poserOnglet(ctx.ui, 1),
+    // The map view; its pin is the place of `mosquee` when given.
+    carte: (q) => {
+      const u = ctx.ui.ui;
+      const id = q.get('mosquee') || null;
+      u.vueMosq = 'carte';
+      u.mqVue = 'carte';
+      u.repere = id;
+      u.mqRepere = id;
+      poserOnglet(ctx.ui, 1);
+    },
+    annonces: () => {
+      ctx.ui.ui.segMosq = 'annonces';
+      poserOnglet(ctx.ui, 1);
+    },
+  },
   installer,
   charger: morceauAnnuaire.charger,
 };

@@ -120,5 +120,8 @@ export const VUES_LIEU: Fonctionnalite = {
     'mq-carte-ec': carteEc,
   },
   reglages: tranchesPerso,
+  demo: {
+    fiche: (q) => poserOnglet(ctx.ui, 1, [{ id: 'fiche', p: { id: q.get('mosquee') || 'tilleuls' } }]),
+  },
   installer,
 };

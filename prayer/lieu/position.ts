@@ -9,7 +9,7 @@ import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { ctx, sauver } from '../../frame/ctx';
 import { habillage, rafraichir } from '../../frame/navigation';
 import { definirEtapeOnbDifferee, rendreOnb, rouvrirOnb } from '../../frame/onboarding';
-import { actions, DEMO } from '../../frame/registres';
+import { actions } from '../../frame/registres';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
 import { toast } from '../../frame/toast';
 import { position, type Fix } from '../../phone/plateforme';
@@ -231,7 +231,6 @@ export function installer(): void {
     rendreOnb();
   });
 
-  DEMO.definir('position', () => rouvrirOnb());
   actions.definir('voyage-simule', voyager);
   outilsBarre.ajouter({
     rang: 20,
@@ -243,7 +242,13 @@ export function installer(): void {
 }
 
 /** The device position and the onboarding's position step. */
-export const POSITION: Fonctionnalite = { nom: 'position', reglages: [trancheLoc], installer };
+export const POSITION: Fonctionnalite = {
+  nom: 'position',
+  reglages: [trancheLoc],
+  // The onboarding shows again, at its position step's screen.
+  demo: { position: () => rouvrirOnb() },
+  installer,
+};
 
 /** The position read again at start, once every layer is installed. */
 export const RELECTURE_POSITION: Fonctionnalite = {

@@ -14,7 +14,7 @@ import { noteHtml, type Note } from '../accueil/a-savoir';
 import { rafraichir } from '../../frame/navigation';
 import { poserOnglet } from '../../frame/etat';
 import { morceau, precharger } from '../../frame/paresseux';
-import { actions, DEMO, ecrans } from '../../frame/registres';
+import { actions, ecrans } from '../../frame/registres';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
 import { favori } from '../horaires/favori';
 import { METHODES, VILLES, methodeDe, type Methode } from '../coeur/lieux';
@@ -122,12 +122,6 @@ export function installer(): void {
     rafraichir();
   });
 
-  DEMO.definir('ville_methode', () => {
-    poserOnglet(ctx.ui, 0, [
-      { id: 'reglages', p: {} },
-      { id: 'ville_methode', p: {} },
-    ]);
-  });
   // Off the first screen's path, but there when the screen opens (also offline once stored).
   precharger(morceauVilleMethode);
 }
@@ -136,5 +130,12 @@ export function installer(): void {
 export const LIEU_ET_METHODE: Fonctionnalite = {
   nom: 'lieu et méthode',
   reglages: [trancheVille, trancheMethode, trancheAsr],
+  demo: {
+    ville_methode: () =>
+      poserOnglet(ctx.ui, 0, [
+        { id: 'reglages', p: {} },
+        { id: 'ville_methode', p: {} },
+      ]),
+  },
   installer,
 };

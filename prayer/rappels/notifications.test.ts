@@ -2,7 +2,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
-import { actions, DEMO } from '../../frame/registres';
+import { actions } from '../../frame/registres';
 import { chargerReglages, CLE_STOCKAGE, defauts } from '../../frame/store';
 import { textesPermission } from './permission';
 import { fusionnerTextes } from '../../frame/textes';
@@ -11,7 +11,7 @@ import { textesPriere } from '../priere.texts';
 import { textesLibellesNotifs } from './libelles.texts';
 import { html } from 'lit-html';
 import { dessinerDans } from '../../frame/gabarit';
-import { BLOCS_NOTIFS, definirApercuVitrine, installer } from './notifications';
+import { BLOCS_NOTIFS, definirApercuVitrine, installer, REGLAGES_NOTIFICATIONS } from './notifications';
 import { ecranNotifications, textesEcranNotifs as textesEcran } from './notifications-ecran';
 import { oublierPermission } from './declencheur';
 import { declarerTranche } from '../../frame/tranches';
@@ -213,7 +213,7 @@ describe('its actions', () => {
   });
 
   it('showcase entry: home, settings, then this screen on the prayer tab', () => {
-    DEMO.get('notifications')!(new URLSearchParams());
+    REGLAGES_NOTIFICATIONS.demo!['notifications']!(new URLSearchParams());
     expect(ctx.ui.piles[0]!.map((e) => e.id)).toEqual(['priere', 'reglages', 'notifications']);
   });
 });

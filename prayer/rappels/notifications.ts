@@ -12,7 +12,7 @@ import './notifications.css';
 import { ctx, sauver } from '../../frame/ctx';
 import { afficher, fermerFeuille, rafraichir } from '../../frame/navigation';
 import { poserOnglet } from '../../frame/etat';
-import { actions, DEMO, ecrans } from '../../frame/registres';
+import { actions, ecrans } from '../../frame/registres';
 import { chourouqValide, MINUTES_CHOUROUQ, type ChoixNotifs, type SonNotif } from '../coeur/choix-rappels';
 import { trancheNotifs } from './reglages';
 import { morceau, precharger } from '../../frame/paresseux';
@@ -135,7 +135,6 @@ export function installer(): void {
 
   actions.definir('nf-autoriser', () => demanderPermission());
 
-  DEMO.definir('notifications', pileNotifs);
   // Off the first screen's path, but there when the screen opens (also offline once stored).
   precharger(morceauNotifs);
 }
@@ -145,5 +144,6 @@ export const REGLAGES_NOTIFICATIONS: Fonctionnalite = {
   nom: 'réglages des notifications',
   textes: textesLibellesNotifs,
   reglages: [trancheNotifs],
+  demo: { notifications: pileNotifs },
   installer,
 };
