@@ -28,6 +28,8 @@ export const DIFFERES = [
   { nom: 'the 24-hour dial', marque: 'var(--nuit-cadran)' },
   // The desktop page's toolbar (app/bureau/): its name.
   { nom: 'the desktop toolbar', marque: 'Aperçu des états' },
+  // Its legends (app/bureau/legendes.ts): the benefit's label.
+  { nom: 'the legends', marque: 'Pour tes utilisateurs' },
 ];
 
 /** The module scripts and modulepreloads of a page, as written in it, in page order. */

@@ -6,6 +6,7 @@
 import './bureau.css';
 import { installerBarre } from './barre';
 import { installerEchelle } from './echelle';
+import { installerLegendes } from './legendes';
 
 let installe = false;
 
@@ -13,5 +14,6 @@ export function installerBureau(): void {
   if (installe) return;
   installe = true;
   installerBarre();
+  installerLegendes();
   installerEchelle();
 }
