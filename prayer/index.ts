@@ -85,6 +85,7 @@ export { tickNotifs } from './rappels/declencheur';
 // ——— the place ———
 
 export { demanderPosition } from './lieu/position';
+export { voyager } from './lieu/voyage';
 
 // ——— texts other features speak with ———
 

@@ -14,6 +14,7 @@ export const TEXTES_BARRE = {
   moment: 'Moment',
   outils: 'Outils',
   vendredi: 'Forcer vendredi',
+  voyage: 'Simuler un voyage',
   rejouer: 'Rejouer le premier lancement',
   vider: 'Vider les données',
   notes: 'Notes',

@@ -19,6 +19,7 @@ import { appliquerLangue } from '../../frame/langues';
 import { ouvrirFeuille } from '../../frame/navigation';
 import { actions } from '../../frame/registres';
 import { instantFictif } from '../../prayer/horaires/temps';
+import { voyager } from '../../prayer/index';
 import { installerBarre as installerChoixLangues } from '../langues/choix-langue';
 import { ajusterEchelle } from './echelle';
 import { effacerVitrine, premierLancement } from './lancement';
@@ -54,6 +55,7 @@ const PROPRES = new Map<string, (v: string) => void>([
       toutRendre();
     },
   ],
+  ['barre-voyage', () => voyager()],
   ['barre-rejouer', () => premierLancement()],
   [
     'barre-vider',
@@ -81,6 +83,7 @@ function declarerPropres(): void {
     action: 'barre-vendredi',
     presse: (c) => c.ui.vendredi,
   });
+  outil(20, 'voyage', { id: 'b-voyage', libelle: T.voyage, action: 'barre-voyage' });
   outil(60, 'rejouer', { id: 'b-rejouer', libelle: T.rejouer, action: 'barre-rejouer' });
   outil(70, 'vider', { id: 'b-vider', libelle: T.vider, action: 'barre-vider' });
 }

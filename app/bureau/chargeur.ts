@@ -10,16 +10,15 @@ import { apresOuverture } from '../../frame/paresseux';
 import { PLEIN } from './plein';
 
 export function chargerBureau(): void {
-  if (ctx.natif || typeof matchMedia !== 'function') return;
+  if (ctx.natif) return;
   const plein = matchMedia(PLEIN);
+  // Installed once; a failed load is asked for again at the next change of width.
   const essayer = (): void => {
-    if (plein.matches) return;
-    plein.removeEventListener('change', essayer);
-    // A failed load is asked for again at the next change of width.
-    import('./index').then(
-      (m) => m.installerBureau(),
-      () => plein.addEventListener('change', essayer),
-    );
+    if (!plein.matches)
+      import('./index').then(
+        (m) => m.installerBureau(),
+        () => undefined,
+      );
   };
   plein.addEventListener('change', essayer);
   void apresOuverture().then(essayer);

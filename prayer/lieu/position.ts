@@ -7,7 +7,7 @@
  */
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { ctx, sauver } from '../../frame/ctx';
-import { habillage, rafraichir } from '../../frame/navigation';
+import { rafraichir } from '../../frame/navigation';
 import { definirEtapeOnbDifferee, rendreOnb, rouvrirOnb } from '../../frame/onboarding';
 import { actions } from '../../frame/registres';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
@@ -18,8 +18,7 @@ import { majNomLieu } from './nom-lieu';
 import { lireLoc, loc } from './position-choix';
 import { textesPositionReels, textesPosition } from './position.texts';
 import { trancheLoc } from './reglages';
-import { lieuSimuleActuel, simulerLieu, ville, villeReelle, viderCache } from '../horaires/temps';
-import { outilsBarre } from '../../frame/barre-vitrine';
+import { ville, viderCache } from '../horaires/temps';
 
 export { lireLoc, loc } from './position-choix';
 
@@ -105,30 +104,8 @@ export function demanderPosition(puis: () => void): void {
 }
 
 /** The travel toast. */
-function annoncerVoyage(): void {
+export function annoncerVoyage(): void {
   toast(textesPosition.t('voyage', { l: nomDuLieu() }));
-}
-
-/**
- * The toolbar's travel switch. The showcase alternates the Paris and Lyon
- * fixes. Real use only draws the other place (Lyon, or Paris from Lyon) and
- * back: nothing is stored, and reminders keep the real place.
- */
-export function voyager(): void {
-  let annoncer = true;
-  if (ctx.reel) {
-    simulerLieu(lieuSimuleActuel() ? null : villeReelle().id === 'lyon' ? 'paris' : 'lyon');
-  } else {
-    const l = loc();
-    if (l.mode !== 'gps') l.mode = 'gps';
-    l.ou = l.ou === 'lyon' ? 'paris' : 'lyon';
-    sauver();
-    annoncer = l.auto !== false;
-  }
-  viderCache();
-  if (ctx.app.onboarded) rafraichir();
-  habillage();
-  if (annoncer) annoncerVoyage();
 }
 
 /** Start-up: the showcase's position parameters (nothing is saved). */
@@ -229,13 +206,6 @@ export function installer(): void {
     viderCache();
     sauver();
     rendreOnb();
-  });
-
-  actions.definir('voyage-simule', voyager);
-  outilsBarre.ajouter({
-    rang: 20,
-    nom: 'voyage',
-    rendu: () => ({ id: 'b-voyage', libelle: 'Simuler un voyage', action: 'voyage-simule' }),
   });
 
   parametresPosition();
