@@ -155,13 +155,19 @@ export function finSession(): void {
 /** True when the answer says the session is over. */
 export const sessionFinie = (d: ReponseServeur): boolean => d._s === 401;
 
-/** Loads the account's places, one load at a time. */
+/** The token the running load was sent with. */
+let chargePour: string | null = null;
+
+/** Loads the account's places, one load at a time for a session. */
 export async function espCharger(): Promise<void> {
-  if (!ES.jeton || ES.chargeEnCours) return;
+  if (!ES.jeton || (ES.chargeEnCours && chargePour === ES.jeton)) return;
   ES.chargeEnCours = true;
-  const jeton = ES.jeton;
+  const jeton = (chargePour = ES.jeton);
   const d = await srv('moi');
-  ES.chargeEnCours = false;
+  if (chargePour === jeton) {
+    ES.chargeEnCours = false;
+    chargePour = null;
+  }
   // Signed out (or in again) meanwhile: this answer is of another session.
   if (ES.jeton !== jeton) return;
   if (sessionFinie(d)) finSession();
