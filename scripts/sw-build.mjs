@@ -54,16 +54,47 @@ export function premiersDeLaPage(page) {
 export const EXTENSIONS_RELEASE = ['.png', '.webmanifest', '.js', '.json', '.css', '.woff2'];
 
 /**
+ * The build files under assets/ that the page reaches: those its head
+ * loads, then, in turn, those each reached script or style names. A file
+ * left in the folder by an older build is none of them.
+ */
+async function actifsAtteints(appDir, tous) {
+  const parNom = new Map(tous.filter((r) => r.startsWith('assets/')).map((r) => [r.split('/').pop(), r]));
+  let page = '';
+  try {
+    page = await readFile(join(appDir, 'index.html'), 'utf8');
+  } catch {
+    // No page: nothing reached.
+  }
+  const atteints = new Set();
+  const file = premiersDeLaPage(page).map((c) => c.slice(2));
+  while (file.length) {
+    const r = file.pop();
+    if (atteints.has(r) || !tous.includes(r)) continue;
+    atteints.add(r);
+    const code = await readFile(join(appDir, r), 'utf8');
+    for (const [nom] of code.matchAll(/[\w.-]+\.(?:js|css)\b/g)) {
+      const autre = parNom.get(nom);
+      if (autre && !atteints.has(autre)) file.push(autre);
+    }
+  }
+  return atteints;
+}
+
+/**
  * Every file of the built app the worker stores after a visit, relative to
- * the worker: all but the worker, the page (installed under its own key)
- * and compressed copies; the files of a pack's font family (its style sheet
- * polices/<family>.css and the fonts it names) apart, by family, since only
- * the chosen language's are stored.
+ * the worker: the build files the page reaches, and the others but the
+ * worker, the page (installed under its own key) and compressed copies; the
+ * files of a pack's font family (its style sheet polices/<family>.css and
+ * the fonts it names) apart, by family, since only the chosen language's
+ * are stored.
  */
 export async function listeRelease(appDir) {
-  const tous = (await fichiers(appDir))
+  const candidats = (await fichiers(appDir))
     .map((f) => relative(appDir, f).split(sep).join('/'))
     .filter((r) => r !== 'sw.js' && r !== 'index.html' && EXTENSIONS_RELEASE.some((x) => r.endsWith(x)));
+  const atteints = await actifsAtteints(appDir, candidats);
+  const tous = candidats.filter((r) => !r.startsWith('assets/') || atteints.has(r));
   const packs = {};
   const dansPacks = new Set();
   for (const r of tous) {

@@ -98,11 +98,14 @@ describe('the release list', () => {
     const site = await mkdtemp(join(tmpdir(), 'lumaden-release-'));
     const app = join(site, 'v2');
     const fichiers: Record<string, string> = {
-      'index.html': PAGE,
+      'index.html': '<script type="module" src="./assets/index-B4x9abcd.js"></script>',
+      // The page's script names a chunk, which names its style; an older build's chunk is left in the folder.
+      'assets/index-B4x9abcd.js': 'import("./annuaire-ecrans-Ab12Cd34.js")',
+      'assets/annuaire-ecrans-Ab12Cd34.js': '__vite__mapDeps(["assets/memoire-Zz98Yy76.css"])',
+      'assets/annuaire-ecrans-Ancien12.js': '',
       'sw.js': '',
       'manifest.webmanifest': '{}',
       'icone-192.png': '',
-      'assets/annuaire-ecrans-Ab12Cd34.js': '',
       'assets/annuaire-ecrans-Ab12Cd34.js.gz': '',
       'assets/memoire-Zz98Yy76.css': '',
       'mosquees/rna-mosquees.json': '[]',
@@ -122,6 +125,7 @@ describe('the release list', () => {
       expect(liste).toEqual({
         communs: [
           './assets/annuaire-ecrans-Ab12Cd34.js',
+          './assets/index-B4x9abcd.js',
           './assets/memoire-Zz98Yy76.css',
           './icone-192.png',
           './manifest.webmanifest',
