@@ -13,6 +13,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installerFonctionnalites } from '../frame/fonctionnalite';
 import { actions, ecrans, feuilles } from '../frame/registres';
 import { FONCTIONNALITES } from './fonctionnalites';
+import { FEUILLES_CLAVIER } from '../e2e/feuilles-clavier';
 
 // Installing the features starts their timers (the server link's first zone check among them): no request leaves.
 vi.stubGlobal('fetch', () => Promise.reject(new TypeError('no network in this test')));
@@ -80,4 +81,10 @@ describe('registered names', () => {
       expect(manquants.join('; ')).toBe('');
     },
   );
+
+  it('every registered sheet is in the keyboard test of sheets', () => {
+    const essayees = new Set(FEUILLES_CLAVIER.map(([id]) => id));
+    expect(feuilles.cles().filter((id) => !essayees.has(id))).toEqual([]);
+    expect([...essayees].filter((id) => !feuilles.has(id))).toEqual([]);
+  });
 });

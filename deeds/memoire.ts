@@ -9,7 +9,16 @@ import { poserPile, RACINES } from '../frame/etat';
 import { icones, redim } from '../frame/dessin/icones';
 import { rtl, estAr } from '../frame/langues';
 import { relu, rangee, segs, texteSacre, type TexteSource } from '../frame/kit';
-import { afficher, allerOnglet, fermerFeuille, pousser, rafraichir, retour } from '../frame/navigation';
+import {
+  afficher,
+  allerOnglet,
+  fermerFeuille,
+  pousser,
+  rafraichir,
+  retour,
+  vueCourante,
+} from '../frame/navigation';
+import { focaliser, premierInvalide } from '../frame/focus';
 import { ecrans, type Action, type Feuille, type Params, type Ecran } from '../frame/registres';
 import { toast } from '../frame/toast';
 import { enLangue, sensTraduit, texteCle } from '../frame/textes';
@@ -395,6 +404,8 @@ const actionsMemoire: Record<string, Action> = {
     f.err = erreursForm(f);
     if (f.err.prenom || f.err.annee || f.err.consent) {
       rafraichir();
+      // The error is told where it is: focus on the first field in error.
+      focaliser(premierInvalide(vueCourante()));
       return;
     }
     const cree: PageMemoire[] = [];

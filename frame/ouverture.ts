@@ -12,6 +12,7 @@ import { tempsGele } from './horloge';
 import { html, type TemplateResult } from 'lit-html';
 import { lireReduit, reduit, reglerReduit } from './mouvement';
 import { vueCourante } from './navigation';
+import { focaliser, focusPerdu, majInertes, titreDe } from './focus';
 
 /** The class under which the page's stylesheet plays the opening before the script runs. */
 export const CLASSE_PAGE = 'ouv-css';
@@ -125,6 +126,15 @@ function caler(o: HTMLElement, t: number): void {
     if (ANIMATIONS_STYLE.has((a as CSSAnimation).animationName)) a.currentTime = t;
 }
 
+/** What lay under the opening is in reach again; the onboarding's step takes focus. */
+function apresOuverture(): void {
+  majInertes();
+  if (regions.onb?.classList.contains('vis') && focusPerdu()) {
+    const colonne = regions.onb.querySelector<HTMLElement>('.onb-contenu');
+    if (colonne) focaliser(titreDe(colonne));
+  }
+}
+
 /** Draws the opening at `t` ms of its clock. */
 export function ouverture(t: number): void {
   const o = regions.ouverture;
@@ -132,12 +142,16 @@ export function ouverture(t: number): void {
   if (t >= FIN) {
     if (!montre) {
       // The page's own opening, not wanted (a showcase screen) or over before the script came.
-      if (o.classList.contains(CLASSE_PAGE)) o.classList.remove(CLASSE_PAGE, 'joue');
+      if (o.classList.contains(CLASSE_PAGE)) {
+        o.classList.remove(CLASSE_PAGE, 'joue');
+        apresOuverture();
+      }
       return;
     }
     montre = false;
     o.classList.remove('joue');
     o.style.opacity = '';
+    apresOuverture();
     for (const c of contenus()) {
       c.style.opacity = '';
       c.style.transform = '';
@@ -156,6 +170,8 @@ export function ouverture(t: number): void {
     caler(o, t);
     // The content fades and rises in on the compositor, not painted again every frame.
     for (const c of contenus()) c.style.willChange = 'opacity, transform';
+    // Nothing under the opening is in reach while it plays.
+    majInertes();
   }
   // From here the script draws every other piece: the page's animation stops in the same frame.
   o.classList.remove(CLASSE_PAGE);

@@ -40,7 +40,13 @@ declare module '../../frame/etat' {
 /** One language row: code badge, own name in its own script and direction, French name, check mark. */
 export function ligneLangue(l: Langue, action: string): TemplateResult {
   const coche = l.code === ctx.ui.lang;
-  return html`<button type="button" class="rangee ligne-langue" data-act=${action} data-arg=${l.code}>
+  return html`<button
+    type="button"
+    class="rangee ligne-langue"
+    data-act=${action}
+    data-arg=${l.code}
+    aria-current=${coche ? 'true' : nothing}
+  >
     <span class="code-l" aria-hidden="true">${l.code.toUpperCase()}</span>
     <span class="lib">
       <span class="nom-l" lang=${l.code} dir=${l.dir}>${l.nom}</span>
@@ -66,8 +72,8 @@ export function listeLangues(recherche: string | null | undefined, action: strin
   )}`;
 }
 
-/** The search field over a language list; a redraw keeps the field, its focus and what is typed. */
-function champRecherche(etiquette: boolean): TemplateResult {
+/** The search field over a language list, named by its placeholder; a redraw keeps the field, its focus and what is typed. */
+function champRecherche(): TemplateResult {
   return html`<label class="champ-l">
     ${redim(icones.cherche, 18)}
     <input
@@ -75,7 +81,7 @@ function champRecherche(etiquette: boolean): TemplateResult {
       data-input="recherche-l"
       .value=${live(ctx.ui.ui.rechercheL ?? '')}
       placeholder=${textesChoixLangue.t('chercher_l')}
-      aria-label=${etiquette ? textesChoixLangue.t('chercher_l') : nothing}
+      aria-label=${textesChoixLangue.t('chercher_l')}
       autocomplete="off"
     />
   </label>`;
@@ -89,7 +95,7 @@ export function ecranLangues(): RenduEcran {
     html: html`<div class="page langues">
       <h1 class="grand-titre">${textesChoixLangue.t('langues_t')}</h1>
       <p class="sous-titre">${textesChoixLangue.t('langues_s')}</p>
-      ${champRecherche(true)}
+      ${champRecherche()}
       <div class="liste-langues">${listeLangues(ctx.ui.ui.rechercheL, 'choix-langue')}</div>
       <p class="note-l">${textesChoixLangue.t('toutes_l', { n })}</p>
     </div>`,
@@ -101,7 +107,7 @@ export function etapeLangue(): TemplateResult {
   return html`${etapes(1)}
     <h1 class="onb-titre">${textesCadre.t('langue_t')}</h1>
     <p class="onb-lead">${textesCadre.t('langue_s')}</p>
-    ${champRecherche(false)}
+    ${champRecherche()}
     <div class="liste-langues">${listeLangues(ctx.ui.ui.rechercheL, 'onb-langue')}</div>
     <div class="onb-pied">
       <button type="button" class="bouton primaire large" data-act="onb-suivant">${textesCadre.t('continuer')}</button>

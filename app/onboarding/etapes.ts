@@ -23,7 +23,7 @@ export function etapeDevise(sig: Signature): TemplateResult {
   return html`<div class="onb-devise">
       <div class="devise-emb" role="img" aria-label="Lumaden">${emblemeOr()}</div>
       <div class="dore devise-nom" role="img" aria-label="Lumaden"></div>
-      <p class="devise-asso">${textesCadre.t('devise_asso')}</p>
+      <h1 class="devise-asso">${textesCadre.t('devise_asso')}</h1>
       <p class="devise-phrase">${enLangue(sig.devise)}</p>
       <p class="devise-nature">${textesCadre.t('sign_nature')}</p>
       ${hadiths}

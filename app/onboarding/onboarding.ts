@@ -22,6 +22,7 @@ import { relancerAnimations } from '../../frame/boucle';
 import { ecouter, emettre } from '../../frame/bus';
 import { chargerEtapesOnb, definirEtapeOnbDifferee, etapeOnb } from '../../frame/onboarding';
 import { NB_ONB } from '../../frame/onb-gabarits';
+import { focaliser, focalisables, focusPerdu, titreDe } from '../../frame/focus';
 import { choisirFavori } from '../../mosques/annuaire/reglages';
 
 /** The step last drawn, so that a redraw of the same step keeps its scroll offset. */
@@ -47,12 +48,21 @@ function dessinerCouche(): void {
   if (!colonne) return;
   const etape = ctx.ui.onb;
   const rendu = Number.isInteger(etape) ? etapeOnb(etape) : undefined;
+  // Where focus stood in the step, so that a control replaced by the redraw hands it to what took its place.
+  const rang = focalisables(colonne).indexOf(document.activeElement as HTMLElement);
   render(html`<div class="onb-page" data-etape=${String(etape)}>${rendu ? rendu() : nothing}</div>`, colonne);
   unAvisParVue(colonne);
-  if (etape !== dernierDessine) colonne.scrollTop = 0;
+  const nouvelle = etape !== dernierDessine;
+  if (nouvelle) colonne.scrollTop = 0;
   dernierDessine = etape;
   emettre('onb-dessine', { colonne });
   habillage();
+  // A new step takes focus on its heading; a redraw keeps it, or gives it to the control now in its place.
+  if (nouvelle) focaliser(titreDe(colonne));
+  else if (focusPerdu()) {
+    const ici = rang >= 0 ? focalisables(colonne) : [];
+    focaliser(ici[Math.min(rang, ici.length - 1)] ?? titreDe(colonne));
+  }
 }
 
 /** Ends the onboarding: saved as done, tab 0 back to the home screen alone, shown at once. */

@@ -16,6 +16,7 @@ import {
   rafraichir,
   vueCourante,
 } from '../../frame/navigation';
+import { focaliser, premierInvalide } from '../../frame/focus';
 import type { Action } from '../../frame/registres';
 import { toast } from '../../frame/toast';
 import { prechargerInvocations } from '../../devotions/index';
@@ -129,6 +130,8 @@ function enregistrer(): void {
   if (nom === '') {
     f.err = true;
     rafraichir();
+    // The error is told where it is: focus on the name field.
+    focaliser(premierInvalide(vueCourante()));
     return;
   }
   const existe = f.id !== null && enfant(f.id) !== null;

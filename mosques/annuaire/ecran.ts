@@ -115,7 +115,15 @@ export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): Tem
       ? html`<span class="etoile-fav">${redim(icones.etoileFavPlein, 14)}${marqueFavori(m)}</span>`
       : nothing;
   const fin = choisie ? html`<span class="coche">${icones.coche}</span>` : icones.chev;
-  return html`<button type="button" class="rangee mosq-rangee" data-act=${action} data-arg=${m.id}>
+  // The onboarding's choice is a toggle: its rows tell whether they are chosen.
+  const presse = action === 'onb-mosquee' ? (choisie ? 'true' : 'false') : nothing;
+  return html`<button
+    type="button"
+    class="rangee mosq-rangee"
+    data-act=${action}
+    data-arg=${m.id}
+    aria-pressed=${presse}
+  >
     <span class="vignette">${(ctx.reel && prolongement.image?.(m)) || vignette(m)}</span>
     <span class="lib">
       ${proche}<span class="nom" dir="auto">${enLangue(m.nom)}</span>${

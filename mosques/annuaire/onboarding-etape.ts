@@ -25,7 +25,13 @@ function rangeeChoix(m: Mosquee, choisie: boolean): TemplateResult {
       ? html`<span class="etoile-fav">${redim(icones.etoileFavPlein, 14)}${textesChoixMosquee.t('ma_mosquee')}</span>`
       : nothing;
   const fin = choisie ? html`<span class="coche">${icones.coche}</span>` : icones.chev;
-  return html`<button type="button" class="rangee mosq-rangee" data-act="onb-mosquee" data-arg=${m.id}>
+  return html`<button
+    type="button"
+    class="rangee mosq-rangee"
+    data-act="onb-mosquee"
+    data-arg=${m.id}
+    aria-pressed=${choisie ? 'true' : 'false'}
+  >
     <span class="vignette">${batimentExemple(vue, m.teinte ?? 0)}</span>
     <span class="lib">
       <span class="nom">${enLangue(m.nom)}</span>
