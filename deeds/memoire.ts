@@ -18,7 +18,7 @@ import {
   retour,
   vueCourante,
 } from '../frame/navigation';
-import { focaliser, premierInvalide } from '../frame/focus';
+import { avecFocus } from '../frame/focus-differe';
 import { ecrans, type Action, type Feuille, type Params, type Ecran } from '../frame/registres';
 import { toast } from '../frame/toast';
 import { enLangue, sensTraduit, texteCle } from '../frame/textes';
@@ -405,7 +405,7 @@ const actionsMemoire: Record<string, Action> = {
     if (f.err.prenom || f.err.annee || f.err.consent) {
       rafraichir();
       // The error is told where it is: focus on the first field in error.
-      focaliser(premierInvalide(vueCourante()));
+      avecFocus((m) => m.focaliser(m.premierInvalide(vueCourante())));
       return;
     }
     const cree: PageMemoire[] = [];

@@ -14,7 +14,7 @@ import { reduit } from './mouvement';
 import { emettre } from './bus';
 import { maintenant } from './horloge';
 import { textesCadre } from './cadre.texts';
-import { focaliser, focalisables, focusEnAttente, focusPerdu, majInertes, titreDe } from './focus';
+import { avecFocus } from './focus-differe';
 
 /** What a view element remembers of its entry. */
 interface VueElement extends HTMLElement {
@@ -184,21 +184,15 @@ function glisser(ancienne: HTMLElement, nouvelle: HTMLElement, sens: number): vo
 }
 
 /**
- * Focus on a view just shown: back on the control that pushed the screen
- * the user comes back from when the view has it again, else on its title,
- * so that a screen reader tells where the user now is.
- */
-function focusVue(vue: HTMLElement): void {
-  focaliser(retrouver(vue, pousseurs.get(haut())) ?? titreDe(vue));
-}
-
-/**
  * Shows the top entry of the current stack: 0 at once, 1 forward, -1 back.
  * A push or a back moves focus into the new view (`focus`); shown at once,
  * the view takes focus only when it was lost with the old one.
  */
 export function afficher(sens: number, focus = sens !== 0): void {
   const ancienne = vueCourante();
+  // Whether the phone held focus: a view shown at once takes it only from a view or layer that had it.
+  const a = document.activeElement;
+  const tenait = !!a && a !== document.body && regions.tel.contains(a);
   const nouvelle = rendreVue(haut(), pile().length === 1);
   if (sens === 0 || !ancienne || ctx.ui.tFixe !== null) {
     regions.vues.replaceChildren(nouvelle);
@@ -207,7 +201,8 @@ export function afficher(sens: number, focus = sens !== 0): void {
   }
   apresRendu(nouvelle);
   habillage();
-  if (focus || focusPerdu()) focusVue(nouvelle);
+  const r = pousseurs.get(haut());
+  avecFocus((m) => m.apresAffichage(nouvelle, r, focus, tenait));
 }
 
 /** Redraws the top entry into its own view element: same element, same scroll position. */
@@ -222,39 +217,15 @@ export function rafraichir(): void {
   apresRendu(vue);
   habillage();
   // A redraw keeps focus; when it took the focused element away (a screen's chunk arriving), the view takes it.
-  if (dedans && (focusPerdu() || focusEnAttente(vue))) focusVue(vue);
+  const r = pousseurs.get(haut());
+  if (dedans) avecFocus((m) => m.apresRedessin(vue, r));
 }
 
-/** The control that pushed each entry, found again by its action and argument when the user comes back. */
-const pousseurs = new WeakMap<EntreePile, Repere>();
-
-/** A control told by its action and argument, so that its twin in a view drawn anew is found. */
-interface Repere {
-  act: string;
-  arg: string | null;
-}
-
-function repereActif(): Repere | null {
-  const a = document.activeElement;
-  const el = a instanceof HTMLElement ? a.closest<HTMLElement>('[data-act]') : null;
-  const act = el?.dataset['act'];
-  return act ? { act, arg: el.dataset['arg'] ?? null } : null;
-}
-
-function retrouver(racine: HTMLElement, r: Repere | null | undefined): HTMLElement | null {
-  if (!r) return null;
-  return (
-    [...racine.querySelectorAll<HTMLElement>('[data-act]')].find(
-      (e) => e.dataset['act'] === r.act && (e.dataset['arg'] ?? null) === r.arg,
-    ) ?? null
-  );
-}
+/** What had focus when each entry pushed the next one: its twin takes focus again when the user comes back. */
+const pousseurs = new WeakMap<EntreePile, Element | null>();
 
 export function pousser(id: string, p: Record<string, unknown> = {}): void {
-  const dessous = haut();
-  const r = repereActif();
-  if (r) pousseurs.set(dessous, r);
-  else pousseurs.delete(dessous);
+  pousseurs.set(haut(), document.activeElement);
   pile().push({ id, p });
   afficher(1);
 }
@@ -314,73 +285,7 @@ function remplirFeuille(): void {
   unAvisParVue(regions.feuille);
   nommerFeuille();
   // A redraw that took the focused control away (a chunk arriving, a step of the sheet) gives focus back to the sheet.
-  if (focusPerdu()) focusFeuille();
-}
-
-/** Focus into the open sheet: its title, else its first control. */
-function focusFeuille(): void {
-  const f = regions.feuille;
-  const titre = f.querySelector<HTMLElement>('.feuille-titre, h1, h2, h3');
-  focaliser(titre ?? focalisables(f)[0] ?? f);
-}
-
-/** What had focus when the sheet opened over the screen, given focus back when it closes. */
-let ouvreur: { el: HTMLElement; repere: Repere | null } | null = null;
-
-/** Focus back where it was before the sheet: the opener, its twin in a view drawn since, or the view's title. */
-function rendreFocus(): void {
-  const o = ouvreur;
-  ouvreur = null;
-  const a = document.activeElement;
-  if (!focusPerdu() && !regions.feuille.contains(a)) return;
-  const vue = vueCourante();
-  if (o && o.el.isConnected && !o.el.closest('[inert], [hidden]') && o.el.getClientRects().length) {
-    focaliser(o.el);
-    return;
-  }
-  if (regions.onb.classList.contains('vis')) {
-    focaliser(titreDe(regions.onb));
-    return;
-  }
-  if (vue) focaliser(retrouver(vue, o?.repere) ?? titreDe(vue));
-}
-
-let clavierFeuille = false;
-
-/**
- * While a sheet is open the keyboard stays in it: Tab and Shift+Tab go round
- * its controls, Escape closes it as a tap on the veil does.
- */
-function ecouterClavierFeuille(): void {
-  if (clavierFeuille) return;
-  clavierFeuille = true;
-  document.addEventListener('keydown', (e) => {
-    if (!ctx.ui.feuille || e.defaultPrevented) return;
-    if (e.key === 'Escape') {
-      e.preventDefault();
-      regions.voile.click();
-      return;
-    }
-    if (e.key !== 'Tab') return;
-    const f = regions.feuille;
-    const liste = focalisables(f);
-    const a = document.activeElement as HTMLElement | null;
-    const premier = liste[0];
-    const dernier = liste[liste.length - 1];
-    if (!premier || !dernier) {
-      e.preventDefault();
-      focaliser(f);
-      return;
-    }
-    const dedans = !!a && f.contains(a);
-    if (e.shiftKey && (!dedans || a === premier || !liste.includes(a))) {
-      e.preventDefault();
-      focaliser(dernier);
-    } else if (!e.shiftKey && (!dedans || a === dernier)) {
-      e.preventDefault();
-      focaliser(premier);
-    }
-  });
+  avecFocus((m) => m.apresFeuille());
 }
 
 /**
@@ -402,15 +307,8 @@ export function ouvrirFeuille(id: string, p: Record<string, unknown> = {}): void
   masquage = null;
   ctx.ui.ui.ouvert = null;
   ctx.ui.ui.copie = false;
-  ecouterClavierFeuille();
-  // A sheet opened over an open one keeps the first opener.
-  if (ctx.ui.feuille === null || !ouvreur) {
-    const a = document.activeElement;
-    ouvreur =
-      a instanceof HTMLElement && a !== document.body && !feuille.contains(a)
-        ? { el: a, repere: repereActif() }
-        : null;
-  }
+  const premiere = ctx.ui.feuille === null;
+  const avant = document.activeElement;
   ctx.ui.feuille = { id, p };
   feuille.hidden = false;
   feuille.inert = false;
@@ -422,8 +320,7 @@ export function ouvrirFeuille(id: string, p: Record<string, unknown> = {}): void
   void feuille.offsetHeight;
   feuille.classList.add('ouverte');
   regions.voile.classList.add('vis');
-  majInertes();
-  if (!feuille.contains(document.activeElement)) focusFeuille();
+  avecFocus((m) => m.feuilleOuverte(avant, premiere));
 }
 
 export function fermerFeuille(): void {
@@ -432,8 +329,8 @@ export function fermerFeuille(): void {
   ctx.ui.feuille = null;
   fermerRegionFeuille(feuille);
   regions.voile.classList.remove('vis');
-  majInertes();
-  if (ouverte) rendreFocus();
+  const vue = vueCourante();
+  avecFocus((m) => m.feuilleFermee(ouverte, vue));
   if (!ouverte || feuille.hidden) return;
   if (masquage !== null) clearTimeout(masquage);
   masquage = setTimeout(() => {
@@ -482,7 +379,7 @@ export function habillage(): void {
   const vue = vueCourante();
   const cacher = !!vue?.sansOnglets || !ctx.app.onboarded;
   regions.onglets.classList.toggle('cache', cacher);
-  majInertes();
+  avecFocus((m) => m.majInertes());
   const libs = textesCadre.liste('tabs');
   regions.onglets.querySelectorAll<HTMLElement>('.onglet').forEach((b, i) => {
     const lib = b.querySelector('.onglet-lib');

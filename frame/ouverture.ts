@@ -12,7 +12,7 @@ import { tempsGele } from './horloge';
 import { html, type TemplateResult } from 'lit-html';
 import { lireReduit, reduit, reglerReduit } from './mouvement';
 import { vueCourante } from './navigation';
-import { focaliser, focusPerdu, majInertes, titreDe } from './focus';
+import { avecFocus } from './focus-differe';
 
 /** The class under which the page's stylesheet plays the opening before the script runs. */
 export const CLASSE_PAGE = 'ouv-css';
@@ -128,11 +128,7 @@ function caler(o: HTMLElement, t: number): void {
 
 /** What lay under the opening is in reach again; the onboarding's step takes focus. */
 function apresOuverture(): void {
-  majInertes();
-  if (regions.onb?.classList.contains('vis') && focusPerdu()) {
-    const colonne = regions.onb.querySelector<HTMLElement>('.onb-contenu');
-    if (colonne) focaliser(titreDe(colonne));
-  }
+  avecFocus((m) => m.apresOuverture());
 }
 
 /** Draws the opening at `t` ms of its clock. */
@@ -171,7 +167,7 @@ export function ouverture(t: number): void {
     // The content fades and rises in on the compositor, not painted again every frame.
     for (const c of contenus()) c.style.willChange = 'opacity, transform';
     // Nothing under the opening is in reach while it plays.
-    majInertes();
+    avecFocus((m) => m.majInertes());
   }
   // From here the script draws every other piece: the page's animation stops in the same frame.
   o.classList.remove(CLASSE_PAGE);

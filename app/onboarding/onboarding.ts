@@ -22,7 +22,7 @@ import { relancerAnimations } from '../../frame/boucle';
 import { ecouter, emettre } from '../../frame/bus';
 import { chargerEtapesOnb, definirEtapeOnbDifferee, etapeOnb } from '../../frame/onboarding';
 import { NB_ONB } from '../../frame/onb-gabarits';
-import { focaliser, focalisables, focusPerdu, titreDe } from '../../frame/focus';
+import { avecFocus, focusCharge } from '../../frame/focus-differe';
 import { choisirFavori } from '../../mosques/annuaire/reglages';
 
 /** The step last drawn, so that a redraw of the same step keeps its scroll offset. */
@@ -49,20 +49,18 @@ function dessinerCouche(): void {
   const etape = ctx.ui.onb;
   const rendu = Number.isInteger(etape) ? etapeOnb(etape) : undefined;
   // Where focus stood in the step, so that a control replaced by the redraw hands it to what took its place.
-  const rang = focalisables(colonne).indexOf(document.activeElement as HTMLElement);
+  const rang = focusCharge()?.rangFocus(colonne) ?? -1;
   render(html`<div class="onb-page" data-etape=${String(etape)}>${rendu ? rendu() : nothing}</div>`, colonne);
   unAvisParVue(colonne);
   const nouvelle = etape !== dernierDessine;
+  // The first drawing at start leaves focus alone: the opening's end gives it to the step.
+  const premiere = dernierDessine === -1;
   if (nouvelle) colonne.scrollTop = 0;
   dernierDessine = etape;
   emettre('onb-dessine', { colonne });
   habillage();
   // A new step takes focus on its heading; a redraw keeps it, or gives it to the control now in its place.
-  if (nouvelle) focaliser(titreDe(colonne));
-  else if (focusPerdu()) {
-    const ici = rang >= 0 ? focalisables(colonne) : [];
-    focaliser(ici[Math.min(rang, ici.length - 1)] ?? titreDe(colonne));
-  }
+  if (!premiere) avecFocus((m) => m.apresEtape(colonne, nouvelle, rang));
 }
 
 /** Ends the onboarding: saved as done, tab 0 back to the home screen alone, shown at once. */

@@ -16,7 +16,7 @@ import {
   rafraichir,
   vueCourante,
 } from '../../frame/navigation';
-import { focaliser, premierInvalide } from '../../frame/focus';
+import { avecFocus } from '../../frame/focus-differe';
 import type { Action } from '../../frame/registres';
 import { toast } from '../../frame/toast';
 import { prechargerInvocations } from '../../devotions/index';
@@ -131,7 +131,7 @@ function enregistrer(): void {
     f.err = true;
     rafraichir();
     // The error is told where it is: focus on the name field.
-    focaliser(premierInvalide(vueCourante()));
+    avecFocus((m) => m.focaliser(m.premierInvalide(vueCourante())));
     return;
   }
   const existe = f.id !== null && enfant(f.id) !== null;

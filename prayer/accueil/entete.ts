@@ -10,6 +10,7 @@ import { icones, redim } from '../../frame/dessin/icones';
 import { estAr } from '../../frame/langues';
 import { rafraichir, vueCourante } from '../../frame/navigation';
 import { actions } from '../../frame/registres';
+import { avecFocus } from '../../frame/focus-differe';
 import { enLangue } from '../../frame/textes';
 import { textesAccueil } from './accueil.texts';
 import { relancerAnneau } from './anneau';
@@ -191,6 +192,8 @@ export function installer(): void {
     menu.hidden = !menu.hidden;
     ouverts.add(menu);
     el.setAttribute('aria-expanded', menu.hidden ? 'false' : 'true');
+    // Focus into the menu, on the mode in use; the keys move in it.
+    if (!menu.hidden) avecFocus((m) => m.menuAuClavier(menu, el, () => fermerMenuEC()));
   });
   // A choice, a tap elsewhere or Escape closes the menu; a redraw for new data leaves it open.
   actions.definir('mode-choix', (arg) => choisirMode(arg));
