@@ -294,3 +294,27 @@ test.describe('the tab bar hides no focused control', () => {
     });
   }
 });
+
+test.describe('the display menu of the home', () => {
+  test('Enter opens it on the mode in use, arrows move, Escape closes it back on its button', async ({
+    page,
+  }) => {
+    await ouvrir(page, 'ecran=priere&mode=ciel');
+    const bouton = page.locator('#tel .vues .vue').last().locator('.mode-btn');
+    const choix = page.locator('#tel .vues .vue').last().locator('[role="menuitemradio"]');
+    await bouton.focus();
+    await page.keyboard.press('Enter');
+    await expect(choix.nth(0)).toBeFocused();
+    await expect(choix.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('ArrowDown');
+    await expect(choix.nth(1)).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(choix.nth(2)).toBeFocused();
+    await verifierAxe(page, 'display menu open');
+    await page.keyboard.press('Escape');
+    await expect(page.locator('#tel .vues .vue').last().locator('.ent-menu')).toBeHidden();
+    await expect(bouton).toBeFocused();
+    await expect(bouton).toHaveAttribute('aria-expanded', 'false');
+  });
+});
