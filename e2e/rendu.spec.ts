@@ -19,6 +19,8 @@ const marque = (page: Page, sel: string) =>
 test.describe('redraws in place', () => {
   test('a redraw keeps the view element, the search field, its focus and what is typed', async ({ page }) => {
     await accueil(page);
+    // Past the opening, under which nothing takes focus.
+    await page.clock.runFor(4500);
     await taper(page, 'pousser', 'langues');
     await page.clock.runFor(600);
     const champ = page.locator('#tel .vue input[type="search"]');
