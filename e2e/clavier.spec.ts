@@ -23,22 +23,33 @@ const focusTexte = (page: Page) =>
     return `${a.tagName.toLowerCase()}.${[...a.classList].join('.')} "${(a.textContent ?? '').trim().slice(0, 40)}"`;
   });
 
-/** Tab (or Shift+Tab) `n` times; the stops that fall outside `sel`. */
+/**
+ * Tab (or Shift+Tab) `n` times; the stops that fall outside `sel` (`corps`: the page's body allowed, the end
+ * of the page). Each stop is read on the key's release, after focus has moved, and all are read back at once.
+ */
 async function horsDe(page: Page, sel: string, n: number, touche = 'Tab', corps = false): Promise<string[]> {
-  const dehors: string[] = [];
-  for (let i = 0; i < n; i++) {
-    await page.keyboard.press(touche);
-    const ok = await page.evaluate(
-      ([s, c]) => {
+  await page.evaluate(
+    ([s, c]) => {
+      const w = window as unknown as { __arrets?: string[]; __ecoute?: (e: KeyboardEvent) => void };
+      w.__arrets = [];
+      if (w.__ecoute) document.removeEventListener('keyup', w.__ecoute, true);
+      w.__ecoute = (e) => {
+        if (e.key !== 'Tab') return;
         const a = document.activeElement;
-        if (c && (!a || a === document.body)) return true;
-        return !!a?.closest(s);
-      },
-      [sel, corps] as const,
-    );
-    if (!ok) dehors.push(await focusTexte(page));
-  }
-  return dehors;
+        if (c && (!a || a === document.body)) return;
+        if (a?.closest(s)) return;
+        w.__arrets!.push(
+          !a || a === document.body
+            ? 'body'
+            : `${a.tagName.toLowerCase()}.${[...a.classList].join('.')} "${(a.textContent ?? '').trim().slice(0, 40)}"`,
+        );
+      };
+      document.addEventListener('keyup', w.__ecoute, true);
+    },
+    [sel, corps] as const,
+  );
+  for (let i = 0; i < n; i++) await page.keyboard.press(touche);
+  return page.evaluate(() => (window as unknown as { __arrets: string[] }).__arrets);
 }
 
 test.describe('sheets hold the keyboard', () => {

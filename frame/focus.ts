@@ -8,40 +8,9 @@
  */
 import { ctx } from './ctx';
 import { regions } from './cadre';
+import { majInertes } from './inertes';
 
-/** What is on top of the phone's content, from the back: nothing, the onboarding, a sheet, the opening. */
-export interface Couvertures {
-  ouverture: boolean;
-  onboarding: boolean;
-  feuille: boolean;
-}
-
-/** The regions out of reach under what covers them. */
-export function regionsInertes(c: Couvertures): Array<'vues' | 'onglets' | 'onb'> {
-  if (c.ouverture) return ['vues', 'onglets', 'onb'];
-  if (c.feuille) return ['vues', 'onglets', 'onb'];
-  if (c.onboarding) return ['vues', 'onglets'];
-  return [];
-}
-
-export function couvertures(): Couvertures {
-  return {
-    ouverture: !!regions.ouverture?.classList.contains('joue'),
-    onboarding: !!regions.onb?.classList.contains('vis'),
-    feuille: ctx.ui.feuille !== null,
-  };
-}
-
-/** Makes inert exactly the regions covered now; written only when it changes. */
-export function majInertes(): void {
-  if (!regions.tel) return;
-  const inertes = new Set(regionsInertes(couvertures()));
-  for (const nom of ['vues', 'onglets', 'onb'] as const) {
-    const el = regions[nom];
-    const oui = inertes.has(nom);
-    if (el && el.inert !== oui) el.inert = oui;
-  }
-}
+export { majInertes };
 
 const TITRES = '.grand-titre, .fiche-titre, h1, .feuille-titre, h2, h3';
 
@@ -172,12 +141,11 @@ export function apresFeuille(): void {
   if (ctx.ui.feuille && focusPerdu()) focusFeuille(regions.feuille);
 }
 
-/** The sheet closed (`ouverte`: it was open): the rest in reach again, focus back where it was. */
-export function feuilleFermee(ouverte: boolean, vue: HTMLElement | null): void {
-  majInertes();
+/** The sheet that was open closed: focus back where it was. */
+export function feuilleFermee(vue: HTMLElement | null): void {
   const o = ouvreur;
   ouvreur = null;
-  if (ouverte) rendreFocus(o, vue);
+  rendreFocus(o, vue);
 }
 
 /** Focus back where it was before the sheet: the opener, its twin in the view on show, or that view's title. */

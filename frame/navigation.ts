@@ -15,6 +15,7 @@ import { emettre } from './bus';
 import { maintenant } from './horloge';
 import { textesCadre } from './cadre.texts';
 import { avecFocus } from './focus-differe';
+import { majInertes } from './inertes';
 
 /** What a view element remembers of its entry. */
 interface VueElement extends HTMLElement {
@@ -201,6 +202,8 @@ export function afficher(sens: number, focus = sens !== 0): void {
   }
   apresRendu(nouvelle);
   habillage();
+  // The focus rules' chunk comes on first need: a push, a back, or focus lost with the old view.
+  if (!focus && !tenait) return;
   const r = pousseurs.get(haut());
   avecFocus((m) => m.apresAffichage(nouvelle, r, focus, tenait));
 }
@@ -320,6 +323,7 @@ export function ouvrirFeuille(id: string, p: Record<string, unknown> = {}): void
   void feuille.offsetHeight;
   feuille.classList.add('ouverte');
   regions.voile.classList.add('vis');
+  majInertes();
   avecFocus((m) => m.feuilleOuverte(avant, premiere));
 }
 
@@ -329,8 +333,9 @@ export function fermerFeuille(): void {
   ctx.ui.feuille = null;
   fermerRegionFeuille(feuille);
   regions.voile.classList.remove('vis');
+  majInertes();
   const vue = vueCourante();
-  avecFocus((m) => m.feuilleFermee(ouverte, vue));
+  if (ouverte) avecFocus((m) => m.feuilleFermee(vue));
   if (!ouverte || feuille.hidden) return;
   if (masquage !== null) clearTimeout(masquage);
   masquage = setTimeout(() => {
@@ -379,7 +384,7 @@ export function habillage(): void {
   const vue = vueCourante();
   const cacher = !!vue?.sansOnglets || !ctx.app.onboarded;
   regions.onglets.classList.toggle('cache', cacher);
-  avecFocus((m) => m.majInertes());
+  majInertes();
   const libs = textesCadre.liste('tabs');
   regions.onglets.querySelectorAll<HTMLElement>('.onglet').forEach((b, i) => {
     const lib = b.querySelector('.onglet-lib');

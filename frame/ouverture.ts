@@ -13,6 +13,7 @@ import { html, type TemplateResult } from 'lit-html';
 import { lireReduit, reduit, reglerReduit } from './mouvement';
 import { vueCourante } from './navigation';
 import { avecFocus } from './focus-differe';
+import { majInertes } from './inertes';
 
 /** The class under which the page's stylesheet plays the opening before the script runs. */
 export const CLASSE_PAGE = 'ouv-css';
@@ -126,9 +127,10 @@ function caler(o: HTMLElement, t: number): void {
     if (ANIMATIONS_STYLE.has((a as CSSAnimation).animationName)) a.currentTime = t;
 }
 
-/** What lay under the opening is in reach again; the onboarding's step takes focus. */
+/** What lay under the opening is in reach again; the onboarding's step takes focus (the focus rules come then). */
 function apresOuverture(): void {
-  avecFocus((m) => m.apresOuverture());
+  majInertes();
+  if (regions.onb?.classList.contains('vis')) avecFocus((m) => m.apresOuverture());
 }
 
 /** Draws the opening at `t` ms of its clock. */
@@ -167,7 +169,7 @@ export function ouverture(t: number): void {
     // The content fades and rises in on the compositor, not painted again every frame.
     for (const c of contenus()) c.style.willChange = 'opacity, transform';
     // Nothing under the opening is in reach while it plays.
-    avecFocus((m) => m.majInertes());
+    majInertes();
   }
   // From here the script draws every other piece: the page's animation stops in the same frame.
   o.classList.remove(CLASSE_PAGE);
