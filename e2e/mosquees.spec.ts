@@ -65,6 +65,12 @@ async function ouvrirMosquees(page: Page): Promise<void> {
   await taper(page, 'onglet', '1');
 }
 
+/** Lets the opening end: nothing under it takes the keyboard while it plays. */
+async function finOuverture(page: Page): Promise<void> {
+  await page.clock.runFor(3500);
+  await expect(page.locator('#tel .ouverture.joue')).toHaveCount(0);
+}
+
 test.describe('the directory in real use', () => {
   test('lists the places around the city with distance, walking time and next prayer, nearest first', async ({
     page,
@@ -119,6 +125,7 @@ test.describe('the directory in real use', () => {
     await prepareStore(page, ville('paris'));
     await ouvrirMosquees(page);
     await expect(rangees(page)).toHaveCount(6);
+    await finOuverture(page);
     const champ = vue(page).getByRole('searchbox', { name: 'Mosquée, salle de prière ou ville' });
     await champ.fill('MOSQUEE');
     await expect(rangees(page)).toHaveCount(3);
