@@ -49,8 +49,7 @@ function positionDetectee(): TemplateResult {
 
 /** The list cities of the step, the chosen one ticked. */
 function villesEtape(l: Localisation): TemplateResult {
-  return html`${l.refus === true ? html`<p class="note erreur">${textesPosition.t('pos_refus')}</p>` : nothing}
-    <div class="groupe">
+  return html`<div class="groupe">
       ${VILLES.map((v) =>
         rangeeChoix({
           action: 'onb-ville',
@@ -89,7 +88,11 @@ export function etapePosition(): TemplateResult {
     <ul class="pos-points">
       ${lignes}
     </ul>
-    ${l.mode === 'gps' ? positionDetectee() : nothing} ${liste ? villesEtape(l) : nothing}
+    <div class="pos-annonce" aria-live="polite">
+      ${l.mode === 'gps' ? positionDetectee() : nothing}
+      ${liste && l.refus === true ? html`<p class="note erreur">${textesPosition.t('pos_refus')}</p>` : nothing}
+    </div>
+    ${liste ? villesEtape(l) : nothing}
     <div class="boutons-pile">
       ${boutonPrincipal(l)}
       ${
