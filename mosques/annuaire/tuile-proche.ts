@@ -24,7 +24,7 @@ function tuileProche(a: CtxAccueil): TemplateResult {
   const m = plusProche();
   return html`<div class="tuile large tuile-proche" data-act="fiche" data-arg=${m.id}>
     <div class="t-lab">
-      ${icones.lieu}<span>${texteTuile('proche_t')}</span><span class="t-droite">${dist(m)}</span>
+      ${icones.lieu}<span role="heading" aria-level="3">${texteTuile('proche_t')}</span><span class="t-droite">${dist(m)}</span>
     </div>
     <button type="button" class="t-titre" data-act="fiche" data-arg=${m.id}>${enLangue(m.nom)}</button>
     <div class="t-texte">${phraseTrajet(m, a.now)}</div>

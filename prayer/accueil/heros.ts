@@ -50,7 +50,7 @@ export function herosCiel(H: HorairesAffiches, now: number, anim: boolean): Temp
   return html`<div class="anneau-zone${classeAnim(anim)}">
     ${anneau()}
     <div class="anneau-centre">
-      <div class="surtitre">${textesPriere.t('prochaine')}</div>
+      <div class="surtitre" role="heading" aria-level="2">${textesPriere.t('prochaine')}</div>
       <div class="a-nom">${nom}</div>
       ${autreNom(k)}
       <div class="a-heure">${heureMinutes(t)}</div>
@@ -67,7 +67,7 @@ export function herosCadran(H: HorairesAffiches, now: number, anim = false): Tem
     <div class="cadran-boite">${dial ? dial.cadran(now, 292, H.s) : nothing}</div>
     <div class="cadran-carte">
       <div class="cc-debut">
-        <div class="surtitre">${textesPriere.t('prochaine')}</div>
+        <div class="surtitre" role="heading" aria-level="2">${textesPriere.t('prochaine')}</div>
         <div class="cc-nom">${nomAffiche(k)} ${autreNom(k)}</div>
       </div>
       <div class="cc-fin">
@@ -139,7 +139,7 @@ export function herosTableau(H: HorairesAffiches, now: number, anim = false): Te
   return html`<div class="heros-mode mode-tableau${classeAnim(anim)}">
     <div class="tab-carte">
       <div class="tab-debut">
-        <div class="tab-titre">${titre}</div>
+        <div class="tab-titre" role="heading" aria-level="2">${titre}</div>
         <div class="tab-chrono">${reste(cible - now)}</div>
       </div>
       <div class="tab-fin"><b>${heureMinutes(adhan)}</b>${iqa}</div>

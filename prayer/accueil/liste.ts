@@ -175,7 +175,7 @@ export function listeClaire(H: HorairesAffiches, now: number): TemplateResult {
     ? html`<span class="sep">·</span><span>${textesAccueil.t('ac_joumoua')} <b>${vendredis.join(' · ')}</b></span>`
     : nothing;
   return html`<div class="lc">
-    <div class="lc-tete">${tete}</div>
+    <div class="lc-tete" role="heading" aria-level="2">${tete}</div>
     ${rangs}
     <div class="lc-bas">
       <span>${nomHoraire('sunrise', nomPriere('sunrise'))} <b>${heureMinutes(lever?.adhan)}</b></span>${joumoua}
