@@ -86,7 +86,8 @@ test.describe('sheets hold the keyboard', () => {
         const feuille = page.locator('#tel .feuille');
         await expect(feuille, `${id} ${lang}`).toHaveClass(/ouverte/);
         await page.clock.runFor(600);
-        expect(await focusDans(page, '#tel .feuille'), `${id} ${lang}: ${await focusTexte(page)}`).toBe(true);
+        // Focus goes in as soon as the focus rules are in (their chunk comes with the first sheet).
+        await expect.poll(() => focusDans(page, '#tel .feuille'), `${id} ${lang}`).toBe(true);
         await expect(page.locator('#tel .vues')).toHaveJSProperty('inert', true);
         await verifierAxe(page, `${id} ${lang}`);
         expect(await horsDe(page, '#tel .feuille', 40), `${id} ${lang}`).toEqual([]);
@@ -127,7 +128,7 @@ test.describe('the opening and the onboarding hold the keyboard', () => {
       await expect(page.locator('#tel .vues')).toHaveJSProperty('inert', true);
       // Step 1: its heading has focus; no Tab stop outside the layer.
       const titre = async (n: number) => {
-        expect(await focusDans(page, '#tel > .onb h1'), `step ${n}: ${await focusTexte(page)}`).toBe(true);
+        await expect.poll(() => focusDans(page, '#tel > .onb h1'), `step ${n}`).toBe(true);
         expect(await horsDe(page, '#tel > .onb', 30, 'Tab', true), `step ${n}`).toEqual([]);
         await verifierAxe(page, `step ${n}`);
       };
@@ -171,7 +172,9 @@ test.describe('focus follows the screens', () => {
     await rangee.focus();
     await page.keyboard.press('Enter');
     await page.clock.runFor(600);
-    expect(await focusDans(page, '#tel .vues .vue:last-child'), await focusTexte(page)).toBe(true);
+    await expect
+      .poll(() => focusDans(page, '#tel .vues .vue:last-child'), 'focus in the new view')
+      .toBe(true);
     expect(await focusTexte(page)).not.toBe('body');
     await vueSur('.retour-nav').focus();
     await page.keyboard.press('Enter');
@@ -196,7 +199,9 @@ test.describe('focus follows the screens', () => {
       await vueSur(sel).first().focus();
       await page.keyboard.press('Enter');
       await page.clock.runFor(1500);
-      expect(await focusDans(page, '#tel .vues .vue:last-child'), await focusTexte(page)).toBe(true);
+      await expect
+        .poll(() => focusDans(page, '#tel .vues .vue:last-child'), 'focus in the new view')
+        .toBe(true);
       await expect(vueSur('.grand-titre, .fiche-titre, h1').first()).toBeFocused();
       await verifierAxe(page, nom);
       await vueSur('.retour-nav').focus();
@@ -302,6 +307,75 @@ test.describe('the tab bar hides no focused control', () => {
         return Math.round(barre.top - e.getBoundingClientRect().bottom);
       });
       expect(ecart, `${nom}: room between the control and the tab bar`).toBeGreaterThanOrEqual(0);
+    });
+  }
+});
+
+test.describe('what replaces a control is told and takes focus', () => {
+  test('the detected place goes in a polite live region; focus moves to "Continuer"', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 48.85661, longitude: 2.35222 });
+    await ouvrir(page, 'ecran=ville');
+    const annonce = onb(page).locator('[aria-live="polite"]');
+    await expect(annonce).toHaveCount(1);
+    await expect(annonce).toHaveText('');
+    await onb(page).locator('[data-act="onb-position"]').focus();
+    await page.keyboard.press('Enter');
+    await expect(annonce).toContainText('Lieu détecté');
+    await expect(onb(page).locator('[data-act="onb-suivant"]')).toBeFocused();
+    await verifierAxe(page, 'position found');
+  });
+
+  test('a refusal is told in the same region; focus stays in the step', async ({ page, context }) => {
+    await context.clearPermissions();
+    await ouvrir(page, 'ecran=ville');
+    await onb(page).locator('[data-act="onb-position"]').focus();
+    await page.keyboard.press('Enter');
+    await expect(onb(page).locator('[aria-live="polite"] .note.erreur')).toContainText(
+      'Autorisation refusée',
+    );
+    // Focus stays in the step: on the control now where the pressed button stood.
+    await expect.poll(() => focusDans(page, '#tel > .onb .onb-page')).toBe(true);
+    expect(await focusTexte(page)).not.toBe('body');
+    await verifierAxe(page, 'position refused');
+  });
+});
+
+test.describe('the home has headings', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const [lang, ecran, prochaine, tuiles, horaires, proche] of [
+    ['fr', 'Prière', 'Prochaine prière', 'Raccourcis', 'Horaires du jour', 'Mosquée la plus proche'],
+    ['ar', 'الصلاة', 'الصلاة القادمة', 'اختصارات', 'مواقيت اليوم', 'أقرب مسجد'],
+  ] as const) {
+    test(`in ${lang}, showcase and real use: one title, then the next prayer, the times, the tiles`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: new Date('2026-03-10T12:00:00+01:00') });
+      const titres = async (niveau: number) =>
+        page.locator('#tel .vues .vue').last().getByRole('heading', { level: niveau }).allTextContents();
+      // The showcase: its timetable comes under the tiles, the nearest place among them.
+      await ouvrir(page, `ecran=priere&lang=${lang}`);
+      expect(await titres(1)).toEqual([ecran]);
+      expect((await titres(2)).map((t) => t.trim())).toEqual([prochaine, tuiles, horaires]);
+      expect((await titres(3)).map((t) => t.trim())).toContain(proche);
+      await verifierAxe(page, `home headings ${lang}`);
+      // Real use: the times under the next prayer, headed by the place they are worked out for.
+      await prepareStore(
+        page,
+        reglages({ lang, villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false } }),
+      );
+      await ouvrir(page);
+      await page.clock.runFor(4500);
+      expect(await titres(1)).toEqual([ecran]);
+      const deux = await titres(2);
+      expect(deux).toHaveLength(3);
+      expect([deux[0], deux[2]]).toEqual([prochaine, tuiles]);
+      expect(deux[1]).toContain(lang === 'fr' ? 'Paris' : 'باريس');
+      await verifierAxe(page, `home headings real use ${lang}`);
     });
   }
 });
