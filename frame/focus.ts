@@ -41,10 +41,17 @@ export function focalisables(racine: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Moves focus to `el` (made focusable by script only when it is not), without scrolling. */
+/**
+ * Moves focus to `el` without scrolling. A title or a region is made
+ * focusable by script only (`data-focus-titre`: no ring drawn, as it is no
+ * control to operate).
+ */
 export function focaliser(el: HTMLElement | null | undefined): void {
   if (!el) return;
-  if (el.tabIndex < 0 && !el.hasAttribute('tabindex')) el.tabIndex = -1;
+  if (el.tabIndex < 0 && !el.hasAttribute('tabindex')) {
+    el.tabIndex = -1;
+    el.dataset['focusTitre'] = '';
+  }
   el.focus({ preventScroll: true });
 }
 
