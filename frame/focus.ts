@@ -157,12 +157,14 @@ export function feuilleFermee(vue: HTMLElement | null): void {
 
 /** Focus back where it was before the sheet: the opener, its twin in the view on show, or that view's title. */
 function rendreFocus(o: { el: HTMLElement; repere: Repere | null } | null, vue: HTMLElement | null): void {
+  // A frame without its regions (a test's) has nothing to give focus back to.
+  if (!regions.feuille) return;
   if (!focusPerdu() && !regions.feuille.contains(document.activeElement)) return;
   if (o && o.el.isConnected && !focusPerduSur(o.el)) {
     focaliser(o.el);
     return;
   }
-  if (regions.onb.classList.contains('vis')) {
+  if (regions.onb?.classList.contains('vis')) {
     focaliser(titreDe(regions.onb));
     return;
   }
