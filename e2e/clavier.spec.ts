@@ -347,11 +347,11 @@ test.describe('what replaces a control is told and takes focus', () => {
 test.describe('the home has headings', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  for (const [lang, ecran, prochaine, tuiles, horaires, proche] of [
-    ['fr', 'Prière', 'Prochaine prière', 'Raccourcis', 'Horaires du jour', 'Mosquée la plus proche'],
-    ['ar', 'الصلاة', 'الصلاة القادمة', 'اختصارات', 'مواقيت اليوم', 'أقرب مسجد'],
+  for (const [lang, ecran, prochaine, horaires, proche] of [
+    ['fr', 'Prière', 'Prochaine prière', 'Horaires du jour', 'Mosquée la plus proche'],
+    ['ar', 'الصلاة', 'الصلاة القادمة', 'مواقيت اليوم', 'أقرب مسجد'],
   ] as const) {
-    test(`in ${lang}, showcase and real use: one title, then the next prayer, the times, the tiles`, async ({
+    test(`in ${lang}, showcase and real use: one title, then the next prayer and the times`, async ({
       page,
     }) => {
       await page.clock.install({ time: new Date('2026-03-10T12:00:00+01:00') });
@@ -360,7 +360,7 @@ test.describe('the home has headings', () => {
       // The showcase: its timetable comes under the tiles, the nearest place among them.
       await ouvrir(page, `ecran=priere&lang=${lang}`);
       expect(await titres(1)).toEqual([ecran]);
-      expect((await titres(2)).map((t) => t.trim())).toEqual([prochaine, tuiles, horaires]);
+      expect((await titres(2)).map((t) => t.trim())).toEqual([prochaine, horaires]);
       expect((await titres(3)).map((t) => t.trim())).toContain(proche);
       await verifierAxe(page, `home headings ${lang}`);
       // Real use: the times under the next prayer, headed by the place they are worked out for.
@@ -372,8 +372,8 @@ test.describe('the home has headings', () => {
       await page.clock.runFor(4500);
       expect(await titres(1)).toEqual([ecran]);
       const deux = await titres(2);
-      expect(deux).toHaveLength(3);
-      expect([deux[0], deux[2]]).toEqual([prochaine, tuiles]);
+      expect(deux).toHaveLength(2);
+      expect(deux[0]).toBe(prochaine);
       expect(deux[1]).toContain(lang === 'fr' ? 'Paris' : 'باريس');
       await verifierAxe(page, `home headings real use ${lang}`);
     });

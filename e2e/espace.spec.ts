@@ -271,6 +271,7 @@ test.describe('the account', () => {
     app.pannes.set('moi', 'coupure');
     await champEmail(page).fill('autre@exemple.fr');
     await bouton(page, 'Recevoir un code').click();
+    // The code is read once the server has sent it (the code step shows then).
     await expect(champCode(page)).toBeVisible();
     await champCode(page).fill(app.etat.dernierCode('autre@exemple.fr')!);
     await bouton(page, 'Se connecter').click();

@@ -6,7 +6,6 @@ traduire(textesAccueil, 'ar', {
   inv_court: 'الأدعية',
   inv_authentique: 'صحيح',
   horaires_t: 'مواقيت اليوم',
-  tuiles_t: 'اختصارات',
   ec_affichage: 'العرض',
   m_ciel: 'السماء',
   m_cadran: 'المزولة',

@@ -6,7 +6,6 @@ traduire(textesAccueil, 'en', {
   inv_court: 'Supplications',
   inv_authentique: 'Authentic',
   horaires_t: "Today's times",
-  tuiles_t: 'Shortcuts',
   ec_affichage: 'Display',
   m_ciel: 'Sky',
   m_cadran: 'Dial',

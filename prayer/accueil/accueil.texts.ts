@@ -8,7 +8,6 @@ export const textesAccueil = definirTextesFr('accueil', {
   inv_court: 'Invocations',
   inv_authentique: 'Authentique',
   horaires_t: 'Horaires du jour',
-  tuiles_t: 'Raccourcis',
   ec_affichage: 'Affichage',
   m_ciel: 'Ciel',
   m_cadran: 'Cadran',

@@ -96,11 +96,10 @@ export function ecranPriere(_p: unknown, c: Ctx): RenduEcran {
   const anim = c.ui.ui.modeAnim === true;
   const section = a.mode !== 'tableau' ? sectionHoraires(a, enPlace) : nothing;
   fond ??= filigrane();
-  // The screen's heading and the tiles' one are for screen readers only: on screen the home shows as it always has.
+  // The screen's heading is for screen readers only: on screen the home shows as it always has.
   const corps = html`<div class="contenu mode-${a.mode}">
     <h1 class="cache-visuel">${textesCadre.liste('tabs')[0]}</h1>
     ${enteteAccueil(donneesEntete(a.now))} ${heros(a.mode, a.H, a.now, anim)} ${a.reel ? section : nothing}
-    <h2 class="cache-visuel">${textesAccueil.t('tuiles_t')}</h2>
     <div class="bento">${tuilesAccueil.rendre(a)}</div>
     ${a.reel ? nothing : section} ${rassemblees.length ? boutonASavoir() : nothing}
   </div>`;

@@ -193,7 +193,7 @@ export function installer(): void {
     ouverts.add(menu);
     el.setAttribute('aria-expanded', menu.hidden ? 'false' : 'true');
     // Focus into the menu, on the mode in use; the keys move in it.
-    if (!menu.hidden) avecFocus((m) => m.menuAuClavier(menu, el, () => fermerMenuEC()));
+    if (!menu.hidden) avecFocus((m) => m.menuAuClavier(menu, el, fermerMenuEC));
   });
   // A choice, a tap elsewhere or Escape closes the menu; a redraw for new data leaves it open.
   actions.definir('mode-choix', (arg) => choisirMode(arg));
