@@ -25,6 +25,7 @@ import { NATIF } from '../native/index';
 
 import {
   ACCUEIL,
+  BANNIERES,
   ANNEAU,
   A_SAVOIR,
   CADRAN,
@@ -84,6 +85,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   RELECTURE_POSITION,
   { nom: 'travailleur hors ligne', installer: installerRoutesSw },
   RAPPELS,
+  BANNIERES,
   { nom: 'masquage des sens', installer: installerMasquage },
   DATES,
   NOM_LIEU,

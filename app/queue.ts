@@ -13,6 +13,8 @@ import { DEBUT, ouverture } from '../frame/ouverture';
 import { demarrerBoucle, marquer, relancerAnimations, tCourant } from '../frame/boucle';
 import { rendreOnb } from '../frame/onboarding';
 import { choisirFavori } from '../mosques/annuaire/reglages';
+import { banniereAdhan } from '../prayer/index';
+import { notificationApres } from '../devotions/adhkar/banniere-apres';
 import { chargerBureau } from './bureau/chargeur';
 
 /** The onboarding step keys of the showcase, in step order. */
@@ -25,13 +27,15 @@ export const T_ONB = 99999;
 const FAVORI_EXEMPLE = 'tilleuls';
 
 /**
- * What other features do for two showcase parameters: `notif` shows the adhan
- * banner, `appareil` shows the watch or TV scene. Unset until they install.
+ * What another feature does for the showcase parameter `appareil`: shows the
+ * watch or TV scene. Unset until it installs.
  */
 export const scenesQueue: {
-  banniere: (() => void) | null;
   appareil: ((v: 'montre' | 'tv') => void) | null;
-} = { banniere: null, appareil: null };
+} = { appareil: null };
+
+/** The after-prayer banner of `notif=apres` replaces the adhan banner this long after it. */
+export const DELAI_NOTIF_APRES = 50;
 
 function sur(f: () => void): void {
   try {
@@ -76,7 +80,10 @@ function parametresAffichage(): void {
   if (feuille && feuilles.has(feuille)) {
     ouvrirFeuille(feuille, { id: p.get('mosquee') || ctx.app.favori || FAVORI_EXEMPLE });
   }
-  if (p.has('notif')) scenesQueue.banniere?.();
+  if (p.has('notif'))
+    void banniereAdhan().then(() => {
+      if (p.get('notif') === 'apres') setTimeout(() => void notificationApres(), DELAI_NOTIF_APRES);
+    });
   const appareil = p.get('appareil');
   if (appareil === 'montre' || appareil === 'tv') {
     if (!ctx.app.favori) {

@@ -170,6 +170,8 @@ test.describe('the toolbar', () => {
     await expect(page.locator('.menu-outils button')).toHaveText([
       'Forcer vendredi',
       'Simuler un voyage',
+      'Aperçu de notification',
+      'Rappel après la prière',
       'Rejouer le premier lancement',
       'Vider les données',
     ]);
@@ -264,7 +266,7 @@ test.describe('what the toolbar stores', () => {
       await page.locator(s).click();
     for (const m of ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha', 'tiers', 'maintenant'])
       await page.locator(`#b-moment [data-v="${m}"]`).click();
-    for (const id of ['b-vendredi', 'b-voyage']) await outil(page, id);
+    for (const id of ['b-vendredi', 'b-voyage', 'b-notif', 'b-notif-apres']) await outil(page, id);
     await page.locator('#b-notes').click();
     await page.locator('#b-telephone').click();
   }

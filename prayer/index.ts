@@ -22,6 +22,7 @@ export { REGLAGES_NOTIFICATIONS } from './rappels/notifications';
 export { POSITION, RELECTURE_POSITION } from './lieu/position';
 export { CADRAN } from './accueil/cadran-morceau';
 export { RAPPELS } from './rappels/declencheur';
+export { BANNIERES, banniereAdhan, banniereApres } from './rappels/bannieres';
 export { DATES } from './accueil/dates';
 export { NOM_LIEU } from './lieu/nom-lieu';
 export { A_SAVOIR } from './accueil/a-savoir';
