@@ -13,8 +13,6 @@ import { DEBUT, ouverture } from '../frame/ouverture';
 import { demarrerBoucle, marquer, relancerAnimations, tCourant } from '../frame/boucle';
 import { rendreOnb } from '../frame/onboarding';
 import { choisirFavori } from '../mosques/annuaire/reglages';
-import { banniereAdhan } from '../prayer/index';
-import { notificationApres } from '../devotions/adhkar/banniere-apres';
 import { chargerBureau } from './bureau/chargeur';
 
 /** The onboarding step keys of the showcase, in step order. */
@@ -33,9 +31,6 @@ const FAVORI_EXEMPLE = 'tilleuls';
 export const scenesQueue: {
   appareil: ((v: 'montre' | 'tv') => void) | null;
 } = { appareil: null };
-
-/** The after-prayer banner of `notif=apres` replaces the adhan banner this long after it. */
-export const DELAI_NOTIF_APRES = 50;
 
 function sur(f: () => void): void {
   try {
@@ -81,9 +76,7 @@ function parametresAffichage(): void {
     ouvrirFeuille(feuille, { id: p.get('mosquee') || ctx.app.favori || FAVORI_EXEMPLE });
   }
   if (p.has('notif'))
-    void banniereAdhan().then(() => {
-      if (p.get('notif') === 'apres') setTimeout(() => void notificationApres(), DELAI_NOTIF_APRES);
-    });
+    void import('./notif-depart').then((m) => m.bannieresDepart(p.get('notif') === 'apres'));
   const appareil = p.get('appareil');
   if (appareil === 'montre' || appareil === 'tv') {
     if (!ctx.app.favori) {

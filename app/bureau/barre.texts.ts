@@ -15,6 +15,8 @@ export const TEXTES_BARRE = {
   outils: 'Outils',
   vendredi: 'Forcer vendredi',
   voyage: 'Simuler un voyage',
+  notif: 'Aperçu de notification',
+  notifApres: 'Rappel après la prière',
   rejouer: 'Rejouer le premier lancement',
   vider: 'Vider les données',
   notes: 'Notes',

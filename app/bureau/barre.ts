@@ -19,7 +19,8 @@ import { appliquerLangue } from '../../frame/langues';
 import { ouvrirFeuille } from '../../frame/navigation';
 import { actions } from '../../frame/registres';
 import { instantFictif } from '../../prayer/horaires/temps';
-import { voyager } from '../../prayer/index';
+import { banniereAdhan, voyager } from '../../prayer/index';
+import { notificationApres } from '../../devotions/adhkar/banniere-apres';
 import { installerBarre as installerChoixLangues } from '../langues/choix-langue';
 import { ajusterEchelle } from './echelle';
 import { effacerVitrine, premierLancement } from './lancement';
@@ -56,6 +57,8 @@ const PROPRES = new Map<string, (v: string) => void>([
     },
   ],
   ['barre-voyage', () => voyager()],
+  ['barre-notif', () => void banniereAdhan()],
+  ['barre-notif-apres', () => void notificationApres()],
   ['barre-rejouer', () => premierLancement()],
   [
     'barre-vider',
@@ -84,6 +87,9 @@ function declarerPropres(): void {
     presse: (c) => c.ui.vendredi,
   });
   outil(20, 'voyage', { id: 'b-voyage', libelle: T.voyage, action: 'barre-voyage' });
+  // The banners' previews: their drawing is the prayer feature's, the after-prayer window the devotions'.
+  outil(30, 'notif', { id: 'b-notif', libelle: T.notif, action: 'barre-notif' });
+  outil(40, 'notif-apres', { id: 'b-notif-apres', libelle: T.notifApres, action: 'barre-notif-apres' });
   outil(60, 'rejouer', { id: 'b-rejouer', libelle: T.rejouer, action: 'barre-rejouer' });
   outil(70, 'vider', { id: 'b-vider', libelle: T.vider, action: 'barre-vider' });
 }

@@ -12,7 +12,6 @@ import { morceau, precharger } from '../../frame/paresseux';
 import type { Action, Ecran, Params } from '../../frame/registres';
 import { RANGS_TUILES, tuilesAccueil, situation, maintenant } from '../../prayer/index';
 import { apresPriere, tuileApres } from './apres-tuile';
-import { installerBanniereApres } from './banniere-apres';
 import { ajouterTuilesAdhkar } from './tuiles-accueil';
 import './apres.css';
 import { momentAdhkar } from './moment';
@@ -100,7 +99,6 @@ export const adhkar: Fonctionnalite = {
       rendu: tuileApres,
     });
     ajouterTuilesAdhkar();
-    installerBanniereApres();
     // Soon after start (after the opening), so that the first opening finds the screens ready.
     precharger(ecransAdhkar);
   },

@@ -9,6 +9,9 @@ import './banniere.css';
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { regions } from '../../frame/cadre';
 import { ctx } from '../../frame/ctx';
+import { poserOnglet } from '../../frame/etat';
+import { afficher } from '../../frame/navigation';
+import { actions } from '../../frame/registres';
 import { tempsGele } from '../../frame/horloge';
 import { enLangue, fusionnerTextes } from '../../frame/textes';
 import type { Priere } from '../coeur/lieux';
@@ -21,6 +24,18 @@ import { textesLibellesNotifs as L } from './libelles.texts';
 import { textesRappels } from './notifications.texts';
 
 fusionnerTextes(T);
+
+/** A tap on the marked banner: hidden; once onboarded, the after-prayer guidance of its prayer slides in. */
+function ouvrirApres(): void {
+  const el = regions.notif;
+  el.classList.remove('vis');
+  const p = el.dataset['apres'] ?? '';
+  if (!p || !ctx.app.onboarded) return;
+  el.dataset['apres'] = '';
+  poserOnglet(ctx.ui, 0, [{ id: 'apres_priere', p: { id: p } }]);
+  afficher(1);
+}
+if (!actions.has('ouvrir-apres-notif')) actions.definir('ouvrir-apres-notif', ouvrirApres);
 
 export const DUREE_ADHAN = 5000;
 export const DUREE_APRES = 6000;
@@ -44,8 +59,7 @@ function gabarit(c: Contenu): TemplateResult {
       <span class="notif-corps">${c.corps}</span>
       ${c.son ? html`<span class="notif-son">${c.son}</span>` : nothing}
     </span>`;
-  // A tap on an after-prayer banner opens the guidance (the action of the feature that owns it);
-  // on the adhan's it only hides the banner.
+  // A tap on an after-prayer banner opens the guidance; on the adhan's it only hides the banner.
   return c.apres
     ? html`<div class="notif-boite" data-act="ouvrir-apres-notif">${corps}</div>`
     : html`<div class="notif-boite">${corps}</div>`;
