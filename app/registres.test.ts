@@ -67,6 +67,8 @@ function usages(): { actions: Usages; ecrans: Usages; feuilles: Usages } {
 }
 
 installerFonctionnalites(FONCTIONNALITES);
+// The showcase's banners register their own tap when their chunk loads.
+await import('../prayer/rappels/banniere');
 const inscrits = { actions, ecrans, feuilles };
 
 describe('registered names', () => {

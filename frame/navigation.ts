@@ -192,7 +192,7 @@ function glisser(ancienne: HTMLElement, nouvelle: HTMLElement, sens: number): vo
 export function afficher(sens: number, focus = sens !== 0): void {
   const ancienne = vueCourante();
   // Whether the phone held focus: a view shown at once takes it only from a view or layer that had it.
-  const tenait = regions.tel.contains(document.activeElement);
+  const tenait = regions.tel?.contains(document.activeElement) === true;
   const nouvelle = rendreVue(haut(), pile().length === 1);
   if (sens === 0 || !ancienne || ctx.ui.tFixe !== null) {
     regions.vues.replaceChildren(nouvelle);
