@@ -5,7 +5,7 @@
  * as the start-up tail places them. Every entry of `DEMO` is in the table, and
  * every screen of the table is registered.
  */
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx, lireMode } from '../frame/ctx';
 import { creerEtatUI } from '../frame/etat';
 import { installerFonctionnalites, declarerReglages } from '../frame/fonctionnalite';
@@ -16,6 +16,8 @@ import { ecranDemande, T_ONB } from './queue';
 
 // Installing the features starts their timers: no request leaves.
 vi.stubGlobal('fetch', () => Promise.reject(new TypeError('no network in this test')));
+// Screens opened here ask for their chunks: the file ends once those imports have settled.
+afterAll(() => vi.dynamicImportSettled());
 
 /** Key → [tab, stack from its root]. */
 const ATTENDU: Readonly<Record<string, readonly [number, readonly string[]]>> = {

@@ -190,9 +190,11 @@ function glisser(ancienne: HTMLElement, nouvelle: HTMLElement, sens: number): vo
  * the view takes focus only when it was lost with the old one.
  */
 export function afficher(sens: number, focus = sens !== 0): void {
+  // Before the frame is drawn (a chunk arriving early, a unit test) there is nowhere to show a view.
+  if (!regions.vues) return;
   const ancienne = vueCourante();
   // Whether the phone held focus: a view shown at once takes it only from a view or layer that had it.
-  const tenait = regions.tel?.contains(document.activeElement) === true;
+  const tenait = regions.tel.contains(document.activeElement);
   const nouvelle = rendreVue(haut(), pile().length === 1);
   if (sens === 0 || !ancienne || ctx.ui.tFixe !== null) {
     regions.vues.replaceChildren(nouvelle);
