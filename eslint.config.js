@@ -1,7 +1,16 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
-const FONCTIONNALITES = ['prayer', 'mosques', 'quran', 'devotions', 'server', 'deeds', 'native'];
+const FONCTIONNALITES = [
+  'prayer',
+  'mosques',
+  'quran',
+  'devotions',
+  'server',
+  'deeds',
+  'native',
+  'wallpapers',
+];
 
 export default tseslint.config(
   {
@@ -87,9 +96,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['app', 'prayer', 'mosques', 'quran', 'devotions', 'server', 'deeds', 'native'].flatMap(
-                (d) => [`**/${d}`, `**/${d}/**`],
-              ),
+              group: ['app', ...FONCTIONNALITES].flatMap((d) => [`**/${d}`, `**/${d}/**`]),
               message:
                 'frame/ and phone/ are the ground: they import no feature. Let the feature register itself (a registry, a slot, a provider or the bus).',
             },

@@ -19,7 +19,18 @@ import { FEUILLES_CLAVIER } from '../e2e/feuilles-clavier';
 vi.stubGlobal('fetch', () => Promise.reject(new TypeError('no network in this test')));
 
 const RACINE = resolve(import.meta.dirname, '..');
-const DOSSIERS = ['app', 'frame', 'prayer', 'mosques', 'quran', 'devotions', 'deeds', 'phone', 'native'];
+const DOSSIERS = [
+  'app',
+  'frame',
+  'prayer',
+  'mosques',
+  'quran',
+  'devotions',
+  'deeds',
+  'phone',
+  'native',
+  'wallpapers',
+];
 
 /** Names a later feature will register; each says which. */
 const A_VENIR: Readonly<Record<'actions' | 'ecrans' | 'feuilles', readonly string[]>> = {

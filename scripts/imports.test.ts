@@ -24,6 +24,7 @@ const DOSSIERS = [
   'deeds',
   'phone',
   'native',
+  'wallpapers',
   'public',
   'scripts',
 ];
@@ -114,7 +115,16 @@ export function grapheDossiers(fichiersGraphe: Map<string, string[]>): Map<strin
   return new Map([...g].map(([d, s]) => [d, [...s].sort()]));
 }
 
-const FONCTIONNALITES = new Set(['prayer', 'mosques', 'quran', 'devotions', 'server', 'deeds', 'native']);
+const FONCTIONNALITES = new Set([
+  'prayer',
+  'mosques',
+  'quran',
+  'devotions',
+  'server',
+  'deeds',
+  'native',
+  'wallpapers',
+]);
 
 /** Whether an import from file `de` to file `vers` (paths relative to the root) keeps to the faces. */
 export function parSaFace(de: string, vers: string): boolean {

@@ -23,6 +23,7 @@ const DOSSIERS = [
   'deeds',
   'phone',
   'native',
+  'wallpapers',
   'public',
   'scripts',
   'e2e',
