@@ -22,6 +22,7 @@ import { ESPACE, SERVEUR, SIGNALEMENT } from '../server/index';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
 import { EXPLICATION } from '../devotions/explication';
 import { NATIF } from '../native/index';
+import { FONDS_ECRAN } from '../wallpapers/index';
 
 import {
   ACCUEIL,
@@ -102,6 +103,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   INVOCATIONS,
   rappelDuJourFonctionnalite,
   EXPLICATION,
+  FONDS_ECRAN,
   // The native bridge comes last: it runs after every other layer.
   NATIF,
 ];

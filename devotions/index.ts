@@ -18,6 +18,8 @@
  *   language in use.
  * - The home-screen widget's part (the `invoc` and `rappel` records), in a
  *   chunk of its own: `chargerPartsWidget()`, then `partsWidgetChargees()`.
+ * - The after-prayer phrases with their sources, for a chunk that paints
+ *   them (the wallpapers): `chargerPhrasesApres()`.
  */
 
 // ——— the records ———
@@ -40,3 +42,8 @@ export { prechargerInvocations } from './invocations/prechargement';
 // ——— the widget's part ———
 
 export { chargerPartsWidget, partsWidgetChargees, type PartsWidgetDevotions } from './widget-morceau';
+
+// ——— the after-prayer phrases ———
+
+/** The after-prayer blocks (phrases, counts, sources), with the content they come with. */
+export const chargerPhrasesApres = () => import('./adhkar/apres').then((m) => m.APRES);

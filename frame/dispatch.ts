@@ -19,6 +19,7 @@ import {
   rafraichir,
   rafraichirFeuille,
   retour,
+  retourPris,
   vueCourante,
 } from './navigation';
 import { actions, feuilles, type Action, type Params } from './registres';
@@ -79,7 +80,10 @@ export const DELAI_COPIE = 2500;
 export function installer(): void {
   const ui = () => ctx.ui.ui;
 
-  definir('retour', () => retour());
+  // An open overlay takes the back first.
+  definir('retour', () => {
+    if (!retourPris()) retour();
+  });
 
   definir('onglet', (arg) => allerOnglet(Number(arg)));
 

@@ -234,6 +234,20 @@ export function pousser(id: string, p: Record<string, unknown> = {}): void {
   afficher(1);
 }
 
+/** What an open overlay (a full-screen viewer) does with the back first: true when it took it. */
+const prisesRetour = new Set<() => boolean>();
+
+/** Lets an overlay take the back (the back action, the native back button) before the stacks. */
+export function prendreRetour(prendre: () => boolean): void {
+  prisesRetour.add(prendre);
+}
+
+/** True when an open overlay took the back. */
+export function retourPris(): boolean {
+  for (const prendre of prisesRetour) if (prendre()) return true;
+  return false;
+}
+
 /**
  * One step back: `avant-retour` goes out while the leaving entry is still the
  * top one, `apres-retour` once the view below is drawn (the onboarding comes

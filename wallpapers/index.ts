@@ -1,7 +1,8 @@
 /**
- * The wallpapers' face. The wallpapers are painted on the device on demand:
- * nothing of them is on the first screen. What other features may read is
- * the definition type; the catalogue, palettes, texts and pure geometry are
- * in `coeur/`.
+ * The wallpapers' face: the record `FONDS_ECRAN` (installed by app/), and
+ * the definition type. The wallpapers are painted on the device on demand:
+ * the gallery, the viewer and the painters come with a chunk; the catalogue,
+ * palettes, texts and pure geometry are in `coeur/`.
  */
+export { FONDS_ECRAN } from './fonctionnalite';
 export type { FamilleFond, FondEcran } from './coeur/catalogue';
