@@ -365,6 +365,7 @@ export function feOuvrir(id: string): void {
   FE.choix = false;
   const el = (FE.el ??= creerVisionneuse());
   el.dir = rtl() ? 'rtl' : 'ltr';
+  el.dataset['fe'] = d.id;
   el.setAttribute('aria-label', t('fe_t'));
   const clair = d.clair === true;
   el.classList.toggle('fe-sombre', clair);
@@ -375,9 +376,10 @@ export function feOuvrir(id: string): void {
       <button type="button" class="fe-fermer" data-act="fe-fermer" aria-label=${t('fe_fermer')}>
         ${CROIX}
       </button>
-      <div class="fe-bas">${feBoutons()}</div>`,
+      <div class="fe-bas"></div>`,
     el,
   );
+  feMajBoutons();
   el.classList.add('vis');
   el.querySelector<HTMLElement>('.fe-fermer')?.focus();
   const cv = el.querySelector<HTMLCanvasElement>('canvas');
@@ -408,6 +410,7 @@ export function feVoisin(sens: number): void {
 
 export function feFermer(): void {
   const el = FE.el;
+  const montre = FE.d;
   FE.d = null;
   FE.plein = null;
   FE.choix = false;
@@ -416,7 +419,11 @@ export function feFermer(): void {
     el.classList.remove('vis');
     render(nothing, el);
   }
-  const retour = FE.retourFocus;
+  // Focus goes back to the thumbnail of the wallpaper shown, else where it was.
+  const vignette = montre
+    ? [...document.querySelectorAll<HTMLElement>('#tel .fe-vign')].find((b) => b.dataset['arg'] === montre.id)
+    : undefined;
+  const retour = vignette ?? FE.retourFocus;
   FE.retourFocus = null;
   if (retour?.isConnected) retour.focus();
 }

@@ -1,0 +1,166 @@
+/**
+ * The wallpapers: the gallery by family, the full-screen viewer and its
+ * navigation, the exports (download on a desktop, the shell's plugin), the
+ * back button and the settings row.
+ */
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { installerCoquille, type ControleCoquille } from '../phone/coquille';
+import { servirHadeethenc } from './hadeethenc';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
+
+type Fenetre = Window & { __coquille: ControleCoquille };
+
+const visionneuse = (page: Page) => page.locator('#tel .fe-vue');
+const montre = (page: Page) => visionneuse(page).getAttribute('data-fe');
+
+/** Opens the gallery of the showcase and waits for its thumbnails' grid. */
+async function galerie(page: Page, requete = ''): Promise<void> {
+  await ouvrir(page, `ecran=fonds_ecran${requete ? '&' + requete : ''}`);
+  await expect(vue(page).locator('.fe-grille .fe-vign').first()).toBeVisible();
+}
+
+test.describe('the wallpaper gallery and viewer', () => {
+  test('fam and fond open that viewer; an unknown family shows the patterns, an unknown id opens nothing', async ({
+    page,
+  }) => {
+    await galerie(page, 'fam=ciels&fond=ciel-isha');
+    await expect(visionneuse(page)).toHaveClass(/vis/);
+    expect(await montre(page)).toBe('ciel-isha');
+    await expect(visionneuse(page).getByRole('button', { name: 'Fermer' })).toBeFocused();
+    await expect(vue(page).locator('.segs [aria-pressed="true"]')).toHaveText('Ciels');
+    await page.keyboard.press('Escape');
+    await expect(visionneuse(page)).not.toHaveClass(/vis/);
+    await expect(vue(page).getByRole('button', { name: 'Ciels 6' })).toBeFocused();
+
+    await galerie(page, 'fam=inconnue&fond=inconnu');
+    await page.waitForTimeout(600);
+    await expect(vue(page).locator('.segs [aria-pressed="true"]')).toHaveText('Motifs');
+    await expect(vue(page).locator('.fe-vign')).toHaveCount(10);
+    await expect(visionneuse(page)).toHaveCount(0);
+  });
+
+  test('thumbnails are drawn in the grid, one per wallpaper of the family', async ({ page }) => {
+    await galerie(page, 'fam=logo');
+    await expect(vue(page).locator('.fe-vign')).toHaveCount(6);
+    await expect(vue(page).locator('img[data-fe="logo-or"]')).toHaveAttribute('src', /^data:image\/jpeg/, {
+      timeout: 15_000,
+    });
+    await verifierAxe(page, 'gallery fr');
+  });
+
+  test('next wraps within the family; in Arabic ArrowLeft and a right swipe go next', async ({ page }) => {
+    await galerie(page, 'fam=ciels&fond=or-ciel-isha');
+    await expect(visionneuse(page)).toHaveClass(/vis/);
+    await page.keyboard.press('ArrowRight');
+    expect(await montre(page)).toBe('ciel-fajr');
+    await page.keyboard.press('ArrowLeft');
+    expect(await montre(page)).toBe('or-ciel-isha');
+
+    await galerie(page, 'lang=ar&fam=dhikr&fond=dhikr-hamdulillah');
+    await expect(visionneuse(page)).toHaveClass(/vis/);
+    await page.keyboard.press('ArrowLeft');
+    expect(await montre(page)).toBe('dhikr-subhanallah');
+    await page.keyboard.press('ArrowRight');
+    expect(await montre(page)).toBe('dhikr-hamdulillah');
+    await verifierAxe(page, 'viewer ar');
+  });
+
+  test('a swipe is more than 50 px and 1.5 times the vertical move, never begun on a button', async ({
+    page,
+  }) => {
+    await galerie(page, 'fam=ciels&fond=ciel-dhuhr');
+    await expect(visionneuse(page)).toHaveClass(/vis/);
+    const glisser = (dx: number, dy: number, surBouton = false) =>
+      page.evaluate(
+        ([dx, dy, b]) => {
+          const el = document.querySelector('#tel .fe-vue')!;
+          const cible = b ? el.querySelector('.fe-btn')! : el.querySelector('canvas')!;
+          const t = (x: number, y: number) =>
+            new Touch({ identifier: 1, target: cible, clientX: x, clientY: y });
+          cible.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [t(200, 400)] }));
+          cible.dispatchEvent(
+            new TouchEvent('touchend', { bubbles: true, changedTouches: [t(200 + dx, 400 + dy)] }),
+          );
+        },
+        [dx, dy, surBouton ? 1 : 0] as const,
+      );
+    for (const [dx, dy, b] of [
+      [-50, 0, false],
+      [-80, 60, false],
+      [-120, 0, true],
+    ] as const) {
+      await glisser(dx, dy, b);
+      expect(await montre(page), `${dx} ${dy}`).toBe('ciel-dhuhr');
+    }
+    await glisser(-80, 10);
+    expect(await montre(page)).toBe('ciel-asr');
+    await glisser(80, 10);
+    expect(await montre(page)).toBe('ciel-dhuhr');
+  });
+
+  test('a desktop saves a 1080 × 2400 PNG named after the wallpaper', async ({ page }) => {
+    await galerie(page, 'lang=en&fam=motifs&fond=rosace-sable');
+    await expect(visionneuse(page)).toHaveClass(/vis/);
+    await verifierAxe(page, 'viewer en');
+    const telechargement = page.waitForEvent('download');
+    await visionneuse(page).getByRole('button', { name: 'Save image' }).click();
+    const d = await telechargement;
+    expect(d.suggestedFilename()).toBe('lumaden-rosace-sable.png');
+    const png = readFileSync(await d.path());
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1080, 2400]);
+    await expect(page.locator('#tel .toast')).toHaveText('Image saved');
+  });
+});
+
+test.describe('the wallpapers in real use', () => {
+  test('the settings row follows the theme in a browser and opens the gallery; the back closes the viewer first', async ({
+    page,
+  }) => {
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await taper(page, 'pousser', 'reglages');
+    const avant = await vue(page)
+      .locator('.rangee', { hasText: "Fonds d'écran" })
+      .evaluate((r) => r.previousElementSibling?.querySelector('.segs [data-act="theme-app"]') !== null);
+    expect(avant, 'the row right after the theme choice').toBe(true);
+    await vue(page).getByRole('button', { name: "Fonds d'écran" }).click();
+    await expect(vue(page).locator('.fe-vign')).toHaveCount(10);
+    await vue(page).getByRole('button', { name: 'Motifs 2' }).click();
+    await expect(visionneuse(page)).toHaveClass(/vis/);
+    await taper(page, 'retour');
+    await expect(visionneuse(page)).not.toHaveClass(/vis/);
+    await expect(vue(page).locator('.fe-grille')).toBeVisible();
+  });
+
+  test('inside the shell the three screen choices send the picture in Base64 and their screen', async ({
+    page,
+    outils,
+  }) => {
+    servirHadeethenc(outils);
+    await page.addInitScript(installerCoquille, { permission: 'granted', exact: 'denied' });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await taper(page, 'pousser', 'fonds_ecran');
+    await vue(page).getByRole('button', { name: 'Motifs 1', exact: true }).click();
+    await expect(visionneuse(page)).toHaveClass(/vis/);
+    for (const [nom, ecran] of [
+      ["Écran d'accueil", 'accueil'],
+      ['Écran verrouillé', 'verrou'],
+      ['Les deux', 'deux'],
+    ] as const) {
+      await visionneuse(page).getByRole('button', { name: "Définir comme fond d'écran" }).click();
+      await visionneuse(page).getByRole('button', { name: nom }).click();
+      await expect(page.locator('#tel .toast')).toHaveText("Fond d'écran appliqué");
+      const appels = await page.evaluate(() =>
+        (window as unknown as Fenetre).__coquille.appelsDe('Lumaden', 'setFondEcran'),
+      );
+      const dernier = appels[appels.length - 1]?.opts as { image: string; ecran: string };
+      expect(dernier.ecran).toBe(ecran);
+      expect(dernier.image.startsWith('iVBOR')).toBe(true);
+    }
+    await page.evaluate(() => (window as unknown as Fenetre).__coquille.retour());
+    await expect(visionneuse(page)).not.toHaveClass(/vis/);
+    await expect(vue(page).locator('.fe-grille')).toBeVisible();
+  });
+});
