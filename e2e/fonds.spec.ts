@@ -163,4 +163,40 @@ test.describe('the wallpapers in real use', () => {
     await expect(visionneuse(page)).not.toHaveClass(/vis/);
     await expect(vue(page).locator('.fe-grille')).toBeVisible();
   });
+
+  test('a failed save shows "Impossible pour le moment", also after the viewer was closed; the buttons come back', async ({
+    page,
+    outils,
+  }) => {
+    servirHadeethenc(outils);
+    await page.addInitScript(installerCoquille, {
+      permission: 'granted',
+      exact: 'denied',
+      echecs: ['Lumaden.enregistrerImage'],
+    });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await taper(page, 'pousser', 'fonds_ecran');
+    await vue(page).getByRole('button', { name: 'Motifs 3', exact: true }).click();
+    const galerieBtn = visionneuse(page).getByRole('button', { name: 'Enregistrer dans la galerie' });
+    await galerieBtn.click();
+    await expect(page.locator('#tel .toast')).toHaveText('Impossible pour le moment');
+    await expect(galerieBtn).toBeEnabled();
+    await galerieBtn.click();
+    await page.keyboard.press('Escape');
+    await expect(visionneuse(page)).not.toHaveClass(/vis/);
+    await expect(page.locator('#tel .toast')).toHaveText('Impossible pour le moment');
+  });
+});
+
+test.describe('the wallpapers in every language', () => {
+  for (const lang of ['ar', 'en'] as const) {
+    test(`the gallery and the open viewer pass the accessibility check in ${lang}`, async ({ page }) => {
+      await galerie(page, `lang=${lang}&fam=dhikr`);
+      await verifierAxe(page, `gallery ${lang}`);
+      await vue(page).locator('.fe-vign').first().click();
+      await expect(visionneuse(page)).toHaveClass(/vis/);
+      await verifierAxe(page, `viewer ${lang}`);
+    });
+  }
 });
