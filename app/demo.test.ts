@@ -58,6 +58,7 @@ const ATTENDU: Readonly<Record<string, readonly [number, readonly string[]]>> = 
   mentions: [0, ['priere', 'reglages', 'mentions']],
   quisommes: [0, ['priere', 'reglages', 'quisommes']],
   rappel_jour: [0, ['priere', 'rappel_jour']],
+  fonds_ecran: [0, ['priere', 'fonds_ecran']],
 };
 
 /** Where a key leaves the app: onboarded, tab and stack ids. */

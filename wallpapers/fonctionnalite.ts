@@ -63,10 +63,7 @@ export const FONDS_ECRAN: Fonctionnalite = {
   demo: {
     // The prayer home with the gallery on top; `fam` its family, `fond` a wallpaper opened 300 ms later.
     fonds_ecran: (q) => {
-      poserOnglet(ctx.ui, 0, [
-        { id: 'priere', p: {} },
-        { id: 'fonds_ecran', p: {} },
-      ]);
+      poserOnglet(ctx.ui, 0, [{ id: 'fonds_ecran', p: {} }]);
       // Both are checked against the catalogue, which comes with the chunk: an unknown family
       // shows "motifs", an unknown wallpaper opens nothing.
       const fam = q.get('fam');
