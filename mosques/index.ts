@@ -59,5 +59,6 @@ export { sectionsFiche } from './fiche/sections';
 
 export { allerEcran } from './annuaire/pont-onb';
 export { adresseWhatsapp, texteMosquee } from './fiche/partage';
+export { dist } from './fiche/trajet-calcul';
 export { adrPropre, nomPropre } from './perso/lieux';
 export { lecteurLieux } from './perso/lieux-lecteur';

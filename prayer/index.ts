@@ -39,6 +39,7 @@ export { IC_ETOILE } from './accueil/icones-accueil';
 
 export { definirFavori, favori, type FavoriPriere } from './horaires/favori';
 export { definirNoteIqamaFavori } from './accueil/accueil';
+export { hm24c } from './accueil/liste';
 
 // ——— times and dates ———
 

@@ -12,10 +12,12 @@ import { avecPlacesServeur, etiquettesServeur, photoServeur } from './annuaire';
 import { chargerSV, demarrerRafraichissement, retenirFavori } from './cache';
 import { fusionServeur } from './fusion';
 import { textesServeur } from './serveur.texts';
+import { textesContenu } from './contenu/contenu.texts';
+import { ajouterALaFiche } from './contenu/fiche';
 
 /** Starts the server link; `depart` is the app's start (the first check is timed from it). */
 export function activer(depart?: number): void {
-  fusionnerTextes(textesServeur);
+  fusionnerTextes(textesServeur, textesContenu);
   chargerSV();
   prolongerAnnuaire({
     liste: fusionServeur,
@@ -29,6 +31,7 @@ export function activer(depart?: number): void {
     const f = mosqueeFavorite();
     return f ? noteIqamaServeur(f, false) : null;
   });
+  ajouterALaFiche();
   rechercheChargee()?.majApresLieux();
   demarrerRafraichissement(depart);
 }

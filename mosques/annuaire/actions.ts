@@ -46,12 +46,12 @@ export function libType(m: Pick<Mosquee, 'type'>): string {
 }
 
 /** The tags of a place: its kind (not for a place whose name already is its kind), then "to be confirmed". */
-export function etiqsLieu(m: Lieu): TemplateResult {
+export function etiqsLieu(m: Lieu, avecAutres = true): TemplateResult {
   return html`${m.sansNom ? nothing : html`<span class="mq-etiq">${libType(m)}</span>`}${
     m.aConfirmer
       ? html`<span class="mq-etiq mq-etiq-conf">${textesAnnuaire.t('mq_a_confirmer')}</span>`
       : nothing
-  }${(ctx.reel && prolongement.etiquettes?.(m)) || nothing}`;
+  }${(avecAutres && ctx.reel && prolongement.etiquettes?.(m)) || nothing}`;
 }
 
 /** The title of a place's map pin: its name, its kind (unless unnamed), "to be confirmed"; the empty ones left out. */

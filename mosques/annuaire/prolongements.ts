@@ -24,6 +24,8 @@ export interface ProlongementAnnuaire {
    * the sheet offers no own iqama and no "make it your favourite first"), or null.
    */
   noteIqama?(m: Mosquee): string | null;
+  /** False when another source gives the place's Friday prayers (then the sheet offers no entry of one's own). */
+  saisieJoumoua?(m: Mosquee): boolean;
   /** A picture in place of the drawn building of a row, or null. */
   image?(m: Mosquee): TemplateResult | null;
   /** A place is being chosen as the new favourite. */

@@ -146,38 +146,50 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
   const joumoua = m.joumoua ?? [];
   // An iqama given by the place's team: its note, and no entry of one's own.
   const noteEquipe = c.reel ? (prolongement.noteIqama?.(m) ?? null) : null;
+  // Friday prayers given by the place's team: no entry of one's own; a group left empty goes.
+  const saisirJoumoua = !c.reel || (prolongement.saisieJoumoua?.(m) ?? true);
   const saisie = fav
-    ? html`<div class="groupe fiche-saisie">
-        ${
-          noteEquipe === null
-            ? rangee({
-                action: 'pousser',
-                arg: 'iqama_perso',
-                image: icones.sablier,
-                libelle: T.t('iq_saisir'),
-                sous: T.t('iq_saisir_s'),
-              })
-            : nothing
-        }
-        ${rangee({
-          action: 'pousser',
-          arg: 'joumoua_perso',
-          image: icones.calendrier,
-          libelle: T.t('jm_saisir'),
-          sous: joumoua.length ? heuresJoumoua(joumoua) : T.t('jm_saisir_s'),
-        })}
-      </div>`
+    ? noteEquipe === null || saisirJoumoua
+      ? html`<div class="groupe fiche-saisie">
+          ${
+            noteEquipe === null
+              ? rangee({
+                  action: 'pousser',
+                  arg: 'iqama_perso',
+                  image: icones.sablier,
+                  libelle: T.t('iq_saisir'),
+                  sous: T.t('iq_saisir_s'),
+                })
+              : nothing
+          }
+          ${
+            saisirJoumoua
+              ? rangee({
+                  action: 'pousser',
+                  arg: 'joumoua_perso',
+                  image: icones.calendrier,
+                  libelle: T.t('jm_saisir'),
+                  sous: joumoua.length ? heuresJoumoua(joumoua) : T.t('jm_saisir_s'),
+                })
+              : nothing
+          }
+        </div>`
+      : nothing
     : noteEquipe === null
       ? html`<p class="note note-or fiche-fav-dabord">${T.t('iq_fav_dabord')}</p>`
       : nothing;
   return {
     titre: enLangue(m.nom),
     html: html`<div class="page fiche-page">
-      <div class="fiche-image">${batiment(m.illustrations?.[0] ?? 'facade', m.teinte ?? 0)}</div>
+      ${
+        c.reel && sectionsFiche.image.visibles(m).length > 0
+          ? sectionsFiche.image.rendre(m)
+          : html`<div class="fiche-image">${batiment(m.illustrations?.[0] ?? 'facade', m.teinte ?? 0)}</div>`
+      }
       <h1 class="fiche-titre">${enLangue(m.nom)}</h1>
       <p class="fiche-faits">${faits.map((f, i) => html`${i > 0 ? ' · ' : ''}<bdi>${f}</bdi>`)}</p>
       <div class="fiche-badges">
-        ${c.reel ? etiqsLieu(m) : nothing}${
+        ${c.reel ? html`${sectionsFiche.badgesDebut.rendre(m)}${etiqsLieu(m, false)}` : nothing}${
           T.t('mq_badge_osm') ? html`<span class="mq-etiq">${T.t('mq_badge_osm')}</span>` : nothing
         }${c.reel ? sectionsFiche.badges.rendre(m) : nothing}
       </div>
@@ -204,9 +216,17 @@ export function ficheLieu(m: Mosquee, c: Ctx): RenduEcran {
       <h2 class="sous-titre">${T.t('horaires_jour')}</h2>
       ${tableau(m)}
       <p class="note fiche-note-iq">${noteEquipe ?? T.t(m.iqama ? 'iq_perso_note' : 'iq_non_comm')}</p>
-      <p class="note fiche-note-calc">${T.t('adhan_calc', { m: nomMethode(m, c) })}</p>
+      ${
+        c.reel && sectionsFiche.noteMethode.visibles(m).length > 0
+          ? sectionsFiche.noteMethode.rendre(m)
+          : html`<p class="note fiche-note-calc">${T.t('adhan_calc', { m: nomMethode(m, c) })}</p>`
+      }
       ${saisie} ${joumouaHtml(joumoua)}
-      <p class="note fiche-note-osm">${textesEcranAnnuaire.t('mq_osm_note')}</p>
+      ${
+        c.reel && sectionsFiche.ajouts.visibles(m).length > 0
+          ? sectionsFiche.ajouts.rendre(m)
+          : html`<p class="note fiche-note-osm">${textesEcranAnnuaire.t('mq_osm_note')}</p>`
+      }
       ${c.reel ? sectionsFiche.fin.rendre(m) : nothing}
     </div>`,
   };

@@ -201,6 +201,9 @@ export function creerEtat({
     comptes.set(g.email, { email: g.email, role: g.role ?? 'gerant' });
     for (const sid of g.lieux ?? [])
       demandes.push({ id: numero++, email: g.email, sid, statut: 'valide', note: '' });
+    // Claims the makers' team has not accepted (awaiting, or refused with or without a note).
+    for (const d of g.demandes ?? [])
+      demandes.push({ id: numero++, email: g.email, sid: d.sid, statut: d.statut, note: d.note ?? '' });
   }
 
   const parSid = (sid) => places.find((l) => l.sid === sid) ?? null;

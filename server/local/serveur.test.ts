@@ -76,9 +76,12 @@ describe('the stand-in of the app’s server', () => {
     for (const l of lieux) expect(lieuServeur(l), JSON.stringify(l)).not.toBeNull();
     expect(r.v?.['alias']).toEqual([{ ref: 'osm-n1011', vers: 'srv-504' }]);
     // Only published announcements, without their moderation fields.
-    expect((lieux[0] as { annonces: unknown[] }).annonces).toEqual([
-      expect.not.objectContaining({ statut: expect.anything() as unknown }),
-    ]);
+    const annonces = (lieux[0] as { annonces: { id: number }[] }).annonces;
+    expect(annonces.map((a) => a.id)).toEqual([11, 12, 13, 2]);
+    for (const a of annonces) {
+      expect(a).not.toHaveProperty('statut');
+      expect(a).not.toHaveProperty('note');
+    }
     const loin = await appel('lieux/zone&bbox=45.70,4.80,45.80,4.90');
     expect(loin.v).toEqual({ ok: true, lieux: [], alias: [] });
   });
@@ -114,6 +117,28 @@ describe('the stand-in of the app’s server', () => {
     ]);
     expect((await appel('auth/connexion', { email: 'nouveau@exemple.fr', code })).v?.['erreur']).toBe(
       'trop_essais',
+    );
+  });
+
+  it('seeds a second team with places accepted, a claim awaiting and claims refused with and without a note', async () => {
+    const jeton = await connexion('imam@exemple.fr');
+    const moi = await appel('moi', undefined, jeton);
+    expect(
+      (moi.v?.['lieux'] as { lieu: { sid: number }; demande: unknown }[]).map((l) => [l.lieu.sid, l.demande]),
+    ).toEqual([
+      [500, { statut: 'valide', note: '' }],
+      [505, { statut: 'valide', note: '' }],
+      [503, { statut: 'en_attente', note: '' }],
+      [504, { statut: 'refuse', note: '' }],
+      [502, { statut: 'refuse', note: 'Le lieu est signalé fermé.' }],
+    ]);
+    // The manager's copy keeps the masked announcement with its note; the public one does not.
+    const annonces = (moi.v?.['lieux'] as { lieu: { annonces: { id: number; statut: string }[] } }[])[0]!.lieu
+      .annonces;
+    expect(annonces.map((a) => [a.id, a.statut])).toContainEqual([3, 'masque']);
+    // A refused claim opens no editing.
+    expect((await appel('espace/horaires', { id: 504, methode: 'mwl' }, jeton)).v?.['erreur']).toBe(
+      'non_verifie',
     );
   });
 

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+import type { ServeurApp } from '../server/local/serveur.mjs';
+import { expect, ouvrir, prepareStore, reglages, taper, verifierAxe, vue, PARIS_VILLE } from './outils';
+import { test } from './serveurs';
+
+/**
+ * What verified places publish, as worshippers see it in real use, through
+ * the stand-in of the app's server (seeded around Paris, its dates around
+ * Saturday, March 21, 2026) and the Overpass fixture server. The page's
+ * policy only lists the real hosts, so these tests run without it.
+ */
+test.use({ bypassCSP: true });
+
+const AL_NOUR = "Mosquée Al-Nour de la Goutte d'Or";
+const zones = (s: ServeurApp) => s.requetes.filter((r) => r.route.startsWith('lieux/zone'));
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-03-21T10:59:59Z') });
+  await page.clock.pauseAt(new Date('2026-03-21T11:00:00.050Z'));
+});
+
+/** Opens the app of a user in Paris, lets the opening end and waits for the server's zone answer. */
+async function demarrer(page: Page, app: ServeurApp, champs: Record<string, unknown> = {}): Promise<void> {
+  await prepareStore(page, reglages({ ...PARIS_VILLE, ...champs }));
+  await ouvrir(page);
+  await page.clock.runFor(4500);
+  await expect.poll(() => zones(app).length).toBeGreaterThan(0);
+  await page.clock.resume();
+}
+
+/** A place's sheet, once the server's record is in it. */
+async function fiche(page: Page, id: string, nom: string): Promise<void> {
+  await taper(page, 'fiche', id);
+  await expect(vue(page).locator('.fiche-titre')).toHaveText(nom);
+}
+
+const titres = (page: Page) => vue(page).locator('.fiche-page > h2.sous-titre');
+
+test.describe('a verified place’s sheet', () => {
+  test('with nothing published: both headings with their notes, its services, the note on who keeps it', async ({
+    page,
+    app,
+  }) => {
+    await demarrer(page, app);
+    await fiche(page, 'srv-501', 'Salle de prière Myrha');
+    const v = vue(page);
+    await expect(titres(page)).toHaveText(['Horaires du jour', 'Services', 'Cours', 'Annonces']);
+    await expect(v.locator('.sv-service')).toHaveText(["Salle d'ablutions"]);
+    await expect(v.locator('.sv-aucun')).toHaveText(['Pas de cours annoncé.', "Pas d'annonce à venir."]);
+    await expect(v.locator('.sv-fiche-note')).toHaveText(
+      "Fiche tenue par l'équipe du lieu, après vérification par Lumaden.",
+    );
+    await expect(v.locator('.fiche-note-osm')).toHaveCount(0);
+    // Its method is retired: the user's method is said, not the place's.
+    await expect(v.locator('.fiche-note-calc')).toHaveText(
+      'Adhan calculé sur le téléphone pour cette position · Ligue islamique mondiale (18° / 17°)',
+    );
+    // No photo: the drawn building.
+    await expect(v.locator('.fiche-image svg')).toHaveCount(1);
+    // The manager row comes last, after the report row.
+    await expect(v.locator('.fiche-page > *').last()).toHaveClass(/fiche-gerer/);
+  });
+
+  test('the favourite with its managers’ iqama over an own one, its Friday prayers, method, photo, courses and announcements', async ({
+    page,
+    app,
+  }) => {
+    await demarrer(page, app, {
+      favori: 'osm-n1001',
+      iqamaPerso: { 'osm-n1001': { dhuhr: { decalage: 40 } } },
+    });
+    await fiche(page, 'osm-n1001', AL_NOUR);
+    const v = vue(page);
+    await expect(v.locator('.fiche-note-iq')).toHaveText(
+      "Iqama communiquée par l'équipe du lieu · mise à jour le 1 mars. Elle passe avant celle que tu avais saisie sur ce téléphone.",
+    );
+    // The managers' fixed 13:30, not the own 40 minutes after the adhan.
+    await expect(v.locator('tr[data-priere="dhuhr"] td').last()).toHaveText('13:30');
+    await expect(v.locator('.fiche-note-calc')).toHaveText(
+      'Adhan calculé selon la méthode choisie par le lieu : Umm al-Qura (18,5°, Isha 90 min)',
+    );
+    // Iqama and Friday prayers come from the team: no entry of one's own, no empty group.
+    await expect(v.locator('.fiche-saisie, .fiche-fav-dabord')).toHaveCount(0);
+    await expect(v.locator('.sv-jm-note')).toHaveText("Joumou'a communiquée par l'équipe du lieu.");
+    await expect(v.locator('.fiche-photo img')).toHaveAttribute('alt', 'Photo du bâtiment');
+    await expect(v.locator('.fiche-photo')).toBeVisible();
+    await expect(titres(page)).toHaveText(['Horaires du jour', "Joumou'a", 'Services', 'Cours', 'Annonces']);
+    const cours = v.locator('.sv-cartes').first().locator('.sv-carte');
+    // Yesterday's one-off course is gone; the one without a date reads "once only".
+    await expect(cours.locator('.sv-titre')).toHaveText([
+      'Tajwid',
+      'Cercle des sœurs',
+      'Fiqh de la prière',
+      'Sîra pour les enfants',
+      'Conférence du jour',
+      'Journée portes ouvertes',
+      'Initiation à la lecture',
+    ]);
+    await expect(cours.locator('.sv-quand')).toHaveText([
+      'Chaque samedi · 10:00',
+      'Chaque mardi · 18:30',
+      'Un jeudi sur deux · 20:00',
+      'Un dimanche par mois · 14:00',
+      "Aujourd'hui · 20:30",
+      'Le mercredi 25 mars · 15:00',
+      'Une seule fois · 11:00',
+    ]);
+    await expect(cours.first().locator('.sv-tag')).toHaveText(['Tous', 'Français']);
+    const annonces = v.locator('.sv-cartes').last().locator('.sv-carte');
+    await expect(annonces.locator('.sv-titre')).toHaveText([
+      'Nettoyage de la salle',
+      'Assemblée des fidèles',
+      'Collecte de vêtements',
+    ]);
+    await expect(annonces.first().locator('.sv-quand')).toHaveText(
+      /Collectes \(en nature\)\s*Aujourd'hui · 09:30/,
+    );
+    // The server's text is only text, its line break kept.
+    const texte = annonces.nth(1).locator('.sv-texte');
+    await expect(texte).toHaveText('Ordre du jour :\n<b>travaux</b> de la salle des femmes');
+    await expect(texte.locator('b')).toHaveCount(0);
+    expect(await texte.evaluate((e) => getComputedStyle(e).whiteSpace)).toBe('pre-line');
+    await verifierAxe(page, 'fiche vérifiée');
+  });
+
+  test('a closed favourite: its badge first and the highlighted note, no blocks; a photo that does not load hides the top area', async ({
+    page,
+    app,
+  }) => {
+    await demarrer(page, app, { favori: 'osm-n1005' });
+    await fiche(page, 'osm-n1005', 'Grande Mosquée du Centre');
+    const v = vue(page);
+    await expect(v.locator('.fiche-badges .mq-etiq').first()).toHaveText('Signalé fermé');
+    await expect(v.locator('.sv-ferme-note')).toHaveText(
+      "Ce lieu a été signalé fermé à l'équipe de Lumaden.",
+    );
+    await expect(v.locator('.sv-ferme-note')).toHaveClass(/note-or/);
+    await expect(v.locator('.sv-carte, .sv-aucun, .sv-services')).toHaveCount(0);
+    await expect(v.locator('.fiche-photo')).toBeHidden();
+    await expect(v.locator('.fiche-image svg')).toHaveCount(0);
+    await verifierAxe(page, 'fiche fermée');
+  });
+
+  for (const [lang, cours] of [
+    ['ar', 'الدروس'],
+    ['en', 'Classes'],
+  ] as const)
+    test(`a verified sheet in ${lang}`, async ({ page, app }) => {
+      await demarrer(page, app, { lang });
+      await taper(page, 'fiche', 'osm-n1001');
+      await expect(titres(page).filter({ hasText: cours })).toHaveCount(1);
+      await expect(vue(page).locator('.sv-carte').first()).toBeVisible();
+      await verifierAxe(page, `fiche vérifiée en ${lang}`);
+    });
+});
