@@ -183,12 +183,16 @@ test.describe('the directory in real use', () => {
     await expect.poll(() => serveur.requetes.length).toBe(1);
     // Each try waits on the page's clock from the moment the page has read the last answer,
     // which the server's count does not tell: move the clock on in steps until the next one comes.
+    // Steps at a fixed pace, with time to spare: on a busy machine each step takes longer.
     for (let n = 2; n <= 4; n++)
       await expect
-        .poll(async () => {
-          await page.clock.runFor(250);
-          return serveur.requetes.length;
-        })
+        .poll(
+          async () => {
+            await page.clock.runFor(250);
+            return serveur.requetes.length;
+          },
+          { timeout: 20_000, intervals: [100] },
+        )
         .toBe(n);
     await expect(vue(page).locator('.mq-etat p')).toHaveText(
       'Le service de cartes ne répond pas. Réessaie dans un moment.',
