@@ -11,7 +11,8 @@ import { enTroisLangues } from '../../frame/aides';
 export { batiment } from '../../frame/dessin/batiments';
 import { CLE_STOCKAGE, CLES_INTERDITES, estRecord, lireDocument } from '../../frame/store';
 import type { Multilingue } from '../../frame/textes';
-import { maintenant, pad } from '../../prayer/index';
+import { instantAppareil } from '../../frame/horloge';
+import { isoCivil, pad } from '../../prayer/index';
 import {
   iqama,
   rubriques,
@@ -394,12 +395,15 @@ export function exemplesBruts(): Mosquee[] {
   return structuredClone(MOSQUEES) as Mosquee[];
 }
 
-/** The device's date `n` days after today, YYYY-MM-DD (taken at noon, so a clock change never shifts it). */
+/**
+ * The place's civil date `n` days after today on the device clock, YYYY-MM-DD:
+ * the simulated moment does not move the announcements, and a device in
+ * another time zone still dates today's on the place's today.
+ */
 function dateDans(n: number): string {
-  const t = new Date(maintenant());
-  t.setHours(12, 0, 0, 0);
-  t.setDate(t.getDate() + n);
-  return `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}`;
+  const [a, m, j] = isoCivil(instantAppareil()).split('-').map(Number);
+  const t = new Date(Date.UTC(a ?? 1970, (m ?? 1) - 1, (j ?? 1) + n));
+  return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
 }
 
 /** The kind of value of each field a stored card may override (the id never). */
