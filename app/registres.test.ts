@@ -97,7 +97,12 @@ describe('registered names', () => {
 
   it('every registered sheet is in the keyboard test of sheets', () => {
     const essayees = new Set(FEUILLES_CLAVIER.map(([id]) => id));
-    expect(feuilles.cles().filter((id) => !essayees.has(id))).toEqual([]);
-    expect([...essayees].filter((id) => !feuilles.has(id))).toEqual([]);
+    // Installed as in real use: the sheets of the records' showcase parts count too.
+    const toutes = new Set([
+      ...feuilles.cles(),
+      ...FONCTIONNALITES.flatMap((f) => Object.keys(f.vitrine?.feuilles ?? {})),
+    ]);
+    expect([...toutes].filter((id) => !essayees.has(id))).toEqual([]);
+    expect([...essayees].filter((id) => !toutes.has(id))).toEqual([]);
   });
 });

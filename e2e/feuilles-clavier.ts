@@ -6,6 +6,7 @@
 export const FEUILLES_CLAVIER: ReadonlyArray<[id: string, arg: string, avant?: string]> = [
   ['lien', 'lien|https://lumaden.app/'],
   ['partager', 'partager|tilleuls'],
+  ['soutenir', 'soutenir|tilleuls'],
   ['yaller', 'yaller|tilleuls'],
   ['itineraire', 'itineraire|tilleuls'],
   // Opened from the add screen, whose chunk draws it.

@@ -103,6 +103,30 @@ test.describe('the directory in real use', () => {
     await axe(page, 'mosquées');
   });
 
+  test('no example banner on any tab; a place’s sheet and its share sheet are the real ones', async ({
+    page,
+  }) => {
+    await prepareStore(page, ville('paris'));
+    await ouvrirMosquees(page);
+    await expect(rangees(page)).toHaveCount(6);
+    for (const o of ['0', '1', '2', '3', '4']) {
+      await taper(page, 'onglet', o);
+      await expect(page.locator('#tel .bandeau-ex')).toHaveCount(0);
+    }
+    await taper(page, 'onglet', '1');
+    const id = await rangees(page).first().getAttribute('data-arg');
+    await taper(page, 'fiche', id ?? '');
+    await page.clock.runFor(1000);
+    await expect(vue(page).locator('.fiche-titre')).toHaveText('Mosquée Al Nour');
+    await expect(vue(page).locator('.vt-fiche, .carte-annonce, .bandeau-ex')).toHaveCount(0);
+    await taper(page, 'feuille', `partager|${id ?? ''}`);
+    await page.clock.runFor(1000);
+    const f = page.locator('#tel .feuille.ouverte');
+    await expect(f.locator('.feuille-partage')).toHaveCount(1);
+    await expect(f).not.toContainText('maquette');
+    await expect(f.locator('.vt-partage')).toHaveCount(0);
+  });
+
   test('markup in a name or an address shows as text', async ({ page, serveur }) => {
     await prepareStore(page, ville('paris'));
     await ouvrirMosquees(page);

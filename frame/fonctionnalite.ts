@@ -17,6 +17,13 @@ import {
 import { fusionnerTextes, type TablesScindees } from './textes';
 import { declarerTranche, type Tranche } from './tranches';
 import { tracer } from './trace';
+import { ctx } from './ctx';
+
+/** What a record registers in one mode only: screens and sheets whose id the other mode draws otherwise. */
+export interface PartieMode {
+  ecrans?: Readonly<Record<string, Ecran>>;
+  feuilles?: Readonly<Record<string, Feuille>>;
+}
 
 export interface Fonctionnalite {
   /** A short stable name, for the error trace and tests. */
@@ -26,6 +33,10 @@ export interface Fonctionnalite {
   ecrans?: Readonly<Record<string, Ecran>>;
   feuilles?: Readonly<Record<string, Feuille>>;
   actions?: Readonly<Record<string, Action>>;
+  /** Registered in real use only (the showcase draws the same ids with its own). */
+  reel?: PartieMode;
+  /** Registered in the showcase only (real use draws the same ids with its own). */
+  vitrine?: PartieMode;
   /** Showcase entries: set up the stacks for a screen key. */
   demo?: Readonly<Record<string, EntreeDemo>>;
   /**
@@ -80,6 +91,9 @@ export function installerFonctionnalite(f: Fonctionnalite): boolean {
     enregistrer(ecrans, f.ecrans);
     enregistrer(feuilles, f.feuilles);
     enregistrer(actions, f.actions);
+    const partie = ctx.reel ? f.reel : f.vitrine;
+    enregistrer(ecrans, partie?.ecrans);
+    enregistrer(feuilles, partie?.feuilles);
     enregistrer(DEMO, f.demo);
     f.installer?.();
     return true;

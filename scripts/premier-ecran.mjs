@@ -13,14 +13,15 @@ import { gzipSync } from 'node:zlib';
  * Ceiling of the first screen's JavaScript, gzip, in bytes, chunk hashes
  * aside: today's weight (about 75.6 kB) plus room for the small first-screen
  * hooks of the features being added (the desktop toolbar's loader, the
- * keyboard's inert switch, the banners, the wallpapers' settings row and the
- * back a viewer takes first), so that nothing grows unnoticed.
+ * keyboard's inert switch, the banners, the wallpapers' settings row, the
+ * back a viewer takes first, and the showcase mosque tab's stand-ins, which
+ * its records register at install), so that nothing grows unnoticed.
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player of the Quran reader; English and
  * Arabic come in chunks of their own, and so do the onboarding's steps.
  */
-export const BUDGET = 75_700;
+export const BUDGET = 75_950;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [

@@ -2,7 +2,8 @@
  * The directory screen (route `mosquees`, the mosques tab's root) and its
  * rows. In real use: the places of prayer around the user from the nearby
  * search and the registry, with the search's status, the name filter and
- * the refresh button. In the showcase: the example mosques.
+ * the refresh button. The showcase registers its own tab (vitrine/liste.ts),
+ * which draws its rows with `rangeeMosquee`.
  */
 import './ecran.css';
 import { html, nothing, render, type TemplateResult } from 'lit-html';
@@ -18,7 +19,7 @@ import type { Action, RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { locale } from '../../frame/langues';
 import { boutonASavoir, maintenant, MINUTE, viderCache, ville, demanderPosition } from '../../prayer/index';
-import { distanceAffichee, plusProche } from '../fiche/trajet';
+import { badgeProche, distanceAffichee, plusProche } from '../fiche/trajet';
 import { etiqsLieu } from './actions';
 import { donneesChargees } from './donnees';
 import { prochaineIqama } from './prochaine-iqama';
@@ -106,8 +107,9 @@ function marqueFavori(m: Mosquee): string {
 /** A mosque row: picture, name, detail line, next prayer, favourite mark; a tick or a chevron. */
 export function rangeeMosquee(m: Mosquee, action: string, choisie: boolean): TemplateResult {
   const quartier = enLangue(m.quartier);
-  const proche =
-    ctx.reel && action === 'fiche' && m.id === plusProche().id
+  const proche = !ctx.reel
+    ? badgeProche(m, action)
+    : action === 'fiche' && m.id === plusProche().id
       ? html`<span class="badge-proche">${T.t('plus_proche')}</span>`
       : nothing;
   const fav =

@@ -28,6 +28,7 @@ import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from './morceau';
 import { retirerClesVitrine } from './cles-vitrine';
 import { trancheFavori, trancheSuivies } from './reglages';
 import { textesCadre } from '../../frame/cadre.texts';
+import { morceauVitrine } from '../vitrine/morceau';
 
 declare module '../../frame/store' {
   interface Reglages {
@@ -79,6 +80,7 @@ function installer(): void {
   ecouter('vue-rendue', ({ vue }) => morceauAnnuaire.module?.redessinerListes(vue));
   if (!ctx.reel) {
     precharger(morceauAnnuaire);
+    precharger(morceauVitrine);
     return;
   }
   definirMosq({ mosquees: listeDepart(), annonces: [], exemple: false });
@@ -93,11 +95,22 @@ function installer(): void {
 
 export const ANNUAIRE: Fonctionnalite = {
   nom: 'répertoire des mosquées',
-  ecrans: {
-    mosquees: morceauAnnuaire.ecran('mosquees', (m) => m.ecranMosquees, {
-      titre: () => textesCadre.t('mosquees'),
-      attente: attenteAnnuaire,
-    }),
+  reel: {
+    ecrans: {
+      mosquees: morceauAnnuaire.ecran('mosquees', (m) => m.ecranMosquees, {
+        titre: () => textesCadre.t('mosquees'),
+        attente: attenteAnnuaire,
+      }),
+    },
+  },
+  // The showcase's tab: six example mosques, their plan and their announcements.
+  vitrine: {
+    ecrans: {
+      mosquees: morceauVitrine.ecran('mosquees', (m) => m.ecranMosqueesVitrine, {
+        titre: () => textesCadre.t('mosquees'),
+        attente: attenteAnnuaire,
+      }),
+    },
   },
   actions: Object.fromEntries(
     NOMS_ACTIONS_ANNUAIRE.map((id): [string, Action] => [

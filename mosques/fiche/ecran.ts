@@ -73,12 +73,14 @@ export function heuresJoumoua(j: readonly HoraireJoumoua[]): string {
   return j.map((x) => heureStockee(x.heure)).join(' · ');
 }
 
-function nomMethode(m: Mosquee, c: Ctx): string {
+/** The name of a place's calculation method (the settings' when it has none). */
+export function nomMethode(m: Mosquee, c: Ctx): string {
   const meth = methodeDe(m.methode ?? c.app.methode) ?? METHODES.mwl;
   return enLangue(meth.nom);
 }
 
-function tableau(m: Mosquee): TemplateResult {
+/** Today's table of a place: adhan and iqama of each prayer, the next one and the past ones marked. */
+export function tableau(m: Mosquee): TemplateResult {
   const now = maintenant();
   const s = situation(now);
   const H = horairesMosquee(m, now);
@@ -120,7 +122,8 @@ function tableau(m: Mosquee): TemplateResult {
   </table>`;
 }
 
-function joumouaHtml(j: readonly HoraireJoumoua[]): TemplateResult | typeof nothing {
+/** A place's Friday prayers: each time in large figures, and the khutbah's language. */
+export function joumouaHtml(j: readonly HoraireJoumoua[]): TemplateResult | typeof nothing {
   if (j.length === 0) return nothing;
   return html`<h2 class="sous-titre">${T.t('joumoua')}</h2>
     <div class="groupe fiche-joumoua">

@@ -22,6 +22,7 @@ import { type CtxAccueil } from '../../prayer/index';
 import { definirTuileProcheReelle } from '../annuaire/tuile-proche';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from '../annuaire/morceau';
 import { tranchesPerso } from '../perso/horaires-reglages';
+import { morceauVitrine } from '../vitrine/morceau';
 
 type Module = typeof import('./vues-lieu-ecrans');
 
@@ -107,11 +108,21 @@ function installer(): void {
 export const VUES_LIEU: Fonctionnalite = {
   nom: 'carte, fiche, horaires saisis, trajets et partage des lieux',
   ecrans: {
-    fiche: morceauLieu.ecran('fiche', (m) => m.ecranFiche),
     iqama_perso: morceauLieu.ecran('iqama_perso', (m) => m.ecranIqamaPerso),
     joumoua_perso: morceauLieu.ecran('joumoua_perso', (m) => m.ecranJoumouaPerso),
   },
-  feuilles: { partager: morceauLieu.feuille('partager', (m) => m.feuillePartager) },
+  reel: {
+    ecrans: { fiche: morceauLieu.ecran('fiche', (m) => m.ecranFiche) },
+    feuilles: { partager: morceauLieu.feuille('partager', (m) => m.feuillePartager) },
+  },
+  // An example mosque's sheet, and its share and support sheets, which only say what would happen.
+  vitrine: {
+    ecrans: { fiche: morceauVitrine.ecran('fiche', (m) => m.ecranFicheVitrine) },
+    feuilles: {
+      partager: morceauVitrine.feuille('partager', (m) => m.feuillePartagerVitrine),
+      soutenir: morceauVitrine.feuille('soutenir', (m) => m.feuilleSoutenir),
+    },
+  },
   actions: {
     ...Object.fromEntries(
       NOMS_ACTIONS_CARTE.map((id): [string, Action] => [id, actionAnnuaire((m) => m.actionsCarte[id])]),
