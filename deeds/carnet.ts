@@ -86,8 +86,8 @@ const PORTES = [
   ['voisin', 'voisinage', 'porte_voisin', 'porte_voisin_s'],
 ] as const;
 
-/** Real use announces the works, the knowledge door and neighbour help as coming soon. */
-export const BIENTOT_REEL: ReadonlySet<string> = new Set(['oeuvres', 'science', 'voisin']);
+/** Real use announces the works and neighbour help as coming soon (the knowledge door opens the server's courses). */
+export const BIENTOT_REEL: ReadonlySet<string> = new Set(['oeuvres', 'voisin']);
 
 const ecranJariya: Ecran = () => ({
   titre: textesJariya.t('jariya'),

@@ -193,9 +193,9 @@ describe('the memorial screens', () => {
 
 describe('the hub and the notebook', () => {
   it.each([
-    [true, ['Bientôt · Puits', 'Bientôt · Les cours', '', 'Bientôt · Entraide']],
+    [true, ['Bientôt · Puits', 'Les cours', '', 'Bientôt · Entraide']],
     [false, ['Puits', 'Les cours', '', 'Entraide']],
-  ])('real use %s: "Bientôt" only before the works, knowledge and neighbour subtitles', (reel, debuts) => {
+  ])('real use %s: "Bientôt" only before the works and neighbour subtitles', (reel, debuts) => {
     ctx.reel = reel;
     const el = enElement(carnetEcrans['jariya']!({}, ctx).html);
     const sous = [...el.querySelectorAll('.porte small')].map((s) => s.textContent ?? '');

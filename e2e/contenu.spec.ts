@@ -153,3 +153,94 @@ test.describe('a verified place’s sheet', () => {
       await verifierAxe(page, `fiche vérifiée en ${lang}`);
     });
 });
+
+test.describe('announcements and courses around', () => {
+  test('the home tile of the favourite’s next announcements, right before the night tile, opens them day by day', async ({
+    page,
+    app,
+  }) => {
+    await demarrer(page, app, { favori: 'osm-n1001', suivies: ['srv-501', 'osm-n1005'] });
+    const tuile = vue(page).locator('.tuile-annonce');
+    await expect(tuile.locator('.ta-n')).toHaveText('3 à venir');
+    await expect(tuile.locator('.ta-titre')).toHaveText('Nettoyage de la salle');
+    await expect(tuile.locator('.ta-ligne')).toHaveText(`${AL_NOUR} · Aujourd'hui · 09:30`);
+    await expect(vue(page).locator('.tuile-annonce + *')).toHaveClass(/tuile-nuit/);
+    await tuile.click();
+    const v = vue(page);
+    await expect(v.locator('h1')).toHaveText('Annonces de ma mosquée');
+    await expect(v.locator('.sv-jour')).toHaveText(["Aujourd'hui", 'lundi 23 mars', 'vendredi 27 mars']);
+    await expect(v.locator('.sv-carte .sv-titre')).toHaveText([
+      'Nettoyage de la salle',
+      'Assemblée des fidèles',
+      'Collecte de vêtements',
+    ]);
+    await expect(v.locator('.sv-carte .sv-lieu').first()).toHaveText(AL_NOUR);
+    await verifierAxe(page, 'annonces');
+    await v.locator('.sv-carte .sv-lieu').first().click();
+    await expect(vue(page).locator('.fiche-titre')).toHaveText(AL_NOUR);
+  });
+
+  test('no favourite and no followed place: the page asks for a verified favourite', async ({
+    page,
+    app,
+  }) => {
+    await demarrer(page, app);
+    await expect(vue(page).locator('.tuile-nuit')).toBeVisible();
+    await expect(vue(page).locator('.tuile-annonce')).toHaveCount(0);
+    await taper(page, 'pousser', 'annonces_fav');
+    await expect(vue(page).locator('.sv-vide')).toHaveText(
+      'Choisis un lieu vérifié comme favori pour voir ses annonces ici.',
+    );
+  });
+
+  test('the knowledge page: audience chips, the courses of the verified places around, the way into the space', async ({
+    page,
+    app,
+  }) => {
+    await demarrer(page, app);
+    await taper(page, 'onglet', '3');
+    await expect(vue(page).locator('[data-arg="science"] small')).toHaveText('Les cours de tes mosquées');
+    await vue(page).locator('[data-arg="science"]').click();
+    const v = vue(page);
+    await expect(v.locator('h1')).toHaveText('La science utile');
+    await expect(v.locator('.puce')).toHaveText(['Tous', 'Hommes', 'Femmes', 'Enfants']);
+    await expect(v.locator('.puce[aria-pressed="true"]')).toHaveText('Tous');
+    const titres = v.locator('.sv-carte .sv-titre');
+    // Al-Nour first (nearer), its repeating courses from today's Saturday on, then its one-off ones; then Tawhid.
+    await expect(titres).toHaveText([
+      'Tajwid',
+      'Sîra pour les enfants',
+      'Cercle des sœurs',
+      'Fiqh de la prière',
+      'Conférence du jour',
+      'Journée portes ouvertes',
+      'Initiation à la lecture',
+      '<i>Arabe</i> pour débutants',
+    ]);
+    await expect(v.locator('.sv-carte i')).toHaveCount(0);
+    await expect(v.locator('.sv-carte').first().locator('.sv-lieu')).toHaveText(`${AL_NOUR} · À 500 m`);
+    await v.locator('.puce', { hasText: 'Femmes' }).click();
+    await expect(v.locator('.puce[aria-pressed="true"]')).toHaveText('Femmes');
+    await expect(titres).not.toContainText(['Fiqh de la prière']);
+    await expect(titres.first()).toHaveText('Tajwid');
+    await expect(titres.filter({ hasText: 'Cercle des sœurs' })).toHaveCount(1);
+    await expect(titres.filter({ hasText: 'Sîra' })).toHaveCount(0);
+    await expect(v.locator('.sc-espace .rangee')).toContainText('Espace mosquée');
+    await verifierAxe(page, 'science');
+    await v.locator('.sc-espace .rangee').click();
+    await expect(vue(page).locator('h1')).toHaveText('Espace mosquée');
+  });
+
+  for (const lang of ['ar', 'en'] as const)
+    test(`the announcements and knowledge pages in ${lang}`, async ({ page, app }) => {
+      await demarrer(page, app, { lang, favori: 'osm-n1001' });
+      await expect(vue(page).locator('.tuile-annonce')).toBeVisible();
+      await verifierAxe(page, `accueil avec annonces en ${lang}`);
+      await vue(page).locator('.tuile-annonce').click();
+      await expect(vue(page).locator('.sv-carte')).toHaveCount(3);
+      await verifierAxe(page, `annonces en ${lang}`);
+      await taper(page, 'pousser', 'science');
+      await expect(vue(page).locator('.sv-carte')).toHaveCount(8);
+      await verifierAxe(page, `science en ${lang}`);
+    });
+});

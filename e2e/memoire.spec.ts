@@ -306,7 +306,7 @@ test.describe('memorial pages in real use', () => {
     await verifierAxe(page, 'carnet réel');
   });
 
-  test('the hub: "Bientôt" on the works, knowledge and neighbour doors only; the memory row shows the list', async ({
+  test('the hub: "Bientôt" on the works and neighbour doors only; the memory row shows the list', async ({
     page,
   }) => {
     await prepareStore(page, reglages({ memoire: { pages: [FATIMA], gestes: {} } }));
@@ -316,7 +316,7 @@ test.describe('memorial pages in real use', () => {
     await onglet(page, 3).click();
     await expect(vue(page).locator('.porte small')).toHaveText([
       /^Bientôt · Puits/,
-      'Bientôt · Les cours de tes mosquées',
+      'Les cours de tes mosquées',
       'Missions, Coran et invocations avec ton enfant',
       /^Bientôt · Entraide/,
     ]);
@@ -329,12 +329,14 @@ test.describe('memorial pages in real use', () => {
     await expect(vue(page)).toContainText('Bientôt');
     await verifierAxe(page, 'bientot');
     await vue(page).locator('.retour-nav').click();
-    // The knowledge door opens its coming-soon page, with the contact button.
-    await vue(page).locator('[data-arg="science"]').click();
-    await expect(vue(page).locator('h1')).toHaveText('La science utile');
-    await expect(vue(page)).toContainText('Bientôt');
-    await expect(vue(page).locator('[data-act="contact"][data-arg="autre"]')).toHaveCount(1);
-    await verifierAxe(page, 'bientot science');
+    // The knowledge door opens the courses of the verified places around (none here), once the server link is in.
+    await expect(async () => {
+      await vue(page).locator('[data-arg="science"]').click();
+      await expect(vue(page).locator('h1')).toHaveText('La science utile', { timeout: 1000 });
+    }).toPass();
+    await expect(vue(page).locator('.sv-vide')).toContainText('Pas encore de cours annoncé près de toi.');
+    await expect(vue(page).locator('[data-act="esp-gerer"]')).toHaveCount(1);
+    await verifierAxe(page, 'science sans cours');
     await vue(page).locator('.retour-nav').click();
     await vue(page).locator('[data-act="jariya-aller"][data-arg="memoire"]').click();
     await expect(onglet(page, 4)).toHaveAttribute('aria-current', 'page');

@@ -45,7 +45,6 @@ export const BIENTOT: Readonly<Record<string, Ecran>> = {
   oeuvres: bientot(() => textesJariya.t('oeuvres_t'), 'oeuvre'),
   oeuvre: bientot(() => textesJariya.t('oeuvres_t'), 'oeuvre'),
   signaler: bientot(() => textesJariya.t('oeuvres_t'), 'oeuvre'),
-  science: bientot(() => textesJariya.t('science_t'), 'autre'),
 };
 
 export const FEUILLES = { effacer: feuilleEffacer } satisfies Record<string, Feuille>;

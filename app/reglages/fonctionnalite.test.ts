@@ -34,7 +34,6 @@ describe('the coming-soon pages of real use', () => {
   });
 
   it.each([
-    ['science', 'La science utile', 'autre'],
     ['voisin', 'Aider son voisin', 'autre'],
     ['oeuvre', "L'aumône continue", 'oeuvre'],
   ])('%s: "%s", soon, with the contact button of subject %s', (id, titre, sujet) => {

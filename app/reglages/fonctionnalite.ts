@@ -46,8 +46,8 @@ export const NOMS_ACTIONS = [
   'ct-envoyer',
   'effacer-ok',
 ] as const;
-/** Real use's coming-soon pages, drawn by the chunk. */
-export const NOMS_BIENTOT = ['voisin', 'voisin_demande', 'oeuvres', 'oeuvre', 'signaler', 'science'] as const;
+/** Real use's coming-soon pages, drawn by the chunk (the knowledge page comes with the server link). */
+export const NOMS_BIENTOT = ['voisin', 'voisin_demande', 'oeuvres', 'oeuvre', 'signaler'] as const;
 
 function table<T>(noms: readonly string[], faire: (id: string) => T): Record<string, T> {
   return Object.fromEntries(noms.map((id) => [id, faire(id)]));

@@ -40,12 +40,19 @@ function lienLieu(m: Mosquee, avecDistance: boolean): TemplateResult {
   </button>`;
 }
 
+/** A card's title: a level-3 heading under a section's heading, level 2 on a page without one. */
+function titreCarte(t: string, niveau: 2 | 3): TemplateResult {
+  return niveau === 2
+    ? html`<h2 class="sv-titre" dir="auto">${t}</h2>`
+    : html`<h3 class="sv-titre" dir="auto">${t}</h3>`;
+}
+
 /** A course card; with `m`, the link to its place with the distance. */
-export function carteCours(c: Cours, m?: Mosquee, auj = aujourdhui()): TemplateResult {
+export function carteCours(c: Cours, m?: Mosquee, auj = aujourdhui(), niveau: 2 | 3 = 3): TemplateResult {
   const tags = [c.public ? libPublic(c.public) : '', c.langue].filter(Boolean);
   return html`<article class="sv-carte">
     <p class="sv-quand">${quandCours(c, auj)}</p>
-    <h3 class="sv-titre" dir="auto">${c.titre}</h3>
+    ${titreCarte(c.titre, niveau)}
     ${c.intervenant ? html`<p class="sv-det" dir="auto">${c.intervenant}</p>` : nothing}
     ${
       tags.length
