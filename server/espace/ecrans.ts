@@ -1,12 +1,10 @@
 /**
  * The manager space's screens: `gerer` (sign-in, the account and its
- * places, the claim block), the deletion sheet `es_suppr`, and a place's
- * first page `esp_lieu` (its claim state; the editors' tiles come with the
- * place hub). Renderers only read the session.
+ * places, the claim block) and the deletion sheet `es_suppr` (a place's hub
+ * and its editors are in `hub.ts`). Renderers only read the session.
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { textesCadre } from '../../frame/cadre.texts';
-import { boutonContact } from '../../frame/contact';
 import { icones, redim } from '../../frame/dessin/icones';
 import { ICONES_LIGNE } from '../../frame/dessin/icones-ligne';
 import type { Params, RenduEcran } from '../../frame/registres';
@@ -149,42 +147,6 @@ export function ecranGerer(p: Params): RenduEcran {
     html: html`<div class="page page-esp">
       <h1 class="grand-titre">${titre}</h1>
       ${avantCompte(m ? enLangue(m.nom) : '') ?? compte(id)}
-    </div>`,
-  };
-}
-
-/** A place's first page (parameter `id`: its server number): its claim state. */
-export function ecranLieu(p: Params): RenduEcran {
-  const sid = Number(p['id']);
-  const avant = avantCompte('');
-  const g = (ES.lieux ?? []).find((x) => x.lieu.sid === sid);
-  if (avant || !g) return ecranGerer({});
-  const { lieu, demande } = g;
-  const adresse = [
-    lieu.adresse,
-    lieu.adresse.toLowerCase().includes(lieu.commune.toLowerCase()) ? '' : lieu.commune,
-  ]
-    .filter((x) => x)
-    .join(', ');
-  const etat =
-    demande.statut === 'refuse'
-      ? html`<div class="esp-bloc">
-            <p>${T.t('st_refuse_x')}</p>
-            ${demande.note ? html`<p class="note esp-motif">${T.t('st_motif', { m: demande.note })}</p>` : nothing}
-          </div>
-          ${boutonContact('mosquee')}`
-      : demande.statut === 'valide'
-        ? nothing
-        : html`<div class="esp-bloc"><p>${T.t('st_attente_x')}</p></div>`;
-  return {
-    titre: lieu.nom,
-    html: html`<div class="page page-esp">
-      ${msgE(ES.msg)}
-      <p class="surt-or">${E.t('es_t')}</p>
-      <h1 class="grand-titre">${lieu.nom}</h1>
-      <p class="esp-badges">${badgeStatut(demande.statut)}<span class="esp-st esp-type">${nomType(lieu)}</span></p>
-      ${adresse ? html`<p class="note">${adresse}</p>` : nothing}
-      ${etat}
     </div>`,
   };
 }

@@ -5,10 +5,11 @@
  */
 import './espace.css';
 import { textesContact } from '../../frame/contact.texts';
-import { actions, feuilles, type Action, type Ecran, type Feuille } from '../../frame/registres';
+import { actions, ecrans, feuilles, type Action, type Ecran, type Feuille } from '../../frame/registres';
 import { fusionnerTextes } from '../../frame/textes';
 import { textesServeur } from '../serveur.texts';
-import { ecranGerer, ecranLieu, feuilleSuppression } from './ecrans';
+import { ecranGerer, feuilleSuppression } from './ecrans';
+import { ACTIONS_HUB, ecranIqama, ecranJoumoua, ecranLieu, ecranMethode } from './hub';
 import { textesEspace } from './espace.texts';
 import { ACTIONS_REVENDICATION } from './revendication';
 import {
@@ -31,6 +32,8 @@ export function preparer(): void {
   fusionnerTextes(textesEspace, textesServeur, textesContact);
   for (const [id, f] of Object.entries(FEUILLES)) feuilles.definir(id, f);
   for (const [id, a] of Object.entries(ACTIONS)) actions.definir(id, a);
+  // The editors are reached only from the hub, which comes with this chunk.
+  for (const [id, e] of Object.entries(EDITEURS)) ecrans.definir(id, e);
   ecouterSession();
   void lireSession();
 }
@@ -45,6 +48,13 @@ export const ECRANS: Readonly<Record<string, Ecran>> = {
   esp_lieu: ecranLieu,
 };
 
+/** The editors of a place, opened from its hub's tiles. */
+export const EDITEURS: Readonly<Record<string, Ecran>> = {
+  esp_iqama: ecranIqama,
+  esp_joumoua: ecranJoumoua,
+  esp_methode: ecranMethode,
+};
+
 export const FEUILLES: Readonly<Record<string, Feuille>> = { es_suppr: feuilleSuppression };
 
 export const ACTIONS: Readonly<Record<string, Action>> = {
@@ -57,4 +67,5 @@ export const ACTIONS: Readonly<Record<string, Action>> = {
   'es-sortir': sortir,
   'es-suppr-ok': () => void supprimerCompte(),
   ...ACTIONS_REVENDICATION,
+  ...ACTIONS_HUB,
 };

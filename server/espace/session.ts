@@ -124,7 +124,8 @@ export function lireSession(): Promise<void> {
   return lecture;
 }
 
-function ecrireCopie(): void {
+/** Writes the offline copy of the account's places (removed when there are none). */
+export function ecrireCopie(): void {
   lsEcrire(CLE_LIEUX, ES.lieux ? { email: ES.email, lieux: ES.lieux } : null);
 }
 
