@@ -75,11 +75,13 @@ export function feTaille(): readonly [number, number] {
   });
 }
 
-// ——— resources: fonds and brand images ———
+// ——— resources: fonts and brand images ———
 
 interface RessourcesFond {
-  emb: null;
-  nom: null;
+  /** The emblem (its ring, calligraphy and letters laid on one square), or none. */
+  emb: HTMLCanvasElement | null;
+  /** The product's name in lettering, or none. */
+  nom: HTMLCanvasElement | null;
   polices: boolean;
 }
 
@@ -116,12 +118,77 @@ async function policesPretes(): Promise<boolean> {
   return Promise.race([chargement, delai]);
 }
 
+/**
+ * The address of one of the page's own brand pictures, read off the phone screen's style (frame/ouverture.css):
+ * only an inline SVG picture, never an address to fetch.
+ */
+function adresseArt(propriete: '--art-planche' | '--art-nom'): string | null {
+  const v = getComputedStyle(regions.tel).getPropertyValue(propriete);
+  const m = /^\s*url\(\s*(["']?)(.*)\1\s*\)\s*$/s.exec(v);
+  const a = m?.[2];
+  return a?.startsWith('data:image/svg+xml,') ? a : null;
+}
+
+function chargerImage(adresse: string | null): Promise<HTMLImageElement | null> {
+  if (!adresse) return Promise.resolve(null);
+  return new Promise((fin) => {
+    const img = new Image();
+    img.onload = () => fin(img);
+    img.onerror = () => fin(null);
+    img.src = adresse;
+  });
+}
+
+/** The brand pictures are drawn at twice their own size, sharp on a full-size export. */
+const ECHELLE_ART = 2;
+/** The picture's slots are squares of 397 units: ring, calligraphy, letters, name, signature. */
+const CASE_ART = 397;
+
+function toile(
+  w: number,
+  h: number,
+  dessin: (c: CanvasRenderingContext2D) => void,
+): HTMLCanvasElement | null {
+  const cv = document.createElement('canvas');
+  cv.width = w;
+  cv.height = h;
+  const c = cv.getContext('2d');
+  if (!c) return null;
+  c.imageSmoothingQuality = 'high';
+  dessin(c);
+  return cv;
+}
+
+let imagesMarque: Promise<Pick<RessourcesFond, 'emb' | 'nom'>> | null = null;
+
+/** The emblem (the first three slots of the brand picture laid on one square) and the name, once per page. */
+function chargerImagesMarque(): Promise<Pick<RessourcesFond, 'emb' | 'nom'>> {
+  imagesMarque ??= Promise.all([
+    chargerImage(adresseArt('--art-planche')),
+    chargerImage(adresseArt('--art-nom')),
+  ]).then(([planche, nom]) => {
+    const cote = CASE_ART * ECHELLE_ART;
+    const emb = planche
+      ? toile(cote, cote, (c) => {
+          for (let i = 0; i < 3; i++) c.drawImage(planche, -i * cote, 0, 5 * cote, cote);
+        })
+      : null;
+    const lettres = nom
+      ? toile(1030 * ECHELLE_ART, 270 * ECHELLE_ART, (c) =>
+          c.drawImage(nom, 0, 0, 1030 * ECHELLE_ART, 270 * ECHELLE_ART),
+        )
+      : null;
+    return { emb, nom: lettres };
+  });
+  return imagesMarque;
+}
+
 /** The resources shared by every drawing; dropped once they come without the fonts. */
 export function feCharger(): Promise<RessourcesFond> {
   if (ressources) return ressources;
-  const p = policesPretes().then((polices) => {
+  const p = Promise.all([policesPretes(), chargerImagesMarque()]).then(([polices, images]) => {
     if (!polices) ressources = null;
-    return { emb: null, nom: null, polices };
+    return { ...images, polices };
   });
   ressources = p;
   return p;
@@ -246,10 +313,58 @@ interface Plein {
   png: Blob | null;
 }
 
+interface EntreePlein {
+  d: FondEcran;
+  res: Promise<Plein>;
+  ok: boolean;
+  /** The canvas, once painted (its PNG data may still be on the way). */
+  cv?: HTMLCanvasElement;
+}
+
+/** Full images an export is using: they live until it ends, even once the viewer has moved on. */
+const tenus = new Set<Promise<Plein>>();
+
+/**
+ * Frees a full image once neither the viewer (`plein`) nor an export holds it: at once when it is painted
+ * (its PNG data was taken from a copy), else as soon as it is.
+ */
+function lacherSiLibre(res: Promise<Plein>, cv?: HTMLCanvasElement): void {
+  const liberer = (c: HTMLCanvasElement): void => {
+    if (FE.plein?.res === res || tenus.has(res)) return;
+    c.width = 0;
+    c.height = 0;
+  };
+  if (cv) liberer(cv);
+  else
+    res.then(
+      ({ cv: c }) => liberer(c),
+      () => undefined,
+    );
+}
+
+/** The viewer lets go of its full image (moved on, closed, or drawn again). */
+function remplacerPlein(entree: EntreePlein | null): void {
+  const ancien = FE.plein;
+  FE.plein = entree;
+  if (ancien && ancien !== entree) lacherSiLibre(ancien.res, ancien.cv);
+}
+
+/** Runs an export over the full image of the wallpaper shown, holding it until the export ends. */
+async function avecPlein<T>(faire: (p: Plein) => Promise<T>): Promise<T> {
+  const res = fePlein();
+  tenus.add(res);
+  try {
+    return await faire(await res);
+  } finally {
+    tenus.delete(res);
+    lacherSiLibre(res);
+  }
+}
+
 const FE: {
   el: HTMLElement | null;
   d: FondEcran | null;
-  plein: { d: FondEcran; res: Promise<Plein>; ok: boolean } | null;
+  plein: EntreePlein | null;
   choix: boolean;
   occupe: boolean;
   /** The thumbnail focus goes back to on close. */
@@ -362,7 +477,7 @@ export function feOuvrir(id: string): void {
     FE.retourFocus = actif instanceof HTMLElement ? actif : null;
   }
   FE.d = d;
-  FE.plein = null;
+  remplacerPlein(null);
   FE.choix = false;
   const el = (FE.el ??= creerVisionneuse());
   el.dir = rtl() ? 'rtl' : 'ltr';
@@ -413,7 +528,7 @@ export function feFermer(): void {
   const el = FE.el;
   const montre = FE.d;
   FE.d = null;
-  FE.plein = null;
+  remplacerPlein(null);
   FE.choix = false;
   FE.occupe = false;
   if (el) {
@@ -435,19 +550,20 @@ export function fePlein(): Promise<Plein> {
   if (!d) return Promise.reject(new Error('fermé'));
   if (FE.plein && FE.plein.d === d && FE.plein.ok) return FE.plein.res;
   const [w, h] = feTaille();
-  const entree: { d: FondEcran; res: Promise<Plein>; ok: boolean } = {
+  const entree: EntreePlein = {
     d,
     ok: true,
     res: feCanvas(d, w, h).then(
       (cv) =>
         new Promise<Plein>((resoudre) => {
+          entree.cv = cv;
           if (!cv.polices) entree.ok = false;
           if (typeof cv.toBlob !== 'function') resoudre({ cv, png: null });
           else cv.toBlob((b) => resoudre({ cv, png: b }), 'image/png');
         }),
     ),
   };
-  FE.plein = entree;
+  remplacerPlein(entree);
   return entree.res;
 }
 
@@ -502,8 +618,7 @@ function feAction(faire: () => Promise<boolean>, cle: 'fe_ok_def' | 'fe_ok_enreg
 const natifFond = (methode: string, opts: Record<string, unknown>): Promise<unknown> =>
   nat('Lumaden', methode, opts);
 
-async function enregistrerWeb(nom: string): Promise<boolean> {
-  const { cv, png } = await fePlein();
+async function enregistrerWeb({ cv, png }: Plein, nom: string): Promise<boolean> {
   let donnees: Blob | null = png;
   if (!donnees) {
     const b = atob(feB64(cv));
@@ -543,27 +658,33 @@ export const ACTIONS: Readonly<Record<string, Action>> = {
   },
   'fe-def': (arg) => {
     if (!arg || !ECRANS.has(arg)) return;
-    feAction(async () => {
-      const { cv } = await fePlein();
-      await natifFond('setFondEcran', { image: feB64(cv), ecran: arg });
-      return true;
-    }, 'fe_ok_def');
+    feAction(
+      () =>
+        avecPlein(async ({ cv }) => {
+          await natifFond('setFondEcran', { image: feB64(cv), ecran: arg });
+          return true;
+        }),
+      'fe_ok_def',
+    );
   },
   'fe-galerie': () => {
     const d = FE.d;
     if (!d) return;
     const nom = feNom(d);
-    feAction(async () => {
-      const { cv } = await fePlein();
-      await natifFond('enregistrerImage', { image: feB64(cv), nom });
-      return true;
-    }, 'fe_ok_enreg');
+    feAction(
+      () =>
+        avecPlein(async ({ cv }) => {
+          await natifFond('enregistrerImage', { image: feB64(cv), nom });
+          return true;
+        }),
+      'fe_ok_enreg',
+    );
   },
   'fe-enreg': () => {
     const d = FE.d;
     if (!d) return;
     const nom = feNom(d);
-    feAction(() => enregistrerWeb(nom), 'fe_ok_enreg');
+    feAction(() => avecPlein((p) => enregistrerWeb(p, nom)), 'fe_ok_enreg');
   },
 };
 
