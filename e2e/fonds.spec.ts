@@ -200,3 +200,148 @@ test.describe('the wallpapers in every language', () => {
     });
   }
 });
+
+/** Counts the thumbnails encoded (JPEG), and holds the page's font loading until `__lacherPolices()`. */
+function tenirPolices(): void {
+  const f = window as unknown as { __jpeg: number; __lacherPolices: () => void };
+  f.__jpeg = 0;
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- called back with its own canvas
+  const toDataURL = HTMLCanvasElement.prototype.toDataURL;
+  HTMLCanvasElement.prototype.toDataURL = function (this: HTMLCanvasElement, type?: string, q?: number) {
+    if (type === 'image/jpeg') f.__jpeg++;
+    return toDataURL.call(this, type, q);
+  };
+  let lacher = (): void => undefined;
+  const tenu = new Promise<void>((r) => (lacher = r));
+  f.__lacherPolices = lacher;
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- called back with its own set
+  const load = FontFaceSet.prototype.load;
+  FontFaceSet.prototype.load = function (this: FontFaceSet, ...a: Parameters<FontFaceSet['load']>) {
+    return tenu.then(() => load.apply(this, a));
+  };
+}
+
+const jpeg = (page: Page) => page.evaluate(() => (window as unknown as { __jpeg: number }).__jpeg);
+
+test.describe('the thumbnails', () => {
+  test('a thumbnail drawn without the fonts (held past 8 s) is shown, then drawn again on the next visit', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.addInitScript(tenirPolices);
+    await galerie(page, 'fam=logo');
+    const t0 = Date.now();
+    const premiere = vue(page).locator('img[data-fe="logo-vert"]');
+    await expect(premiere).toHaveAttribute('src', /^data:image\/jpeg/, { timeout: 15_000 });
+    expect(Date.now() - t0).toBeGreaterThan(7000);
+    const sansPolices = await premiere.getAttribute('src');
+    await page.evaluate(() => (window as unknown as { __lacherPolices: () => void }).__lacherPolices());
+    await expect(vue(page).locator('img[data-fe]:not([src])')).toHaveCount(0, { timeout: 15_000 });
+    expect(await jpeg(page)).toBe(6);
+    // The next visit draws only the one drawn without the fonts; the one after, none.
+    for (const attendus of [7, 7]) {
+      await taper(page, 'retour');
+      await expect(vue(page).locator('.fe-grille')).toHaveCount(0);
+      await taper(page, 'pousser', 'fonds_ecran');
+      await expect(vue(page).locator('img[data-fe]:not([src])')).toHaveCount(0, { timeout: 15_000 });
+      await page.waitForTimeout(300);
+      expect(await jpeg(page)).toBe(attendus);
+    }
+    expect(await vue(page).locator('img[data-fe="logo-vert"]').getAttribute('src')).not.toBe(sansPolices);
+  });
+
+  test('from French to English the thumbnails are drawn again, once; Spanish shows the English ones', async ({
+    page,
+  }) => {
+    await page.addInitScript(tenirPolices);
+    await page.addInitScript(() => (window as unknown as { __lacherPolices: () => void }).__lacherPolices());
+    await galerie(page, 'fam=logo');
+    const toutes = vue(page).locator('img[data-fe]');
+    const sources = () => toutes.evaluateAll((l) => l.map((i) => i.getAttribute('src')));
+    await expect(vue(page).locator('img[data-fe]:not([src])')).toHaveCount(0, { timeout: 15_000 });
+    expect(await jpeg(page)).toBe(6);
+    const fr = await sources();
+    await taper(page, 'langue', 'en');
+    await expect(vue(page).locator('.segs [aria-pressed="true"]')).toHaveText('Lumaden');
+    await expect(vue(page).getByRole('heading', { name: 'Wallpapers' })).toBeVisible();
+    await expect(vue(page).locator('img[data-fe]:not([src])')).toHaveCount(0, { timeout: 15_000 });
+    await page.waitForTimeout(300);
+    expect(await jpeg(page)).toBe(12);
+    const en = await sources();
+    expect(en.filter((s, i) => s === fr[i])).toEqual([]);
+    await taper(page, 'langue', 'es');
+    await expect(page.locator('#tel')).toHaveAttribute('lang', 'es');
+    await page.waitForTimeout(300);
+    expect(await jpeg(page)).toBe(12);
+    expect(await sources()).toEqual(en);
+  });
+});
+
+test.describe('the share sheet of a touch phone', () => {
+  test.use({ hasTouch: true });
+
+  // The share completes, is cancelled, or fails otherwise (then the picture is downloaded).
+  for (const [issue, statut, telecharge] of [
+    ['ok', 'Image enregistrée', false],
+    ['annule', null, false],
+    ['echec', 'Image enregistrée', true],
+  ] as const) {
+    test(`a share that ends "${issue}"`, async ({ page }) => {
+      await page.addInitScript((issue) => {
+        const partages: { nom: string; type: string; taille: number }[] = [];
+        (window as unknown as { __partages: typeof partages }).__partages = partages;
+        navigator.canShare = () => true;
+        navigator.share = (d?: ShareData) => {
+          for (const f of d?.files ?? []) partages.push({ nom: f.name, type: f.type, taille: f.size });
+          if (issue === 'annule') return Promise.reject(new DOMException('annulé', 'AbortError'));
+          if (issue === 'echec') return Promise.reject(new DOMException('refusé', 'NotAllowedError'));
+          return Promise.resolve();
+        };
+      }, issue);
+      const telechargements: string[] = [];
+      page.on('download', (d) => telechargements.push(d.suggestedFilename()));
+      await galerie(page, 'fam=ciels&fond=ciel-isha');
+      const bouton = visionneuse(page).getByRole('button', { name: "Enregistrer l'image" });
+      await bouton.click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __partages: unknown[] }).__partages))
+        .toEqual([
+          { nom: 'lumaden-ciel-isha.png', type: 'image/png', taille: expect.any(Number) as unknown },
+        ]);
+      await expect(bouton).toBeEnabled();
+      if (statut) await expect(page.locator('#tel .toast')).toHaveText(statut);
+      else {
+        await page.waitForTimeout(500);
+        await expect(page.locator('#tel .toast.vis')).toHaveCount(0);
+      }
+      expect(telechargements).toEqual(telecharge ? ['lumaden-ciel-isha.png'] : []);
+    });
+  }
+});
+
+test.describe('the viewer clock', () => {
+  // The device's time, in the 12-hour form when chosen, whatever the showcase simulates.
+  for (const [quand, douze, vitrine, heure, date] of [
+    ['2026-03-10T15:07:00+01:00', true, false, '3:07', 'mardi 10 mars'],
+    ['2026-03-10T00:05:00+01:00', true, false, '12:05', 'mardi 10 mars'],
+    ['2026-03-10T09:05:00+01:00', false, false, '09:05', 'mardi 10 mars'],
+    ['2026-03-10T15:07:00+01:00', false, true, '15:07', 'mardi 10 mars'],
+  ] as const) {
+    test(`at ${quand.slice(11, 16)} Paris time${douze ? ' in the 12-hour form' : ''}${vitrine ? ' in the showcase' : ''} it reads ${heure}`, async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date(quand));
+      // The showcase simulates Fajr on 21 June.
+      if (vitrine) await galerie(page, 'ete=1&moment=fajr&fam=ciels&fond=ciel-isha');
+      else {
+        await prepareStore(page, reglages({ heure12: douze }));
+        await ouvrir(page);
+        await taper(page, 'pousser', 'fonds_ecran');
+        await vue(page).getByRole('button', { name: 'Motifs 1', exact: true }).click();
+      }
+      await expect(visionneuse(page)).toHaveClass(/vis/);
+      await expect(visionneuse(page).locator('.fe-horloge b')).toHaveText(heure);
+      await expect(visionneuse(page).locator('.fe-horloge span')).toHaveText(date);
+    });
+  }
+});
