@@ -504,16 +504,21 @@ export function feOuvrir(id: string): void {
     const h = Math.round((regions.tel.clientHeight || 844) * ratio());
     cv.width = w;
     cv.height = h;
-    void Promise.all([feCharger(), peinture()]).then(([r, { feDessiner }]) => {
+    // The viewer and its clock are drawn first; the picture is painted in the task after that frame, and
+    // the full image starts 60 ms after the picture, so that it never holds the picture back.
+    void Promise.all([feCharger(), peinture(), apresImage()]).then(([r, { feDessiner }]) => {
       if (FE.d !== d || !cv.isConnected) return;
       const c = cv.getContext('2d', { willReadFrequently: true });
       if (c) feDessiner(c, w, h, d, r, feLangue());
+      setTimeout(() => {
+        if (FE.d === d) void fePlein().catch(() => undefined);
+      }, 60);
     });
   }
-  setTimeout(() => {
-    if (FE.d === d) void fePlein().catch(() => undefined);
-  }, 60);
 }
+
+/** Resolves in the task after the next drawn frame. */
+const apresImage = (): Promise<void> => new Promise((fin) => requestAnimationFrame(() => setTimeout(fin, 0)));
 
 /** Opens the wallpaper `sens` places further in the family shown, wrapping round. */
 export function feVoisin(sens: number): void {
