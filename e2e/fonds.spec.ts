@@ -201,8 +201,8 @@ test.describe('the wallpapers in every language', () => {
   }
 });
 
-/** Counts the thumbnails encoded (JPEG), and holds the page's font loading until `__lacherPolices()`. */
-function tenirPolices(): void {
+/** Counts the thumbnails encoded (JPEG); with `tenir`, holds the page's font loading until `__lacherPolices()`. */
+function compterVignettes({ tenir }: { tenir: boolean }): void {
   const f = window as unknown as { __jpeg: number; __lacherPolices: () => void };
   f.__jpeg = 0;
   // eslint-disable-next-line @typescript-eslint/unbound-method -- called back with its own canvas
@@ -211,6 +211,7 @@ function tenirPolices(): void {
     if (type === 'image/jpeg') f.__jpeg++;
     return toDataURL.call(this, type, q);
   };
+  if (!tenir) return;
   let lacher = (): void => undefined;
   const tenu = new Promise<void>((r) => (lacher = r));
   f.__lacherPolices = lacher;
@@ -228,12 +229,12 @@ test.describe('the thumbnails', () => {
     page,
   }) => {
     test.setTimeout(60_000);
-    await page.addInitScript(tenirPolices);
-    await galerie(page, 'fam=logo');
+    await page.addInitScript(compterVignettes, { tenir: true });
     const t0 = Date.now();
+    await galerie(page, 'fam=logo');
     const premiere = vue(page).locator('img[data-fe="logo-vert"]');
     await expect(premiere).toHaveAttribute('src', /^data:image\/jpeg/, { timeout: 15_000 });
-    expect(Date.now() - t0).toBeGreaterThan(7000);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(8000);
     const sansPolices = await premiere.getAttribute('src');
     await page.evaluate(() => (window as unknown as { __lacherPolices: () => void }).__lacherPolices());
     await expect(vue(page).locator('img[data-fe]:not([src])')).toHaveCount(0, { timeout: 15_000 });
@@ -253,8 +254,7 @@ test.describe('the thumbnails', () => {
   test('from French to English the thumbnails are drawn again, once; Spanish shows the English ones', async ({
     page,
   }) => {
-    await page.addInitScript(tenirPolices);
-    await page.addInitScript(() => (window as unknown as { __lacherPolices: () => void }).__lacherPolices());
+    await page.addInitScript(compterVignettes, { tenir: false });
     await galerie(page, 'fam=logo');
     const toutes = vue(page).locator('img[data-fe]');
     const sources = () => toutes.evaluateAll((l) => l.map((i) => i.getAttribute('src')));
