@@ -10,6 +10,7 @@ import { poserPile, RACINES } from '../frame/etat';
 import { icones, redim } from '../frame/dessin/icones';
 import { ILL } from '../frame/dessin/scenes';
 import { relu, rangee, segs, texteSacre } from '../frame/kit';
+import { grandTitreRacine } from '../frame/titre-racine';
 import { allerOnglet, pousser, rafraichir, retour } from '../frame/navigation';
 import { ecrans, type Action, type Ecran } from '../frame/registres';
 import { LM_CONTENU } from '../devotions/coeur/contenu-pret';
@@ -92,7 +93,7 @@ export const BIENTOT_REEL: ReadonlySet<string> = new Set(['oeuvres', 'voisin']);
 const ecranJariya: Ecran = () => ({
   titre: textesJariya.t('jariya'),
   html: html`<div class="page deeds jariya">
-    <h1 class="grand-titre">${textesJariya.t('jariya')}</h1>
+    ${grandTitreRacine('jariya', textesJariya.t('jariya'))}
     <p class="sous-titre">${textesJariya.t('jariya_sous')}</p>
     <div class="encart bloc">${texteSacre(LM_CONTENU.hadithJariya)}</div>
     <div class="portes">

@@ -9,6 +9,7 @@ import { poserPile, RACINES } from '../frame/etat';
 import { icones, redim } from '../frame/dessin/icones';
 import { rtl, estAr } from '../frame/langues';
 import { relu, rangee, segs, texteSacre, type TexteSource } from '../frame/kit';
+import { grandTitreRacine } from '../frame/titre-racine';
 import {
   afficher,
   allerOnglet,
@@ -114,7 +115,7 @@ function ecranListe(): ReturnType<Ecran> {
   return {
     titre: '',
     html: html`<div class="page deeds mem-liste">
-      <h1 class="grand-titre">${textesMemoire.t('memoire_t')}</h1>
+      ${grandTitreRacine('memoire', textesMemoire.t('memoire_t'))}
       <p class="sous-titre">${textesMemoire.t('mem_intro')}</p>
       <div class="encart bloc centre mem-istirja">${texteSacre(c.istirja)}</div>
       <h2 class="intertitre">${textesMemoire.t('memoire_t')}</h2>

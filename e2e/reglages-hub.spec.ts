@@ -62,17 +62,38 @@ test.describe('the settings hub in real use', () => {
     await verifierAxe(page, 'reglages sombre');
   });
 
-  test('a tab root carries the settings button; a pushed screen does not', async ({ page }) => {
+  test('the four tab roots carry the settings gear beside their title; the home and pushed screens do not', async ({
+    page,
+  }) => {
     await prepareStore(page, reglages());
     await ouvrir(page);
-    await page.locator('#tel .onglet').nth(3).click();
-    await pose(page);
+    await expect(vue(page).locator('.rg-racine')).toHaveCount(0);
+    for (const [onglet, titre] of [
+      [1, 'Mosquées'],
+      [2, 'Coran'],
+      [3, 'Sadaqa jariya'],
+      [4, 'Mémoire'],
+    ] as const) {
+      await page.locator('#tel .onglet').nth(onglet).click();
+      await pose(page);
+      const rangee = vue(page).locator('.titre-racine');
+      await expect(rangee.locator('h1')).toContainText(titre);
+      const b = rangee.locator('.rg-racine');
+      await expect(b).toHaveAttribute('aria-label', 'Réglages');
+      await expect(b.locator('svg.ict')).toHaveAttribute('stroke-width', '1.75');
+      const boite = (await b.boundingBox())!;
+      expect([Math.round(boite.width), Math.round(boite.height)]).toEqual([44, 44]);
+      expect(await b.evaluate((e) => getComputedStyle(e).borderRadius)).toBe('50%');
+    }
     const b = vue(page).locator('.rg-racine');
-    await expect(b).toHaveAttribute('aria-label', 'Réglages');
     await b.click();
     await pose(page);
     await expect(vue(page).locator('h1')).toHaveText('Réglages');
     await expect(vue(page).locator('.rg-racine')).toHaveCount(0);
+    // The settings opened on the memory tab; its root gets its gear back after the back.
+    await page.locator('#tel .retour-nav').click();
+    await pose(page);
+    await expect(vue(page).locator('.rg-racine')).toHaveCount(1);
   });
 });
 

@@ -8,7 +8,7 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { rangee } from './kit';
-import { ICONES_LIGNE } from './dessin/icones-ligne';
+import { ict } from './dessin/icones-ligne';
 import { textesContact } from './contact.texts';
 import { ctx } from './ctx';
 
@@ -56,7 +56,7 @@ export function boutonContact(sujet: Sujet = 'autre'): TemplateResult {
     ${rangee({
       action: 'contact',
       arg: sujet,
-      image: sujet === 'mosquee' ? ICONES_LIGNE.mosquee_plus : ICONES_LIGNE.bulle,
+      image: sujet === 'mosquee' ? ict('mosquee_plus', 22) : ict('bulle', 22),
       libelle: textesContact.t('ct_t'),
       sous: textesContact.t('ct_lien'),
     })}

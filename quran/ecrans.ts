@@ -14,6 +14,7 @@ import { ctx } from '../frame/ctx';
 import { icones } from '../frame/dessin/icones';
 import { ILL } from '../frame/dessin/scenes';
 import { rangee, segs, type OptionSeg } from '../frame/kit';
+import { grandTitreRacine } from '../frame/titre-racine';
 import { estAr, rtl } from '../frame/langues';
 import { haut, rafraichir } from '../frame/navigation';
 import { actions, type Ecran, type Feuille, type Params } from '../frame/registres';
@@ -22,6 +23,7 @@ import { suivreVerset } from './suivi';
 import { textesCoranComplets } from './coran.texts';
 import { coranApp, lecteur, sourateCourante } from './etat';
 import { IC_CORAN, ORN_ETOILE, ORN_OCTOGONE } from './icones';
+import { ict } from '../frame/dessin/icones-ligne';
 import { cleAudio } from './marques';
 import { feuillePlan, planCarte } from './plan-vue';
 import { BASMALA } from './basmala';
@@ -160,7 +162,7 @@ function tuiles(): TemplateResult {
   return html`<div class="tuiles-c">
     ${enfant}
     <button type="button" class="encart tuile-c tuile-recit" data-act="feuille" data-arg="recitants">
-      <span class="pic">${IC_CORAN.onde}</span>
+      <span class="pic">${ict('onde', 28)}</span>
       <b>${textesCoranComplets.t('recit_t')}</b><small><bdi dir="ltr">${court}</bdi></small>
     </button>
   </div>`;
@@ -239,7 +241,7 @@ const ecranCoran: Ecran = () => {
   return {
     titre: textesCoranComplets.t('coran'),
     html: html`<div class="page coran-accueil">
-      <h1 class="grand-titre">${textesCoranComplets.t('coran')}</h1>
+      ${grandTitreRacine('coran', textesCoranComplets.t('coran'))}
       <p class="sous-titre">${textesCoranComplets.t('coran_s')}</p>
       ${tuileReprise()} ${planCarte()} ${tuiles()} ${rangeeTout()}
       <div class="vues-c">${segs({ action: 'vue-coran', options, actuel: vue, etiquette: textesCoranComplets.t('vue_l') })}</div>
@@ -397,7 +399,7 @@ function panneau(n: number, total: number): TemplateResult {
       aria-expanded=${reduit ? 'false' : 'true'}
       aria-label=${textesCoranComplets.t(reduit ? 'ec_agrandir' : 'ec_reduire')}
     >
-      ${IC_CORAN.haut}${IC_CORAN.bas}
+      <span class="ic-haut">${ict('haut', 22)}</span><span class="ic-bas">${ict('bas', 22)}</span>
     </button>
   </section>`;
 }

@@ -1,6 +1,6 @@
 /**
- * The reader's own pictures: the player's play and pause, the size button's
- * chevrons, the reciter tile's sound wave, the download arrow, and the ornaments of the surah,
+ * The reader's own pictures: the player's play and pause, the download
+ * arrow, and the ornaments of the surah,
  * juz' and hizb rows (an octagon and an eight-pointed star).
  */
 import { html, svg, type SVGTemplateResult, type TemplateResult } from 'lit-html';
@@ -20,22 +20,6 @@ export const IC_CORAN = {
     22,
     svg`<circle cx="12" cy="12" r="10" fill="currentColor" fill-opacity="0.32" /><path d="M10 7.8v8.4l6.6-4.2Z" fill="currentColor" />`,
   ),
-  haut: html`<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" class="ic-haut"><path
-      d="M6 15l6-6 6 6"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2.2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-    /></svg>`,
-  bas: html`<svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" class="ic-bas"><path
-      d="M6 9l6 6 6-6"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2.2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-    /></svg>`,
   telecharger: html`<svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true"><path
       d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14"
       fill="none"
@@ -44,12 +28,6 @@ export const IC_CORAN = {
       stroke-linecap="round"
       stroke-linejoin="round"
     /></svg>`,
-  onde: icf(
-    28,
-    svg`${['M3 10v4', 'M7 7v10', 'M11 4v16', 'M15 8v8', 'M19 6v12', 'M23 10v4'].map(
-      (d) => svg`<path d=${d} stroke="currentColor" stroke-width="2" stroke-linecap="round" />`,
-    )}`,
-  ),
 } as const satisfies Record<string, TemplateResult>;
 
 function ornement(forme: SVGTemplateResult): TemplateResult {

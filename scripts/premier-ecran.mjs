@@ -14,8 +14,9 @@ import { gzipSync } from 'node:zlib';
  * aside: today's weight (about 75.6 kB) plus room for the small first-screen
  * hooks of the features being added (the desktop toolbar's loader, the
  * keyboard's inert switch, the banners, the wallpapers' settings row, the
- * back a viewer takes first, and the showcase mosque tab's stand-ins, which
- * its records register at install), so that nothing grows unnoticed.
+ * back a viewer takes first, the showcase mosque tab's stand-ins, which
+ * its records register at install, the home header's computed line gear and
+ * the translation notice's after-render hook), so that nothing grows unnoticed.
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player of the Quran reader; English and

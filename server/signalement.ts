@@ -13,7 +13,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { preparerFormulaire } from '../frame/contact';
 import { ctx } from '../frame/ctx';
 import { boutonContact } from '../frame/contact';
-import { ICONES_LIGNE } from '../frame/dessin/icones-ligne';
+import { ENVOYE, ict } from '../frame/dessin/icones-ligne';
 import { textesContact } from '../frame/contact.texts';
 import { haut, rafraichir } from '../frame/navigation';
 import type { Params, RenduEcran } from '../frame/registres';
@@ -158,7 +158,7 @@ export function caseProposer(f: FormAjout): TemplateResult {
     aria-checked=${on ? 'true' : 'false'}
     data-act="aj-proposer"
   >
-    <span class="case" aria-hidden="true">${on ? ICONES_LIGNE.coche : nothing}</span>
+    <span class="case" aria-hidden="true">${on ? ict('coche', 22) : nothing}</span>
     <span class="case-lib">${T.t('aj_proposer')}</span>
   </button>`;
 }
@@ -183,7 +183,7 @@ export function ecranSignaler(p: Params): RenduEcran {
       titre,
       html: html`<div class="page page-sg">
         ${tete}
-        <p class="sg-ok" role="status">${ICONES_LIGNE.envoye}<span>${T.t('sg_ok')}</span></p>
+        <p class="sg-ok" role="status">${ENVOYE}<span>${T.t('sg_ok')}</span></p>
       </div>`,
     };
   const envoi = f.etat === 'envoi';

@@ -22,7 +22,7 @@ import {
   type Editeur,
   type Hebergeur,
 } from './deploiement';
-import { ICONES_LIGNE } from '../../frame/dessin/icones-ligne';
+import { ict } from '../../frame/dessin/icones-ligne';
 import { textesInfos } from './infos.texts';
 import { LM_CONTENU } from '../../devotions/coeur/contenu-pret';
 import { blocExplication } from '../../devotions/explication/apropos';
@@ -82,7 +82,7 @@ function groupe(...lignes: TemplateResult[]): TemplateResult {
 const ligneCredits = (): TemplateResult =>
   rangee({
     action: 'credits',
-    image: ICONES_LIGNE.credits,
+    image: ict('credits', 22),
     libelle: textesInfos.t('cr_t'),
     sous: textesInfos.t('cr_lien'),
   });
@@ -90,7 +90,7 @@ const ligneMentions = (): TemplateResult =>
   rangee({
     action: 'pousser',
     arg: 'mentions',
-    image: ICONES_LIGNE.document,
+    image: ict('document', 22),
     libelle: textesInfos.t('ml_t'),
     sous: textesInfos.t('ml_lien'),
   });
@@ -98,7 +98,7 @@ const ligneQuiSommes = (): TemplateResult =>
   rangee({
     action: 'pousser',
     arg: 'quisommes',
-    image: ICONES_LIGNE.institution,
+    image: ict('institution', 22),
     libelle: textesInfos.t('qs_t'),
     sous: textesInfos.t('qs_lien'),
   });
@@ -109,7 +109,7 @@ const ligneSoutien = (): TemplateResult | typeof nothing =>
         rangee({
           action: 'pousser',
           arg: 'soutenir_app',
-          image: ICONES_LIGNE.coeur,
+          image: ict('coeur', 22),
           libelle: textesInfos.t('soutenir_app'),
         }),
       )
@@ -197,7 +197,7 @@ export function ecranMentions(_p: unknown, c: Ctx): RenduEcran {
         rangee({
           action: 'pousser',
           arg: 'confidentialite',
-          image: ICONES_LIGNE.cadenas,
+          image: ict('cadenas', 22),
           libelle: textesReglages.t('confidentialite'),
         }),
         ligneCredits(),
@@ -230,7 +230,7 @@ export function ecranQuiSommes(): RenduEcran {
               rangee({
                 action: 'pousser',
                 arg: 'soutenir_app',
-                image: ICONES_LIGNE.coeur,
+                image: ict('coeur', 22),
                 libelle: textesInfos.t('soutenir_app'),
               }),
             ]

@@ -19,7 +19,7 @@ import {
   type FormulaireContact,
   type Sujet,
 } from '../../frame/contact';
-import { ICONES_LIGNE } from '../../frame/dessin/icones-ligne';
+import { ENVOYE, ict } from '../../frame/dessin/icones-ligne';
 import { textesInfos } from '../infos/infos.texts';
 import { textesContact } from '../../frame/contact.texts';
 import { trBrut } from '../../frame/textes';
@@ -187,7 +187,7 @@ export function ecranContact(p: Record<string, unknown>): RenduEcran {
       titre,
       html: html`<div class="page page-contact">
         ${tete}
-        <p class="ct-ok" role="status">${ICONES_LIGNE.envoye}<span>${textesInfos.t('ct_ok')}</span></p>
+        <p class="ct-ok" role="status">${ENVOYE}<span>${textesInfos.t('ct_ok')}</span></p>
         <button type="button" class="bouton secondaire large" data-act="ct-nouveau">${textesInfos.t('ct_nouveau')}</button>
       </div>`,
     };
@@ -250,7 +250,7 @@ export function ecranContact(p: Record<string, unknown>): RenduEcran {
         aria-checked=${f.consent ? 'true' : 'false'}
         data-act="ct-consent"
       >
-        <span class="case" aria-hidden="true">${f.consent ? ICONES_LIGNE.coche : nothing}</span>
+        <span class="case" aria-hidden="true">${f.consent ? ict('coche', 22) : nothing}</span>
         <span class="case-lib">${textesInfos.t('ct_consent')}</span>
       </button>
       ${f.err.consent === true ? html`<p class="ct-err">${textesInfos.t('ct_err_consent')}</p>` : nothing}

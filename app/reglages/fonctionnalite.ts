@@ -3,20 +3,16 @@
  * credits, the contact form, the erase and the coming-soon pages of real
  * use. The pages load on first use.
  */
-import { render } from 'lit-html';
 import { ctx, sauver } from '../../frame/ctx';
-import { poserOnglet, RACINES } from '../../frame/etat';
+import { poserOnglet } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
-import { icones, redim } from '../../frame/dessin/icones';
-import { pile, rafraichir } from '../../frame/navigation';
+import { rafraichir } from '../../frame/navigation';
 import { morceau } from '../../frame/paresseux';
-import { ecouter } from '../../frame/bus';
 import { ecrans, type Action, type Ecran, type EntreeDemo } from '../../frame/registres';
 import { declarerGroupes } from './groupes';
 import { textesReglages } from './reglages.texts';
 import { allerEcran } from '../../mosques/annuaire/pont-onb';
 import './reglages.css';
-import { textesCadre } from '../../frame/cadre.texts';
 
 type Paresseux = typeof import('./ecrans');
 
@@ -63,26 +59,6 @@ function resoudreTheme(t: unknown): 'clair' | 'sombre' {
 
 const THEMES = new Set(['auto', 'clair', 'sombre']);
 
-/** The tab roots that carry a settings button beside their big title (the home has its own). */
-const RACINES_REGLAGES: ReadonlySet<string> = new Set(RACINES.filter((r) => r !== 'priere'));
-
-/** Adds the settings button beside the big title of a tab root, once per view. */
-function boutonRacine(vue: HTMLElement): void {
-  const id = (vue as HTMLElement & { entree?: { id: string } }).entree?.id;
-  if (!id || !RACINES_REGLAGES.has(id) || pile().length !== 1 || !ctx.app.onboarded) return;
-  const titre = vue.querySelector<HTMLElement>('.grand-titre');
-  if (!titre || titre.nextElementSibling?.classList.contains('rg-racine')) return;
-  const b = document.createElement('button');
-  b.type = 'button';
-  b.className = 'rg-racine encart';
-  b.dataset['act'] = 'pousser';
-  b.dataset['arg'] = 'reglages';
-  b.setAttribute('aria-label', textesCadre.t('reglages'));
-  render(redim(icones.reglages, 22), b);
-  titre.classList.add('titre-racine');
-  titre.after(b);
-}
-
 function pilePriere(...ids: string[]): EntreeDemo {
   return () => {
     poserOnglet(
@@ -106,7 +82,6 @@ function pagesBientot(): void {
 
 function installer(): void {
   declarerGroupes();
-  ecouter('vue-rendue', ({ vue }) => boutonRacine(vue));
   if (ctx.reel) {
     ctx.ui.theme = resoudreTheme(ctx.app.theme);
     pagesBientot();

@@ -7,7 +7,7 @@ import { html, type TemplateResult } from 'lit-html';
 import type { Ctx } from '../../frame/ctx';
 import { lignesReglages, RANGS_REGLAGES as R } from '../../frame/hub-reglages';
 import { ligneLibelle } from './hub';
-import { ICONES_LIGNE, type NomLigne } from '../../frame/dessin/icones-ligne';
+import { ict, type NomIct } from '../../frame/dessin/icones-ligne';
 import { textesInfos } from '../infos/infos.texts';
 import { textesContact } from '../../frame/contact.texts';
 import { rangee, segs } from '../../frame/kit';
@@ -25,7 +25,7 @@ import { textesLibellesNotifs } from '../../prayer/rappels/libelles.texts';
 import { textesPriere } from '../../prayer/priere.texts';
 import { textesEntreeEspace } from '../../server/index';
 
-const ic = (n: NomLigne) => ICONES_LIGNE[n];
+const ic = (n: NomIct) => ict(n, 22);
 
 /** "Place · method"; the method's part is empty when its id is unknown. */
 export function sousPosition(c: Ctx): string {
@@ -53,7 +53,7 @@ export function ligneMaMosquee(c: Ctx): TemplateResult {
       });
 }
 
-function choix(pic: NomLigne, libelle: string, controle: TemplateResult): TemplateResult {
+function choix(pic: NomIct, libelle: string, controle: TemplateResult): TemplateResult {
   return html`${ligneLibelle(ic(pic), libelle)}
     <div class="rg-segs">${controle}</div>`;
 }
@@ -97,7 +97,7 @@ export function ligneTheme(c: Ctx): TemplateResult {
   );
 }
 
-const pousser = (id: string, image: NomLigne, libelle: () => string, sous?: () => string) => () =>
+const pousser = (id: string, image: NomIct, libelle: () => string, sous?: () => string) => () =>
   rangee({ action: 'pousser', arg: id, image: ic(image), libelle: libelle(), sous: sous?.() });
 const existe = (id: string) => () => ecrans.has(id);
 

@@ -52,7 +52,7 @@ describe('ids of drawings', () => {
     const el = document.createElement('div');
     for (const [nom, classe] of [
       ['chev', 'chev'],
-      ['coche', null],
+      ['coche', 'ict'],
       ['chev', 'chev'],
     ] as const) {
       render(html`${icones[nom]}`, el);

@@ -14,10 +14,10 @@ const taille = (ic: unknown): string[] => {
 };
 
 describe('icones', () => {
-  it('holds the 27 flat pictures and the 9 line drawings, each an SVG picture', () => {
-    expect(Object.keys(FLAT)).toHaveLength(27);
+  it('holds the 26 flat pictures and the 9 line drawings, each an SVG picture', () => {
+    expect(Object.keys(FLAT)).toHaveLength(26);
     expect(Object.keys(LIGNE)).toHaveLength(9);
-    expect(noms).toHaveLength(36);
+    expect(noms).toHaveLength(35);
     for (const n of noms) expect(racine(icones[n]).tagName.toLowerCase(), n).toBe('svg');
   });
 
@@ -37,7 +37,6 @@ describe('icones', () => {
     ['lieu', '14', '14'],
     ['itin', '24', '24'],
     ['partage', '24', '24'],
-    ['reglages', '22', '22'],
     ['info', '22', '22'],
     ['coche', '22', '22'],
     ['cherche', '18', '18'],

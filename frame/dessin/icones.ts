@@ -10,6 +10,7 @@
  */
 import { html, nothing, svg, type SVGTemplateResult, type TemplateResult } from 'lit-html';
 import { octogone } from './formes';
+import { ICT_PREMIER_ECRAN, TRAIT_ICT } from './trait';
 
 /** An icon: an `<svg>` of ours that `redim` can draw at another size. */
 export type Icone = TemplateResult;
@@ -75,11 +76,6 @@ export const FLAT = {
   coran: svg`<path d="M7 21L17 14.5M17 21L7 14.5" fill="none" stroke="currentColor" stroke-opacity="0.32" stroke-width="2.6" stroke-linecap="round" /><path d=${LIVRE(5, 16, 3, 21)} fill="currentColor" /><path d="M12 7.6V15" fill="none" stroke="var(--bg)" stroke-width="1.2" stroke-linecap="round" />`,
   jariya: svg`<path d=${GOUTTE} fill="currentColor" /><path d="M8 14.2A4.5 4.5 0 0 0 12.6 19.6A5.6 5.6 0 0 1 8 14.2Z" fill="var(--bg)" fill-opacity="0.75" />`,
   memoire: svg`<circle cx="12" cy="3.4" r="2" fill="currentColor" /><circle cx="12" cy="3.4" r="0.9" fill="var(--bg)" /><rect x="10" y="5" height="2" width="4" rx="0.5" fill="currentColor" /><g fill="currentColor" fill-opacity="0.32">${octogone(12, 14.3, 8.2)}</g><path d="M8.6 19.2V13.2Q8.6 9.8 12 9.2Q15.4 9.8 15.4 13.2V19.2Z" fill="currentColor" /><path d="M12 11.6C13.7 13.5 14 15 14 16.2A2 2 0 0 1 10 16.2C10 15 10.4 13.5 12 11.6Z" fill="var(--bg)" />`,
-  reglages: svg`<g fill="currentColor" opacity="0.9"><circle cx="12" cy="12" r="7" />${[
-    0, 45, 90, 135, 180, 225, 270, 315,
-  ].map(
-    (a) => svg`<rect x="10.3" y="2" height="5" width="3.4" rx="0.8" transform="rotate(${a} 12 12)" />`,
-  )}</g><circle cx="12" cy="12" r="3" fill="var(--bg)" />`,
   lieu: svg`<path d="M12 2C8 2 5 5 5 9C5 14 12 22 12 22C12 22 19 14 19 9C19 5 16 2 12 2Z" fill="currentColor" /><circle cx="12" cy="9" r="2.6" fill="var(--bg)" />`,
   itin: svg`<rect x="4.6" y="4.6" height="14.8" width="14.8" rx="2.4" transform="rotate(45 12 12)" fill="currentColor" /><path d="M9.5 16V12.3Q9.5 10.6 11.2 10.6H14.6" fill="none" stroke="var(--bg)" stroke-width="1.8" stroke-linecap="round" /><path d="M14 7.9L17.2 10.6L14 13.3Z" fill="var(--bg)" />`,
   partage: svg`<path d="M3.5 11H6.5V18.5H17.5V11H20.5V21.5H3.5Z" fill="currentColor" fill-opacity="0.32" /><rect x="10.9" y="5.5" height="10.5" width="2.2" rx="1" fill="currentColor" /><path d="M7.5 8L12 2.8L16.5 8Z" fill="currentColor" />`,
@@ -164,7 +160,7 @@ export const LIGNE = {
   chev: ligne(9, svg`<path d="M2 2L7 7.5L2 13" />`, { h: 15, boite: '0 0 9 15', trait: 1.7, classe: 'chev' }),
   retour: ligne(12, svg`<path d="M10 2L2 10L10 18" />`, { h: 20, boite: '0 0 12 20', trait: 2.2 }),
   cherche: ligne(18, svg`<circle cx="10.5" cy="10.5" r="6.5" /><path d="M15.3 15.3L20.5 20.5" />`),
-  coche: ligne(22, svg`<path d="M5 12.5L10 17.5L19 7" />`),
+  coche: ligne(22, ICT_PREMIER_ECRAN.coche, { trait: TRAIT_ICT, classe: 'ict' }),
   etoileFav: ligne(22, ETOILE5),
   etoileFavPlein: ligne(22, ETOILE5, { plein: true }),
   lien: ligne(

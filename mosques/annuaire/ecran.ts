@@ -13,6 +13,7 @@ import { batiment } from '../../frame/dessin/batiments';
 import type { Dessin } from '../../frame/dessin/dessin';
 import { icones, redim } from '../../frame/dessin/icones';
 import { bandeauExemple } from '../../frame/kit';
+import { grandTitreRacine } from '../../frame/titre-racine';
 import { rafraichir } from '../../frame/navigation';
 import { rendreOnb } from '../../frame/onboarding';
 import type { Action, RenduEcran } from '../../frame/registres';
@@ -478,7 +479,7 @@ export function ecranMosquees(_p: unknown, c: Ctx): RenduEcran {
   return {
     titre: T.t('titre'),
     html: html`<div class="page mq-page">
-      <h1 class="grand-titre">${T.t('titre')}</h1>
+      ${grandTitreRacine('mosquees', T.t('titre'))}
       ${c.reel ? html`<p class="mq-sous">${ligneEtat(pos)}</p>` : bandeauExemple()} ${blocChoix(true)}
       ${
         c.reel && pos && !etatRecherche.enCours && !zoneActive()

@@ -17,7 +17,7 @@ import { relancerAnneau } from './anneau';
 import { chiffresLatins, dateGregCourte, dateGregCourteApresVue, dateHijri, dateLongue } from './dates';
 import { lieuTxt } from '../lieu/nom-lieu';
 import { favori } from '../horaires/favori';
-import { IC_AFFICHAGE, IC_CHEV_BAS, IC_COCHE, IC_MODES } from './icones-accueil';
+import { ictPremierEcran as ict } from '../../frame/dessin/trait';
 import { emblemeOr } from '../../frame/ouverture';
 import { textesCadre } from '../../frame/cadre.texts';
 
@@ -89,7 +89,7 @@ function choixMode(m: ModeAccueil, actuel: ModeAccueil): TemplateResult {
     data-act="mode-choix"
     data-arg=${m}
   >
-    ${IC_MODES[m]}<span>${nomMode(m)}</span>${actif ? IC_COCHE : nothing}
+    ${ict(m, 20)}<span>${nomMode(m)}</span>${actif ? ict('coche', 18) : nothing}
   </button>`;
 }
 
@@ -104,7 +104,7 @@ export function enteteAccueil(d: DonneesEntete): TemplateResult {
       <div class="ent-l2">
         ${greg}
         <button type="button" class="lieu lieu-btn" data-act=${d.lieu.act} data-arg=${d.lieu.arg}>
-          ${redim(icones.lieu, 13)}<span dir="auto">${d.lieu.nom}</span>${IC_CHEV_BAS}
+          ${redim(icones.lieu, 13)}<span dir="auto">${d.lieu.nom}</span>${ict('bas', 14)}
         </button>
       </div>
     </div>
@@ -116,7 +116,7 @@ export function enteteAccueil(d: DonneesEntete): TemplateResult {
       aria-expanded="false"
       aria-label=${libMode}
     >
-      ${IC_AFFICHAGE}
+      ${ict('affichage', 22)}
     </button>
     <button
       type="button"
@@ -125,7 +125,7 @@ export function enteteAccueil(d: DonneesEntete): TemplateResult {
       data-arg="reglages"
       aria-label=${textesCadre.t('reglages')}
     >
-      ${redim(icones.reglages, 22)}
+      ${ict('reglages', 22)}
     </button>
     <div class="ent-menu" role="menu" hidden>${MODES.map((m) => choixMode(m, d.mode))}</div>
   </header>`;

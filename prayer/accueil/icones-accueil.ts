@@ -1,7 +1,8 @@
 /**
- * The home screen's own small pictures: the display button, the three mode
- * icons, the bells, the sunrise mark, the place chevron, the Qibla compass
- * and the small header emblem. All draw in the current text colour.
+ * The home screen's own small pictures: the bells, the sunrise mark, the
+ * Qibla compass, the star and the book of the daily tiles (the header's
+ * buttons and the display modes are line icons, `frame/dessin/icones-ligne.ts`).
+ * All draw in the current text colour.
  */
 import { html, svg, type SVGTemplateResult, type TemplateResult } from 'lit-html';
 import { etoile } from '../../frame/dessin/formes';
@@ -19,30 +20,6 @@ const trace = (w: number, corps: SVGTemplateResult, boite = '0 0 24 24', h = w):
     stroke-linejoin="round"
     aria-hidden="true"
   >${corps}</svg>`;
-
-/** A half sun over a line. */
-export const IC_AFFICHAGE = trace(
-  22,
-  svg`<path d="M5 16a7 7 0 0 1 14 0" /><path d="M3 19.5h18" /><path d="M12 5v2.2M5.6 8.6l1.5 1.5M18.4 8.6l-1.5 1.5" />`,
-);
-
-/** The mode icons, by mode. */
-export const IC_MODES: Readonly<Record<string, TemplateResult>> = {
-  ciel: trace(
-    20,
-    svg`<circle cx="12" cy="12" r="8" opacity="0.35" /><path d="M12 4a8 8 0 0 1 8 8" /><circle cx="20" cy="12" r="1.6" fill="currentColor" />`,
-  ),
-  cadran: trace(
-    20,
-    svg`<circle cx="12" cy="12" r="8.5" /><path d="M12 3.5v2M12 18.5v2M3.5 12h2M18.5 12h2" /><path d="M12 12l4-3" />`,
-  ),
-  tableau: trace(
-    20,
-    svg`<rect x="4" y="4" width="16" height="16" rx="3" /><path d="M4 9.5h16M4 14.8h16M11 9.5V20" />`,
-  ),
-};
-
-export const IC_COCHE = trace(18, svg`<path d="M5 12.5L10 17.5L19 7" />`);
 
 /**
  * The reminder bell, 19 px: filled when its button is on (`.on`), faded and
@@ -72,8 +49,6 @@ export const IC_LEVER = html`<svg
   stroke-linejoin="round"
   aria-hidden="true"
 ><path d="M3 19h18" /><path d="M7 19a5 5 0 0 1 10 0" /><path d="M3.8 14.2l1.6.9M20.2 14.2l-1.6.9" /><path d="M12 11V3.5M9.3 6.2L12 3.5l2.7 2.7" /></svg>`;
-
-export const IC_CHEV_BAS = trace(10, svg`<path d="M2 4l4 4 4-4" />`, '0 0 12 12');
 
 /** Two rings and a needle above a ground line, 34 px. */
 export const IC_QIBLA = html`<svg

@@ -6,7 +6,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { textesCadre } from '../../frame/cadre.texts';
 import { icones, redim } from '../../frame/dessin/icones';
-import { ICONES_LIGNE } from '../../frame/dessin/icones-ligne';
+import { ict } from '../../frame/dessin/icones-ligne';
 import type { Params, RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { TYPES_LIEU } from '../../mosques/coeur/lieu';
@@ -45,7 +45,7 @@ function connexion(nomLieu: string): TemplateResult {
   const etape =
     ES.etape === 'code'
       ? html`<p class="lieu-detecte esp-envoye" role="status">
-            ${ICONES_LIGNE.coche}<span>${T.t('es_code_envoye', { e: ES.saisie })}</span>
+            ${ict('coche', 22)}<span>${T.t('es_code_envoye', { e: ES.saisie })}</span>
           </p>
           ${champE(
             'es-codev',

@@ -6,7 +6,7 @@
  * a redraw, so the session and the drafts always hold what is typed.
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { ICONES_LIGNE } from '../../frame/dessin/icones-ligne';
+import { ict } from '../../frame/dessin/icones-ligne';
 import { redim, icones } from '../../frame/dessin/icones';
 import { textesEspace as T } from './espace.texts';
 
@@ -85,7 +85,7 @@ export function caseE(act: string, on: boolean, lib: string): TemplateResult {
 /** The one-shot message: a confirmation block when there is one (spent once drawn; see the session). */
 export function msgE(msg: string): TemplateResult | typeof nothing {
   return msg
-    ? html`<p class="lieu-detecte esp-msg" role="status">${ICONES_LIGNE.coche}<span>${msg}</span></p>`
+    ? html`<p class="lieu-detecte esp-msg" role="status">${ict('coche', 22)}<span>${msg}</span></p>`
     : nothing;
 }
 
