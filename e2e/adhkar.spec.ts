@@ -23,9 +23,15 @@ test.describe('morning and evening adhkar', () => {
     await expect(v.locator('.dhikr').last().locator('.chip-fois')).toHaveCount(0);
     await expect(v.locator('.dhikr .chip-fois').nth(6)).toHaveText('100 fois');
     await expect(v.locator('.dhikr .chip-fois').first()).toHaveText('1 fois');
-    // One translation notice for the whole view, before the first card.
+    // One translation notice for the whole view, before the first card; the cards' own are hidden.
     await expect(v.locator('.ref-trad:visible')).toHaveCount(1);
-    expect(await v.locator('.dhikr').first().locator('.ref-trad').isVisible()).toBe(true);
+    await expect(v.locator('.ref-trad-unique')).toBeVisible();
+    await expect(v.locator('.dhikr .ref-trad:visible')).toHaveCount(0);
+    expect(
+      await v
+        .locator('.ref-trad-unique')
+        .evaluate((p) => p.nextElementSibling?.matches('.dhikr, .bloc-doigts')),
+    ).toBe(true);
     await expect(v).not.toContainText('Ni somnolence');
     await verifierAxe(page, 'adhkar du matin');
 

@@ -124,11 +124,13 @@ test.describe('slides', () => {
 });
 
 test.describe('the translation notice', () => {
-  test('shows once per view, at its first sacred text', async ({ page }) => {
+  test('shows once per view, before the first card that needs it', async ({ page }) => {
     await ouvrir(page, 'ecran=devise&lang=fr');
     const avis = page.locator('#tel .onb .ref-trad:visible');
     await expect(avis).toHaveCount(1);
-    await expect(page.locator('#tel .onb .onb-hadith').first().locator('.ref-trad')).toBeVisible();
+    await expect(avis).toHaveClass(/ref-trad-unique/);
+    await expect(page.locator('#tel .onb .onb-hadith .ref-trad:visible')).toHaveCount(0);
+    expect(await avis.evaluate((p) => p.nextElementSibling?.classList.contains('onb-hadith'))).toBe(true);
     await expect(page.locator('#tel .onb .onb-hadith .sacre')).toHaveCount(2);
   });
 });

@@ -6,6 +6,7 @@ import { fusionnerTextes, texteCle } from './textes';
 import { textes as base } from './cadre.texts';
 import { definirNoticeSens, feuilleLien, interrupteur, rangee, relu, segs, texteSacre } from './kit';
 import { enElement, enHtml } from './pour-tests';
+import { grandTitreRacine } from './titre-racine';
 
 fusionnerTextes(base);
 // The notice as a feature gives it: its own text, read in the current language.
@@ -105,9 +106,13 @@ describe('rows, switches and choices', () => {
   });
 
   it('the review line is a division whose only attribute is its class', () => {
-    expect(enHtml(relu())).toBe(
+    expect(enHtml(relu(true))).toBe(
       '<div class="relu">Contenu relu par : [référent à désigner] — En attente de relecture</div>',
     );
+  });
+
+  it('draws no review line while no reviewer is designated: it would be a note for the authors', () => {
+    expect(enHtml(html`<p>a</p>${relu()}`)).toBe('<p>a</p>');
   });
 });
 
@@ -192,5 +197,35 @@ describe('the lien sheet', () => {
     expect(enElement(feuilleLien({ url })).textContent).toContain(
       "Dans la vraie app, le navigateur s'ouvrirait ici sur :",
     );
+  });
+});
+
+describe('the big title of a tab root', () => {
+  it.each([
+    ['the mosques root alone', 1, ['mosquees'], 'mosquees', true, true],
+    ['the Quran root alone', 2, ['coran'], 'coran', true, true],
+    ['the works root alone', 3, ['jariya'], 'jariya', true, true],
+    ['the memory root alone', 4, ['memoire'], 'memoire', true, true],
+    ['a screen pushed on it', 1, ['mosquees', 'fiche'], 'mosquees', true, false],
+    ['before the onboarding is done', 2, ['coran'], 'coran', false, false],
+    ['the home, which has its own', 0, ['priere'], 'priere', true, false],
+    ['another root than the one on show', 1, ['mosquees'], 'coran', true, false],
+  ] as const)('%s: settings button %s', (_cas, onglet, ids, id, onboarded, bouton) => {
+    ctx.ui.onglet = onglet;
+    ctx.ui.piles[onglet] = ids.map((i) => ({ id: i, p: {} }));
+    ctx.app.onboarded = onboarded;
+    const el = enElement(grandTitreRacine(id, 'Titre'));
+    expect(el.querySelector('h1.grand-titre')?.textContent).toBe('Titre');
+    const b = el.querySelector('button');
+    expect(!!b).toBe(bouton);
+    if (b) {
+      expect([b.dataset['act'], b.dataset['arg'], b.getAttribute('aria-label')]).toEqual([
+        'pousser',
+        'reglages',
+        'Réglages',
+      ]);
+      expect(b.querySelector('svg.ict path')?.getAttribute('d')).toMatch(/^M10\.16,5\.14L/);
+      expect(el.querySelector('.titre-racine')?.contains(b)).toBe(true);
+    }
   });
 });

@@ -106,8 +106,15 @@ export function segs(o: OptionsSegs): TemplateResult {
   </div>`;
 }
 
-/** The review-status line. */
-export function relu(): TemplateResult {
+/**
+ * Whether the content's reviewer is designated. Until then the review-status
+ * line names a placeholder: it is a note for the authors, never drawn.
+ */
+export const RELECTEUR_DESIGNE: boolean = false;
+
+/** The review-status line, drawn once the content's reviewer is designated. */
+export function relu(designe = RELECTEUR_DESIGNE): TemplateResult | typeof nothing {
+  if (!designe) return nothing;
   return html`<div class="relu">${textesCadre.t('relu')} — ${textesCadre.t('relu_statut')}</div>`;
 }
 

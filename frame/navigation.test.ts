@@ -19,6 +19,8 @@ import {
   rafraichirFeuille,
   vueCourante,
 } from './navigation';
+import { render } from 'lit-html';
+import { unAvisParVue } from './avis-traduction';
 import { cadreDEssai } from './pour-tests';
 
 let compte = 0;
@@ -160,5 +162,65 @@ describe('the sheet', () => {
     vi.advanceTimersByTime(DUREE_FEUILLE);
     expect(regions.feuille.hidden).toBe(false);
     fermerFeuille();
+  });
+});
+
+describe('the translation notice', () => {
+  const AVIS = 'Traduction du sens en cours de validation par le référent.';
+  const avis = html`<p class="ref ref-trad">${AVIS}</p>`;
+  const carte = (i: number) =>
+    html`<article class="encart carte-inv" id=${`c${i}`}><p>${i}</p>${avis}</article>`;
+  /** The visible notices' places: the id of the element each one comes before, or of the card it is in. */
+  function places(el: HTMLElement): string[] {
+    return [...el.querySelectorAll<HTMLElement>('.ref-trad')]
+      .filter((p) => !p.hidden)
+      .map((p) =>
+        p.classList.contains('ref-trad-unique')
+          ? `avant ${p.nextElementSibling?.id}`
+          : `dans ${p.closest('[id]')?.id}`,
+      );
+  }
+
+  it.each([
+    ['one card keeps its notice', html`<div class="liste-inv" id="g">${carte(1)}</div>`, ['dans c1']],
+    [
+      'three cards in a group: one notice before the group',
+      html`<p>x</p><div class="liste-inv" id="g">${[1, 2, 3].map(carte)}</div>`,
+      ['avant g'],
+    ],
+    [
+      'two cards with no group: one notice before the first card',
+      html`<div id="v">${carte(1)}${carte(2)}</div>`,
+      ['avant c1'],
+    ],
+    ['no notice', html`<div id="v"><p>x</p></div>`, []],
+  ])('%s', (_cas, gabarit, attendu) => {
+    const el = document.createElement('div');
+    render(gabarit, el);
+    unAvisParVue(el);
+    expect(places(el)).toEqual(attendu);
+    // A second pass, as after a redraw, changes nothing.
+    const unique = el.querySelector('.ref-trad-unique');
+    unAvisParVue(el);
+    expect(places(el)).toEqual(attendu);
+    expect(el.querySelector('.ref-trad-unique')).toBe(unique);
+    if (unique) expect(unique.textContent).toBe(AVIS);
+  });
+
+  it('follows the list when it shrinks to one card, and lit-html keeps drawing the cards', () => {
+    const el = document.createElement('div');
+    const dessiner = (n: number[]) => {
+      render(html`<div class="liste-inv" id="g">${n.map(carte)}</div>`, el);
+      unAvisParVue(el);
+    };
+    dessiner([1, 2, 3]);
+    expect(places(el)).toEqual(['avant g']);
+    dessiner([2]);
+    expect(places(el)).toEqual(['dans c2']);
+    expect(el.querySelectorAll('article')).toHaveLength(1);
+    expect(el.querySelector('.ref-trad-unique')).toBeNull();
+    dessiner([1, 2]);
+    expect(places(el)).toEqual(['avant g']);
+    expect(el.querySelectorAll('article')).toHaveLength(2);
   });
 });

@@ -15,6 +15,7 @@ import { emettre } from './bus';
 import { maintenant } from './horloge';
 import { textesCadre } from './cadre.texts';
 import { avecFocus } from './focus-differe';
+import { avecAvis } from './avis-differe';
 import { majInertes } from './inertes';
 
 /** What a view element remembers of its entry. */
@@ -107,14 +108,11 @@ function dessinerVue(vue: VueElement, entree: EntreePile, racine: boolean): void
 }
 
 /**
- * One translation notice per view: the notice that a meaning awaits
- * validation shows at the first sacred text of a view, sheet or onboarding
- * step, and the later blocks of the same view leave it out.
+ * One translation notice per view, sheet or onboarding step (`avis-traduction.ts`,
+ * a chunk of its own asked for by the first view that carries a notice).
  */
 export function unAvisParVue(racine: HTMLElement): void {
-  racine.querySelectorAll<HTMLElement>('.ref-trad').forEach((p, i) => {
-    p.hidden = i > 0;
-  });
+  if (racine.querySelector('.ref-trad')) avecAvis((m) => m.unAvisParVue(racine));
 }
 
 /** Builds a new view element for an entry; not yet in the page. */

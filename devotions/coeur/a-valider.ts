@@ -1,12 +1,13 @@
 /**
  * Sacred texts that the app shows but that are not yet in the reviewed
- * content file, and the internal review notes. Each of these texts is
- * followed on its screen by the review note (`noteAValider`), which the
- * frame's clean-up pass removes; their meanings are never shown, since the
- * sacred-text block shows none. Plain data, read by any feature (the prayer
+ * content file, and the internal review notes. The review note that follows
+ * each of these texts (`A_VALIDER_TXT`) is flagged as a note for the
+ * reviewer, so the screens leave it out; their meanings are never shown,
+ * since the sacred-text block shows none. Plain data, read by any feature (the prayer
  * feature's last-third sheet and its page on the times among them).
  */
 import type { Multilingue } from '../../frame/textes';
+import { noteRelecture, type NoteRelecture } from '../../frame/relecture';
 
 /** One of these texts: the Arabic, its meaning (never shown), its grade and its source. */
 export interface TexteAValider {
@@ -67,16 +68,16 @@ export const A_VALIDER: TextesAValider = {
   },
 };
 
-/** The text of the review note after each of these texts, in real use and in the showcase. */
-export const A_VALIDER_TXT: { reel: Multilingue; vitrine: Multilingue } = {
-  reel: {
+/** The review note after each of these texts, in real use and in the showcase: for the reviewer only. */
+export const A_VALIDER_TXT: { reel: NoteRelecture; vitrine: NoteRelecture } = {
+  reel: noteRelecture({
     fr: 'Texte à faire valider par le référent.',
     en: 'Text to be validated by the reviewer.',
     ar: 'نص بانتظار مراجعة المرجع.',
-  },
-  vitrine: {
+  }),
+  vitrine: noteRelecture({
     fr: 'Texte ajouté pour le prototype : à intégrer au fichier du contenu et à faire valider par le référent.',
     en: 'Text added for the prototype: to be added to the content file and validated by the reviewer.',
     ar: 'نص أُضيف للنموذج: يُضاف إلى ملف المحتوى ويراجعه المرجع.',
-  },
+  }),
 };

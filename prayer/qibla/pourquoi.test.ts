@@ -4,6 +4,7 @@ import { ctx } from '../../frame/ctx';
 import { enElement } from '../../frame/pour-tests';
 import { sectionsPourquoi } from './pourquoi.data';
 import { ecranPourquoi } from './pourquoi';
+import { A_VALIDER_TXT } from '../../devotions/coeur/a-valider';
 
 describe('why prayer times differ', () => {
   it('has six sections of 2, 4, 3, 3, 2 and 1 paragraphs, each in French and English', () => {
@@ -26,7 +27,12 @@ describe('why prayer times differ', () => {
     expect(articles[0]?.querySelector('h2')?.textContent).toBe(titre);
     expect(articles[0]?.getAttribute('lang')).toBe(lu);
     expect(articles.flatMap((a) => [...a.querySelectorAll('p')])).toHaveLength(15);
-    expect(el.querySelector('.relu')).not.toBeNull();
+    // The review note and the review-status line are the authors' own: never drawn.
+    expect(el.querySelector('.relu')).toBeNull();
+    for (const note of [A_VALIDER_TXT.reel, A_VALIDER_TXT.vitrine])
+      for (const t of Object.values(note.texte)) expect(el.textContent).not.toContain(t);
+    expect(el.textContent).not.toContain('[');
+    expect(el.querySelectorAll('p.note')).toHaveLength(1);
     ctx.ui.lang = 'fr';
   });
 });

@@ -2,6 +2,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { ctx, type Ctx } from '../../frame/ctx';
 import { relu } from '../../frame/kit';
+import { sansNotes } from '../../frame/relecture';
 import { repli, rtl } from '../../frame/langues';
 import type { RenduEcran } from '../../frame/registres';
 import { enLangue, type Multilingue } from '../../frame/textes';
@@ -35,7 +36,8 @@ export function ecranPourquoi(_p: unknown, c: Ctx = ctx): RenduEcran {
         ${s.p.map((p) => html`<p>${enLangue(p)}</p>`)}
       </article>`;
     })}
-    ${para(PH_SOURCES, 'note')} ${para(c.reel ? A_VALIDER_TXT.reel : A_VALIDER_TXT.vitrine, 'note')} ${relu()}
+    ${sansNotes([PH_SOURCES, c.reel ? A_VALIDER_TXT.reel : A_VALIDER_TXT.vitrine]).map((m) => para(m, 'note'))}
+    ${relu()}
   </div>`;
   return { titre: textesASavoir.t('ph_lien'), html: corps };
 }
