@@ -107,7 +107,7 @@ export const textesEcranAnnuaire = definirTextes('mosquees', {
     mq_maj: 'قائمة {d}',
     mq_rayon: 'نطاق {r} كم',
     mq_cache: 'آخر قائمة محفوظة (دون اتصال)',
-    ec_lent: 'يستغرق البحث وقتًا أطول من المتوقع. تحقّق من اتصالك ثم أعد المحاولة.',
+    ec_lent: 'البحث يستغرق وقتًا أطول من المتوقع. تحقّق من اتصالك ثم أعد المحاولة.',
     ec_carte: 'الاختيار على الخريطة',
     plus_proche: 'الأقرب',
     mq_autour_lieu: 'حول {v}',

@@ -10,6 +10,7 @@ import { textesHijri } from './dates.texts';
 import {
   ajustement,
   chiffresArabesSansGroupes,
+  chiffresLatins,
   dateGregCourte,
   dateHijri,
   partsHijri,
@@ -235,5 +236,24 @@ describe('the Hijri settings row', () => {
     const sous = enElement(rangeeHijri()).querySelector('small')?.textContent ?? '';
     expect(sous).toMatch(/^\d{1,2} \S+ \d{4} · /);
     expect(sous).not.toMatch(/[\u0660-\u0669]/);
+  });
+});
+
+describe('Latin digits', () => {
+  it.each([
+    ['١٤٤٦', '1446'],
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['الإصدار ١٫٠٫٢٥', 'الإصدار 1٫0٫25'],
+    ['١٥ رجب ١٤٤٦ هـ', '15 رجب 1446 هـ'],
+    ['Version 1.0.25', 'Version 1.0.25'],
+    // Extended Arabic-Indic digits (Persian, Urdu) are another block and stay.
+    ['۱۴۴۶', '۱۴۴۶'],
+    ['', ''],
+  ])('%s reads %s', (texte, attendu) => {
+    expect(chiffresLatins(texte)).toBe(attendu);
+  });
+
+  it('gives back every Arabic-Indic digit its own value', () => {
+    for (let n = 0; n < 10; n++) expect(chiffresLatins(chiffresArabesSansGroupes(n))).toBe(String(n));
   });
 });
