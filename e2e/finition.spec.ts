@@ -58,6 +58,18 @@ const ECRANS = [
   'choix_mosquee',
 ];
 
+/** Sheets, each over a screen of its own: `ecran` and `feuille` of the page's address. */
+const FEUILLES = [
+  ['priere', 'a_savoir'],
+  ['priere', 'tiers'],
+  ['fiche', 'partager'],
+  ['fiche', 'yaller'],
+  ['coran', 'recitants'],
+  ['coran', 'plan'],
+  ['confidentialite', 'effacer'],
+  ['memoire_page', 'whatsapp'],
+] as const;
+
 /** The texts that are notes for the authors, in the three languages, and the placeholders they fill in. */
 const NOTES: string[] = [
   'Forme au féminin : adaptation grammaticale du texte original, à valider par le référent.',
@@ -194,6 +206,19 @@ test.describe('the finishing pass over every screen', () => {
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         for (const f of await fautes(page, NOTES, MARQUES_RELECTURE)) notes.push(`${ecran}: ${f}`);
         for (const f of await petitesCibles(page)) cibles.push(`${ecran}: ${f}`);
+      }
+      for (const [ecran, feuille] of FEUILLES) {
+        await ouvrir(page, `ecran=${ecran}&feuille=${feuille}&lang=${lang}`);
+        await page.clock.runFor(1500);
+        await page
+          .locator('#tel .feuille.ouverte')
+          .waitFor({ timeout: 5000 })
+          .catch(() => undefined);
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        const ouverte = await page.locator('#tel .feuille.ouverte').count();
+        if (!ouverte) notes.push(`${ecran}+${feuille}: no sheet`);
+        for (const f of await fautes(page, NOTES, MARQUES_RELECTURE)) notes.push(`${ecran}+${feuille}: ${f}`);
+        for (const f of await petitesCibles(page)) cibles.push(`${ecran}+${feuille}: ${f}`);
       }
       expect(notes).toEqual([]);
       expect(cibles).toEqual([]);
