@@ -15,8 +15,10 @@ import { gzipSync } from 'node:zlib';
  * hooks of the features being added (the desktop toolbar's loader, the
  * keyboard's inert switch, the banners, the wallpapers' settings row, the
  * back a viewer takes first, the showcase mosque tab's stand-ins, which
- * its records register at install, the home header's computed line gear and
- * the translation notice's after-render hook), so that nothing grows unnoticed.
+ * its records register at install; the line icons' stroke style and
+ * computed gear, which the home header draws, the translation notice's
+ * after-render hook with its loader, and the names of their chunks in the
+ * preload map), so that nothing grows unnoticed.
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player of the Quran reader; English and
