@@ -6,7 +6,7 @@ import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
-import { textesPriere, viderCache } from '../../prayer/index';
+import { heureMinutes, horairesMosquee, MINUTE, textesPriere, viderCache } from '../../prayer/index';
 import { definirMosq } from '../annuaire/donnees';
 import type { Mosquee } from '../coeur/modele';
 import { textes, textesTrajet } from './trajet.texts';
@@ -76,7 +76,9 @@ describe('dist', () => {
 describe('trip minutes', () => {
   it.each([
     [0.03, 1, 2, 6],
+    [0.05, 1, 2, 6],
     [0.6, 8, 3, 8],
+    [0.8, 10, 4, 9],
     [2.4, 30, 8, 16],
     [0, 1, 2, 6],
   ])('%s km: %s on foot, %s by car, %s by public transport', (d, pied, voiture, transports) => {
@@ -177,6 +179,57 @@ describe('the "go there" sheet', () => {
     const t = enHtml(feuilleYaller({}));
     expect(t).toContain(
       "Dans la vraie app, Plans s'ouvrirait ici avec l'itinéraire à pied jusqu'à Mosquée b.",
+    );
+  });
+});
+
+describe('phraseTrajet, the cases of the trip table (showcase)', () => {
+  /** A place at `km` whose next prayer at `now` is Asr, its iqama `reste` minutes after `now`. */
+  const avant = (km: number, reste: number, regle: Mosquee['iqama']) => {
+    const m = lieu('t', km, { iqama: regle });
+    const asr = horairesMosquee(m, paris(12, 0)).asr;
+    return { m, now: (asr.iqama ?? asr.adhan) - reste * MINUTE, h: heureMinutes(asr.iqama ?? asr.adhan) };
+  };
+
+  it.each([
+    // 0.8 km: 10 min on foot, 4 by car. Asr's iqama 3 min after its adhan.
+    [0.8, 12, { asr: { decalage: 3 } }, "tu as le temps d'y aller à pied, 10 min"],
+    [0.8, 11, { asr: { decalage: 3 } }, "à pied c'est juste, 4 min en voiture"],
+    [0.8, 4, { asr: { decalage: 3 } }, 'elle sera passée à ton arrivée'],
+    // 0.05 km: 1 min on foot, 2 by car: on foot needs at least 3 minutes left.
+    [0.05, 3, { asr: { decalage: 0 } }, "tu as le temps d'y aller à pied, 1 min"],
+    [0.05, 2.9, { asr: { decalage: 0 } }, 'elle sera passée à ton arrivée'],
+    // 2.4 km: 30 min on foot, 8 by car.
+    [2.4, 32, { asr: { decalage: 3 } }, "tu as le temps d'y aller à pied, 30 min"],
+    [2.4, 31, { asr: { decalage: 3 } }, "à pied c'est juste, 8 min en voiture"],
+    [2.4, 8, { asr: { decalage: 3 } }, 'elle sera passée à ton arrivée'],
+  ] as const)('%s km, the iqama %s min away: “%s”', (km, reste, regle, fin) => {
+    const { m, now, h } = avant(km, reste, regle);
+    expect(phraseTrajet(m, now)).toBe(`Iqama d'Asr à ${h} · ${fin}`);
+  });
+
+  it('no iqama rule for the next prayer: the adhan, whatever the time left', () => {
+    for (const reste of [60, 1]) {
+      const { m, now, h } = avant(0.8, reste, { fajr: { decalage: 20 } });
+      expect(phraseTrajet(m, now)).toBe(`Adhan d'Asr à ${h}`);
+    }
+  });
+
+  it("after Isha: tomorrow's Fajr at this mosque, with tomorrow's times", () => {
+    const m = lieu('t', 0.6, { iqama: { fajr: { decalage: 20 }, isha: { decalage: 10 } } });
+    const demain = horairesMosquee(m, paris(12, 0) + 86_400_000).fajr.iqama!;
+    expect(phraseTrajet(m, paris(22, 30))).toBe(
+      `Iqama de Fajr à ${heureMinutes(demain)} · tu as le temps d'y aller à pied, 8 min`,
+    );
+  });
+
+  it('between an adhan and its iqama: already the following prayer', () => {
+    const m = lieu('t', 0.6, { iqama: { asr: { decalage: 10 }, maghrib: { decalage: 5 } } });
+    const h = horairesMosquee(m, paris(12, 0));
+    const t = h.asr.adhan + 2 * MINUTE;
+    expect(t).toBeLessThan(h.asr.iqama!);
+    expect(phraseTrajet(m, t)).toBe(
+      `Iqama de Maghrib à ${heureMinutes(h.maghrib.iqama)} · tu as le temps d'y aller à pied, 8 min`,
     );
   });
 });
