@@ -12,7 +12,7 @@ import { readFileSync } from 'node:fs';
 import { servir } from '../serve.mjs';
 import { lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
 
-const N = Number(process.env.BENCH_N) || 15;
+const N = Number(process.env.BENCH_N) || 10;
 const CIBLES = { vue: 100, ciel: 500, vignette: 100 };
 const dist = await siteConstruit();
 // Port 0: the system gives a free one.

@@ -5,7 +5,7 @@
  */
 import { alea } from '../coeur/alea';
 import { DH, O_FOND, THEME, rgba } from '../coeur/palettes';
-import { R8, type Ctx2D, type Kit, type Peintre } from './kit';
+import { R8, type Ctx2D, type Kit, type Peintre, type Zone } from './kit';
 
 const HAUT = -Math.PI / 2;
 const OR_PLAT = '#CFA04C';
@@ -305,7 +305,13 @@ const o_ciel: Peintre = (c, d, k) => {
       else k.disque(l, x, y, (0.12 + 0.18 * s) * u, '#fff');
     }
   });
-  k.poserOr(c, k.teinter(etoiles, k.or(c, 0, 0, W, 0.6 * H)), false);
+  // The stars lie between 0.06 H and 0.56 H, 1.1 u at most from their centres.
+  k.poserOr(c, k.teinter(etoiles, k.or(c, 0, 0, W, 0.6 * H)), false, [
+    0,
+    0.06 * H - 1.1 * u,
+    W,
+    0.5 * H + 2.2 * u,
+  ]);
   const [lx, ly, lr] = [0.74 * W, 0.335 * H, 5.4 * u];
   const halo = c.createRadialGradient(lx, ly, lr, lx, ly, 7 * lr);
   halo.addColorStop(0, rgba('#F0D48C', 0.1));
@@ -317,20 +323,29 @@ const o_ciel: Peintre = (c, d, k) => {
     l.globalCompositeOperation = 'destination-out';
     k.disque(l, lx + 0.42 * lr, ly - 0.22 * lr, 0.86 * lr, '#000');
   });
-  k.poserOr(c, k.teinter(croissant, k.or(c, lx - lr, ly - lr, lx + lr, ly + lr)));
+  k.poserOr(c, k.teinter(croissant, k.or(c, lx - lr, ly - lr, lx + lr, ly + lr)), true, [
+    lx - lr,
+    ly - lr,
+    2 * lr,
+    2 * lr,
+  ]);
   const base = 0.615 * H;
   const km = 0.78 * u;
   let ouvertures: ReturnType<Kit['mosquee']> = [];
   const sil = k.calque((l) => {
     ouvertures = k.mosquee(l, W / 2, base, km);
   });
+  // The silhouette spans ±56.5 units and rises 62 above its base (the minarets' spires); with the
+  // horizon, the outline spans 4 u to 96 u.
+  const zoneSil: Zone = [W / 2 - 56.5 * km, base - 62 * km, 113 * km, 62 * km];
+  const zoneTrait: Zone = [4 * u, base - 62 * km, 92 * u, 62 * km + 0.22 * u];
   const sombre = k.calque((l) => l.drawImage(sil, 0, 0));
   k.teinter(sombre, '#0A1022');
   c.save();
   c.globalAlpha = 0.85;
-  k.poserOr(c, sombre, false);
+  k.poserOr(c, sombre, false, zoneSil);
   c.restore();
-  const trait = k.contour(sil, 0.22 * u);
+  const trait = k.contour(sil, 0.22 * u, zoneSil);
   k.liberer(sil);
   {
     const l = trait.getContext('2d') as Ctx2D;
@@ -357,9 +372,9 @@ const o_ciel: Peintre = (c, d, k) => {
   });
   c.save();
   c.globalAlpha = 0.18;
-  k.poserOr(c, lumiere, false);
+  k.poserOr(c, lumiere, false, zoneSil);
   c.restore();
-  k.poserOr(c, k.teinter(trait, k.or(c, 0.1 * W, base - 50 * km, 0.9 * W, base)));
+  k.poserOr(c, k.teinter(trait, k.or(c, 0.1 * W, base - 50 * km, 0.9 * W, base)), true, zoneTrait);
   const gy = k.or(c, 0, 0.67 * H, W, 0.76 * H);
   const yb = k.rappel(c, { k: d.r, y: 0.7 * H, taille: 9.4 * u, fill: gy, fill2: '#E9D8AE' });
   k.filet(c, yb + 4.2 * u, 9 * u, gy, 0.6 * u);

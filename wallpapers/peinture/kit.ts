@@ -35,6 +35,12 @@ import {
 import type { CleRappel, CleTheme } from '../coeur/catalogue';
 
 export type Ctx2D = CanvasRenderingContext2D;
+/**
+ * A rectangle of a layer that holds everything drawn on it (x, y, width, height in pixels): the work of
+ * laying or outlining the layer stays inside it. The outline is the same; a shadow blurred over the zone
+ * alone differs from one blurred over the whole layer by a level or so of a channel.
+ */
+export type Zone = readonly [x: number, y: number, w: number, h: number];
 export type Remplissage = string | CanvasGradient;
 
 /** The brand pictures a call may use; only their alpha counts. */
@@ -76,8 +82,8 @@ export interface Kit {
   or(c: Ctx2D, x0: number, y0: number, x1: number, y1: number): CanvasGradient;
   calque(dessin: (c: Ctx2D) => void): HTMLCanvasElement;
   teinter(l: HTMLCanvasElement, f: Remplissage): HTMLCanvasElement;
-  contour(l: HTMLCanvasElement, t: number): HTMLCanvasElement;
-  poserOr(c: Ctx2D, l: HTMLCanvasElement, ombre?: boolean): void;
+  contour(l: HTMLCanvasElement, t: number, zone?: Zone): HTMLCanvasElement;
+  poserOr(c: Ctx2D, l: HTMLCanvasElement, ombre?: boolean, zone?: Zone): void;
   liberer(l: HTMLCanvasElement): void;
   masque(
     img: CanvasImageSource,
@@ -168,6 +174,19 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
     return c;
   };
   const ctx2d = (cv: HTMLCanvasElement): Ctx2D => cv.getContext('2d', { willReadFrequently: true }) as Ctx2D;
+  /** A zone widened by a margin, in whole pixels inside the layer (the whole layer when none). */
+  const pixels = (l: HTMLCanvasElement, zone: Zone | undefined, marge: number): Zone => {
+    if (!zone) return [0, 0, l.width, l.height];
+    const [zx, zy, zw, zh] = zone;
+    const x0 = Math.max(0, Math.floor(zx - marge));
+    const y0 = Math.max(0, Math.floor(zy - marge));
+    return [
+      x0,
+      y0,
+      Math.min(l.width, Math.ceil(zx + zw + marge)) - x0,
+      Math.min(l.height, Math.ceil(zy + zh + marge)) - y0,
+    ];
+  };
 
   const k: Kit = {
     W: 1080,
@@ -252,11 +271,12 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
       c.restore();
       return l;
     },
-    contour(l, t) {
+    contour(l, t, zone) {
       const res = k.calque(() => undefined);
       const rc = ctx2d(res);
       const tmp = k.calque(() => undefined);
       const tc = ctx2d(tmp);
+      const [x0, y0, w, h] = pixels(l, zone, t + 2);
       const d = 0.7 * t;
       for (const [dx, dy] of [
         [t, 0],
@@ -268,23 +288,27 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
         [d, -d],
         [-d, -d],
       ] as const) {
-        tc.globalCompositeOperation = 'copy';
-        tc.drawImage(l, 0, 0);
+        // Nothing is drawn outside the zone: clearing it and drawing the shape is a copy.
+        tc.globalCompositeOperation = 'source-over';
+        tc.clearRect(x0, y0, w, h);
+        tc.drawImage(l, x0, y0, w, h, x0, y0, w, h);
         tc.globalCompositeOperation = 'destination-out';
-        tc.drawImage(l, dx, dy);
-        rc.drawImage(tmp, 0, 0);
+        tc.drawImage(l, x0, y0, w, h, x0 + dx, y0 + dy, w, h);
+        rc.drawImage(tmp, x0, y0, w, h, x0, y0, w, h);
       }
       k.liberer(tmp);
       return res;
     },
-    poserOr(c, l, ombre = true) {
+    poserOr(c, l, ombre = true, zone) {
       c.save();
       if (ombre) {
         c.shadowColor = 'rgba(0,0,0,0.35)';
         c.shadowBlur = (3 * k.W) / 1080;
         c.shadowOffsetY = (1.5 * k.W) / 1080;
       }
-      c.drawImage(l, 0, 0);
+      // Only the zone is laid: the shadow is blurred over what is drawn, not over the whole layer.
+      const [x0, y0, w, h] = pixels(l, zone, 2);
+      c.drawImage(l, x0, y0, w, h, x0, y0, w, h);
       c.restore();
       k.liberer(l);
     },
