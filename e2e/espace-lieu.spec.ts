@@ -69,6 +69,11 @@ test('an awaiting claim shows its explanation only; a refusal without a note no 
   await verifierAxe(page, 'demande en attente');
   await revenir(page);
   await lieu(page, 'Centre <b>Tawhid</b>');
+  // The server's name and address are only text.
+  await expect(vue(page).locator('h1 b, .note script')).toHaveCount(0);
+  await expect(vue(page).locator('.page-esp-lieu > .note')).toHaveText(
+    '<script>window.__xss=3</script>, Paris',
+  );
   await expect(vue(page).locator('.esp-bloc')).toHaveText("Ta demande n'a pas pu être confirmée.");
   await expect(vue(page).locator('.esp-motif, .esp-tuile')).toHaveCount(0);
   await expect(vue(page).locator('[data-act="contact"][data-arg="mosquee"]')).toHaveCount(1);

@@ -59,9 +59,9 @@ function tete({ lieu, demande }: LieuGere): TemplateResult {
   const adresse = adresseDe(lieu);
   return html`${msgE(ES.msg)}
     <p class="surt-or">${E.t('es_t')}</p>
-    <h1 class="grand-titre">${lieu.nom}</h1>
+    <h1 class="grand-titre" dir="auto">${lieu.nom}</h1>
     <p class="esp-badges">${badgeStatut(demande.statut)}<span class="esp-st esp-type">${nomType(lieu)}</span></p>
-    ${adresse ? html`<p class="note">${adresse}</p>` : nothing}`;
+    ${adresse ? html`<p class="note" dir="auto">${adresse}</p>` : nothing}`;
 }
 
 /** One tile of the hub, pushing its editor. */
@@ -160,7 +160,7 @@ export function ecranLieu(p: Params): RenduEcran {
 function teteEditeur(titre: string, lieu: LieuServeur): TemplateResult {
   return html`${msgE(ES.msg)}
     <h1 class="grand-titre">${titre}</h1>
-    <p class="sous-titre esp-sous">${lieu.nom}</p>`;
+    <p class="sous-titre esp-sous" dir="auto">${lieu.nom}</p>`;
 }
 
 /** A large secondary button that starts a save, disabled while one runs. */
