@@ -168,7 +168,7 @@ test.describe('announcements and courses around', () => {
     await tuile.click();
     const v = vue(page);
     await expect(v.locator('h1')).toHaveText('Annonces de ma mosquée');
-    await expect(v.locator('.sv-jour')).toHaveText(["Aujourd'hui", 'lundi 23 mars', 'vendredi 27 mars']);
+    await expect(v.locator('.sv-jour')).toHaveText(["Aujourd'hui", 'Lundi 23 mars', 'Vendredi 27 mars']);
     await expect(v.locator('.sv-carte .sv-titre')).toHaveText([
       'Nettoyage de la salle',
       'Assemblée des fidèles',

@@ -5,7 +5,7 @@
  * text, its direction taken from the text itself.
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { ctx } from '../../frame/ctx';
+import { locale } from '../../frame/langues';
 import { enLangue } from '../../frame/textes';
 import { dist } from '../../mosques/index';
 import type { Mosquee } from '../../mosques/coeur/modele';
@@ -20,7 +20,7 @@ export const aujourdhui = (): string => isoCivil(maintenant());
 /** When a course comes, then " · " and its time. */
 export function quandCours(c: Cours, auj = aujourdhui()): string {
   const h = hm24c(c.heure);
-  const q = quandSansHeure(c, auj, ctx.ui.lang);
+  const q = quandSansHeure(c, auj, locale());
   return h ? `${q} · ${h}` : q;
 }
 
@@ -65,7 +65,7 @@ export function carteCours(c: Cours, m?: Mosquee, auj = aujourdhui(), niveau: 2 
 
 /** The day's label of an announcement, with " · " and its time when it has one. */
 export function quandAnnonce(a: AnnonceServeur, auj = aujourdhui()): string {
-  const j = libelleJour(a.date, auj, ctx.ui.lang);
+  const j = libelleJour(a.date, auj, locale());
   const h = hm24c(a.heure);
   return h ? `${j} · ${h}` : j;
 }

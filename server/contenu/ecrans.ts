@@ -8,6 +8,7 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
+import { locale } from '../../frame/langues';
 import { icones, redim } from '../../frame/dessin/icones';
 import { ILL } from '../../frame/dessin/illustrations';
 import { rangee } from '../../frame/kit';
@@ -55,7 +56,7 @@ export function ecranAnnoncesFav(): RenduEcran {
   for (const { a, m } of liste) {
     if (a.date !== jour) {
       jour = a.date;
-      corps.push(html`<h2 class="sv-jour">${libelleJour(a.date, auj, ctx.ui.lang)}</h2>`);
+      corps.push(html`<h2 class="sv-jour">${libelleJour(a.date, auj, locale())}</h2>`);
     }
     corps.push(carteAnnonceSrv(a, m, auj));
   }

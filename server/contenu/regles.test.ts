@@ -55,7 +55,7 @@ describe('weekday names and day labels', () => {
   it.each([
     ['2026-03-21', "Aujourd'hui"],
     ['2026-03-22', 'Demain'],
-    ['2026-03-25', 'mercredi 25 mars'],
+    ['2026-03-25', 'Mercredi 25 mars'],
     ['2026-02-30', '2026-02-30'],
   ])('the day %s reads "%s" on March 21', (iso, attendu) => {
     ctx.ui.lang = 'fr';

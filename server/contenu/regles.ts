@@ -62,13 +62,23 @@ export function nomJour(j: number, lang: string): string {
   return f ? f.format(Date.UTC(2024, 0, j, 12)) : String(j);
 }
 
-/** A day key as "today", "tomorrow" or its full date (weekday, day, month) in `lang`; the key itself when unreadable. */
+/** A day key's full date (weekday, day, month, no year) in the locale `lang`; null when unreadable. */
+function dateLongue(iso: string, lang: string): string | null {
+  const t = midiUTC(iso);
+  const f = t === null ? null : format(lang, { weekday: 'long', day: 'numeric', month: 'long' }, 'date');
+  return f && t !== null ? f.format(t) : null;
+}
+
+/**
+ * A day key as "today", "tomorrow" or its full date (weekday, day, month,
+ * its first letter upper-cased, as the directory's cards read it) in the
+ * locale `lang`; the key itself when unreadable.
+ */
 export function libelleJour(iso: string, auj: string, lang: string): string {
   if (iso === auj) return T.t('jour_auj');
   if (iso === jourPlus(auj, 1)) return T.t('jour_demain');
-  const t = midiUTC(iso);
-  const f = t === null ? null : format(lang, { weekday: 'long', day: 'numeric', month: 'long' }, 'date');
-  return f && t !== null ? f.format(t) : iso;
+  const d = dateLongue(iso, lang);
+  return d === null ? iso : d.charAt(0).toUpperCase() + d.slice(1);
 }
 
 /** Whether a course is still to come: false only for a one-off course dated before today. */
@@ -98,9 +108,9 @@ export function quandSansHeure(
 ): string {
   if (c.recurrence === 'ponctuel') {
     if (!c.date) return T.t('rec_l_ponctuel');
-    const d = libelleJour(c.date, auj, lang);
-    // "Today" and "Tomorrow" read alone ("On Today" would not read).
-    return c.date === auj || c.date === jourPlus(auj, 1) ? d : T.t('rec_ponctuel', { d });
+    // "Today" and "Tomorrow" read alone ("On Today" would not read); a full date inside the sentence.
+    if (c.date === auj || c.date === jourPlus(auj, 1)) return libelleJour(c.date, auj, lang);
+    return T.t('rec_ponctuel', { d: dateLongue(c.date, lang) ?? c.date });
   }
   const j = nomJour(c.jour ?? 0, lang);
   return RECURRENCES.has(c.recurrence) ? T.t(`rec_${c.recurrence}` as 'rec_hebdomadaire', { j }) : j;
