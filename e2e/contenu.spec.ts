@@ -165,6 +165,7 @@ test.describe('announcements and courses around', () => {
     await expect(tuile.locator('.ta-titre')).toHaveText('Nettoyage de la salle');
     await expect(tuile.locator('.ta-ligne')).toHaveText(`${AL_NOUR} · Aujourd'hui · 09:30`);
     await expect(vue(page).locator('.tuile-annonce + *')).toHaveClass(/tuile-nuit/);
+    await verifierAxe(page, 'accueil avec annonces');
     await tuile.click();
     const v = vue(page);
     await expect(v.locator('h1')).toHaveText('Annonces de ma mosquée');
