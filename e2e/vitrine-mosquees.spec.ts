@@ -91,6 +91,13 @@ test.describe('the list and the plan', () => {
     await expect(apercu.locator('.nom')).toHaveText('Mosquée du Canal');
     await vue(page).locator('g.repere[data-arg="canal"]').click();
     await expect(apercu).toHaveCount(0);
+    // The keyboard reaches a pin: Enter selects it, Space unselects it.
+    await vue(page).locator('g.repere[data-arg="canal"]').focus();
+    await page.keyboard.press('Enter');
+    await expect(apercu.locator('.nom')).toHaveText('Mosquée du Canal');
+    await expect(vue(page).locator('g.repere[data-arg="canal"]')).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(apercu).toHaveCount(0);
     await vue(page).locator('g.repere[data-arg="coteaux"]').click();
     await apercu.getByRole('button', { name: 'Voir la fiche' }).click();
     await expect(vue(page).locator('.fiche-titre')).toHaveText('Mosquée des Coteaux');

@@ -5,7 +5,7 @@
  */
 import './vitrine.css';
 
-export { ecranMosqueesVitrine, filtrer, resultats } from './liste';
+export { brancherClavierPlan, ecranMosqueesVitrine, filtrer, resultats } from './liste';
 export { ecranFicheVitrine, feuillePartagerVitrine, feuilleSoutenir } from './fiche';
 export { carteAnnonce, filAnnonces } from './annonces';
 export { textesVitrineMq } from './vitrine.texts';

@@ -117,6 +117,21 @@ export function resultats(): TemplateResult {
   return html`<div class="resultats">${corps}</div>`;
 }
 
+/**
+ * The plan's pins are drawn buttons: Enter or Space on one taps it, as on a
+ * button (listened to once, when the chunk arrives; the tap's own dispatch
+ * does the rest).
+ */
+export function brancherClavierPlan(): void {
+  document.addEventListener('keydown', (e) => {
+    const el = e.target;
+    if ((e.key !== 'Enter' && e.key !== ' ') || !(el instanceof SVGElement)) return;
+    if (!el.matches('svg.plan [role="button"]')) return;
+    e.preventDefault();
+    el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  });
+}
+
 /** "I manage this mosque": the team space, once a feature registers it. */
 export function boutonGerer(): TemplateResult | typeof nothing {
   if (!ecrans.has('gerer')) return nothing;

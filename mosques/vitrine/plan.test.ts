@@ -36,7 +36,7 @@ describe('plan', () => {
     expect(attributs(svg!, 'class', 'viewBox', 'role', 'aria-label')).toEqual([
       'plan',
       '0 0 360 440',
-      'img',
+      'group',
       'Map',
     ]);
     expect(el.querySelector('text')?.textContent).toBe('You (example)');

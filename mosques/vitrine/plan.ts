@@ -51,6 +51,8 @@ function repere(m: PinPlan, choisie: string | null): SVGTemplateResult | null {
     data-act="repere"
     data-arg=${m.id}
     role="button"
+    tabindex="0"
+    aria-pressed=${sel ? 'true' : 'false'}
     aria-label=${m.nom_aff}
   ><circle r="22" fill="transparent" /><path
       d=${GOUTTE}
@@ -63,12 +65,13 @@ function repere(m: PinPlan, choisie: string | null): SVGTemplateResult | null {
 /**
  * The plan (360 x 440 box) with one pin per mosque in drawing order, later
  * pins over earlier ones; the pin of `choisie` is drawn in full gold. Mosques
- * without a point on the plan get no pin. Our own drawing from our own
- * numbers; the names go into text and attribute bindings only.
+ * without a point on the plan get no pin; each pin is a button the keyboard
+ * reaches (Enter or Space runs it). Our own drawing from our own numbers;
+ * the names go into text and attribute bindings only.
  */
 export function plan(mosquees: readonly PinPlan[], choisie: string | null, tr: TextePlan): TemplateResult {
   const pins = mosquees.map((m) => repere(m, choisie)).filter((p): p is SVGTemplateResult => p !== null);
-  return html`<svg class="plan" viewBox="0 0 360 440" role="img" aria-label=${tr('carte')}>${FOND}<text
+  return html`<svg class="plan" viewBox="0 0 360 440" role="group" aria-label=${tr('carte')}>${FOND}<text
       x="188"
       y="244"
       text-anchor="middle"
