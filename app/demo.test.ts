@@ -42,6 +42,9 @@ const ATTENDU: Readonly<Record<string, readonly [number, readonly string[]]>> = 
   jariya: [3, ['jariya']],
   carnet: [3, ['jariya', 'carnet']],
   carnet_ajout: [3, ['jariya', 'carnet', 'carnet_ajout']],
+  oeuvres: [3, ['jariya', 'oeuvres']],
+  oeuvre: [3, ['jariya', 'oeuvres', 'oeuvre']],
+  signaler: [3, ['jariya', 'oeuvres', 'oeuvre', 'signaler']],
   coran: [2, ['coran']],
   sourate: [2, ['coran', 'sourate']],
   apres_priere: [0, ['priere', 'apres_priere']],
@@ -102,6 +105,9 @@ describe('the showcase’s example set-ups', () => {
     ['ecran=adhkar&moment_adhkar=soir', { id: 'soir' }],
     ['ecran=priere_moments&vue=apres', { vue: 'apres' }],
     ['ecran=priere_moments&vue=autre', { vue: 'pendant' }],
+    ['ecran=oeuvre', { id: 'ne-chateau-03' }],
+    ['ecran=oeuvre&oeuvre=ps-eau-02', { id: 'ps-eau-02' }],
+    ['ecran=signaler&oeuvre=dz-puits-12', { id: 'dz-puits-12' }],
   ])('%s gives its screen %j', (q, p) => {
     expect(ouvrir(q).p).toMatchObject(p);
   });
@@ -111,6 +117,13 @@ describe('the showcase’s example set-ups', () => {
     expect(ctx.ui.ui).toMatchObject({ vueMosq: 'carte', mqVue: 'carte', repere: 'bellevue' });
     ouvrir('ecran=annonces');
     expect(ctx.ui.ui.segMosq).toBe('annonces');
+  });
+
+  it('`oeuvres` selects the work of `oeuvre` and keeps the `zoom` parameter for the map', () => {
+    ouvrir('ecran=oeuvres&oeuvre=ps-eau-02&zoom=3,10,20');
+    expect(ctx.ui.ui).toMatchObject({ repereO: 'ps-eau-02', zoomO: '3,10,20' });
+    ouvrir('ecran=oeuvres');
+    expect(ctx.ui.ui).toMatchObject({ repereO: null, zoomO: null });
   });
 });
 

@@ -16,7 +16,7 @@ import { adhkar } from '../devotions/adhkar/fonctionnalite';
 import { INVOCATIONS } from '../devotions/invocations';
 import { installer as installerSauvegarde, textes as textesSauvegarde } from '../frame/sauvegarde';
 import { fonctionnaliteCoran } from '../quran/index';
-import { ENFANTS, oeuvresDurables } from '../deeds/index';
+import { AUMONE_CONTINUE, ENFANTS, oeuvresDurables } from '../deeds/index';
 import { reglagesEtInfos } from './reglages/fonctionnalite';
 import { ESPACE, SERVEUR, SIGNALEMENT } from '../server/index';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
@@ -98,6 +98,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   ESPACE,
   oeuvresDurables,
   ENFANTS,
+  AUMONE_CONTINUE,
   QIBLA,
   adhkar,
   INVOCATIONS,

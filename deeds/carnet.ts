@@ -1,7 +1,7 @@
 /**
  * Tab 3: the ongoing-charity hub with its four doors, the personal notebook
- * of works and its "add a work" form; in real use, the coming-soon pages of
- * the works and of neighbour help.
+ * of works and its "add a work" form (real use's coming-soon pages of the
+ * works and of neighbour help are the settings' chunk's).
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx, enregistrer } from '../frame/ctx';
@@ -228,29 +228,6 @@ const ecranAjout: Ecran = () => {
       <button type="button" class="bouton primaire large" data-act="co-enregistrer">${textesJariya.t('enregistrer')}</button>
     </div>`,
   };
-};
-
-/** The coming-soon page of a feature that needs the app's server. */
-function bientot(titre: () => string): Ecran {
-  return () => ({
-    titre: titre(),
-    html: html`<div class="page deeds bientot">
-      <h1 class="grand-titre">${titre()}</h1>
-      <div class="encart bloc">
-        <h2 class="intertitre">${textesMemoire.t('bientot')}</h2>
-        <p>${textesMemoire.t('bientot_x')}</p>
-      </div>
-    </div>`,
-  });
-}
-
-/** Real use's coming-soon routes (the showcase's works and neighbour help are their own screens). */
-export const ecransBientot: Record<string, Ecran> = {
-  oeuvres: bientot(() => textesJariya.t('oeuvres_t')),
-  oeuvre: bientot(() => textesJariya.t('oeuvres_t')),
-  signaler: bientot(() => textesJariya.t('oeuvres_t')),
-  voisin: bientot(() => textesJariya.t('voisin_t')),
-  voisin_demande: bientot(() => textesJariya.t('voisin_t')),
 };
 
 export const actionsCarnet: Record<string, Action> = {

@@ -3,15 +3,13 @@
  * with their sheets, actions and texts. The record (fonctionnalite.ts)
  * loads it the first time one of them is shown or tapped.
  */
-import { actionsCarnet, carnetEcrans, ecransBientot } from './carnet';
+import { actionsCarnet, carnetEcrans } from './carnet';
 import { actionsMemoire, memoireEcrans, memoireFeuilles, textePagePartage } from './memoire';
 import { fusionnerTextesOeuvres } from './oeuvres.texts';
 
 export const ECRANS = { ...carnetEcrans, ...memoireEcrans };
 export const FEUILLES = memoireFeuilles;
 export const ACTIONS = { ...actionsCarnet, ...actionsMemoire };
-/** Real use's coming-soon routes of the works and of neighbour help. */
-export const BIENTOT = ecransBientot;
 
 export { textePagePartage };
 

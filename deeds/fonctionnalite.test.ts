@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ACTIONS, BIENTOT, ECRANS, FEUILLES } from './ecrans';
-import { NOMS_ACTIONS, NOMS_BIENTOT, NOMS_ECRANS, NOMS_FEUILLES, oeuvresDurables } from './fonctionnalite';
+import { ACTIONS, ECRANS, FEUILLES } from './ecrans';
+import { NOMS_ACTIONS, NOMS_ECRANS, NOMS_FEUILLES, oeuvresDurables } from './fonctionnalite';
 
 describe('the record of tabs 3 and 4', () => {
   it.each([
     ['screens', NOMS_ECRANS, ECRANS],
     ['sheets', NOMS_FEUILLES, FEUILLES],
     ['actions', NOMS_ACTIONS, ACTIONS],
-    ['coming-soon pages', NOMS_BIENTOT, BIENTOT],
   ] as const)('names exactly the chunk’s %s', (_, noms, table) => {
     expect([...noms].sort()).toEqual(Object.keys(table).sort());
   });

@@ -8,7 +8,7 @@
 import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { morceau } from '../frame/paresseux';
-import { ecrans, type Action, type Ecran, type Feuille } from '../frame/registres';
+import type { Action, Ecran, Feuille } from '../frame/registres';
 import { memoire, nettoyerReel, trancheCarnet, trancheMemoire } from './etat';
 import { actionsPartage } from './partage';
 import { demoOeuvres } from './vitrine';
@@ -53,23 +53,14 @@ export const NOMS_ACTIONS = [
   'mem-dedier',
   'mem-suppr',
 ] as const;
-export const NOMS_BIENTOT = ['oeuvres', 'oeuvre', 'signaler', 'voisin', 'voisin_demande'] as const;
 
 function table<T>(noms: readonly string[], faire: (id: string) => T): Record<string, T> {
   return Object.fromEntries(noms.map((id) => [id, faire(id)]));
 }
 
-/** In real use: no example page, and the coming-soon pages no other feature has registered. */
+/** In real use: no example page. */
 function installer(): void {
-  if (!ctx.reel) return;
-  nettoyerReel(memoire());
-  for (const id of NOMS_BIENTOT) {
-    if (!ecrans.has(id))
-      ecrans.definir(
-        id,
-        morceauOeuvres.ecran(id, (m) => m.BIENTOT[id]),
-      );
-  }
+  if (ctx.reel) nettoyerReel(memoire());
 }
 
 export const oeuvresDurables: Fonctionnalite = {

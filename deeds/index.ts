@@ -6,7 +6,9 @@
  * - `oeuvresDurables`: tabs 3 and 4 (the ongoing-charity hub, the notebook,
  *   the memorial pages).
  * - `ENFANTS`: the children's corner.
+ * - `AUMONE_CONTINUE`: the showcase's ongoing-charity works and their world map.
  */
 
 export { oeuvresDurables } from './fonctionnalite';
 export { ENFANTS } from './enfants/fonctionnalite';
+export { AUMONE_CONTINUE } from './aumone/fonctionnalite';

@@ -26,3 +26,6 @@ export const CLE_ESP = 'lumaden_espace_v1';
 
 /** The server root of a page whose test server is `essai` (empty for none): that one, else the build's. */
 export const racineSrv = (essai: string): string => essai || SRV_BASE;
+
+/** Whether verification marks are shown (tags, badges, the word in lists, a works partner's badge). */
+export const AFFICHER_VERIFIE = false;

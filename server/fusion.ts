@@ -13,6 +13,7 @@ import { choisirFavori, remplacerSuivies, versMosq } from '../mosques/index';
 import { nomsProchesOvp } from '../mosques/coeur/doublons';
 import { methodeDe } from '../prayer/coeur/lieux';
 import { baseSrv } from './client';
+import { AFFICHER_VERIFIE } from './constantes';
 import { ecrireSrv, indexSrv, etatServeurCourant, type IndexServeur } from './cache';
 import type { LieuServeur } from './lieu';
 
@@ -32,9 +33,6 @@ declare module '../mosques/coeur/modele' {
     perso?: boolean;
   }
 }
-
-/** Whether verification marks are shown (tags, badges, the word in lists). */
-export const AFFICHER_VERIFIE = false;
 
 const estVerifie = (s: LieuServeur) => s.statut === 'verifie';
 const estFerme = (s: LieuServeur) => s.statut === 'ferme';

@@ -9,6 +9,7 @@
  * - Where the app's server is: `SRV_BASE` (the build's root) and
  *   `racineSrv(essai)` (a page's root: its test server when one is set,
  *   frame/adresses.ts's `serveur`, else the build's).
+ * - `AFFICHER_VERIFIE`: whether verification marks show (off).
  */
 
 // ——— the records, in their install order among the others' ———
@@ -19,7 +20,7 @@ export { ESPACE } from './espace/fonctionnalite';
 
 // ——— where the server is ———
 
-export { racineSrv, SRV_BASE } from './constantes';
+export { AFFICHER_VERIFIE, racineSrv, SRV_BASE } from './constantes';
 
 // ——— the words of the ways into the manager space (the settings row) ———
 
