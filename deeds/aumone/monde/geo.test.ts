@@ -48,8 +48,13 @@ describe('the land of the stylised map', () => {
     ]);
   });
 
-  it('gives a few thousand dots of the 12,600 grid points, inside the box', () => {
+  it('gives as dots exactly the grid points that are land, a few thousand of the 12,600, inside the box', () => {
     const d = pointsTerre();
+    const attendu: Array<readonly [number, number]> = [];
+    for (let lat = 82; lat >= -56; lat -= 2)
+      for (let lon = -179; lon <= 179; lon += 2)
+        if (terre(lon, lat)) attendu.push([(lon + 180) * 2, (84 - lat) * 2 + 58]);
+    expect(d).toEqual(attendu);
     expect(d.length).toBeGreaterThan(2500);
     expect(d.length).toBeLessThan(5000);
     for (const [x, y] of d) expect(x > 0 && x < 720 && y >= 58 && y <= 338).toBe(true);

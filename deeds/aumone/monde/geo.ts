@@ -56,11 +56,59 @@ export function terre(lon: number, lat: number): boolean {
   return false;
 }
 
-/** The land dots' centres: every land point of a 2° grid from 82° N to 56° S. */
+/** The x of each edge of `p` that the row at `y` crosses, sorted (the crossings `dansPoly` counts). */
+function croisements(p: Polygone, y: number): number[] {
+  const r: number[] = [];
+  for (let i = 0, j = p.length - 1; i < p.length; j = i++) {
+    const a = p[i]!;
+    const b = p[j]!;
+    if (a[1] > y !== b[1] > y) r.push(((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]) + a[0]);
+  }
+  return r.sort((u, v) => u - v);
+}
+
+const LON_0 = -179;
+const PAS_GRILLE = 2;
+const COLONNES = 180;
+
+/**
+ * Marks the columns of the row at `y` that lie in one of the polygons. An
+ * odd number of a polygon's crossings lie beyond x (as `dansPoly` counts
+ * them) exactly when x is in [c0, c1), [c2, c3)… of its sorted crossings.
+ */
+function marquer(polys: readonly Polygone[], boites: readonly Boite[], y: number, r: Uint8Array): void {
+  for (let n = 0; n < polys.length; n++) {
+    const b = boites[n]!;
+    if (y < b[1] || y > b[3]) continue;
+    const c = croisements(polys[n]!, y);
+    for (let i = 0; i + 1 < c.length; i += 2) {
+      const debut = c[i]!;
+      const fin = c[i + 1]!;
+      let j = Math.max(0, Math.floor((debut - LON_0) / PAS_GRILLE) - 1);
+      for (; j < COLONNES; j++) {
+        const x = LON_0 + j * PAS_GRILLE;
+        if (x >= fin) break;
+        if (x >= debut) r[j] = 1;
+      }
+    }
+  }
+}
+
+/**
+ * The land dots' centres: every land point of a 2° grid from 82° N to 56° S
+ * (the points `terre` says are land), found row by row: each row crosses
+ * the outlines once, instead of 12,600 point tests.
+ */
 export function pointsTerre(): Array<readonly [number, number]> {
   const r: Array<readonly [number, number]> = [];
+  const sol = new Uint8Array(COLONNES);
+  const eau = new Uint8Array(COLONNES);
   for (let lat = 82; lat >= -56; lat -= 2) {
-    for (let lon = -179; lon <= 179; lon += 2) if (terre(lon, lat)) r.push([wx(lon), wy(lat)]);
+    sol.fill(0);
+    eau.fill(0);
+    marquer(TERRES, BOITES, lat, sol);
+    marquer(EAUX, BOITES_E, lat, eau);
+    for (let j = 0; j < COLONNES; j++) if (sol[j] && !eau[j]) r.push([wx(LON_0 + j * PAS_GRILLE), wy(lat)]);
   }
   return r;
 }
