@@ -11,6 +11,7 @@ import { actionsFiche, ecranOeuvre, feuilleSoutien } from './fiche';
 import { actionsListe, ecranOeuvres } from './liste';
 import { actionsCarte } from './monde/carte';
 import { apresRenduCarte } from './monde/gestes';
+import { formatDate } from './oeuvres';
 import { actionsSignaler, ecranSignaler } from './signaler';
 import '../oeuvres.css';
 import './aumone.css';
@@ -21,8 +22,13 @@ export const ACTIONS = { ...actionsListe, ...actionsFiche, ...actionsSignaler, .
 
 export { apresRenduCarte };
 
-/** Run once on arrival: the notebook's texts (the list quotes them) and the works' own join the catalogue. */
+/**
+ * Run once on arrival: the notebook's texts (the list quotes them) and the
+ * works' own join the catalogue; the dates' formatter of the language is
+ * built now rather than in the list's first drawing.
+ */
 export function preparer(): void {
   fusionnerTextesOeuvres();
   fusionnerTextes(textesAumone);
+  formatDate();
 }

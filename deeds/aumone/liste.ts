@@ -18,6 +18,7 @@ import { OEUVRES } from './exemples';
 import { marqueEtat } from './marque';
 import type { Oeuvre } from './modele';
 import { carteMonde } from './monde/carte';
+import { avecVignettes } from './vignettes';
 import { dateCourte, etatO, filtre, joursDernier, oeuvresFiltrees, pays } from './oeuvres';
 
 const FILTRES: readonly FiltreOeuvres[] = ['toutes', 'service', 'panne', 'repare'];
@@ -46,9 +47,9 @@ function apercu(o: Oeuvre): TemplateResult {
   </div>`;
 }
 
-function rangeeOeuvre(o: Oeuvre): TemplateResult {
+function rangeeOeuvre(o: Oeuvre, vignette: (type: string) => TemplateResult): TemplateResult {
   return html`<button type="button" class="rangee rangee-o" data-act="oeuvre" data-arg=${o.id}>
-    <span class="vignette">${ILL(o.type)}</span>
+    <span class="vignette">${vignette(o.type)}</span>
     <span class="lib">
       <b>${enLangue(o.nom)}</b>
       <small>${enLangue(o.region)} · ${pays(o)}</small>
@@ -77,7 +78,10 @@ export const ecranOeuvres: Ecran = () => {
       <div class="monde-panneau">${carteMonde()} ${choisi ? apercu(choisi) : nothing}</div>
       <p class="note">${textesAumone.t('z_aide')}</p>
       <p class="note">${textesAumone.t('carte_note')}</p>
-      <div class="groupe">${liste.map(rangeeOeuvre)}</div>
+      ${avecVignettes(
+        liste.map((o) => o.type),
+        (vignette) => html`<div class="groupe">${liste.map((o) => rangeeOeuvre(o, vignette))}</div>`,
+      )}
       <button type="button" class="bouton secondaire large" data-act="pousser" data-arg="carnet">
         ${textesJariya.t('carnet')}
       </button>

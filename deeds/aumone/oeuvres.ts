@@ -33,6 +33,16 @@ export function pays(o: Oeuvre): string {
 
 const FORMATS = new Map<string, Intl.DateTimeFormat>();
 
+/** The long-date formatter of a locale, built once. */
+export function formatDate(loc = locale()): Intl.DateTimeFormat {
+  let f = FORMATS.get(loc);
+  if (!f) {
+    f = new Intl.DateTimeFormat(loc, { timeZone: 'UTC', day: 'numeric', month: 'long', year: 'numeric' });
+    FORMATS.set(loc, f);
+  }
+  return f;
+}
+
 /**
  * The place's civil date `n` days before the app's current instant, as
  * "19 décembre 2026" in the current language; a negative n is in the future.
@@ -41,12 +51,7 @@ const FORMATS = new Map<string, Intl.DateTimeFormat>();
  */
 export function dateCourte(n: number, loc = locale()): string {
   const c = civil(autreJour(maintenant(), -n));
-  let f = FORMATS.get(loc);
-  if (!f) {
-    f = new Intl.DateTimeFormat(loc, { timeZone: 'UTC', day: 'numeric', month: 'long', year: 'numeric' });
-    FORMATS.set(loc, f);
-  }
-  return f.format(Date.UTC(c.y, c.m - 1, c.d, 12));
+  return formatDate(loc).format(Date.UTC(c.y, c.m - 1, c.d, 12));
 }
 
 /** Days before today of the newest entry. */

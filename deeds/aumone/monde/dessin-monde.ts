@@ -13,17 +13,38 @@ export const RAYON_POINT = 1.55;
 
 let dessinPoints: string | null = null;
 
-/** The land dots as one path's data, computed at the first drawing and kept for the page's life. */
+/** The distance between two neighbouring dots of a row, in view-box units (2° of longitude). */
+const ECART = 4;
+
+/**
+ * The land dots as one path's data, computed at the first drawing and kept
+ * for the page's life: each run of neighbouring dots of a row is one line,
+ * dashed into dots (a zero-length dash every 4 units, with round caps), so
+ * that the path has a few hundred pieces rather than one per dot.
+ */
 export function cheminTerre(): string {
-  dessinPoints ??= pointsTerre()
-    .map(([x, y]) => `M${x} ${y}h0`)
-    .join('');
+  if (dessinPoints !== null) return dessinPoints;
+  const morceaux: string[] = [];
+  let debut: readonly [number, number] | null = null;
+  let fin: readonly [number, number] | null = null;
+  const clore = () => {
+    if (debut && fin) morceaux.push(`M${debut[0]} ${debut[1]}h${fin[0] - debut[0] + 0.01}`);
+  };
+  for (const p of pointsTerre()) {
+    if (fin && p[1] === fin[1] && p[0] - fin[0] === ECART) fin = p;
+    else {
+      clore();
+      debut = fin = p;
+    }
+  }
+  clore();
+  dessinPoints = morceaux.join('');
   return dessinPoints;
 }
 
 /** The land group's content: the dots and the dashed equator. */
 export function dessinTerre(): SVGTemplateResult {
-  return svg`<path class="monde-points" d=${cheminTerre()} stroke-width=${2 * RAYON_POINT} />
+  return svg`<path class="monde-points" d=${cheminTerre()} stroke-width=${2 * RAYON_POINT} stroke-dasharray="0 ${ECART}" />
     <line class="monde-equateur" x1="0" y1=${wy(0)} x2=${MW} y2=${wy(0)} stroke-width="0.6" stroke-dasharray="3 5" />`;
 }
 
