@@ -202,6 +202,18 @@ test.describe('the works list and its map', () => {
     expect(await vue(page).evaluate((el) => el.scrollTop)).toBe(haut);
   });
 
+  test("the hub's door and the memorial page's works card open the list", async ({ page }) => {
+    await ouvrir(page, 'ecran=memoire_page&lang=fr');
+    await vue(page).locator('[data-act="pousser"][data-arg="oeuvres"]').click();
+    await expect(vue(page).locator('h1')).toHaveText("L'aumône continue");
+    await ouvrir(page, 'ecran=jariya&lang=fr');
+    await expect(vue(page).locator('[data-act="jariya-aller"][data-arg="oeuvres"] small')).toHaveText(
+      'Puits, eau, salles de cours, Corans : suivre chaque œuvre',
+    );
+    await vue(page).locator('[data-act="jariya-aller"][data-arg="oeuvres"]').click();
+    await expect(vue(page).locator('.rangee-o')).toHaveCount(22);
+  });
+
   test('the view and the filter survive leaving the list', async ({ page }) => {
     await ouvrir(page, 'ecran=oeuvres&lang=fr');
     await vue(page).locator('[data-act="zoom-o"][data-arg="plus"]').click();
