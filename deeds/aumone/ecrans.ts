@@ -12,7 +12,7 @@ import { actionsListe, ecranOeuvres } from './liste';
 import { actionsCarte } from './monde/carte';
 import { apresRenduCarte } from './monde/gestes';
 import { formatDate } from './oeuvres';
-import { actionsSignaler, ecranSignaler } from './signaler';
+import { actionsSignaler, ecranSignaler, retenirBrouillon } from './signaler';
 import '../oeuvres.css';
 import './aumone.css';
 
@@ -20,7 +20,11 @@ export const ECRANS = { oeuvres: ecranOeuvres, oeuvre: ecranOeuvre, signaler: ec
 export const FEUILLES = { soutenir_o: feuilleSoutien };
 export const ACTIONS = { ...actionsListe, ...actionsFiche, ...actionsSignaler, ...actionsCarte };
 
-export { apresRenduCarte };
+/** After each render: the map's pins and gestures, the report's form. */
+export function apresRendu(vue: HTMLElement): void {
+  apresRenduCarte(vue);
+  retenirBrouillon(vue);
+}
 
 /**
  * Run once on arrival: the notebook's texts (the list quotes them) and the

@@ -60,7 +60,7 @@ const demo: Record<string, EntreeDemo> = {
   },
 };
 
-/** In the showcase only: the stand-ins of the chunk's screens and sheet, and the map drawn after each render. */
+/** In the showcase only: the stand-ins of the chunk's screens and sheet, and the after-render hook (the map, the report's form). */
 function installer(): void {
   if (ctx.reel) return;
   for (const id of NOMS_ECRANS)
@@ -73,7 +73,7 @@ function installer(): void {
       id,
       morceauAumone.feuille(id, (m) => m.FEUILLES[id]),
     );
-  ecouter('vue-rendue', ({ vue }) => morceauAumone.module?.apresRenduCarte(vue));
+  ecouter('vue-rendue', ({ vue }) => morceauAumone.module?.apresRendu(vue));
 }
 
 export const AUMONE_CONTINUE: Fonctionnalite = {

@@ -10,7 +10,7 @@ import { textesCadre } from '../../frame/cadre.texts';
 import { ctx, sauver } from '../../frame/ctx';
 import { icones } from '../../frame/dessin/icones';
 import { segs } from '../../frame/kit';
-import { rafraichir } from '../../frame/navigation';
+import { haut, rafraichir } from '../../frame/navigation';
 import type { Action, Ecran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { champ } from '../champ';
@@ -31,11 +31,27 @@ export function brouillonSignalement(id: string): BrouillonSignalement {
   return { id, qui: null, etat: null, photo: false, com: '', err: {}, envoye: false };
 }
 
-/** The form of this work: the one kept when it is this work's, else a fresh one. */
-export function brouillonPour(id: string): BrouillonSignalement {
+/** The form the report screen of a work shows: the one kept when it is this work's, else a fresh one (not kept). */
+function brouillonVu(id: string): BrouillonSignalement {
+  const b = ctx.ui.ui.sig;
+  return b && b.id === id ? b : brouillonSignalement(id);
+}
+
+/** The form of the report on show, kept: a fresh one replaces another work's. */
+function brouillonCourant(): BrouillonSignalement {
+  const id = oeuvre(haut().p['id']).id;
   const ui = ctx.ui.ui;
   if (!ui.sig || ui.sig.id !== id) ui.sig = brouillonSignalement(id);
   return ui.sig;
+}
+
+/** After a render: a report screen that was opened keeps its work's form (another work's form goes). */
+export function retenirBrouillon(vue: HTMLElement): void {
+  if (
+    (vue as HTMLElement & { entree?: { id: string } }).entree?.id === 'signaler' &&
+    haut().id === 'signaler'
+  )
+    brouillonCourant();
 }
 
 function erreur(texte: string | null): TemplateResult | typeof nothing {
@@ -44,7 +60,7 @@ function erreur(texte: string | null): TemplateResult | typeof nothing {
 
 export const ecranSignaler: Ecran = (p) => {
   const o = oeuvre(p['id']);
-  const b = brouillonPour(o.id);
+  const b = brouillonVu(o.id);
   const tete = html`<h1 class="grand-titre">${textesAumone.t('signaler_t')}</h1>
     <p class="sous-titre">${enLangue(o.nom)} · ${pays(o)}</p>`;
   if (b.envoye)
@@ -101,39 +117,32 @@ export const ecranSignaler: Ecran = (p) => {
   };
 };
 
-/** The form on show (the report screen's work). */
-function brouillonCourant(): BrouillonSignalement | null {
-  return ctx.ui.ui.sig ?? null;
-}
-
 export const actionsSignaler: Record<string, Action> = {
   'sig-qui': (v) => {
     const b = brouillonCourant();
-    if (!b || !(QUI_SIGNALEMENT as readonly unknown[]).includes(v)) return;
+    if (!(QUI_SIGNALEMENT as readonly unknown[]).includes(v)) return;
     b.qui = v as QuiSignalement;
     b.err.qui = false;
     rafraichir();
   },
   'sig-etat': (v) => {
     const b = brouillonCourant();
-    if (!b || !(ETATS_VUS as readonly unknown[]).includes(v)) return;
+    if (!(ETATS_VUS as readonly unknown[]).includes(v)) return;
     b.etat = v as EtatVu;
     b.err.etat = false;
     rafraichir();
   },
   'sig-photo': () => {
     const b = brouillonCourant();
-    if (!b) return;
     b.photo = !b.photo;
     rafraichir();
   },
   'sig-com': (v) => {
     const b = brouillonCourant();
-    if (b) b.com = (v ?? '').slice(0, LONGUEUR_COMMENTAIRE);
+    b.com = (v ?? '').slice(0, LONGUEUR_COMMENTAIRE);
   },
   'sig-envoyer': () => {
     const b = brouillonCourant();
-    if (!b) return;
     b.err = { qui: b.qui === null, etat: b.etat === null };
     if (b.qui === null || b.etat === null) {
       rafraichir();
