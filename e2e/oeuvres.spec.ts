@@ -362,6 +362,11 @@ test.describe("a work's sheet, its report and its support", () => {
     expect(page.context().pages()).toHaveLength(1);
     await feuille(page).locator('[data-act="fermer-feuille"]').click();
     await expect(feuille(page)).toHaveCount(0);
+    // The showcase's `feuille` parameter opens the support of the work on show.
+    await ouvrir(page, 'ecran=oeuvre&lang=fr&oeuvre=mr-eau-06&feuille=soutenir_o');
+    await expect(feuille(page).locator('.url')).toHaveText(
+      'https://partenaire.example.org/oeuvres/lm-mr-006',
+    );
   });
 });
 

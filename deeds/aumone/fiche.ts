@@ -9,7 +9,7 @@ import { textesCadre } from '../../frame/cadre.texts';
 import { ctx, sauver } from '../../frame/ctx';
 import { ILL } from '../../frame/dessin/scenes';
 import { interrupteur } from '../../frame/kit';
-import { rafraichir } from '../../frame/navigation';
+import { haut, rafraichir } from '../../frame/navigation';
 import type { Action, Ecran, Feuille } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { AFFICHER_VERIFIE } from '../../server/index';
@@ -121,9 +121,13 @@ export const ecranOeuvre: Ecran = (p) => {
   };
 };
 
-/** The support sheet: leaving for the partner's site, which the showcase only names. */
+/**
+ * The support sheet: leaving for the partner's site, which the showcase only
+ * names. Opened without a work of the table (the showcase's `feuille`
+ * parameter gives a place), it is the support of the work on show.
+ */
 export const feuilleSoutien: Feuille = (p) => {
-  const o = oeuvre(p['id']);
+  const o = oeuvre(OEUVRES.some((x) => x.id === p['id']) ? p['id'] : haut().p['id']);
   return html`<div class="feuille-lien">
     <h2 class="feuille-titre">${textesAumone.t('sout_titre')}</h2>
     <p class="feuille-texte">${textesAumone.t('soutenir_o_t')}</p>
