@@ -93,7 +93,7 @@ test('an awaiting claim shows its explanation only; a refusal without a note no 
   await expect(vue(page).locator('.esp-voir')).toHaveCount(1);
 });
 
-test('the hub’s tiles; the editors not there yet open nothing; a method save stays with the check moved', async ({
+test('the hub’s tiles open their editors; a method save stays with the check moved', async ({
   page,
   app,
 }) => {
@@ -120,6 +120,8 @@ test('the hub’s tiles; the editors not there yet open nothing; a method save s
   await expect(vue(page).locator('.esp-voir')).toHaveText('Voir la fiche des fidèles');
   await verifierAxe(page, 'lieu accepté');
   await tuile(page, 'esp_cours').click();
+  await expect(titre(page)).toHaveText('Cours');
+  await revenir(page);
   await expect(titre(page)).toHaveText(MYRHA);
   // The retired method: no row carries the check.
   await tuile(page, 'esp_methode').click();

@@ -47,8 +47,14 @@ function titreCarte(t: string, niveau: 2 | 3): TemplateResult {
     : html`<h3 class="sv-titre" dir="auto">${t}</h3>`;
 }
 
-/** A course card; with `m`, the link to its place with the distance. */
-export function carteCours(c: Cours, m?: Mosquee, auj = aujourdhui(), niveau: 2 | 3 = 3): TemplateResult {
+/** A course card; with `m`, the link to its place with the distance; `fin` ends it (the managers' links). */
+export function carteCours(
+  c: Cours,
+  m?: Mosquee,
+  auj = aujourdhui(),
+  niveau: 2 | 3 = 3,
+  fin?: TemplateResult,
+): TemplateResult {
   const tags = [c.public ? libPublic(c.public) : '', c.langue].filter(Boolean);
   return html`<article class="sv-carte">
     <p class="sv-quand">${quandCours(c, auj)}</p>
@@ -59,7 +65,7 @@ export function carteCours(c: Cours, m?: Mosquee, auj = aujourdhui(), niveau: 2 
         ? html`<p class="sv-tags">${tags.map((t) => html`<span class="sv-tag" dir="auto">${t}</span>`)}</p>`
         : nothing
     }
-    ${m ? lienLieu(m, true) : nothing}
+    ${m ? lienLieu(m, true) : nothing} ${fin ?? nothing}
   </article>`;
 }
 
@@ -70,12 +76,18 @@ export function quandAnnonce(a: AnnonceServeur, auj = aujourdhui()): string {
   return h ? `${j} · ${h}` : j;
 }
 
-/** An announcement card; with `m`, the link to its place (no distance). */
-export function carteAnnonceSrv(a: AnnonceServeur, m?: Mosquee, auj = aujourdhui()): TemplateResult {
+/** An announcement card; with `m`, the link to its place (no distance); `fin` ends it (the managers' links). */
+export function carteAnnonceSrv(
+  a: AnnonceServeur,
+  m?: Mosquee,
+  auj = aujourdhui(),
+  fin?: TemplateResult,
+  niveau: 2 | 3 = 3,
+): TemplateResult {
   return html`<article class="sv-carte">
     <p class="sv-quand sv-quand-an"><span class="sv-rub">${libRubrique(a.rubrique)}</span><span>${quandAnnonce(a, auj)}</span></p>
-    <h3 class="sv-titre" dir="auto">${a.titre}</h3>
+    ${titreCarte(a.titre, niveau)}
     ${a.texte ? html`<p class="sv-texte" dir="auto">${a.texte}</p>` : nothing}
-    ${m ? lienLieu(m, false) : nothing}
+    ${m ? lienLieu(m, false) : nothing} ${fin ?? nothing}
   </article>`;
 }

@@ -14,11 +14,13 @@ import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { pousser, rafraichir, retour } from '../../frame/navigation';
 import { ecrans, type Params, type RenduEcran } from '../../frame/registres';
-import type { AnnonceServeur, Cours, JoumouaServeur } from '../lieu';
+import type { JoumouaServeur } from '../lieu';
 import { lieuServeur } from '../lieu';
 import { etatServeurCourant, majServeur } from '../cache';
 import { erreurSrv, reussi, srv, type ReponseServeur } from '../client';
 import type { RegleIqama } from '../../prayer/coeur/iqama';
+import type { BrouillonFiche } from './fiche';
+import type { BrouillonAnnonce, BrouillonCours } from './publications';
 import { textesEntreeEspace as E } from './entree.texts';
 import { textesEspace as T } from './espace.texts';
 import { ecranGerer } from './ecrans';
@@ -37,11 +39,11 @@ declare module '../../frame/etat' {
     /** The Friday draft. */
     ejm?: JoumouaServeur[] | null;
     /** The course, announcement and place-sheet drafts. */
-    ecf?: Partial<Cours> | null;
-    eaf?: Partial<AnnonceServeur> | null;
-    efi?: Record<string, unknown> | null;
+    ecf?: BrouillonCours | null;
+    eaf?: BrouillonAnnonce | null;
+    efi?: BrouillonFiche | null;
     /** The photo draft (kept when an editor is opened from a tile). */
-    epf?: Record<string, unknown> | null;
+    epf?: { attest: boolean } | null;
   }
 }
 

@@ -11,6 +11,15 @@ import { textesServeur } from '../serveur.texts';
 import { ecranGerer, feuilleSuppression } from './ecrans';
 import { ACTIONS_HUB, ecranIqama, ecranJoumoua, ecranLieu, ecranMethode } from './hub';
 import { textesEspace } from './espace.texts';
+import { textesEditeurs } from './editeurs.texts';
+import { textesContenu } from '../contenu/contenu.texts';
+import {
+  ACTIONS_PUBLICATIONS,
+  ecranAnnonces,
+  ecranCours,
+  ecranFormAnnonce,
+  ecranFormCours,
+} from './publications-ecrans';
 import { ACTIONS_REVENDICATION } from './revendication';
 import {
   autreAdresse,
@@ -29,7 +38,7 @@ export { entrerEspace } from './session';
 
 /** Run once when the chunk arrives: also registers the sheet and the forms' actions, shown only by its screens. */
 export function preparer(): void {
-  fusionnerTextes(textesEspace, textesServeur, textesContact);
+  fusionnerTextes(textesEspace, textesEditeurs, textesContenu, textesServeur, textesContact);
   for (const [id, f] of Object.entries(FEUILLES)) feuilles.definir(id, f);
   for (const [id, a] of Object.entries(ACTIONS)) actions.definir(id, a);
   // The editors are reached only from the hub, which comes with this chunk.
@@ -53,6 +62,10 @@ export const EDITEURS: Readonly<Record<string, Ecran>> = {
   esp_iqama: ecranIqama,
   esp_joumoua: ecranJoumoua,
   esp_methode: ecranMethode,
+  esp_cours: ecranCours,
+  esp_cours_form: ecranFormCours,
+  esp_annonces: ecranAnnonces,
+  esp_annonce_form: ecranFormAnnonce,
 };
 
 export const FEUILLES: Readonly<Record<string, Feuille>> = { es_suppr: feuilleSuppression };
@@ -68,4 +81,5 @@ export const ACTIONS: Readonly<Record<string, Action>> = {
   'es-suppr-ok': () => void supprimerCompte(),
   ...ACTIONS_REVENDICATION,
   ...ACTIONS_HUB,
+  ...ACTIONS_PUBLICATIONS,
 };

@@ -12,7 +12,7 @@ import { textesEspace as T } from './espace.texts';
 
 /** What a one-line field takes besides its value. */
 export interface AttributsChamp {
-  type?: 'text' | 'email' | 'tel';
+  type?: 'text' | 'email' | 'tel' | 'date' | 'time';
   inputmode?: 'text' | 'email' | 'tel' | 'numeric';
   autocomplete?: string;
   maxlength?: number;

@@ -37,6 +37,10 @@ export interface EtatServeurApp {
   /** The team accepts ("valide") or refuses ("refuse") a claim, with an optional note; false without a claim. */
   decider(email: string, sid: number, statut: 'valide' | 'refuse', note?: string): boolean;
   fichier(chemin: string): Buffer | null;
+  /** The makers' team hides an announcement of a place with its reason; false when there is none. */
+  masquer(sid: number, annonceId: number, note?: string): boolean;
+  /** The makers' team approves a place's pending photo; false when there is none. */
+  approuverPhoto(sid: number): boolean;
 }
 
 export declare function graines(fichier?: string): { lieux: unknown[]; gerants?: unknown[] };

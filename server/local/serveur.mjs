@@ -384,11 +384,11 @@ export function creerEtat({
       const ponctuel = c.recurrence === 'ponctuel';
       const cours = {
         titre: verifierTexte(c.titre, 120),
-        intervenant: verifierTexte(c.intervenant, 120),
+        intervenant: verifierTexte(c.intervenant, 120, false),
         recurrence: texte(c.recurrence) || refuser('requis'),
         heure: HHMM.test(texte(c.heure)) ? texte(c.heure) : refuser('invalide'),
         public: texte(c.public) || refuser('requis'),
-        langue: verifierTexte(c.langue, 60),
+        langue: verifierTexte(c.langue, 60, false),
         statut: 'publie',
       };
       if (ponctuel) cours.date = JOUR.test(texte(c.date)) ? texte(c.date) : refuser('invalide');
@@ -411,7 +411,7 @@ export function creerEtat({
       const l = lieuGere(compte(entetes).email, c.id);
       const annonce = {
         titre: verifierTexte(c.titre, 120),
-        texte: verifierTexte(c.texte, 2000),
+        texte: verifierTexte(c.texte, 2000, false),
         date: JOUR.test(texte(c.date)) ? texte(c.date) : refuser('invalide'),
         rubrique: RUBRIQUES.has(c.rubrique) ? c.rubrique : refuser('invalide'),
         statut: 'publie',
@@ -444,7 +444,7 @@ export function creerEtat({
       if (f.octets.length > TAILLE_PHOTO) refuser('trop_lourd');
       const t = estJpeg(f.octets) ? tailleJpeg(f.octets) : null;
       if (!t) refuser('format');
-      if (t.largeur < 400 || t.hauteur < 300) refuser('dimensions');
+      if (t.largeur < 200 || t.hauteur < 150) refuser('dimensions');
       l.photo_attente = `photos/attente-${l.sid}.jpg`;
       l.fichiers ??= new Map();
       l.fichiers.set(l.photo_attente, f.octets);
@@ -510,6 +510,23 @@ export function creerEtat({
       if (!d || (statut !== 'valide' && statut !== 'refuse')) return false;
       d.statut = statut;
       d.note = String(note);
+      return true;
+    },
+    /** The makers' team hides an announcement, with its reason. False when there is none. */
+    masquer: (sid, annonceId, note = '') => {
+      const a = parSid(sid)?.annonces.find((x) => x.id === annonceId);
+      if (!a) return false;
+      a.statut = 'masque';
+      a.note = String(note);
+      return true;
+    },
+    /** The makers' team approves the pending photo: it becomes the published one. */
+    approuverPhoto: (sid) => {
+      const l = parSid(sid);
+      if (!l?.photo_attente) return false;
+      l.photo = l.photo_attente.replace('attente-', 'publiee-');
+      l.fichiers.set(l.photo, l.fichiers.get(l.photo_attente));
+      l.photo_attente = null;
       return true;
     },
     /** The last code asked for an e-mail (what the e-mail would carry). */
