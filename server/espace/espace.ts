@@ -13,6 +13,7 @@ import { ACTIONS_HUB, ecranIqama, ecranJoumoua, ecranLieu, ecranMethode } from '
 import { textesEspace } from './espace.texts';
 import { textesEditeurs } from './editeurs.texts';
 import { textesContenu } from '../contenu/contenu.texts';
+import { ACTIONS_PHOTO_FICHE, ecranFiche, ecranPhoto } from './photo-ecrans';
 import {
   ACTIONS_PUBLICATIONS,
   ecranAnnonces,
@@ -66,6 +67,8 @@ export const EDITEURS: Readonly<Record<string, Ecran>> = {
   esp_cours_form: ecranFormCours,
   esp_annonces: ecranAnnonces,
   esp_annonce_form: ecranFormAnnonce,
+  esp_photo: ecranPhoto,
+  esp_fiche: ecranFiche,
 };
 
 export const FEUILLES: Readonly<Record<string, Feuille>> = { es_suppr: feuilleSuppression };
@@ -82,4 +85,5 @@ export const ACTIONS: Readonly<Record<string, Action>> = {
   ...ACTIONS_REVENDICATION,
   ...ACTIONS_HUB,
   ...ACTIONS_PUBLICATIONS,
+  ...ACTIONS_PHOTO_FICHE,
 };
