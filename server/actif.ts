@@ -5,6 +5,7 @@
  * refreshes.
  */
 import { fusionnerTextes } from '../frame/textes';
+import { textesJour } from '../mosques/coeur/libelle-jour';
 import { mosqueeFavorite, prolongerAnnuaire, rechercheChargee } from '../mosques/index';
 import { actions, ecrans } from '../frame/registres';
 import { definirNoteIqamaFavori, RANGS_TUILES, tuilesAccueil } from '../prayer/index';
@@ -45,7 +46,7 @@ function ajouterPages(): void {
 
 /** Starts the server link; `depart` is the app's start (the first check is timed from it). */
 export function activer(depart?: number): void {
-  fusionnerTextes(textesServeur, textesContenu);
+  fusionnerTextes(textesServeur, textesContenu, textesJour);
   chargerSV();
   prolongerAnnuaire({
     liste: fusionServeur,

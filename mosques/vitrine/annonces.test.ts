@@ -8,7 +8,7 @@ import { fusionnerTextes } from '../../frame/textes';
 import { declarerReglages } from '../../frame/fonctionnalite';
 import { LIEU_ET_METHODE, POSITION } from '../../prayer/index';
 import { definirMosq } from '../annuaire/donnees';
-import { textesJour } from '../annuaire/libelle-jour.texts';
+import { textesJour } from '../coeur/libelle-jour.texts';
 import type { Annonce } from '../coeur/modele';
 import { exemplesBruts } from './exemples';
 import { carteAnnonce } from './annonces';

@@ -13,7 +13,7 @@ import { enLangue, type Multilingue } from '../../frame/textes';
 import { heureStockee, isoCivil, maintenant } from '../../prayer/index';
 import { rubriques, type Annonce } from '../coeur/modele';
 import { donneesChargees, mosquee } from '../annuaire/donnees';
-import { libelleJour } from '../annuaire/libelle-jour';
+import { libelleJour } from '../coeur/libelle-jour';
 import { textesVitrineMq as T } from './vitrine.texts';
 
 /** A stored text that may be in several languages: its text in the interface language. */

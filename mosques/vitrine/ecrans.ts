@@ -9,4 +9,4 @@ export { brancherClavierPlan, ecranMosqueesVitrine, filtrer, resultats } from '.
 export { ecranFicheVitrine, feuillePartagerVitrine, feuilleSoutenir } from './fiche';
 export { carteAnnonce, filAnnonces } from './annonces';
 export { textesVitrineMq } from './vitrine.texts';
-export { textesJour } from '../annuaire/libelle-jour.texts';
+export { textesJour } from '../coeur/libelle-jour.texts';

@@ -7,12 +7,13 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { locale } from '../../frame/langues';
 import { enLangue } from '../../frame/textes';
+import { libelleJour } from '../../mosques/coeur/libelle-jour';
 import { dist } from '../../mosques/index';
 import type { Mosquee } from '../../mosques/coeur/modele';
 import { hm24c, isoCivil, maintenant } from '../../prayer/index';
 import type { AnnonceServeur, Cours } from '../lieu';
 import { textesContenu as T } from './contenu.texts';
-import { libelleJour, libRubrique, quandSansHeure } from './regles';
+import { libRubrique, quandSansHeure } from './regles';
 
 /** Today's day key, the place's civil date of the app's instant. */
 export const aujourdhui = (): string => isoCivil(maintenant());
@@ -71,7 +72,7 @@ export function carteCours(
 
 /** The day's label of an announcement, with " · " and its time when it has one. */
 export function quandAnnonce(a: AnnonceServeur, auj = aujourdhui()): string {
-  const j = libelleJour(a.date, auj, locale());
+  const j = libelleJour(a.date, auj);
   const h = hm24c(a.heure);
   return h ? `${j} · ${h}` : j;
 }

@@ -42,8 +42,6 @@ export const textesContenu = definirTextes('srv-contenu', {
     rec_mensuel: 'Un {j} par mois',
     rec_ponctuel: 'Le {d}',
     rec_l_ponctuel: 'Une seule fois',
-    jour_auj: "Aujourd'hui",
-    jour_demain: 'Demain',
   },
   en: {
     sv_jm_mosq: "Jumu'ah provided by the place's team.",
@@ -80,8 +78,6 @@ export const textesContenu = definirTextes('srv-contenu', {
     rec_mensuel: 'One {j} a month',
     rec_ponctuel: 'On {d}',
     rec_l_ponctuel: 'Once only',
-    jour_auj: 'Today',
-    jour_demain: 'Tomorrow',
   },
   ar: {
     sv_jm_mosq: 'صلاة الجمعة كما أبلغ بها فريق المكان.',
@@ -117,7 +113,5 @@ export const textesContenu = definirTextes('srv-contenu', {
     rec_mensuel: '{j} مرة في الشهر',
     rec_ponctuel: 'يوم {d}',
     rec_l_ponctuel: 'مرة واحدة',
-    jour_auj: 'اليوم',
-    jour_demain: 'غدًا',
   },
 });

@@ -8,20 +8,20 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
-import { locale } from '../../frame/langues';
 import { icones, redim } from '../../frame/dessin/icones';
 import { ILL } from '../../frame/dessin/illustrations';
 import { rangee } from '../../frame/kit';
 import { rafraichir } from '../../frame/navigation';
 import type { Action, RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
+import { libelleJour } from '../../mosques/coeur/libelle-jour';
 import { mosquee, mosqueeFavorite, mosqueesChargees } from '../../mosques/index';
 import type { Mosquee } from '../../mosques/coeur/modele';
 import { civil, maintenant, type CtxAccueil } from '../../prayer/index';
 import { textesEntreeEspace } from '../espace/entree.texts';
 import { aujourdhui, carteAnnonceSrv, carteCours, libPublic, quandAnnonce } from './cartes';
 import { textesContenu as T } from './contenu.texts';
-import { annoncesAVenir, annoncesDesLieux, COURS_MAX, coursAutour, libelleJour, PUBLICS } from './regles';
+import { annoncesAVenir, annoncesDesLieux, COURS_MAX, coursAutour, PUBLICS } from './regles';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -56,7 +56,7 @@ export function ecranAnnoncesFav(): RenduEcran {
   for (const { a, m } of liste) {
     if (a.date !== jour) {
       jour = a.date;
-      corps.push(html`<h2 class="sv-jour">${libelleJour(a.date, auj, locale())}</h2>`);
+      corps.push(html`<h2 class="sv-jour">${libelleJour(a.date, auj)}</h2>`);
     }
     corps.push(carteAnnonceSrv(a, m, auj));
   }

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { fusionnerTextes } from '../../frame/textes';
+import { textesJour } from '../../mosques/coeur/libelle-jour';
 import { hm24c } from '../../prayer/index';
 import type { AnnonceServeur, Cours } from '../lieu';
 import { textesContenu } from './contenu.texts';
@@ -11,13 +12,12 @@ import {
   attenteCours,
   coursAutour,
   coursAVenir,
-  libelleJour,
   libRubrique,
   nomJour,
   quandSansHeure,
 } from './regles';
 
-fusionnerTextes(textesContenu);
+fusionnerTextes(textesContenu, textesJour);
 
 const cours = (c: Partial<Cours>): Cours => ({
   id: 1,
@@ -50,16 +50,6 @@ describe('weekday names and day labels', () => {
 
   it('gives the number as text for a day out of range or a language that cannot be formatted', () => {
     expect([nomJour(0, 'fr'), nomJour(8, 'fr'), nomJour(3, 'pas une langue!')]).toEqual(['0', '8', '3']);
-  });
-
-  it.each([
-    ['2026-03-21', "Aujourd'hui"],
-    ['2026-03-22', 'Demain'],
-    ['2026-03-25', 'Mercredi 25 mars'],
-    ['2026-02-30', '2026-02-30'],
-  ])('the day %s reads "%s" on March 21', (iso, attendu) => {
-    ctx.ui.lang = 'fr';
-    expect(libelleJour(iso, '2026-03-21', 'fr')).toBe(attendu);
   });
 
   it.each([

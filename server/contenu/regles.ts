@@ -7,6 +7,7 @@
  */
 import { enLangue } from '../../frame/textes';
 import { rubriques } from '../../mosques/coeur/modele';
+import { libelleJour } from '../../mosques/coeur/libelle-jour';
 import type { AnnonceServeur, Cours } from '../lieu';
 import { textesContenu as T } from './contenu.texts';
 
@@ -69,18 +70,6 @@ function dateLongue(iso: string, lang: string): string | null {
   return f && t !== null ? f.format(t) : null;
 }
 
-/**
- * A day key as "today", "tomorrow" or its full date (weekday, day, month,
- * its first letter upper-cased, as the directory's cards read it) in the
- * locale `lang`; the key itself when unreadable.
- */
-export function libelleJour(iso: string, auj: string, lang: string): string {
-  if (iso === auj) return T.t('jour_auj');
-  if (iso === jourPlus(auj, 1)) return T.t('jour_demain');
-  const d = dateLongue(iso, lang);
-  return d === null ? iso : d.charAt(0).toUpperCase() + d.slice(1);
-}
-
 /** Whether a course is still to come: false only for a one-off course dated before today. */
 export function coursAVenir(c: Pick<Cours, 'recurrence' | 'date'>, auj: string): boolean {
   return !(c.recurrence === 'ponctuel' && c.date !== undefined && c.date < auj);
@@ -109,7 +98,7 @@ export function quandSansHeure(
   if (c.recurrence === 'ponctuel') {
     if (!c.date) return T.t('rec_l_ponctuel');
     // "Today" and "Tomorrow" read alone ("On Today" would not read); a full date inside the sentence.
-    if (c.date === auj || c.date === jourPlus(auj, 1)) return libelleJour(c.date, auj, lang);
+    if (c.date === auj || c.date === jourPlus(auj, 1)) return libelleJour(c.date, auj);
     return T.t('rec_ponctuel', { d: dateLongue(c.date, lang) ?? c.date });
   }
   const j = nomJour(c.jour ?? 0, lang);

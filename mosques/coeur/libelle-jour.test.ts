@@ -60,6 +60,22 @@ describe('libelleJour', () => {
     expect(libelleJour('2026-03-21')).toBe('Samedi 21 mars');
   });
 
+  it('counts tomorrow in days at the place, also on the eve of the spring clock change', () => {
+    // 23:30 on Saturday 28 March 2026 in Paris; 24 hours later is already Monday 00:30 there.
+    vi.setSystemTime(new Date(Date.UTC(2026, 2, 28, 22, 30)));
+    expect([libelleJour('2026-03-28'), libelleJour('2026-03-29'), libelleJour('2026-03-30')]).toEqual([
+      "Aujourd'hui",
+      'Demain',
+      'Lundi 30 mars',
+    ]);
+  });
+
+  it('reads against a given day of the place', () => {
+    expect(
+      ['2026-03-21', '2026-03-22', '2026-03-25', '2026-02-30'].map((iso) => libelleJour(iso, '2026-03-21')),
+    ).toEqual(["Aujourd'hui", 'Demain', 'Mercredi 25 mars', '2026-02-30']);
+  });
+
   it('gives back a text that is no date', () => {
     expect(libelleJour('demain')).toBe('demain');
   });
