@@ -37,9 +37,7 @@ test.describe('language packs', () => {
     expect(tous).toEqual(de);
   });
 
-  test('English and Arabic come a little after a French start, never before its first drawing', async ({
-    page,
-  }) => {
+  test('a French start fetches neither English nor Arabic; an English one only English', async ({ page }) => {
     const textes: string[] = [];
     page.on('request', (r) => {
       const m = /\/assets\/(textes-(?:en|ar))-[\w-]+\.js$/.exec(new URL(r.url()).pathname);
@@ -49,9 +47,14 @@ test.describe('language packs', () => {
     await prepareStore(page, reglages());
     await ouvrir(page);
     await expect(page.locator('#tel .onglets')).toContainText('Prière');
+    await page.clock.runFor(8000);
     expect(textes).toEqual([]);
-    await page.clock.runFor(3500);
-    await expect.poll(() => [...textes].sort()).toEqual(['textes-ar', 'textes-en']);
+
+    await prepareStore(page, reglages({ lang: 'en' }));
+    await ouvrir(page);
+    await expect(page.locator('#tel .onglets')).toContainText('Prayer');
+    await page.clock.runFor(8000);
+    expect(textes).toEqual(['textes-en']);
   });
 
   for (const [code, onglet, dir] of [
