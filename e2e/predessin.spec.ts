@@ -102,6 +102,7 @@ test.describe("the page's first drawing of the showcase home", () => {
     await prepareStore(page, reglages());
     await ouvrir(page, 'ecran=accueil');
     await page.locator('#tel .vue .entete [data-act="pousser"]').first().click();
-    await expect(page.locator('#tel .vues .vue')).toHaveCount(2);
+    // The pushed screen is on top, with its back button (the home it slid over is gone once the slide ends).
+    await expect(page.locator('#tel .vues .vue').last().locator('.retour-nav')).toBeVisible();
   });
 });
