@@ -134,6 +134,14 @@ export function demarrerBoucle(): void {
   programmerPeriodique();
 }
 
+/**
+ * Writes an attribute only when its value changes: rewriting the same value
+ * still restyles the element (every toolbar button at each mark).
+ */
+function ecrire(el: Element | null | undefined, nom: string, valeur: string): void {
+  if (el && el.getAttribute(nom) !== valeur) el.setAttribute(nom, valeur);
+}
+
 /** Marks the pressed buttons of the showcase toolbar. */
 export function marquer(): void {
   const u = ctx.ui;
@@ -146,8 +154,8 @@ export function marquer(): void {
     document
       .getElementById(id)
       ?.querySelectorAll('[data-v]')
-      .forEach((b) => b.setAttribute('aria-pressed', `${b.getAttribute('data-v') === v}`));
-  document.getElementById('b-vendredi')?.setAttribute('aria-pressed', `${u.vendredi}`);
+      .forEach((b) => ecrire(b, 'aria-pressed', `${b.getAttribute('data-v') === v}`));
+  ecrire(document.getElementById('b-vendredi'), 'aria-pressed', `${u.vendredi}`);
 }
 
 /**

@@ -95,7 +95,7 @@ function barreNav(titre: string) {
 function dessinerVue(vue: VueElement, entree: EntreePile, racine: boolean): void {
   const rendu = ecrans.get(entree.id) ?? attente;
   const r = rendu(entree.p ?? {}, ctx);
-  vue.classList.add('vue');
+  if (!vue.classList.contains('vue')) vue.classList.add('vue');
   vue.classList.toggle('sans-onglets', !!r.sansOnglets);
   vue.classList.toggle('fond', !racine);
   vue.entree = entree;

@@ -2,7 +2,7 @@
 // from a click to the next drawn frame (the clock set to the moment, the ring
 // restarted, the home and the frame drawn again), alternating "Fajr" and
 // "Isha", beside a frame with no click: the machine's own cost of a frame in
-// the same run.
+// the same run. Measured once the chunks loaded after start are in.
 import { servir } from '../serve.mjs';
 import { lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
 
@@ -22,6 +22,8 @@ const page = await contexte.newPage();
 await page.goto(`http://127.0.0.1:${port}/v2/?ecran=priere`);
 await page.waitForSelector('#tel .vues .vue .entete');
 await page.waitForSelector('.barre #b-moment [data-v="fajr"]');
+// Measured at rest: once the chunks loaded after start are in.
+await page.waitForLoadState('networkidle');
 const cdp = await contexte.newCDPSession(page);
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
