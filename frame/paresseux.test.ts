@@ -265,7 +265,7 @@ describe('after the opening', () => {
 });
 
 describe('the chunks asked for after the opening', () => {
-  it('load one at a time: the next once the last has settled (or has hung for its longest), one asked to go first first', async () => {
+  it('load one at a time: the next, in a task of its own, once the last has settled (or has hung for its longest), one asked to go first first', async () => {
     vi.useFakeTimers();
     ctx.ui.etape = 'accueil';
     try {
@@ -288,8 +288,10 @@ describe('the chunks asked for after the opening', () => {
       await vi.advanceTimersByTimeAsync(DELAI_FILE_MAX - DELAI_IMAGE_MAX - DELAI_REPOS_MAX - 100);
       expect(asked).toEqual(['a']);
       reglees.shift()!();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(asked).toEqual(['a', 'premier']);
+      // Not in the microtasks of the load that settled (its arrival draws), but in a task of its own.
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      expect(asked).toEqual(['a']);
+      await vi.waitFor(() => expect(asked).toEqual(['a', 'premier']));
       reglees.shift()!();
       await vi.advanceTimersByTimeAsync(0);
       expect(asked).toEqual(['a', 'premier', 'b']);

@@ -285,13 +285,31 @@ const demandesApres = new WeakSet<object>();
 /** The longest a chunk of the queue holds back the next one when its load does not settle. */
 export const DELAI_FILE_MAX = 2000;
 
+/**
+ * Runs `f` in a task of its own, once the tasks already waiting have run (a
+ * tap, a frame): not in the microtasks of the load that just settled. Not a
+ * timer: a test's paused clock holds no load of the queue back.
+ */
+function tacheAPart(f: () => void): void {
+  if (typeof MessageChannel !== 'function') {
+    setTimeout(f);
+    return;
+  }
+  const c = new MessageChannel();
+  c.port1.onmessage = () => {
+    c.port1.close();
+    f();
+  };
+  c.port2.postMessage(0);
+}
+
 /** The chunks whose moment has come, in the order they load: one at a time. */
 const file: Pick<Morceau<unknown>, 'charger'>[] = [];
 let fileEnCours = false;
 
 /**
- * Loads the queue's first chunk; the next one is asked for once that load has
- * settled (or has hung for `DELAI_FILE_MAX`), so that the chunks asked for
+ * Loads the queue's first chunk; the next one is asked for, in a task of its
+ * own, once that load has settled (or has hung for `DELAI_FILE_MAX`), so that the chunks asked for
  * after the opening arrive and run one by one, each in its own task with the
  * network's wait between them, never together in one long burst that a tap
  * would wait behind.
@@ -308,7 +326,9 @@ function suivantFile(): void {
     if (suivi) return;
     suivi = true;
     clearTimeout(garde);
-    suivantFile();
+    // The last chunk's arrival (its texts, the screen drawn again) and the next one's
+    // request each get a task, so that a tap waits behind one of them only.
+    tacheAPart(suivantFile);
   };
   const garde = setTimeout(apres, DELAI_FILE_MAX);
   m.charger().then(apres, apres);
