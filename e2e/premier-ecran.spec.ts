@@ -22,7 +22,9 @@ test.describe('the first screen', () => {
     const reponses: { url: string; encodage: string; cache: string }[] = [];
     page.on('response', async (r) => {
       if (!r.url().includes('/v2/')) return;
-      const h = await r.allHeaders();
+      // A chunk of the start-up queue may still answer as the test closes the page.
+      const h = await r.allHeaders().catch(() => null);
+      if (!h) return;
       reponses.push({ url: r.url(), encodage: h['content-encoding'] ?? '', cache: h['cache-control'] ?? '' });
     });
     await prepareStore(page, reglages());
