@@ -25,7 +25,7 @@ import { queue as queueDemarrage } from './queue';
 import { FONCTIONNALITES } from './fonctionnalites';
 import { declarerReglages, installerFonctionnalites } from '../frame/fonctionnalite';
 import { textesDeLangues } from '../frame/langues';
-import { installerTraductions, prechargerTraductions } from './traductions';
+import { installerTraductions } from './traductions';
 
 const DELAI_PRET = 400;
 
@@ -67,7 +67,6 @@ export function demarrer(tel: HTMLElement): void {
   const attente = textesDeLangues([ctx.ui.lang, ctx.params.get('lang') ?? '']);
   if (attente) void attente.then(() => construire(tel));
   else construire(tel);
-  prechargerTraductions();
 }
 
 /** The frame, the features and the first screen. */

@@ -291,10 +291,6 @@ export const DELAI_FILE_MAX = 2000;
  * timer: a test's paused clock holds no load of the queue back.
  */
 function tacheAPart(f: () => void): void {
-  if (typeof MessageChannel !== 'function') {
-    setTimeout(f);
-    return;
-  }
   const c = new MessageChannel();
   c.port1.onmessage = () => {
     c.port1.close();
