@@ -19,14 +19,14 @@ import { gzipSync } from 'node:zlib';
  * computed gear, which the home header draws, the translation notice's
  * after-render hook with its loader, and the names of their chunks in the
  * preload map; the showcase works' record: the checks of its settings
- * slices, its showcase entries and stand-ins), so that nothing grows
- * unnoticed.
+ * slices, its showcase entries and stand-ins; the start-up queue's
+ * task of its own for each chunk), so that nothing grows unnoticed.
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player of the Quran reader; English and
  * Arabic come in chunks of their own, and so do the onboarding's steps.
  */
-export const BUDGET = 76_550;
+export const BUDGET = 76_560;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
