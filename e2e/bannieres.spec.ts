@@ -55,16 +55,18 @@ test.describe('the adhan banner', () => {
     await outil(page, 'b-notif');
     const b = banniere(page);
     await expect(b).toHaveClass(/vis/);
-    await page.clock.runFor(4900);
+    // The installed clock also runs on its own between the steps (more so on a busy machine):
+    // the checks keep half a second of room on each side of the 5 s.
+    await page.clock.runFor(4500);
     await expect(b).toHaveClass(/vis/);
-    await page.clock.runFor(200);
+    await page.clock.runFor(600);
     await expect(b).not.toHaveClass(/vis/);
 
     await outil(page, 'b-notif-apres');
     await expect(b.locator('.notif-titre')).toHaveText('Adhkar après Asr');
-    await page.clock.runFor(5900);
+    await page.clock.runFor(5500);
     await expect(b).toHaveClass(/vis/);
-    await page.clock.runFor(200);
+    await page.clock.runFor(600);
     await expect(b).not.toHaveClass(/vis/);
 
     // Then an adhan preview: a tap on it only hides it, the mark is gone.
