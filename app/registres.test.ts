@@ -35,10 +35,7 @@ const DOSSIERS = [
 /** Names a later feature will register; each says which. */
 const A_VENIR: Readonly<Record<'actions' | 'ecrans' | 'feuilles', readonly string[]>> = {
   actions: [],
-  ecrans: [
-    // The support page, listed in settings only once it is registered.
-    'soutenir_app',
-  ],
+  ecrans: [],
   feuilles: [],
 };
 

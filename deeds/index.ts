@@ -7,8 +7,10 @@
  *   the memorial pages).
  * - `ENFANTS`: the children's corner.
  * - `AUMONE_CONTINUE`: the showcase's ongoing-charity works and their world map.
+ * - `SOUTIEN`: the support page (both modes) and the showcase's goal switch.
  */
 
 export { oeuvresDurables } from './fonctionnalite';
 export { ENFANTS } from './enfants/fonctionnalite';
 export { AUMONE_CONTINUE } from './aumone/fonctionnalite';
+export { SOUTIEN } from './soutien/fonctionnalite';
