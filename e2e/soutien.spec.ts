@@ -20,12 +20,12 @@ const TEXTES = {
 function euros(page: Page, loc: string, n: number[]): Promise<string[]> {
   return page.evaluate(
     ([l, montants]) => {
-      const f = new Intl.NumberFormat(l as string, {
+      const f = new Intl.NumberFormat(l, {
         style: 'currency',
         currency: 'EUR',
         maximumFractionDigits: 0,
       });
-      return (montants as number[]).map((m) => f.format(m));
+      return montants.map((m) => f.format(m));
     },
     [loc, n] as const,
   );
@@ -67,7 +67,7 @@ test.describe('the support page in the showcase', () => {
           j.firstElementChild!.getBoundingClientRect().width,
           j.getBoundingClientRect().width,
         ]);
-      expect(plein! / largeur!).toBeCloseTo(0.37, 2);
+      expect(plein / largeur).toBeCloseTo(0.37, 2);
       await verifierAxe(page, `soutenir_app ${lang}`);
       await page.locator('#tel').screenshot({ path: `test-results/soutien-${lang}.png` });
     });
