@@ -28,6 +28,7 @@ const ATTENDU: Readonly<Record<string, readonly [number, readonly string[]]>> = 
   notifications: [0, ['priere', 'reglages', 'notifications']],
   confidentialite: [0, ['priere', 'reglages', 'confidentialite']],
   apropos: [0, ['priere', 'reglages', 'apropos']],
+  soutenir_app: [0, ['priere', 'reglages', 'soutenir_app']],
   mosquees: [1, ['mosquees']],
   carte: [1, ['mosquees']],
   annonces: [1, ['mosquees']],
