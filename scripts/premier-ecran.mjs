@@ -21,8 +21,8 @@ import { gzipSync } from 'node:zlib';
  * preload map; the showcase works' record: the checks of its settings
  * slices, its showcase entries and stand-ins; the start-up queue's
  * task of its own for each chunk; the support page's record: its
- * stand-in, the showcase's goal switch and start-up parameter), so that
- * nothing grows unnoticed.
+ * stand-in, the showcase's goal switch and start-up parameter; the
+ * showcase's useful-knowledge stand-in), so that nothing grows unnoticed.
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player of the Quran reader; English and

@@ -13,7 +13,7 @@ import './ecran.css';
 import { html, type TemplateResult } from 'lit-html';
 import { ecouter } from '../../frame/bus';
 import { ctx } from '../../frame/ctx';
-import { poserOnglet } from '../../frame/etat';
+import { poserOnglet, RACINES } from '../../frame/etat';
 import { instantAppareil } from '../../frame/horloge';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { attenteParDefaut, chargerApresOuverture, precharger } from '../../frame/paresseux';
@@ -110,6 +110,8 @@ export const ANNUAIRE: Fonctionnalite = {
         titre: () => textesCadre.t('mosquees'),
         attente: attenteAnnuaire,
       }),
+      // The hub's useful-knowledge door: the example mosques' coming courses.
+      science: morceauVitrine.ecran('science', (m) => m.ecranScienceVitrine),
     },
   },
   actions: Object.fromEntries(
@@ -135,6 +137,7 @@ export const ANNUAIRE: Fonctionnalite = {
       ctx.ui.ui.segMosq = 'annonces';
       poserOnglet(ctx.ui, 1);
     },
+    science: () => poserOnglet(ctx.ui, RACINES.indexOf('jariya'), [{ id: 'science', p: {} }]),
   },
   installer,
   charger: morceauAnnuaire.charger,

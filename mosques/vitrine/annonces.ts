@@ -27,12 +27,14 @@ function texteDe(v: unknown): string {
  * (`avecMosquee`) the day is the heading's: the first line gives the time
  * alone and the last line begins with the mosque's name; on a mosque's sheet
  * the first line gives the day and the time, and the last line shows only
- * when there is a place or a recurrence.
+ * when there is a place or a recurrence. `nomEnFin` puts the mosque's name
+ * at the start of the last line while the first gives the day and the time
+ * (the useful-knowledge page's courses).
  */
-export function carteAnnonce(a: Annonce, avecMosquee: boolean): TemplateResult {
+export function carteAnnonce(a: Annonce, avecMosquee: boolean, nomEnFin = avecMosquee): TemplateResult {
   const heure = a.heure ? heureStockee(a.heure) : '';
   const quand = avecMosquee ? heure : `${libelleJour(a.date ?? '')}${heure ? ` · ${heure}` : ''}`;
-  const m = avecMosquee ? mosquee(a.mosquee) : null;
+  const m = nomEnFin ? mosquee(a.mosquee) : null;
   const qui = [m ? enLangue(m.nom) : '', texteDe(a.lieu), texteDe(a.recurrence)].filter(Boolean).join(' · ');
   const rub = Object.hasOwn(rubriques, a.rubrique) ? enLangue(rubriques[a.rubrique]) : '';
   return html`<button type="button" class="encart carte-annonce" data-act="fiche" data-arg=${a.mosquee}>

@@ -8,5 +8,6 @@ import './vitrine.css';
 export { brancherClavierPlan, ecranMosqueesVitrine, filtrer, resultats } from './liste';
 export { ecranFicheVitrine, feuillePartagerVitrine, feuilleSoutenir } from './fiche';
 export { carteAnnonce, filAnnonces } from './annonces';
+export { ecranScienceVitrine } from './science';
 export { textesVitrineMq } from './vitrine.texts';
 export { textesJour } from '../coeur/libelle-jour.texts';
