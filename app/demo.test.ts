@@ -41,6 +41,7 @@ const ATTENDU: Readonly<Record<string, readonly [number, readonly string[]]>> = 
   memoire_page: [4, ['memoire', 'memoire_page']],
   memoire_creer: [4, ['memoire', 'memoire_creer']],
   jariya: [3, ['jariya']],
+  science: [3, ['jariya', 'science']],
   carnet: [3, ['jariya', 'carnet']],
   carnet_ajout: [3, ['jariya', 'carnet', 'carnet_ajout']],
   oeuvres: [3, ['jariya', 'oeuvres']],
