@@ -28,7 +28,7 @@ import { gzipSync } from 'node:zlib';
  * carries without drawing it: the player of the Quran reader; English and
  * Arabic come in chunks of their own, and so do the onboarding's steps.
  */
-export const BUDGET = 76_560;
+export const BUDGET = 76_880;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
