@@ -172,6 +172,7 @@ test.describe('the toolbar', () => {
       'Simuler un voyage',
       'Aperçu de notification',
       'Rappel après la prière',
+      'Soutien : objectif atteint',
       'Rejouer le premier lancement',
       'Vider les données',
     ]);

@@ -48,6 +48,8 @@ test.describe('the information pages in real use', () => {
     await expect(v.locator('.a-devise-ar')).toHaveText('مَنْ زَرَعَ حَصَدَ');
     await expect(v.locator('.a-translit')).toContainText('Whoever sows, reaps.');
     await expect(v.locator('.rangee .lib')).toHaveText([
+      // The support row closes the motto's block.
+      /^Support Lumaden/,
       /^Contact us/,
       /^Credits and licences/,
       /^Who we are/,
