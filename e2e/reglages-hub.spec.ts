@@ -105,6 +105,8 @@ test('the showcase keeps its shorter hub', async ({ page }) => {
     /Ville et méthode/i,
     /Notifications/i,
     /Confidentialité/i,
+    // The support page's group, before the version note.
+    /Lumaden/i,
   ]);
   await expect(v.locator('[data-act="contact"], [data-act="credits"]')).toHaveCount(0);
   await verifierAxe(page, 'reglages vitrine');
