@@ -212,6 +212,40 @@ describe('the stand-in of the app’s server', () => {
     expect(r.v?.['erreur']).toBe(code);
   });
 
+  it('takes a course without speaker or language and an announcement without text; the hooks mask and approve', async () => {
+    const jeton = await connexion();
+    const cours = await appel(
+      'espace/cours',
+      {
+        id: 501,
+        titre: 'Tajwid',
+        intervenant: '',
+        recurrence: 'hebdomadaire',
+        jour: 6,
+        heure: '10:00',
+        public: 'tous',
+        langue: '',
+      },
+      jeton,
+    );
+    expect((cours.v?.['lieu'] as { cours: unknown[] }).cours).toHaveLength(1);
+    const a = await appel(
+      'espace/annonce',
+      { id: 501, titre: 'Iftar', texte: '', date: '2026-03-27', rubrique: 'info' },
+      jeton,
+    );
+    const id = (a.v?.['lieu'] as { annonces: { id: number }[] }).annonces[0]?.id ?? 0;
+    expect(s.etat.masquer(501, id, 'Hors sujet')).toBe(true);
+    expect(s.etat.masquer(501, 9999)).toBe(false);
+    const r = await appel(
+      'espace/annonce',
+      { id: 501, annonce_id: id, titre: 'Iftar', texte: '', date: '2026-03-27', rubrique: 'info' },
+      jeton,
+    );
+    expect(r.v?.['erreur']).toBe('annonce_masquee');
+    expect(s.etat.approuverPhoto(501)).toBe(false);
+  });
+
   it('takes a JPEG photo as multipart and refuses another format', async () => {
     const jeton = await connexion();
     const jpeg = Buffer.from([
