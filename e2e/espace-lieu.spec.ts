@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
-import type { ServeurApp } from '../server/local/serveur.mjs';
-import { expect, ouvrir, prepareStore, reglages, taper, verifierAxe, vue, PARIS_VILLE } from './outils';
+import { expect, taper, verifierAxe, vue } from './outils';
 import { test } from './serveurs';
+import {
+  ENREGISTRE,
+  EQUIPE,
+  IMAM,
+  MYRHA,
+  connecter,
+  horlogeMars,
+  revenir,
+  routes,
+  titre,
+  tuile,
+  zones,
+} from './espace-outils';
 
 /**
  * A place's hub in the manager space and its prayer-time editors, in real
@@ -13,38 +25,7 @@ import { test } from './serveurs';
 test.use({ bypassCSP: true });
 test.describe.configure({ timeout: 60_000 });
 
-const EQUIPE = 'equipe@exemple.fr';
-const IMAM = 'imam@exemple.fr';
-const MYRHA = 'Salle de prière Myrha';
-const ENREGISTRE = 'Enregistré. Les fidèles voient la mise à jour.';
-
-const titre = (page: Page) => vue(page).locator('h1');
-const routes = (s: ServeurApp, r: string) => s.requetes.filter((q) => q.route === r);
-const zones = (s: ServeurApp) => s.requetes.filter((r) => r.route.startsWith('lieux/zone'));
-const tuile = (page: Page, ecran: string) => vue(page).locator(`.esp-tuile[data-arg^="${ecran}|"]`);
-
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-03-21T10:59:59Z') });
-  await page.clock.pauseAt(new Date('2026-03-21T11:00:00.050Z'));
-});
-
-/** Opens the app in Paris, waits for the server's places, signs in and opens the account. */
-async function entrer(page: Page, app: ServeurApp, email = EQUIPE, lang = 'fr'): Promise<void> {
-  await prepareStore(page, reglages({ ...PARIS_VILLE, lang }));
-  await ouvrir(page);
-  await page.clock.runFor(4500);
-  await expect.poll(() => zones(app).length).toBeGreaterThan(0);
-  await page.clock.resume();
-  await taper(page, 'esp-gerer');
-  await vue(page).locator('#esp-es-email').fill(email);
-  await vue(page).locator('[data-act="es-code"]').click();
-  await expect(vue(page).locator('#esp-es-codev')).toBeVisible();
-  await vue(page)
-    .locator('#esp-es-codev')
-    .fill(app.etat.dernierCode(email) ?? '');
-  await vue(page).locator('[data-act="es-entrer"]').click();
-  await expect(vue(page).locator('.esp-email')).toHaveText(email);
-}
+test.beforeEach(({ page }) => horlogeMars(page));
 
 /** Opens a place of the account by its name. */
 async function lieu(page: Page, nom: string): Promise<void> {
@@ -52,15 +33,11 @@ async function lieu(page: Page, nom: string): Promise<void> {
   await expect(titre(page)).toHaveText(nom);
 }
 
-async function revenir(page: Page): Promise<void> {
-  await vue(page).locator('.retour-nav').click();
-}
-
 test('an awaiting claim shows its explanation only; a refusal without a note no reason line, with the contact row', async ({
   page,
   app,
 }) => {
-  await entrer(page, app, IMAM);
+  await connecter(page, app, IMAM);
   await lieu(page, 'Mosquée Polonceau');
   await expect(vue(page).locator('.esp-bloc')).toHaveText(
     "Nous vérifions ta demande hors de l'app (appel ou document). Tu recevras un e-mail. Rien n'est publié avant.",
@@ -97,7 +74,7 @@ test('the hub’s tiles open their editors; a method save stays with the check m
   page,
   app,
 }) => {
-  await entrer(page, app);
+  await connecter(page, app, EQUIPE);
   await lieu(page, MYRHA);
   await expect(vue(page).locator('.esp-tuile .esp-tuile-t')).toHaveText([
     'Iqama',
@@ -154,7 +131,7 @@ test('an iqama save returns to the hub with the message once, and the public she
   page,
   app,
 }) => {
-  await entrer(page, app);
+  await connecter(page, app, EQUIPE);
   await lieu(page, MYRHA);
   await tuile(page, 'esp_iqama').click();
   const blocs = vue(page).locator('.esp-bloc-iq');
@@ -200,7 +177,7 @@ test('the Friday editor: at most four entries, one entry has no remove link; cle
   page,
   app,
 }) => {
-  await entrer(page, app);
+  await connecter(page, app, EQUIPE);
   await lieu(page, MYRHA);
   await tuile(page, 'esp_joumoua').click();
   const entrees = vue(page).locator('.esp-bloc-jm');
@@ -242,7 +219,7 @@ test('a failed save keeps the draft and says why; a slow save sends no second on
   page,
   app,
 }) => {
-  await entrer(page, app);
+  await connecter(page, app, EQUIPE);
   await lieu(page, MYRHA);
   await tuile(page, 'esp_iqama').click();
   const fajr = vue(page).locator('.esp-bloc-iq').first();
@@ -277,7 +254,7 @@ for (const [lang, t] of [
   ['en', 'Iqama'],
 ] as const)
   test(`the hub and the editors pass the accessibility check in ${lang}`, async ({ page, app }) => {
-    await entrer(page, app, EQUIPE, lang);
+    await connecter(page, app, EQUIPE, lang);
     await vue(page).locator('.esp-lieux .esp-rangee').click();
     await expect(vue(page).locator('.esp-tuile')).toHaveCount(7);
     await verifierAxe(page, `lieu en ${lang}`);

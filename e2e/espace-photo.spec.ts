@@ -1,8 +1,22 @@
 import type { Page } from '@playwright/test';
 import type { ServeurApp } from '../server/local/serveur.mjs';
 import { tailleJpeg } from '../server/local/serveur.mjs';
-import { expect, ouvrir, prepareStore, reglages, taper, verifierAxe, vue, PARIS_VILLE } from './outils';
+import { expect, verifierAxe, vue } from './outils';
 import { test } from './serveurs';
+import {
+  AL_NOUR,
+  ENREGISTRE,
+  EQUIPE,
+  IMAM,
+  MYRHA,
+  entrer,
+  guetterMessage,
+  horlogeMars,
+  revenir,
+  routes,
+  titre,
+  tuile,
+} from './espace-outils';
 
 /**
  * The photo of the building and the place's sheet, in real use, through the
@@ -14,64 +28,12 @@ import { test } from './serveurs';
 test.use({ bypassCSP: true });
 test.describe.configure({ timeout: 90_000 });
 
-const EQUIPE = 'equipe@exemple.fr';
-const IMAM = 'imam@exemple.fr';
-const MYRHA = 'Salle de prière Myrha';
-const AL_NOUR = "Mosquée Al-Nour de la Goutte d'Or";
-const ENREGISTRE = 'Enregistré. Les fidèles voient la mise à jour.';
 const ATTENTE = "Photo envoyée : elle sera visible après validation par l'équipe de Lumaden.";
 
-const titre = (page: Page) => vue(page).locator('h1');
-const routes = (s: ServeurApp, r: string) => s.requetes.filter((q) => q.route === r);
-const zones = (s: ServeurApp) => s.requetes.filter((r) => r.route.startsWith('lieux/zone'));
-const tuile = (page: Page, ecran: string) => vue(page).locator(`.esp-tuile[data-arg^="${ecran}|"]`);
 const champ = (page: Page) => vue(page).locator('.esp-fichier-champ');
 const caseAttest = (page: Page) => vue(page).locator('[data-act="ep-attest"]');
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-03-21T10:59:59Z') });
-  await page.clock.pauseAt(new Date('2026-03-21T11:00:00.050Z'));
-});
-
-async function entrer(page: Page, app: ServeurApp, email: string, nom: string, lang = 'fr'): Promise<void> {
-  await prepareStore(page, reglages({ ...PARIS_VILLE, lang }));
-  await ouvrir(page);
-  await page.clock.runFor(4500);
-  await expect.poll(() => zones(app).length).toBeGreaterThan(0);
-  await page.clock.resume();
-  await taper(page, 'esp-gerer');
-  await vue(page).locator('#esp-es-email').fill(email);
-  await vue(page).locator('[data-act="es-code"]').click();
-  await expect(vue(page).locator('#esp-es-codev')).toBeVisible();
-  await vue(page)
-    .locator('#esp-es-codev')
-    .fill(app.etat.dernierCode(email) ?? '');
-  await vue(page).locator('[data-act="es-entrer"]').click();
-  await expect(vue(page).locator('.esp-email')).toHaveText(email);
-  await vue(page).locator('.esp-lieux .esp-rangee', { hasText: nom }).click();
-  await expect(vue(page).locator('.esp-tuile')).toHaveCount(7);
-}
-
-async function revenir(page: Page): Promise<void> {
-  await vue(page).locator('.retour-nav').click();
-}
-
-/** Watches for the one-shot message of a screen from now on: it shows on one drawing only. */
-async function guetterMessage(page: Page, ecran: string): Promise<() => Promise<string | undefined>> {
-  await page.evaluate((sel) => {
-    const w = window as unknown as { __msg: string | null };
-    w.__msg = null;
-    const obs = new MutationObserver(() => {
-      const m = document.querySelector(`#tel ${sel} .esp-msg`);
-      if (m) {
-        w.__msg = m.textContent;
-        obs.disconnect();
-      }
-    });
-    obs.observe(document.querySelector('#tel')!, { subtree: true, childList: true, characterData: true });
-  }, ecran);
-  return () => page.evaluate(() => (window as unknown as { __msg: string | null }).__msg?.trim());
-}
+test.beforeEach(({ page }) => horlogeMars(page));
 
 interface Source {
   largeur: number;
