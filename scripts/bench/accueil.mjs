@@ -5,7 +5,7 @@
 // again), beside the same measure of a frame with no tap: the machine's own
 // cost of a frame in the same run.
 import { servir } from '../serve.mjs';
-import { lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
+import { lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
 
 const dist = await siteConstruit();
 // Port 0: the system gives a free one.
@@ -36,8 +36,7 @@ await page.waitForFunction(
   null,
   { timeout: 30_000, polling: 100 },
 );
-const cdp = await contexte.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await ralentir(contexte, page);
 
 const mesurer = (selecteur) =>
   page.evaluate(async (selecteur) => {

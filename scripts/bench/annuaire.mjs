@@ -4,7 +4,7 @@
 // frame (only the list area is drawn again). Medians over 41 runs.
 import { build } from 'esbuild';
 import { servir } from '../serve.mjs';
-import { cache200, lancerNavigateur, mediane, racine, siteConstruit } from './outils.mjs';
+import { cache200, lancerNavigateur, mediane, racine, ralentir, siteConstruit } from './outils.mjs';
 
 const dist = await siteConstruit();
 const CIBLE = 16;
@@ -108,8 +108,7 @@ await page.waitForSelector('#tel .vues .vue');
 await page.waitForTimeout(2500);
 await page.locator('.onglet').nth(1).click();
 await page.waitForSelector('#tel .mq-liste-zone .mosq-rangee');
-const cdp = await contexte.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await ralentir(contexte, page);
 const frappe = await page.evaluate(async () => {
   const image = () => new Promise((ok) => requestAnimationFrame(() => ok(performance.now())));
   const apresImage = () =>

@@ -4,7 +4,7 @@
 // "Isha", beside a frame with no click: the machine's own cost of a frame in
 // the same run. Measured once the chunks loaded after start are in.
 import { servir } from '../serve.mjs';
-import { lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
+import { lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
 
 const dist = await siteConstruit();
 // Port 0: the system gives a free one.
@@ -24,8 +24,7 @@ await page.waitForSelector('#tel .vues .vue .entete');
 await page.waitForSelector('.barre #b-moment [data-v="fajr"]');
 // Measured at rest: once the chunks loaded after start are in.
 await page.waitForLoadState('networkidle');
-const cdp = await contexte.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await ralentir(contexte, page);
 
 const mesurer = (selecteurs) =>
   page.evaluate(async (selecteurs) => {

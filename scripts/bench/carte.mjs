@@ -6,7 +6,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { servir } from '../serve.mjs';
-import { cache200, lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
+import { cache200, lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
 
 const dist = await siteConstruit();
 const CIBLE = 150;
@@ -60,8 +60,7 @@ for (let i = 0; i < RUNS; i++) {
   await page.waitForSelector('#tel .qb-carte.leaflet-container');
   await page.locator('.onglet').nth(1).click();
   await page.waitForSelector('#tel .mq-liste-zone .mosq-rangee');
-  const cdp = await contexte.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await ralentir(contexte, page);
   const r = await page.evaluate(async () => {
     const bouton = document.querySelector('#tel .vues .vue:last-child [data-act="mq-vue"][data-arg="carte"]');
     const fini = new Promise((ok) => {

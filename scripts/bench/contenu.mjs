@@ -7,7 +7,7 @@
 // tile (target under 16 ms of work).
 import { creerEtat, gestionnaire } from '../../server/local/serveur.mjs';
 import { servir } from '../serve.mjs';
-import { lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
+import { contexteTelephone, lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
 
 const N = Number(process.env.BENCH_N) || 15;
 const jour = (n) => new Date(Date.now() + n * 86_400_000).toISOString().slice(0, 10);
@@ -74,12 +74,7 @@ const STORE = JSON.stringify({
     favori: 'srv-700',
   },
 });
-const contexte = await navigateur.newContext({
-  serviceWorkers: 'block',
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-});
-await contexte.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+const contexte = await contexteTelephone(navigateur);
 await contexte.addInitScript((doc) => {
   if (globalThis.location.pathname.startsWith('/v2/')) localStorage.setItem('lumaden_v2', doc);
 }, STORE);
@@ -89,8 +84,7 @@ await page.waitForFunction(() => !document.querySelector('#tel > .ouverture.joue
   timeout: 30_000,
 });
 await page.waitForSelector('#tel .vues .vue .tuile-annonce', { timeout: 30_000 });
-const cdp = await contexte.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await ralentir(contexte, page);
 
 /** The work from a tap on a button carrying `act`/`arg` (added to the view) to the end of the next frame, then back. */
 const ouvrir = (act, arg) =>

@@ -5,7 +5,14 @@
 // - one drag step at zoom 4 (the land group's transform and the pins redrawn;
 //   median over the steps of one drag).
 import { servir } from '../serve.mjs';
-import { lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
+import {
+  contexteTelephone,
+  lancerNavigateur,
+  mediane,
+  ralentir,
+  siteConstruit,
+  sondeImage,
+} from './outils.mjs';
 
 const PAGES = Number(process.env.BENCH_N) || 9;
 const PAS = 30;
@@ -16,37 +23,10 @@ const dist = await siteConstruit();
 const serveur = await servir(0, dist);
 const base = `http://127.0.0.1:${serveur.address().port}`;
 const navigateur = await lancerNavigateur();
-const contexte = await navigateur.newContext({
-  serviceWorkers: 'block',
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-});
-await contexte.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
-// `__jusquALImage(agir)`: the time from `agir()` (run in a task of its own) to the end of the next drawn frame.
-await contexte.addInitScript(() => {
-  window.__jusquALImage = (agir) =>
-    new Promise((ok) => {
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const t0 = performance.now();
-          requestAnimationFrame(() => {
-            const c = new globalThis.MessageChannel();
-            c.port1.onmessage = () => ok(performance.now() - t0);
-            c.port2.postMessage(0);
-          });
-          agir();
-        }),
-      );
-    });
-});
+const contexte = await contexteTelephone(navigateur);
+await contexte.addInitScript(sondeImage);
 
 const vueHaut = '#tel .vues .vue:last-child';
-
-async function ralentir(page) {
-  const cdp = await contexte.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return cdp;
-}
 
 // The first opening of the list.
 const ouvertures = [];
@@ -68,7 +48,7 @@ for (let i = 0; i < PAGES; i++) {
       .some((e) => e.name.endsWith('.css') && e.name.includes('ecrans')),
   );
   await page.waitForTimeout(300);
-  const cdp = await ralentir(page);
+  const cdp = await ralentir(contexte, page);
   const ms = await page.evaluate(() =>
     window.__jusquALImage(() =>
       document
@@ -88,7 +68,7 @@ const page = await contexte.newPage();
 await page.goto(`${base}/v2/?ecran=oeuvres&lang=fr&zoom=4,20,15`);
 await page.waitForSelector(`${vueHaut} .monde-pins > g`);
 await page.waitForTimeout(500);
-const cdp = await ralentir(page);
+const cdp = await ralentir(contexte, page);
 const pas = await page.evaluate(async (n) => {
   const svg = document.querySelector('#tel .vues .vue:last-child svg.monde-svg');
   const b = svg.getBoundingClientRect();

@@ -6,7 +6,15 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { servir } from '../serve.mjs';
-import { cache200, lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
+import {
+  cache200,
+  contexteTelephone,
+  lancerNavigateur,
+  mediane,
+  ralentir,
+  siteConstruit,
+  sondeImage,
+} from './outils.mjs';
 
 const N = Number(process.env.BENCH_N) || 15;
 const dist = await siteConstruit();
@@ -28,12 +36,7 @@ const STORE = JSON.stringify({
   },
 });
 
-const contexte = await navigateur.newContext({
-  serviceWorkers: 'block',
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-});
-await contexte.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+const contexte = await contexteTelephone(navigateur);
 await contexte.addInitScript(
   ([doc, cache]) => {
     if (!globalThis.location.pathname.startsWith('/v2/')) return;
@@ -43,24 +46,7 @@ await contexte.addInitScript(
   [STORE, JSON.stringify(cache200(48.57, 7.75))],
 );
 
-/** In every page: `__jusquALImage(agir)`, the time from `agir()` (run in a task of its own) to the end of the next drawn frame. */
-const mesureImage = () => {
-  window.__jusquALImage = (agir) =>
-    new Promise((ok) => {
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          const t0 = performance.now();
-          requestAnimationFrame(() => {
-            const c = new globalThis.MessageChannel();
-            c.port1.onmessage = () => ok(performance.now() - t0);
-            c.port2.postMessage(0);
-          });
-          agir();
-        }),
-      );
-    });
-};
-await contexte.addInitScript(mesureImage);
+await contexte.addInitScript(sondeImage);
 
 const page = await contexte.newPage();
 await page.goto(base + '/v2/');
@@ -73,8 +59,7 @@ await page.locator('.onglet').nth(1).click();
 await page.waitForSelector('#tel .mq-liste-zone .mosq-rangee');
 await page.locator('.onglet').nth(0).click();
 await page.waitForTimeout(1000);
-const cdp = await contexte.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+const cdp = await ralentir(contexte, page);
 const app = [];
 let rangees = 0;
 for (let i = 0; i < N; i++) {
@@ -97,13 +82,8 @@ const instantane = await page.evaluate(() => ({
 }));
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 // The page's policy asks for trusted markup: the reference page, ours alone, writes it plainly.
-const contexteStatique = await navigateur.newContext({
-  bypassCSP: true,
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-});
-await contexteStatique.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
-await contexteStatique.addInitScript(mesureImage);
+const contexteStatique = await contexteTelephone(navigateur, { bypassCSP: true });
+await contexteStatique.addInitScript(sondeImage);
 const statique = await contexteStatique.newPage();
 await statique.goto(base + '/statique/vide.html');
 await statique.evaluate((x) => {
@@ -120,8 +100,7 @@ await statique.evaluate((x) => {
   }
 }, instantane);
 await statique.waitForTimeout(1000);
-const cdpS = await contexteStatique.newCDPSession(statique);
-await cdpS.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await ralentir(contexteStatique, statique);
 const reference = [];
 for (let i = 0; i < N; i++) {
   reference.push(

@@ -46,3 +46,46 @@ export function cache200(lat, lng) {
   }));
   return { v: 2, liste, centre: { lat, lng }, rayon: 5 };
 }
+
+/**
+ * A phone's page context (390 × 844 at pixel ratio 2 unless `options` says
+ * otherwise), with no service worker and every host but this machine refused.
+ */
+export async function contexteTelephone(navigateur, options = {}) {
+  const contexte = await navigateur.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    ...options,
+  });
+  await contexte.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+  return contexte;
+}
+
+/** The CPU slowed `taux` times for `page`; the session comes back to change it later. */
+export async function ralentir(contexte, page, taux = 4) {
+  const cdp = await contexte.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: taux });
+  return cdp;
+}
+
+/**
+ * For `addInitScript`: `__jusquALImage(agir)` in every page, the time from
+ * `agir()` (run in a task of its own) to the end of the next drawn frame.
+ */
+export function sondeImage() {
+  window.__jusquALImage = (agir) =>
+    new Promise((ok) => {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const t0 = performance.now();
+          requestAnimationFrame(() => {
+            const c = new globalThis.MessageChannel();
+            c.port1.onmessage = () => ok(performance.now() - t0);
+            c.port2.postMessage(0);
+          });
+          agir();
+        }),
+      );
+    });
+}

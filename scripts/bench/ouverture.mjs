@@ -8,7 +8,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { servir } from '../serve.mjs';
-import { lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
+import { lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
 
 const N = Number(process.env.BENCH_N) || 5;
 const DUREE = 6000;
@@ -66,8 +66,7 @@ async function nouvellePage(store) {
   await contexte.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
   const page = await contexte.newPage();
   await page.addInitScript(sonde, store);
-  const cdp = await contexte.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await ralentir(contexte, page);
   return { contexte, page };
 }
 

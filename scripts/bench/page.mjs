@@ -3,7 +3,7 @@
 // JavaScript loaded for it, and the page's CPU time over 30 s of an idle home.
 import { gzipSync } from 'node:zlib';
 import { servir } from '../serve.mjs';
-import { lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
+import { lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
 
 await siteConstruit();
 // A free port, so that two runs (or a test run) never collide.
@@ -25,8 +25,7 @@ async function nouvellePage() {
       }
     }).observe(document, { childList: true, subtree: true });
   }, STORE);
-  const cdp = await contexte.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await ralentir(contexte, page);
   return { contexte, page, cdp };
 }
 

@@ -6,7 +6,7 @@
 // given against its target of 1.5 s.
 import { creerEtat, gestionnaire } from '../../server/local/serveur.mjs';
 import { servir } from '../serve.mjs';
-import { lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
+import { contexteTelephone, lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
 
 const N = Number(process.env.BENCH_N) || 5;
 const EMAIL = 'equipe@exemple.fr';
@@ -20,12 +20,7 @@ const STORE = JSON.stringify({
   schema: 1,
   app: { onboarded: true, consent: true, villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false } },
 });
-const contexte = await navigateur.newContext({
-  serviceWorkers: 'block',
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-});
-await contexte.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
+const contexte = await contexteTelephone(navigateur);
 await contexte.addInitScript((doc) => {
   if (globalThis.location.pathname.startsWith('/v2/')) localStorage.setItem('lumaden_v2', doc);
   // The instant each upload starts: the reduction's end.
@@ -64,8 +59,7 @@ await page.click(`${vue} .esp-lieux .esp-rangee`);
 await page.click(`${vue} .esp-tuile[data-arg^="esp_photo|"]`);
 await page.waitForSelector(`${vue} .page-esp-photo`);
 await page.waitForTimeout(700);
-const cdp = await contexte.newCDPSession(page);
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await ralentir(contexte, page);
 
 const durees = [];
 let etatsDessines = 0;
