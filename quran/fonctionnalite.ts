@@ -1,9 +1,9 @@
 /**
  * The Quran reader's feature record. On the first screen: the texts of the
- * stand-ins, the opening of a surah, the recitation element with its tick
- * and first-tap unlock. The screens, sheets, the other actions, their texts
- * and the reader's after-render step (suivi-lecture.ts) come with the
- * reader's chunk.
+ * stand-ins, the opening of a surah, the recitation element with its
+ * first-tap unlock (its tick is a chunk of its own). The screens, sheets,
+ * the other actions, their texts and the reader's after-render step
+ * (suivi-lecture.ts) come with the reader's chunk.
  */
 import { ctx } from '../frame/ctx';
 import { choisirOnglet, poserOnglet } from '../frame/etat';
@@ -13,7 +13,7 @@ import { ONGLET_CORAN, ouvrirSourate } from './ouvrir';
 import { textesCoranAmorce } from './coran-amorce.texts';
 import { coranApp, JOURS_PLAN, lecteur, PAGES_MUSHAF, TRANCHE_CORAN } from './etat';
 import { actionCoran, ecranCoran, feuilleCoran, morceauCoran } from './morceau';
-import { installerRecitation, reveiller } from './recitation';
+import { installerAudio, reveiller } from './audio';
 import { SOURATES } from './tables';
 import { ajouterTuileCoran } from './tuile-accueil';
 
@@ -23,7 +23,7 @@ function numero(v: unknown, max: number): number | null {
 }
 
 function installer(): void {
-  installerRecitation();
+  installerAudio(() => import('./recitation'));
   ajouterTuileCoran();
 }
 

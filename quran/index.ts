@@ -31,7 +31,7 @@ export { JUZ, nomS, SOURATES, type Sourate } from './tables';
 // ——— the reading state ———
 
 export { coranApp, lecteur, type EtatCoran, type EtatLecteur, type PositionLecture } from './etat';
-export { reveiller } from './recitation';
+export { reveiller } from './audio';
 export { mettreEnLecteur } from './ouvrir';
 
 // ——— the slot of the reader's page ———

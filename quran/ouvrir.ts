@@ -7,7 +7,7 @@ import { ctx } from '../frame/ctx';
 import { poserOnglet } from '../frame/etat';
 import { afficher, fermerFeuille, pousser } from '../frame/navigation';
 import { lecteur } from './etat';
-import { oublierVerset, reveiller } from './recitation';
+import { oublierVerset, reveiller } from './audio';
 import { SOURATES } from './tables';
 
 export const ONGLET_CORAN = 2;

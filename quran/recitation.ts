@@ -1,9 +1,10 @@
 /**
- * Verse-by-verse recitation: the page's one audio element, the 250 ms tick
- * that makes it follow the player state, the load of a verse through the
- * response cache "lumaden-audio-v1", the end of a verse (repetitions, next
- * verse, end of the surah), failures, and the first-tap unlock. The tick
- * runs only while there is something to follow.
+ * Verse-by-verse recitation (a chunk of its own, see `audio.ts`): the 250 ms
+ * tick that makes the page's audio element follow the player state, the load
+ * of a verse through the response cache "lumaden-audio-v1", the end of a
+ * verse (repetitions, next verse, end of the surah) and failures. The tick
+ * runs only while there is something to follow. As it runs, the module takes
+ * the element made at start.
  */
 import { emettre } from '../frame/bus';
 import { ctx } from '../frame/ctx';
@@ -15,23 +16,14 @@ import { textesCoranAmorce as T } from './coran-amorce.texts';
 import { coranApp, lecteur } from './etat';
 import { retirerAudio } from './marques';
 import { SOURATES } from './tables';
+import { annoncerRecitation, deverrouiller, elementAudio, type ElementAudio } from './audio';
+
+export type { ElementAudio } from './audio';
 
 export const CACHE_AUDIO = 'lumaden-audio-v1';
 export const TICK = 250;
 
-/** What the player needs of an audio element. */
-export interface ElementAudio {
-  src: string;
-  muted: boolean;
-  readonly paused: boolean;
-  readonly ended: boolean;
-  preload: string;
-  play(): Promise<void> | undefined;
-  pause(): void;
-  addEventListener(type: 'ended' | 'error', f: (e: Event) => void): void;
-}
-
-/** The recitation element, created at start-up. */
+/** The recitation element (the one made at start, or a test's). */
 let audioC: ElementAudio | null = null;
 /** The address of the verse given to the element ("" forces the next tick to load again). */
 let urlC = '';
@@ -162,16 +154,14 @@ function arreterTick(): void {
   minuterie = null;
 }
 
-declare module '../frame/bus' {
-  interface Evenements {
-    /** The player changed (the last-read follow starts with playback). */
-    'lecteur-reveille': Record<string, never>;
-  }
+/** Starts the tick when it is not running. */
+function reprendre(): void {
+  if (minuterie === null && audioC) minuterie = setInterval(tick, TICK);
 }
 
 /** Starts the tick when it is not running (after every change of the player). */
 export function reveiller(): void {
-  if (minuterie === null && audioC) minuterie = setInterval(tick, TICK);
+  reprendre();
   emettre('lecteur-reveille', {});
 }
 
@@ -199,13 +189,8 @@ export function oublierVerset(): void {
   urlC = '';
 }
 
-/**
- * Creates the recitation element (or takes the given one, in tests) and, on
- * the first click anywhere, unlocks it: muted, started and paused at once, so
- * that browsers accept the tick's later starts.
- */
-export function installerRecitation(el?: ElementAudio, doc: Document = document): ElementAudio {
-  const a: ElementAudio = el ?? new Audio();
+/** Makes the element follow the player: its end of a verse and its failures. */
+function brancher(a: ElementAudio): void {
   a.preload = 'auto';
   a.addEventListener('ended', () => finVerset());
   a.addEventListener('error', (e) => audioEchec(e));
@@ -213,31 +198,23 @@ export function installerRecitation(el?: ElementAudio, doc: Document = document)
   urlC = '';
   audioAttente = false;
   arreterTick();
-  doc.addEventListener(
-    'click',
-    () => {
-      try {
-        a.muted = true;
-        const p = a.play();
-        if (p && typeof p.then === 'function') {
-          p.then(
-            () => {
-              if (!lecteur.joue) a.pause();
-              a.muted = false;
-            },
-            () => {
-              a.muted = false;
-            },
-          );
-        } else a.muted = false;
-      } catch {
-        a.muted = false;
-      }
-    },
-    { capture: true, once: true },
-  );
+}
+
+/**
+ * Takes a recitation element (a new one, or the given one, in tests) with the
+ * first-tap unlock of `audio.ts`.
+ */
+export function installerRecitation(el?: ElementAudio, doc: Document = document): ElementAudio {
+  const a: ElementAudio = el ?? new Audio();
+  brancher(a);
+  deverrouiller(a, doc);
   return a;
 }
+
+// The element made at start, from the moment this chunk is in.
+const depart = elementAudio();
+if (depart) brancher(depart);
+annoncerRecitation({ reveiller, reprendre, oublierVerset });
 
 /** For tests: the element's address and whether a load is pending. */
 export function etatAudio(): { urlC: string; attente: boolean; tourne: boolean } {

@@ -11,24 +11,26 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Ceiling of the first screen's JavaScript, gzip, in bytes, chunk hashes
- * aside: today's weight (about 75.6 kB) plus room for the small first-screen
- * hooks of the features being added (the desktop toolbar's loader, the
- * keyboard's inert switch, the banners, the wallpapers' settings row, the
- * back a viewer takes first, the showcase mosque tab's stand-ins, which
- * its records register at install; the line icons' stroke style and
- * computed gear, which the home header draws, the translation notice's
- * after-render hook with its loader, and the names of their chunks in the
- * preload map; the showcase works' record: the checks of its settings
- * slices, its showcase entries and stand-ins; the start-up queue's
- * task of its own for each chunk; the support page's record: its
- * stand-in, the showcase's goal switch and start-up parameter; the
- * showcase's useful-knowledge stand-in), so that nothing grows unnoticed.
+ * aside: today's weight (76,129 B) up to the next ten bytes, so that
+ * nothing grows unnoticed. It holds the small first-screen hooks of the
+ * features added lately (the desktop toolbar's loader, the keyboard's inert
+ * switch, the banners, the wallpapers' settings row, the back a viewer takes
+ * first, the showcase mosque tab's stand-ins, which its records register at
+ * install; the line icons' stroke style and computed gear, which the home
+ * header draws, the translation notice's after-render hook with its loader,
+ * and the names of their chunks in the preload map; the showcase works'
+ * record: the checks of its settings slices, its showcase entries and
+ * stand-ins; the start-up queue's task of its own for each chunk; the
+ * support page's record: its stand-in, the showcase's goal switch and
+ * start-up parameter; the showcase's useful-knowledge stand-in); the Quran
+ * recitation's tick is a chunk of its own.
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
- * carries without drawing it: the player of the Quran reader; English and
- * Arabic come in chunks of their own, and so do the onboarding's steps.
+ * carries without drawing it: the player's element and its first-tap unlock;
+ * English and Arabic come in chunks of their own, and so do the onboarding's
+ * steps.
  */
-export const BUDGET = 76_880;
+export const BUDGET = 76_130;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
@@ -42,6 +44,8 @@ export const DIFFERES = [
   { nom: 'the desktop toolbar', marque: 'Aperçu des états' },
   // Its legends (app/bureau/legendes.ts): the benefit's label.
   { nom: 'the legends', marque: 'Pour tes utilisateurs' },
+  // The Quran recitation's tick (quran/recitation.ts): the name of its response cache.
+  { nom: "the Quran recitation's tick", marque: 'lumaden-audio-v1' },
 ];
 
 /** The module scripts and modulepreloads of a page, as written in it, in page order. */
