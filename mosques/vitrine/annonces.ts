@@ -13,7 +13,7 @@ import { enLangue, type Multilingue } from '../../frame/textes';
 import { heureStockee, isoCivil, maintenant } from '../../prayer/index';
 import { rubriques, type Annonce } from '../coeur/modele';
 import { donneesChargees, mosquee } from '../annuaire/donnees';
-import { libelleJour } from '../coeur/libelle-jour';
+import { libelleJour, textesJour } from '../coeur/libelle-jour';
 import { textesVitrineMq as T } from './vitrine.texts';
 
 /** A stored text that may be in several languages: its text in the interface language. */
@@ -91,5 +91,5 @@ export function filAnnonces(): TemplateResult {
     <div class="vt-fil">
       ${lignes.length ? lignes : html`<p class="note vt-aucune">${T.t('aucune_annonce')}</p>`}
     </div>
-    <div class="vt-fin">${ORNEMENT}<p>${T.t('fin_fil')}</p></div>`;
+    <div class="vt-fin">${ORNEMENT}<p>${textesJour.t('fin_fil')}</p></div>`;
 }

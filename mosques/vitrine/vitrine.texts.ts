@@ -58,7 +58,6 @@ export const textesVitrineMq = definirTextes('vitrine_mq', {
     rub_note_toutes:
       'Tu ne suis encore aucune mosquée : voici les annonces de toutes les mosquées d’exemple.',
     rub_note_suivies: 'De ta mosquée favorite et des mosquées que tu suis.',
-    fin_fil: "C'est tout pour les prochains jours. Ici, pas de défilement sans fin.",
     science_t: 'La science utile',
     science_s: 'Les cours de tes mosquées : apprendre et transmettre.',
     science_vide: 'Pas de cours annoncé pour le moment.',
@@ -114,7 +113,6 @@ export const textesVitrineMq = definirTextes('vitrine_mq', {
     rubriques: 'Categories',
     rub_note_toutes: "You don't follow any mosque yet: here are announcements from all example mosques.",
     rub_note_suivies: 'From your favourite mosque and the mosques you follow.',
-    fin_fil: "That's all for the coming days. No endless scrolling here.",
     science_t: 'Useful knowledge',
     science_s: 'The classes of your mosques: learning and passing it on.',
     science_vide: 'No classes announced for now.',
@@ -170,7 +168,6 @@ export const textesVitrineMq = definirTextes('vitrine_mq', {
     rubriques: 'الأقسام',
     rub_note_toutes: 'لا تتابع أي مسجد بعد: إليك إعلانات جميع مساجد المثال.',
     rub_note_suivies: 'من مسجدك المفضّل والمساجد التي تتابعها.',
-    fin_fil: 'هذا كل شيء للأيام القادمة. لا تمرير بلا نهاية هنا.',
     science_t: 'العلم النافع',
     science_s: 'دروس مساجدك: تعلّم وعلّم.',
     science_vide: 'لا دروس معلنة في الوقت الحالي.',
