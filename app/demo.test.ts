@@ -47,6 +47,8 @@ const ATTENDU: Readonly<Record<string, readonly [number, readonly string[]]>> = 
   oeuvres: [3, ['jariya', 'oeuvres']],
   oeuvre: [3, ['jariya', 'oeuvres', 'oeuvre']],
   signaler: [3, ['jariya', 'oeuvres', 'oeuvre', 'signaler']],
+  voisin: [3, ['jariya', 'voisin']],
+  voisin_demande: [3, ['jariya', 'voisin', 'voisin_demande']],
   coran: [2, ['coran']],
   sourate: [2, ['coran', 'sourate']],
   apres_priere: [0, ['priere', 'apres_priere']],

@@ -16,7 +16,7 @@ import { adhkar } from '../devotions/adhkar/fonctionnalite';
 import { INVOCATIONS } from '../devotions/invocations';
 import { installer as installerSauvegarde, textes as textesSauvegarde } from '../frame/sauvegarde';
 import { fonctionnaliteCoran } from '../quran/index';
-import { AUMONE_CONTINUE, ENFANTS, oeuvresDurables, SOUTIEN } from '../deeds/index';
+import { AIDE_VOISIN, AUMONE_CONTINUE, ENFANTS, oeuvresDurables, SOUTIEN } from '../deeds/index';
 import { reglagesEtInfos } from './reglages/fonctionnalite';
 import { ESPACE, SERVEUR, SIGNALEMENT } from '../server/index';
 import { rappelDuJourFonctionnalite } from '../devotions/rappel';
@@ -99,6 +99,7 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   oeuvresDurables,
   ENFANTS,
   AUMONE_CONTINUE,
+  AIDE_VOISIN,
   SOUTIEN,
   QIBLA,
   adhkar,

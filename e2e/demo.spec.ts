@@ -36,6 +36,8 @@ const ECRANS: ReadonlyArray<readonly [string, number, string]> = [
   ['oeuvres', 3, 'oeuvres'],
   ['oeuvre', 3, 'oeuvre'],
   ['signaler', 3, 'signaler'],
+  ['voisin', 3, 'voisin'],
+  ['voisin_demande', 3, 'voisin_demande'],
   ['coran', 2, 'coran'],
   ['sourate', 2, 'sourate'],
   ['apres_priere', 0, 'apres_priere'],

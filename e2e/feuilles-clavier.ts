@@ -24,4 +24,5 @@ export const FEUILLES_CLAVIER: ReadonlyArray<[id: string, arg: string, avant?: s
   ['ep_appris', 'ep_appris'],
   ['ep_eff', 'ep_eff'],
   ['nf_exact', 'nf_exact'],
+  ['voisin_aide', 'voisin_aide|v1'],
 ];
