@@ -93,6 +93,27 @@ test.describe('the support page in the showcase', () => {
     }
   });
 
+  for (const [act, titre] of [
+    ['sa-oeuvre', "L'aumône continue"],
+    ['sa-voisin', 'Aider son voisin'],
+  ] as const) {
+    test(`flag on: the goal block's row ${act} opens its screen in tab 3 at once`, async ({ page }) => {
+      await ouvrir(page, 'ecran=soutenir_app&objectif=atteint&lang=fr');
+      await expect(vue(page).locator('.sa-plutot .rangee')).toHaveText([
+        'Tu peux plutôt soutenir une œuvre',
+        'ou aider ton voisin',
+      ]);
+      await vue(page).locator(`.sa-plutot [data-act="${act}"]`).click();
+      // Shown at once: no view slides out.
+      await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+      await expect(vue(page).locator('h1')).toHaveText(titre);
+      await expect(page.locator('#tel .onglet').nth(3)).toHaveAttribute('aria-current', /.+/);
+      await taper(page, 'retour');
+      await pose(page);
+      await expect(vue(page).locator('.porte')).toHaveCount(4);
+    });
+  }
+
   test('the switch opens the page in tab 0 over prayer and settings, then redraws it in place', async ({
     page,
   }) => {
