@@ -138,6 +138,8 @@ test.describe('the offer sheet', () => {
       'Proposition envoyée (maquette). La mosquée te répondra.',
     );
     await expect(f.locator('.bouton')).toHaveText(['Fermer']);
+    // The send button's element now closes: the focus stays on it.
+    await expect(f.locator('[data-act="fermer-feuille"]')).toBeFocused();
     await verifierAxe(page, 'voisin_aide envoyé');
     await f.locator('[data-act="fermer-feuille"]').click();
     await expect(feuille(page)).toHaveCount(0);
