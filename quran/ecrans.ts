@@ -308,13 +308,15 @@ export function demanderTexte(n: number): void {
         if (lecteur.s === n && lecteur.v > 1) setTimeout(suivreVerset, 60);
       }
     },
-    () =>
+    () => {
+      // Remembered at once: a redraw while the phone's other translations are looked through asks nothing again.
+      ctx.ui.ui.qeErr = k;
       // Another translation's answer kept on the phone still gives the Arabic.
       void sourateDAilleurs(n, cle).then((autre) => {
         if (autre) ARABE_SEUL.set(k, autre.ar);
-        ctx.ui.ui.qeErr = k;
         if (haut()?.id === 'sourate') rafraichir();
-      }),
+      });
+    },
   );
 }
 

@@ -255,6 +255,31 @@ describe('offline, another translation of the surah on the phone', () => {
     expect(TEXTES.get(112)?.sansTrad).toBeUndefined();
   });
 
+  it('a failure is remembered at once: a redraw while other translations are looked through asks nothing', async () => {
+    const caches = fauxCaches();
+    let ouvrir!: () => void;
+    const porte = new Promise<void>((ok) => (ouvrir = ok));
+    let ouvertures = 0;
+    vi.stubGlobal('caches', {
+      open: async (nom: string) => {
+        // The look through the phone's other translations (the second opening) waits for the gate.
+        if (++ouvertures === 2) await porte;
+        return caches.open(nom);
+      },
+    });
+    ctx.reel = true;
+    ctx.ui.lang = 'de';
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    demanderTexte(112);
+    await vi.waitFor(() => expect(ouvertures).toBe(2));
+    demanderTexte(112);
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    ouvrir();
+    await vi.waitFor(() => expect(ctx.ui.ui.qeErr).toBe('112|german_bubenheim'));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['nothing kept', null],
     ['only a short answer kept', reponse(112, [1, 2, 3])],
