@@ -133,6 +133,36 @@ test.describe('the wallpapers in real use', () => {
     await expect(vue(page).locator('.fe-grille')).toBeVisible();
   });
 
+  test('inside the shell the settings row closes the display group, after the icon block', async ({
+    page,
+    outils,
+  }) => {
+    servirHadeethenc(outils);
+    await page.addInitScript(installerCoquille, { permission: 'granted', exact: 'denied' });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await taper(page, 'pousser', 'reglages');
+    const ligne = vue(page).locator('.rangee', { hasText: "Fonds d'écran" });
+    await expect(ligne).toHaveCount(1);
+    const place = await ligne.evaluate((r) => ({
+      apres: r.previousElementSibling?.matches('.ligne-expl') === true,
+      blocAvant:
+        ((r.parentElement?.querySelector('.ic-choix')?.compareDocumentPosition(r) ?? 0) &
+          Node.DOCUMENT_POSITION_FOLLOWING) !==
+        0,
+      derniere: r.nextElementSibling === null,
+    }));
+    expect(place).toEqual({ apres: true, blocAvant: true, derniere: true });
+    await ligne.click();
+    await expect(vue(page).locator('.fe-grille .fe-vign')).toHaveCount(10);
+  });
+
+  test('the showcase settings have no wallpaper row', async ({ page }) => {
+    await ouvrir(page, 'ecran=reglages');
+    await expect(vue(page).locator('h1.grand-titre')).toBeVisible();
+    await expect(vue(page).locator('.rangee', { hasText: "Fonds d'écran" })).toHaveCount(0);
+  });
+
   test('inside the shell the three screen choices send the picture in Base64 and their screen', async ({
     page,
     outils,
@@ -186,6 +216,106 @@ test.describe('the wallpapers in real use', () => {
     await page.keyboard.press('Escape');
     await expect(visionneuse(page)).not.toHaveClass(/vis/);
     await expect(page.locator('#tel .toast')).toHaveText('Impossible pour le moment');
+  });
+});
+
+/** Taps an action from inside the open viewer, as a button of its own would (a disabled one taps nothing). */
+async function taperDansLaVisionneuse(page: Page, act: string, arg?: string): Promise<void> {
+  await page.evaluate(
+    ([a, g]) => {
+      const b = document.createElement('button');
+      b.dataset['act'] = a!;
+      if (g !== undefined) b.dataset['arg'] = g;
+      document.querySelector('#tel .fe-vue')!.appendChild(b);
+      b.click();
+      b.remove();
+    },
+    [act, arg],
+  );
+}
+
+const appelsCoquille = (page: Page, methode: string) =>
+  page.evaluate(
+    (m) => (window as unknown as Fenetre).__coquille.appelsDe('Lumaden', m).map((a) => a.opts),
+    methode,
+  );
+
+test.describe('an export under way in the shell', () => {
+  test('a tap during it sends nothing, "Annuler" goes back to the two buttons, and they come back once it ends', async ({
+    page,
+    outils,
+  }) => {
+    servirHadeethenc(outils);
+    await page.addInitScript(installerCoquille, {
+      permission: 'granted',
+      exact: 'denied',
+      retenus: ['Lumaden.setFondEcran'],
+    });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await taper(page, 'pousser', 'fonds_ecran');
+    await vue(page).getByRole('button', { name: 'Motifs 1', exact: true }).click();
+    const v = visionneuse(page);
+    await v.getByRole('button', { name: "Définir comme fond d'écran" }).click();
+    await v.getByRole('button', { name: "Écran d'accueil" }).click();
+    await expect.poll(async () => (await appelsCoquille(page, 'setFondEcran')).length).toBe(1);
+    for (const nom of ["Écran d'accueil", 'Écran verrouillé', 'Les deux'])
+      await expect(v.getByRole('button', { name: nom })).toBeDisabled();
+    await taperDansLaVisionneuse(page, 'fe-def', 'verrou');
+    await taperDansLaVisionneuse(page, 'fe-galerie');
+    await v.getByRole('button', { name: 'Annuler' }).click();
+    const definir = v.getByRole('button', { name: "Définir comme fond d'écran" });
+    const galerieBtn = v.getByRole('button', { name: 'Enregistrer dans la galerie' });
+    await expect(definir).toBeDisabled();
+    await expect(galerieBtn).toBeDisabled();
+    await page.waitForTimeout(300);
+    expect(await appelsCoquille(page, 'setFondEcran')).toHaveLength(1);
+    expect(await appelsCoquille(page, 'enregistrerImage')).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as Fenetre).__coquille.lacher('Lumaden.setFondEcran'));
+    await expect(page.locator('#tel .toast')).toHaveText("Fond d'écran appliqué");
+    await expect(definir).toBeEnabled();
+    await expect(galerieBtn).toBeEnabled();
+    expect((await appelsCoquille(page, 'setFondEcran')).map((o) => (o as { ecran: string }).ecran)).toEqual([
+      'accueil',
+    ]);
+  });
+
+  test('moving on to another wallpaper during it leaves the new buttons usable once it ends', async ({
+    page,
+    outils,
+  }) => {
+    servirHadeethenc(outils);
+    await page.addInitScript(installerCoquille, {
+      permission: 'granted',
+      exact: 'denied',
+      retenus: ['Lumaden.enregistrerImage'],
+    });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await taper(page, 'pousser', 'fonds_ecran');
+    await vue(page).getByRole('button', { name: 'Motifs 1', exact: true }).click();
+    const premier = await montre(page);
+    const v = visionneuse(page);
+    const galerieBtn = v.getByRole('button', { name: 'Enregistrer dans la galerie' });
+    await galerieBtn.click();
+    await expect.poll(async () => (await appelsCoquille(page, 'enregistrerImage')).length).toBe(1);
+    await page.keyboard.press('ArrowRight');
+    await expect(v).not.toHaveAttribute('data-fe', premier ?? '');
+    const second = await montre(page);
+    await expect(galerieBtn).toBeDisabled();
+
+    await page.evaluate(() => (window as unknown as Fenetre).__coquille.lacher('Lumaden.enregistrerImage'));
+    await expect(page.locator('#tel .toast')).toHaveText('Image enregistrée');
+    await expect(galerieBtn).toBeEnabled();
+    await expect(v.getByRole('button', { name: "Définir comme fond d'écran" })).toBeEnabled();
+    await galerieBtn.click();
+    await expect
+      .poll(async () =>
+        (await appelsCoquille(page, 'enregistrerImage')).map((o) => (o as { nom: string }).nom),
+      )
+      .toEqual([`lumaden-${premier}.png`, `lumaden-${second}.png`]);
+    await expect(galerieBtn).toBeEnabled();
   });
 });
 

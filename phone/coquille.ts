@@ -3,7 +3,7 @@
  * bridge object the shell puts on `window`, with the app's own plugin
  * `Lumaden`, the local-notifications plugin and the app plugin (resume
  * event). It records every call, answers as the shell would, and can be told
- * to refuse the permission or to fail a call.
+ * to refuse the permission, to fail a call or to hold its answer.
  *
  * `installerCoquille` reads nothing outside its own body, so that a browser
  * test can hand it to the page as an init script.
@@ -20,6 +20,8 @@ export interface OptionsCoquille {
   reponseExact?: string;
   /** Calls that fail, as "Plugin.method". */
   echecs?: string[];
+  /** Calls whose answer waits, as "Plugin.method", until the test lets them go (`lacher`). */
+  retenus?: string[];
   /** Plugins that are missing. */
   absents?: string[];
   /** The route remembered from a widget tap, handed once to `routeWidget`. */
@@ -58,6 +60,8 @@ export interface ControleCoquille {
   reprendre(): void;
   /** The phone's back button: the page's answer (true: handled). */
   retour(): boolean;
+  /** The held calls of "Plugin.method" answer; later ones answer at once. */
+  lacher(cle: string): void;
 }
 
 export function installerCoquille(options: OptionsCoquille = {}): ControleCoquille {
@@ -67,6 +71,8 @@ export function installerCoquille(options: OptionsCoquille = {}): ControleCoquil
   const ecouteurs = new Map<string, Array<(d: unknown) => void>>();
   const absents = new Set(options.absents ?? []);
   const echecs = new Set(options.echecs ?? []);
+  const retenus = new Set(options.retenus ?? []);
+  const enSuspens: Array<{ cle: string; repondre: () => void }> = [];
   let routeWidget = options.routeWidget ?? '';
   const g = globalThis as unknown as Record<string, unknown>;
 
@@ -145,13 +151,18 @@ export function installerCoquille(options: OptionsCoquille = {}): ControleCoquil
             ? { key: (copie as Record<string, unknown>)['key'] }
             : copie;
         appels.push({ plugin, methode, opts: trace });
-        if (echecs.has(`${plugin}.${methode}`)) return Promise.reject(new Error('refusé'));
-        const o = copie && typeof copie === 'object' ? (copie as Record<string, unknown>) : {};
-        try {
-          return Promise.resolve(f(o));
-        } catch (e) {
-          return Promise.reject(e instanceof Error ? e : new Error(String(e)));
-        }
+        const cle = `${plugin}.${methode}`;
+        const repondre = (): Promise<unknown> => {
+          if (echecs.has(cle)) return Promise.reject(new Error('refusé'));
+          const o = copie && typeof copie === 'object' ? (copie as Record<string, unknown>) : {};
+          try {
+            return Promise.resolve(f(o));
+          } catch (e) {
+            return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+          }
+        };
+        if (!retenus.has(cle)) return repondre();
+        return new Promise((fin) => enSuspens.push({ cle, repondre: () => fin(repondre()) }));
       };
     }
     module['addListener'] = (nom?: unknown, f?: unknown) => {
@@ -184,6 +195,15 @@ export function installerCoquille(options: OptionsCoquille = {}): ControleCoquil
     retour: () => {
       const f = g['lumadenRetour'];
       return typeof f === 'function' ? (f as () => boolean)() === true : false;
+    },
+    lacher: (cle) => {
+      retenus.delete(cle);
+      for (let i = enSuspens.length - 1; i >= 0; i--) {
+        const s = enSuspens[i];
+        if (s?.cle !== cle) continue;
+        enSuspens.splice(i, 1);
+        s.repondre();
+      }
     },
   };
   g['Capacitor'] = { isNativePlatform: () => true, getPlatform: () => 'android', Plugins };
