@@ -160,9 +160,6 @@ export type FeDessiner = (
   lang: string,
 ) => void;
 
-/** Live layers, counted where the kit makes and frees them (for the memory target). */
-export const compteCalques = { vivants: 0, pic: 0 };
-
 /** Builds the kit over its texts and painter table; returns `feDessiner`. */
 export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<string, Peintre>>): FeDessiner {
   let grainTuile: HTMLCanvasElement | null = null;
@@ -254,8 +251,6 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
     },
     calque(dessin) {
       const l = mk(k.W, k.H);
-      compteCalques.vivants++;
-      compteCalques.pic = Math.max(compteCalques.pic, compteCalques.vivants);
       const c = ctx2d(l);
       c.fillStyle = '#fff';
       c.strokeStyle = '#fff';
@@ -316,7 +311,6 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
       if (l.width === 0 && l.height === 0) return;
       l.width = 0;
       l.height = 0;
-      compteCalques.vivants--;
     },
     masque(img, x, y, w, h, f) {
       const l = k.calque((c) => {
