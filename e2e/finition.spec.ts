@@ -3,7 +3,7 @@ import { repondreQE } from './coran-fixtures';
 import { servirHadeethenc } from './hadeethenc';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, FIXTURES, ouvrir, test } from './outils';
+import { expect, FIXTURES, ouvrir, prepareStore, reglages, taper, test, PARIS_VILLE } from './outils';
 import { A_VALIDER_TXT } from '../devotions/coeur/a-valider';
 import { MARQUES_RELECTURE } from '../frame/relecture';
 
@@ -85,8 +85,20 @@ const NOTES: string[] = [
   ...Object.values(A_VALIDER_TXT).flatMap((n) => Object.values(n.texte).filter((t) => t !== undefined)),
 ];
 
-/** What is wrong in the phone screen on show. */
-function fautes(page: Page, notes: string[], marques: readonly string[]): Promise<string[]> {
+/** What is wrong in the phone screen on show, once the translation notices are placed. */
+async function fautes(page: Page, notes: string[], marques: readonly string[]): Promise<string[]> {
+  await page
+    .waitForFunction(
+      () => {
+        const vue = [...document.querySelectorAll<HTMLElement>('#tel .vues .vue')].pop();
+        return (
+          !vue || [...vue.querySelectorAll<HTMLElement>('.ref-trad')].filter((p) => p.offsetParent).length < 2
+        );
+      },
+      undefined,
+      { timeout: 3000, polling: 100 },
+    )
+    .catch(() => undefined);
   return page.evaluate(
     ([notes, marques]) => {
       const tel = document.querySelector<HTMLElement>('#tel')!;
@@ -222,6 +234,67 @@ test.describe('the finishing pass over every screen', () => {
       }
       expect(notes).toEqual([]);
       expect(cibles).toEqual([]);
+    });
+  }
+});
+
+/** The screens of real use, each pushed over the home and left again. */
+const ECRANS_REELS = [
+  'reglages',
+  'notifications',
+  'ville_methode',
+  'langues',
+  'qibla',
+  'pourquoi_horaires',
+  'confidentialite',
+  'apropos',
+  'mentions',
+  'quisommes',
+  'credits',
+  'contact',
+  'adhkar',
+  'vendredi',
+  'priere_moments',
+  'apres_priere',
+  'invocations',
+  'rappel_jour',
+  'carnet',
+  'memoire',
+  'memoire_creer',
+  'jariya',
+  'coran',
+  'mosquees',
+];
+
+test.describe('the finishing pass in real use', () => {
+  for (const lang of ['fr', 'ar']) {
+    test(`in ${lang}: no note for the authors and 44 px targets`, async ({ page, outils }) => {
+      test.setTimeout(150_000);
+      servirHadeethenc(outils);
+      repondreQE(outils);
+      await page.clock.install({ time: new Date('2026-03-03T12:00:00+01:00') });
+      await prepareStore(page, reglages({ lang, ...PARIS_VILLE }));
+      await ouvrir(page);
+      await page.clock.runFor(4500);
+      const trouvees: string[] = [];
+      for (const f of await fautes(page, NOTES, MARQUES_RELECTURE)) trouvees.push(`home: ${f}`);
+      for (const f of await petitesCibles(page)) trouvees.push(`home: ${f}`);
+      for (const id of ECRANS_REELS) {
+        await taper(page, 'pousser', id);
+        await page
+          .locator('#tel .vues .vue')
+          .last()
+          .locator('.attente')
+          .first()
+          .waitFor({ state: 'detached', timeout: 5000 })
+          .catch(() => undefined);
+        await page.clock.runFor(600);
+        for (const f of await fautes(page, NOTES, MARQUES_RELECTURE)) trouvees.push(`${id}: ${f}`);
+        for (const f of await petitesCibles(page)) trouvees.push(`${id}: ${f}`);
+        await taper(page, 'retour');
+        await page.clock.runFor(600);
+      }
+      expect(trouvees).toEqual([]);
     });
   }
 });
