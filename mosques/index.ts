@@ -28,6 +28,7 @@ export { PROCHE_ET_TRAJETS } from './annuaire/tuile-proche';
 export { VUES_LIEU } from './fiche/fonctionnalite';
 export { AUTRES_LIEUX } from './perso/fonctionnalite';
 export { CHOIX_LIEU } from './annuaire/choix-lieu';
+export { EQUIPE } from './equipe/fonctionnalite';
 
 // ——— the loaded places ———
 

@@ -154,7 +154,7 @@ export function ficheVitrine(m: Mosquee, c: Ctx): RenduEcran {
       <div class="groupe vt-suivre">
         ${interrupteur({ action: 'suivre', arg: m.id, libelle: T.t('suivre'), actif: suivie })}
       </div>
-      ${galerie(m)} ${soutien(m)} ${boutonGerer()}
+      ${galerie(m)} ${soutien(m)} ${boutonGerer(m.id)}
     </div>`,
   };
 }

@@ -132,12 +132,20 @@ export function brancherClavierPlan(): void {
   });
 }
 
-/** "I manage this mosque": the team space, once a feature registers it. */
-export function boutonGerer(): TemplateResult | typeof nothing {
+/**
+ * "I manage this mosque": the team space, once a feature registers it. From
+ * the list it keeps its managed mosque; from a sheet it names the sheet's
+ * mosque (`id`), whose space it opens.
+ */
+export function boutonGerer(id?: string): TemplateResult | typeof nothing {
   if (!ecrans.has('gerer')) return nothing;
-  return html`<button type="button" class="bouton secondaire large vt-gerer" data-act="pousser" data-arg="gerer">
-    ${T.t('je_gere')}
-  </button>`;
+  return id
+    ? html`<button type="button" class="bouton secondaire large vt-gerer" data-act="ad-gerer" data-arg=${id}>
+        ${T.t('je_gere')}
+      </button>`
+    : html`<button type="button" class="bouton secondaire large vt-gerer" data-act="pousser" data-arg="gerer">
+        ${T.t('je_gere')}
+      </button>`;
 }
 
 function coteMosquees(): TemplateResult {

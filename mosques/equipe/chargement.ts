@@ -1,0 +1,5 @@
+/** The showcase team space's chunk: its screens and actions. */
+import './equipe.css';
+
+export { ecranAnnonce, ecranFicheEquipe, ecranGerer, ecranMethode, ecranTableau } from './ecrans';
+export { ACTIONS_EQUIPE } from './actions';

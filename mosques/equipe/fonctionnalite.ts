@@ -1,0 +1,91 @@
+/**
+ * The record of the showcase's mosque-team space: the screens `gerer`,
+ * `admin`, `admin_methode`, `admin_annonce` and `admin_fiche`, their actions,
+ * the way in from an example mosque's sheet (`ad-gerer`) and the showcase
+ * entries. Registered in the showcase only: in real use these ids are the
+ * manager space's.
+ */
+import { ctx } from '../../frame/ctx';
+import { poserOnglet } from '../../frame/etat';
+import type { Fonctionnalite } from '../../frame/fonctionnalite';
+import { pousser } from '../../frame/navigation';
+import { actions, type Action, type EntreeDemo } from '../../frame/registres';
+import { adm, changerMosquee, MOSQUEE_EQUIPE } from './etat';
+import { morceauEquipe } from './morceau';
+
+const ONGLET_MOSQUEES = 1;
+
+/** The chunk's actions, by name (a unit test holds them to the chunk's table). */
+export const NOMS_ACTIONS_EQUIPE = [
+  'ad-email',
+  'ad-codev',
+  'ad-code',
+  'ad-entrer',
+  'ad-sortir',
+  'ad-methode',
+  'an-rub',
+  'an-titre',
+  'an-texte',
+  'an-date',
+  'an-publier',
+  'fi-serv',
+  'fi-adresse',
+  'fi-dons',
+  'fi-enreg',
+] as const;
+
+/**
+ * From an example mosque's sheet: the space of that mosque. Another mosque
+ * than the managed one (or no sign-in yet) starts signed out on it; the
+ * same one keeps the sign-in.
+ */
+const gererDepuisFiche: Action = (id) => {
+  if (!id) return;
+  if (ctx.ui.ui.admin?.id !== id) changerMosquee(id);
+  pousser('gerer');
+};
+
+/** A showcase entry: the mosques tab with the list, `gerer` and the asked screen, on the `mosquee` asked. */
+function entree(ecran: string | null, connecte: (q: URLSearchParams) => boolean): EntreeDemo {
+  return (q) => {
+    changerMosquee(q.get('mosquee') || MOSQUEE_EQUIPE);
+    if (connecte(q)) adm().connecte = true;
+    // The tab's root, the list, stays under them.
+    const pile = [{ id: 'gerer', p: {} }];
+    if (ecran) pile.push({ id: ecran, p: {} });
+    poserOnglet(ctx.ui, ONGLET_MOSQUEES, pile);
+  };
+}
+
+const toujours = () => true;
+
+function installer(): void {
+  if (ctx.reel) return;
+  for (const id of NOMS_ACTIONS_EQUIPE)
+    actions.definir(
+      id,
+      morceauEquipe.action((m) => m.ACTIONS_EQUIPE[id]),
+    );
+  actions.definir('ad-gerer', gererDepuisFiche);
+}
+
+export const EQUIPE: Fonctionnalite = {
+  nom: 'espace équipe de la vitrine',
+  vitrine: {
+    ecrans: {
+      gerer: morceauEquipe.ecran('gerer', (m) => m.ecranGerer),
+      admin: morceauEquipe.ecran('admin', (m) => m.ecranTableau),
+      admin_methode: morceauEquipe.ecran('admin_methode', (m) => m.ecranMethode),
+      admin_annonce: morceauEquipe.ecran('admin_annonce', (m) => m.ecranAnnonce),
+      admin_fiche: morceauEquipe.ecran('admin_fiche', (m) => m.ecranFicheEquipe),
+    },
+  },
+  demo: {
+    gerer: entree(null, (q) => !!q.get('connecte')),
+    admin_methode: entree('admin_methode', toujours),
+    admin_annonce: entree('admin_annonce', toujours),
+    admin_fiche: entree('admin_fiche', toujours),
+  },
+  installer,
+  charger: morceauEquipe.charger,
+};
