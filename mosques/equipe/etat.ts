@@ -9,75 +9,25 @@ import { ecrire, estRecord, lireDocument } from '../../frame/store';
 import { viderCache } from '../../prayer/index';
 import { chargerMosquees, mosquee, mosqueesChargees } from '../annuaire/donnees';
 import type { Mosquee } from '../coeur/modele';
+import {
+  changerMosquee,
+  MOSQUEE_EQUIPE,
+  nouvelEtat,
+  type EtatEquipe,
+  type FormAnnonce,
+  type FormFiche,
+} from './entree';
 
-/** The sign-in record of the space. */
-export interface EtatEquipe {
-  /** The managed mosque's id. */
-  id: string;
-  connecte: boolean;
-  email: string;
-  /** The digits typed, nothing else. */
-  code: string;
-  codeEnvoye: boolean;
-  err: { email?: boolean; code?: boolean };
-  /** A line to show once on the next screen drawn: a confirmation, or a failure. */
-  msg: { texte: string; erreur: boolean } | null;
-}
-
-/** The announcement form. */
-export interface FormAnnonce {
-  titre: string;
-  texte: string;
-  /** YYYY-MM-DD. */
-  date: string;
-  rubrique: string;
-  err: { titre?: boolean };
-}
-
-/** The sheet form. */
-export interface FormFiche {
-  services: string[];
-  adresse: string;
-  dons: string;
-}
-
-declare module '../../frame/etat' {
-  interface ChampsUI {
-    /** The team space's sign-in record; made on first use, never saved. */
-    admin?: EtatEquipe | null;
-    /** The mosque the next new sign-in record manages. */
-    adminMosq?: string;
-    an?: FormAnnonce | null;
-    fi?: FormFiche | null;
-  }
-}
-
-/** The first example mosque, managed when nothing else is asked. */
-export const MOSQUEE_EQUIPE = 'tilleuls';
+export type { EtatEquipe, FormAnnonce, FormFiche };
 
 /** The sign-in record, made on first use: signed out, for `adminMosq` (else the first example mosque). */
 export function adm(): EtatEquipe {
   const u = ctx.ui.ui;
-  u.admin ??= {
-    id: u.adminMosq || MOSQUEE_EQUIPE,
-    connecte: false,
-    email: '',
-    code: '',
-    codeEnvoye: false,
-    err: {},
-    msg: null,
-  };
+  u.admin ??= nouvelEtat(u.adminMosq || MOSQUEE_EQUIPE);
   return u.admin;
 }
 
-/** Drops the sign-in and the forms; the next sign-in record manages `id`. */
-export function changerMosquee(id: string): void {
-  const u = ctx.ui.ui;
-  u.admin = null;
-  u.an = null;
-  u.fi = null;
-  u.adminMosq = id;
-}
+export { changerMosquee, MOSQUEE_EQUIPE };
 
 /** The managed mosque's record, else the first one loaded. */
 export function mosqAdm(): Mosquee | null {

@@ -1,16 +1,16 @@
 /**
  * The record of the showcase's mosque-team space: the screens `gerer`,
- * `admin`, `admin_methode`, `admin_annonce` and `admin_fiche`, their actions,
- * the way in from an example mosque's sheet (`ad-gerer`) and the showcase
- * entries. Registered in the showcase only: in real use these ids are the
- * manager space's.
+ * `admin`, `admin_methode`, `admin_annonce` and `admin_fiche` (registered in
+ * the showcase only: in real use these ids are the manager space's), their
+ * actions, the way in from an example mosque's sheet (`ad-gerer`) and the
+ * showcase entries.
  */
 import { ctx } from '../../frame/ctx';
 import { poserOnglet } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { pousser } from '../../frame/navigation';
-import { actions, type Action, type EntreeDemo } from '../../frame/registres';
-import { adm, changerMosquee, MOSQUEE_EQUIPE } from './etat';
+import type { Action, EntreeDemo } from '../../frame/registres';
+import { changerMosquee, MOSQUEE_EQUIPE, nouvelEtat } from './entree';
 import { morceauEquipe } from './morceau';
 
 const ONGLET_MOSQUEES = 1;
@@ -48,8 +48,9 @@ const gererDepuisFiche: Action = (id) => {
 /** A showcase entry: the mosques tab with the list, `gerer` and the asked screen, on the `mosquee` asked. */
 function entree(ecran: string | null, connecte: (q: URLSearchParams) => boolean): EntreeDemo {
   return (q) => {
-    changerMosquee(q.get('mosquee') || MOSQUEE_EQUIPE);
-    if (connecte(q)) adm().connecte = true;
+    const id = q.get('mosquee') || MOSQUEE_EQUIPE;
+    changerMosquee(id);
+    if (connecte(q)) ctx.ui.ui.admin = { ...nouvelEtat(id), connecte: true };
     // The tab's root, the list, stays under them.
     const pile = [{ id: 'gerer', p: {} }];
     if (ecran) pile.push({ id: ecran, p: {} });
@@ -58,16 +59,6 @@ function entree(ecran: string | null, connecte: (q: URLSearchParams) => boolean)
 }
 
 const toujours = () => true;
-
-function installer(): void {
-  if (ctx.reel) return;
-  for (const id of NOMS_ACTIONS_EQUIPE)
-    actions.definir(
-      id,
-      morceauEquipe.action((m) => m.ACTIONS_EQUIPE[id]),
-    );
-  actions.definir('ad-gerer', gererDepuisFiche);
-}
 
 export const EQUIPE: Fonctionnalite = {
   nom: 'espace équipe de la vitrine',
@@ -86,6 +77,15 @@ export const EQUIPE: Fonctionnalite = {
     admin_annonce: entree('admin_annonce', toujours),
     admin_fiche: entree('admin_fiche', toujours),
   },
-  installer,
+  // Registered in both modes; in real use no screen of the space draws them.
+  actions: {
+    ...Object.fromEntries(
+      NOMS_ACTIONS_EQUIPE.map((id): [string, Action] => [
+        id,
+        morceauEquipe.action((m) => m.ACTIONS_EQUIPE[id]),
+      ]),
+    ),
+    'ad-gerer': gererDepuisFiche,
+  },
   charger: morceauEquipe.charger,
 };
