@@ -1,7 +1,7 @@
 /**
  * The placement of the translation notice (avis-traduction.ts) comes in a
- * chunk of its own, asked for with the first view drawn: it runs at once
- * once the chunk is in, else on its arrival.
+ * chunk of its own, asked for by the first view that carries a notice: it
+ * runs at once once the chunk is in, else on its arrival.
  */
 type Avis = typeof import('./avis-traduction');
 

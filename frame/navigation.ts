@@ -194,8 +194,6 @@ export function afficher(sens: number, focus = sens !== 0): void {
   // Whether the phone held focus: a view shown at once takes it only from a view or layer that had it.
   const tenait = regions.tel.contains(document.activeElement);
   const nouvelle = rendreVue(haut(), pile().length === 1);
-  // The notice's placement is asked for with the first view, so that it is in before a view needs it.
-  if (!ancienne) avecAvis(() => undefined);
   if (sens === 0 || !ancienne || ctx.ui.tFixe !== null) {
     regions.vues.replaceChildren(nouvelle);
   } else {
