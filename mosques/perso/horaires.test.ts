@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctx } from '../../frame/ctx';
 import { creerEtatUI } from '../../frame/etat';
 import { defauts } from '../../frame/store';
+import { rafraichir } from '../../frame/navigation';
 import { HEURE, MINUTE } from '../../prayer/index';
 import { definirMosq } from '../annuaire/donnees';
 import { versMosq } from '../recherche/lieu';
@@ -13,6 +14,7 @@ import {
   fixeProposee,
   pas,
   reglesAGarder,
+  regleSelonMode,
   verifierIqamaPerso,
   verifierJoumouaPerso,
 } from './horaires';
@@ -91,6 +93,38 @@ describe('the fixed time first proposed', () => {
     // 06:02 in Paris on 21 March 2026 (UTC+1).
     expect(fixeProposee(Date.UTC(2026, 2, 21, 5, 2))).toBe('06:17');
     expect(fixeProposee(Date.UTC(2026, 2, 21, 22, 50))).toBe('00:05');
+  });
+});
+
+describe('the mode choice', () => {
+  // 18:42 in Paris on 21 March 2026 (UTC+1).
+  const maghrib = () => Date.UTC(2026, 2, 21, 17, 42);
+
+  it('a Maghrib adhan at 18:42 proposes a fixed 18:57, and switching back gives 10 minutes', () => {
+    const fixe = regleSelonMode({ decalage: 10 }, 'f', maghrib);
+    expect(fixe).toEqual({ fixe: '18:57', sinon: 10 });
+    expect(regleSelonMode(fixe, 'd', maghrib)).toEqual({ decalage: 10 });
+  });
+
+  it.each([
+    ['an offset, tapped again', { decalage: 25 }, 'd', { decalage: 25 }, 0],
+    ['a typed fixed time, tapped again', { fixe: '05:40', sinon: 7 }, 'f', { fixe: '05:40', sinon: 7 }, 0],
+    ['an empty fixed time, tapped again', { fixe: '', sinon: 10 }, 'f', { fixe: '', sinon: 10 }, 0],
+    ['an offset, switched', { decalage: 25 }, 'f', 'fixe', 1],
+    ['a fixed time, switched', { fixe: '05:40', sinon: 7 }, 'd', { decalage: 10 }, 1],
+  ] as const)('on the form: %s', (_n, regle, mode, attendu, dessins) => {
+    ctx.ui.ui.iqBrouillon = { ...brouillonIqama(null), fajr: { ...regle } };
+    ctx.ui.ui.iqPour = ID;
+    vi.mocked(rafraichir).mockClear();
+    actionsPerso['iq-mode']!(`fajr:${mode}`, el());
+    const apres = ctx.ui.ui.iqBrouillon['fajr'];
+    if (attendu !== 'fixe') expect(apres).toEqual(attendu);
+    else {
+      expect(apres?.fixe).toMatch(/^\d\d:\d\d$/);
+      expect(apres?.sinon).toBe(10);
+    }
+    // A tap that changes nothing draws nothing either.
+    expect(rafraichir).toHaveBeenCalledTimes(dessins);
   });
 });
 

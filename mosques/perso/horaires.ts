@@ -116,6 +116,28 @@ export function fixeProposee(adhan: number): string {
   return heureMinutes24(adhan + 15 * MINUTE);
 }
 
+/** Whether a rule is a fixed time (else minutes after the adhan; a missing rule reads as such). */
+function estFixe(regle: RegleIqama | undefined): boolean {
+  return typeof regle?.fixe === 'string' && typeof regle.decalage !== 'number';
+}
+
+/**
+ * The rule after a tap on a mode ("d" minutes after the adhan, "f" a fixed
+ * time): the mode already chosen keeps the rule as it is, so a typed time
+ * or offset stays; else 10 minutes, or the adhan plus 15 minutes with 10
+ * minutes as fallback.
+ */
+export function regleSelonMode(
+  regle: RegleIqama | undefined,
+  mode: 'd' | 'f',
+  adhan: () => number,
+): RegleIqama {
+  if (regle && estFixe(regle) === (mode === 'f')) return regle;
+  return mode === 'f'
+    ? { fixe: fixeProposee(adhan()), sinon: DECALAGE_DEFAUT }
+    : { decalage: DECALAGE_DEFAUT };
+}
+
 // ——— the preview ———
 
 const SUIVANTE: Readonly<Record<Exclude<Priere, 'isha'>, Priere>> = {
@@ -170,7 +192,7 @@ function message(): TemplateResult | typeof nothing {
 function blocIqama(p: Priere, regle: RegleIqama | undefined, adhans: Record<Priere, number>): TemplateResult {
   const now = maintenant();
   const iq = apercuIqama(regle, p, adhans, (h, mi) => instantDuJour(h, mi, now));
-  const fixe = typeof regle?.fixe === 'string' && typeof regle.decalage !== 'number';
+  const fixe = estFixe(regle);
   const nom = nomPriere(p);
   return html`<div class="iq-bloc" data-priere=${p}>
     <div class="iq-tete">
@@ -334,13 +356,13 @@ export const actionsPerso: Readonly<Record<string, Action>> = {
   'iq-mode': (arg) => {
     const m = favori();
     const a = priereDe(arg);
-    if (!m || !a) return;
+    if (!m || !a || (a[1] !== 'd' && a[1] !== 'f')) return;
     const [p, mode] = a;
     const regles = iqamaEditee(m);
-    if (mode === 'f') {
-      const adhan = horairesMosquee(m, maintenant())[p].adhan;
-      regles[p] = { fixe: fixeProposee(adhan), sinon: DECALAGE_DEFAUT };
-    } else regles[p] = { decalage: DECALAGE_DEFAUT };
+    const avant = Object.hasOwn(regles, p) ? regles[p] : undefined;
+    const apres = regleSelonMode(avant, mode, () => horairesMosquee(m, maintenant())[p].adhan);
+    if (apres === avant) return;
+    regles[p] = apres;
     rafraichir();
   },
   'iq-pas': (arg) => {
