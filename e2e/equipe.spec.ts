@@ -99,10 +99,108 @@ test('ecran=admin_annonce publishes into the feed, back on the dashboard with it
   await expect(vue(page)).toContainText('Collecte de couvertures');
 });
 
+/** A time "HH:MM" moved by n minutes. */
+function plus(hm: string, n: number): string {
+  const [h, m] = hm.split(':').map(Number) as [number, number];
+  const t = (h * 60 + m + n + 1440) % 1440;
+  return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
+}
+
+test('ecran=admin_iqama: offsets and a fixed time saved for the mosque, shown on its sheet, kept after a reload, nothing sent', async ({
+  page,
+}) => {
+  const envoyees = versServeur(page);
+  await page.clock.install({ time: new Date('2026-03-21T10:00:00Z') });
+  await prepareStore(page, reglages());
+  await ouvrir(page, 'ecran=admin_iqama&mosquee=tilleuls');
+  const v = () => vue(page);
+  const bloc = (p: string) => v().locator(`.iq-bloc[data-priere="${p}"]`);
+  await expect(v().locator('h1')).toHaveText("Horaires d'iqama");
+  await expect(v().locator('.eq-mosquee')).toHaveText('Mosquée des Tilleuls');
+  await expect(bloc('fajr').locator('.iq-valeur')).toHaveText('20 min');
+  await verifierAxe(page, 'iqama équipe');
+  await bloc('fajr').locator('[data-act="iq-pas"][data-arg="fajr:-5"]').click();
+  await bloc('fajr').locator('[data-act="iq-pas"][data-arg="fajr:-5"]').click();
+  await expect(bloc('fajr').locator('.iq-valeur')).toHaveText('10 min');
+  // A tap on the mode already chosen keeps the offset.
+  await bloc('fajr').locator('[data-act="iq-mode"][data-arg="fajr:d"]').click();
+  await expect(bloc('fajr').locator('.iq-valeur')).toHaveText('10 min');
+  await bloc('maghrib').locator('[data-act="iq-mode"][data-arg="maghrib:f"]').click();
+  const fixe = bloc('maghrib').locator('input[type="time"]');
+  const propose = await fixe.inputValue();
+  expect(propose).toMatch(/^\d\d:\d\d$/);
+  const tape = plus(propose, 5);
+  await fixe.fill(tape);
+  await bloc('maghrib').locator('[data-act="iq-mode"][data-arg="maghrib:f"]').click();
+  await expect(fixe).toHaveValue(tape);
+  await expect(bloc('maghrib').locator('.iq-chip')).toContainText(`iqama ${tape}`);
+  await v().locator('[data-act="iq-enreg"]').click();
+  await expect(v().locator('.eq-msg')).toHaveText('Enregistré. Les fidèles voient la mise à jour.');
+  await verifierAxe(page, 'iqama équipe enregistrée');
+
+  // The sheet the faithful see: the new times at once, and after a reload.
+  const lireFiche = async () => {
+    const ligne = (p: string) => vue(page).locator(`.fiche-horaires tr[data-priere="${p}"] td`);
+    await expect(ligne('fajr')).toHaveCount(2);
+    const [adhanFajr, iqamaFajr] = await ligne('fajr').allTextContents();
+    expect(plus(adhanFajr!.trim(), 10)).toBe(iqamaFajr!.trim());
+    await expect(ligne('maghrib').nth(1)).toHaveText(tape);
+  };
+  await taper(page, 'retour');
+  await attendre(page);
+  await v().locator('[data-act="fiche"]').click();
+  await attendre(page);
+  await lireFiche();
+  await page.reload();
+  await ouvrir(page, 'ecran=fiche&mosquee=tilleuls');
+  await lireFiche();
+  // The user's own times are not these.
+  const stocke = await page.evaluate(() => localStorage.getItem('lumaden_v2') ?? '');
+  expect(stocke).not.toContain('iqamaPerso');
+  expect(envoyees.map((q) => q.url())).toEqual([]);
+});
+
+test('ecran=admin_joumoua: one Friday prayer removed, one changed, shown on the sheet, kept after a reload, nothing sent', async ({
+  page,
+}) => {
+  const envoyees = versServeur(page);
+  await page.clock.install({ time: new Date('2026-03-21T10:00:00Z') });
+  await prepareStore(page, reglages());
+  await ouvrir(page, 'ecran=admin_joumoua&mosquee=tilleuls');
+  const v = () => vue(page);
+  await expect(v().locator('h1')).toHaveText("Joumou'a");
+  await expect(v().locator('.jm-bloc input[type="time"]')).toHaveCount(2);
+  await verifierAxe(page, 'joumoua équipe');
+  await v().locator('[data-act="j-retirer"][data-arg="1"]').click();
+  await expect(v().locator('.jm-bloc')).toHaveCount(1);
+  await expect(v().locator('[data-act="j-retirer"]')).toHaveCount(0);
+  await v().locator('input[data-input="j-heure"]').fill('13:15');
+  await v().locator('[data-act="j-enreg"]').click();
+  await expect(v().locator('.eq-msg')).toHaveText('Enregistré. Les fidèles voient la mise à jour.');
+  await taper(page, 'retour');
+  await attendre(page);
+  await expect(v().locator('[data-act="pousser"][data-arg="admin_joumoua"]')).toContainText('13:15');
+  await v().locator('[data-act="fiche"]').click();
+  await attendre(page);
+  await expect(vue(page).locator('.fiche-joumoua .jm-heure')).toHaveText(['13:15']);
+  await page.reload();
+  await ouvrir(page, 'ecran=fiche&mosquee=tilleuls');
+  await expect(vue(page).locator('.fiche-joumoua .jm-heure')).toHaveText(['13:15']);
+  expect(envoyees.map((q) => q.url())).toEqual([]);
+});
+
 test('in real use the space of the showcase is nowhere: its texts never show', async ({ page }) => {
   await prepareStore(page, reglages());
   await ouvrir(page);
-  for (const id of ['gerer', 'admin', 'admin_methode', 'admin_annonce', 'admin_fiche']) {
+  for (const id of [
+    'gerer',
+    'admin',
+    'admin_methode',
+    'admin_annonce',
+    'admin_fiche',
+    'admin_iqama',
+    'admin_joumoua',
+  ]) {
     await taper(page, 'pousser', id);
     await page.waitForTimeout(300);
     const texte = (await page.locator('#tel').textContent()) ?? '';

@@ -12,7 +12,7 @@ import { annoncesDe, formAnnonce, formFiche } from './ecrans';
 import { te } from './equipe.texts';
 
 /** Saves a part with the confirmation `ok` (else the own-times forms' failure line). */
-function sauverPartie(
+export function sauverPartie(
   partie: 'fiche' | 'iqama' | 'annonces',
   valeur: unknown,
   ok = te('ad_enregistre'),

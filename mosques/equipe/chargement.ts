@@ -3,3 +3,4 @@ import './equipe.css';
 
 export { ecranAnnonce, ecranFicheEquipe, ecranGerer, ecranMethode, ecranTableau } from './ecrans';
 export { ACTIONS_EQUIPE } from './actions';
+export { ACTIONS_HORAIRES_EQUIPE, ecranIqamaEquipe, ecranJoumouaEquipe } from './horaires';

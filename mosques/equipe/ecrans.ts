@@ -40,11 +40,11 @@ export function msgA(): TemplateResult | typeof nothing {
 }
 
 /** A page of the space: French, whatever the app's language. */
-function page(classe: string, corps: TemplateResult): TemplateResult {
+export function page(classe: string, corps: TemplateResult): TemplateResult {
   return html`<div class="page eq-page ${classe}" lang="fr" dir="ltr">${corps}</div>`;
 }
 
-function nomMosquee(m: Mosquee | null): TemplateResult | typeof nothing {
+export function nomMosquee(m: Mosquee | null): TemplateResult | typeof nothing {
   return m ? html`<p class="sous-titre eq-mosquee">${enLangue(m.nom)}</p>` : nothing;
 }
 

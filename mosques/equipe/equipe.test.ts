@@ -12,7 +12,8 @@ import { textesFiche } from '../fiche/fiche.texts';
 import { ACTIONS_EQUIPE } from './actions';
 import { ecranAnnonce, ecranGerer, msgA } from './ecrans';
 import { adm, chiffresCode, codeValide, emailValide, fusionFiche } from './etat';
-import { EQUIPE, NOMS_ACTIONS_EQUIPE } from './fonctionnalite';
+import { EQUIPE, horairesOuEquipe, NOMS_ACTIONS_EQUIPE } from './fonctionnalite';
+import { ecranIqamaEquipe, ecranJoumouaEquipe } from './horaires';
 import { installerFonctionnalite } from '../../frame/fonctionnalite';
 import { actions, DEMO } from '../../frame/registres';
 import * as morceau from './chargement';
@@ -33,6 +34,12 @@ function stockage(echoue = false) {
 
 /** Runs an action of the space as a tap or an input would. */
 const faire = (nom: string, arg?: string) => ACTIONS_EQUIPE[nom]!(arg, document.body);
+/** Runs an action of the iqama and Friday editors, on a field carrying `data`. */
+const horaire = (nom: string, arg?: string, data: Record<string, string> = {}) => {
+  const el = document.createElement('input');
+  Object.assign(el.dataset, data);
+  morceau.ACTIONS_HORAIRES_EQUIPE[nom]!(arg, el);
+};
 const stocke = () =>
   JSON.parse(localStorage.getItem(CLE_STOCKAGE) ?? '{}') as {
     mosquees?: Record<string, Record<string, unknown>>;
@@ -186,6 +193,69 @@ describe('the saves', () => {
   });
 });
 
+describe('the iqama and Friday editors', () => {
+  beforeEach(() => {
+    adm().connecte = true;
+    // The user's favourite is another mosque: the editors never touch it.
+    ctx.app.favori = 'gare';
+  });
+
+  it("saves the managed mosque's rules as its override, never the settings", () => {
+    for (let i = 0; i < 3; i++) horaire('iq-pas', 'fajr:-5'); // 20 → 5
+    horaire('iq-mode', 'isha:f');
+    horaire('iq-fixe', '21:40', { priere: 'isha' });
+    horaire('iq-enreg');
+    const attendu = {
+      fajr: { decalage: 5 },
+      dhuhr: { decalage: 10 },
+      asr: { decalage: 10 },
+      maghrib: { decalage: 5 },
+      isha: { fixe: '21:40', sinon: 10 },
+    };
+    expect(stocke().mosquees?.['tilleuls']?.['iqama']).toEqual(attendu);
+    expect(mosquee('tilleuls')?.iqama).toEqual(attendu);
+    expect(ctx.app.iqamaPerso).toBeUndefined();
+    expect(ctx.ui.ui.iqBrouillon).toBeNull();
+    const page = enElement(ecranIqamaEquipe().html);
+    expect(page.textContent).toContain('Enregistré. Les fidèles voient la mise à jour.');
+    expect(page.querySelector<HTMLInputElement>('[data-priere="isha"] input[type="time"]')?.value).toBe(
+      '21:40',
+    );
+  });
+
+  it('"−" stops at 0 and "+" at 90; a tap on the mode already chosen keeps the offset', () => {
+    for (let i = 0; i < 6; i++) horaire('iq-pas', 'fajr:-5');
+    for (let i = 0; i < 20; i++) horaire('iq-pas', 'dhuhr:5');
+    horaire('iq-mode', 'dhuhr:d');
+    expect(ctx.ui.ui.iqBrouillon).toMatchObject({ fajr: { decalage: 0 }, dhuhr: { decalage: 90 } });
+  });
+
+  it('Friday then method, and method then Friday, keep both', () => {
+    horaire('j-heure', '13:15', { i: '0' });
+    horaire('j-retirer', '1');
+    horaire('j-enreg');
+    faire('ad-methode', 'isna');
+    expect(mosquee('tilleuls')).toMatchObject({ methode: 'isna', joumoua: [{ heure: '13:15' }] });
+    faire('ad-methode', 'fr12');
+    horaire('j-ajouter');
+    horaire('j-enreg');
+    expect(mosquee('tilleuls')?.methode).toBe('fr12');
+    expect(mosquee('tilleuls')?.joumoua.map((j) => j.heure)).toEqual(['13:15', '15:00']);
+    expect(ctx.app.joumouaPerso).toBeUndefined();
+    expect(enElement(ecranJoumouaEquipe().html).querySelectorAll('.jm-bloc')).toHaveLength(2);
+  });
+
+  it('with the store refusing the write, shows the failure and keeps the working copy', () => {
+    vi.stubGlobal('localStorage', stockage(true));
+    horaire('iq-pas', 'asr:5');
+    horaire('iq-enreg');
+    expect(ctx.ui.ui.iqBrouillon?.['asr']).toEqual({ decalage: 15 });
+    expect(mosquee('tilleuls')?.iqama?.['asr']).toEqual({ decalage: 10 });
+    const ligne = enElement(ecranIqamaEquipe().html).querySelector('[role="alert"]')?.textContent;
+    expect(ligne).toBe(textesFiche.t('perso_err'));
+  });
+});
+
 describe('the record', () => {
   beforeAll(() => {
     installerFonctionnalite(EQUIPE);
@@ -208,11 +278,43 @@ describe('the record', () => {
     ['gerer', 'mosquee=gare&connecte=1', ['mosquees', 'gerer'], 'gare', true],
     ['admin_fiche', 'mosquee=gare', ['mosquees', 'gerer', 'admin_fiche'], 'gare', true],
     ['admin_methode', '', ['mosquees', 'gerer', 'admin_methode'], 'tilleuls', true],
+    ['admin_iqama', 'mosquee=nord', ['mosquees', 'gerer', 'admin_iqama'], 'nord', true],
+    ['admin_joumoua', '', ['mosquees', 'gerer', 'admin_joumoua'], 'tilleuls', true],
   ] as const)('ecran=%s&%s opens %j on %s, signed in: %s', (cle, q, pile, id, connecte) => {
     DEMO.get(cle)!(new URLSearchParams(q));
     expect(ctx.ui.onglet).toBe(1);
     expect(ctx.ui.piles[1]!.map((e) => e.id)).toEqual(pile);
     expect(adm()).toMatchObject({ id, connecte });
+  });
+
+  it("the own-times forms' actions work on the managed mosque on the team's editors only", async () => {
+    await EQUIPE.charger!();
+    const ailleurs = vi.fn();
+    const pas = horairesOuEquipe('iq-pas', ailleurs);
+    ctx.ui.onglet = 1;
+    adm().connecte = true;
+    for (const [haut, equipe] of [
+      ['admin_iqama', true],
+      ['iqama_perso', false],
+      ['fiche', false],
+    ] as const) {
+      ctx.ui.ui.iqBrouillon = null;
+      ailleurs.mockClear();
+      ctx.ui.piles[1] = [
+        { id: 'mosquees', p: {} },
+        { id: haut, p: {} },
+      ];
+      pas('fajr:5', document.body);
+      expect(ailleurs).toHaveBeenCalledTimes(equipe ? 0 : 1);
+      expect(ctx.ui.ui.iqBrouillon?.['fajr'] ?? null).toEqual(equipe ? { decalage: 25 } : null);
+    }
+    ctx.reel = true;
+    ctx.ui.piles[1] = [
+      { id: 'mosquees', p: {} },
+      { id: 'admin_iqama', p: {} },
+    ];
+    pas('fajr:5', document.body);
+    expect(ailleurs).toHaveBeenCalledTimes(2);
   });
 
   it("names the chunk's actions", () => {

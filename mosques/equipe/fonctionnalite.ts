@@ -1,14 +1,14 @@
 /**
  * The record of the showcase's mosque-team space: the screens `gerer`,
- * `admin`, `admin_methode`, `admin_annonce` and `admin_fiche` (registered in
- * the showcase only: in real use these ids are the manager space's), their
- * actions, the way in from an example mosque's sheet (`ad-gerer`) and the
- * showcase entries.
+ * `admin`, `admin_iqama`, `admin_joumoua`, `admin_methode`, `admin_annonce`
+ * and `admin_fiche` (registered in the showcase only: in real use these ids
+ * are the manager space's, or none), their actions, the way in from an
+ * example mosque's sheet (`ad-gerer`) and the showcase entries.
  */
 import { ctx } from '../../frame/ctx';
 import { poserOnglet } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
-import { pousser } from '../../frame/navigation';
+import { haut, pousser } from '../../frame/navigation';
 import type { Action, EntreeDemo } from '../../frame/registres';
 import { changerMosquee, MOSQUEE_EQUIPE, nouvelEtat } from './entree';
 import { morceauEquipe } from './morceau';
@@ -60,12 +60,27 @@ function entree(ecran: string | null, connecte: (q: URLSearchParams) => boolean)
 
 const toujours = () => true;
 
+/** The team's iqama and Friday editors, which draw the own-times forms. */
+const EDITEURS_HORAIRES: ReadonlySet<string> = new Set(['admin_iqama', 'admin_joumoua']);
+
+/**
+ * An action of the own-times forms: on the team's editors (showcase only)
+ * it works on the managed mosque and saves as its override; elsewhere it is
+ * `ailleurs`, on the favourite and its settings.
+ */
+export function horairesOuEquipe(id: string, ailleurs: Action): Action {
+  const equipe = morceauEquipe.action((m) => m.ACTIONS_HORAIRES_EQUIPE[id]);
+  return (arg, el) => (!ctx.reel && EDITEURS_HORAIRES.has(haut().id) ? equipe : ailleurs)(arg, el);
+}
+
 export const EQUIPE: Fonctionnalite = {
   nom: 'espace équipe de la vitrine',
   vitrine: {
     ecrans: {
       gerer: morceauEquipe.ecran('gerer', (m) => m.ecranGerer),
       admin: morceauEquipe.ecran('admin', (m) => m.ecranTableau),
+      admin_iqama: morceauEquipe.ecran('admin_iqama', (m) => m.ecranIqamaEquipe),
+      admin_joumoua: morceauEquipe.ecran('admin_joumoua', (m) => m.ecranJoumouaEquipe),
       admin_methode: morceauEquipe.ecran('admin_methode', (m) => m.ecranMethode),
       admin_annonce: morceauEquipe.ecran('admin_annonce', (m) => m.ecranAnnonce),
       admin_fiche: morceauEquipe.ecran('admin_fiche', (m) => m.ecranFicheEquipe),
@@ -73,6 +88,8 @@ export const EQUIPE: Fonctionnalite = {
   },
   demo: {
     gerer: entree(null, (q) => !!q.get('connecte')),
+    admin_iqama: entree('admin_iqama', toujours),
+    admin_joumoua: entree('admin_joumoua', toujours),
     admin_methode: entree('admin_methode', toujours),
     admin_annonce: entree('admin_annonce', toujours),
     admin_fiche: entree('admin_fiche', toujours),

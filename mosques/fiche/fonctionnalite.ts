@@ -22,6 +22,7 @@ import { type CtxAccueil } from '../../prayer/index';
 import { definirTuileProcheReelle } from '../annuaire/tuile-proche';
 import { actionAnnuaire, morceauAnnuaire, quandAnnuaire } from '../annuaire/morceau';
 import { tranchesPerso } from '../perso/horaires-reglages';
+import { horairesOuEquipe } from '../equipe/fonctionnalite';
 import { morceauVitrine } from '../vitrine/morceau';
 
 type Module = typeof import('./vues-lieu-ecrans');
@@ -52,8 +53,12 @@ export const NOMS_ACTIONS_LIEU = [
   'ya-go',
 ] as const;
 
+// On the showcase team's editors, the own-times forms' actions are the managed mosque's.
 const action = (id: string): Action =>
-  morceauLieu.action((m) => m.actionsPerso[id] ?? m.actionsFeuillesLieu[id]);
+  horairesOuEquipe(
+    id,
+    morceauLieu.action((m) => m.actionsPerso[id] ?? m.actionsFeuillesLieu[id]),
+  );
 
 /** The map view's actions, which come with the directory's chunk. */
 export const NOMS_ACTIONS_CARTE = ['mq-recentrer', 'mq-zone', 'mq-repere-off', 'mq-choisir'] as const;

@@ -56,35 +56,35 @@ export function brouillonIqama(regles: Readonly<Regles> | null): Regles {
   return r;
 }
 
-/** The working copy shown for place m (the UI's own when it belongs to m). */
-function iqamaDe(m: Mosquee): Regles {
+/** The working copy shown for place m under key `cle` (the UI's own when it belongs to that key). */
+function iqamaDe(m: Mosquee, cle = m.id): Regles {
   const u = ui();
-  return u.iqBrouillon && u.iqPour === m.id ? u.iqBrouillon : brouillonIqama(m.iqama);
+  return u.iqBrouillon && u.iqPour === cle ? u.iqBrouillon : brouillonIqama(m.iqama);
 }
 
-/** The working copy of the favourite, kept in the UI state from the first change on. */
-function iqamaEditee(m: Mosquee): Regles {
+/** The working copy of place m, kept in the UI state from the first change on. */
+function iqamaEditee(m: Mosquee, cle: string): Regles {
   const u = ui();
-  if (!u.iqBrouillon || u.iqPour !== m.id) {
+  if (!u.iqBrouillon || u.iqPour !== cle) {
     u.iqBrouillon = brouillonIqama(m.iqama);
-    u.iqPour = m.id;
+    u.iqPour = cle;
   }
   return u.iqBrouillon;
 }
 
-function joumouaDe(m: Mosquee): HoraireJoumoua[] {
+function joumouaDe(m: Mosquee, cle = m.id): HoraireJoumoua[] {
   const u = ui();
-  if (u.jBrouillon && u.jPour === m.id) return u.jBrouillon;
+  if (u.jBrouillon && u.jPour === cle) return u.jBrouillon;
   return m.joumoua.length
     ? m.joumoua.map((j) => ({ heure: j.heure, langue: { ...j.langue } }))
     : [{ heure: '13:30', langue: { fr: '', en: '', ar: '' } }];
 }
 
-function joumouaEditee(m: Mosquee): HoraireJoumoua[] {
+function joumouaEditee(m: Mosquee, cle: string): HoraireJoumoua[] {
   const u = ui();
-  if (!u.jBrouillon || u.jPour !== m.id) {
-    u.jBrouillon = joumouaDe(m);
-    u.jPour = m.id;
+  if (!u.jBrouillon || u.jPour !== cle) {
+    u.jBrouillon = joumouaDe(m, cle);
+    u.jPour = cle;
   }
   return u.jBrouillon;
 }
@@ -223,26 +223,28 @@ function blocIqama(p: Priere, regle: RegleIqama | undefined, adhans: Record<Prie
   </div>`;
 }
 
-/** The iqama form of place m, with its working copy. */
-export function formIqama(m: Mosquee): TemplateResult {
-  const regles = iqamaDe(m);
+/** The five prayers' blocks of the iqama form of place m, with its working copy under `cle`. */
+export function blocsIqama(m: Mosquee, cle = m.id): TemplateResult {
+  const regles = iqamaDe(m, cle);
   const H = horairesMosquee(m, maintenant());
   const adhans = {} as Record<Priere, number>;
   for (const p of PRIERES) adhans[p] = H[p].adhan;
+  return html`${PRIERES.map((p) => blocIqama(p, Object.hasOwn(regles, p) ? regles[p] : undefined, adhans))}`;
+}
+
+/** The iqama form of place m, with its working copy. */
+export function formIqama(m: Mosquee): TemplateResult {
   return html`${message()}
     <h2 class="sous-titre">${T.t('ad_iqama')}</h2>
     <p class="perso-nom">${enLangue(m.nom)}</p>
-    ${PRIERES.map((p) => blocIqama(p, Object.hasOwn(regles, p) ? regles[p] : undefined, adhans))}`;
+    ${blocsIqama(m)}`;
 }
 
-/** The Friday form of place m, with its working list. */
-export function formJoumoua(m: Mosquee): TemplateResult {
-  const liste = joumouaDe(m);
-  return html`${message()}
-    <h2 class="sous-titre">${T.t('ad_joumoua')}</h2>
-    <p class="perso-nom">${enLangue(m.nom)}</p>
-    ${liste.map(
-      (j, i) => html`<div class="encart jm-bloc">
+/** The Friday form's blocks and its two buttons, for place m with its working list under `cle`. */
+export function blocsJoumoua(m: Mosquee, cle = m.id): TemplateResult {
+  const liste = joumouaDe(m, cle);
+  return html`${liste.map(
+    (j, i) => html`<div class="encart jm-bloc">
         <div class="jm-tete">
           <b>${T.t('ad_khutba', { n: i + 1 })}</b>
           ${
@@ -262,11 +264,19 @@ export function formJoumoua(m: Mosquee): TemplateResult {
           <input type="text" maxlength="40" data-input="j-langue" data-i=${String(i)} .value=${enLangue(j.langue)} />
         </label>
       </div>`,
-    )}
+  )}
     <div class="perso-boutons">
       <button type="button" class="bouton secondaire large" data-act="j-ajouter">${T.t('ad_ajouter_khutba')}</button>
       <button type="button" class="bouton primaire large" data-act="j-enreg">${T.t('ad_enregistrer')}</button>
     </div>`;
+}
+
+/** The Friday form of place m, with its working list. */
+export function formJoumoua(m: Mosquee): TemplateResult {
+  return html`${message()}
+    <h2 class="sous-titre">${T.t('ad_joumoua')}</h2>
+    <p class="perso-nom">${enLangue(m.nom)}</p>
+    ${blocsJoumoua(m)}`;
 }
 
 // ——— the screens ———
@@ -352,86 +362,122 @@ function indice(el: HTMLElement, liste: readonly unknown[]): number | null {
   return Number.isInteger(i) && i >= 0 && i < liste.length ? i : null;
 }
 
+/**
+ * Where the two forms' edits go: the place edited, the key of its working
+ * copies (a form drawn elsewhere for the same place keeps a copy of its
+ * own), and the saves, true when the store took them (the working copy is
+ * then dropped; each save sets its own line to show).
+ */
+export interface CibleHoraires {
+  lieu(): Mosquee | null;
+  cle(m: Mosquee): string;
+  iqamaEnregistree(m: Mosquee, regles: Regles): boolean;
+  joumouaEnregistree(m: Mosquee, liste: HoraireJoumoua[]): boolean;
+}
+
+/** The actions of the iqama and Friday forms, working on the place of `c`. */
+export function actionsHoraires(c: CibleHoraires): Record<string, Action> {
+  /** The place and its key, when there is one. */
+  const lieu = (): [Mosquee, string] | null => {
+    const m = c.lieu();
+    return m ? [m, c.cle(m)] : null;
+  };
+  return {
+    'iq-mode': (arg) => {
+      const l = lieu();
+      const a = priereDe(arg);
+      if (!l || !a || (a[1] !== 'd' && a[1] !== 'f')) return;
+      const [m, cle] = l;
+      const [p, mode] = a;
+      const regles = iqamaEditee(m, cle);
+      const avant = Object.hasOwn(regles, p) ? regles[p] : undefined;
+      const apres = regleSelonMode(avant, mode, () => horairesMosquee(m, maintenant())[p].adhan);
+      if (apres === avant) return;
+      regles[p] = apres;
+      rafraichir();
+    },
+    'iq-pas': (arg) => {
+      const l = lieu();
+      const a = priereDe(arg);
+      const n = Number(a?.[1]);
+      if (!l || !a || (n !== 5 && n !== -5)) return;
+      const regles = iqamaEditee(...l);
+      regles[a[0]] = pas(Object.hasOwn(regles, a[0]) ? regles[a[0]] : undefined, n);
+      rafraichir();
+    },
+    'iq-fixe': (v, el) => {
+      const l = lieu();
+      const p = PRIERES.find((q) => q === el.dataset['priere']);
+      if (!l || !p) return;
+      const regles = iqamaEditee(...l);
+      const avant = Object.hasOwn(regles, p) ? regles[p] : undefined;
+      regles[p] = { fixe: v ?? '', sinon: avant?.sinon ?? DECALAGE_DEFAUT };
+    },
+    'iq-enreg': () => {
+      const l = lieu();
+      if (!l) return;
+      const [m, cle] = l;
+      if (c.iqamaEnregistree(m, reglesAGarder(iqamaDe(m, cle))) && ui().iqPour === cle)
+        ui().iqBrouillon = null;
+      rafraichir();
+    },
+    'j-heure': (v, el) => {
+      const l = lieu();
+      if (!l) return;
+      const liste = joumouaEditee(...l);
+      const i = indice(el, liste);
+      if (i !== null) liste[i] = { ...liste[i]!, heure: v ?? '' };
+    },
+    'j-langue': (v, el) => {
+      const l = lieu();
+      if (!l) return;
+      const liste = joumouaEditee(...l);
+      const i = indice(el, liste);
+      const t = (v ?? '').slice(0, 40);
+      const langue: Multilingue = { fr: t, en: t, ar: t };
+      if (i !== null) liste[i] = { ...liste[i]!, langue };
+    },
+    'j-ajouter': () => {
+      const l = lieu();
+      if (!l) return;
+      joumouaEditee(...l).push({ heure: '15:00', langue: { fr: 'Français', en: 'French', ar: 'الفرنسية' } });
+      rafraichir();
+    },
+    'j-retirer': (arg) => {
+      const l = lieu();
+      if (!l) return;
+      const liste = joumouaEditee(...l);
+      const i = Number(arg);
+      if (Number.isInteger(i) && i >= 0 && i < liste.length) liste.splice(i, 1);
+      rafraichir();
+    },
+    'j-enreg': () => {
+      const l = lieu();
+      if (!l) return;
+      const [m, cle] = l;
+      const liste = joumouaDe(m, cle)
+        .filter((j) => HHMM.test(j.heure))
+        .map((j) => ({ heure: j.heure, langue: { ...j.langue } }));
+      if (c.joumouaEnregistree(m, liste) && ui().jPour === cle) ui().jBrouillon = null;
+      rafraichir();
+    },
+  };
+}
+
+/** The own times of the favourite, saved in the settings. */
+const SUR_LE_FAVORI: CibleHoraires = {
+  lieu: favori,
+  cle: (m) => m.id,
+  iqamaEnregistree: (m, regles) => ecrireEntree('iqamaPerso', m.id, regles, T.t('iq_enregistre')),
+  joumouaEnregistree: (m, liste) => ecrireEntree('joumouaPerso', m.id, liste, T.t('jm_enregistre')),
+};
+
 export const actionsPerso: Readonly<Record<string, Action>> = {
-  'iq-mode': (arg) => {
-    const m = favori();
-    const a = priereDe(arg);
-    if (!m || !a || (a[1] !== 'd' && a[1] !== 'f')) return;
-    const [p, mode] = a;
-    const regles = iqamaEditee(m);
-    const avant = Object.hasOwn(regles, p) ? regles[p] : undefined;
-    const apres = regleSelonMode(avant, mode, () => horairesMosquee(m, maintenant())[p].adhan);
-    if (apres === avant) return;
-    regles[p] = apres;
-    rafraichir();
-  },
-  'iq-pas': (arg) => {
-    const m = favori();
-    const a = priereDe(arg);
-    const n = Number(a?.[1]);
-    if (!m || !a || (n !== 5 && n !== -5)) return;
-    const regles = iqamaEditee(m);
-    regles[a[0]] = pas(Object.hasOwn(regles, a[0]) ? regles[a[0]] : undefined, n);
-    rafraichir();
-  },
-  'iq-fixe': (v, el) => {
-    const m = favori();
-    const p = PRIERES.find((q) => q === el.dataset['priere']);
-    if (!m || !p) return;
-    const regles = iqamaEditee(m);
-    const avant = Object.hasOwn(regles, p) ? regles[p] : undefined;
-    regles[p] = { fixe: v ?? '', sinon: avant?.sinon ?? DECALAGE_DEFAUT };
-  },
-  'iq-enreg': () => {
-    const m = favori();
-    if (!m) return;
-    const copie = reglesAGarder(iqamaDe(m));
-    if (ecrireEntree('iqamaPerso', m.id, copie, T.t('iq_enregistre'))) ui().iqBrouillon = null;
-    rafraichir();
-  },
+  ...actionsHoraires(SUR_LE_FAVORI),
   'iq-effacer': () => {
     const m = favori();
     if (!m) return;
     if (ecrireEntree('iqamaPerso', m.id, undefined, null)) ui().iqBrouillon = null;
-    rafraichir();
-  },
-  'j-heure': (v, el) => {
-    const m = favori();
-    if (!m) return;
-    const l = joumouaEditee(m);
-    const i = indice(el, l);
-    if (i !== null) l[i] = { ...l[i]!, heure: v ?? '' };
-  },
-  'j-langue': (v, el) => {
-    const m = favori();
-    if (!m) return;
-    const l = joumouaEditee(m);
-    const i = indice(el, l);
-    const t = (v ?? '').slice(0, 40);
-    const langue: Multilingue = { fr: t, en: t, ar: t };
-    if (i !== null) l[i] = { ...l[i]!, langue };
-  },
-  'j-ajouter': () => {
-    const m = favori();
-    if (!m) return;
-    joumouaEditee(m).push({ heure: '15:00', langue: { fr: 'Français', en: 'French', ar: 'الفرنسية' } });
-    rafraichir();
-  },
-  'j-retirer': (arg) => {
-    const m = favori();
-    if (!m) return;
-    const l = joumouaEditee(m);
-    const i = Number(arg);
-    if (Number.isInteger(i) && i >= 0 && i < l.length) l.splice(i, 1);
-    rafraichir();
-  },
-  'j-enreg': () => {
-    const m = favori();
-    if (!m) return;
-    const liste = joumouaDe(m)
-      .filter((j) => HHMM.test(j.heure))
-      .map((j) => ({ heure: j.heure, langue: { ...j.langue } }));
-    if (ecrireEntree('joumouaPerso', m.id, liste, T.t('jm_enregistre'))) ui().jBrouillon = null;
     rafraichir();
   },
 };
