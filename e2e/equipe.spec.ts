@@ -189,6 +189,24 @@ test('ecran=admin_joumoua: one Friday prayer removed, one changed, shown on the 
   expect(envoyees.map((q) => q.url())).toEqual([]);
 });
 
+for (const lang of ['ar', 'en']) {
+  test(`the team's iqama and Friday editors in ${lang}: French, left to right, accessible`, async ({
+    page,
+  }) => {
+    await prepareStore(page, reglages());
+    for (const ecran of ['admin_iqama', 'admin_joumoua']) {
+      await ouvrir(page, `ecran=${ecran}&lang=${lang}`);
+      const p = vue(page).locator('.eq-page');
+      await expect(p).toHaveAttribute('lang', 'fr');
+      await expect(p.locator('h1')).toHaveText(ecran === 'admin_iqama' ? "Horaires d'iqama" : "Joumou'a");
+      // The page's French lines start on the left, whatever the frame's direction.
+      const align = await p.locator('h1').evaluate((e) => getComputedStyle(e).textAlign);
+      expect(['left', 'start']).toContain(align);
+      await verifierAxe(page, `${ecran} ${lang}`);
+    }
+  });
+}
+
 test('in real use the space of the showcase is nowhere: its texts never show', async ({ page }) => {
   await prepareStore(page, reglages());
   await ouvrir(page);

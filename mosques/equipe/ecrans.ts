@@ -4,10 +4,11 @@
  * announcement and sheet editors. French in every language of the app.
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import type { Ctx } from '../../frame/ctx';
+import { ctx, type Ctx } from '../../frame/ctx';
 import { icones, redim } from '../../frame/dessin/icones';
 import { bandeauExemple, interrupteur, rangee } from '../../frame/kit';
 import { ecrans, type RenduEcran } from '../../frame/registres';
+import { rtl } from '../../frame/langues';
 import { enLangue } from '../../frame/textes';
 import { isoCivil, maintenant } from '../../prayer/index';
 import { methodeDe, methodesOffertes } from '../../prayer/coeur/lieux';
@@ -39,13 +40,24 @@ export function msgA(): TemplateResult | typeof nothing {
     : html`<p class="eq-msg" role="status">${redim(icones.coche, 16)}<span>${m.texte}</span></p>`;
 }
 
-/** A page of the space: French, whatever the app's language. */
+/**
+ * A page of the space: French and left to right, whatever the app's
+ * language. What it draws in the app's language (the mosque's name, the
+ * example data's names) carries that language and its direction.
+ */
 export function page(classe: string, corps: TemplateResult): TemplateResult {
   return html`<div class="page eq-page ${classe}" lang="fr" dir="ltr">${corps}</div>`;
 }
 
+/** The direction of the app's language, for a part drawn in it. */
+export function sensApp(): 'rtl' | 'ltr' {
+  return rtl() ? 'rtl' : 'ltr';
+}
+
 export function nomMosquee(m: Mosquee | null): TemplateResult | typeof nothing {
-  return m ? html`<p class="sous-titre eq-mosquee">${enLangue(m.nom)}</p>` : nothing;
+  return m
+    ? html`<p class="sous-titre eq-mosquee" lang=${ctx.ui.lang} dir="auto">${enLangue(m.nom)}</p>`
+    : nothing;
 }
 
 /** The mosque's announcements, as the store holds them (its example ones, or the saved list). */
@@ -117,8 +129,8 @@ export function ecranTableau(): RenduEcran {
       'eq-tableau',
       html`${msgA()}
         <p class="surtitre-or">${te('ad_mosquee')}</p>
-        <h1 class="grand-titre">${enLangue(m.nom)}</h1>
-        ${bandeauExemple()}
+        <h1 class="grand-titre" lang=${ctx.ui.lang} dir="auto">${enLangue(m.nom)}</h1>
+        <div lang=${ctx.ui.lang} dir=${sensApp()}>${bandeauExemple()}</div>
         <div class="groupe eq-tuiles">
           ${tuile('admin_iqama', icones.sablier, textesFiche.t('ad_iqama'), te('ad_nb_iqama', { n: nIqama }))}
           ${tuile('admin_joumoua', icones.calendrier, textesFiche.t('ad_joumoua'), m.joumoua.map((j) => j.heure).join(' · '))}
@@ -149,7 +161,7 @@ export function ecranMethode(_p: unknown, c: Ctx): RenduEcran {
       html`${msgA()}
         <h1 class="grand-titre">${te('ad_methode')}</h1>
         ${nomMosquee(m)}
-        <div class="groupe">
+        <div class="groupe" lang=${c.ui.lang} dir=${sensApp()}>
           ${methodesOffertes().map((k) =>
             rangee({
               action: 'ad-methode',
@@ -187,7 +199,7 @@ export function ecranAnnonce(_p: unknown, c: Ctx): RenduEcran {
         <h1 class="grand-titre">${te('ad_annonce')}</h1>
         ${nomMosquee(mosqAdm())}
         <p class="eq-lib">${te('ad_rubrique')}</p>
-        <div class="eq-puces">
+        <div class="eq-puces" lang=${c.ui.lang} dir=${sensApp()}>
           ${Object.keys(rubriques).map(
             (k) =>
               html`<button type="button" class="puce" data-act="an-rub" data-arg=${k} aria-pressed=${k === f.rubrique ? 'true' : 'false'}>
@@ -226,7 +238,7 @@ export function ecranFicheEquipe(_p: unknown, c: Ctx): RenduEcran {
         <h1 class="grand-titre">${te('ad_fiche')}</h1>
         ${nomMosquee(mosqAdm())}
         <h2 class="intertitre">${te('ad_services')}</h2>
-        <div class="groupe">
+        <div class="groupe" lang=${c.ui.lang} dir=${sensApp()}>
           ${Object.keys(services).map((k) =>
             interrupteur({
               action: 'fi-serv',
