@@ -133,9 +133,11 @@ test('ecran=admin_iqama: offsets and a fixed time saved for the mosque, shown on
   await fixe.fill(tape);
   await bloc('maghrib').locator('[data-act="iq-mode"][data-arg="maghrib:f"]').click();
   await expect(fixe).toHaveValue(tape);
-  await expect(bloc('maghrib').locator('.iq-chip')).toContainText(`iqama ${tape}`);
   await v().locator('[data-act="iq-enreg"]').click();
   await expect(v().locator('.eq-msg')).toHaveText('Enregistré. Les fidèles voient la mise à jour.');
+  // Drawn again from what is saved: the preview follows the typed time.
+  await expect(bloc('maghrib').locator('.iq-chip')).toContainText(`iqama ${tape}`);
+  await expect(fixe).toHaveValue(tape);
   await verifierAxe(page, 'iqama équipe enregistrée');
 
   // The sheet the faithful see: the new times at once, and after a reload.

@@ -122,7 +122,8 @@ export function ecranTableau(): RenduEcran {
   if (!m) return { titre: te('ad_tableau'), html: page('eq-tableau', html`${msgA()}`) };
   const nIqama = m.iqama ? Object.keys(m.iqama).length : 0;
   const methode = methodeDe(m.methode);
-  const adresse = m.adresse ? enLangue(m.adresse) : '';
+  // Isolated, so that an address in a right-to-left script keeps its place in the French line.
+  const adresse = m.adresse ? `\u2068${enLangue(m.adresse)}\u2069` : '';
   return {
     titre: te('ad_tableau'),
     html: page(
@@ -248,7 +249,7 @@ export function ecranFicheEquipe(_p: unknown, c: Ctx): RenduEcran {
             }),
           )}
         </div>
-        ${champA(te('ad_adresse'), html`<input type="text" maxlength="80" data-input="fi-adresse" .value=${f.adresse} />`)}
+        ${champA(te('ad_adresse'), html`<input type="text" maxlength="80" dir="auto" data-input="fi-adresse" .value=${f.adresse} />`)}
         ${champA(
           te('ad_dons'),
           html`<input type="url" placeholder="https://" data-input="fi-dons" .value=${f.dons} />`,
