@@ -34,6 +34,8 @@ const ATTENDU: Readonly<Record<string, readonly [number, readonly string[]]>> = 
   annonces: [1, ['mosquees']],
   fiche: [1, ['mosquees', 'fiche']],
   gerer: [1, ['mosquees', 'gerer']],
+  admin_iqama: [1, ['mosquees', 'gerer', 'admin_iqama']],
+  admin_joumoua: [1, ['mosquees', 'gerer', 'admin_joumoua']],
   admin_methode: [1, ['mosquees', 'gerer', 'admin_methode']],
   admin_annonce: [1, ['mosquees', 'gerer', 'admin_annonce']],
   admin_fiche: [1, ['mosquees', 'gerer', 'admin_fiche']],

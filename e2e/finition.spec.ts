@@ -43,6 +43,8 @@ const ECRANS = [
   'mq_ajout',
   'gerer',
   'gerer&connecte=1',
+  'admin_iqama',
+  'admin_joumoua',
   'admin_methode',
   'admin_annonce',
   'admin_fiche',
