@@ -72,6 +72,7 @@ const ATTENDU: Readonly<Record<string, readonly [number, readonly string[]]>> = 
   quisommes: [0, ['priere', 'reglages', 'quisommes']],
   rappel_jour: [0, ['priere', 'rappel_jour']],
   fonds_ecran: [0, ['priere', 'fonds_ecran']],
+  annonces_fav: [0, ['priere', 'annonces_fav']],
 };
 
 /** Where a key leaves the app: onboarded, tab and stack ids. */

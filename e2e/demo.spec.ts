@@ -54,6 +54,7 @@ const ECRANS: ReadonlyArray<readonly [string, number, string]> = [
   ['mentions', 0, 'mentions'],
   ['quisommes', 0, 'quisommes'],
   ['rappel_jour', 0, 'rappel_jour'],
+  ['annonces_fav', 0, 'annonces_fav'],
   ['__proto__', 0, 'priere'],
   ['constructor', 0, 'priere'],
   ['toString', 0, 'priere'],

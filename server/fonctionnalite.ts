@@ -7,10 +7,12 @@
  * (nothing the first view draws needs it), or, when the favourite may hold
  * the server's stored record, once the first view is drawn, so that its
  * managers' times are there when the opening ends. In the showcase nothing
- * reaches the server.
+ * reaches the server: the page of the favourite's announcements exists there
+ * too (its own chunk), reached only by the `ecran` parameter.
  */
 import './annuaire.css';
 import { ctx } from '../frame/ctx';
+import { poserOnglet } from '../frame/etat';
 import { instantAppareil } from '../frame/horloge';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import { apresImage, apresOuverture, morceau } from '../frame/paresseux';
@@ -55,6 +57,12 @@ export const morceauServeur = morceau({
 
 let actif = false;
 
+/** The showcase's page of the favourite's announcements, with its texts. */
+const morceauAnnonces = morceau({
+  importer: () => import('./contenu/vitrine'),
+  preparer: (m) => m.preparer(),
+});
+
 /** Starts the active part once its chunk is in; a failed load is tried again when the device comes back online. */
 function activerQuandPret(): Promise<void> {
   if (actif) return Promise.resolve();
@@ -96,5 +104,10 @@ function installer(): void {
 export const SERVEUR: Fonctionnalite = {
   nom: 'lien avec le serveur',
   textes: textesVie,
+  // Real use registers the page with its active part.
+  vitrine: {
+    ecrans: { annonces_fav: morceauAnnonces.ecran('annonces_fav', (m) => m.ecranAnnoncesFav) },
+  },
+  demo: { annonces_fav: () => poserOnglet(ctx.ui, 0, [{ id: 'annonces_fav', p: {} }]) },
   installer,
 };
