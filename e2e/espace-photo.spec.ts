@@ -275,6 +275,72 @@ test('a published and a pending photo show together; removing goes at once; a st
   await expect(vue(page).locator('#esp-es-email')).toBeVisible();
 });
 
+test('the tick survives leaving and reopening from the hub, a refused upload too, until a good upload', async ({
+  page,
+  app,
+}) => {
+  await entrer(page, app, EQUIPE, MYRHA);
+  await tuile(page, 'esp_photo').click();
+  await caseAttest(page).click();
+  await revenir(page);
+  await expect(titre(page)).toHaveText(MYRHA);
+  await tuile(page, 'esp_photo').click();
+  await expect(caseAttest(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(champ(page)).toBeEnabled();
+  // The server refuses one: the box stays ticked, across a reopening too.
+  app.pannes.set('espace/photo', 'invalide');
+  await choisir(page, { largeur: 800, hauteur: 600, type: 'image/jpeg' });
+  await expect(vue(page).locator('.note.err')).toHaveCount(1, { timeout: 15_000 });
+  await revenir(page);
+  await tuile(page, 'esp_photo').click();
+  await expect(caseAttest(page)).toHaveAttribute('aria-checked', 'true');
+  await expect(vue(page).locator('.note.err')).toHaveCount(0);
+  app.pannes.delete('espace/photo');
+  await choisir(page, { largeur: 800, hauteur: 600, type: 'image/jpeg' });
+  await expect(vue(page).locator('.esp-proposee')).toBeVisible({ timeout: 15_000 });
+  await expect(caseAttest(page)).toHaveAttribute('aria-checked', 'false');
+  await revenir(page);
+  await tuile(page, 'esp_photo').click();
+  await expect(caseAttest(page)).toHaveAttribute('aria-checked', 'false');
+  await expect(champ(page)).toBeDisabled();
+});
+
+test('an upload started before leaving the photo screen ends on the hub: its message, the tile and the copy updated', async ({
+  page,
+  app,
+}) => {
+  await entrer(page, app, EQUIPE, MYRHA);
+  await tuile(page, 'esp_photo').click();
+  await caseAttest(page).click();
+  // The upload is held until the manager is back on the hub.
+  let lacher: () => void = () => undefined;
+  const lache = new Promise<void>((ok) => (lacher = ok));
+  let tenue = false;
+  await page.route(
+    (u) => u.searchParams.get('r') === 'espace/photo',
+    async (route) => {
+      tenue = true;
+      await lache;
+      await route.continue();
+    },
+  );
+  await choisir(page, { largeur: 4000, hauteur: 3000, type: 'image/png' });
+  await expect(vue(page).locator('.esp-fichier span')).toHaveText('Envoi de la photo…');
+  await expect.poll(() => tenue, { timeout: 15_000 }).toBe(true);
+  await revenir(page);
+  await expect(titre(page)).toHaveText(MYRHA);
+  await expect(tuile(page, 'esp_photo').locator('.esp-tuile-s')).toHaveText('Aucune');
+  const message = await guetterMessage(page, '.page-esp-lieu');
+  lacher();
+  await expect.poll(message, { timeout: 15_000 }).toBe(ATTENTE);
+  await expect(tuile(page, 'esp_photo').locator('.esp-tuile-s')).toHaveText('En attente de validation');
+  expect(tailleJpeg(recu(app, 501))).toEqual({ largeur: 1600, hauteur: 1200 });
+  // Reopened: the pending photo, the box unticked.
+  await tuile(page, 'esp_photo').click();
+  await expect(vue(page).locator('.esp-proposee')).toHaveText('Photo en attente de validation');
+  await expect(caseAttest(page)).toHaveAttribute('aria-checked', 'false');
+});
+
 test('the sheet: kind, services in the order switched, the address sent only when long enough', async ({
   page,
   app,
