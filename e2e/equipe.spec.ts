@@ -32,6 +32,14 @@ test('from a sheet: sign-in, a method and a sheet saved, shown on the sheet, kep
   const v = () => vue(page);
   await expect(v().locator('h1')).toHaveText("Connexion de l'équipe");
   await expect(v().locator('.eq-mosquee')).toHaveText('Mosquée de la Gare');
+  await expect(v().locator('.eq-points li')).toHaveText([
+    "Un compte vérifié pour l'équipe de la mosquée.",
+    "La fiche : adresse, services, Joumou'a, page de dons.",
+    "Les iqama : un décalage après l'adhan ou une heure fixe, prière par prière.",
+    'Les annonces : cours, événements, entraide, collectes, relues avant publication.',
+    "L'écran de la mosquée : une page web pour l'écran de la salle de prière.",
+  ]);
+  await expect(v().locator('.eq-points li svg')).toHaveCount(5);
   await verifierAxe(page, 'connexion équipe');
   await v().locator('input[type="email"]').fill('equipe@gare');
   await v().locator('[data-act="ad-code"]').click();
@@ -60,6 +68,9 @@ test('from a sheet: sign-in, a method and a sheet saved, shown on the sheet, kep
   await attendre(page);
   await v().locator('[data-act="pousser"][data-arg="admin_methode"]').click();
   await attendre(page);
+  await expect(v().locator('.groupe + .note')).toHaveText(
+    'Les horaires sont calculés sur ton téléphone. Les horaires de ta mosquée font foi.',
+  );
   await v().locator('[data-act="ad-methode"]').first().click();
   await expect(v().locator('.eq-msg')).toHaveText('Enregistré. Les fidèles voient la mise à jour.');
   // The confirmation shows once.

@@ -10,13 +10,13 @@ import { bandeauExemple, interrupteur, rangee } from '../../frame/kit';
 import { ecrans, type RenduEcran } from '../../frame/registres';
 import { rtl } from '../../frame/langues';
 import { enLangue } from '../../frame/textes';
-import { isoCivil, maintenant } from '../../prayer/index';
+import { isoCivil, maintenant, textesPriere } from '../../prayer/index';
 import { methodeDe, methodesOffertes } from '../../prayer/coeur/lieux';
 import { donneesChargees } from '../annuaire/donnees';
 import { rubriques, services, type Mosquee } from '../coeur/modele';
 import { textesFiche } from '../fiche/fiche.texts';
 import { adm, mosqAdm, type FormAnnonce, type FormFiche } from './etat';
-import { te } from './equipe.texts';
+import { GERE_POINTS, te } from './equipe.texts';
 
 const JOUR = 24 * 3600 * 1000;
 
@@ -101,7 +101,10 @@ function connexion(): RenduEcran {
         ${nomMosquee(mosqAdm())}
         <div class="bandeau-ex eq-bandeau">${redim(icones.info, 16)}<span>${te('ad_conn_s')}</span></div>
         ${champEmail} ${e.err.email ? html`<p class="eq-err" role="alert">${te('ad_err_email')}</p>` : nothing}
-        ${etapeCode}`,
+        ${etapeCode}
+        <ul class="eq-points">
+          ${GERE_POINTS.map((p) => html`<li>${redim(icones.coche, 16)}<span>${p}</span></li>`)}
+        </ul>`,
     ),
   };
 }
@@ -173,7 +176,8 @@ export function ecranMethode(_p: unknown, c: Ctx): RenduEcran {
               chevron: false,
             }),
           )}
-        </div>`,
+        </div>
+        <p class="note" lang=${c.ui.lang} dir=${sensApp()}>${textesPriere.t('methode_note')}</p>`,
     ),
   };
 }

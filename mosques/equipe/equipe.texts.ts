@@ -42,6 +42,15 @@ export const TEXTES_EQUIPE = {
   ad_nb_iqama: '{n} prières renseignées',
 } as const;
 
+/** The points the sign-in lists under its form: what the space gives a mosque's team. */
+export const GERE_POINTS = [
+  "Un compte vérifié pour l'équipe de la mosquée.",
+  "La fiche : adresse, services, Joumou'a, page de dons.",
+  "Les iqama : un décalage après l'adhan ou une heure fixe, prière par prière.",
+  'Les annonces : cours, événements, entraide, collectes, relues avant publication.',
+  "L'écran de la mosquée : une page web pour l'écran de la salle de prière.",
+] as const;
+
 export type CleEquipe = keyof typeof TEXTES_EQUIPE;
 
 /** A text of the space, its `{name}` placeholders replaced. */
