@@ -10,6 +10,7 @@ const FONCTIONNALITES = [
   'deeds',
   'native',
   'wallpapers',
+  'appareils',
 ];
 
 export default tseslint.config(

@@ -21,11 +21,12 @@ import { lireParametresVitrine } from './vitrine';
 import { origineOuverture } from '../frame/ouverture';
 import { ouvertureDessinee } from '../frame/dessin/ouverture';
 import { installerDispatch } from '../frame/dispatch';
-import { queue as queueDemarrage } from './queue';
+import { queue as queueDemarrage, scenesQueue } from './queue';
 import { FONCTIONNALITES } from './fonctionnalites';
 import { declarerReglages, installerFonctionnalites } from '../frame/fonctionnalite';
 import { textesDeLangues } from '../frame/langues';
 import { installerTraductions } from './traductions';
+import { choisirAppareil } from '../appareils/index';
 
 const DELAI_PRET = 400;
 
@@ -39,6 +40,8 @@ function verifierNatif(): void {
 
 /** The start-up tail: what the page shows first. */
 function queue(): void {
+  // The `appareil` parameter's scene: the watch, the TV or the widgets beside the phone.
+  scenesQueue.appareil = choisirAppareil;
   queueDemarrage();
 }
 

@@ -23,6 +23,7 @@ import { rappelDuJourFonctionnalite } from '../devotions/rappel';
 import { EXPLICATION } from '../devotions/explication';
 import { NATIF } from '../native/index';
 import { FONDS_ECRAN } from '../wallpapers/index';
+import { FACES_APPAREILS } from '../appareils/index';
 
 import {
   ACCUEIL,
@@ -109,6 +110,8 @@ export const FONCTIONNALITES: readonly Fonctionnalite[] = [
   rappelDuJourFonctionnalite,
   EXPLICATION,
   FONDS_ECRAN,
+  // The watch, TV and widget faces beside the phone, where the desktop toolbar shows.
+  FACES_APPAREILS,
   // The native bridge comes last: it runs after every other layer.
   NATIF,
 ];

@@ -26,10 +26,10 @@ const FAVORI_EXEMPLE = 'tilleuls';
 
 /**
  * What another feature does for the showcase parameter `appareil`: shows the
- * watch or TV scene. Unset until it installs.
+ * watch, TV or widget scene. Unset until it installs.
  */
 export const scenesQueue: {
-  appareil: ((v: 'montre' | 'tv') => void) | null;
+  appareil: ((v: 'montre' | 'tv' | 'widgets') => void) | null;
 } = { appareil: null };
 
 function sur(f: () => void): void {

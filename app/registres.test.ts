@@ -30,6 +30,7 @@ const DOSSIERS = [
   'phone',
   'native',
   'wallpapers',
+  'appareils',
 ];
 
 /** Names a later feature will register; each says which. */

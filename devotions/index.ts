@@ -45,5 +45,7 @@ export { chargerPartsWidget, partsWidgetChargees, type PartsWidgetDevotions } fr
 
 // ——— the after-prayer phrases ———
 
+export { textesAdhkarAmorce } from './adhkar/amorce.texts';
+
 /** The after-prayer blocks (phrases, counts, sources), with the content they come with. */
 export const chargerPhrasesApres = () => import('./adhkar/apres').then((m) => m.APRES);

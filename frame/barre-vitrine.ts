@@ -9,6 +9,18 @@
 import { Contributions } from './contributions';
 import type { Ctx } from './ctx';
 
+declare module './etat' {
+  interface ChampsUI {
+    /** The device shown beside the phone's place: "telephone" (absent), "montre", "tv" or "widgets". */
+    appareil?: string;
+  }
+}
+
+/** The device shown (the phone when none was chosen). */
+export function appareilMontre(c: Ctx): string {
+  return c.ui.ui.appareil ?? 'telephone';
+}
+
 export interface BoutonBarre {
   /** The button's id ("b-voyage"). */
   id: string;
@@ -17,11 +29,15 @@ export interface BoutonBarre {
   action: string;
   /** A device button's value (`data-v`). */
   valeur?: string;
-  /** A toggle: its pressed state. */
+  /** A toggle (a device button): its pressed state. */
   presse?: (c: Ctx) => boolean;
 }
 
-/** The device buttons, after the phone's own. */
+/**
+ * The device buttons, after the phone's own; each runs the action "appareil"
+ * with its value, which the device faces register (until then the phone is
+ * the only scene and the action does nothing).
+ */
 export const appareilsBarre = new Contributions<Ctx, BoutonBarre>();
 
 /** The tools menu, in order. */

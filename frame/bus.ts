@@ -27,6 +27,8 @@ export interface Evenements {
   'onb-a-dessiner': Record<string, never>;
   /** The onboarding overlay's column was drawn (the maps and lists a step holds attach there). */
   'onb-dessine': { colonne: HTMLElement };
+  /** The showcase toolbar handled a click (language, theme, moment, Friday, a tool, a device): a device scene redraws. */
+  'barre-cliquee': Record<string, never>;
 }
 
 type Ecouteur<K extends keyof Evenements> = (e: Evenements[K]) => void;

@@ -19,6 +19,8 @@
  *   places' texts.
  */
 
+import { fusionnerTextes } from '../frame/textes';
+
 // ——— the records, in their install order among the others' ———
 
 export { ETAPE_MOSQUEE } from './annuaire/onboarding';
@@ -33,6 +35,7 @@ export { EQUIPE } from './equipe/fonctionnalite';
 // ——— the loaded places ———
 
 export {
+  annoncesChargees,
   chargerExemples,
   chargerMosquees,
   mosquee,
@@ -59,6 +62,12 @@ export { sectionsFiche } from './fiche/sections';
 // ——— what other screens use ———
 
 export { allerEcran } from './annuaire/pont-onb';
+/** A day's label (today, tomorrow, else the weekday), with its words, for a chunk that draws day labels. */
+export const chargerLibelleJour = () =>
+  import('./coeur/libelle-jour').then((m) => {
+    fusionnerTextes(m.textesJour);
+    return m.libelleJour;
+  });
 export { adresseWhatsapp, texteMosquee } from './fiche/partage';
 export { dist } from './fiche/trajet-calcul';
 export { adrPropre, nomPropre } from './perso/lieux';

@@ -46,6 +46,7 @@ export { hm24c } from './accueil/liste';
 export {
   autreJour,
   civil,
+  duree,
   HEURE,
   heureMinutes,
   heureMinutes24,
@@ -65,6 +66,10 @@ export {
   villeListe,
 } from './horaires/temps';
 export { horairesMosquee, situation, type AdhanIqama, type Situation } from './horaires/situation';
+export { horairesAffiches, type HorairesAffiches, type LigneAffichee } from './horaires/horaires-affiches';
+// The 24-hour dial comes with its own chunk: its lazy accessor, and its short last-third label.
+export { chargerCadran } from './accueil/cadran-morceau';
+export { textesCadran } from './accueil/cadran.texts';
 export { ajustement, dateGregCourte, dateHijri, partsHijri } from './accueil/dates';
 export { textesHijri } from './accueil/dates.texts';
 

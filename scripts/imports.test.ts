@@ -25,6 +25,7 @@ const DOSSIERS = [
   'phone',
   'native',
   'wallpapers',
+  'appareils',
   'public',
   'scripts',
 ];
@@ -124,6 +125,7 @@ const FONCTIONNALITES = new Set([
   'deeds',
   'native',
   'wallpapers',
+  'appareils',
 ]);
 
 /** Whether an import from file `de` to file `vers` (paths relative to the root) keeps to the faces. */

@@ -24,6 +24,7 @@ const DOSSIERS = [
   'phone',
   'native',
   'wallpapers',
+  'appareils',
   'public',
   'scripts',
   'e2e',

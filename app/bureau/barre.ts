@@ -12,7 +12,8 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import type { Moment } from '../../frame/etat';
-import { appareilsBarre, outilsBarre, type BoutonBarre } from '../../frame/barre-vitrine';
+import { appareilMontre, appareilsBarre, outilsBarre, type BoutonBarre } from '../../frame/barre-vitrine';
+import { emettre } from '../../frame/bus';
 import { demarrerBoucle, marquer, relancerAnimations, toutRendre } from '../../frame/boucle';
 import { reglerHorloge } from '../../frame/horloge';
 import { appliquerLangue } from '../../frame/langues';
@@ -67,8 +68,6 @@ const PROPRES = new Map<string, (v: string) => void>([
       else effacerVitrine();
     },
   ],
-  // The phone is the only scene until a device face registers its own.
-  ['barre-appareil', () => undefined],
 ]);
 
 /** The frame's own entries of the two slots; the features add theirs. */
@@ -76,7 +75,13 @@ function declarerPropres(): void {
   appareilsBarre.ajouter({
     rang: 10,
     nom: 'telephone',
-    rendu: () => ({ id: 'b-telephone', libelle: T.telephone, action: 'barre-appareil', valeur: 'telephone' }),
+    rendu: () => ({
+      id: 'b-telephone',
+      libelle: T.telephone,
+      action: 'appareil',
+      valeur: 'telephone',
+      presse: (c) => appareilMontre(c) === 'telephone',
+    }),
   });
   const outil = (rang: number, nom: string, b: BoutonBarre) =>
     outilsBarre.ajouter({ rang, nom, rendu: () => b });
@@ -128,7 +133,7 @@ function gabarit(): TemplateResult {
             id=${b.id}
             data-b=${b.action}
             data-v=${b.valeur ?? ''}
-            aria-pressed=${String(b.valeur === 'telephone')}
+            aria-pressed=${String(b.presse ? b.presse(ctx) : b.valeur === 'telephone')}
           >
             ${b.libelle}
           </button>`,
@@ -175,8 +180,11 @@ function cliquer(e: MouseEvent): void {
     if (f) f(v);
     else actions.get(act)?.(v || undefined, el);
   }
-  // A toggle's state follows.
-  setTimeout(dessinerBarre);
+  // A toggle's state follows; then the device scene shown redraws, after the toolbar's own handling.
+  setTimeout(() => {
+    dessinerBarre();
+    emettre('barre-cliquee', {});
+  });
 }
 
 /** Closes the open tools menu on a click anywhere outside it. */

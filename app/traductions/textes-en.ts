@@ -4,6 +4,6 @@
  * English, and as the fallback of most packs).
  */
 export const modules = import.meta.glob(
-  '../../{app,frame,prayer,mosques,quran,devotions,server,deeds,native,wallpapers}/**/*.texts.en.ts',
+  '../../{app,frame,prayer,mosques,quran,devotions,server,deeds,native,wallpapers,appareils}/**/*.texts.en.ts',
   { eager: true },
 );

@@ -7,7 +7,7 @@
 import { ctx } from '../../frame/ctx';
 import type { Dessin } from '../../frame/dessin/dessin';
 import type { Reglages } from '../../frame/store';
-import type { DonneesMosquees, Mosquee } from '../coeur/modele';
+import type { Annonce, DonneesMosquees, Mosquee } from '../coeur/modele';
 
 type Exemples = typeof import('../vitrine/exemples');
 
@@ -59,6 +59,11 @@ export function chargerMosquees(): void {
 /** The loaded places, for the features that read them (the list is replaced whole at each load). */
 export function mosqueesChargees(): readonly Mosquee[] {
   return donneesChargees.mosquees;
+}
+
+/** The loaded announcements, in store order (the list is replaced whole at each load). */
+export function annoncesChargees(): readonly Annonce[] {
+  return donneesChargees.annonces;
 }
 
 /** The loaded mosque of an id, or null. */

@@ -142,7 +142,9 @@ export function aVoyage(avant: Fix, apres: Fix): boolean {
 /** The page runs on the showcase's example data. */
 function surExemples(): boolean {
   const a = ctx.params.get('appareil');
-  return ctx.demo || ctx.ecranQ !== null || ((a === 'montre' || a === 'tv') && !ctx.app.favori);
+  return (
+    ctx.demo || ctx.ecranQ !== null || ((a === 'montre' || a === 'tv' || a === 'widgets') && !ctx.app.favori)
+  );
 }
 
 /** Start-up: restores the last real fix, then refreshes the position once when it is followed. */

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, ouvrir, prepareStore, reglages, test } from './outils';
+
+/**
+ * The devices beside the phone: the watch faces and the mosque's TV screen,
+ * in the showcase (the `appareil` parameter) and in real use on a desktop
+ * window, where the toolbar's device buttons show them.
+ */
+
+// Paris, 21 March 2026 (UTC+1), the example mosque "tilleuls" (MWL): Dhuhr 12:59, iqama 10 min after.
+const ENTRE_ADHAN_ET_IQAMA = '2026-03-21T13:02:00+01:00';
+const AVANT_FAJR = '2026-03-21T04:00:00+01:00';
+
+async function ouvrirA(page: Page, iso: string, requete: string, champs: Record<string, unknown> = {}) {
+  await page.clock.install({ time: new Date(iso) });
+  await prepareStore(page, reglages(champs));
+  await ouvrir(page, requete);
+}
+
+const montre = (page: Page) => page.locator('.scene-montre');
+const tv = (page: Page) => page.locator('.scene-tv');
+
+async function axe(page: Page, sel: string, nom: string): Promise<void> {
+  const r = await new AxeBuilder({ page }).include(sel).analyze();
+  const details = r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(details, `accessibility ${nom}`).toEqual([]);
+}
+
+test.describe('the mosque TV screen', () => {
+  test('between the adhan and the iqama it counts down to the iqama; the table aims at the next iqama without the Friday line', async ({
+    page,
+  }) => {
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=tv');
+    const centre = tv(page).locator('.tv-centre');
+    await expect(centre).toContainText('Iqama');
+    await expect(centre).toContainText('Dhuhr');
+    await expect(centre).toContainText('13:09');
+    await expect(centre).toContainText('Iqama dans 7 min');
+    await expect(tv(page).locator('.tv-nom')).toHaveText('Mosquée des Tilleuls');
+    await expect(tv(page).locator('.tv-joumoua')).toContainText("Joumou'a 14:00");
+    // The table layout, by its switch.
+    await tv(page).getByRole('button', { name: 'Tableau' }).click();
+    await expect(tv(page).locator('.tv-colonnes .tv-col')).toHaveCount(5);
+    await expect(tv(page).locator('.tv-compte')).toContainText("Iqama d'Asr dans");
+    await expect(tv(page).locator('.tv-joumoua')).toHaveCount(0);
+    await expect(tv(page).getByRole('button', { name: 'Tableau' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a mosque without iqama shows "—" and counts down to the adhan', async ({ page }) => {
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=tv', { favori: 'nord' });
+    await expect(tv(page).locator('.tv-nom')).toHaveText('Mosquée du Quartier Nord');
+    await expect(tv(page).locator('.tv-centre')).toContainText('Adhan dans');
+    const iqamas = await tv(page).locator('.tv-table tbody tr:not(.lever) td:last-child').allInnerTexts();
+    expect(iqamas).toEqual(['—', '—', '—', '—', '—']);
+  });
+
+  test('the announcement box moves on every 8 s and comes back to the first', async ({ page }) => {
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=tv');
+    const boite = tv(page).locator('.tv-annonce');
+    await expect(boite).toHaveAttribute('data-annonce', /.+/);
+    const vus: string[] = [(await boite.getAttribute('data-annonce')) ?? ''];
+    // One step every 8 s, in store order, until the first comes back.
+    for (let i = 0; i < 10; i++) {
+      await page.clock.runFor(8000);
+      await expect(boite).not.toHaveAttribute('data-annonce', vus[vus.length - 1]!);
+      const id = (await boite.getAttribute('data-annonce')) ?? '';
+      if (id === vus[0]) break;
+      vus.push(id);
+    }
+    // The example mosque's coming announcements, each once, then the first again.
+    expect(vus.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(vus).size).toBe(vus.length);
+    await page.clock.runFor(8000);
+    await expect(boite).toHaveAttribute('data-annonce', vus[1]!);
+  });
+
+  test('the address opens the table layout; other values are ignored', async ({ page }) => {
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=tv&mode_tv=tableau');
+    await expect(tv(page).locator('.tv-colonnes')).toBeVisible();
+    await expect(page.locator('.scene-telephone')).toBeHidden();
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=tv&mode_tv=grille');
+    await expect(tv(page).locator('.tv-table')).toBeVisible();
+    await expect(tv(page).locator('.tv-colonnes')).toHaveCount(0);
+  });
+});
+
+test.describe('the watch faces', () => {
+  test('in Arabic the prayers are named in Arabic and the small complication keeps six characters; in French three', async ({
+    page,
+  }) => {
+    await ouvrirA(page, AVANT_FAJR, 'appareil=montre&lang=ar');
+    await expect(montre(page).locator('.m-nom').first()).toHaveText('الفجر');
+    await expect(montre(page).locator('.m-comp-t').first()).toHaveText('الفجر'.slice(0, 6));
+    await ouvrirA(page, AVANT_FAJR, 'appareil=montre');
+    await expect(montre(page).locator('.m-nom').first()).toHaveText('Fajr');
+    await expect(montre(page).locator('.m-comp-t').first()).toHaveText('Faj');
+    // The legend stays French.
+    await expect(montre(page).locator('.ap-legende')).toContainText('Appareil : montre connectée');
+  });
+
+  test('face 2 shows the after-prayer adhkar and a tap on it changes nothing; a toolbar moment redraws at once', async ({
+    page,
+  }) => {
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=montre');
+    const apres = montre(page).locator('[data-montre]');
+    await expect(apres).toContainText('Après Dhuhr');
+    await expect(apres.locator('li')).toHaveCount(4);
+    await expect(apres.locator('li b')).toHaveText(['×3', '×33', '×33', '×33']);
+    await expect(montre(page).locator('figcaption').nth(1)).toContainText('591');
+    await expect(montre(page).locator('figcaption').nth(1)).toContainText('597');
+    const avant = await montre(page).innerHTML();
+    await apres.click();
+    await apres.locator('li').first().click();
+    expect(await montre(page).innerHTML()).toBe(avant);
+    await expect(page.locator('.barre')).toBeVisible({ timeout: 10_000 });
+    await page.locator('#b-moment').getByRole('button', { name: 'Maghrib' }).click();
+    await expect(montre(page).locator('.m-nom').first()).toHaveText('Isha');
+    await expect(apres).toContainText('Après Maghrib');
+  });
+
+  test('the address opens the dials on faces 1 and 4; other values are ignored', async ({ page }) => {
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=montre&mode_montre=cadran');
+    await expect(montre(page).locator('.m-dial svg.cadran')).toHaveCount(2);
+    await expect(montre(page).locator('figcaption').first()).toHaveText('Cadran · Prochaine prière');
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=montre&mode_montre=rond');
+    await expect(montre(page).locator('.m-anneau')).toHaveCount(3);
+    await expect(montre(page).locator('.m-dial')).toHaveCount(0);
+  });
+});
+
+test.describe('accessibility of the scenes', () => {
+  for (const lang of ['fr', 'ar', 'en'])
+    for (const theme of ['clair', 'sombre'])
+      test(`watch and TV, ${lang}, ${theme}`, async ({ page }) => {
+        await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, `appareil=montre&lang=${lang}&theme=${theme}`);
+        await expect(montre(page).locator('.montre')).toHaveCount(5);
+        await axe(page, '.scene-montre', `watch ${lang} ${theme}`);
+        await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, `appareil=tv&lang=${lang}&theme=${theme}`);
+        await expect(tv(page).locator('.tv')).toBeVisible();
+        await axe(page, '.scene-tv', `TV ${lang} ${theme}`);
+        await tv(page).locator('[data-mt="tableau"]').click();
+        await expect(tv(page).locator('.tv-colonnes')).toBeVisible();
+        await axe(page, '.scene-tv', `TV table ${lang} ${theme}`);
+      });
+});
+
+test.describe('real use in a desktop window', () => {
+  test('the toolbar switches to the TV, which asks for a favourite without one; back to the phone', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, '', { villeId: 'paris' });
+    await expect(page.locator('.barre')).toBeVisible({ timeout: 10_000 });
+    await page.locator('#b-tv').click();
+    await expect(tv(page).locator('.tv-choisir')).toContainText('Mosquées');
+    await expect(tv(page).locator('.tv-table')).toHaveCount(0);
+    await expect(page.locator('#b-tv')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('.scene-telephone')).toBeHidden();
+    await page.locator('#b-montre').click();
+    await expect(montre(page).locator('.montre')).toHaveCount(5);
+    await expect(tv(page)).toBeHidden();
+    await page.locator('#b-telephone').click();
+    await expect(page.locator('.scene-telephone')).toBeVisible();
+    await expect(montre(page)).toBeHidden();
+    await expect(page.locator('#b-telephone')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('at 600 px wide there is no toolbar and no scene', async ({ page }) => {
+    await page.setViewportSize({ width: 600, height: 900 });
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=tv');
+    await page.clock.runFor(3000);
+    await expect(page.locator('.barre')).toBeHidden();
+    await expect(tv(page)).toBeHidden();
+    await expect(montre(page)).toBeHidden();
+  });
+});
