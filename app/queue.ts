@@ -78,7 +78,7 @@ function parametresAffichage(): void {
   if (p.has('notif'))
     void import('./notif-depart').then((m) => m.bannieresDepart(p.get('notif') === 'apres'));
   const appareil = p.get('appareil');
-  if (appareil === 'montre' || appareil === 'tv') {
+  if (appareil === 'montre' || appareil === 'tv' || appareil === 'widgets') {
     if (!ctx.app.favori) {
       choisirFavori(FAVORI_EXEMPLE);
       ctx.demo = true;

@@ -18,6 +18,7 @@ import { estAppareil, type Appareil } from './coeur/appareils';
 const BOUTONS: ReadonlyArray<readonly [Exclude<Appareil, 'telephone'>, string, number]> = [
   ['montre', 'Montre', 20],
   ['tv', 'TV', 30],
+  ['widgets', 'Widgets', 40],
 ];
 
 /** The device clock when the record installs: the TV's announcement turn counts from it. */

@@ -20,6 +20,7 @@ async function ouvrirA(page: Page, iso: string, requete: string, champs: Record<
 
 const montre = (page: Page) => page.locator('.scene-montre');
 const tv = (page: Page) => page.locator('.scene-tv');
+const widgets = (page: Page) => page.locator('.scene-widgets');
 
 async function axe(page: Page, sel: string, nom: string): Promise<void> {
   const r = await new AxeBuilder({ page }).include(sel).analyze();
@@ -129,10 +130,63 @@ test.describe('the watch faces', () => {
   });
 });
 
+test.describe('the widget previews', () => {
+  test('the live activity counts down to the favourite’s iqama; in real use without a favourite, to the adhan', async ({
+    page,
+  }) => {
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=widgets');
+    const activite = widgets(page).locator('.w-activite');
+    await expect(activite.locator('.w-activite-ligne')).toHaveText(/^Iqama dans /);
+    const iqAsr = await widgets(page).locator('.w-grand .w-ligne.suiv span').last().innerText();
+    await expect(activite.locator('.w-activite-h')).toHaveText(iqAsr);
+    await expect(widgets(page).locator('.w-grand .w-qui')).toHaveText('Mosquée des Tilleuls');
+    // Real use without a favourite: the computed adhan, no iqama.
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, '', { villeId: 'paris' });
+    await expect(page.locator('.barre')).toBeVisible({ timeout: 10_000 });
+    await page.locator('#b-widgets').click();
+    await expect(activite.locator('.w-activite-ligne')).toHaveText(/^Asr · dans /);
+    const adhanAsr = await widgets(page).locator('.w-grand .w-ligne.suiv b').innerText();
+    await expect(activite.locator('.w-activite-h')).toHaveText(adhanAsr);
+    await expect(widgets(page).locator('.w-grand .w-qui')).toHaveText('Paris');
+    await expect(widgets(page).locator('.w-ile-d small')).toHaveText(/^dans /);
+  });
+
+  test('after Isha they show tomorrow with Fajr highlighted; "Nuit" redraws them in the last-third sky', async ({
+    page,
+  }) => {
+    await ouvrirA(page, '2026-03-21T22:00:00+01:00', 'appareil=widgets');
+    await expect(widgets(page).locator('.w-cellule.suiv small')).toHaveText('Fajr');
+    await expect(widgets(page).locator('.w-grand .w-ligne.suiv span').first()).toHaveText('Fajr');
+    // Tomorrow's Fajr, a few minutes earlier than today's in March.
+    const fajr = await widgets(page).locator('.w-cellule.suiv b').innerText();
+    expect(fajr < '05:05').toBe(true);
+    await expect(page.locator('.barre')).toBeVisible({ timeout: 10_000 });
+    await page.locator('#b-moment').getByRole('button', { name: 'Nuit' }).click();
+    await expect(widgets(page).locator('.w-ecran').first()).toHaveAttribute('data-m', 'tiers');
+  });
+
+  test('the address opens them once start-up is done, with the example favourite, not saved', async ({
+    page,
+  }) => {
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=widgets');
+    await expect(widgets(page)).toBeVisible();
+    await expect(page.locator('.scene-telephone')).toBeHidden();
+    await expect(widgets(page).locator('.w-grand .w-qui')).toHaveText('Mosquée des Tilleuls');
+    const enregistre = await page.evaluate(
+      () =>
+        (JSON.parse(localStorage.getItem('lumaden_v2') ?? '{}') as { app?: { favori?: unknown } }).app
+          ?.favori,
+    );
+    expect(enregistre ?? null).toBeNull();
+    await expect(widgets(page).locator('.ap-legende')).toContainText('Pourquoi :');
+  });
+});
+
 test.describe('accessibility of the scenes', () => {
   for (const lang of ['fr', 'ar', 'en'])
     for (const theme of ['clair', 'sombre'])
-      test(`watch and TV, ${lang}, ${theme}`, async ({ page }) => {
+      test(`watch, TV and widgets, ${lang}, ${theme}`, async ({ page }) => {
         await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, `appareil=montre&lang=${lang}&theme=${theme}`);
         await expect(montre(page).locator('.montre')).toHaveCount(5);
         await axe(page, '.scene-montre', `watch ${lang} ${theme}`);
@@ -142,6 +196,9 @@ test.describe('accessibility of the scenes', () => {
         await tv(page).locator('[data-mt="tableau"]').click();
         await expect(tv(page).locator('.tv-colonnes')).toBeVisible();
         await axe(page, '.scene-tv', `TV table ${lang} ${theme}`);
+        await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, `appareil=widgets&lang=${lang}&theme=${theme}`);
+        await expect(widgets(page).locator('.w-figure')).toHaveCount(4);
+        await axe(page, '.scene-widgets', `widgets ${lang} ${theme}`);
       });
 });
 

@@ -13,6 +13,7 @@ import { chargerCadran } from '../../prayer/index';
 import { fusionnerTextesFaces } from './faces.texts';
 import { apresDe, sceneMontre, type ApresMontre, type DessinCadran } from './montre';
 import { sceneTV } from './tv';
+import { sceneWidgets } from './widgets';
 
 let apres: ApresMontre | null = null;
 let cadran: DessinCadran | null = null;
@@ -87,5 +88,5 @@ export function dessiner(a: 'montre' | 'tv' | 'widgets', el: HTMLElement, tour: 
   } else if (a === 'tv') {
     if (premiere) ecouterTV(el, encore);
     render(sceneTV(tour, libelleJour), el);
-  }
+  } else render(sceneWidgets(), el);
 }
