@@ -148,6 +148,9 @@ test.describe('the toolbar', () => {
     expect(textes).toEqual([
       'Lumaden',
       'Téléphone',
+      'Montre',
+      'TV',
+      'Widgets',
       'FR',
       'ع',
       'EN',
