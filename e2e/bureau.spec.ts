@@ -116,6 +116,35 @@ test.describe('the phone fits a laptop screen', () => {
     await expect(vue(page).locator('.mq-apercu')).toBeVisible();
   });
 
+  test('the toolbar with its device buttons holds on one line and leaves the phone at its own size', async ({
+    page,
+  }) => {
+    // The browser tests' window (1280×960), then a laptop's; the phone fits at 1 only in the first.
+    const uneLigne = async () =>
+      expect
+        .poll(() => page.evaluate(() => document.querySelector('.barre')!.getBoundingClientRect().height))
+        .toBeLessThanOrEqual(44);
+    for (const lang of ['fr', 'ar', 'en']) {
+      await page.setViewportSize({ width: 1280, height: 960 });
+      await ouvrirBureau(page, `ecran=priere&lang=${lang}`);
+      await uneLigne();
+      await expect.poll(async () => (await mesures(page)).echelle).toBe(1);
+      // A device shown brings a scroll bar beside its scene: still one line.
+      for (const v of ['montre', 'tv', 'widgets']) {
+        await page.locator(`#b-appareil [data-v="${v}"]`).click();
+        await expect(page.locator(`.scene-${v}`)).toBeVisible();
+        await uneLigne();
+      }
+      await page.locator('#b-appareil [data-v="telephone"]').click();
+      await expect.poll(async () => (await mesures(page)).echelle).toBe(1);
+      await page.setViewportSize({ width: 1366, height: 768 });
+      await uneLigne();
+      await expect.poll(async () => (await mesures(page)).pied).toBeLessThanOrEqual(768);
+      const m = await mesures(page);
+      expect(m.defileV || m.defileH).toBe(false);
+    }
+  });
+
   test('on a phone-sized window the chunk is never asked for; it comes once the window grows', async ({
     page,
   }) => {

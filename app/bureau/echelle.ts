@@ -69,7 +69,18 @@ export function ajusterEchelle(): void {
 export function installerEchelle(): void {
   plein = matchMedia(PLEIN);
   plein.addEventListener('change', ajusterEchelle);
-  const obs = new ResizeObserver(ajusterEchelle);
+  // The new factor changes the body's height: set in the observer's own
+  // callback it would be a size change inside the loop, which the browser
+  // reports as an error. The next frame sets it, once for all the changes.
+  let prevu = false;
+  const obs = new ResizeObserver(() => {
+    if (prevu) return;
+    prevu = true;
+    requestAnimationFrame(() => {
+      prevu = false;
+      ajusterEchelle();
+    });
+  });
   for (const sel of ['body', '.barre', '.pied', '.legende']) {
     const el = document.querySelector(sel);
     if (el) obs.observe(el);
