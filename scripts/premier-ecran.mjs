@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Ceiling of the first screen's JavaScript, gzip, in bytes, chunk hashes
- * aside: today's weight (77,225 B) up to the next ten bytes, so that
+ * aside: today's weight (77,566 B) up to the next ten bytes, so that
  * nothing grows unnoticed. It holds the small first-screen hooks of the
  * features added lately (the desktop toolbar's loader, the keyboard's inert
  * switch, the banners, the wallpapers' settings row, the back a viewer takes
@@ -28,15 +28,16 @@ import { gzipSync } from 'node:zlib';
  * actions' names, its showcase entries, the way in from a sheet and the
  * hand-over of the own-times forms' actions to its iqama and Friday
  * editors, 0.7 kB; the showcase's stand-in of the favourite's
- * announcements page and its start-up parameter); the Quran recitation's
- * tick is a chunk of its own.
+ * announcements page and its start-up parameter; the toolbar's device
+ * buttons with their lazy switch to the watch, TV and widget faces); the
+ * Quran recitation's tick is a chunk of its own.
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player's element and its first-tap unlock;
  * English and Arabic come in chunks of their own, and so do the onboarding's
  * steps.
  */
-export const BUDGET = 77_230;
+export const BUDGET = 77_570;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
