@@ -5,7 +5,7 @@
 // a wrapper of setTimeout set before the page's scripts, for the tasks that
 // changed what the device shows.
 import { servir } from '../serve.mjs';
-import { lancerNavigateur, mediane, siteConstruit } from './outils.mjs';
+import { contexteTelephone, lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
 
 const dist = await siteConstruit();
 // Port 0: the system gives a free one.
@@ -16,11 +16,10 @@ const CIBLE = 16;
 const PAS_TV = 6;
 
 async function ouvrir(requete, attendre) {
-  const contexte = await navigateur.newContext({
-    serviceWorkers: 'block',
+  const contexte = await contexteTelephone(navigateur, {
     viewport: { width: 1440, height: 900 },
+    deviceScaleFactor: 1,
   });
-  await contexte.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
   const page = await contexte.newPage();
   // Each timer task that redraws the device shown (the TV's announcement or the watch's next prayer changes):
   // its own time and that of the frame drawn after it, from the frame's start to the message it posts.
@@ -54,8 +53,7 @@ async function ouvrir(requete, attendre) {
   await page.goto(`http://127.0.0.1:${port}/v2/?${requete}`);
   await page.waitForSelector(attendre);
   await page.waitForSelector('.barre #b-moment [data-v="fajr"]');
-  const cdp = await contexte.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await ralentir(contexte, page);
   return { contexte, page };
 }
 
