@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { repondreQE } from './coran-fixtures';
 import { servirHadeethenc } from './hadeethenc';
-import { expect, ouvrir, prepareStore, reglages, taper, test, PARIS_VILLE } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, ECRANS_REELS, PARIS_VILLE } from './outils';
 
 /**
  * A sweep of the screens of real use as a reader sees them: no text left for
@@ -9,32 +9,6 @@ import { expect, ouvrir, prepareStore, reglages, taper, test, PARIS_VILLE } from
  * that speaks of "this version"; in the pack languages, no French unit in a
  * countdown and no date in the device's French.
  */
-const ECRANS = [
-  'reglages',
-  'notifications',
-  'ville_methode',
-  'langues',
-  'qibla',
-  'pourquoi_horaires',
-  'confidentialite',
-  'apropos',
-  'mentions',
-  'quisommes',
-  'credits',
-  'contact',
-  'adhkar',
-  'vendredi',
-  'priere_moments',
-  'apres_priere',
-  'invocations',
-  'rappel_jour',
-  'carnet',
-  'memoire',
-  'memoire_creer',
-  'jariya',
-  'coran',
-  'mosquees',
-];
 
 /** What is wrong on the view on show. */
 function fautes(page: Page): Promise<string[]> {
@@ -93,7 +67,7 @@ test.describe('a sweep of the screens of real use', () => {
       await ouvrir(page);
       await page.clock.runFor(4500);
       const trouvees: string[] = (await fautes(page)).map((f) => `home: ${f}`);
-      for (const id of ECRANS) {
+      for (const id of ECRANS_REELS) {
         await montrer(page, id);
         for (const f of await fautes(page)) trouvees.push(`${id}: ${f}`);
         await taper(page, 'retour');

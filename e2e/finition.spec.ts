@@ -3,7 +3,17 @@ import { repondreQE } from './coran-fixtures';
 import { servirHadeethenc } from './hadeethenc';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, FIXTURES, ouvrir, prepareStore, reglages, taper, test, PARIS_VILLE } from './outils';
+import {
+  expect,
+  FIXTURES,
+  ouvrir,
+  prepareStore,
+  reglages,
+  taper,
+  test,
+  ECRANS_REELS,
+  PARIS_VILLE,
+} from './outils';
 import { A_VALIDER_TXT } from '../devotions/coeur/a-valider';
 import { MARQUES_RELECTURE } from '../frame/relecture';
 
@@ -244,34 +254,6 @@ test.describe('the finishing pass over every screen', () => {
     });
   }
 });
-
-/** The screens of real use, each pushed over the home and left again. */
-const ECRANS_REELS = [
-  'reglages',
-  'notifications',
-  'ville_methode',
-  'langues',
-  'qibla',
-  'pourquoi_horaires',
-  'confidentialite',
-  'apropos',
-  'mentions',
-  'quisommes',
-  'credits',
-  'contact',
-  'adhkar',
-  'vendredi',
-  'priere_moments',
-  'apres_priere',
-  'invocations',
-  'rappel_jour',
-  'carnet',
-  'memoire',
-  'memoire_creer',
-  'jariya',
-  'coran',
-  'mosquees',
-];
 
 test.describe('the finishing pass in real use', () => {
   for (const lang of ['fr', 'ar']) {

@@ -160,6 +160,34 @@ export async function verifierAxe(page: Page, nom = ''): Promise<void> {
 }
 
 /** Real use's settings for the chosen city of Paris (the directory's browser tests start there). */
+/** The screens of real use that the sweeps push over the home, one after the other. */
+export const ECRANS_REELS = [
+  'reglages',
+  'notifications',
+  'ville_methode',
+  'langues',
+  'qibla',
+  'pourquoi_horaires',
+  'confidentialite',
+  'apropos',
+  'mentions',
+  'quisommes',
+  'credits',
+  'contact',
+  'adhkar',
+  'vendredi',
+  'priere_moments',
+  'apres_priere',
+  'invocations',
+  'rappel_jour',
+  'carnet',
+  'memoire',
+  'memoire_creer',
+  'jariya',
+  'coran',
+  'mosquees',
+];
+
 export const PARIS_VILLE = { villeId: 'paris', loc: { mode: 'ville', ou: 'paris', auto: false } };
 
 /** The directory's rows in the shown view. */
