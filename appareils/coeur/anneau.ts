@@ -61,9 +61,16 @@ function dessinAnneau(id: string, v: number, taille: number, ep: number, sansArc
     height=${taille}
     aria-hidden="true"
     focusable="false"
-  >${svg`<defs><linearGradient id=${id} x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E9CB84" /><stop offset="0.45" stop-color="#9A7026" /><stop offset="0.75" stop-color="#F3DD9F" /><stop offset="1" stop-color="#B08431" /></linearGradient></defs><circle cx=${g.c} cy=${g.c} r=${g.r} fill="none" stroke="rgba(255,238,205,.14)" stroke-width=${0.35 * ep} />${
-    sansArc
-      ? svg``
-      : svg`<path d=${cheminAnneau(g)} fill="none" stroke="url(#${id})" stroke-width=${ep} stroke-linecap="round" />`
-  }<circle cx=${kx} cy=${ky} r=${0.9 * ep} fill="#14110D" /><circle cx=${kx} cy=${ky} r=${0.55 * ep} fill="#F2DA96" />`}</svg>`;
+  >${svg`<defs>
+      <linearGradient id=${id} x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#E9CB84" />
+        <stop offset="0.45" stop-color="#9A7026" />
+        <stop offset="0.75" stop-color="#F3DD9F" />
+        <stop offset="1" stop-color="#B08431" />
+      </linearGradient>
+    </defs><circle cx=${g.c} cy=${g.c} r=${g.r} fill="none" stroke="rgba(255,238,205,.14)" stroke-width=${0.35 * ep} />${
+      sansArc
+        ? svg``
+        : svg`<path d=${cheminAnneau(g)} fill="none" stroke="url(#${id})" stroke-width=${ep} stroke-linecap="round" />`
+    }<circle cx=${kx} cy=${ky} r=${0.9 * ep} fill="#14110D" /><circle cx=${kx} cy=${ky} r=${0.55 * ep} fill="#F2DA96" />`}</svg>`;
 }

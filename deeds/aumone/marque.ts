@@ -10,8 +10,11 @@ export type EtatMarque = 'service' | 'panne' | 'repare' | 'attente';
 
 const FORMES: Readonly<Record<EtatMarque, SVGTemplateResult>> = {
   service: svg`<circle cx="8" cy="8" r="6" fill="currentColor" />`,
-  panne: svg`<path d="M8 1.8L14.6 13.8H1.4Z" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linejoin="round" /><path d="M8 6.2V9.6" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" /><circle cx="8" cy="11.7" r="0.95" fill="currentColor" />`,
-  repare: svg`<circle cx="8" cy="8" r="6.2" fill="none" stroke="currentColor" stroke-width="1.6" /><path d="M5.1 8.2L7.1 10.2L11 6.1" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" />`,
+  panne: svg`<path d="M8 1.8L14.6 13.8H1.4Z" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linejoin="round" />
+    <path d="M8 6.2V9.6" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" />
+    <circle cx="8" cy="11.7" r="0.95" fill="currentColor" />`,
+  repare: svg`<circle cx="8" cy="8" r="6.2" fill="none" stroke="currentColor" stroke-width="1.6" />
+    <path d="M5.1 8.2L7.1 10.2L11 6.1" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" />`,
   attente: svg`<circle cx="8" cy="8" r="6.2" fill="none" stroke="currentColor" stroke-width="1.6" stroke-dasharray="2.6 2.2" />`,
 };
 
