@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import { repondreQE } from './coran-fixtures';
 import { servirHadeethenc } from './hadeethenc';
-import { expect, ouvrir, prepareStore, reglages, taper, test, ECRANS_REELS, PARIS_VILLE } from './outils';
+import {
+  expect,
+  montrer,
+  ouvrir,
+  prepareStore,
+  reglages,
+  taper,
+  test,
+  ECRANS_REELS,
+  PARIS_VILLE,
+} from './outils';
 
 /**
  * A sweep of the screens of real use as a reader sees them: no text left for
@@ -42,18 +52,6 @@ function fautes(page: Page): Promise<string[]> {
     }
     return r;
   });
-}
-
-async function montrer(page: Page, id: string): Promise<void> {
-  await taper(page, 'pousser', id);
-  await page
-    .locator('#tel .vues .vue')
-    .last()
-    .locator('.attente')
-    .first()
-    .waitFor({ state: 'detached', timeout: 5000 })
-    .catch(() => undefined);
-  await page.clock.runFor(600);
 }
 
 test.describe('a sweep of the screens of real use', () => {

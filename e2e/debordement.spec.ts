@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { repondreQE } from './coran-fixtures';
 import { servirHadeethenc } from './hadeethenc';
-import { expect, ouvrir, taper, test } from './outils';
+import { attendreChunk, expect, ouvrir, taper, test } from './outils';
 
 /**
  * Showcase screens checked for boxes wider than their container: a field
@@ -88,13 +88,7 @@ test.describe('nothing wider than the screen', () => {
         await ouvrir(page, `ecran=${ecran}&lang=${lang}`);
         await page.clock.runFor(2000);
         // A screen of a lazy chunk: its stand-in until the chunk has arrived.
-        await page
-          .locator('#tel .vues .vue')
-          .last()
-          .locator('.attente')
-          .first()
-          .waitFor({ state: 'detached', timeout: 5000 })
-          .catch(() => undefined);
+        await attendreChunk(page);
         // Widths follow the fonts: measured once they are in.
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         for (const f of await debordements(page)) fautes.push(`${ecran}: ${f}`);
@@ -213,13 +207,7 @@ test.describe('large text and narrow screens', () => {
           // The user's default font size: the root's, which every text follows.
           await page.evaluate((t) => (document.documentElement.style.fontSize = t), racine);
           await page.clock.runFor(2000);
-          await page
-            .locator('#tel .vues .vue')
-            .last()
-            .locator('.attente')
-            .first()
-            .waitFor({ state: 'detached', timeout: 5000 })
-            .catch(() => undefined);
+          await attendreChunk(page);
           await page.evaluate(() => document.fonts.ready.then(() => undefined));
           for (const f of [...(await debordements(page)), ...(await coupuresEtChevauchements(page))]) {
             fautes.push(`${nomEcran}: ${f}`);

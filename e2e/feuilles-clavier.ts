@@ -25,4 +25,5 @@ export const FEUILLES_CLAVIER: ReadonlyArray<[id: string, arg: string, avant?: s
   ['ep_eff', 'ep_eff'],
   ['nf_exact', 'nf_exact'],
   ['voisin_aide', 'voisin_aide|v1'],
+  ['soutenir_o', 'soutenir_o|ne-puits-14'],
 ];

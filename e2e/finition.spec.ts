@@ -4,8 +4,10 @@ import { servirHadeethenc } from './hadeethenc';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
+  attendreChunk,
   expect,
   FIXTURES,
+  montrer,
   ouvrir,
   prepareStore,
   reglages,
@@ -225,13 +227,7 @@ test.describe('the finishing pass over every screen', () => {
       for (const ecran of ECRANS) {
         await ouvrir(page, `ecran=${ecran}&lang=${lang}`);
         await page.clock.runFor(1500);
-        await page
-          .locator('#tel .vues .vue')
-          .last()
-          .locator('.attente')
-          .first()
-          .waitFor({ state: 'detached', timeout: 5000 })
-          .catch(() => undefined);
+        await attendreChunk(page);
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         for (const f of await fautes(page, NOTES, MARQUES_RELECTURE)) notes.push(`${ecran}: ${f}`);
         for (const f of await petitesCibles(page)) cibles.push(`${ecran}: ${f}`);
@@ -269,15 +265,7 @@ test.describe('the finishing pass in real use', () => {
       for (const f of await fautes(page, NOTES, MARQUES_RELECTURE)) trouvees.push(`home: ${f}`);
       for (const f of await petitesCibles(page)) trouvees.push(`home: ${f}`);
       for (const id of ECRANS_REELS) {
-        await taper(page, 'pousser', id);
-        await page
-          .locator('#tel .vues .vue')
-          .last()
-          .locator('.attente')
-          .first()
-          .waitFor({ state: 'detached', timeout: 5000 })
-          .catch(() => undefined);
-        await page.clock.runFor(600);
+        await montrer(page, id);
         for (const f of await fautes(page, NOTES, MARQUES_RELECTURE)) trouvees.push(`${id}: ${f}`);
         for (const f of await petitesCibles(page)) trouvees.push(`${id}: ${f}`);
         await taper(page, 'retour');

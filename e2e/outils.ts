@@ -131,6 +131,27 @@ export async function taper(page: Page, act: string, arg?: string): Promise<void
 }
 
 /**
+ * Waits (at most 5 s) until the view on show has no stand-in left: a screen
+ * of a lazy chunk shows one until the chunk has arrived.
+ */
+export async function attendreChunk(page: Page): Promise<void> {
+  await page
+    .locator('#tel .vues .vue')
+    .last()
+    .locator('.attente')
+    .first()
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
+}
+
+/** Pushes a real-use screen, waits for its chunk, then lets its drawing settle. */
+export async function montrer(page: Page, id: string): Promise<void> {
+  await taper(page, 'pousser', id);
+  await attendreChunk(page);
+  await page.clock.runFor(600);
+}
+
+/**
  * Runs axe-core on the phone screen and fails on any violation. Call it on
  * every screen a test opens.
  */

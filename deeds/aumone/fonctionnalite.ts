@@ -10,7 +10,7 @@ import { ecouter } from '../../frame/bus';
 import { poserOnglet, RACINES, type EntreePile } from '../../frame/etat';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { morceau } from '../../frame/paresseux';
-import { ecrans, feuilles, type Action, type EntreeDemo } from '../../frame/registres';
+import type { Action, EntreeDemo } from '../../frame/registres';
 import { trancheSignalements, trancheSuivies } from './etat';
 
 type Module = typeof import('./ecrans');
@@ -60,19 +60,9 @@ const demo: Record<string, EntreeDemo> = {
   },
 };
 
-/** In the showcase only: the stand-ins of the chunk's screens and sheet, and the after-render hook (the map, the report's form). */
+/** In the showcase only: the after-render hook (the map, the report's form). */
 function installer(): void {
   if (ctx.reel) return;
-  for (const id of NOMS_ECRANS)
-    ecrans.definir(
-      id,
-      morceauAumone.ecran(id, (m) => m.ECRANS[id]),
-    );
-  for (const id of NOMS_FEUILLES)
-    feuilles.definir(
-      id,
-      morceauAumone.feuille(id, (m) => m.FEUILLES[id]),
-    );
   ecouter('vue-rendue', ({ vue }) => morceauAumone.module?.apresRendu(vue));
 }
 
@@ -83,6 +73,13 @@ export const AUMONE_CONTINUE: Fonctionnalite = {
   actions: Object.fromEntries(
     NOMS_ACTIONS.map((id): [string, Action] => [id, morceauAumone.action((m) => m.ACTIONS[id])]),
   ),
+  // In the showcase only: the stand-ins of the chunk's screens and sheet.
+  vitrine: {
+    ecrans: Object.fromEntries(NOMS_ECRANS.map((id) => [id, morceauAumone.ecran(id, (m) => m.ECRANS[id])])),
+    feuilles: Object.fromEntries(
+      NOMS_FEUILLES.map((id) => [id, morceauAumone.feuille(id, (m) => m.FEUILLES[id])]),
+    ),
+  },
   demo,
   installer,
   charger: morceauAumone.charger,
