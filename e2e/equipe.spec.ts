@@ -203,10 +203,19 @@ test('ecran=admin_joumoua: one Friday prayer removed, one changed, shown on the 
 });
 
 for (const lang of ['ar', 'en']) {
-  test(`the team's iqama and Friday editors in ${lang}: French, left to right, accessible`, async ({
+  test(`the team's dashboard and its iqama and Friday editors in ${lang}: French, left to right, accessible`, async ({
     page,
   }) => {
     await prepareStore(page, reglages());
+    // On the French dashboard, what is written in the app's language says so.
+    await ouvrir(page, `ecran=gerer&mosquee=tilleuls&connecte=1&lang=${lang}`);
+    await expect(vue(page).locator('.eq-page')).toHaveAttribute('lang', 'fr');
+    for (const tuile of ['admin_methode', 'admin_fiche'])
+      await expect(vue(page).locator(`[data-arg="${tuile}"] small [lang]`), tuile).toHaveAttribute(
+        'lang',
+        lang,
+      );
+    await verifierAxe(page, `gerer ${lang}`);
     for (const ecran of ['admin_iqama', 'admin_joumoua']) {
       await ouvrir(page, `ecran=${ecran}&lang=${lang}`);
       const p = vue(page).locator('.eq-page');

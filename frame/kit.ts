@@ -16,7 +16,10 @@ import { textesCadre } from './cadre.texts';
 
 type Arg = string | number | null | undefined;
 
-function libelleRangee(libelle: string | undefined, sous: string | null | undefined): TemplateResult {
+function libelleRangee(
+  libelle: string | undefined,
+  sous: string | TemplateResult | null | undefined,
+): TemplateResult {
   return html`<span class="lib">${libelle}${sous ? html`<small>${sous}</small>` : nothing}</span>`;
 }
 
@@ -32,8 +35,8 @@ export interface OptionsRangee {
   /** A picture of our own, before the label. */
   image?: Dessin | null;
   libelle: string;
-  /** The small line under the label. */
-  sous?: string | null;
+  /** The small line under the label (a template when a part of it needs its own language). */
+  sous?: string | TemplateResult | null;
   /** A value at the end of the row (not shown when empty or 0). */
   valeur?: string | number | null;
   /** The chevron shows unless this is exactly false. */

@@ -109,12 +109,17 @@ function connexion(): RenduEcran {
   };
 }
 
+/** A part of a French line written in the app's language: read in that language, kept in its own direction. */
+function enApp(texte: string): TemplateResult {
+  return html`<span lang=${ctx.ui.lang} dir="auto">${texte}</span>`;
+}
+
 /** A tile of the dashboard, shown when its editor is registered. */
 function tuile(
   id: string,
   image: TemplateResult | null,
   libelle: string,
-  sous: string,
+  sous: string | TemplateResult,
 ): TemplateResult | typeof nothing {
   if (!ecrans.has(id)) return nothing;
   return rangee({ action: 'pousser', arg: id, image, libelle, sous });
@@ -125,8 +130,8 @@ export function ecranTableau(): RenduEcran {
   if (!m) return { titre: te('ad_tableau'), html: page('eq-tableau', html`${msgA()}`) };
   const nIqama = m.iqama ? Object.keys(m.iqama).length : 0;
   const methode = methodeDe(m.methode);
-  // Isolated, so that an address in a right-to-left script keeps its place in the French line.
-  const adresse = m.adresse ? `\u2068${enLangue(m.adresse)}\u2069` : '';
+  // Isolated (its own direction), so that an address in a right-to-left script keeps its place in the French line.
+  const adresse = m.adresse ? enApp(enLangue(m.adresse)) : '';
   return {
     titre: te('ad_tableau'),
     html: page(
@@ -138,9 +143,9 @@ export function ecranTableau(): RenduEcran {
         <div class="groupe eq-tuiles">
           ${tuile('admin_iqama', icones.sablier, textesFiche.t('ad_iqama'), te('ad_nb_iqama', { n: nIqama }))}
           ${tuile('admin_joumoua', icones.calendrier, textesFiche.t('ad_joumoua'), m.joumoua.map((j) => j.heure).join(' · '))}
-          ${tuile('admin_methode', icones.globe, te('ad_methode'), methode ? enLangue(methode.nom) : '')}
+          ${tuile('admin_methode', icones.globe, te('ad_methode'), methode ? enApp(enLangue(methode.nom)) : '')}
           ${tuile('admin_annonce', icones.cloche, te('ad_annonce'), te('ad_annonces_n', { n: annoncesDe(m.id).length }))}
-          ${tuile('admin_fiche', null, te('ad_fiche'), `${adresse} · ${m.services.length} ${te('ad_services').toLowerCase()}`)}
+          ${tuile('admin_fiche', null, te('ad_fiche'), html`${adresse} · ${m.services.length} ${te('ad_services').toLowerCase()}`)}
         </div>
         <div class="boutons-pile">
           <button type="button" class="bouton secondaire large" data-act="fiche" data-arg=${m.id}>${te('ad_apercu')}</button>
