@@ -129,6 +129,91 @@ test.describe('the reader opened at a verse', () => {
   });
 });
 
+/**
+ * For an init script: the page's idle moments held while `__repos.tenu` is
+ * true, the callbacks asked for meanwhile run once `__repos.liberer()` is called.
+ */
+function retenirRepos(): void {
+  const w = window as unknown as {
+    requestIdleCallback: typeof requestIdleCallback;
+    __repos: { tenu: boolean; liberer(): void };
+  };
+  const natif = w.requestIdleCallback.bind(window);
+  const file: (() => void)[] = [];
+  w.__repos = {
+    tenu: false,
+    liberer() {
+      this.tenu = false;
+      for (const f of file.splice(0)) f();
+    },
+  };
+  w.requestIdleCallback = (f, o) => {
+    if (!w.__repos.tenu) return natif(f, o);
+    file.push(() => natif(f, o));
+    return 0;
+  };
+}
+
+test.describe('a long surah opened far down', () => {
+  const LU = { s: 2, v: 250, t: 1_700_000_000_000, ar: '' };
+  const ENTREES: [string, Record<string, unknown>, (page: Page) => Promise<void>][] = [
+    [
+      'a route of the native shell, coran|2|250',
+      {},
+      (page) =>
+        page.evaluate(() =>
+          (window as unknown as { __coquille: { toucher(o: { route: string }): void } }).__coquille.toucher({
+            route: 'coran|2|250',
+          }),
+        ),
+    ],
+    [
+      'the last verse read, 2:250, through the route coran||',
+      { lu: LU },
+      (page) =>
+        page.evaluate(() =>
+          (window as unknown as { __coquille: { toucher(o: { route: string }): void } }).__coquille.toucher({
+            route: 'coran||',
+          }),
+        ),
+    ],
+    [
+      'the resume tile at the bookmark 2:250',
+      { marque: { s: 2, v: 250 } },
+      (page) => enHaut(page, '.tuile-reprise').click(),
+    ],
+  ];
+  for (const [nom, etat, entrer] of ENTREES) {
+    test(`${nom} lands the verse while the rest of the surah is still being drawn, then draws all 286`, async ({
+      page,
+      outils,
+    }) => {
+      servirHadeethenc(outils);
+      await page.addInitScript(installerCoquille, { permission: 'granted', exact: 'denied' });
+      await page.addInitScript(retenirRepos);
+      repondreQE(outils);
+      await prepareStore(page, reglages({ lang: 'fr', coran: { ...ETAT, ...etat } }));
+      await ouvrir(page);
+      await page.locator('.onglet[data-arg="2"]').click();
+      await expect(page.locator('.coran-accueil')).toBeVisible();
+      await page.evaluate(() => ((window as unknown as { __repos: { tenu: boolean } }).__repos.tenu = true));
+      await entrer(page);
+      await verifierPlace(page, 250);
+      const dessines = await enHaut(page, '.verset').count();
+      expect(dessines, 'verses drawn while the idle moments are held').toBeLessThan(286);
+      await page.evaluate(() => (window as unknown as { __repos: { liberer(): void } }).__repos.liberer());
+      await expect(enHaut(page, '.verset')).toHaveCount(286);
+      expect(
+        await enHaut(page, '.verset').evaluateAll((l) =>
+          l.map((e) => Number((e as HTMLElement).dataset['v'])),
+        ),
+      ).toEqual(Array.from({ length: 286 }, (_, i) => i + 1));
+      await verifierPlace(page, 250);
+      await verifierAxe(page, 'surah 2 at verse 250');
+    });
+  }
+});
+
 /** Wheels the view on top until verse v's top stands about 150 px below its top, as the user does. */
 async function defilerJusqua(page: Page, v: number): Promise<void> {
   const boite = (await page.locator('#tel .vues .vue').last().boundingBox())!;

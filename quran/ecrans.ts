@@ -31,6 +31,7 @@ import { HIZB } from './mushaf-pages';
 import { finVerset, JUZ, nomS, SOURATES } from './tables';
 import { verifierRecitation, verifierTextes } from './telechargement';
 import { TETE_LECTEUR } from './tete-lecteur';
+import { versetsParMorceaux } from './versets-progressifs';
 import { textesVitrineCoran } from './vitrine.texts';
 import { appliquerVitrine, remplirVitrine } from './vitrine';
 import {
@@ -480,8 +481,9 @@ const ecranSourate: Ecran = (p) => {
     };
   }
   const c = coranApp();
-  const versets: TemplateResult[] = [];
-  for (let v = 1; v <= t.ar.length; v++) versets.push(verset(n, t, v, total));
+  // The player's verse (a route, a juz' row, the resume tile) is drawn with the first screenful.
+  const vise = lecteur.s === n ? lecteur.v : 0;
+  const versets = versetsParMorceaux(String(n), t.ar.length, vise, (v) => verset(n, t, v, total));
   return {
     titre: latin,
     html: html`<div class="page lecteur-page page-lecteur">

@@ -12,6 +12,7 @@
  */
 import { vueCourante } from '../frame/navigation';
 import { lecteur } from './etat';
+import { dessinerVerset } from './versets-progressifs';
 
 /** How far below the view's top the followed verse stands; the verse being read is looked for at the same line. */
 export const HAUT_VERSET = 120;
@@ -76,6 +77,9 @@ function placer(vue: HTMLElement, bloc: HTMLElement, place: string): void {
 /** Scrolls the reader on top so that the player's verse shows, 120 px below the top, and holds it there a while. */
 export function suivreVerset(): void {
   const vue = vueCourante();
+  // A verse beyond the part of the surah drawn so far is drawn first.
+  const versets = vue?.querySelector('.versets');
+  if (versets) dessinerVerset(versets, lecteur.v);
   const bloc = vue?.querySelector<HTMLElement>(`.verset[data-v="${lecteur.v}"]`);
   if (!vue || !bloc) return;
   lacher?.();

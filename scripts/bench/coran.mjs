@@ -1,39 +1,60 @@
-// The Quran reader with the CPU slowed 4×: opening Al-Baqara (286 verses)
-// from the response cache, median time from the tap on its row to the first
-// verse drawn and to the whole surah drawn over 10 openings (each in a fresh
-// page, so the text comes from the cache, not from memory); then its
+// The Quran reader with the CPU slowed 4× (phone viewport, pixel ratio 2):
+// opening Al-Baqara (286 verses) from the response cache, median time from
+// the tap on its row to the end of the first frame that shows a verse and of
+// the frame after the whole surah is drawn, over fresh pages (so the text
+// comes from the cache, not from memory), with what the opening costs the
+// page (layouts, style recalculations, long tasks, elements built); beside
+// the run's reference: the same reader's markup and style sheets, written
+// into a page with no script by the same tap, to its next frame. Then its
 // scrolling: frame intervals and long tasks while the view scrolls for 2 s.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { servir } from '../serve.mjs';
-import { lancerNavigateur, mediane, racine, siteConstruit } from './outils.mjs';
+import {
+  contexteTelephone,
+  lancerNavigateur,
+  mediane,
+  racine,
+  ralentir,
+  siteConstruit,
+  sondeImage,
+} from './outils.mjs';
 
+const N = Number(process.env.BENCH_N) || 10;
 const dist = await siteConstruit();
+await mkdir(join(dist, 'statique'), { recursive: true });
+await writeFile(
+  join(dist, 'statique', 'vide.html'),
+  '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>',
+);
 const serveur = await servir(0, dist);
-const { port } = serveur.address();
+const base = `http://127.0.0.1:${serveur.address().port}`;
 const navigateur = await lancerNavigateur();
 const STORE = JSON.stringify({ schema: 1, app: { onboarded: true, consent: true } });
-const SOURATE_2 = readFileSync(resolve(racine, 'e2e/fixtures/quranenc/sura-2.json'), 'utf8');
-const CIBLES = { premier: 100, tout: 400, image: 1000 / 60, tache: 50 };
+const SOURATE_2 = await readFile(resolve(racine, 'e2e/fixtures/quranenc/sura-2.json'), 'utf8');
+const CIBLES = { premier: 100, rapport: 1.3, image: 1000 / 60, tache: 50 };
 
-const contexte = await navigateur.newContext({ serviceWorkers: 'block' });
-await contexte.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => {
-  const u = new URL(r.request().url());
-  if (u.hostname === 'quranenc.com' && u.pathname.endsWith('/2'))
-    return r.fulfill({ status: 200, contentType: 'application/json', body: SOURATE_2 });
-  return r.abort();
-});
+const contexte = await contexteTelephone(navigateur);
+await contexte.route(/^https?:\/\/quranenc\.com\/.*\/2$/, (r) =>
+  r.fulfill({ status: 200, contentType: 'application/json', body: SOURATE_2 }),
+);
 await contexte.addInitScript((doc) => {
-  if (!localStorage.getItem('lumaden_v2')) localStorage.setItem('lumaden_v2', doc);
+  if (globalThis.location.pathname.startsWith('/v2/') && !localStorage.getItem('lumaden_v2'))
+    localStorage.setItem('lumaden_v2', doc);
 }, STORE);
+await contexte.addInitScript(sondeImage);
 const page = await contexte.newPage();
 
-/** A fresh page on the Quran tab, the reader's chunk loaded. */
+/** A fresh page on the Quran tab, past the opening, the reader's chunk loaded. */
 async function ongletCoran() {
-  await page.goto(`http://127.0.0.1:${port}/v2/`);
+  await page.goto(base + '/v2/');
   await page.waitForSelector('#tel .vues .vue');
+  await page.waitForFunction(() => !document.querySelector('#tel > .ouverture.joue'), null, {
+    timeout: 30_000,
+  });
   await page.locator('.onglet[data-arg="2"]').click();
   await page.waitForSelector('.liste-sourates [data-arg="2"]');
+  await page.waitForTimeout(300);
 }
 
 // Once, to fill the response cache.
@@ -42,36 +63,60 @@ await page.locator('.liste-sourates [data-arg="2"]').click();
 await page.waitForFunction(() => document.querySelectorAll('#tel .vue .verset').length === 286);
 
 const cdp = await contexte.newCDPSession(page);
-const premiers = [];
-const touts = [];
-for (let i = 0; i < 10; i++) {
+await cdp.send('Performance.enable');
+const metriques = async () =>
+  Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+const mesures = [];
+for (let i = 0; i < N; i++) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await ongletCoran();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const avant = await metriques();
   const m = await page.evaluate(
     () =>
       new Promise((ok) => {
-        const r = { premier: 0, tout: 0 };
-        const t0 = performance.now();
-        const image = (f) => requestAnimationFrame(() => setTimeout(f, 0));
-        const obs = new MutationObserver(() => {
-          const n = document.querySelectorAll('#tel .vues .vue:last-child .verset').length;
-          if (n > 0 && !r.premier) requestAnimationFrame(() => (r.premier ||= performance.now() - t0));
+        const r = { premier: 0, tout: 0, taches: [], elements: 0 };
+        const po = new window.PerformanceObserver((l) =>
+          r.taches.push(...l.getEntries().map((e) => e.duration)),
+        );
+        po.observe({ type: 'longtask', buffered: false });
+        const vues = document.querySelector('#tel .vues');
+        const versets = () => vues.querySelectorAll('.vue:last-child .verset').length;
+        // The end of the frame that shows what is there now: the frame's callback, then a message it posts.
+        const finImage = (f) =>
+          requestAnimationFrame(() => {
+            const c = new globalThis.MessageChannel();
+            c.port1.onmessage = () => f(performance.now() - t0);
+            c.port2.postMessage(0);
+          });
+        let premierVu = false;
+        const obs = new MutationObserver((l) => {
+          for (const x of l)
+            for (const e of x.addedNodes)
+              if (e.nodeType === 1) r.elements += 1 + e.querySelectorAll('*').length;
+          const n = versets();
+          if (n > 0 && !premierVu) {
+            premierVu = true;
+            finImage((ms) => (r.premier = ms));
+          }
           if (n === 286) {
             obs.disconnect();
-            image(() => {
-              r.tout = performance.now() - t0;
-              if (!r.premier) r.premier = r.tout;
-              ok(r);
+            finImage((ms) => {
+              r.tout = ms;
+              po.disconnect();
+              setTimeout(() => ok(r), 0);
             });
           }
         });
-        obs.observe(document.querySelector('#tel .vues'), { childList: true, subtree: true });
+        obs.observe(vues, { childList: true, subtree: true });
+        const t0 = performance.now();
         document.querySelector('.liste-sourates [data-arg="2"]').click();
       }),
   );
-  premiers.push(m.premier);
-  touts.push(m.tout);
+  const apres = await metriques();
+  m.layouts = apres.LayoutCount - avant.LayoutCount;
+  m.styles = apres.RecalcStyleCount - avant.RecalcStyleCount;
+  mesures.push(m);
 }
 
 // Scrolling the whole surah at 4×: 2 s of steps, one per frame.
@@ -100,15 +145,69 @@ const defile = await page.evaluate(
     }),
 );
 
-const longues = defile.taches.filter((d) => d > CIBLES.tache);
+// The same reader's markup and style, with no script: the surah as the reader shows it, scrolled to its top.
+await page.evaluate(() => (document.querySelector('#tel .vues .vue:last-child').scrollTop = 0));
+const instantane = await page.evaluate(() => ({
+  styles: [...document.querySelectorAll('style')].map((s) => s.textContent).join('\n'),
+  liens: [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
+  html: document.documentElement.className,
+  corps: document.body.className,
+  contenu: document.body.innerHTML.replace(/<script[\s\S]*?<\/script>/g, ''),
+}));
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+// The page's policy asks for trusted markup: the reference page, ours alone, writes it plainly.
+const contexteStatique = await contexteTelephone(navigateur, { bypassCSP: true });
+await contexteStatique.addInitScript(sondeImage);
+const statique = await contexteStatique.newPage();
+await statique.goto(base + '/statique/vide.html');
+await statique.evaluate((x) => {
+  document.documentElement.className = x.html;
+  document.body.className = x.corps;
+  const s = document.createElement('style');
+  s.textContent = x.styles;
+  document.head.append(s);
+  for (const h of x.liens) {
+    const l = document.createElement('link');
+    l.rel = 'stylesheet';
+    l.href = h;
+    document.head.append(l);
+  }
+}, instantane);
+await statique.waitForTimeout(1000);
+await ralentir(contexteStatique, statique);
+const reference = [];
+for (let i = 0; i < N; i++) {
+  reference.push(
+    await statique.evaluate(
+      (contenu) =>
+        window.__jusquALImage(() => {
+          document.body.innerHTML = contenu;
+        }),
+      instantane.contenu,
+    ),
+  );
+  await statique.evaluate(() => (document.body.innerHTML = ''));
+  await statique.waitForTimeout(300);
+}
+
+const med = (cle) => mediane(mesures.map((m) => m[cle]));
+const longues = (l) => l.filter((d) => d > CIBLES.tache);
+const tout = med('tout');
+const ref = mediane(reference);
 console.log(
-  `surah 2 from the cache (CPU ×4): first verse drawn ${mediane(premiers).toFixed(0)} ms (target ≤ ${CIBLES.premier} ms),` +
-    ` whole surah drawn ${mediane(touts).toFixed(0)} ms (target ≤ ${CIBLES.tout} ms), median of ${touts.length}`,
+  `surah 2 from the cache (CPU ×4, tap to frame): first verse drawn ${med('premier').toFixed(0)} ms (target ≤ ${CIBLES.premier} ms),` +
+    ` all 286 verses drawn ${tout.toFixed(0)} ms; the same verses written by a page with no script (reference):` +
+    ` ${ref.toFixed(0)} ms; ${(tout / ref).toFixed(2)}× (target ≤ ${CIBLES.rapport}×), median of ${mesures.length}`,
+);
+console.log(
+  `surah 2 opening's cost: ${med('layouts')} layouts, ${med('styles')} style recalculations,` +
+    ` ${mediane(mesures.map((m) => longues(m.taches).length))} tasks over ${CIBLES.tache} ms` +
+    ` (longest ${mediane(mesures.map((m) => Math.max(0, ...m.taches))).toFixed(0)} ms), ${med('elements')} elements added`,
 );
 console.log(
   `surah 2 scrolling (CPU ×4): median frame ${mediane(defile.intervalles).toFixed(1)} ms (target ≤ ${CIBLES.image.toFixed(1)} ms),` +
-    ` ${longues.length} long tasks over ${CIBLES.tache} ms` +
-    (longues.length ? ` (longest ${Math.max(...longues).toFixed(0)} ms)` : ''),
+    ` ${longues(defile.taches).length} long tasks over ${CIBLES.tache} ms` +
+    (longues(defile.taches).length ? ` (longest ${Math.max(...longues(defile.taches)).toFixed(0)} ms)` : ''),
 );
 
 await navigateur.close();

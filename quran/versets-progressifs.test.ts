@@ -1,0 +1,129 @@
+// @vitest-environment happy-dom
+import { html, render } from 'lit-html';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  aDessiner,
+  APRES_VISE,
+  apresMorceau,
+  dessinerVerset,
+  MORCEAU,
+  PREMIER_ECRAN,
+  planifierMorceaux,
+  versetsParMorceaux,
+} from './versets-progressifs';
+
+describe('how many verses a draw holds', () => {
+  it.each([
+    // [already drawn, verses of the surah, verse asked for, drawn]
+    [0, 286, 0, PREMIER_ECRAN],
+    [0, 4, 0, 4],
+    [0, 0, 0, 0],
+    [52, 286, 0, 52],
+    [0, 286, 250, 250 + APRES_VISE],
+    [0, 286, 280, 286],
+    [0, 286, 5, 5 + APRES_VISE],
+    [262, 286, 40, 262],
+  ])('drawn %i of %i, verse %i asked for: %i', (deja, total, vise, n) => {
+    expect(aDessiner(deja, total, vise)).toBe(n);
+  });
+
+  it.each([
+    [PREMIER_ECRAN, 286, PREMIER_ECRAN + MORCEAU],
+    [270, 286, 286],
+    [286, 286, 286],
+  ])('a piece after %i of %i: %i', (deja, total, n) => {
+    expect(apresMorceau(deja, total)).toBe(n);
+  });
+});
+
+describe('the verse list drawn piece by piece', () => {
+  let file: (() => void)[] = [];
+  let liste: HTMLElement;
+  const annules: number[] = [];
+  const dessiner = (v: number) => html`<p class="v" data-v=${v}>${v}</p>`;
+  const dessines = () => [...liste.querySelectorAll('.v')].map((p) => Number(p.getAttribute('data-v')));
+  const dessiner286 = (vise = 0, cle = '2', rendu = dessiner) =>
+    render(html`<div class="versets">${versetsParMorceaux(cle, 286, vise, rendu)}</div>`, racine);
+  /** Runs the waiting pieces, one at a time, until none is left (or `n` of them). */
+  const morceaux = (n = Infinity) => {
+    for (let i = 0; i < n && file.length > 0; i++) file.shift()!();
+  };
+  let racine: HTMLElement;
+
+  beforeEach(() => {
+    file = [];
+    annules.length = 0;
+    planifierMorceaux((f) => {
+      file.push(f);
+      return () => {
+        annules.push(1);
+        file = file.filter((g) => g !== f);
+      };
+    });
+    racine = document.createElement('div');
+    document.body.append(racine);
+    dessiner286();
+    liste = racine.querySelector('.versets')!;
+  });
+  afterEach(() => {
+    planifierMorceaux(null);
+    racine.remove();
+  });
+
+  it('draws the first screenful at once, then one piece per idle moment, in order, until the last verse', () => {
+    expect(dessines()).toEqual(Array.from({ length: PREMIER_ECRAN }, (_, i) => i + 1));
+    expect(file).toHaveLength(1);
+    morceaux(1);
+    expect(dessines()).toHaveLength(PREMIER_ECRAN + MORCEAU);
+    morceaux();
+    expect(dessines()).toEqual(Array.from({ length: 286 }, (_, i) => i + 1));
+    expect(file).toHaveLength(0);
+  });
+
+  it('a piece builds only its own verses; a redraw builds them all again and keeps what is drawn', () => {
+    const vus: number[] = [];
+    const compte = (v: number) => (vus.push(v), dessiner(v));
+    dessiner286(0, '2', compte);
+    vus.length = 0;
+    morceaux(1);
+    expect(vus).toEqual(Array.from({ length: MORCEAU }, (_, i) => PREMIER_ECRAN + i + 1));
+    vus.length = 0;
+    dessiner286(0, '2', compte);
+    expect(vus).toHaveLength(PREMIER_ECRAN + MORCEAU);
+    expect(dessines()).toHaveLength(PREMIER_ECRAN + MORCEAU);
+    // One piece waits at a time, whatever the redraws.
+    expect(file).toHaveLength(1);
+  });
+
+  it.each([
+    ['a draw with the verse asked for', () => dessiner286(250)],
+    ['the follow asking for it', () => dessinerVerset(liste, 250)],
+  ])('%s draws up to it and a screenful after it at once', (_, demander) => {
+    demander();
+    expect(dessines()).toEqual(Array.from({ length: 250 + APRES_VISE }, (_, i) => i + 1));
+    morceaux();
+    expect(dessines()).toHaveLength(286);
+  });
+
+  it('a verse already drawn asks for nothing; another surah starts again from its first screenful', () => {
+    morceaux(1);
+    dessinerVerset(liste, 3);
+    expect(dessines()).toHaveLength(PREMIER_ECRAN + MORCEAU);
+    dessiner286(0, '3');
+    expect(dessines()).toHaveLength(PREMIER_ECRAN);
+  });
+
+  it('a list taken out of the page draws no more pieces', () => {
+    racine.remove();
+    morceaux();
+    expect(dessines()).toHaveLength(PREMIER_ECRAN);
+    expect(file).toHaveLength(0);
+  });
+
+  it('a list lit-html takes away cancels its waiting piece', () => {
+    render(html`<div class="versets"></div>`, racine);
+    render(html``, racine);
+    expect(annules).toHaveLength(1);
+    expect(file).toHaveLength(0);
+  });
+});

@@ -1,0 +1,151 @@
+/**
+ * The reader's verses drawn piece by piece: a surah's first screenful is
+ * built with the page, the rest in pieces at the page's idle moments, so a
+ * long surah shows its first verse at once. A verse asked for beyond the
+ * drawn part (the player's verse, a route, a juz' or the last verse read)
+ * is drawn at once with what comes before it, and a screenful after it, so
+ * the follow finds it and places it exactly.
+ */
+import { noChange, type ChildPart, type TemplateResult } from 'lit-html';
+import { AsyncDirective, directive, type DirectiveResult } from 'lit-html/async-directive.js';
+
+/** The verses drawn with the page: the first screenful, with room. */
+export const PREMIER_ECRAN = 12;
+/** The verses drawn after a verse asked for, so that it can stand high in the view with text below it. */
+export const APRES_VISE = 12;
+/** The verses of one piece drawn at an idle moment. */
+export const MORCEAU = 40;
+/** The longest wait for an idle moment before a piece is drawn anyway. */
+export const DELAI_MORCEAU = 150;
+
+/** How many verses a draw holds: what is already drawn, the first screenful, and verse `vise` with a screenful after it. */
+export function aDessiner(deja: number, total: number, vise = 0): number {
+  const n = Math.max(deja, PREMIER_ECRAN, vise > 0 ? vise + APRES_VISE : 0);
+  return Math.max(0, Math.min(total, n));
+}
+
+/** How many verses are drawn once the next piece is in. */
+export function apresMorceau(deja: number, total: number): number {
+  return Math.max(0, Math.min(total, deja + MORCEAU));
+}
+
+type Planifier = (f: () => void) => () => void;
+
+/** At the page's next idle moment, or after `DELAI_MORCEAU`; gives back the cancel. */
+const auRepos: Planifier = (f) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(f, { timeout: DELAI_MORCEAU });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(f, 16);
+  return () => clearTimeout(id);
+};
+
+let planifier: Planifier = auRepos;
+
+/** For tests: how pieces wait for their moment (`null` restores the idle moment). */
+export function planifierMorceaux(p: Planifier | null): void {
+  planifier = p ?? auRepos;
+}
+
+type Arguments = [cle: string, total: number, vise: number, dessiner: (v: number) => TemplateResult];
+
+/** The live lists, by their element: a verse asked for beyond the drawn part is drawn through them. */
+const listes = new WeakMap<Node, VersetsProgressifs>();
+
+class VersetsProgressifs extends AsyncDirective {
+  private cle = '';
+  private n = 0;
+  private total = 0;
+  private dessiner: (v: number) => TemplateResult = () => {
+    throw new Error('versets: rien à dessiner');
+  };
+  private annuler: (() => void) | null = null;
+  private parent: Node | null = null;
+
+  render(...[cle, total, vise, dessiner]: Arguments): unknown {
+    if (cle !== this.cle) {
+      this.cle = cle;
+      this.n = 0;
+    }
+    this.total = total;
+    this.dessiner = dessiner;
+    this.n = aDessiner(this.n, total, vise);
+    this.suite();
+    return this.versets();
+  }
+
+  override update(part: ChildPart, args: Arguments): unknown {
+    const parent = part.parentNode;
+    if (parent !== this.parent) {
+      if (this.parent) listes.delete(this.parent);
+      this.parent = parent;
+      listes.set(parent, this);
+    }
+    return this.render(...args);
+  }
+
+  /** The verses up to the n-th; those before `de` as they are drawn (a piece builds only its own). */
+  private versets(de = 1): unknown[] {
+    const l: unknown[] = [];
+    for (let v = 1; v <= this.n; v++) l.push(v < de ? noChange : this.dessiner(v));
+    return l;
+  }
+
+  /** The next piece, when some verses are still to draw and none is waiting. */
+  private suite(): void {
+    if (this.annuler || this.n >= this.total || !this.isConnected) return;
+    this.annuler = planifier(() => {
+      this.annuler = null;
+      // A view taken out of the page draws nothing more.
+      if (this.parent && !this.parent.isConnected) return;
+      this.jusqua(apresMorceau(this.n, this.total));
+    });
+  }
+
+  /** Draws the verses up to the n-th now, then goes on with the next piece. */
+  jusqua(n: number): void {
+    const m = Math.min(this.total, n);
+    if (m > this.n) {
+      const de = this.n + 1;
+      this.n = m;
+      this.setValue(this.versets(de));
+    }
+    this.suite();
+  }
+
+  /** Draws up to verse v with a screenful after it (nothing when it is already drawn). */
+  viser(v: number): void {
+    if (v > this.n) this.jusqua(aDessiner(this.n, this.total, v));
+  }
+
+  protected override disconnected(): void {
+    this.annuler?.();
+    this.annuler = null;
+  }
+
+  protected override reconnected(): void {
+    this.suite();
+  }
+}
+
+const versetsProgressifs = directive(VersetsProgressifs);
+
+/**
+ * The verses of one surah (`cle`), `dessiner(v)` giving verse v: the first
+ * screenful, or up to verse `vise` and a screenful after it, at once; the
+ * rest in pieces at idle moments. A later draw keeps what is drawn.
+ */
+export function versetsParMorceaux(
+  cle: string,
+  total: number,
+  vise: number,
+  dessiner: (v: number) => TemplateResult,
+): DirectiveResult<typeof VersetsProgressifs> {
+  return versetsProgressifs(cle, total, vise, dessiner);
+}
+
+/** Draws verse v of the list `liste` at once when it is not drawn yet (with a screenful after it). */
+export function dessinerVerset(liste: Element, v: number): void {
+  listes.get(liste)?.viser(v);
+}
