@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { html, render } from 'lit-html';
+import { html, noChange, render } from 'lit-html';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   aDessiner,
@@ -34,6 +34,10 @@ describe('how many verses a draw holds', () => {
   ])('a piece after %i of %i: %i', (deja, total, n) => {
     expect(apresMorceau(deja, total)).toBe(n);
   });
+});
+
+it("the symbol a piece gives the verses already drawn is lit-html's noChange", () => {
+  expect(Symbol.for('lit-noChange')).toBe(noChange);
 });
 
 describe('the verse list drawn piece by piece', () => {

@@ -6,7 +6,7 @@
  * is drawn at once with what comes before it, and a screenful after it, so
  * the follow finds it and places it exactly.
  */
-import { noChange, type ChildPart, type TemplateResult } from 'lit-html';
+import type { ChildPart, TemplateResult } from 'lit-html';
 import { AsyncDirective, directive, type DirectiveResult } from 'lit-html/async-directive.js';
 
 /** The verses drawn with the page: the first screenful, with room. */
@@ -28,6 +28,13 @@ export function aDessiner(deja: number, total: number, vise = 0): number {
 export function apresMorceau(deja: number, total: number): number {
   return Math.max(0, Math.min(total, deja + MORCEAU));
 }
+
+/**
+ * lit-html's `noChange` (a part given it keeps what it holds), taken from the
+ * symbol registry where lit-html puts it, so that the page's entry chunk,
+ * which holds lit-html, need not export it for this chunk.
+ */
+const inchange: unknown = Symbol.for('lit-noChange');
 
 type Planifier = (f: () => void) => () => void;
 
@@ -88,7 +95,7 @@ class VersetsProgressifs extends AsyncDirective {
   /** The verses up to the n-th; those before `de` as they are drawn (a piece builds only its own). */
   private versets(de = 1): unknown[] {
     const l: unknown[] = [];
-    for (let v = 1; v <= this.n; v++) l.push(v < de ? noChange : this.dessiner(v));
+    for (let v = 1; v <= this.n; v++) l.push(v < de ? inchange : this.dessiner(v));
     return l;
   }
 

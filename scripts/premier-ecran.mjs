@@ -29,15 +29,16 @@ import { gzipSync } from 'node:zlib';
  * hand-over of the own-times forms' actions to its iqama and Friday
  * editors, 0.7 kB; the showcase's stand-in of the favourite's
  * announcements page and its start-up parameter; the toolbar's device
- * buttons with their lazy switch to the watch, TV and widget faces); the
- * Quran recitation's tick is a chunk of its own.
+ * buttons with their lazy switch to the watch, TV and widget faces; the
+ * export of lit-html's directive base that the reader's piecewise verse
+ * list extends, 10 B); the Quran recitation's tick is a chunk of its own.
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player's element and its first-tap unlock;
  * English and Arabic come in chunks of their own, and so do the onboarding's
  * steps.
  */
-export const BUDGET = 77_570;
+export const BUDGET = 77_580;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
