@@ -317,6 +317,41 @@ test.describe('an export under way in the shell', () => {
       .toEqual([`lumaden-${premier}.png`, `lumaden-${second}.png`]);
     await expect(galerieBtn).toBeEnabled();
   });
+  test('closing the viewer and opening it again during it keeps the buttons busy until it ends', async ({
+    page,
+    outils,
+  }) => {
+    servirHadeethenc(outils);
+    await page.addInitScript(installerCoquille, {
+      permission: 'granted',
+      exact: 'denied',
+      retenus: ['Lumaden.enregistrerImage'],
+    });
+    await prepareStore(page, reglages());
+    await ouvrir(page);
+    await taper(page, 'pousser', 'fonds_ecran');
+    const vignette = vue(page).getByRole('button', { name: 'Motifs 2', exact: true });
+    await vignette.click();
+    const v = visionneuse(page);
+    const galerieBtn = v.getByRole('button', { name: 'Enregistrer dans la galerie' });
+    await galerieBtn.click();
+    await expect.poll(async () => (await appelsCoquille(page, 'enregistrerImage')).length).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect(v).not.toHaveClass(/vis/);
+    await vignette.click();
+    await expect(v).toHaveClass(/vis/);
+    await expect(galerieBtn).toBeDisabled();
+    await expect(v.getByRole('button', { name: "Définir comme fond d'écran" })).toBeDisabled();
+    await taperDansLaVisionneuse(page, 'fe-galerie');
+    await taperDansLaVisionneuse(page, 'fe-def', 'accueil');
+    await page.waitForTimeout(300);
+    expect(await appelsCoquille(page, 'enregistrerImage')).toHaveLength(1);
+    expect(await appelsCoquille(page, 'setFondEcran')).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as Fenetre).__coquille.lacher('Lumaden.enregistrerImage'));
+    await expect(page.locator('#tel .toast')).toHaveText('Image enregistrée');
+    await expect(galerieBtn).toBeEnabled();
+  });
 });
 
 test.describe('the wallpapers in every language', () => {

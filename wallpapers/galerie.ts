@@ -535,7 +535,7 @@ export function feFermer(): void {
   FE.d = null;
   remplacerPlein(null);
   FE.choix = false;
-  FE.occupe = false;
+  // The busy state belongs to the export under way: it ends when the export settles, not with the viewer.
   if (el) {
     el.classList.remove('vis');
     render(nothing, el);
