@@ -505,11 +505,12 @@ export function feOuvrir(id: string): void {
     cv.width = w;
     cv.height = h;
     // The viewer and its clock are drawn first; the picture is painted in the task after that frame, and
-    // the full image starts 60 ms after the picture, so that it never holds the picture back.
-    void Promise.all([feCharger(), peinture(), apresImage()]).then(([r, { feDessiner }]) => {
+    // the full image starts 60 ms after the frame that shows the picture, so that it never holds it back.
+    void Promise.all([feCharger(), peinture(), apresImage()]).then(async ([r, { feDessiner }]) => {
       if (FE.d !== d || !cv.isConnected) return;
       const c = cv.getContext('2d', { willReadFrequently: true });
       if (c) feDessiner(c, w, h, d, r, feLangue());
+      await apresImage();
       setTimeout(() => {
         if (FE.d === d) void fePlein().catch(() => undefined);
       }, 60);

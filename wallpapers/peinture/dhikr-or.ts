@@ -294,53 +294,51 @@ const o_ciel: Peintre = (c, d, k) => {
     [0.82, 0.3, 0.35, 0.3, '#24345C', 0.5],
   ]);
   const r = alea(41);
-  const etoiles = k.calque((l) => {
-    for (let i = 0; i < 90; i++) {
-      const x = r() * W;
-      const y = (0.06 + Math.pow(r(), 1.3) * 0.5) * H;
-      let s = r();
-      if (y < 0.25 * H && s > 0.5) s /= 2;
-      l.globalAlpha = 0.35 + 0.65 * s;
-      if (s > 0.86) k.etoileP(l, x, y, 1.1 * u, 0.16 * u, 4, 0, '#fff');
-      else k.disque(l, x, y, (0.12 + 0.18 * s) * u, '#fff');
-    }
+  const etoiles = Array.from({ length: 90 }, () => {
+    const x = r() * W;
+    const y = (0.06 + Math.pow(r(), 1.3) * 0.5) * H;
+    let s = r();
+    if (y < 0.25 * H && s > 0.5) s /= 2;
+    return [x, y, s] as const;
   });
-  // The stars lie between 0.06 H and 0.56 H, 1.1 u at most from their centres.
-  k.poserOr(c, k.teinter(etoiles, k.or(c, 0, 0, W, 0.6 * H)), false, [
-    0,
-    0.06 * H - 1.1 * u,
-    W,
-    0.5 * H + 2.2 * u,
-  ]);
+  // The stars in gold, straight on the picture: one gradient and no shadow, so that a white layer
+  // recoloured with it and laid gives the same pixels at the cost of a full-size layer. The field is
+  // seen at the opacity of its last star over each star's own.
+  const [, , dernier = 0] = etoiles[etoiles.length - 1] ?? [];
+  const opacite = 0.35 + 0.65 * dernier;
+  const orEtoiles = k.or(c, 0, 0, W, 0.6 * H);
+  c.save();
+  for (const [x, y, s] of etoiles) {
+    c.globalAlpha = opacite * (0.35 + 0.65 * s);
+    if (s > 0.86) k.etoileP(c, x, y, 1.1 * u, 0.16 * u, 4, 0, orEtoiles);
+    else k.disque(c, x, y, (0.12 + 0.18 * s) * u, orEtoiles);
+  }
+  c.restore();
   const [lx, ly, lr] = [0.74 * W, 0.335 * H, 5.4 * u];
   const halo = c.createRadialGradient(lx, ly, lr, lx, ly, 7 * lr);
   halo.addColorStop(0, rgba('#F0D48C', 0.1));
   halo.addColorStop(1, rgba('#F0D48C', 0));
   c.fillStyle = halo;
-  c.fillRect(0, 0, W, H);
+  // The halo is clear beyond 7 radii: only its square is filled.
+  c.fillRect(lx - 7 * lr, ly - 7 * lr, 14 * lr, 14 * lr);
+  const zoneLune: Zone = [lx - lr, ly - lr, 2 * lr, 2 * lr];
   const croissant = k.calque((l) => {
     k.disque(l, lx, ly, lr, '#fff');
     l.globalCompositeOperation = 'destination-out';
     k.disque(l, lx + 0.42 * lr, ly - 0.22 * lr, 0.86 * lr, '#000');
-  });
-  k.poserOr(c, k.teinter(croissant, k.or(c, lx - lr, ly - lr, lx + lr, ly + lr)), true, [
-    lx - lr,
-    ly - lr,
-    2 * lr,
-    2 * lr,
-  ]);
+  }, zoneLune);
+  k.poserOr(c, k.teinter(croissant, k.or(c, lx - lr, ly - lr, lx + lr, ly + lr)), true, zoneLune);
   const base = 0.615 * H;
   const km = 0.78 * u;
   let ouvertures: ReturnType<Kit['mosquee']> = [];
-  const sil = k.calque((l) => {
-    ouvertures = k.mosquee(l, W / 2, base, km);
-  });
   // The silhouette spans ±56.5 units and rises 62 above its base (the minarets' spires); with the
-  // horizon, the outline spans 4 u to 96 u.
+  // horizon, the outline spans 4 u to 96 u. Its layers are made for the outline's zone.
   const zoneSil: Zone = [W / 2 - 56.5 * km, base - 62 * km, 113 * km, 62 * km];
   const zoneTrait: Zone = [4 * u, base - 62 * km, 92 * u, 62 * km + 0.22 * u];
-  const sombre = k.calque((l) => l.drawImage(sil, 0, 0));
-  k.teinter(sombre, '#0A1022');
+  const sil = k.calque((l) => {
+    ouvertures = k.mosquee(l, W / 2, base, km);
+  }, zoneTrait);
+  const sombre = k.teinter(k.copie(sil), '#0A1022');
   c.save();
   c.globalAlpha = 0.85;
   k.poserOr(c, sombre, false, zoneSil);
@@ -369,7 +367,7 @@ const o_ciel: Peintre = (c, d, k) => {
       k.arcOuv(l, [x, y - 0.25 * u, w - 0.5 * u, h - 0.5 * u]);
       l.fill();
     }
-  });
+  }, zoneSil);
   c.save();
   c.globalAlpha = 0.18;
   k.poserOr(c, lumiere, false, zoneSil);

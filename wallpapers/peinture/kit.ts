@@ -80,7 +80,8 @@ export interface Kit {
   grain(c: Ctx2D, a: number): void;
   vignette(c: Ctx2D, a: number): void;
   or(c: Ctx2D, x0: number, y0: number, x1: number, y1: number): CanvasGradient;
-  calque(dessin: (c: Ctx2D) => void): HTMLCanvasElement;
+  calque(dessin: (c: Ctx2D) => void, zone?: Zone): HTMLCanvasElement;
+  copie(l: HTMLCanvasElement): HTMLCanvasElement;
   teinter(l: HTMLCanvasElement, f: Remplissage): HTMLCanvasElement;
   contour(l: HTMLCanvasElement, t: number, zone?: Zone): HTMLCanvasElement;
   poserOr(c: Ctx2D, l: HTMLCanvasElement, ombre?: boolean, zone?: Zone): void;
@@ -163,6 +164,13 @@ export type FeDessiner = (
 /** Builds the kit over its texts and painter table; returns `feDessiner`. */
 export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<string, Peintre>>): FeDessiner {
   let grainTuile: HTMLCanvasElement | null = null;
+  /**
+   * Where a layer made for a zone lies in the picture: its top-left corner, in whole pixels (none: at 0, 0).
+   * Its context is shifted by as much, so it is drawn on in the picture's own coordinates and gives the
+   * same pixels as a full-size layer would inside its box.
+   */
+  const origines = new WeakMap<HTMLCanvasElement, readonly [number, number]>();
+  const origine = (l: HTMLCanvasElement): readonly [number, number] => origines.get(l) ?? [0, 0];
 
   const mk = (w: number, h: number): HTMLCanvasElement => {
     const c = document.createElement('canvas');
@@ -171,19 +179,34 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
     return c;
   };
   const ctx2d = (cv: HTMLCanvasElement): Ctx2D => cv.getContext('2d', { willReadFrequently: true }) as Ctx2D;
-  /** A zone widened by a margin, in whole pixels inside the layer (the whole layer when none). */
+  /** A zone of the picture widened by a margin, in whole pixels of the layer and inside it (the whole layer when none). */
   const pixels = (l: HTMLCanvasElement, zone: Zone | undefined, marge: number): Zone => {
     if (!zone) return [0, 0, l.width, l.height];
+    const [ox, oy] = origine(l);
     const [zx, zy, zw, zh] = zone;
-    const x0 = Math.max(0, Math.floor(zx - marge));
-    const y0 = Math.max(0, Math.floor(zy - marge));
+    const x0 = Math.max(0, Math.floor(zx - ox - marge));
+    const y0 = Math.max(0, Math.floor(zy - oy - marge));
     return [
       x0,
       y0,
-      Math.min(l.width, Math.ceil(zx + zw + marge)) - x0,
-      Math.min(l.height, Math.ceil(zy + zh + marge)) - y0,
+      Math.max(0, Math.min(l.width, Math.ceil(zx - ox + zw + marge)) - x0),
+      Math.max(0, Math.min(l.height, Math.ceil(zy - oy + zh + marge)) - y0),
     ];
   };
+  /** A new empty layer of w × h whose top-left corner lies at `o` in the picture, drawing in white. */
+  const couche = (w: number, h: number, o?: readonly [number, number]): HTMLCanvasElement => {
+    const n = mk(w, h);
+    const c = ctx2d(n);
+    c.fillStyle = '#fff';
+    c.strokeStyle = '#fff';
+    if (o) {
+      origines.set(n, o);
+      c.translate(-o[0], -o[1]);
+    }
+    return n;
+  };
+  /** A new empty layer of the same box as `l`. */
+  const pareil = (l: HTMLCanvasElement): HTMLCanvasElement => couche(l.width, l.height, origines.get(l));
 
   const k: Kit = {
     W: 1080,
@@ -249,30 +272,51 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
       for (const [p, coul] of OR_ARRETS) g.addColorStop(p, coul);
       return g;
     },
-    calque(dessin) {
-      const l = mk(k.W, k.H);
-      const c = ctx2d(l);
-      c.fillStyle = '#fff';
-      c.strokeStyle = '#fff';
-      dessin(c);
+    calque(dessin, zone) {
+      let l: HTMLCanvasElement;
+      if (zone) {
+        // The zone widened by a unit (at least 2 px) and kept inside the picture: the layer holds
+        // what is drawn for the zone, its outline and the margins the kit lays it with.
+        const marge = Math.max(2, Math.ceil(k.u));
+        const [zx, zy, zw, zh] = zone;
+        const x0 = Math.min(k.W - 1, Math.max(0, Math.floor(zx - marge)));
+        const y0 = Math.min(k.H - 1, Math.max(0, Math.floor(zy - marge)));
+        const x1 = Math.max(x0 + 1, Math.min(k.W, Math.ceil(zx + zw + marge)));
+        const y1 = Math.max(y0 + 1, Math.min(k.H, Math.ceil(zy + zh + marge)));
+        l = couche(x1 - x0, y1 - y0, [x0, y0]);
+      } else l = couche(k.W, k.H);
+      dessin(ctx2d(l));
       return l;
+    },
+    copie(l) {
+      const n = pareil(l);
+      const c = ctx2d(n);
+      c.save();
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      c.drawImage(l, 0, 0);
+      c.restore();
+      return n;
     },
     teinter(l, f) {
       const c = ctx2d(l);
+      const [ox, oy] = origine(l);
       c.save();
       c.globalCompositeOperation = 'source-in';
       c.fillStyle = f;
-      c.fillRect(0, 0, l.width, l.height);
+      c.fillRect(ox, oy, l.width, l.height);
       c.restore();
       return l;
     },
     contour(l, t, zone) {
-      const res = k.calque(() => undefined);
+      const res = pareil(l);
       const rc = ctx2d(res);
-      const tmp = k.calque(() => undefined);
+      const tmp = pareil(l);
       const tc = ctx2d(tmp);
       const [x0, y0, w, h] = pixels(l, zone, t + 2);
       const d = 0.7 * t;
+      rc.save();
+      rc.setTransform(1, 0, 0, 1, 0, 0);
+      tc.setTransform(1, 0, 0, 1, 0, 0);
       for (const [dx, dy] of [
         [t, 0],
         [-t, 0],
@@ -291,6 +335,7 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
         tc.drawImage(l, x0, y0, w, h, x0 + dx, y0 + dy, w, h);
         rc.drawImage(tmp, x0, y0, w, h, x0, y0, w, h);
       }
+      rc.restore();
       k.liberer(tmp);
       return res;
     },
@@ -303,7 +348,8 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
       }
       // Only the zone is laid: the shadow is blurred over what is drawn, not over the whole layer.
       const [x0, y0, w, h] = pixels(l, zone, 2);
-      c.drawImage(l, x0, y0, w, h, x0, y0, w, h);
+      const [ox, oy] = origine(l);
+      c.drawImage(l, x0, y0, w, h, x0 + ox, y0 + oy, w, h);
       c.restore();
       k.liberer(l);
     },
