@@ -236,7 +236,8 @@ export function feRemplir(vue: HTMLElement): void {
     if (src) img.src = src;
     else file.push(img);
   }
-  feSuite();
+  // The first thumbnail is drawn in a task of its own, after the view's.
+  setTimeout(feSuite, 0);
 }
 
 /** Draws the next queued thumbnail, then schedules the one after on the next turn. */
@@ -258,6 +259,8 @@ export function feSuite(): void {
     const h = Math.round((w * H) / W);
     const cle = feCleV(id);
     feCanvas(d, w, h)
+      // The encoding runs in a task of its own, after the painting's.
+      .then((cv) => new Promise<CanevasFond>((fin) => setTimeout(() => fin(cv), 0)))
       .then((cv) => {
         const src = cv.toDataURL('image/jpeg', 0.88);
         if (cv.polices) vignettes.set(cle, src);
