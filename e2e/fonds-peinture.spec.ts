@@ -109,6 +109,7 @@ test.describe('the painted pictures', () => {
     ['ciel-maghrib', 'ar'],
     ['or-rosace16-nuit', 'en'],
     ['dhikr-tahlil', 'fr'],
+    ['or-ciel-isha', 'fr'],
   ] as const) {
     test(`${fond} in ${lang} looks as it was made`, async ({ page }) => {
       expect(await imageVue(page, fond, lang)).toMatchSnapshot(`${fond}-${lang}.png`, {

@@ -338,13 +338,27 @@ const o_ciel: Peintre = (c, d, k) => {
   const sil = k.calque((l) => {
     ouvertures = k.mosquee(l, W / 2, base, km);
   }, zoneTrait);
-  const sombre = k.teinter(k.copie(sil), '#0A1022');
+  // The outline is taken first; the silhouette itself is then darkened and laid (and freed).
+  // The outline is worked out over the silhouette's disjoint pieces (in units: the hall with its side domes,
+  // the central dome above it, the two minarets), each a unit wider than what it holds.
+  const piece = (x0: number, x1: number, y0: number, y1: number): Zone => [
+    W / 2 + x0 * km,
+    base - y1 * km,
+    (x1 - x0) * km,
+    (y1 - y0) * km,
+  ];
+  const piecesSil = [
+    piece(-48, 48, -1, 22.7),
+    piece(-14.6, 14.6, 22.7, 49.4),
+    piece(-57.5, -50.5, -1, 63),
+    piece(50.5, 57.5, -1, 63),
+  ];
+  const trait = k.contour(sil, 0.22 * u, piecesSil);
+  k.teinter(sil, '#0A1022');
   c.save();
   c.globalAlpha = 0.85;
-  k.poserOr(c, sombre, false, zoneSil);
+  k.poserOr(c, sil, false, zoneSil);
   c.restore();
-  const trait = k.contour(sil, 0.22 * u, zoneSil);
-  k.liberer(sil);
   {
     const l = trait.getContext('2d') as Ctx2D;
     l.strokeStyle = '#fff';

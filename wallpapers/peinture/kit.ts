@@ -81,9 +81,8 @@ export interface Kit {
   vignette(c: Ctx2D, a: number): void;
   or(c: Ctx2D, x0: number, y0: number, x1: number, y1: number): CanvasGradient;
   calque(dessin: (c: Ctx2D) => void, zone?: Zone): HTMLCanvasElement;
-  copie(l: HTMLCanvasElement): HTMLCanvasElement;
   teinter(l: HTMLCanvasElement, f: Remplissage): HTMLCanvasElement;
-  contour(l: HTMLCanvasElement, t: number, zone?: Zone): HTMLCanvasElement;
+  contour(l: HTMLCanvasElement, t: number, zone?: Zone | readonly Zone[]): HTMLCanvasElement;
   poserOr(c: Ctx2D, l: HTMLCanvasElement, ombre?: boolean, zone?: Zone): void;
   liberer(l: HTMLCanvasElement): void;
   masque(
@@ -193,6 +192,24 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
       Math.max(0, Math.min(l.height, Math.ceil(zy - oy + zh + marge)) - y0),
     ];
   };
+  /** A zone of the picture in whole pixels of the layer, its edges rounded (adjacent zones stay disjoint). */
+  const arrondi = (l: HTMLCanvasElement, [zx, zy, zw, zh]: Zone): Zone => {
+    const [ox, oy] = origine(l);
+    const x0 = Math.max(0, Math.round(zx - ox));
+    const y0 = Math.max(0, Math.round(zy - oy));
+    return [
+      x0,
+      y0,
+      Math.max(0, Math.min(l.width, Math.round(zx - ox + zw)) - x0),
+      Math.max(0, Math.min(l.height, Math.round(zy - oy + zh)) - y0),
+    ];
+  };
+  /** A box of the layer widened by m pixels on each side, inside the layer. */
+  const elargi = (l: HTMLCanvasElement, [x, y, w, h]: Zone, m: number): Zone => {
+    const x0 = Math.max(0, x - m);
+    const y0 = Math.max(0, y - m);
+    return [x0, y0, Math.min(l.width, x + w + m) - x0, Math.min(l.height, y + h + m) - y0];
+  };
   /** A new empty layer of w × h whose top-left corner lies at `o` in the picture, drawing in white. */
   const couche = (w: number, h: number, o?: readonly [number, number]): HTMLCanvasElement => {
     const n = mk(w, h);
@@ -288,15 +305,6 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
       dessin(ctx2d(l));
       return l;
     },
-    copie(l) {
-      const n = pareil(l);
-      const c = ctx2d(n);
-      c.save();
-      c.setTransform(1, 0, 0, 1, 0, 0);
-      c.drawImage(l, 0, 0);
-      c.restore();
-      return n;
-    },
     teinter(l, f) {
       const c = ctx2d(l);
       const [ox, oy] = origine(l);
@@ -312,7 +320,13 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
       const rc = ctx2d(res);
       const tmp = pareil(l);
       const tc = ctx2d(tmp);
-      const [x0, y0, w, h] = pixels(l, zone, t + 2);
+      // One zone is widened by the outline and a margin; several are disjoint pieces that together hold
+      // all that is drawn: each is worked out over its own box, read with a margin around it, so that
+      // empty ground between them costs nothing.
+      const boites: Zone[] = Array.isArray(zone)
+        ? (zone as readonly Zone[]).map((z) => arrondi(l, z))
+        : [pixels(l, zone as Zone | undefined, t + 2)];
+      const lu = Math.ceil(t) + 2;
       const d = 0.7 * t;
       rc.save();
       rc.setTransform(1, 0, 0, 1, 0, 0);
@@ -327,13 +341,16 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
         [d, -d],
         [-d, -d],
       ] as const) {
-        // Nothing is drawn outside the zone: clearing it and drawing the shape is a copy.
-        tc.globalCompositeOperation = 'source-over';
-        tc.clearRect(x0, y0, w, h);
-        tc.drawImage(l, x0, y0, w, h, x0, y0, w, h);
-        tc.globalCompositeOperation = 'destination-out';
-        tc.drawImage(l, x0, y0, w, h, x0 + dx, y0 + dy, w, h);
-        rc.drawImage(tmp, x0, y0, w, h, x0, y0, w, h);
+        for (const [x0, y0, w, h] of boites) {
+          // Nothing is drawn outside the zone: clearing it and drawing the shape is a copy.
+          const [lx, ly, lw, lh] = Array.isArray(zone) ? elargi(l, [x0, y0, w, h], lu) : [x0, y0, w, h];
+          tc.globalCompositeOperation = 'source-over';
+          tc.clearRect(lx, ly, lw, lh);
+          tc.drawImage(l, lx, ly, lw, lh, lx, ly, lw, lh);
+          tc.globalCompositeOperation = 'destination-out';
+          tc.drawImage(l, lx, ly, lw, lh, lx + dx, ly + dy, lw, lh);
+          rc.drawImage(tmp, x0, y0, w, h, x0, y0, w, h);
+        }
       }
       rc.restore();
       k.liberer(tmp);
