@@ -155,10 +155,10 @@ test.describe('the directory map', () => {
     await carte(page);
     await expect(epingles(page)).toHaveCount(6);
     const nom = 'Salle de prière <img src=x onerror="window.__xss=1">';
-    const pin = vue(page)
-      .locator('.epingle')
-      .filter({ has: page.locator('svg') });
-    await pin.and(page.locator(`[title^="Salle de prière <img"]`)).click();
+    // A drawn pin: its title is the place's name as text, and nothing in the pin is markup from it.
+    const pin = epingles(page).and(page.locator(`[title^="Salle de prière <img"]`));
+    await expect(pin.locator('*')).toHaveCount(0);
+    await pin.click();
     await expect(vue(page).locator('.mq-apercu-nom')).toHaveText(nom);
     expect(
       await vue(page).locator('.leaflet-container img:not(.leaflet-tile), .leaflet-container script').count(),

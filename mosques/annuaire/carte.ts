@@ -65,27 +65,29 @@ const ui = () => ctx.ui.ui;
 
 // ——— pins ———
 
-const SVG = 'http://www.w3.org/2000/svg';
-
-/** The drop-shaped pin with its dome-and-spire glyph, in a 26 × 34 drawing scaled to the pin's size. */
-function dessinEpingle(l: number, h: number): SVGSVGElement {
-  const svg = document.createElementNS(SVG, 'svg');
-  svg.setAttribute('viewBox', '0 0 26 34');
-  svg.setAttribute('width', String(l));
-  svg.setAttribute('height', String(h));
-  svg.setAttribute('aria-hidden', 'true');
-  const goutte = document.createElementNS(SVG, 'path');
-  goutte.setAttribute('class', 'ep-corps');
-  goutte.setAttribute('d', 'M13 33C13 33 2 21 2 12.5A11 11 0 1 1 24 12.5C24 21 13 33 13 33Z');
-  const glyphe = document.createElementNS(SVG, 'path');
-  glyphe.setAttribute('class', 'ep-glyphe');
-  glyphe.setAttribute('d', 'M8 17V13.5A5 5 0 0 1 18 13.5V17ZM12.4 8.6V6H13.6V8.6Z');
-  svg.append(goutte, glyphe);
-  return svg;
+/**
+ * The pin's element: an empty box of the pin's size, anchored at its tip,
+ * its drop-shaped body, outline and dome-and-spire glyph drawn by the style
+ * sheet (carte.css) as three background layers. No markup is written into
+ * it, and no drawing is cloned per pin.
+ */
+function iconeEpingle(lib: ModuleLeaflet, classe: string, l: number, h: number): Leaflet.DivIcon {
+  const Icone = lib.DivIcon.extend({
+    createIcon(ancienne?: HTMLElement): HTMLElement {
+      const el = ancienne?.tagName === 'DIV' ? ancienne : document.createElement('div');
+      el.className = `leaflet-marker-icon ${classe}`;
+      el.style.width = `${l}px`;
+      el.style.height = `${h}px`;
+      el.style.marginLeft = `${-l / 2}px`;
+      el.style.marginTop = `${-h}px`;
+      return el;
+    },
+  }) as new (o: Leaflet.DivIconOptions) => Leaflet.DivIcon;
+  return new Icone({ className: classe, iconSize: [l, h], iconAnchor: [l / 2, h] });
 }
 
-/** One drawing per style, cloned for each pin (a marker's icon node belongs to that marker). */
-const MODELES = new Map<string, SVGSVGElement>();
+/** One icon per kind of pin, shared by every pin of that kind. */
+const ICONES = new Map<string, Leaflet.DivIcon>();
 
 /** A pin: 26 × 34 px, or 34 × 44 px when chosen; anchored at its tip. */
 export function epingle(
@@ -99,17 +101,12 @@ export function epingle(
   const cls = ['epingle', choisie ? 'ep-choisie' : '', perso ? 'ep-perso' : '', aConfirmer ? 'ep-conf' : '']
     .filter(Boolean)
     .join(' ');
-  let m = MODELES.get(String(l));
-  if (!m) {
-    m = dessinEpingle(l, h);
-    MODELES.set(String(l), m);
+  let icone = ICONES.get(cls);
+  if (!icone) {
+    icone = iconeEpingle(lib, cls, l, h);
+    ICONES.set(cls, icone);
   }
-  return lib.divIcon({
-    className: cls,
-    html: m.cloneNode(true) as SVGSVGElement,
-    iconSize: [l, h],
-    iconAnchor: [l / 2, h],
-  });
+  return icone;
 }
 
 /** A text node's element, for the map's labels (never markup). */
