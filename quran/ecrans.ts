@@ -28,7 +28,7 @@ import { cleAudio } from './marques';
 import { feuillePlan, planCarte } from './plan-vue';
 import { BASMALA } from './basmala';
 import { HIZB } from './mushaf-pages';
-import { finVerset, JUZ, nomS, SOURATES } from './tables';
+import { JUZ, nomS, numAr, SOURATES } from './tables';
 import { verifierRecitation, verifierTextes } from './telechargement';
 import { TETE_LECTEUR } from './tete-lecteur';
 import { versetsParMorceaux } from './versets-progressifs';
@@ -349,9 +349,10 @@ function verset(n: number, t: TexteSourate, v: number, total: number): TemplateR
   const trad =
     !estAr() && coranApp().trad && t.trad?.lang === ctx.ui.lang ? t.trad.versets[v - 1] : undefined;
   const flou = niveau > 0 && !revele;
+  // The end-of-verse mark (as `finVerset` draws it) is written in the verse's own template: one template per verse.
   return html`<div class="verset${actif ? ' actif' : ''}" data-v=${v}>
     <p class="ar" lang="ar" dir="rtl">
-      <span class="txt">${texteArabe(t.ar[v - 1] ?? '', niveau, revele)}</span> ${finVerset(v)}
+      <span class="txt">${texteArabe(t.ar[v - 1] ?? '', niveau, revele)}</span> <span class="fin-verset" aria-label=${String(v)}>${numAr(v)}</span>
     </p>
     ${
       trad !== undefined
