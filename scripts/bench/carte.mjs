@@ -5,10 +5,10 @@
 // loader), with the elements the map view adds and the style and layout
 // work it costs; beside the run's reference: a bare Leaflet page (the same
 // library, its style sheet, a map of the same size with its tile layer)
-// that makes its map and 200 default markers on the same tap, to its next
-// frame. Also checks that the first screen does not fetch the library's
+// that makes its map and 200 markers sharing one empty box icon on the same
+// tap, to its next frame. Also checks that the first screen does not fetch the library's
 // chunk. Medians over fresh pages.
-import { copyFile, mkdir, readdir, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { servir } from '../serve.mjs';
@@ -56,11 +56,9 @@ await contexte.addInitScript(
 
 // The reference: a bare Leaflet page, the library and its style sheet as the package ships them.
 const nue = join(dist, 'statique');
-await mkdir(join(nue, 'images'), { recursive: true });
+await mkdir(nue, { recursive: true });
 const paquet = join(racine, 'node_modules', 'leaflet', 'dist');
 for (const f of ['leaflet.js', 'leaflet.css']) await copyFile(join(paquet, f), join(nue, f));
-for (const f of await readdir(join(paquet, 'images')))
-  await copyFile(join(paquet, 'images', f), join(nue, 'images', f));
 
 const durees = [];
 const ajouts = [];
@@ -164,7 +162,9 @@ for (let i = 0; i < RUNS; i++) {
         const carte = L.map('carte', { zoomControl: false, attributionControl: false });
         L.tileLayer('https://tile.openstreetmap.org/{z}/{x}/{y}.png', { maxZoom: 19 }).addTo(carte);
         carte.fitBounds(L.latLng(48.57, 7.75).toBounds(11000), { animate: false });
-        for (const [lat, lng] of points) L.marker([lat, lng]).addTo(carte);
+        // One shared icon, an empty box of the pin's size: Leaflet's own marker, without images to load.
+        const icone = L.divIcon({ className: 'epingle-nue', iconSize: [26, 34], iconAnchor: [13, 34] });
+        for (const [lat, lng] of points) L.marker([lat, lng], { icon: icone }).addTo(carte);
       });
       obs.disconnect();
       return { ms, elements };
