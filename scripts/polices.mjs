@@ -104,9 +104,13 @@ export const TRAITS_NAVIGATEUR = [
 /** The letters of French beyond Basic Latin (the interface face has no capital Ÿ). */
 const LETTRES_FR = 'àâäæçéèêëîïôöœùûüÿÀÂÄÆÇÉÈÊËÎÏÔÖŒÙÛÜ';
 
-/** The punctuation and spaces of French and English text, and the euro. */
+/**
+ * The punctuation and spaces of French and English text, the euro, and the
+ * minus sign (zoom buttons, day adjustments): a screen that shows one of them
+ * does not fetch the whole face and lay its text out again when it arrives.
+ */
 const PONCTUATION =
-  '\u00A0\u00AB\u00BB\u00B0\u00B7\u00D7\u2019\u2018\u201C\u201D\u2013\u2014\u2026\u2022\u2009\u202F\u20AC';
+  '\u00A0\u00AB\u00BB\u00B0\u00B7\u00D7\u2019\u2018\u201C\u201D\u2013\u2014\u2026\u2022\u2009\u202F\u20AC\u2212';
 
 /**
  * Small cuts of some faces, declared after their family's files so that the
