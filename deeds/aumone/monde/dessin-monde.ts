@@ -5,7 +5,7 @@
  * what varies is bound: a position, a label, a state.
  */
 import { nothing, svg, type SVGTemplateResult } from 'lit-html';
-import { pointsTerre, type Groupe } from './geo';
+import { COLONNES, grilleDeTerre, pointGrille, RANGEES, type Groupe } from './geo';
 import { MW, wy } from './vue';
 
 /** The radius of a land dot, in view-box units. */
@@ -24,22 +24,21 @@ const ECART = 4;
  */
 export function cheminTerre(): string {
   if (dessinPoints !== null) return dessinPoints;
-  const morceaux: string[] = [];
-  let debut: readonly [number, number] | null = null;
-  let fin: readonly [number, number] | null = null;
-  const clore = () => {
-    if (debut && fin) morceaux.push(`M${debut[0]} ${debut[1]}h${fin[0] - debut[0] + 0.01}`);
-  };
-  for (const p of pointsTerre()) {
-    if (fin && p[1] === fin[1] && p[0] - fin[0] === ECART) fin = p;
-    else {
-      clore();
-      debut = fin = p;
+  const g = grilleDeTerre();
+  let d = '';
+  for (let r = 0; r < RANGEES; r++) {
+    const ligne = r * COLONNES;
+    for (let j = 0; j < COLONNES; j++) {
+      if (!g[ligne + j]) continue;
+      let k = j;
+      while (k + 1 < COLONNES && g[ligne + k + 1]) k++;
+      const [x0, y] = pointGrille(r, j);
+      d += `M${x0} ${y}h${(k - j) * ECART + 0.01}`;
+      j = k;
     }
   }
-  clore();
-  dessinPoints = morceaux.join('');
-  return dessinPoints;
+  dessinPoints = d;
+  return d;
 }
 
 /** The land group's content: the dots and the dashed equator. */

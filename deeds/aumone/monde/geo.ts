@@ -56,60 +56,87 @@ export function terre(lon: number, lat: number): boolean {
   return false;
 }
 
-/** The x of each edge of `p` that the row at `y` crosses, sorted (the crossings `dansPoly` counts). */
-function croisements(p: Polygone, y: number): number[] {
-  const r: number[] = [];
-  for (let i = 0, j = p.length - 1; i < p.length; j = i++) {
-    const a = p[i]!;
-    const b = p[j]!;
-    if (a[1] > y !== b[1] > y) r.push(((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]) + a[0]);
-  }
-  return r.sort((u, v) => u - v);
-}
-
 const LON_0 = -179;
+const LAT_0 = 82;
 const PAS_GRILLE = 2;
-const COLONNES = 180;
+/** The grid of the land dots: 180 columns (179° W to 179° E) by 70 rows (82° N to 56° S). */
+export const COLONNES = 180;
+export const RANGEES = 70;
 
 /**
- * Marks the columns of the row at `y` that lie in one of the polygons. An
- * odd number of a polygon's crossings lie beyond x (as `dansPoly` counts
- * them) exactly when x is in [c0, c1), [c2, c3)… of its sorted crossings.
+ * Marks in `grille` (row-major, `RANGEES` × `COLONNES`) the grid points that
+ * lie in one of the polygons, in one pass over their edges: each edge gives
+ * its crossing with every row it spans (the crossings `dansPoly` counts, by
+ * the same formula), and a point lies in a polygon exactly when an odd
+ * number of that polygon's crossings of its row lie beyond it, that is when
+ * it is in [c0, c1), [c2, c3)… of the row's sorted crossings.
  */
-function marquer(polys: readonly Polygone[], boites: readonly Boite[], y: number, r: Uint8Array): void {
-  for (let n = 0; n < polys.length; n++) {
-    const b = boites[n]!;
-    if (y < b[1] || y > b[3]) continue;
-    const c = croisements(polys[n]!, y);
-    for (let i = 0; i + 1 < c.length; i += 2) {
-      const debut = c[i]!;
-      const fin = c[i + 1]!;
-      let j = Math.max(0, Math.floor((debut - LON_0) / PAS_GRILLE) - 1);
-      for (; j < COLONNES; j++) {
-        const x = LON_0 + j * PAS_GRILLE;
-        if (x >= fin) break;
-        if (x >= debut) r[j] = 1;
+function marquer(polys: readonly Polygone[], grille: Uint8Array): void {
+  const parRangee: number[][] = Array.from({ length: RANGEES }, () => []);
+  for (const p of polys) {
+    let haut = RANGEES;
+    let bas = -1;
+    for (let i = 0, j = p.length - 1; i < p.length; j = i++) {
+      const [xi, yi] = p[i]!;
+      const [xj, yj] = p[j]!;
+      if (yi === yj) continue;
+      // The rows whose latitude y has min ≤ y < max, found from the edge's ends, then checked as `dansPoly` does.
+      const r0 = Math.max(0, Math.floor((LAT_0 - Math.max(yi, yj)) / PAS_GRILLE));
+      const r1 = Math.min(RANGEES - 1, Math.ceil((LAT_0 - Math.min(yi, yj)) / PAS_GRILLE));
+      for (let r = r0; r <= r1; r++) {
+        const y = LAT_0 - r * PAS_GRILLE;
+        if (yi > y === yj > y) continue;
+        parRangee[r]!.push(((xj - xi) * (y - yi)) / (yj - yi) + xi);
+        if (r < haut) haut = r;
+        if (r > bas) bas = r;
       }
+    }
+    for (let r = haut; r <= bas; r++) {
+      const c = parRangee[r]!;
+      c.sort((u, v) => u - v);
+      for (let i = 0; i + 1 < c.length; i += 2) {
+        const debut = c[i]!;
+        const fin = c[i + 1]!;
+        for (let j = Math.max(0, Math.floor((debut - LON_0) / PAS_GRILLE) - 1); j < COLONNES; j++) {
+          const x = LON_0 + j * PAS_GRILLE;
+          if (x >= fin) break;
+          if (x >= debut) grille[r * COLONNES + j] = 1;
+        }
+      }
+      c.length = 0;
     }
   }
 }
 
+let grilleTerre: Uint8Array | null = null;
+
 /**
- * The land dots' centres: every land point of a 2° grid from 82° N to 56° S
- * (the points `terre` says are land), found row by row: each row crosses
- * the outlines once, instead of 12,600 point tests.
+ * The land of the dots' grid, 1 where `terre` says land (in a land polygon
+ * and in no sea cut out of it), row by row from 82° N, each row from
+ * 179° W: the outlines' edges are gone through once instead of testing
+ * 12,600 points. Computed at the first call and kept.
  */
+export function grilleDeTerre(): Uint8Array {
+  if (grilleTerre) return grilleTerre;
+  const sol = new Uint8Array(RANGEES * COLONNES);
+  const eau = new Uint8Array(RANGEES * COLONNES);
+  marquer(TERRES, sol);
+  marquer(EAUX, eau);
+  for (let i = 0; i < sol.length; i++) if (eau[i]) sol[i] = 0;
+  grilleTerre = sol;
+  return sol;
+}
+
+/** The grid point of a row and column in view-box units. */
+export function pointGrille(r: number, j: number): readonly [number, number] {
+  return [wx(LON_0 + j * PAS_GRILLE), wy(LAT_0 - r * PAS_GRILLE)];
+}
+
+/** The land dots' centres in view-box units, in the grid's order. */
 export function pointsTerre(): Array<readonly [number, number]> {
+  const g = grilleDeTerre();
   const r: Array<readonly [number, number]> = [];
-  const sol = new Uint8Array(COLONNES);
-  const eau = new Uint8Array(COLONNES);
-  for (let lat = 82; lat >= -56; lat -= 2) {
-    sol.fill(0);
-    eau.fill(0);
-    marquer(TERRES, BOITES, lat, sol);
-    marquer(EAUX, BOITES_E, lat, eau);
-    for (let j = 0; j < COLONNES; j++) if (sol[j] && !eau[j]) r.push([wx(LON_0 + j * PAS_GRILLE), wy(lat)]);
-  }
+  for (let i = 0; i < g.length; i++) if (g[i]) r.push(pointGrille(Math.floor(i / COLONNES), i % COLONNES));
   return r;
 }
 
