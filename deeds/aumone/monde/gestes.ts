@@ -14,6 +14,13 @@ import { borner, K_MAX, MH, MW, zoomer } from './vue';
 export const SEUIL_GLISSE = 8;
 /** Two finger taps closer in time than this are a double tap. */
 export const DELAI_DOUBLE_TAP = 320;
+/**
+ * Set on the map while a drag or pinch moves it: the land then lies on a
+ * layer of its own, painted once and moved by the compositor at each step,
+ * instead of its few thousand dots painted again; the class goes when the
+ * last finger lifts, and the land is painted once more, sharp at the new zoom.
+ */
+const CLASSE_GESTE = 'monde-geste';
 
 interface Point {
   x: number;
@@ -97,6 +104,7 @@ function ecouter(carte: SVGSVGElement): void {
         v.k = k;
         st.bouge = true;
       } else return;
+      carte.classList.add(CLASSE_GESTE);
       borner(v);
       dessinerPins(carte);
       e.preventDefault();
@@ -118,6 +126,7 @@ function ecouter(carte: SVGSVGElement): void {
         } else st.dernierTap = t;
       }
       st.depart = null;
+      carte.classList.remove(CLASSE_GESTE);
     } else {
       const v = vueCarte();
       st.depart = { n: 1, p: [...st.pointeurs.values()][0]!, x: v.x, y: v.y };
@@ -184,4 +193,5 @@ export function apresRenduCarte(vue: HTMLElement): void {
     ecouter(carte);
   }
   etats.set(carte, etatNeuf());
+  carte.classList.remove(CLASSE_GESTE);
 }
