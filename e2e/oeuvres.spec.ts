@@ -202,6 +202,61 @@ test.describe('the works list and its map', () => {
     expect(await vue(page).evaluate((el) => el.scrollTop)).toBe(haut);
   });
 
+  test('while a drag moves the map its land is a layer of its own, until the last finger lifts', async ({
+    page,
+  }) => {
+    await ouvrir(page, 'ecran=oeuvres&lang=fr&zoom=4,20,15');
+    const calque = () => terre(page).evaluate((g) => getComputedStyle(g).willChange);
+    expect(await calque()).toBe('auto');
+    const p = await point(page, 360, 200);
+    const q = await point(page, 330, 200);
+    const doigt = (type: string, x: number, y: number) =>
+      carte(page).evaluate(
+        (svg, [type, cx, cy]) =>
+          svg.dispatchEvent(
+            new PointerEvent(type, {
+              pointerId: 3,
+              pointerType: 'touch',
+              clientX: cx,
+              clientY: cy,
+              bubbles: true,
+              cancelable: true,
+            }),
+          ),
+        [type, x, y] as const,
+      );
+    await doigt('pointerdown', p.x, p.y);
+    expect(await calque()).toBe('auto');
+    await doigt('pointermove', q.x, q.y);
+    expect(await calque()).toBe('transform');
+    const pendant = await vueCarte(page);
+    await doigt('pointerup', q.x, q.y);
+    expect(await calque()).toBe('auto');
+    expect(await vueCarte(page)).toEqual(pendant);
+    // zoom 4 centred on 20° E gives x −1240; the finger moved 30 units west.
+    expect(pendant.x).toBeCloseTo(-1270, 0);
+  });
+
+  test("the list's French and English text is drawn from the first screen's cut of the interface face, with no other file of it", async ({
+    page,
+  }) => {
+    // A phone's page: the desktop's toolbar brings faces of its own.
+    await page.setViewportSize({ width: 390, height: 844 });
+    for (const lang of ['fr', 'en']) {
+      await ouvrir(page, `ecran=jariya&lang=${lang}`);
+      await vue(page).locator('[data-act="jariya-aller"][data-arg="oeuvres"]').click();
+      await expect(carte(page).locator('.monde-pins > g')).toHaveCount(5);
+      const faces = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return performance
+          .getEntriesByType('resource')
+          .map((e) => e.name.split('/').pop() ?? '')
+          .filter((n) => n.startsWith('manrope'));
+      });
+      expect(faces, lang).toEqual(['manrope-latin-base.woff2']);
+    }
+  });
+
   test("the hub's door and the memorial page's works card open the list", async ({ page }) => {
     await ouvrir(page, 'ecran=memoire_page&lang=fr');
     await vue(page).locator('[data-act="pousser"][data-arg="oeuvres"]').click();
