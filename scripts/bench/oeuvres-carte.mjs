@@ -1,9 +1,16 @@
 // The showcase's works and their world map, CPU slowed 4× (phone viewport,
 // pixel ratio 2), each to the end of the next drawn frame:
 // - the first opening of the list from the hub's door, the works' chunk
-//   already in, its land dots built in that opening (medians over fresh pages);
+//   already in, its land dots built in that opening (medians over fresh pages),
+//   beside the opening of the notebook from the same hub the same way (the
+//   run's reference: a push with no map); then what the opening costs in
+//   counts: style and layout passes, nodes, faces fetched and tasks over
+//   50 ms in the second after the tap;
 // - one drag step at zoom 4 (the land group's transform and the pins redrawn;
-//   median over the steps of one drag).
+//   median over the steps of one drag), beside a frame with no step on the
+//   same page, measured between the steps (the run's reference); then what a
+//   step costs in counts, over a drag of its own: elements restyled, layouts,
+//   layers painted and their area, tiles rasterised, full layerizations.
 import { servir } from '../serve.mjs';
 import {
   contexteTelephone,
@@ -16,6 +23,7 @@ import {
 
 const PAGES = Number(process.env.BENCH_N) || 9;
 const PAS = 30;
+const PAS_COMPTES = 10;
 const CIBLE_OUVERTURE = 100;
 const CIBLE_PAS = 16;
 
@@ -25,16 +33,25 @@ const base = `http://127.0.0.1:${serveur.address().port}`;
 const navigateur = await lancerNavigateur();
 const contexte = await contexteTelephone(navigateur);
 await contexte.addInitScript(sondeImage);
+// Tasks over 50 ms, counted from the page's start.
+await contexte.addInitScript(() => {
+  window.__longues = [];
+  new PerformanceObserver((l) => window.__longues.push(...l.getEntries().map((e) => e.startTime))).observe({
+    type: 'longtask',
+  });
+});
 
 const vueHaut = '#tel .vues .vue:last-child';
+const metriques = async (cdp) =>
+  Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
 
-// The first opening of the list.
-const ouvertures = [];
-for (let i = 0; i < PAGES; i++) {
+/** One opening of `porte` from the hub on a fresh page: its time, and its counts over the second after the tap. */
+async function ouvrir(porte) {
   const page = await contexte.newPage();
   await page.goto(`${base}/v2/?ecran=jariya&lang=fr`);
-  await page.waitForSelector(`${vueHaut} [data-act="jariya-aller"][data-arg="oeuvres"]`);
-  // The chunk comes first, through one of its actions that changes nothing here.
+  const bouton = `${vueHaut} [data-act="jariya-aller"][data-arg="${porte}"]`;
+  await page.waitForSelector(bouton);
+  // The works' chunk comes first, through one of its actions that changes nothing here.
   await page.evaluate(() => {
     const b = document.createElement('button');
     b.dataset.act = 'sig-photo';
@@ -49,68 +66,172 @@ for (let i = 0; i < PAGES; i++) {
   );
   await page.waitForTimeout(300);
   const cdp = await ralentir(contexte, page);
-  const ms = await page.evaluate(() =>
-    window.__jusquALImage(() =>
-      document
-        .querySelector('#tel .vues .vue:last-child [data-act="jariya-aller"][data-arg="oeuvres"]')
-        .click(),
-    ),
+  await cdp.send('Performance.enable');
+  const avant = await metriques(cdp);
+  const t0 = await page.evaluate(() => performance.now());
+  const ms = await page.evaluate(
+    (b) => window.__jusquALImage(() => document.querySelector(b).click()),
+    bouton,
   );
-  const n = await page.locator(`${vueHaut} .monde-pins > g`).count();
-  if (n === 0) throw new Error('the list opened without its pins');
-  ouvertures.push(ms);
+  await page.waitForTimeout(1000);
+  const apres = await metriques(cdp);
+  const { polices, longues } = await page.evaluate(
+    (t) => ({
+      polices: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime > t && e.name.includes('/polices/')).length,
+      longues: window.__longues.filter((s) => s > t).length,
+    }),
+    t0,
+  );
+  if (porte === 'oeuvres' && (await page.locator(`${vueHaut} .monde-pins > g`).count()) === 0)
+    throw new Error('the list opened without its pins');
   await cdp.detach();
   await page.close();
+  const d = (k) => apres[k] - avant[k];
+  return {
+    ms,
+    styles: d('RecalcStyleCount'),
+    layouts: d('LayoutCount'),
+    noeuds: d('Nodes'),
+    polices,
+    longues,
+  };
 }
 
-// One drag step at zoom 4.
+// The first opening of the list, beside the notebook's, alternately.
+const ouvertures = [];
+const references = [];
+for (let i = 0; i < PAGES; i++) {
+  ouvertures.push(await ouvrir('oeuvres'));
+  references.push(await ouvrir('carnet'));
+}
+
+// One drag step at zoom 4, and between the steps a frame with no step.
 const page = await contexte.newPage();
 await page.goto(`${base}/v2/?ecran=oeuvres&lang=fr&zoom=4,20,15`);
 await page.waitForSelector(`${vueHaut} .monde-pins > g`);
 await page.waitForTimeout(500);
 const cdp = await ralentir(contexte, page);
-const pas = await page.evaluate(async (n) => {
-  const svg = document.querySelector('#tel .vues .vue:last-child svg.monde-svg');
-  const b = svg.getBoundingClientRect();
-  const o = (x, y) => ({
-    pointerId: 7,
-    pointerType: 'touch',
-    clientX: x,
-    clientY: y,
-    bubbles: true,
-    cancelable: true,
-  });
-  let x = b.left + b.width / 2;
-  const y = b.top + b.height / 2;
-  svg.dispatchEvent(new globalThis.PointerEvent('pointerdown', o(x, y)));
-  // Past the tap's threshold first: from then on each move drags.
-  svg.dispatchEvent(new globalThis.PointerEvent('pointermove', o((x -= 10), y)));
-  const r = [];
-  const travail = [];
-  for (let i = 0; i < n; i++) {
-    const dx = i % 2 ? 3 : -3;
-    r.push(
-      await window.__jusquALImage(() => {
-        const t0 = performance.now();
-        svg.dispatchEvent(new globalThis.PointerEvent('pointermove', o((x += dx), y)));
-        travail.push(performance.now() - t0);
-      }),
-    );
-  }
-  svg.dispatchEvent(new globalThis.PointerEvent('pointerup', o(x, y)));
-  return { r, travail };
-}, PAS);
-await cdp.detach();
 
-const mo = mediane(ouvertures);
+/** A finger pressed at the map's centre and moved past the tap's threshold: from then on each move drags. */
+const commencer = () =>
+  page.evaluate(async () => {
+    const svg = document.querySelector('#tel .vues .vue:last-child svg.monde-svg');
+    const b = svg.getBoundingClientRect();
+    const doigt = {
+      svg,
+      x: b.left + b.width / 2,
+      y: b.top + b.height / 2,
+      o: (x, y) => ({
+        pointerId: 7,
+        pointerType: 'touch',
+        clientX: x,
+        clientY: y,
+        bubbles: true,
+        cancelable: true,
+      }),
+    };
+    window.__doigt = doigt;
+    svg.dispatchEvent(new globalThis.PointerEvent('pointerdown', doigt.o(doigt.x, doigt.y)));
+    svg.dispatchEvent(new globalThis.PointerEvent('pointermove', doigt.o((doigt.x -= 10), doigt.y)));
+    await window.__jusquALImage(() => {});
+  });
+/** `n` steps of 3 units back and forth; `entre` true also measures a frame with no step after each. */
+const avancer = (n, entre) =>
+  page.evaluate(
+    async ([n, entre]) => {
+      const d = window.__doigt;
+      const r = [];
+      const travail = [];
+      const repos = [];
+      for (let i = 0; i < n; i++) {
+        const dx = i % 2 ? 3 : -3;
+        r.push(
+          await window.__jusquALImage(() => {
+            const t0 = performance.now();
+            d.svg.dispatchEvent(new globalThis.PointerEvent('pointermove', d.o((d.x += dx), d.y)));
+            travail.push(performance.now() - t0);
+          }),
+        );
+        if (entre) repos.push(await window.__jusquALImage(() => {}));
+      }
+      return { r, travail, repos };
+    },
+    [n, entre],
+  );
+const lever = () =>
+  page.evaluate(() => {
+    const d = window.__doigt;
+    d.svg.dispatchEvent(new globalThis.PointerEvent('pointerup', d.o(d.x, d.y)));
+  });
+
+await commencer();
+const pas = await avancer(PAS, true);
+await lever();
+
+// What one step costs, counted over the steps of a drag of its own (traced, so not timed).
+await page.waitForTimeout(300);
+await commencer();
+// The layers' paint counts, as the compositor's tree last reported them.
+let couches = [];
+cdp.on('LayerTree.layerTreeDidChange', (e) => {
+  if (e.layers) couches = e.layers;
+});
+await cdp.send('LayerTree.enable');
+const imageVide = () => page.evaluate(() => window.__jusquALImage(() => {}));
+await imageVide();
+const peintures = () =>
+  new Map(couches.map((c) => [c.layerId, { n: c.paintCount, aire: c.width * c.height }]));
+const peintesAvant = peintures();
+const evenements = [];
+cdp.on('Tracing.dataCollected', (d) => evenements.push(...d.value));
+const fini = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+await cdp.send('Tracing.start', {
+  categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc',
+  transferMode: 'ReportEvents',
+});
+await avancer(PAS_COMPTES, false);
+await cdp.send('Tracing.end');
+await fini;
+await imageVide();
+const peintes = [...peintures()].map(([id, c]) => ({ ...c, n: c.n - (peintesAvant.get(id)?.n ?? 0) }));
+await lever();
+await cdp.detach();
+const compte = (nom) => evenements.filter((e) => e.ph === 'X' && e.name === nom);
+const parPas = (n) => (n / PAS_COMPTES).toFixed(1);
+const comptes = {
+  elements: compte('UpdateLayoutTree').reduce((s, e) => s + (e.args?.elementCount ?? 0), 0),
+  layouts: compte('Layout').length,
+  rasters: compte('RasterTask').length,
+  layerisations: compte('PaintArtifactCompositor::Update').length,
+};
+
+const moy = (l, k) => mediane(l.map((x) => x[k]));
+const mo = moy(ouvertures, 'ms');
+const mr = moy(references, 'ms');
+console.log(
+  `works list (CPU ×4): first opening from the hub, land dots built: median ${mo.toFixed(1)} ms (target < ${CIBLE_OUVERTURE} ms);` +
+    ` the notebook's opening from the same hub (the run's reference): ${mr.toFixed(1)} ms; ${(mo / mr).toFixed(2)}×`,
+);
+const dire = (l) =>
+  `${moy(l, 'styles')} style passes, ${moy(l, 'layouts')} layouts, ${moy(l, 'noeuds')} nodes,` +
+  ` ${moy(l, 'polices')} faces fetched, ${moy(l, 'longues')} tasks over 50 ms`;
+console.log(
+  `  in the second after the tap (medians): the list ${dire(ouvertures)}; the notebook ${dire(references)}`,
+);
 const mp = mediane(pas.r);
 const mt = mediane(pas.travail);
-console.log(
-  `works list (CPU ×4): first opening from the hub, land dots built: median ${mo.toFixed(1)} ms (target < ${CIBLE_OUVERTURE} ms)`,
-);
+const mrep = mediane(pas.repos);
 console.log(
   `works map (CPU ×4): one drag step at zoom 4: median ${mp.toFixed(1)} ms to the next drawn frame` +
-    ` (target < ${CIBLE_PAS} ms), of which the step's own work ${mt.toFixed(1)} ms`,
+    ` (target < ${CIBLE_PAS} ms), of which the step's own work ${mt.toFixed(1)} ms;` +
+    ` a frame with no step on the same page (the run's reference): ${mrep.toFixed(1)} ms`,
+);
+console.log(
+  `  per step (over ${PAS_COMPTES}): ${parPas(comptes.elements)} elements restyled, ${parPas(comptes.layouts)} layouts,` +
+    ` ${parPas(peintes.reduce((s, c) => s + c.n, 0))} layer paints over ${parPas(peintes.reduce((s, c) => s + c.n * c.aire, 0) / 1000)} thousand CSS px² of layers,` +
+    ` ${parPas(comptes.rasters)} tiles rasterised, ${parPas(comptes.layerisations)} full layerizations`,
 );
 await navigateur.close();
 serveur.close();
