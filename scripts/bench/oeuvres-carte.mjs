@@ -7,10 +7,14 @@
 //   counts: style and layout passes, nodes, faces fetched and tasks over
 //   50 ms in the second after the tap;
 // - one drag step at zoom 4 (the land group's transform and the pins redrawn;
-//   median over the steps of one drag), beside a frame with no step on the
-//   same page, measured between the steps (the run's reference); then what a
-//   step costs in counts, over a drag of its own: elements restyled, layouts,
-//   layers painted and their area, tiles rasterised, full layerizations.
+//   median over the steps of one drag), and of that its own work (its script
+//   and its frame, as the other benchmarks time a frame's work): the rest is
+//   the wait for the screen's next refresh, since the step runs in a task
+//   just after a frame; beside a frame with no step on the same page,
+//   measured between the steps (the run's reference: at 60 Hz a frame with
+//   nothing to do comes some 16 ms later); then what a step costs in counts,
+//   over a drag of its own: elements restyled, layouts, layer paints and
+//   their layers' area, tiles rasterised and their time, full layerizations.
 import { servir } from '../serve.mjs';
 import {
   contexteTelephone,
@@ -137,26 +141,49 @@ const commencer = () =>
     svg.dispatchEvent(new globalThis.PointerEvent('pointermove', doigt.o((doigt.x -= 10), doigt.y)));
     await window.__jusquALImage(() => {});
   });
-/** `n` steps of 3 units back and forth; `entre` true also measures a frame with no step after each. */
+/**
+ * `n` steps of 3 units back and forth, each in a task of its own just after
+ * a drawn frame: its time to the end of the next drawn frame, its script, and
+ * that frame's own time (from its start to the message it posts, which runs
+ * once it is drawn). The time to the frame holds the wait for the screen's
+ * next refresh; the step's work is its script and its frame, without that
+ * wait. `entre` true also measures a frame with no step after each.
+ */
 const avancer = (n, entre) =>
   page.evaluate(
     async ([n, entre]) => {
       const d = window.__doigt;
-      const r = [];
-      const travail = [];
+      const mesurer = (agir) =>
+        new Promise((ok) =>
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const t0 = performance.now();
+              requestAnimationFrame(() => {
+                const debut = performance.now();
+                const c = new globalThis.MessageChannel();
+                c.port1.onmessage = () => {
+                  const fin = performance.now();
+                  ok({ total: fin - t0, script, image: fin - debut, travail: script + fin - debut });
+                };
+                c.port2.postMessage(0);
+              });
+              agir();
+              const script = performance.now() - t0;
+            }),
+          ),
+        );
+      const pas = [];
       const repos = [];
       for (let i = 0; i < n; i++) {
         const dx = i % 2 ? 3 : -3;
-        r.push(
-          await window.__jusquALImage(() => {
-            const t0 = performance.now();
-            d.svg.dispatchEvent(new globalThis.PointerEvent('pointermove', d.o((d.x += dx), d.y)));
-            travail.push(performance.now() - t0);
-          }),
+        pas.push(
+          await mesurer(() =>
+            d.svg.dispatchEvent(new globalThis.PointerEvent('pointermove', d.o((d.x += dx), d.y))),
+          ),
         );
-        if (entre) repos.push(await window.__jusquALImage(() => {}));
+        if (entre) repos.push(await mesurer(() => {}));
       }
-      return { r, travail, repos };
+      return { pas, repos };
     },
     [n, entre],
   );
@@ -204,6 +231,7 @@ const comptes = {
   elements: compte('UpdateLayoutTree').reduce((s, e) => s + (e.args?.elementCount ?? 0), 0),
   layouts: compte('Layout').length,
   rasters: compte('RasterTask').length,
+  rasterMs: compte('RasterTask').reduce((s, e) => s + e.dur / 1000, 0),
   layerisations: compte('PaintArtifactCompositor::Update').length,
 };
 
@@ -220,18 +248,18 @@ const dire = (l) =>
 console.log(
   `  in the second after the tap (medians): the list ${dire(ouvertures)}; the notebook ${dire(references)}`,
 );
-const mp = mediane(pas.r);
-const mt = mediane(pas.travail);
-const mrep = mediane(pas.repos);
+const m = (l, k) => mediane(l.map((x) => x[k])).toFixed(1);
 console.log(
-  `works map (CPU ×4): one drag step at zoom 4: median ${mp.toFixed(1)} ms to the next drawn frame` +
-    ` (target < ${CIBLE_PAS} ms), of which the step's own work ${mt.toFixed(1)} ms;` +
-    ` a frame with no step on the same page (the run's reference): ${mrep.toFixed(1)} ms`,
+  `works map (CPU ×4): one drag step at zoom 4: median ${m(pas.pas, 'total')} ms to the next drawn frame` +
+    ` (target < ${CIBLE_PAS} ms), of which the step's own work ${m(pas.pas, 'travail')} ms (its script` +
+    ` ${m(pas.pas, 'script')} ms, its frame ${m(pas.pas, 'image')} ms), the rest the wait for the screen's refresh;` +
+    ` a frame with no step on the same page, between the steps (the run's reference): ${m(pas.repos, 'total')} ms` +
+    ` to the next drawn frame, ${m(pas.repos, 'image')} ms of work`,
 );
 console.log(
   `  per step (over ${PAS_COMPTES}): ${parPas(comptes.elements)} elements restyled, ${parPas(comptes.layouts)} layouts,` +
     ` ${parPas(peintes.reduce((s, c) => s + c.n, 0))} layer paints over ${parPas(peintes.reduce((s, c) => s + c.n * c.aire, 0) / 1000)} thousand CSS px² of layers,` +
-    ` ${parPas(comptes.rasters)} tiles rasterised, ${parPas(comptes.layerisations)} full layerizations`,
+    ` ${parPas(comptes.rasters)} tiles rasterised in ${parPas(comptes.rasterMs)} ms (raster threads, not slowed), ${parPas(comptes.layerisations)} full layerizations`,
 );
 await navigateur.close();
 serveur.close();
