@@ -32,8 +32,8 @@ export function cheminTerre(): string {
       if (!g[ligne + j]) continue;
       let k = j;
       while (k + 1 < COLONNES && g[ligne + k + 1]) k++;
-      const [x0, y] = pointGrille(r, j);
-      d += `M${x0} ${y}h${(k - j) * ECART + 0.01}`;
+      const p = pointGrille(r, j);
+      d += `M${p[0]} ${p[1]}h${(k - j) * ECART + 0.01}`;
       j = k;
     }
   }

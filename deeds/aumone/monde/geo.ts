@@ -64,21 +64,28 @@ export const COLONNES = 180;
 export const RANGEES = 70;
 
 /**
- * Marks in `grille` (row-major, `RANGEES` × `COLONNES`) the grid points that
- * lie in one of the polygons, in one pass over their edges: each edge gives
+ * Sets to `valeur` in `grille` (row-major, `RANGEES` × `COLONNES`) the grid
+ * points that lie in one of the polygons, in one pass over their edges: each edge gives
  * its crossing with every row it spans (the crossings `dansPoly` counts, by
  * the same formula), and a point lies in a polygon exactly when an odd
  * number of that polygon's crossings of its row lie beyond it, that is when
  * it is in [c0, c1), [c2, c3)… of the row's sorted crossings.
  */
-function marquer(polys: readonly Polygone[], grille: Uint8Array): void {
-  const parRangee: number[][] = Array.from({ length: RANGEES }, () => []);
+function marquer(polys: readonly Polygone[], grille: Uint8Array, valeur: 0 | 1): void {
+  const parRangee: number[][] = [];
+  for (let r = 0; r < RANGEES; r++) parRangee.push([]);
   for (const p of polys) {
     let haut = RANGEES;
     let bas = -1;
+    // Indexed rather than destructured: this runs once, before any optimising compiler, where each destructuring
+    // walks an iterator.
     for (let i = 0, j = p.length - 1; i < p.length; j = i++) {
-      const [xi, yi] = p[i]!;
-      const [xj, yj] = p[j]!;
+      const a = p[i]!;
+      const b = p[j]!;
+      const xi = a[0];
+      const yi = a[1];
+      const xj = b[0];
+      const yj = b[1];
       if (yi === yj) continue;
       // The rows whose latitude y has min ≤ y < max, found from the edge's ends, then checked as `dansPoly` does.
       const r0 = Math.max(0, Math.floor((LAT_0 - Math.max(yi, yj)) / PAS_GRILLE));
@@ -100,7 +107,7 @@ function marquer(polys: readonly Polygone[], grille: Uint8Array): void {
         for (let j = Math.max(0, Math.floor((debut - LON_0) / PAS_GRILLE) - 1); j < COLONNES; j++) {
           const x = LON_0 + j * PAS_GRILLE;
           if (x >= fin) break;
-          if (x >= debut) grille[r * COLONNES + j] = 1;
+          if (x >= debut) grille[r * COLONNES + j] = valeur;
         }
       }
       c.length = 0;
@@ -118,13 +125,12 @@ let grilleTerre: Uint8Array | null = null;
  */
 export function grilleDeTerre(): Uint8Array {
   if (grilleTerre) return grilleTerre;
-  const sol = new Uint8Array(RANGEES * COLONNES);
-  const eau = new Uint8Array(RANGEES * COLONNES);
-  marquer(TERRES, sol);
-  marquer(EAUX, eau);
-  for (let i = 0; i < sol.length; i++) if (eau[i]) sol[i] = 0;
-  grilleTerre = sol;
-  return sol;
+  const g = new Uint8Array(RANGEES * COLONNES);
+  marquer(TERRES, g, 1);
+  // The seas cut out of the land, after it.
+  marquer(EAUX, g, 0);
+  grilleTerre = g;
+  return g;
 }
 
 /** The grid point of a row and column in view-box units. */
