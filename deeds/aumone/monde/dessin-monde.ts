@@ -5,7 +5,7 @@
  * what varies is bound: a position, a label, a state.
  */
 import { nothing, svg, type SVGTemplateResult } from 'lit-html';
-import { COLONNES, grilleDeTerre, pointGrille, RANGEES, type Groupe } from './geo';
+import { COLONNES, grilleDeTerre, pointGrille, type Groupe } from './geo';
 import { MW, wy } from './vue';
 
 /** The radius of a land dot, in view-box units. */
@@ -26,16 +26,15 @@ export function cheminTerre(): string {
   if (dessinPoints !== null) return dessinPoints;
   const g = grilleDeTerre();
   let d = '';
-  for (let r = 0; r < RANGEES; r++) {
-    const ligne = r * COLONNES;
-    for (let j = 0; j < COLONNES; j++) {
-      if (!g[ligne + j]) continue;
-      let k = j;
-      while (k + 1 < COLONNES && g[ligne + k + 1]) k++;
-      const p = pointGrille(r, j);
-      d += `M${p[0]} ${p[1]}h${(k - j) * ECART + 0.01}`;
-      j = k;
-    }
+  // From one run's first dot to the next, by the typed array's own search.
+  for (let i = g.indexOf(1); i !== -1;) {
+    const r = Math.floor(i / COLONNES);
+    const finRangee = (r + 1) * COLONNES;
+    let k = i;
+    while (k + 1 < finRangee && g[k + 1]) k++;
+    const p = pointGrille(r, i - r * COLONNES);
+    d += `M${p[0]} ${p[1]}h${(k - i) * ECART + 0.01}`;
+    i = g.indexOf(1, k + 1);
   }
   dessinPoints = d;
   return d;
