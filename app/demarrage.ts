@@ -27,6 +27,7 @@ import { declarerReglages, installerFonctionnalites } from '../frame/fonctionnal
 import { textesDeLangues } from '../frame/langues';
 import { installerTraductions } from './traductions';
 import { choisirAppareil } from '../appareils/index';
+import { chargerStyles } from '../frame/styles';
 
 const DELAI_PRET = 400;
 
@@ -65,10 +66,19 @@ export function demarrer(tel: HTMLElement): void {
   lireParametresVitrine();
   chargerMosquees();
 
-  // The first drawing waits for the texts of the language on show (the saved
-  // one, or the address's); in French there is nothing to wait for.
-  const attente = textesDeLangues([ctx.ui.lang, ctx.params.get('lang') ?? '']);
-  if (attente) void attente.then(() => construire(tel));
+  // The screens' style sheet is asked for at once. The home, whose rules the
+  // page holds, is drawn without it (in real use the opening covers the
+  // first seconds, long enough for it to come); any other first screen (a
+  // showcase screen, a sheet opened at start, the onboarding, the native
+  // shell's) waits for it.
+  const styles = chargerStyles(() => import('./styles-ecrans'));
+  const sansStyles =
+    !ctx.natif && (ctx.reel ? ctx.app.onboarded : ctx.ecranQ === 'accueil' && !ctx.params.has('feuille'));
+  // The first drawing also waits for the texts of the language on show (the
+  // saved one, or the address's); in French there is nothing to wait for.
+  const textes = textesDeLangues([ctx.ui.lang, ctx.params.get('lang') ?? '']);
+  const attentes = [textes, sansStyles ? null : styles].filter((x) => x !== null);
+  if (attentes.length) void Promise.all(attentes).then(() => construire(tel));
   else construire(tel);
 }
 

@@ -1,4 +1,19 @@
 import { expect, ouvrir, prepareStore, reglages, test } from './outils';
+import { feuilleDeLaPage, octetsUtilises } from '../scripts/couverture.mjs';
+
+/**
+ * The least share of the page's inline style sheet that a real-use French
+ * start on the home uses (Chrome's CSS coverage, through the opening to the
+ * home drawn). The page holds only the first screen's rules (the ground's,
+ * the kit's buttons, the opening's and the home's); every other screen's
+ * come in the screens' sheet (app/styles-ecrans.ts) or their chunk's. What
+ * stays unused is the first screen's other states: the dark theme and the
+ * other sky phases, the home's dial, board and list modes, right-to-left,
+ * reduced motion, and the opening's keyframes, which the coverage never
+ * counts as used. 70 % is the aim: 70.2 % at the opening's end (71 % over 8 s); a rule
+ * of a later screen added to a first-screen file shows here.
+ */
+const PART_CSS_MIN = 0.7;
 
 test.describe('the first screen', () => {
   test('writes the Arabic prayer names upright and fetches no italic font', async ({ page }) => {
@@ -95,6 +110,31 @@ test.describe('the first screen', () => {
     expect(feuilles.filter((f) => f.startsWith('/v2/assets/')).length).toBeGreaterThan(0);
     expect(feuilles.filter((f) => /\/assets\/index-/.test(f))).toEqual([]);
     expect(await page.locator('link[rel="stylesheet"][href*="index-"]').count()).toBe(0);
+  });
+
+  test('inlines the rules a real-use start uses, the other screens’ coming in a sheet asked for at start', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.clock.setFixedTime(new Date('2026-03-10T10:20:00+01:00'));
+    await prepareStore(page, reglages({ favori: 'tilleuls' }));
+    await page.coverage.startCSSCoverage({ resetOnNavigation: false });
+    await ouvrir(page);
+    await expect(page.locator('#tel > .ouverture.joue')).toHaveCount(0, { timeout: 15_000 });
+    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    const css = await page.coverage.stopCSSCoverage();
+    const feuille = feuilleDeLaPage(css, page.url());
+    expect(feuille).not.toBeNull();
+    const { total, utilises } = octetsUtilises(feuille!);
+    expect(utilises / total, `${utilises} of ${total} B of the inline rules used`).toBeGreaterThanOrEqual(
+      PART_CSS_MIN,
+    );
+    // The screens' sheet is in once the home shows, and the page's own rules are not in it again.
+    const ecrans = css.filter((e) => /\/assets\/styles-ecrans-[^/]+\.css$/.test(e.url));
+    expect(ecrans).toHaveLength(1);
+    expect(ecrans[0]!.text).toContain('.rangee');
+    expect(ecrans[0]!.text).not.toContain('.onglet-lib');
+    expect(feuille!.text).not.toContain('.rangee');
   });
 
   test('turns the font faces on once the first screen is drawn, and draws its text in them', async ({

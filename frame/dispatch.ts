@@ -25,6 +25,7 @@ import {
 import { actions, feuilles, type Action, type Params } from './registres';
 import { CLES_INTERDITES } from './store';
 import { poserPile } from './etat';
+import { apresStyles } from './styles';
 
 /** The element itself or its nearest ancestor carrying the attribute, inside `tel`. */
 function porteur(tel: HTMLElement, cible: EventTarget | null, attr: string): HTMLElement | null {
@@ -42,7 +43,8 @@ export function installerDispatch(tel: HTMLElement): void {
     const f = actions.get(el.getAttribute('data-act') ?? '');
     if (!f) return;
     e.preventDefault();
-    f(el.getAttribute('data-arg') ?? undefined, el);
+    // What a tap opens is drawn with the screens' style sheet in.
+    apresStyles(() => f(el.getAttribute('data-arg') ?? undefined, el));
   });
   tel.addEventListener('input', (e) => {
     const el = porteur(tel, e.target, 'data-input');
@@ -57,7 +59,7 @@ export function installerDispatch(tel: HTMLElement): void {
     e.preventDefault();
     const el = porteur(tel, e.target, 'data-submit');
     if (!el) return;
-    actions.get(el.getAttribute('data-submit') ?? '')?.(undefined, el);
+    apresStyles(() => actions.get(el.getAttribute('data-submit') ?? '')?.(undefined, el));
   });
 }
 

@@ -3,7 +3,6 @@
  * download...). It hides itself after 4.2 s, except while the showcase time
  * is frozen.
  */
-import './toast.css';
 import { ctx } from './ctx';
 import { regions } from './cadre';
 import { html, render } from 'lit-html';

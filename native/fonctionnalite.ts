@@ -5,7 +5,6 @@
  * settings block; `natif.ts`, a chunk of its own). In a browser it adds
  * nothing that shows and loads no bridge.
  */
-import './natif.css';
 import { ctx } from '../frame/ctx';
 import type { Fonctionnalite } from '../frame/fonctionnalite';
 import type { Action } from '../frame/registres';

@@ -10,7 +10,6 @@
  * reaches the server: the page of the favourite's announcements exists there
  * too (its own chunk), reached only by the `ecran` parameter.
  */
-import './annuaire.css';
 import { ctx } from '../frame/ctx';
 import { poserOnglet } from '../frame/etat';
 import { instantAppareil } from '../frame/horloge';

@@ -4,7 +4,6 @@
  * select of all languages and the `lang` address parameter (read once, never
  * saved). Every choice goes through `appliquerLangue`; the callers redraw.
  */
-import './choix-langue.css';
 import { ctx } from '../../frame/ctx';
 import { norm } from '../../frame/aides';
 import { html, nothing, type TemplateResult } from 'lit-html';

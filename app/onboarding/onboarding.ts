@@ -11,7 +11,6 @@
  * fill their own steps when they install. Anyone asks for the layer to be
  * drawn again with the ground's `rendreOnb`; the layer listens on the bus.
  */
-import './onboarding.css';
 import { regions } from '../../frame/cadre';
 import { ctx, sauver } from '../../frame/ctx';
 import { html, nothing, render } from 'lit-html';

@@ -12,7 +12,6 @@ import { ecrans, type Action, type Ecran, type EntreeDemo } from '../../frame/re
 import { declarerGroupes } from './groupes';
 import { textesReglages } from './reglages.texts';
 import { allerEcran } from '../../mosques/annuaire/pont-onb';
-import './reglages.css';
 
 type Paresseux = typeof import('./ecrans');
 

@@ -13,7 +13,6 @@ import type { Action, Ecran, Params } from '../../frame/registres';
 import { RANGS_TUILES, tuilesAccueil, situation, maintenant } from '../../prayer/index';
 import { apresPriere, tuileApres } from './apres-tuile';
 import { ajouterTuilesAdhkar } from './tuiles-accueil';
-import './apres.css';
 import { momentAdhkar } from './moment';
 import { textesAdhkarAmorce as T } from './amorce.texts';
 import { fusionnerTextes } from '../../frame/textes';

@@ -9,7 +9,6 @@
  * below the fold, need it), in the showcase a little after start, or in
  * both on first use.
  */
-import './ecran.css';
 import { html, type TemplateResult } from 'lit-html';
 import { ecouter } from '../../frame/bus';
 import { ctx } from '../../frame/ctx';

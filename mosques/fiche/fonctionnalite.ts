@@ -6,7 +6,6 @@
  * and the directions and share sheets come with their chunk
  * (`vues-lieu-ecrans.ts`).
  */
-import '../annuaire/carte.css';
 import { html, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { poserOnglet } from '../../frame/etat';

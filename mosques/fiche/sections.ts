@@ -7,8 +7,6 @@
  * page's end. Each contribution is given the place; the sheet draws them in
  * real use only.
  */
-// Its styles also dress the directions sheets, the nearest-place tile and the Friday rows.
-import './fiche.css';
 import { Emplacements } from '../../frame/emplacements';
 import type { Mosquee } from '../coeur/modele';
 

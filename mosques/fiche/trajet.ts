@@ -5,7 +5,6 @@
  * the line on the next prayer at a mosque, and the two choices of the
  * showcase's "go there" sheet (the sheet itself: trajet-feuille.ts).
  */
-import './trajet.css';
 import { ctx } from '../../frame/ctx';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { rafraichirFeuille } from '../../frame/navigation';

@@ -6,7 +6,6 @@
  * add screen, its placement map and the delete sheet with a chunk of their
  * own.
  */
-import '../fiche/fiche.css';
 import { ctx } from '../../frame/ctx';
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { ecouter } from '../../frame/bus';

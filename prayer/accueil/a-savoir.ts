@@ -16,7 +16,6 @@ import { ecouter } from '../../frame/bus';
 import { actions, feuilles } from '../../frame/registres';
 import { fusionnerTextes, trBrut } from '../../frame/textes';
 import { textesASavoir } from './a-savoir.texts';
-import './a-savoir.css';
 import { noteHijri } from './dates';
 import { textesCadre } from '../../frame/cadre.texts';
 

@@ -6,7 +6,6 @@
  * mosques feature draws.
  */
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
-import './nom-lieu.css';
 import { ctx } from '../../frame/ctx';
 import { morceau } from '../../frame/paresseux';
 import { enLangue, fusionnerTextes } from '../../frame/textes';

@@ -6,7 +6,6 @@
  * does not sink low enough.
  */
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
-import './lieu.css';
 import { ctx, sauver } from '../../frame/ctx';
 import { rendreOnb } from '../../frame/onboarding';
 import { html, type TemplateResult } from 'lit-html';

@@ -18,7 +18,6 @@ import { textesAccueil } from '../accueil/accueil.texts';
 import { textesASavoir } from '../accueil/a-savoir.texts';
 import { avantMethode } from '../lieu/ville-methode';
 import { trancheMemo } from './memo';
-import './lien.css';
 
 type Charge = typeof import('./charge');
 

@@ -8,7 +8,6 @@
  * own blocks come with its chunk (`notifications-ecran.ts`).
  */
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
-import './notifications.css';
 import { ctx, sauver } from '../../frame/ctx';
 import { afficher, fermerFeuille, rafraichir } from '../../frame/navigation';
 import { poserOnglet } from '../../frame/etat';
