@@ -1,13 +1,30 @@
 // The built page in Chromium with the CPU slowed 4×: median time from
 // navigation to the first drawn view over 10 loads, the gzip size of the
-// JavaScript loaded for it, and the page's CPU time over 30 s of an idle home.
+// JavaScript loaded for it, and the page's CPU time over 30 s of an idle
+// home beside a static page's in the same run. Then, from Chrome's coverage
+// of a real-use French start on the phone (8 s: the opening, the home and
+// what follows it), the share of the entry chunk's bytes that ran and the
+// share of the page's inline style sheet that was used (medians of BENCH_N
+// loads, 3).
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { servir } from '../serve.mjs';
-import { lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
+import { feuilleDeLaPage, octetsExecutes, octetsUtilises } from '../couverture.mjs';
+import { contexteTelephone, lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
 
-await siteConstruit();
+const dist = await siteConstruit();
+await mkdir(join(dist, 'statique'), { recursive: true });
+await writeFile(
+  join(dist, 'statique', 'index.html'),
+  '<!doctype html><html lang="fr"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Horaires</title></head>' +
+    '<body><h1>Paris</h1><ul>' +
+    ['06:12', '07:41', '12:58', '15:37', '18:14', '19:38'].map((h) => `<li>${h}</li>`).join('') +
+    '</ul></body></html>',
+);
 // A free port, so that two runs (or a test run) never collide.
-const serveur = await servir(0);
+const serveur = await servir(0, dist);
 const port = serveur.address().port;
 const navigateur = await lancerNavigateur();
 const STORE = JSON.stringify({ schema: 1, app: { onboarded: true, consent: true } });
@@ -52,10 +69,11 @@ for (let i = 0; i < 10; i++) {
 console.log(`first view (CPU ×4): median ${mediane(temps).toFixed(0)} ms over ${temps.length} loads`);
 console.log(`JavaScript for the first view: ${(octetsJs / 1024).toFixed(1)} KiB gzip`);
 
-{
+/** The page's CPU time over 30 s, 6 s after it is opened (CPU not slowed). */
+async function repos(chemin) {
   const { contexte, page, cdp } = await nouvellePage();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.goto(`http://localhost:${port}/v2/`);
+  await page.goto(`http://localhost:${port}${chemin}`);
   await page.waitForTimeout(6000);
   await cdp.send('Performance.enable');
   const lire = async () => {
@@ -65,8 +83,51 @@ console.log(`JavaScript for the first view: ${(octetsJs / 1024).toFixed(1)} KiB 
   const avant = await lire();
   await page.waitForTimeout(30_000);
   const apres = await lire();
-  console.log(`idle home: ${((apres - avant) * 1000).toFixed(0)} ms of CPU over 30 s`);
   await contexte.close();
+  return (apres - avant) * 1000;
+}
+{
+  const home = await repos('/v2/');
+  const statique = await repos('/statique/');
+  console.log(
+    `idle CPU over 30 s: real-use home ${home.toFixed(0)} ms; static page (reference) ${statique.toFixed(0)} ms;` +
+      ` ${(home / statique).toFixed(1)}× (target ≤ 2×)`,
+  );
+}
+
+/** One real-use French start on the phone at 4× CPU under Chrome's coverage: the entry's share run, the inline sheet's share used. */
+async function couverture() {
+  const contexte = await contexteTelephone(navigateur, { locale: 'fr-FR', timezoneId: 'Europe/Paris' });
+  const page = await contexte.newPage();
+  await page.addInitScript((doc) => localStorage.setItem('lumaden_v2', doc), STORE);
+  await ralentir(contexte, page);
+  await page.coverage.startJSCoverage({ resetOnNavigation: false });
+  await page.coverage.startCSSCoverage({ resetOnNavigation: false });
+  const adresse = `http://127.0.0.1:${port}/v2/`;
+  await page.goto(adresse);
+  await page.waitForTimeout(8000);
+  const js = await page.coverage.stopJSCoverage();
+  const css = await page.coverage.stopCSSCoverage();
+  await contexte.close();
+  const entree = js.find((e) => /\/assets\/index-[^/]+\.js$/.test(e.url));
+  const feuille = feuilleDeLaPage(css, adresse);
+  if (!entree || !feuille) throw new Error('no entry chunk or inline style sheet in the coverage');
+  return { js: octetsExecutes(entree), css: octetsUtilises(feuille) };
+}
+{
+  const n = Number(process.env.BENCH_N) || 3;
+  const r = [];
+  for (let i = 0; i < n; i++) r.push(await couverture());
+  const ko = (o) => (o / 1000).toFixed(1) + ' kB';
+  const js = mediane(r.map((x) => x.js.executes / x.js.total));
+  const css = mediane(r.map((x) => x.css.utilises / x.css.total));
+  const { total: tj, executes } = r[0].js;
+  const { total: tc, utilises } = r[0].css;
+  console.log(
+    `real-use start (8 s, CPU ×4, 390×844 @2x), medians of ${n}: entry chunk's bytes run ${(js * 100).toFixed(1)} %` +
+      ` (${ko(executes)} of ${ko(tj)} raw; target ≥ 80 %); page's inline CSS used by the first screen` +
+      ` ${(css * 100).toFixed(1)} % (${ko(utilises)} of ${ko(tc)}; target ≥ 70 %)`,
+  );
 }
 
 await navigateur.close();
