@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Ceiling of the first screen's JavaScript, gzip, in bytes, chunk hashes
- * aside: today's weight (77,736 B) up to the next ten bytes, so that
+ * aside: today's weight (77,110 B) up to the next ten bytes, so that
  * nothing grows unnoticed. It holds the small first-screen hooks of the
  * features added lately (the desktop toolbar's loader, the keyboard's inert
  * switch, the banners, the wallpapers' settings row, the back a viewer takes
@@ -34,14 +34,15 @@ import { gzipSync } from 'node:zlib';
  * list extends, 10 B; the screens' style sheet's loader: the start's
  * import() of its chunk with the sheet's name, the wait of a first screen other than the home and of
  * a tap that comes before the sheet, 0.17 kB); the Quran recitation's tick
- * is a chunk of its own.
+ * is a chunk of its own, and so is the reminders' pass, which a start
+ * without the notification permission never runs (0.61 kB off).
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player's element and its first-tap unlock;
  * English and Arabic come in chunks of their own, and so do the onboarding's
  * steps.
  */
-export const BUDGET = 77_750;
+export const BUDGET = 77_140;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
@@ -57,6 +58,8 @@ export const DIFFERES = [
   { nom: 'the legends', marque: 'Pour tes utilisateurs' },
   // The Quran recitation's tick (quran/recitation.ts): the name of its response cache.
   { nom: "the Quran recitation's tick", marque: 'lumaden-audio-v1' },
+  // The reminders' pass (prayer/rappels/passage.ts): its call for the offline worker's registration.
+  { nom: "the reminders' pass", marque: 'getRegistration' },
 ];
 
 /** The module scripts and modulepreloads of a page, as written in it, in page order. */

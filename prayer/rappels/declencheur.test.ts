@@ -13,12 +13,11 @@ import {
   ATTENTE_WORKER,
   CLE_NF,
   GARDE,
-  delaiSuivant,
   demarrerTicker,
-  lireFaites,
   montrerNotif,
   tickNotifs,
 } from './declencheur';
+import { delaiSuivant, lireFaites } from './passage';
 import { declarerTranche } from '../../frame/tranches';
 import { trancheAsr, trancheLoc, trancheMethode, trancheVille } from '../lieu/reglages';
 import { trancheNotifs } from './reglages';
@@ -85,8 +84,11 @@ function installerPlateforme() {
 }
 
 const tags = () => parWorker.map((m) => m.options.tag);
-/** Lets the pending notifications settle. */
-const attendre = () => vi.advanceTimersByTimeAsync(0);
+/** Lets the pending notifications settle (and the pass's chunk come, the first time). */
+const attendre = async () => {
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(0);
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -126,11 +128,12 @@ describe('tickNotifs', () => {
     expect(lireFaites().get('2026-3-21:adhan:dhuhr')).toBe(dhuhr() + 1000);
   });
 
-  it('keeps a key shown exactly 3 days ago and drops an older one', () => {
+  it('keeps a key shown exactly 3 days ago and drops an older one', async () => {
     const now = dhuhr() - 30 * MIN;
     vi.setSystemTime(now);
     stock.set(CLE_NF, JSON.stringify({ garde: now - GARDE, vieille: now - GARDE - 1 }));
     tickNotifs();
+    await attendre();
     expect(JSON.parse(stock.get(CLE_NF)!)).toEqual({ garde: now - GARDE });
   });
 
@@ -151,9 +154,11 @@ describe('tickNotifs', () => {
     });
     vi.setSystemTime(dhuhr() - 3 * 60 * MIN);
     tickNotifs();
+    await attendre();
     expect(delais).toEqual([ATTENTE_MAX]);
     vi.setSystemTime(dhuhr() - 2 * MIN);
     tickNotifs();
+    await attendre();
     expect(delais[1]).toBe(2 * MIN + 800);
     // The timer itself shows the adhan, within a second of its instant.
     await vi.advanceTimersByTimeAsync(2 * MIN + 800);
@@ -207,6 +212,7 @@ describe('tickNotifs', () => {
     await vi.advanceTimersByTimeAsync(2900);
     expect(parWorker).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
+    await attendre();
     expect(tags()).toContain('2026-3-21:adhan:dhuhr');
   });
 });

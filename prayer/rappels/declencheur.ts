@@ -1,36 +1,33 @@
 /**
- * The reminders given while the page is open: the permission, one system
- * notification through the offline worker's registration (or the page
- * itself), and the ticker that shows each due reminder once.
+ * The reminders given while the page is open: the permission and the
+ * ticker that runs a pass every 30 s. The pass itself (passage.ts: showing
+ * each due reminder once, as one system notification through the offline
+ * worker's registration or the page itself) is a chunk of its own, asked for
+ * only once the page may notify.
  */
 import type { Fonctionnalite } from '../../frame/fonctionnalite';
 import { emettre } from '../../frame/bus';
 import { ctx } from '../../frame/ctx';
 import { permissionNative, type EtatPermission } from '../../phone/plateforme';
-import { rtl } from '../../frame/langues';
 import { rafraichir } from '../../frame/navigation';
 import { textesRappels } from './notifications.texts';
-import { evenements, type EvenementNotif, type LienRoute } from './evenements';
+import type { LienRoute } from './evenements';
+import { TAG_ESSAI } from './passage-reglages';
 import { instantAppareil } from '../../frame/horloge';
-import { JOUR, MINUTE } from '../horaires/temps';
 
-/** The reminders already shown: event key → when it was shown (ms). */
-export const CLE_NF = 'lumaden_notifs_faites';
-
-/** A reminder is shown only in the 20 minutes after its instant. */
-export const RETARD_MAX = 20 * MINUTE;
-/** Shown keys are kept 3 days. */
-export const GARDE = 3 * JOUR;
-/** The one-shot timer fires this long after the next reminder's instant… */
-export const APRES_ECHEANCE = 800;
-/** …and never more than 10 minutes ahead. */
-export const ATTENTE_MAX = 10 * MINUTE;
+export {
+  APRES_ECHEANCE,
+  ATTENTE_MAX,
+  ATTENTE_WORKER,
+  CLE_NF,
+  GARDE,
+  ICONE,
+  RETARD_MAX,
+  TAG_ESSAI,
+  VIBRATION,
+} from './passage-reglages';
 export const PERIODE = 30_000;
 export const PREMIER_TICK = 3000;
-
-export const VIBRATION = [250, 120, 250];
-export const ICONE = 'icone-192.png';
-export const TAG_ESSAI = 'essai';
 
 export type { EtatPermission } from '../../phone/plateforme';
 
@@ -108,127 +105,14 @@ export function permNotif(): EtatPermission {
   return suivi.valeur;
 }
 
-interface OptionsNotif extends NotificationOptions {
-  vibrate?: number[];
-}
-
-function montrerDirect(titre: string, options: OptionsNotif): void {
-  try {
-    const N = notificationWeb();
-    if (N) new N(titre, options);
-  } catch {
-    /* nothing more to try */
-  }
-}
-
-/** How long a registration without an active worker is waited for before the page shows the reminder itself. */
-export const ATTENTE_WORKER = 3000;
-
-async function registration(): Promise<ServiceWorkerRegistration | undefined> {
-  const sw = navigator.serviceWorker;
-  // `ready` alone never settles when no worker is registered (an insecure
-  // origin, a failed registration): ask for the registration first.
-  const r = await sw.getRegistration();
-  if (!r) return undefined;
-  if (r.active) return r;
-  // A worker still installing (or stuck) may never become ready: wait a
-  // little, then let the page show the reminder.
-  let minuterie: ReturnType<typeof setTimeout> | undefined;
-  const delai = new Promise<undefined>((resoudre) => {
-    minuterie = setTimeout(() => resoudre(undefined), ATTENTE_WORKER);
+/** The pass's chunk, asked for once the page may notify (a failed load is asked for again at the next pass). */
+let passage: Promise<typeof import('./passage')> | null = null;
+function chargerPassage(): Promise<typeof import('./passage')> {
+  passage ??= import('./passage').catch((e: unknown) => {
+    passage = null;
+    throw e;
   });
-  try {
-    return await Promise.race([sw.ready, delai]);
-  } finally {
-    clearTimeout(minuterie);
-  }
-}
-
-/**
- * Shows one system notification: `tag` is the event key (a second one with
- * the same tag replaces the first), `route` what a tap opens. Never fails.
- */
-export async function montrerNotif(
-  titre: string,
-  corps: string,
-  tag: string,
-  route?: LienRoute,
-): Promise<void> {
-  if (ctx.natif) {
-    emettre('notif-native', { titre, corps, tag });
-    return;
-  }
-  const son = ctx.app.notifs?.son;
-  const options: OptionsNotif = {
-    body: corps,
-    tag,
-    icon: ICONE,
-    badge: ICONE,
-    lang: ctx.ui.lang,
-    dir: rtl() ? 'rtl' : 'ltr',
-    silent: son === 'silencieux',
-    data: { route: route ?? '' },
-  };
-  if (son === 'vibration') {
-    options.vibrate = VIBRATION;
-    try {
-      if (typeof navigator.vibrate === 'function' && document.visibilityState === 'visible')
-        navigator.vibrate(VIBRATION);
-    } catch {
-      /* no vibration */
-    }
-  }
-  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !navigator.serviceWorker) {
-    montrerDirect(titre, options);
-    return;
-  }
-  try {
-    const r = await registration();
-    if (r && typeof r.showNotification === 'function') {
-      await r.showNotification(titre, options);
-      return;
-    }
-  } catch {
-    /* shown directly below */
-  }
-  montrerDirect(titre, options);
-}
-
-function stockage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
-/** The shown-key map; anything unreadable counts as empty, entries that are not instants are left out. */
-export function lireFaites(): Map<string, number> {
-  const m = new Map<string, number>();
-  try {
-    const v: unknown = JSON.parse(stockage()?.getItem(CLE_NF) ?? 'null');
-    if (v && typeof v === 'object' && !Array.isArray(v))
-      for (const [k, t] of Object.entries(v)) if (typeof t === 'number' && Number.isFinite(t)) m.set(k, t);
-  } catch {
-    /* empty */
-  }
-  return m;
-}
-
-function ecrireFaites(m: Map<string, number>): void {
-  try {
-    stockage()?.setItem(CLE_NF, JSON.stringify(Object.fromEntries(m)));
-  } catch {
-    /* full or refused: a later tick may show it again, the tag replaces it */
-  }
-}
-
-/** The delay of the one-shot timer towards the next reminder after `now`, or null when none is coming. */
-export function delaiSuivant(liste: readonly EvenementNotif[], now: number): number | null {
-  let prochain = Infinity;
-  for (const e of liste) if (e.t > now && e.t < prochain) prochain = e.t;
-  if (!Number.isFinite(prochain)) return null;
-  return Math.min(prochain - now + APRES_ECHEANCE, ATTENTE_MAX);
+  return passage;
 }
 
 let minuterieNF: ReturnType<typeof setTimeout> | null = null;
@@ -236,34 +120,29 @@ let minuterieNF: ReturnType<typeof setTimeout> | null = null;
 /** One pass: shows each reminder that is due and not yet shown, tidies the store, arms the next pass. */
 export function tickNotifs(): void {
   if (!ctx.reel || !ctx.app.onboarded || permNotif() !== 'granted') return;
-  // Reminders follow the device clock, never the showcase's simulated one.
+  // Reminders follow the device clock, never the showcase's simulated one:
+  // the instant of the tick, whenever the pass's chunk comes.
   const now = instantAppareil();
-  const faites = lireFaites();
-  let liste: EvenementNotif[];
-  try {
-    liste = evenements(now);
-  } catch {
-    return;
-  }
-  let change = false;
-  for (const e of liste) {
-    if (e.t <= now && now - e.t < RETARD_MAX && !faites.has(e.k)) {
-      faites.set(e.k, now);
-      change = true;
-      void montrerNotif(e.titre, e.corps, e.k, e.route);
-    }
-  }
-  for (const [k, t] of faites) {
-    if (now - t > GARDE) {
-      faites.delete(k);
-      change = true;
-    }
-  }
-  if (change) ecrireFaites(faites);
-  if (minuterieNF !== null) clearTimeout(minuterieNF);
-  minuterieNF = null;
-  const delai = delaiSuivant(liste, now);
-  if (delai !== null) minuterieNF = setTimeout(() => tickNotifs(), delai);
+  chargerPassage().then(
+    (m) => {
+      const delai = m.passer(now);
+      if (delai === undefined) return;
+      if (minuterieNF !== null) clearTimeout(minuterieNF);
+      minuterieNF = delai === null ? null : setTimeout(() => tickNotifs(), delai);
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * Shows one system notification: `tag` is the event key (a second one with
+ * the same tag replaces the first), `route` what a tap opens. Never fails.
+ */
+export function montrerNotif(titre: string, corps: string, tag: string, route?: LienRoute): Promise<void> {
+  return chargerPassage().then(
+    (m) => m.montrerNotif(titre, corps, tag, route),
+    () => undefined,
+  );
 }
 
 /** Asks for the permission; the answer redraws the top screen and runs a pass. */
