@@ -1,4 +1,4 @@
-import { expect, ouvrir, prepareStore, reglages, test } from './outils';
+import { expect, ouvrir, prepareStore, reglages, test, vue } from './outils';
 import { feuilleDeLaPage, octetsUtilises } from '../scripts/couverture.mjs';
 
 /**
@@ -150,5 +150,40 @@ test.describe('the first screen', () => {
       }));
     // The Arabic face is a large file: on a loaded machine it can take more than the default 5 s.
     await expect.poll(etat, { timeout: 15_000 }).toEqual({ media: 'all', manrope: true, amiri: true });
+  });
+});
+
+test.describe("the screens' style sheet", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** Holds the screens' sheet back until the returned function is called. */
+  async function retenirFeuille(page: import('@playwright/test').Page): Promise<() => void> {
+    let liberer!: () => void;
+    const retenue = new Promise<void>((ok) => (liberer = ok));
+    await page.route(/\/assets\/styles-ecrans-[^/]+\.css$/, async (r) => {
+      await retenue;
+      await r.fallback();
+    });
+    return liberer;
+  }
+
+  test('a first screen other than the home is drawn only once the sheet is in, styled', async ({ page }) => {
+    const liberer = await retenirFeuille(page);
+    await page.goto('/v2/?ecran=reglages');
+    await page.waitForTimeout(800);
+    expect(await page.locator('#tel .vues .vue').count()).toBe(0);
+    liberer();
+    await expect(vue(page).locator('.rangee').first()).toHaveCSS('display', 'flex');
+  });
+
+  test('a tap that comes before the sheet runs once it is in', async ({ page }) => {
+    const liberer = await retenirFeuille(page);
+    await ouvrir(page, 'ecran=accueil');
+    const mosquees = page.locator('#tel .onglet[data-arg="1"]');
+    await mosquees.click();
+    await page.waitForTimeout(500);
+    await expect(mosquees).not.toHaveAttribute('aria-current', 'page');
+    liberer();
+    await expect(mosquees).toHaveAttribute('aria-current', 'page');
   });
 });
