@@ -27,7 +27,8 @@ import { declarerReglages, installerFonctionnalites } from '../frame/fonctionnal
 import { textesDeLangues } from '../frame/langues';
 import { installerTraductions } from './traductions';
 import { choisirAppareil } from '../appareils/index';
-import { chargerStyles } from '../frame/styles';
+import { chargerStyles, lierFeuille } from '../frame/styles';
+import adresseStyles from './styles-ecrans.css?url';
 
 const DELAI_PRET = 400;
 
@@ -66,12 +67,12 @@ export function demarrer(tel: HTMLElement): void {
   lireParametresVitrine();
   chargerMosquees();
 
-  // The screens' style sheet is asked for at once. The home, whose rules the
-  // page holds, is drawn without it (in real use the opening covers the
-  // first seconds, long enough for it to come); any other first screen (a
-  // showcase screen, a sheet opened at start, the onboarding, the native
-  // shell's) waits for it.
-  const styles = chargerStyles(() => import('./styles-ecrans'));
+  // The screens' style sheet, linked at once: a style sheet, no script
+  // (nothing but the first screen's code runs under the opening). The home,
+  // whose rules the page holds, is drawn without it; any other first screen
+  // (a showcase screen, a sheet opened at start, the onboarding, the native
+  // shell's) waits for it, and so does a tap that comes before it.
+  const styles = chargerStyles(() => lierFeuille(adresseStyles));
   const sansStyles =
     !ctx.natif && (ctx.reel ? ctx.app.onboarded : ctx.ecranQ === 'accueil' && !ctx.params.has('feuille'));
   // The first drawing also waits for the texts of the language on show (the

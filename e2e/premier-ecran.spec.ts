@@ -3,10 +3,10 @@ import { feuilleDeLaPage, octetsUtilises } from '../scripts/couverture.mjs';
 
 /**
  * The least share of the page's inline style sheet that a real-use French
- * start on the home uses (Chrome's CSS coverage, through the opening to the
- * home drawn). The page holds only the first screen's rules (the ground's,
+ * start on the home uses (Chrome's CSS coverage, through the opening until
+ * the screens' sheet is in). The page holds only the first screen's rules (the ground's,
  * the kit's buttons, the opening's and the home's); every other screen's
- * come in the screens' sheet (app/styles-ecrans.ts) or their chunk's. What
+ * come in the screens' sheet (app/styles-ecrans.css) or their chunk's. What
  * stays unused is the first screen's other states: the dark theme and the
  * other sky phases, the home's dial, board and list modes, right-to-left,
  * reduced motion, and the opening's keyframes, which the coverage never
@@ -121,7 +121,10 @@ test.describe('the first screen', () => {
     await page.coverage.startCSSCoverage({ resetOnNavigation: false });
     await ouvrir(page);
     await expect(page.locator('#tel > .ouverture.joue')).toHaveCount(0, { timeout: 15_000 });
-    await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+    // The screens' sheet, linked at start.
+    await page.waitForFunction(
+      () => !!document.querySelector<HTMLLinkElement>('link[href*="styles-ecrans-"]')?.sheet,
+    );
     const css = await page.coverage.stopCSSCoverage();
     const feuille = feuilleDeLaPage(css, page.url());
     expect(feuille).not.toBeNull();

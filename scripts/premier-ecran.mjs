@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Ceiling of the first screen's JavaScript, gzip, in bytes, chunk hashes
- * aside: today's weight (77,110 B) up to the next ten bytes, so that
+ * aside: today's weight (77,216 B) up to the next ten bytes, so that
  * nothing grows unnoticed. It holds the small first-screen hooks of the
  * features added lately (the desktop toolbar's loader, the keyboard's inert
  * switch, the banners, the wallpapers' settings row, the back a viewer takes
@@ -31,18 +31,19 @@ import { gzipSync } from 'node:zlib';
  * announcements page and its start-up parameter; the toolbar's device
  * buttons with their lazy switch to the watch, TV and widget faces; the
  * export of lit-html's directive base that the reader's piecewise verse
- * list extends, 10 B; the screens' style sheet's loader: the start's
- * import() of its chunk with the sheet's name, the wait of a first screen other than the home and of
- * a tap that comes before the sheet, 0.17 kB); the Quran recitation's tick
- * is a chunk of its own, and so is the reminders' pass, which a start
- * without the notification permission never runs (0.61 kB off).
+ * list extends, 10 B; the screens' style sheet's loader: the link the
+ * start adds to the sheet's file, the wait of a first screen other than
+ * the home and of a tap that comes before the sheet, 0.28 kB); the Quran
+ * recitation's tick is a chunk of its own, and so is the reminders' pass,
+ * which a start without the notification permission never runs (0.61 kB
+ * off).
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player's element and its first-tap unlock;
  * English and Arabic come in chunks of their own, and so do the onboarding's
  * steps.
  */
-export const BUDGET = 77_140;
+export const BUDGET = 77_220;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
