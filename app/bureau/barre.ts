@@ -30,15 +30,61 @@ import { LANGUES_BARRE, MOMENTS_BARRE, TEXTES_BARRE as T } from './barre.texts';
 const MOMENTS = new Map<string, Moment>(MOMENTS_BARRE.map(([v]) => [v, v]));
 const LANGUES = new Set<string>(LANGUES_BARRE.map(([v]) => v));
 
-/** A simulated moment: the clock set to it (unfrozen), the ring's sweep again from now. */
+/**
+ * While a device face stands in the phone's place, the phone's screen is
+ * hidden: the toolbar's redraws of it and restarts of its ring wait until it
+ * is shown again (`reprendreTelephone`), instead of drawing and animating a
+ * screen nobody sees.
+ */
+const telephoneCache = (): boolean => appareilMontre(ctx) !== 'telephone';
+
+/** A global redraw asked for while the phone was hidden. */
+let redessinEnAttente = false;
+/** The start of a ring restart asked for while the phone was hidden (null: none). */
+let relanceEnAttente: number | null = null;
+
+/** `toutRendre` now, or once the phone is shown again (the toolbar's marks at once). */
+function toutRendreMontre(): void {
+  if (!telephoneCache()) toutRendre();
+  else {
+    redessinEnAttente = true;
+    marquer();
+  }
+}
+
+/** The animations restarted at `depart` and the loop started now, or once the phone is shown again. */
+function relancerMontre(depart: number): void {
+  if (telephoneCache()) {
+    relanceEnAttente = depart;
+    return;
+  }
+  relancerAnimations(depart);
+  demarrerBoucle();
+}
+
+/** The phone is shown again: a restart asked meanwhile starts now, and what was to be drawn is drawn. */
+function reprendreTelephone(): void {
+  if (telephoneCache()) return;
+  const depart = relanceEnAttente;
+  relanceEnAttente = null;
+  if (depart !== null) relancerMontre(performance.now());
+  if (redessinEnAttente) {
+    redessinEnAttente = false;
+    toutRendre();
+  }
+}
+
+/**
+ * A simulated moment: the clock set to it (unfrozen), the ring's sweep again
+ * from now and the loop started (a frozen time armed no refresh); while a
+ * device face hides the phone, its redraw and sweep wait until it is shown.
+ */
 export function choisirMoment(m: Moment): void {
   ctx.ui.moment = m;
   ctx.ui.tFixe = null;
   reglerHorloge(instantFictif(m));
-  relancerAnimations(performance.now());
-  // A frozen time armed no refresh: the loop runs again.
-  demarrerBoucle();
-  toutRendre();
+  relancerMontre(performance.now());
+  toutRendreMontre();
 }
 
 /** The Notes switch: the legends show while the page body has the class `notes`. */
@@ -54,7 +100,7 @@ const PROPRES = new Map<string, (v: string) => void>([
     'barre-vendredi',
     () => {
       ctx.ui.vendredi = !ctx.ui.vendredi;
-      toutRendre();
+      toutRendreMontre();
     },
   ],
   ['barre-voyage', () => voyager()],
@@ -166,10 +212,12 @@ function cliquer(e: MouseEvent): void {
   if (!el || !barre?.contains(el)) return;
   const v = el.dataset['v'] ?? '';
   const g = el.parentElement?.id;
-  if (g === 'b-lang' && LANGUES.has(v)) appliquerLangue(v, toutRendre);
+  // A theme or a moment changes only its group's marks (set with the redraw): the toolbar is not drawn again.
+  const marquesSeules = g === 'b-theme' || g === 'b-moment';
+  if (g === 'b-lang' && LANGUES.has(v)) appliquerLangue(v, toutRendreMontre);
   else if (g === 'b-theme' && (v === 'clair' || v === 'sombre')) {
     ctx.ui.theme = v;
-    toutRendre();
+    toutRendreMontre();
   } else if (g === 'b-moment') {
     const m = MOMENTS.get(v);
     if (m) choisirMoment(m);
@@ -182,7 +230,9 @@ function cliquer(e: MouseEvent): void {
   }
   // A toggle's state follows; then the device scene shown redraws, after the toolbar's own handling.
   setTimeout(() => {
-    dessinerBarre();
+    // The phone shown again (its device button) draws what it missed.
+    reprendreTelephone();
+    if (!marquesSeules) dessinerBarre();
     emettre('barre-cliquee', {});
   });
 }
