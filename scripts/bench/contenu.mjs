@@ -101,8 +101,10 @@ const ouvrir = (act, arg) =>
             const t0 = performance.now();
             requestAnimationFrame(() => {
               const debut = performance.now();
+              // What the tap's frame lays out: the elements of the view brought in.
+              const elements = document.querySelectorAll('#tel .vues .vue:last-child *').length;
               const c = new globalThis.MessageChannel();
-              c.port1.onmessage = () => ok({ script: debut - t0, total: performance.now() - t0 });
+              c.port1.onmessage = () => ok({ script: debut - t0, total: performance.now() - t0, elements });
               c.port2.postMessage(0);
             });
             b.click();
@@ -119,35 +121,39 @@ const retour = async () => {
 const mesurerEcran = async (act, arg, selecteur) => {
   const l = [];
   const scripts = [];
+  const elements = [];
   let n = 0;
   for (let i = 0; i < N; i++) {
     const m = await ouvrir(act, arg);
     l.push(m.total);
     scripts.push(m.script);
+    elements.push(m.elements);
     n = await page.evaluate(
       (s) => document.querySelectorAll(`#tel .vues .vue:last-child ${s}`).length,
       selecteur,
     );
     await retour();
   }
-  return { mediane: mediane(l), script: mediane(scripts), n };
+  return { mediane: mediane(l), script: mediane(scripts), n, elements: mediane(elements) };
 };
 
 // The run's reference: a push of a page with little on it (the about page), the same way.
 const reference = await mesurerEcran('pousser', 'apropos', 'p');
 console.log(
   `reference: a push of the about page (CPU ×4, tap to next frame): median ${reference.mediane.toFixed(1)} ms over ${N} taps,` +
-    ` script ${reference.script.toFixed(1)} ms`,
+    ` script ${reference.script.toFixed(1)} ms, ${reference.elements} elements in its first frame`,
 );
 const fiche = await mesurerEcran('fiche', 'srv-700', '.sv-carte');
 console.log(
   `verified sheet, 20 courses and 20 announcements (CPU ×4, tap to next frame): median ${fiche.mediane.toFixed(1)} ms` +
-    ` over ${N} taps (target < 50 ms), script ${fiche.script.toFixed(1)} ms, ${fiche.n} cards`,
+    ` over ${N} taps (target < 50 ms), script ${fiche.script.toFixed(1)} ms, ${fiche.n} cards,` +
+    ` ${fiche.elements} elements in its first frame`,
 );
 const science = await mesurerEcran('pousser', 'science', '.sv-carte');
 console.log(
   `knowledge page, 300 courses of 50 places (CPU ×4, tap to next frame): median ${science.mediane.toFixed(1)} ms` +
-    ` over ${N} taps (target < 50 ms), script ${science.script.toFixed(1)} ms, ${science.n} cards`,
+    ` over ${N} taps (target < 50 ms), script ${science.script.toFixed(1)} ms, ${science.n} cards,` +
+    ` ${science.elements} elements in its first frame`,
 );
 
 // The home's full redraw with the tile: a bell turned on then off draws the whole home again.
