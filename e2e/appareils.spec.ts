@@ -120,6 +120,28 @@ test.describe('the watch faces', () => {
     await expect(apres).toContainText('Après Maghrib');
   });
 
+  test('while the watch is shown a toolbar moment leaves the hidden phone untouched; the phone shown again has it', async ({
+    page,
+  }) => {
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=montre');
+    await expect(page.locator('.barre')).toBeVisible({ timeout: 10_000 });
+    const telephone = page.locator('.scene-telephone');
+    await expect(telephone).toBeHidden();
+    // Once the chunks loaded after start are in (each redraws the screen on show when it arrives).
+    await page.waitForLoadState('networkidle');
+    // What the home says (its ring may still be sweeping in from the start).
+    const ecrit = () => telephone.locator('.vues').textContent();
+    const avant = await ecrit();
+    await page.locator('#b-moment').getByRole('button', { name: 'Maghrib' }).click();
+    await expect(montre(page).locator('.m-nom').first()).toHaveText('Isha');
+    await page.waitForTimeout(300);
+    expect(await ecrit()).toBe(avant);
+    await page.locator('#b-telephone').click();
+    await expect(telephone).toBeVisible();
+    await expect(telephone.locator('.anneau-centre .a-nom')).toContainText('Isha');
+    await expect(page.locator('#b-moment [data-v="maghrib"]')).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('the address opens the dials on faces 1 and 4; other values are ignored', async ({ page }) => {
     await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=montre&mode_montre=cadran');
     await expect(montre(page).locator('.m-dial svg.cadran')).toHaveCount(2);
