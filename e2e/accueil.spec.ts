@@ -88,9 +88,11 @@ test.describe('home screen', () => {
     await page.locator('.tuile-proche .pilule').click();
     await expect(page.locator('.feuille.ouverte .feuille-yaller')).toBeVisible();
     const ids = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement & { entree?: { id: string } }>('#tel .vues .vue')].map(
-        (v) => v.entree?.id,
-      ),
+      [
+        ...document.querySelectorAll<HTMLElement & { entree?: { id: string } }>(
+          '#tel .vues .vue:not([hidden])',
+        ),
+      ].map((v) => v.entree?.id),
     );
     expect(ids).toEqual(['priere']);
   });

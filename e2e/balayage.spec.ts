@@ -11,6 +11,7 @@ import {
   test,
   ECRANS_REELS,
   PARIS_VILLE,
+  vue,
 } from './outils';
 
 /**
@@ -23,7 +24,7 @@ import {
 /** What is wrong on the view on show. */
 function fautes(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const vue = [...document.querySelectorAll<HTMLElement>('#tel .vues .vue')].pop();
+    const vue = [...document.querySelectorAll<HTMLElement>('#tel .vues .vue:not([hidden])')].pop();
     if (!vue) return ['no view'];
     const r: string[] = [];
     const texte = vue.innerText;
@@ -83,7 +84,7 @@ test.describe('a sweep of the screens of real use', () => {
       await prepareStore(page, reglages({ lang, ...PARIS_VILLE }));
       await ouvrir(page);
       await page.clock.runFor(4500);
-      const v = page.locator('#tel .vues .vue').last();
+      const v = vue(page);
       await expect(v.locator('.anneau-centre .reste')).not.toHaveText(/\d h \d|\d min\b/);
       await expect(v.locator('.jour-greg')).not.toHaveText(MOIS_FRANCAIS);
       await expect(v.locator('.jour-greg')).not.toHaveText(/\bM\d+\b/);

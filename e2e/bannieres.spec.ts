@@ -76,9 +76,11 @@ test.describe('the adhan banner', () => {
     await expect(b).not.toHaveClass(/vis/);
     await page.clock.runFor(600);
     const ids = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement & { entree?: { id: string } }>('#tel .vues .vue')].map(
-        (v) => v.entree?.id,
-      ),
+      [
+        ...document.querySelectorAll<HTMLElement & { entree?: { id: string } }>(
+          '#tel .vues .vue:not([hidden])',
+        ),
+      ].map((v) => v.entree?.id),
     );
     expect(ids).toEqual(['priere']);
   });
@@ -98,7 +100,7 @@ test.describe('the after-prayer banner', () => {
     const id = await page.evaluate(() => {
       const v = [
         ...document.querySelectorAll<HTMLElement & { entree?: { id: string; p: { id?: string } } }>(
-          '#tel .vues .vue',
+          '#tel .vues .vue:not([hidden])',
         ),
       ].at(-1);
       return v?.entree;

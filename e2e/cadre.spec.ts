@@ -3,9 +3,11 @@ import type { Page } from '@playwright/test';
 
 const idsPile = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement & { entree?: { id: string } }>('#tel .vues .vue')].map(
-      (v) => v.entree?.id,
-    ),
+    [
+      ...document.querySelectorAll<HTMLElement & { entree?: { id: string } }>(
+        '#tel .vues .vue:not([hidden])',
+      ),
+    ].map((v) => v.entree?.id),
   );
 
 test.describe('start-up and the phone frame', () => {
@@ -138,9 +140,9 @@ test.describe('navigation', () => {
     expect(await idsPile(page)).toEqual(['priere']);
     await taper(page, 'pousser', 'inconnu');
     await page.clock.runFor(500);
-    await expect(page.locator('.vue .attente')).toHaveText('…');
-    await expect(page.locator('.vue .retour-nav')).toBeVisible();
-    await page.locator('.vue .retour-nav').click();
+    await expect(page.locator('.vue.courante .attente')).toHaveText('…');
+    await expect(page.locator('.vue.courante .retour-nav')).toBeVisible();
+    await page.locator('.vue.courante .retour-nav').click();
     await page.clock.runFor(500);
     expect(await idsPile(page)).toEqual(['priere']);
   });
@@ -185,7 +187,7 @@ test.describe('navigation', () => {
         const w = window as { departs?: number[] };
         w.departs = [];
         new MutationObserver(() => {
-          const v = document.querySelectorAll<HTMLElement>('#tel .vue');
+          const v = document.querySelectorAll<HTMLElement>('#tel .vue:not([hidden])');
           if (v.length === 2)
             w.departs!.push(v[1]!.getBoundingClientRect().left - v[0]!.getBoundingClientRect().left);
         }).observe(document.querySelector('#tel .vues')!, { childList: true });

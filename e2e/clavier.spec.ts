@@ -6,7 +6,18 @@
  */
 import type { Page } from '@playwright/test';
 import { repondreQE } from './coran-fixtures';
-import { expect, FIXTURES, ouvrir, prepareStore, reglages, taper, test, verifierAxe } from './outils';
+import {
+  expect,
+  FIXTURES,
+  ouvrir,
+  prepareStore,
+  reglages,
+  taper,
+  test,
+  verifierAxe,
+  VUE,
+  vue,
+} from './outils';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FEUILLES_CLAVIER } from './feuilles-clavier';
@@ -74,7 +85,7 @@ test.describe('sheets hold the keyboard', () => {
           const b = document.createElement('button');
           b.className = 'ouvreur-essai';
           b.textContent = 'ouvrir';
-          [...document.querySelectorAll('#tel .vues .vue')].pop()!.appendChild(b);
+          [...document.querySelectorAll('#tel .vues .vue:not([hidden])')].pop()!.appendChild(b);
         });
         const ouvreur = page.locator('#tel .ouvreur-essai');
         await ouvreur.evaluate((b, a) => {
@@ -160,7 +171,7 @@ test.describe('focus follows the screens', () => {
     await prepareStore(page, reglages());
     await ouvrir(page);
     await page.clock.runFor(4500);
-    const vueSur = (sel: string) => page.locator('#tel .vues .vue').last().locator(sel);
+    const vueSur = (sel: string) => vue(page).locator(sel);
     await vueSur('[data-act="pousser"][data-arg="reglages"]').focus();
     await page.keyboard.press('Enter');
     await page.clock.runFor(600);
@@ -172,9 +183,7 @@ test.describe('focus follows the screens', () => {
     await rangee.focus();
     await page.keyboard.press('Enter');
     await page.clock.runFor(600);
-    await expect
-      .poll(() => focusDans(page, '#tel .vues .vue:last-child'), 'focus in the new view')
-      .toBe(true);
+    await expect.poll(() => focusDans(page, '#tel .vues .vue.courante'), 'focus in the new view').toBe(true);
     expect(await focusTexte(page)).not.toBe('body');
     await vueSur('.retour-nav').focus();
     await page.keyboard.press('Enter');
@@ -195,12 +204,12 @@ test.describe('focus follows the screens', () => {
       repondreQE(outils);
       await page.clock.install({ time: new Date('2026-03-10T12:00:00+01:00') });
       await ouvrir(page, `ecran=${ecran}`);
-      const vueSur = (s: string) => page.locator('#tel .vues .vue').last().locator(s);
+      const vueSur = (s: string) => vue(page).locator(s);
       await vueSur(sel).first().focus();
       await page.keyboard.press('Enter');
       await page.clock.runFor(1500);
       await expect
-        .poll(() => focusDans(page, '#tel .vues .vue:last-child'), 'focus in the new view')
+        .poll(() => focusDans(page, '#tel .vues .vue.courante'), 'focus in the new view')
         .toBe(true);
       await expect(vueSur('.grand-titre, .fiche-titre, h1').first()).toBeFocused();
       await verifierAxe(page, nom);
@@ -245,7 +254,7 @@ test.describe('names, states and errors the keyboard meets', () => {
   test('a form sent with an error puts focus on the first field in error', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-03-10T12:00:00+01:00') });
     await ouvrir(page, 'ecran=memoire_creer');
-    const v = page.locator('#tel .vues .vue').last();
+    const v = vue(page);
     const envoyer = async (sel: string) => {
       await v.locator(sel).focus();
       await page.keyboard.press('Enter');
@@ -290,12 +299,9 @@ test.describe('the tab bar hides no focused control', () => {
         await taper(page, 'onglet', String(onglet));
         await page.clock.runFor(1500);
       }
-      const cible = page.locator('#tel .vues .vue').last().locator(sel).last();
+      const cible = vue(page).locator(sel).last();
       await expect(cible).toBeAttached();
-      await page
-        .locator('#tel .vues .vue')
-        .last()
-        .evaluate((v) => (v.scrollTop = 0));
+      await page.locator(VUE).evaluate((v) => (v.scrollTop = 0));
       let atteinte = false;
       for (let i = 0; i < 120 && !atteinte; i++) {
         await page.keyboard.press('Tab');
@@ -356,7 +362,7 @@ test.describe('the home has headings', () => {
     }) => {
       await page.clock.install({ time: new Date('2026-03-10T12:00:00+01:00') });
       const titres = async (niveau: number) =>
-        page.locator('#tel .vues .vue').last().getByRole('heading', { level: niveau }).allTextContents();
+        vue(page).getByRole('heading', { level: niveau }).allTextContents();
       // The showcase: its timetable comes under the tiles, the nearest place among them.
       await ouvrir(page, `ecran=priere&lang=${lang}`);
       expect(await titres(1)).toEqual([ecran]);
@@ -385,8 +391,8 @@ test.describe('the display menu of the home', () => {
     page,
   }) => {
     await ouvrir(page, 'ecran=priere&mode=ciel');
-    const bouton = page.locator('#tel .vues .vue').last().locator('.mode-btn');
-    const choix = page.locator('#tel .vues .vue').last().locator('[role="menuitemradio"]');
+    const bouton = vue(page).locator('.mode-btn');
+    const choix = vue(page).locator('[role="menuitemradio"]');
     await bouton.focus();
     await page.keyboard.press('Enter');
     await expect(choix.nth(0)).toBeFocused();
@@ -398,7 +404,7 @@ test.describe('the display menu of the home', () => {
     await expect(choix.nth(2)).toBeFocused();
     await verifierAxe(page, 'display menu open');
     await page.keyboard.press('Escape');
-    await expect(page.locator('#tel .vues .vue').last().locator('.ent-menu')).toBeHidden();
+    await expect(vue(page).locator('.ent-menu')).toBeHidden();
     await expect(bouton).toBeFocused();
     await expect(bouton).toHaveAttribute('aria-expanded', 'false');
   });

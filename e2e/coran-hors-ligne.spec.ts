@@ -18,11 +18,12 @@ import {
   test,
   verifierAxe,
   type OutilsPage,
+  VUES,
 } from './outils';
 
 const MP3 = readFileSync(join(FIXTURES, 'everyayah', 'silence.mp3'));
 
-const enHaut = (page: Page, sel: string) => page.locator(`#tel .vues .vue:last-child ${sel}`);
+const enHaut = (page: Page, sel: string) => page.locator(`#tel .vues .vue.courante ${sel}`);
 
 /** The Quran state as stored. */
 async function coranStocke(page: Page): Promise<Record<string, unknown>> {
@@ -106,7 +107,7 @@ test.describe('recitation download', () => {
     await ouvrirSourate(page, 112);
     const bouton = enHaut(page, '[data-act="c-hl"]');
     await expect(bouton).toHaveText('Télécharger la récitation de cette sourate');
-    const vus = await lireAChaqueImage(page, '#tel .vues .vue:last-child [data-act="c-hl"]');
+    const vus = await lireAChaqueImage(page, '#tel .vues .vue.courante [data-act="c-hl"]');
     await bouton.click();
     await expect(bouton).toHaveText('Téléchargement… 0 %');
     const barre = enHaut(page, '.dl-sourate [role="progressbar"]');
@@ -315,7 +316,7 @@ async function figer(page: Page): Promise<void> {
 async function placerVerset(page: Page, v: number): Promise<void> {
   for (let essai = 0; essai < 20; essai++) {
     const ecart = await page.evaluate((n) => {
-      const vues = document.querySelectorAll<HTMLElement>('#tel .vues .vue');
+      const vues = document.querySelectorAll<HTMLElement>('#tel .vues .vue:not([hidden])');
       const vue = vues[vues.length - 1]!;
       const b = vue.querySelector<HTMLElement>(`.verset[data-v="${n}"]`)!;
       const e = b.getBoundingClientRect().top - vue.getBoundingClientRect().top - 100;
@@ -376,7 +377,7 @@ test.describe('last verse read', () => {
     await enHaut(page, '[data-act="vue-coran"][data-arg="juz"]').click();
     await enHaut(page, '.ligne-sourate[data-arg="18|75"]').click();
     await expect(enHaut(page, '.verset')).toHaveCount(110);
-    await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+    await expect(page.locator(VUES)).toHaveCount(1);
     // The page settles: the verses around verse 75 are laid out.
     await page.waitForTimeout(500);
     await figer(page);

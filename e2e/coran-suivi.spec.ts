@@ -11,9 +11,20 @@ import type { Page } from '@playwright/test';
 import { installerCoquille } from '../phone/coquille';
 import { fauxLecteurAudio, finirVerset, repondreAudio, repondreQE } from './coran-fixtures';
 import { servirHadeethenc } from './hadeethenc';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, type OutilsPage } from './outils';
+import {
+  expect,
+  ouvrir,
+  prepareStore,
+  reglages,
+  taper,
+  test,
+  verifierAxe,
+  type OutilsPage,
+  VUES,
+  vue,
+} from './outils';
 
-const enHaut = (page: Page, sel: string) => page.locator(`#tel .vues .vue:last-child ${sel}`);
+const enHaut = (page: Page, sel: string) => page.locator(`#tel .vues .vue.courante ${sel}`);
 
 /** The Quran state as stored. */
 async function coranStocke(page: Page): Promise<Record<string, unknown>> {
@@ -42,7 +53,7 @@ async function ongletCoran(page: Page, outils: OutilsPage): Promise<void> {
 /** How far below the view's top verse v's box stands. */
 function ecart(page: Page, v: number): Promise<number> {
   return page.evaluate((n) => {
-    const vues = document.querySelectorAll<HTMLElement>('#tel .vues .vue');
+    const vues = document.querySelectorAll<HTMLElement>('#tel .vues .vue:not([hidden])');
     const vue = vues[vues.length - 1]!;
     const b = vue.querySelector<HTMLElement>(`.verset[data-v="${n}"]`);
     return b ? b.getBoundingClientRect().top - vue.getBoundingClientRect().top : NaN;
@@ -65,7 +76,7 @@ function images(page: Page, n = 20): Promise<void> {
 /** Once the slide is over and the page has settled, verse v stands 120 px below the view's top, and stays. */
 async function verifierPlace(page: Page, v: number): Promise<void> {
   await expect(enHaut(page, `.verset[data-v="${v}"]`)).toBeVisible();
-  await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+  await expect(page.locator(VUES)).toHaveCount(1);
   for (let i = 0; i < 3; i++) {
     await images(page);
     expect(Math.abs((await ecart(page, v)) - 120), `verse ${v}, measure ${i + 1}`).toBeLessThanOrEqual(2);
@@ -216,7 +227,7 @@ test.describe('a long surah opened far down', () => {
 
 /** Wheels the view on top until verse v's top stands about 150 px below its top, as the user does. */
 async function defilerJusqua(page: Page, v: number): Promise<void> {
-  const boite = (await page.locator('#tel .vues .vue').last().boundingBox())!;
+  const boite = (await vue(page).boundingBox())!;
   await page.mouse.move(boite.x + boite.width / 2, boite.y + boite.height / 2);
   for (let i = 0; i < 30; i++) {
     const e = await ecart(page, v);
@@ -310,7 +321,7 @@ test.describe('the player panel', () => {
     await expect(enHaut(page, '.verset.actif')).toHaveAttribute('data-v', '2');
     await formePanneau(p, 'entier');
     await verifierAxe(page, 'lecteur entier');
-    const boite = (await page.locator('#tel .vues .vue').last().boundingBox())!;
+    const boite = (await vue(page).boundingBox())!;
     await page.mouse.move(boite.x + boite.width / 2, boite.y + boite.height / 2);
     await page.mouse.wheel(0, 400);
     await formePanneau(p, 'une ligne');

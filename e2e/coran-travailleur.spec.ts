@@ -62,7 +62,7 @@ async function sousControle(page: Page): Promise<void> {
   });
 }
 
-const enHaut = (page: Page, sel: string) => page.locator(`#tel .vues .vue:last-child ${sel}`);
+const enHaut = (page: Page, sel: string) => page.locator(`#tel .vues .vue.courante ${sel}`);
 
 async function ouvrirSourate(page: Page, n: number): Promise<void> {
   await page.locator('.onglet[data-arg="2"]').click();
@@ -105,7 +105,7 @@ test.describe('Quran reader and the offline worker', () => {
     // Back from the after-prayer screen: the home screen.
     await enHaut(page, '.retour-nav').click();
     await expect(enHaut(page, '.retour-nav')).toHaveCount(0);
-    await expect(page.locator('#tel .vues .vue:last-child .lecteur-page')).toHaveCount(0);
+    await expect(page.locator('#tel .vues .vue.courante .lecteur-page')).toHaveCount(0);
     // The Quran tab still holds the open surah.
     await page.locator('.onglet[data-arg="2"]').click();
     await expect(enHaut(page, '.tete-sourate .grand-titre')).toHaveText('Yâ-Sîn');

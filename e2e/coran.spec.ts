@@ -26,10 +26,10 @@ async function ongletCoran(
 
 async function ouvrirSourate(page: Page, n: number): Promise<void> {
   await page.locator(`.liste-sourates [data-act="sourate"][data-arg="${n}"]`).click();
-  await expect(page.locator('.vue:last-child .lecteur-page')).toBeVisible();
+  await expect(page.locator('.vue.courante .lecteur-page')).toBeVisible();
 }
 
-const enHaut = (page: Page, sel: string) => page.locator(`#tel .vues .vue:last-child ${sel}`);
+const enHaut = (page: Page, sel: string) => page.locator(`#tel .vues .vue.courante ${sel}`);
 
 /** The Arabic text of each verse as shown, without its end mark. */
 const textesArabes = (page: Page) =>

@@ -47,7 +47,7 @@ const ECRANS = [
 /** The elements of the view on show that stand out of their parent sideways. */
 function debordements(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const vue = [...document.querySelectorAll<HTMLElement>('#tel .vues .vue')].pop();
+    const vue = [...document.querySelectorAll<HTMLElement>('#tel .vues .vue:not([hidden])')].pop();
     if (!vue) return ['no view'];
     const coupe = (e: Element): boolean => {
       for (let x = e.parentElement; x && x !== vue; x = x.parentElement) {
@@ -105,7 +105,7 @@ test.describe('nothing wider than the screen', () => {
  */
 function coupuresEtChevauchements(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const vue = [...document.querySelectorAll<HTMLElement>('#tel .vues .vue')].pop();
+    const vue = [...document.querySelectorAll<HTMLElement>('#tel .vues .vue:not([hidden])')].pop();
     if (!vue) return ['no view'];
     const nom = (e: Element) =>
       `${e.tagName.toLowerCase()}.${[...e.classList].join('.')} «${(e.textContent ?? '').trim().slice(0, 24)}»`;

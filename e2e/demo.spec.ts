@@ -80,7 +80,9 @@ test.describe('the showcase screens of `ecran`', () => {
       );
       await ouvrir(page, `ecran=${cle}`);
       const id = await page.evaluate(() => {
-        const vues = document.querySelectorAll<HTMLElement & { entree?: { id: string } }>('#tel .vues .vue');
+        const vues = document.querySelectorAll<HTMLElement & { entree?: { id: string } }>(
+          '#tel .vues .vue:not([hidden])',
+        );
         return vues[vues.length - 1]?.entree?.id;
       });
       expect(id).toBe(haut);

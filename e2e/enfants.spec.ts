@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { repondreQE } from './coran-fixtures';
 import { servirHadeethenc } from './hadeethenc';
 import { contrastesFaibles } from './contraste';
-import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, vue } from './outils';
+import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, vue, VUES } from './outils';
 
 const feuille = (page: Page) => page.locator('#tel .feuille.ouverte');
 const onglet = (page: Page, i: number) => page.locator('#tel .onglet').nth(i);
@@ -391,7 +391,7 @@ test('the gold pills and headings keep their contrast in the dark theme', async 
   const faibles: string[] = [];
   const mesurer = async (nom: string) => {
     // The leaving view fades while it slides out: measure once it is gone.
-    await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+    await expect(page.locator(VUES)).toHaveCount(1);
     await verifierAxe(page, nom);
     faibles.push(...(await contrastesFaibles(page)).map((c) => `${nom}: ${c}`));
   };

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue, VUES } from './outils';
 
 /**
  * The showcase's mosque-team space: from an example mosque's sheet, the
@@ -17,7 +17,7 @@ function versServeur(page: Page): Request[] {
   return r;
 }
 
-const attendre = (page: Page) => expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+const attendre = (page: Page) => expect(page.locator(VUES)).toHaveCount(1);
 
 test('from a sheet: sign-in, a method and a sheet saved, shown on the sheet, kept after a reload, nothing sent', async ({
   page,

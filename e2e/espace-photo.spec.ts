@@ -97,7 +97,7 @@ async function choisir(page: Page, s: Source): Promise<void> {
     const parts: BlobPart[] = [octets];
     if (s.taille && s.taille > octets.length) parts.push(new Uint8Array(s.taille - octets.length));
     const f = new File(parts, 'IMG_0001', { type: s.type });
-    const champ = document.querySelector<HTMLInputElement>('#tel .vues .vue:last-child .esp-fichier-champ')!;
+    const champ = document.querySelector<HTMLInputElement>('#tel .vues .vue.courante .esp-fichier-champ')!;
     const dt = new DataTransfer();
     dt.items.add(f);
     champ.files = dt.files;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue, VUES } from './outils';
 
-const pose = (page: Page) => expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+const pose = (page: Page) => expect(page.locator(VUES)).toHaveCount(1);
 const ecran = (page: Page) => vue(page).locator('.page-explication');
 const position = (page: Page) => ecran(page).locator('.expl-pos');
 const total = (page: Page) => ecran(page).locator('.expl-tot');

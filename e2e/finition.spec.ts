@@ -109,7 +109,7 @@ async function fautes(page: Page, notes: string[], marques: readonly string[]): 
   await page
     .waitForFunction(
       () => {
-        const vue = [...document.querySelectorAll<HTMLElement>('#tel .vues .vue')].pop();
+        const vue = [...document.querySelectorAll<HTMLElement>('#tel .vues .vue:not([hidden])')].pop();
         return (
           !vue || [...vue.querySelectorAll<HTMLElement>('.ref-trad')].filter((p) => p.offsetParent).length < 2
         );
@@ -132,7 +132,7 @@ async function fautes(page: Page, notes: string[], marques: readonly string[]): 
         if (/^0 (proches ont invoqué|loved ones have prayed)$|^دعا 0 من الأقارب$/.test(t))
           r.push(`zero relatives «${t}»`);
       }
-      const vue = [...tel.querySelectorAll<HTMLElement>('.vues .vue')].pop();
+      const vue = [...tel.querySelectorAll<HTMLElement>('.vues .vue:not([hidden])')].pop();
       const avis = vue
         ? [...vue.querySelectorAll<HTMLElement>('.ref-trad')].filter((p) => p.offsetParent)
         : [];
@@ -150,7 +150,7 @@ async function fautes(page: Page, notes: string[], marques: readonly string[]): 
 function petitesCibles(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const tel = document.querySelector<HTMLElement>('#tel')!;
-    const vue = [...tel.querySelectorAll<HTMLElement>('.vues .vue')].pop();
+    const vue = [...tel.querySelectorAll<HTMLElement>('.vues .vue:not([hidden])')].pop();
     const zones = [
       vue,
       tel.querySelector('.onglets'),

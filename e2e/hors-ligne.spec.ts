@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { servir } from '../scripts/serve.mjs';
 import { construireSw, listeRelease } from '../scripts/sw-build.mjs';
+import { VUE } from './outils';
 
 // These tests need the real offline worker (blocked everywhere else). Each
 // one serves its own copy of the built site, which it may turn into a new
@@ -73,7 +74,7 @@ const cachesApp = async (page: Page) => (await nomsCaches(page)).filter((n) => n
 /** The home, drawn with its prayer list, and an empty error trace. */
 async function accueilAffiche(page: Page): Promise<void> {
   await page.waitForSelector('#tel .vues .vue');
-  await expect(page.locator('#tel .vues .vue').last()).toContainText('Dhuhr');
+  await expect(page.locator(VUE)).toContainText('Dhuhr');
   expect(await page.evaluate(() => document.documentElement.dataset['erreurs'] ?? '')).toBe('');
 }
 
@@ -236,9 +237,9 @@ test.describe('the offline worker', () => {
 
     await context.setOffline(true);
     const hors = await redemarrer(context, page, site.url + '?ecran=notifications&lang=fr');
-    await expect(hors.locator('#tel .vues .vue').last()).toContainText('Rappel du chourouq');
+    await expect(hors.locator(VUE)).toContainText('Rappel du chourouq');
     await hors.goto(site.url + '?ecran=ville_methode&lang=fr');
-    await expect(hors.locator('#tel .vues .vue').last()).toContainText('Choisir une ville');
+    await expect(hors.locator(VUE)).toContainText('Choisir une ville');
     // The English and Arabic texts are there too: a change of language works offline.
     await hors.goto(site.url + '?ecran=langues&lang=fr');
     await hors.locator('#tel .ligne-langue[data-arg="en"]').last().click();
@@ -251,10 +252,7 @@ test.describe('the offline worker', () => {
     const reel = await redemarrer(context, hors, site.url);
     await reel.locator('#tel .onglets [data-act="onglet"][data-arg="1"]').click();
     await expect(
-      reel
-        .locator('#tel .vues .vue')
-        .last()
-        .getByRole('searchbox', { name: 'Mosquée, salle de prière ou ville' }),
+      reel.locator(VUE).getByRole('searchbox', { name: 'Mosquée, salle de prière ou ville' }),
     ).toBeVisible();
     expect(await reel.evaluate(() => document.documentElement.dataset['erreurs'] ?? '')).toBe('');
   });
@@ -293,7 +291,7 @@ test.describe('the offline worker', () => {
     await context.setOffline(true);
     const hors = await redemarrer(context, page, site.url);
     await accueilAffiche(hors);
-    const vueHors = () => hors.locator('#tel .vues .vue').last();
+    const vueHors = () => hors.locator(VUE);
     const onglet = (i: number) => hors.locator(`#tel .onglets [data-act="onglet"][data-arg="${i}"]`).click();
     // Each tab shows its content, never the waiting mark.
     const TABS: [number, string][] = [

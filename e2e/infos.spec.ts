@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue, VUES } from './outils';
 
-const pose = (page: Page) => expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+const pose = (page: Page) => expect(page.locator(VUES)).toHaveCount(1);
 
 async function ouvrirHub(page: Page, lang = 'fr'): Promise<void> {
   await prepareStore(page, reglages({ lang }));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
 
 /** The requests for one pack's chunk. */
 function suivrePack(page: Page, code: string): string[] {
@@ -91,11 +91,11 @@ test.describe('language packs', () => {
     await prepareStore(page, reglages({ lang: 'de' }));
     await ouvrir(page);
     await expect(page.locator('#tel .onglets')).toContainText('Gebet');
-    await expect(page.locator('#tel .vue').last()).toContainText('Nächstes Gebet');
-    await expect(page.locator('#tel .vue').last()).toContainText('Mit Al-Fatiha beginnen');
-    await expect(page.locator('#tel .vue').last()).toContainText('Nächste Moschee');
+    await expect(vue(page)).toContainText('Nächstes Gebet');
+    await expect(vue(page)).toContainText('Mit Al-Fatiha beginnen');
+    await expect(vue(page)).toContainText('Nächste Moschee');
     await taper(page, 'pousser', 'reglages');
-    const hub = page.locator('#tel .vue').last();
+    const hub = vue(page);
     await expect(hub).toContainText('Sprache');
     await expect(hub).toContainText('Mitteilungen');
     await expect(page.locator('#tel .retour-nav').last()).toContainText('Zurück');
@@ -113,7 +113,7 @@ test.describe('language packs', () => {
       await page.clock.install({ time: new Date('2025-01-15T12:00:00+01:00') });
       await prepareStore(page, reglages({ lang: code }));
       await ouvrir(page);
-      await expect(page.locator('#tel .vue').last().locator('.jour-greg')).toHaveText(attendu);
+      await expect(vue(page).locator('.jour-greg')).toHaveText(attendu);
     });
   }
 
@@ -124,7 +124,7 @@ test.describe('language packs', () => {
     await prepareStore(page, reglages({ lang: 'ur' }));
     await ouvrir(page);
     await page.clock.runFor(5000);
-    const v = page.locator('#tel .vue').last();
+    const v = vue(page);
     await expect(v.locator('.jour')).toContainText('Rajab');
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     // The day, the month and the year keep their order as one left-to-right run.
@@ -311,7 +311,7 @@ test.describe('language packs', () => {
       await page.clock.runFor(5000);
       // The home's Arabic text other than the names is the daily reminder's, whose chunk comes after the opening.
       await page
-        .locator('#tel .vue [lang="ar"]:not(.nom-ar):not(.autre)')
+        .locator('#tel .vue.courante [lang="ar"]:not(.nom-ar):not(.autre)')
         .first()
         .waitFor({ state: 'attached' });
       const faces = await page.evaluate(async () => {

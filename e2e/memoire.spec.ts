@@ -70,7 +70,7 @@ test.describe('memorial pages in the showcase', () => {
     // A second tap on the same day changes nothing.
     await page.evaluate(() =>
       document
-        .querySelector<HTMLElement>('#tel .vue:last-child .mem-invocation .geste')
+        .querySelector<HTMLElement>('#tel .vue.courante .mem-invocation .geste')
         ?.removeAttribute('disabled'),
     );
     await vue(page).locator('.mem-invocation .geste').click({ force: true });

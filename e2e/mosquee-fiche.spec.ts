@@ -107,7 +107,7 @@ test.describe('the sheet of a place', () => {
     await taper(page, 'onglet', '1');
     await vue(page).locator(`.mosq-rangee[data-arg="${AL_NOUR}"]`).click();
     await expect(vue(page).locator('.fiche-faits')).toContainText('12 Rue Myrha');
-    const [nombre, rue] = await gauches(page, '#tel .vue .fiche-faits', '12 ', 'Rue Myrha');
+    const [nombre, rue] = await gauches(page, '#tel .vue.courante .fiche-faits', '12 ', 'Rue Myrha');
     expect(nombre).toBeLessThan(rue);
     await page.locator('#tel').screenshot({ path: 'test-results/fiche-ar.png' });
   });

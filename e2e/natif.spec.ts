@@ -27,7 +27,7 @@ async function dansLaCoquille(page: Page, outils: OutilsPage, o: OptionsCoquille
 
 const haut = (page: Page) =>
   page.evaluate(() => {
-    const v = document.querySelectorAll('#tel .vues .vue');
+    const v = document.querySelectorAll('#tel .vues .vue:not([hidden])');
     return (v[v.length - 1] as HTMLElement & { entree?: { id: string } }).entree?.id;
   });
 const retour = (page: Page) => page.evaluate(() => (window as unknown as Fenetre).__coquille.retour());
@@ -104,9 +104,9 @@ test.describe('inside the native shell', () => {
     // A sheet and the menu both open (the menu drawn open under it): the menu goes first.
     await taper(page, 'feuille', 'nf_exact');
     await page.evaluate(() => {
-      document.querySelector('#tel .vues .vue:last-child .ent-menu')?.removeAttribute('hidden');
+      document.querySelector('#tel .vues .vue.courante .ent-menu')?.removeAttribute('hidden');
       document
-        .querySelector('#tel .vues .vue:last-child [data-act="mode-menu"]')
+        .querySelector('#tel .vues .vue.courante [data-act="mode-menu"]')
         ?.setAttribute('aria-expanded', 'true');
     });
     expect(await retour(page)).toBe(true);
@@ -145,7 +145,7 @@ test.describe('inside the native shell', () => {
         const a = document.createElement('a');
         a.href = h;
         a.textContent = h;
-        document.querySelector('#tel .vues .vue:last-child')!.appendChild(a);
+        document.querySelector('#tel .vues .vue.courante')!.appendChild(a);
         a.click();
       }
     });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fixture, ouvrir, prepareStore, reglages, taper, test, type OutilsPage } from './outils';
+import { expect, fixture, ouvrir, prepareStore, reglages, taper, test, type OutilsPage, vue } from './outils';
 
 const ADRESSE = 'api-adresse.data.gouv.fr';
 const NOMINATIM = 'nominatim.openstreetmap.org';
@@ -50,7 +50,7 @@ test.describe('the place name of the position', () => {
     await page.clock.runFor(600);
     await expect.poll(() => lieuNom(page)).toEqual({ lat: 48.86, lng: 2.35, nom: 'Paris 4e', lg: 'fr' });
     expect(demandes).toEqual([`https://${ADRESSE}/reverse/?lon=2.35&lat=48.86&limit=1`]);
-    await expect(page.locator('#tel .vues .vue').last()).toContainText('Paris 4e');
+    await expect(vue(page)).toContainText('Paris 4e');
   });
 
   test('outside France, asks Nominatim in the current language', async ({ page, outils }) => {
@@ -110,7 +110,7 @@ test.describe('the place name of the position', () => {
     await page.clock.runFor(60_000);
     await expect.poll(() => lieuNom(page)).toMatchObject({ nom: 'London', lg: 'en' });
     expect(demandes.map((d) => new URL(d).searchParams.get('accept-language'))).toEqual(['fr', 'en']);
-    await expect(page.locator('#tel .vues .vue').last()).toContainText('London');
+    await expect(vue(page)).toContainText('London');
   });
 
   test('the place chooser lists the way back to the computed times', async ({ page, outils }) => {

@@ -13,9 +13,11 @@ async function stockees(page: Page): Promise<Record<string, unknown> | null> {
 
 const idsVues = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement & { entree?: { id: string } }>('#tel .vues .vue')].map(
-      (v) => v.entree?.id,
-    ),
+    [
+      ...document.querySelectorAll<HTMLElement & { entree?: { id: string } }>(
+        '#tel .vues .vue:not([hidden])',
+      ),
+    ].map((v) => v.entree?.id),
   );
 
 const PARCOURS = [
@@ -122,22 +124,25 @@ test.describe('the Language screen', () => {
   ] as const) {
     test(`"${recherche}" finds ${attendu.join(', ')}`, async ({ page }) => {
       await ouvrir(page, 'ecran=langues');
-      await expect(page.locator('.vue .ligne-langue')).toHaveCount(25);
+      await expect(page.locator('.vue.courante .ligne-langue')).toHaveCount(25);
       const champ = page.getByRole('searchbox', { name: 'Chercher une langue' });
       await champ.fill(recherche);
-      await expect(page.locator('.vue .ligne-langue .nom-l')).toHaveText([...attendu]);
+      await expect(page.locator('.vue.courante .ligne-langue .nom-l')).toHaveText([...attendu]);
       await expect(champ).toBeFocused();
-      await expect(page.locator('.vue .note-l')).toHaveText('Toutes les langues (25)');
+      await expect(page.locator('.vue.courante .note-l')).toHaveText('Toutes les langues (25)');
     });
   }
 
   test('choosing Arabic turns the frame right-to-left at once and keeps the screen', async ({ page }) => {
     await ouvrir(page, 'ecran=langues');
-    await page.locator('.vue .ligne-langue[data-arg="ar"]').click();
+    await page.locator('.vue.courante .ligne-langue[data-arg="ar"]').click();
     await expect(page.locator('#tel')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('.vue .grand-titre')).toHaveText('اللغة');
-    await expect(page.locator('.vue .ligne-langue[data-arg="ar"] .coche-l')).toBeVisible();
-    await expect(page.locator('.vue .ligne-langue[data-arg="fr"] .nom-l')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('.vue.courante .grand-titre')).toHaveText('اللغة');
+    await expect(page.locator('.vue.courante .ligne-langue[data-arg="ar"] .coche-l')).toBeVisible();
+    await expect(page.locator('.vue.courante .ligne-langue[data-arg="fr"] .nom-l')).toHaveAttribute(
+      'dir',
+      'ltr',
+    );
     expect(await stockees(page)).toMatchObject({ lang: 'ar' });
   });
 

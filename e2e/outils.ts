@@ -74,8 +74,16 @@ export const test = base.extend<{ outils: OutilsPage }>({
 
 export { expect };
 
-/** The view on show: the last one of the phone's views. */
-export const vue = (page: Page) => page.locator('#tel .vues .vue').last();
+/** The view on show: the current tab's top view, which the frame marks `courante`. */
+export const VUE = '#tel .vues .vue.courante';
+
+/**
+ * The views on screen: one at rest, two while a slide runs; the views the
+ * other tabs keep for their return are hidden.
+ */
+export const VUES = '#tel .vues .vue:not([hidden])';
+
+export const vue = (page: Page) => page.locator(VUE);
 
 let numeroPrepare = 0;
 
@@ -122,7 +130,7 @@ export async function taper(page: Page, act: string, arg?: string): Promise<void
       b.dataset['act'] = a!;
       if (g !== undefined) b.dataset['arg'] = g;
       b.textContent = a!;
-      const vues = document.querySelectorAll('#tel .vues .vue');
+      const vues = document.querySelectorAll('#tel .vues .vue:not([hidden])');
       vues[vues.length - 1]!.appendChild(b);
       b.click();
     },
@@ -135,9 +143,7 @@ export async function taper(page: Page, act: string, arg?: string): Promise<void
  * of a lazy chunk shows one until the chunk has arrived.
  */
 export async function attendreChunk(page: Page): Promise<void> {
-  await page
-    .locator('#tel .vues .vue')
-    .last()
+  await vue(page)
     .locator('.attente')
     .first()
     .waitFor({ state: 'detached', timeout: 5000 })
@@ -159,7 +165,7 @@ export async function verifierAxe(page: Page, nom = ''): Promise<void> {
   // A view sliding out fades while it leaves: measure once it is gone. Where
   // the page's clock stands still the slide does not end; then measure as it is.
   try {
-    await expect(page.locator('#tel .vues .vue')).toHaveCount(1, { timeout: 2500 });
+    await expect(page.locator(VUES)).toHaveCount(1, { timeout: 2500 });
   } catch {
     /* the clock holds the slide, or the screen keeps two views */
   }

@@ -45,7 +45,7 @@ const styles = (page: Page, sel: string, prop: 'opacity' | 'transform' | 'stroke
 /** The ring's dot, as an angle from the top, clockwise (degrees). */
 const angleAnneau = (page: Page) =>
   page.evaluate(() => {
-    const vues = document.querySelectorAll('#tel .vues .vue');
+    const vues = document.querySelectorAll('#tel .vues .vue:not([hidden])');
     const g = vues[vues.length - 1]?.querySelector('svg.anneau .mtn');
     const m = /translate\(([-\d.]+) ([-\d.]+)\)/.exec(g?.getAttribute('transform') ?? '');
     if (!m) return null;
@@ -55,7 +55,7 @@ const angleAnneau = (page: Page) =>
 
 const arcAnneau = (page: Page) =>
   page.evaluate(() => {
-    const vues = document.querySelectorAll('#tel .vues .vue');
+    const vues = document.querySelectorAll('#tel .vues .vue:not([hidden])');
     const p = vues[vues.length - 1]?.querySelector('svg.anneau .plein');
     return { d: p?.getAttribute('d') ?? '', opacite: p?.getAttribute('opacity') ?? '' };
   });
@@ -298,7 +298,7 @@ test.describe('the prayer ring', () => {
       const b = document.createElement('button');
       b.dataset['act'] = 'ville';
       b.dataset['arg'] = 'montreal';
-      document.querySelector('#tel .vues .vue')!.appendChild(b);
+      document.querySelector('#tel .vues .vue.courante')!.appendChild(b);
       b.click();
     });
     await aller(6300);

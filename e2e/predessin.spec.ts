@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, test, verifierAxe } from './outils';
+import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, vue } from './outils';
 
 /** Where the page's first drawing writes the instant in, and the sky phase. */
 const LIRE = () => {
@@ -101,8 +101,8 @@ test.describe("the page's first drawing of the showcase home", () => {
   test('the app taken over answers taps', async ({ page }) => {
     await prepareStore(page, reglages());
     await ouvrir(page, 'ecran=accueil');
-    await page.locator('#tel .vue .entete [data-act="pousser"]').first().click();
+    await page.locator('#tel .vue.courante .entete [data-act="pousser"]').first().click();
     // The pushed screen is on top, with its back button (the home it slid over is gone once the slide ends).
-    await expect(page.locator('#tel .vues .vue').last().locator('.retour-nav')).toBeVisible();
+    await expect(vue(page).locator('.retour-nav')).toBeVisible();
   });
 });

@@ -83,7 +83,7 @@ test.describe('the first screen', () => {
       .filter((f) => !/\/index-[^/]+\.js$/.test(f));
     expect(importes.length).toBeGreaterThan(0);
     for (const f of importes) expect(preparee).toContain(f);
-    await expect(page.locator('#tel .vues .vue').last()).toContainText('Mosquée des Tilleuls');
+    await expect(vue(page)).toContainText('Mosquée des Tilleuls');
   });
 
   test('carries its own styles: it asks for no style sheet but the fonts’, nor do the later screens', async ({

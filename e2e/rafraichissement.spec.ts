@@ -7,7 +7,7 @@ import { expect, ouvrir, prepareStore, reglages, test } from './outils';
  */
 async function observer(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const vue = document.querySelector('#tel .vues .vue')!;
+    const vue = document.querySelector('#tel .vues .vue.courante')!;
     const w = window as unknown as { __changes: string[]; __obs: MutationObserver };
     w.__changes = [];
     const partie = (n: Node | null): string => {
@@ -49,17 +49,17 @@ async function accueilPose(page: Page): Promise<void> {
   await prepareStore(page, reglages());
   await ouvrir(page);
   await page.clock.runFor(5_000);
-  await expect(page.locator('#tel .vue .tuile-proche [aria-busy="true"]')).toHaveCount(0);
-  await expect(page.locator('#tel .vue .tuile-rappel')).toHaveCount(1);
+  await expect(page.locator('#tel .vue.courante .tuile-proche [aria-busy="true"]')).toHaveCount(0);
+  await expect(page.locator('#tel .vue.courante .tuile-rappel')).toHaveCount(1);
 }
 
 test.describe('the 20-second refresh of the home', () => {
   test("changes only the countdown's and the ring's nodes", async ({ page }) => {
     await accueilPose(page);
-    const avant = await page.locator('#tel .vue .reste').innerText();
+    const avant = await page.locator('#tel .vue.courante .reste').innerText();
     await observer(page);
     await page.clock.runFor(20_000);
-    await expect(page.locator('#tel .vue .reste')).not.toHaveText(avant);
+    await expect(page.locator('#tel .vue.courante .reste')).not.toHaveText(avant);
     const c = await changements(page);
     expect(c).toContain('change compte');
     // The ring's arc moves on at each refresh.
@@ -72,9 +72,9 @@ test.describe('a tap that opens a time’s explanation on the home', () => {
   test('adds the explanation and marks its button, and touches nothing else', async ({ page }) => {
     await accueilPose(page);
     await observer(page);
-    const bouton = page.locator('#tel .vue [data-act="expl-h"][data-arg="asr"]');
+    const bouton = page.locator('#tel .vue.courante [data-act="expl-h"][data-arg="asr"]');
     await bouton.click();
-    await expect(page.locator('#tel .vue .lc .expl')).toHaveCount(1);
+    await expect(page.locator('#tel .vue.courante .lc .expl')).toHaveCount(1);
     await page.clock.runFor(1_000);
     const c = await changements(page);
     const ajout = c.filter((x) => x.startsWith('remplace'));
@@ -89,12 +89,12 @@ test.describe('a tap that opens a time’s explanation on the home', () => {
     page,
   }) => {
     await accueilPose(page);
-    const bouton = page.locator('#tel .vue [data-act="expl-h"][data-arg="asr"]');
+    const bouton = page.locator('#tel .vue.courante [data-act="expl-h"][data-arg="asr"]');
     await bouton.click();
-    await expect(page.locator('#tel .vue .lc .expl')).toHaveCount(1);
+    await expect(page.locator('#tel .vue.courante .lc .expl')).toHaveCount(1);
     await observer(page);
     await bouton.click();
-    await expect(page.locator('#tel .vue .expl')).toHaveCount(0);
+    await expect(page.locator('#tel .vue.courante .expl')).toHaveCount(0);
     await expect(bouton).toHaveAttribute('aria-expanded', 'false');
     await page.clock.runFor(1_000);
     const c = await changements(page);

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, taper, test } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, vue } from './outils';
 
 const tel = (page: Page) => page.locator('#tel');
-const heureMaghrib = (page: Page) =>
-  page.locator('#tel .vues .vue').last().locator('.lc-ligne').nth(3).locator('.lc-h');
+const heureMaghrib = (page: Page) => vue(page).locator('.lc-ligne').nth(3).locator('.lc-h');
 
 test.describe('the app theme', () => {
   test('with no choice stored the app is light even when the system prefers dark', async ({ page }) => {

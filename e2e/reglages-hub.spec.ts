@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, vue } from './outils';
+import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, vue, VUES } from './outils';
 
 /** Waits for the end of a slide: one view left. */
-const pose = (page: Page) => expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+const pose = (page: Page) => expect(page.locator(VUES)).toHaveCount(1);
 const app = async (page: Page) =>
   (
     JSON.parse((await page.evaluate(() => localStorage.getItem('lumaden_v2'))) ?? '{}') as {

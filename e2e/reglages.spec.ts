@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, test, vue } from './outils';
+import { expect, ouvrir, prepareStore, reglages, test, vue, VUES } from './outils';
 
 const cloche = (page: Page, p: string) => vue(page).locator(`[data-act="notif-adhan"][data-arg="${p}"]`);
 
@@ -104,9 +104,9 @@ test('an erase in another tab starts this tab again at the first launch', async 
   await ouvrir(autre);
   await expect(vue(autre)).toContainText('Lyon');
   await page.locator('#tel .reglages-btn').click();
-  await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+  await expect(page.locator(VUES)).toHaveCount(1);
   await vue(page).locator('[data-arg="confidentialite"]').click();
-  await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+  await expect(page.locator(VUES)).toHaveCount(1);
   await vue(page).locator('[data-arg="effacer"]').click();
   await Promise.all([
     page.waitForEvent('load'),

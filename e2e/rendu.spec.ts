@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, VUES } from './outils';
 
 /** Opens the home of an onboarded user at a Paris instant, time under Playwright's clock. */
 async function accueil(page: Page, iso = '2026-03-02T10:00:00+01:00'): Promise<void> {
@@ -23,19 +23,19 @@ test.describe('redraws in place', () => {
     await page.clock.runFor(4500);
     await taper(page, 'pousser', 'langues');
     await page.clock.runFor(600);
-    const champ = page.locator('#tel .vue input[type="search"]');
-    await marquer(page, '#tel .vue');
-    await marquer(page, '#tel .vue input[type="search"]');
+    const champ = page.locator('#tel .vue.courante input[type="search"]');
+    await marquer(page, '#tel .vue.courante');
+    await marquer(page, '#tel .vue.courante input[type="search"]');
     await champ.focus();
     await page.keyboard.type('esp');
-    await expect(page.locator('#tel .vue .ligne-langue')).toHaveCount(1);
+    await expect(page.locator('#tel .vue.courante .ligne-langue')).toHaveCount(1);
     await taper(page, 'compter', 'k|3');
-    expect(await marque(page, '#tel .vue')).toBe(true);
-    expect(await marque(page, '#tel .vue input[type="search"]')).toBe(true);
+    expect(await marque(page, '#tel .vue.courante')).toBe(true);
+    expect(await marque(page, '#tel .vue.courante input[type="search"]')).toBe(true);
     await expect(champ).toBeFocused();
     await expect(champ).toHaveValue('esp');
     await page.keyboard.press('Backspace');
-    await expect(page.locator('#tel .vue .ligne-langue')).not.toHaveCount(1);
+    await expect(page.locator('#tel .vue.courante .ligne-langue')).not.toHaveCount(1);
     await expect(champ).toHaveValue('es');
   });
 });
@@ -97,29 +97,31 @@ test.describe('slides', () => {
     // Past the end of the first slide, before the end of the second.
     await page.clock.runFor(280);
     const vues = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement & { entree?: { id: string } }>('#tel .vues .vue')].map(
-        (v) => [v.entree?.id, v.style.transform],
-      ),
+      [
+        ...document.querySelectorAll<HTMLElement & { entree?: { id: string } }>(
+          '#tel .vues .vue:not([hidden])',
+        ),
+      ].map((v) => [v.entree?.id, v.style.transform]),
     );
     expect(vues).toEqual([
       ['x', 'translateX(-28%)'],
       ['y', 'translateX(0px)'],
     ]);
     await page.clock.runFor(300);
-    expect(await page.locator('#tel .vues .vue').count()).toBe(1);
+    expect(await page.locator(VUES).count()).toBe(1);
   });
 
   test("after a back slide to the home the ring's arc is drawn without waiting for the refresh", async ({
     page,
   }) => {
     await accueil(page);
-    await expect(page.locator('#tel .vue svg.anneau .plein')).toHaveAttribute('opacity', '1');
+    await expect(page.locator('#tel .vue.courante svg.anneau .plein')).toHaveAttribute('opacity', '1');
     await taper(page, 'pousser', 'x');
     await page.clock.runFor(600);
     await taper(page, 'retour');
     await page.clock.runFor(600);
-    await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
-    await expect(page.locator('#tel .vue svg.anneau .plein')).toHaveAttribute('opacity', '1');
+    await expect(page.locator(VUES)).toHaveCount(1);
+    await expect(page.locator('#tel .vue.courante svg.anneau .plein')).toHaveAttribute('opacity', '1');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
+import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue, VUES } from './outils';
 
 /**
  * The support page: in the showcase with the year's example costs, the
@@ -8,7 +8,7 @@ import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue }
  * note that says it will come.
  */
 
-const pose = (page: Page) => expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+const pose = (page: Page) => expect(page.locator(VUES)).toHaveCount(1);
 const LOCALES = { fr: 'fr-FR', en: 'en-GB', ar: 'ar-u-nu-latn' } as const;
 const TEXTES = {
   fr: { couvert: '{a} couverts sur {b}', exemple: "Chiffres d'exemple — maquette" },
@@ -105,7 +105,7 @@ test.describe('the support page in the showcase', () => {
       ]);
       await vue(page).locator(`.sa-plutot [data-act="${act}"]`).click();
       // Shown at once: no view slides out.
-      await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+      await expect(page.locator(VUES)).toHaveCount(1);
       await expect(vue(page).locator('h1')).toHaveText(titre);
       await expect(page.locator('#tel .onglet').nth(3)).toHaveAttribute('aria-current', /.+/);
       await taper(page, 'retour');
@@ -126,7 +126,7 @@ test.describe('the support page in the showcase', () => {
     // On the page, the switch redraws it in place.
     await basculer(page);
     await expect(vue(page).locator('.sa-jauge')).toHaveAttribute('aria-label', '37 %');
-    await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+    await expect(page.locator(VUES)).toHaveCount(1);
     await expect(page.locator('#b-objectif')).toHaveAttribute('aria-pressed', 'false');
     // Below it: the settings, then prayer.
     await taper(page, 'retour');
@@ -134,8 +134,10 @@ test.describe('the support page in the showcase', () => {
     await expect(vue(page).locator('.rangee', { hasText: 'Soutenir Lumaden' })).toBeVisible();
     await taper(page, 'retour');
     await pose(page);
-    await expect(page.locator('#tel .vues .vue.racine, #tel .vues .vue').first()).toBeVisible();
-    expect(await page.evaluate(() => document.querySelectorAll('#tel .vues .vue').length)).toBe(1);
+    await expect(page.locator('#tel .vues .vue.courante').first()).toBeVisible();
+    expect(await page.evaluate(() => document.querySelectorAll('#tel .vues .vue:not([hidden])').length)).toBe(
+      1,
+    );
   });
 
   test('before onboarding only the flag changes', async ({ page }) => {

@@ -15,7 +15,7 @@ async function ajouter(page: Page, noeud: Noeud) {
       for (const c of enfants) e.append(typeof c === 'string' ? c : creer(c, dansSvg));
       return e;
     };
-    const vues = document.querySelectorAll('#tel .vues .vue');
+    const vues = document.querySelectorAll('#tel .vues .vue:not([hidden])');
     vues[vues.length - 1]!.append(creer(JSON.parse(t) as Noeud, false));
   }, texte);
 }

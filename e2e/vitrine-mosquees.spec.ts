@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, vue } from './outils';
+import { expect, ouvrir, prepareStore, reglages, test, verifierAxe, vue, VUES } from './outils';
 
 /**
  * The showcase's mosque tab: the six example mosques as a list and a drawn
@@ -185,7 +185,7 @@ test.describe("an example mosque's sheet", () => {
   test('an unknown id shows the first example mosque, titled with its name', async ({ page }) => {
     await vitrine(page, 'ecran=fiche&mosquee=inconnue', MIDI);
     await expect(vue(page).locator('.fiche-titre')).toHaveText('Mosquée des Tilleuls');
-    await expect(page.locator('#tel .vues .vue')).toHaveCount(1);
+    await expect(page.locator(VUES)).toHaveCount(1);
   });
 
   test('a card without recurrence or place has no last line on the sheet', async ({ page }) => {

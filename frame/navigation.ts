@@ -36,18 +36,13 @@ export function haut(): EntreePile {
   return p[p.length - 1]!;
 }
 
-/** Views sliding out; each is removed by its own timer. */
-const partantes = new WeakSet<Element>();
-
 /**
- * The view of the top entry: the last view that is not sliding out. During a
- * back slide the leaving view stays last in the container for 460 ms, but a
+ * The view of the top entry, which carries the mark `courante`. During a back
+ * slide the leaving view stays last in the container for 460 ms, but a
  * redraw, the next slide, the ring and the tab bar act on the view that stays.
  */
 export function vueCourante(): VueElement | null {
-  let v = regions.vues?.lastElementChild ?? null;
-  while (v && partantes.has(v)) v = v.previousElementSibling;
-  return (v as VueElement | null) ?? (regions.vues?.lastElementChild as VueElement | null) ?? null;
+  return regions.vues?.querySelector<VueElement>(':scope > .courante') ?? null;
 }
 
 function attente(): RenduEcran {
@@ -144,13 +139,11 @@ function transition(el: HTMLElement, on: boolean): void {
  */
 function finGlisse(ancienne: HTMLElement, nouvelle: HTMLElement): void {
   if (ancienne.parentNode) ancienne.remove();
-  if (partantes.has(nouvelle) || !nouvelle.isConnected) return;
+  if (nouvelle !== vueCourante()) return;
   nouvelle.style.transition = '';
   nouvelle.style.transform = '';
-  if (nouvelle === vueCourante()) {
-    emettre('vue-rendue', { vue: nouvelle });
-    habillage();
-  }
+  emettre('vue-rendue', { vue: nouvelle });
+  habillage();
 }
 
 /** Slides from `ancienne` to `nouvelle`: 1 forward, -1 back. */
@@ -158,7 +151,6 @@ function glisser(ancienne: HTMLElement, nouvelle: HTMLElement, sens: number): vo
   const conteneur = regions.vues;
   const f = rtl() ? -1 : 1;
   transition(nouvelle, false);
-  partantes.add(ancienne);
   if (sens > 0) {
     nouvelle.style.transform = `translateX(${100 * f}%)`;
     conteneur.appendChild(nouvelle);
@@ -194,6 +186,9 @@ export function afficher(sens: number, focus = sens !== 0): void {
   // Whether the phone held focus: a view shown at once takes it only from a view or layer that had it.
   const tenait = regions.tel.contains(document.activeElement);
   const nouvelle = rendreVue(haut(), pile().length === 1);
+  // The view of the top entry carries the mark `courante`; a view sliding out has lost it.
+  ancienne?.classList.remove('courante');
+  nouvelle.classList.add('courante');
   if (sens === 0 || !ancienne || ctx.ui.tFixe !== null) {
     regions.vues.replaceChildren(nouvelle);
   } else {
