@@ -11,6 +11,7 @@ import { fusionnerTextes } from './textes';
 import { textes as base } from './cadre.texts';
 import {
   afficher,
+  allerOnglet,
   DUREE_FEUILLE,
   fermerFeuille,
   habillage,
@@ -38,6 +39,7 @@ beforeAll(() => {
     </div>`,
   }));
   ecrans.definir('ancien', () => ({ titre: 'Ancien', html: html`<p class="ancien">${compte}</p>` }));
+  ecrans.definir('autre', () => ({ titre: 'Autre', html: html`<p class="autre">${compte}</p>` }));
   feuilles.definir('essai', () => html`<h2 class="feuille-titre">Titre de la feuille</h2>`);
   // A pushed screen whose chunk is not in yet: a stand-in, then its page.
   ecrans.definir('tardif', (p) => ({
@@ -118,6 +120,81 @@ describe('a redraw', () => {
     arretes.push(ecouter('cadre-habille', () => habille++));
     habillage();
     expect(habille).toBe(1);
+  });
+});
+
+describe('the tabs', () => {
+  beforeEach(() => {
+    ctx.ui.piles[1] = [{ id: 'autre', p: {} }];
+    ctx.ui.piles[2] = [{ id: 'ancien', p: {} }];
+    afficher(0);
+  });
+
+  const vues = () => [...regions.vues.children] as Array<HTMLElement & { entree?: { id: string } }>;
+  const etat = () => vues().map((v) => [v.entree?.id, v.hidden, v.inert, v.classList.contains('courante')]);
+
+  it('keep their top view, hidden and inert, and draw it again in the same element on their return', () => {
+    const accueil = vueCourante()!;
+    allerOnglet(1);
+    expect(etat()).toEqual([
+      ['essai', true, true, false],
+      ['autre', false, false, true],
+    ]);
+    compte = 5;
+    allerOnglet(0);
+    expect(vueCourante()).toBe(accueil);
+    expect(accueil.querySelector('.compte')!.textContent).toBe('5');
+    expect(etat()).toEqual([
+      ['essai', false, false, true],
+      ['autre', true, true, false],
+    ]);
+  });
+
+  it('keep one view each, however often the user goes round them', () => {
+    for (let tour = 0; tour < 3; tour++) for (const i of [1, 2, 0]) allerOnglet(i);
+    expect(etat()).toEqual([
+      ['essai', false, false, true],
+      ['autre', true, true, false],
+      ['ancien', true, true, false],
+    ]);
+  });
+
+  it.each([
+    [
+      'its stack changed while it was hidden: a view of the new top',
+      () => ctx.ui.piles[1]!.push({ id: 'ancien', p: {} }),
+      'ancien',
+    ],
+    [
+      'its stack was set anew: a view of the new root',
+      () => (ctx.ui.piles[1] = [{ id: 'autre', p: {} }]),
+      'autre',
+    ],
+  ])('drop a kept view when %s', (_n, changer, id) => {
+    allerOnglet(1);
+    const gardee = vueCourante()!;
+    allerOnglet(0);
+    changer();
+    allerOnglet(1);
+    expect(vueCourante()).not.toBe(gardee);
+    expect(gardee.isConnected).toBe(false);
+    expect(vueCourante()!.querySelector(`.${id}`)).not.toBeNull();
+    expect(vues()).toHaveLength(2);
+  });
+
+  it('a tap on the current tab slides back to its root and drops the screens closed', () => {
+    vi.useFakeTimers();
+    allerOnglet(1);
+    ctx.ui.piles[1]!.push({ id: 'essai', p: {} });
+    afficher(1);
+    vi.advanceTimersByTime(500);
+    allerOnglet(1);
+    expect(vueCourante()!.querySelector('.autre')).not.toBeNull();
+    vi.advanceTimersByTime(500);
+    expect(etat()).toEqual([
+      ['essai', true, true, false],
+      ['autre', false, false, true],
+    ]);
   });
 });
 

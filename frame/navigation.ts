@@ -18,10 +18,11 @@ import { avecFocus } from './focus-differe';
 import { avecAvis } from './avis-differe';
 import { majInertes } from './inertes';
 
-/** What a view element remembers of its entry. */
+/** What a view element remembers of its entry, and the tab whose stack it shows. */
 interface VueElement extends HTMLElement {
   entree?: EntreePile;
   sansOnglets?: boolean;
+  onglet?: number;
 }
 
 export const DUREE_GLISSE = 460;
@@ -98,8 +99,9 @@ function dessinerVue(vue: VueElement, entree: EntreePile, racine: boolean): void
   const tete = racine ? lit`<div class="haut-vide"></div>` : barreNav(r.titre);
   render(lit`${tete}${r.html}`, vue);
   unAvisParVue(vue);
-  // A stand-in replaced by its screen may bring or drop a big title.
-  if (!racine) majDefile(vue, false);
+  // A stand-in replaced by its screen may bring or drop a big title; a kept
+  // view drawn while hidden keeps its scroll, and so its bar, as it was.
+  if (!racine && !vue.hidden) majDefile(vue, false);
 }
 
 /**
@@ -110,13 +112,21 @@ export function unAvisParVue(racine: HTMLElement): void {
   if (racine.querySelector('.ref-trad')) avecAvis((m) => m.unAvisParVue(racine));
 }
 
+/**
+ * A non-root view's scroll listener. A function of its own, not a closure: a
+ * closure made where a view is shown would share that scope, and with it the
+ * element that pushed the view before, so each view would hold the one
+ * before it for as long as it lives.
+ */
+function surDefilement(this: HTMLElement): void {
+  majDefile(this);
+}
+
 /** Builds a new view element for an entry; not yet in the page. */
 export function rendreVue(entree: EntreePile, racine: boolean): VueElement {
   const vue = document.createElement('div') as VueElement;
   dessinerVue(vue, entree, racine);
-  if (!racine) {
-    vue.addEventListener('scroll', () => majDefile(vue), { passive: true });
-  }
+  if (!racine) vue.addEventListener('scroll', surDefilement, { passive: true });
   return vue;
 }
 
@@ -146,7 +156,11 @@ function finGlisse(ancienne: HTMLElement, nouvelle: HTMLElement): void {
   habillage();
 }
 
-/** Slides from `ancienne` to `nouvelle`: 1 forward, -1 back. */
+/**
+ * Slides from `ancienne` to `nouvelle`: 1 forward, -1 back. The new view is
+ * drawn at its start in the next frame and both move from the frame after,
+ * so the slide starts without a layout read inside the tap.
+ */
 function glisser(ancienne: HTMLElement, nouvelle: HTMLElement, sens: number): void {
   const conteneur = regions.vues;
   const f = rtl() ? -1 : 1;
@@ -159,23 +173,66 @@ function glisser(ancienne: HTMLElement, nouvelle: HTMLElement, sens: number): vo
     conteneur.insertBefore(nouvelle, ancienne);
     conteneur.appendChild(ancienne);
   }
-  void nouvelle.offsetWidth;
-  requestAnimationFrame(() => {
-    transition(nouvelle, true);
-    transition(ancienne, true);
-    nouvelle.style.transform = 'translateX(0)';
-    if (sens > 0) {
-      ancienne.style.transform = `translateX(${-28 * f}%)`;
-      ancienne.style.opacity = '0.6';
-    } else {
-      ancienne.style.transform = `translateX(${100 * f}%)`;
-    }
-  });
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      transition(nouvelle, true);
+      transition(ancienne, true);
+      nouvelle.style.transform = 'translateX(0)';
+      if (sens > 0) {
+        ancienne.style.transform = `translateX(${-28 * f}%)`;
+        ancienne.style.opacity = '0.6';
+      } else {
+        ancienne.style.transform = `translateX(${100 * f}%)`;
+      }
+    }),
+  );
   setTimeout(() => finGlisse(ancienne, nouvelle), DUREE_GLISSE);
+}
+
+/** The top entry of tab `i`'s stack. */
+function hautDe(i: number): EntreePile | undefined {
+  const p = ctx.ui.piles[i];
+  return p?.[p.length - 1];
+}
+
+/** The view tab `i` kept hidden for its return, while it still shows the top of that tab's stack. */
+function vueGardee(i: number): VueElement | null {
+  for (const v of regions.vues.children as HTMLCollectionOf<VueElement>)
+    if (v.hidden && v.onglet === i && v.entree === hautDe(i)) return v;
+  return null;
+}
+
+/**
+ * Shows `nouvelle` alone: another tab's top view is kept, hidden and inert,
+ * for that tab's return; every other view (a closed screen, one sliding out,
+ * the current tab's old view) goes. A kept view stays where it is in the
+ * container (moved, it would lose its scroll position): the view on show is
+ * the one marked `courante`, not always the last.
+ */
+function montrerSeule(nouvelle: VueElement): void {
+  const conteneur = regions.vues;
+  for (const v of [...conteneur.children] as VueElement[]) {
+    if (v === nouvelle) continue;
+    if (v.onglet === undefined || v.onglet === ctx.ui.onglet || v.entree !== hautDe(v.onglet)) {
+      v.remove();
+    } else if (!v.hidden) {
+      v.hidden = true;
+      v.inert = true;
+      // A view hidden in the middle of its slide comes back at rest.
+      v.style.transition = '';
+      v.style.transform = '';
+      v.style.opacity = '';
+    }
+  }
+  if (nouvelle.parentNode !== conteneur) conteneur.append(nouvelle);
+  nouvelle.hidden = false;
+  nouvelle.inert = false;
 }
 
 /**
  * Shows the top entry of the current stack: 0 at once, 1 forward, -1 back.
+ * Back on a tab, the view it kept is drawn again into the same element
+ * (language, settings, the clock) before it shows.
  * A push or a back moves focus into the new view (`focus`); shown at once,
  * the view takes focus only when it was lost with the old one.
  */
@@ -185,12 +242,16 @@ export function afficher(sens: number, focus = sens !== 0): void {
   const ancienne = vueCourante();
   // Whether the phone held focus: a view shown at once takes it only from a view or layer that had it.
   const tenait = regions.tel.contains(document.activeElement);
-  const nouvelle = rendreVue(haut(), pile().length === 1);
-  // The view of the top entry carries the mark `courante`; a view sliding out has lost it.
+  const racine = pile().length === 1;
+  const gardee = sens === 0 ? vueGardee(ctx.ui.onglet) : null;
+  if (gardee) dessinerVue(gardee, haut(), racine);
+  const nouvelle = gardee ?? rendreVue(haut(), racine);
+  nouvelle.onglet = ctx.ui.onglet;
+  // The view of the top entry carries the mark `courante`; a view sliding out or kept hidden has lost it.
   ancienne?.classList.remove('courante');
   nouvelle.classList.add('courante');
   if (sens === 0 || !ancienne || ctx.ui.tFixe !== null) {
-    regions.vues.replaceChildren(nouvelle);
+    montrerSeule(nouvelle);
   } else {
     glisser(ancienne, nouvelle, sens);
   }

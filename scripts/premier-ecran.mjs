@@ -31,7 +31,10 @@ import { gzipSync } from 'node:zlib';
  * announcements page and its start-up parameter; the toolbar's device
  * buttons with their lazy switch to the watch, TV and widget faces; the
  * export of lit-html's directive base that the reader's piecewise verse
- * list extends, 10 B; the screens' style sheet's loader: the link the
+ * list extends, 10 B; the tabs' kept views, 0.14 kB: each tab's top view
+ * hidden for the tab's return and drawn again in place when it shows,
+ * which the frame's navigation does on the first screen; the screens'
+ * style sheet's loader: the link the
  * start adds to the sheet's file, the wait of a first screen other than
  * the home and of a tap that comes before the sheet, 0.28 kB); the Quran
  * recitation's tick is a chunk of its own, and so is the reminders' pass,
@@ -43,7 +46,7 @@ import { gzipSync } from 'node:zlib';
  * English and Arabic come in chunks of their own, and so do the onboarding's
  * steps.
  */
-export const BUDGET = 77_220;
+export const BUDGET = 77_340;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
