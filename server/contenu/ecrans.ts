@@ -12,6 +12,7 @@ import { icones, redim } from '../../frame/dessin/icones';
 import { ILL } from '../../frame/dessin/illustrations';
 import { rangee } from '../../frame/kit';
 import { rafraichir } from '../../frame/navigation';
+import { progressif } from '../../frame/progressif';
 import type { Action, RenduEcran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { libelleJour } from '../../mosques/coeur/libelle-jour';
@@ -68,7 +69,7 @@ export function ecranAnnoncesFav(): RenduEcran {
       <p class="sous-titre">${T.t('an_s')}</p>
       ${
         liste.length
-          ? html`<div class="sv-cartes">${corps}</div>`
+          ? html`<div class="sv-cartes">${progressif(corps, (x) => x)}</div>`
           : html`<p class="sv-vide">${T.t(lieux.length ? 'an_vide' : 'an_vide_fav')}</p>`
       }
     </div>`,
@@ -114,7 +115,7 @@ export function ecranScience(): RenduEcran {
       </div>
       ${
         liste.length
-          ? html`<div class="sv-cartes">${liste.map(({ c, m }) => carteCours(c, m, auj, 2))}</div>`
+          ? html`<div class="sv-cartes">${progressif(liste, ({ c, m }) => carteCours(c, m, auj, 2))}</div>`
           : html`<div class="encart sv-vide-bloc"><p class="sv-vide">${T.t('sc_vide')}</p></div>`
       }
       <div class="groupe sc-espace">

@@ -11,6 +11,7 @@
 import './contenu.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { icones, type NomIcone } from '../../frame/dessin/icones';
+import { progressif } from '../../frame/progressif';
 import { enLangue } from '../../frame/textes';
 import { prolongerAnnuaire, sectionsFiche } from '../../mosques/index';
 import { services as SERVICES, type Mosquee } from '../../mosques/coeur/modele';
@@ -70,7 +71,7 @@ function coursLieu(m: Mosquee): TemplateResult {
   return html`<h2 class="sous-titre">${T.t('sv_cours')}</h2>
     ${
       liste.length
-        ? html`<div class="sv-cartes">${liste.map((c) => carteCours(c, undefined, auj))}</div>`
+        ? html`<div class="sv-cartes">${progressif(liste, (c) => carteCours(c, undefined, auj))}</div>`
         : note(T.t('sv_aucun_cours'), 'sv-aucun')
     }`;
 }
@@ -81,7 +82,7 @@ function annoncesLieu(m: Mosquee): TemplateResult {
   return html`<h2 class="sous-titre">${T.t('sv_annonces')}</h2>
     ${
       liste.length
-        ? html`<div class="sv-cartes">${liste.map((a) => carteAnnonceSrv(a, undefined, auj))}</div>`
+        ? html`<div class="sv-cartes">${progressif(liste, (a) => carteAnnonceSrv(a, undefined, auj))}</div>`
         : note(T.t('sv_aucune_annonce'), 'sv-aucun')
     }`;
 }
