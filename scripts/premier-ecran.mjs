@@ -33,7 +33,8 @@ import { gzipSync } from 'node:zlib';
  * export of lit-html's directive base that the reader's piecewise verse
  * list extends, 10 B; the tabs' kept views, 0.14 kB: each tab's top view
  * hidden for the tab's return and drawn again in place when it shows,
- * which the frame's navigation does on the first screen; the screens'
+ * which the frame's navigation does on the first screen; the two-step
+ * drawing of long card lists, which the frame gives every screen, 10 B; the screens'
  * style sheet's loader: the link the
  * start adds to the sheet's file, the wait of a first screen other than
  * the home and of a tap that comes before the sheet, 0.28 kB); the Quran
@@ -46,7 +47,7 @@ import { gzipSync } from 'node:zlib';
  * English and Arabic come in chunks of their own, and so do the onboarding's
  * steps.
  */
-export const BUDGET = 77_340;
+export const BUDGET = 77_350;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
