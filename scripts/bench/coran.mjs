@@ -15,7 +15,7 @@ import {
   lancerNavigateur,
   mediane,
   racine,
-  ralentir,
+  referenceStatique,
   siteConstruit,
   sondeImage,
 } from './outils.mjs';
@@ -147,48 +147,7 @@ const defile = await page.evaluate(
 
 // The same reader's markup and style, with no script: the surah as the reader shows it, scrolled to its top.
 await page.evaluate(() => (document.querySelector('#tel .vues .vue:last-child').scrollTop = 0));
-const instantane = await page.evaluate(() => ({
-  styles: [...document.querySelectorAll('style')].map((s) => s.textContent).join('\n'),
-  liens: [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
-  html: document.documentElement.className,
-  corps: document.body.className,
-  contenu: document.body.innerHTML.replace(/<script[\s\S]*?<\/script>/g, ''),
-}));
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-// The page's policy asks for trusted markup: the reference page, ours alone, writes it plainly.
-const contexteStatique = await contexteTelephone(navigateur, { bypassCSP: true });
-await contexteStatique.addInitScript(sondeImage);
-const statique = await contexteStatique.newPage();
-await statique.goto(base + '/statique/vide.html');
-await statique.evaluate((x) => {
-  document.documentElement.className = x.html;
-  document.body.className = x.corps;
-  const s = document.createElement('style');
-  s.textContent = x.styles;
-  document.head.append(s);
-  for (const h of x.liens) {
-    const l = document.createElement('link');
-    l.rel = 'stylesheet';
-    l.href = h;
-    document.head.append(l);
-  }
-}, instantane);
-await statique.waitForTimeout(1000);
-await ralentir(contexteStatique, statique);
-const reference = [];
-for (let i = 0; i < N; i++) {
-  reference.push(
-    await statique.evaluate(
-      (contenu) =>
-        window.__jusquALImage(() => {
-          document.body.innerHTML = contenu;
-        }),
-      instantane.contenu,
-    ),
-  );
-  await statique.evaluate(() => (document.body.innerHTML = ''));
-  await statique.waitForTimeout(300);
-}
+const reference = await referenceStatique(navigateur, base, page, cdp, N);
 
 const med = (cle) => mediane(mesures.map((m) => m[cle]));
 const longues = (l) => l.filter((d) => d > CIBLES.tache);

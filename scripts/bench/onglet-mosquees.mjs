@@ -12,6 +12,7 @@ import {
   lancerNavigateur,
   mediane,
   ralentir,
+  referenceStatique,
   siteConstruit,
   sondeImage,
 } from './outils.mjs';
@@ -49,72 +50,34 @@ await contexte.addInitScript(
 await contexte.addInitScript(sondeImage);
 
 const page = await contexte.newPage();
-await page.goto(base + '/v2/');
-await page.waitForSelector('#tel .vues .vue');
-await page.waitForFunction(() => !document.querySelector('#tel > .ouverture.joue'), null, {
-  timeout: 30_000,
-});
-// Once, so that the directory's chunk is in.
-await page.locator('.onglet').nth(1).click();
-await page.waitForSelector('#tel .mq-liste-zone .mosq-rangee');
-await page.locator('.onglet').nth(0).click();
-await page.waitForTimeout(1000);
-const cdp = await ralentir(contexte, page);
+const cdp = await ralentir(contexte, page, 1);
+/** A fresh start, once the opening has ended and the start-up queue has brought the directory's chunk. */
+async function demarrer() {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(base + '/v2/');
+  await page.waitForSelector('#tel .vues .vue');
+  await page.waitForFunction(() => !document.querySelector('#tel > .ouverture.joue'), null, {
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(2500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.waitForTimeout(300);
+}
+// Each opening is the tab's first of its start: a tab shown once keeps its view, and going back to
+// it is a return, not an opening.
 const app = [];
 let rangees = 0;
 for (let i = 0; i < N; i++) {
+  await demarrer();
   app.push(
     await page.evaluate(() => window.__jusquALImage(() => document.querySelectorAll('.onglet')[1].click())),
   );
   rangees = await page.evaluate(() => document.querySelectorAll('#tel .vues .vue .mosq-rangee').length);
-  await page.evaluate(() => document.querySelectorAll('.onglet')[0].click());
-  await page.waitForTimeout(300);
 }
 // The same markup and style, with no script: the page as the tab shows it.
 await page.evaluate(() => document.querySelectorAll('.onglet')[1].click());
 await page.waitForSelector('#tel .mq-liste-zone .mosq-rangee');
-const instantane = await page.evaluate(() => ({
-  styles: [...document.querySelectorAll('style')].map((s) => s.textContent).join('\n'),
-  liens: [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
-  html: document.documentElement.className,
-  corps: document.body.className,
-  contenu: document.body.innerHTML.replace(/<script[\s\S]*?<\/script>/g, ''),
-}));
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-// The page's policy asks for trusted markup: the reference page, ours alone, writes it plainly.
-const contexteStatique = await contexteTelephone(navigateur, { bypassCSP: true });
-await contexteStatique.addInitScript(sondeImage);
-const statique = await contexteStatique.newPage();
-await statique.goto(base + '/statique/vide.html');
-await statique.evaluate((x) => {
-  document.documentElement.className = x.html;
-  document.body.className = x.corps;
-  const s = document.createElement('style');
-  s.textContent = x.styles;
-  document.head.append(s);
-  for (const h of x.liens) {
-    const l = document.createElement('link');
-    l.rel = 'stylesheet';
-    l.href = h;
-    document.head.append(l);
-  }
-}, instantane);
-await statique.waitForTimeout(1000);
-await ralentir(contexteStatique, statique);
-const reference = [];
-for (let i = 0; i < N; i++) {
-  reference.push(
-    await statique.evaluate(
-      (contenu) =>
-        window.__jusquALImage(() => {
-          document.body.innerHTML = contenu;
-        }),
-      instantane.contenu,
-    ),
-  );
-  await statique.evaluate(() => (document.body.innerHTML = ''));
-  await statique.waitForTimeout(300);
-}
+const reference = await referenceStatique(navigateur, base, page, cdp, N);
 const m = mediane(app);
 const r = mediane(reference);
 console.log(

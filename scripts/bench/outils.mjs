@@ -89,3 +89,56 @@ export function sondeImage() {
       );
     });
 }
+
+/**
+ * The reference of a drawing: `page`'s markup and style as they stand, with no
+ * script, written `n` times into a blank page of the same phone slowed as
+ * much, each time to the end of the next drawn frame. `page`'s own CPU
+ * slow-down (through `cdp`) is lifted first. The blank page is
+ * `/statique/vide.html` under `base`.
+ */
+export async function referenceStatique(navigateur, base, page, cdp, n) {
+  const instantane = await page.evaluate(() => ({
+    styles: [...document.querySelectorAll('style')].map((s) => s.textContent).join('\n'),
+    liens: [...document.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.href),
+    html: document.documentElement.className,
+    corps: document.body.className,
+    contenu: document.body.innerHTML.replace(/<script[\s\S]*?<\/script>/g, ''),
+  }));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The page's policy asks for trusted markup: the reference page, ours alone, writes it plainly.
+  const contexteStatique = await contexteTelephone(navigateur, { bypassCSP: true });
+  await contexteStatique.addInitScript(sondeImage);
+  const statique = await contexteStatique.newPage();
+  await statique.goto(base + '/statique/vide.html');
+  await statique.evaluate((x) => {
+    document.documentElement.className = x.html;
+    document.body.className = x.corps;
+    const s = document.createElement('style');
+    s.textContent = x.styles;
+    document.head.append(s);
+    for (const h of x.liens) {
+      const l = document.createElement('link');
+      l.rel = 'stylesheet';
+      l.href = h;
+      document.head.append(l);
+    }
+  }, instantane);
+  await statique.waitForTimeout(1000);
+  await ralentir(contexteStatique, statique);
+  const reference = [];
+  for (let i = 0; i < n; i++) {
+    reference.push(
+      await statique.evaluate(
+        (contenu) =>
+          window.__jusquALImage(() => {
+            document.body.innerHTML = contenu;
+          }),
+        instantane.contenu,
+      ),
+    );
+    await statique.evaluate(() => (document.body.innerHTML = ''));
+    await statique.waitForTimeout(300);
+  }
+  return reference;
+}
