@@ -7,8 +7,8 @@
 // the run's reference: the same reader's markup and style sheets, written
 // into a page with no script by the same tap, to its next frame. Then its
 // scrolling: frame intervals and long tasks while the view scrolls for 2 s.
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { servir } from '../serve.mjs';
 import {
   contexteTelephone,
@@ -16,17 +16,14 @@ import {
   mediane,
   racine,
   referenceStatique,
+  pagesStatiques,
   siteConstruit,
   sondeImage,
 } from './outils.mjs';
 
 const N = Number(process.env.BENCH_N) || 10;
 const dist = await siteConstruit();
-await mkdir(join(dist, 'statique'), { recursive: true });
-await writeFile(
-  join(dist, 'statique', 'vide.html'),
-  '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>',
-);
+await pagesStatiques(dist);
 const serveur = await servir(0, dist);
 const base = `http://127.0.0.1:${serveur.address().port}`;
 const navigateur = await lancerNavigateur();

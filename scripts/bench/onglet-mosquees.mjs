@@ -3,8 +3,6 @@
 // (the tab's view is built anew at each opening), beside the run's reference:
 // the same page's markup and style sheets, written into a page with no
 // script by the same tap, to its next frame.
-import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { servir } from '../serve.mjs';
 import {
   cache200,
@@ -13,17 +11,14 @@ import {
   mediane,
   ralentir,
   referenceStatique,
+  pagesStatiques,
   siteConstruit,
   sondeImage,
 } from './outils.mjs';
 
 const N = Number(process.env.BENCH_N) || 15;
 const dist = await siteConstruit();
-await mkdir(join(dist, 'statique'), { recursive: true });
-await writeFile(
-  join(dist, 'statique', 'vide.html'),
-  '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>',
-);
+await pagesStatiques(dist);
 const serveur = await servir(0, dist);
 const base = `http://127.0.0.1:${serveur.address().port}`;
 const navigateur = await lancerNavigateur();

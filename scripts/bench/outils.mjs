@@ -2,7 +2,8 @@
 // browser as they all launch it, the median, and the stored places they load.
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
 import { construire } from '../build.mjs';
 
 export const racine = resolve(import.meta.dirname, '..', '..');
@@ -141,4 +142,24 @@ export async function referenceStatique(navigateur, base, page, cdp, n) {
     await statique.waitForTimeout(300);
   }
   return reference;
+}
+
+/**
+ * The references' pages, written into the built site's `statique/`: `index.html`, a static page
+ * of the six times, and `vide.html`, a blank page that a reference fills.
+ */
+export async function pagesStatiques(dist) {
+  await mkdir(join(dist, 'statique'), { recursive: true });
+  await writeFile(
+    join(dist, 'statique', 'index.html'),
+    '<!doctype html><html lang="fr"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Horaires</title></head>' +
+      '<body><h1>Paris</h1><ul>' +
+      ['06:12', '07:41', '12:58', '15:37', '18:14', '19:38'].map((h) => `<li>${h}</li>`).join('') +
+      '</ul></body></html>',
+  );
+  await writeFile(
+    join(dist, 'statique', 'vide.html'),
+    '<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>',
+  );
 }

@@ -5,23 +5,13 @@
 // ends (eight, one every 250 ms from the frame the overlay goes: the slowest,
 // from the tap to the next drawn frame), beside the same taps 8 s later. References of the same run: the showcase home (no opening) and
 // a static page of six times. Medians over BENCH_N loads (5).
-import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { servir } from '../serve.mjs';
-import { lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
+import { lancerNavigateur, mediane, ralentir, pagesStatiques, siteConstruit } from './outils.mjs';
 
 const N = Number(process.env.BENCH_N) || 5;
 const DUREE = 6000;
 const dist = await siteConstruit();
-await mkdir(join(dist, 'statique'), { recursive: true });
-await writeFile(
-  join(dist, 'statique', 'index.html'),
-  '<!doctype html><html lang="fr"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Horaires</title></head>' +
-    '<body><h1>Paris</h1><ul>' +
-    ['06:12', '07:41', '12:58', '15:37', '18:14', '19:38'].map((h) => `<li>${h}</li>`).join('') +
-    '</ul></body></html>',
-);
+await pagesStatiques(dist);
 // Port 0: the system gives a free one.
 const serveur = await servir(0, dist);
 const base = `http://127.0.0.1:${serveur.address().port}`;

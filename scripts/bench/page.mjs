@@ -6,23 +6,20 @@
 // what follows it), the share of the entry chunk's bytes that ran and the
 // share of the page's inline style sheet that was used (medians of BENCH_N
 // loads, 3).
-import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { servir } from '../serve.mjs';
 import { feuilleDeLaPage, octetsExecutes, octetsUtilises } from '../couverture.mjs';
-import { contexteTelephone, lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
+import {
+  contexteTelephone,
+  lancerNavigateur,
+  mediane,
+  ralentir,
+  pagesStatiques,
+  siteConstruit,
+} from './outils.mjs';
 
 const dist = await siteConstruit();
-await mkdir(join(dist, 'statique'), { recursive: true });
-await writeFile(
-  join(dist, 'statique', 'index.html'),
-  '<!doctype html><html lang="fr"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1"><title>Horaires</title></head>' +
-    '<body><h1>Paris</h1><ul>' +
-    ['06:12', '07:41', '12:58', '15:37', '18:14', '19:38'].map((h) => `<li>${h}</li>`).join('') +
-    '</ul></body></html>',
-);
+await pagesStatiques(dist);
 // A free port, so that two runs (or a test run) never collide.
 const serveur = await servir(0, dist);
 const port = serveur.address().port;
