@@ -27,4 +27,19 @@ describe('the opening clock taken over from the page', () => {
   ])('when %s', (_, doc, attendu) => {
     expect(origineOuverture(10_000, doc)).toBe(attendu);
   });
+
+  it('before the first paint starts it now, without asking the page for its animations', () => {
+    let demandes = 0;
+    const doc = {
+      querySelector: () => ({
+        getAnimations: () => {
+          demandes++;
+          return [{ animationName: 'ouv-horloge', currentTime: 1200 }];
+        },
+      }),
+    } as unknown as Document;
+    expect(origineOuverture(10_000, doc, () => false)).toBe(10_000);
+    expect(demandes).toBe(0);
+    expect(origineOuverture(10_000, doc, () => true)).toBe(10_000 - 1200);
+  });
 });

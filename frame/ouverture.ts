@@ -21,6 +21,12 @@ export const CLASSE_PAGE = 'ouv-css';
 /** The page animation whose current time is the opening's, up to the passage. */
 const HORLOGE_PAGE = 'ouv-horloge';
 
+/** Whether the page has painted: its first paint is timed (true where paints are not timed). */
+function dejaPeinte(): boolean {
+  if (typeof globalThis.PerformancePaintTiming === 'undefined') return true;
+  return performance.getEntriesByType('paint').length > 0;
+}
+
 /**
  * The instant (on the `performance.now()` clock) at which the opening
  * started: when the page has been playing it since its first paint, that
@@ -30,7 +36,12 @@ const HORLOGE_PAGE = 'ouv-horloge';
 export function origineOuverture(
   now = performance.now(),
   doc: Document | undefined = globalThis.document,
+  peinte: () => boolean = dejaPeinte,
 ): number {
+  // Before the page's first paint its clock has not started: asking for its
+  // animations would work out the whole page's style and layout for nothing,
+  // since the start-up draws its screens right after.
+  if (!peinte()) return now;
   const o = doc?.querySelector<HTMLElement>(`#tel > .ouverture.${CLASSE_PAGE}`);
   const horloge = o?.getAnimations?.().find((a) => (a as CSSAnimation).animationName === HORLOGE_PAGE);
   const ecoule = Number(horloge?.currentTime ?? 0);

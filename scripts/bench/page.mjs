@@ -1,6 +1,8 @@
-// The built page in Chromium with the CPU slowed 4×: median time from
-// navigation to the first drawn view over 10 loads, the gzip size of the
-// JavaScript loaded for it, and the page's CPU time over 30 s of an idle
+// The built page in Chromium with the CPU slowed 4× and the network not
+// slowed: the cold start, median time from navigation to the end of the
+// frame that draws the home's view under the opening, over 10 loads, beside a
+// static page of the six times loaded the same way in the same run; the gzip
+// size of the JavaScript loaded for it, and the page's CPU time over 30 s of an idle
 // home beside a static page's in the same run. Then, from Chrome's coverage
 // of a real-use French start on the phone (8 s: the opening, the home and
 // what follows it), the share of the entry chunk's bytes that ran and the
@@ -26,26 +28,48 @@ const port = serveur.address().port;
 const navigateur = await lancerNavigateur();
 const STORE = JSON.stringify({ schema: 1, app: { onboarded: true, consent: true } });
 
-async function nouvellePage() {
+/** A fresh page (no cache, no worker) that notes the end of the frame drawn once `selecteur` is in the document. */
+async function nouvellePage(selecteur = '#tel .vues .vue') {
   const contexte = await navigateur.newContext({ serviceWorkers: 'block' });
   await contexte.route(/^https?:\/\/(?!localhost)/, (r) => r.abort());
   const page = await contexte.newPage();
-  await page.addInitScript((doc) => {
-    localStorage.setItem('lumaden_v2', doc);
-    new MutationObserver((_, o) => {
-      if (document.querySelector('#tel .vues .vue')) {
-        o.disconnect();
-        requestAnimationFrame(() => (window.__premiereVue = performance.now()));
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, STORE);
+  await page.addInitScript(
+    ([doc, sel]) => {
+      localStorage.setItem('lumaden_v2', doc);
+      new MutationObserver((_, o) => {
+        if (document.querySelector(sel)) {
+          o.disconnect();
+          // The end of the next drawn frame: its style, layout and paint done.
+          requestAnimationFrame(() => {
+            const c = new window.MessageChannel();
+            c.port1.onmessage = () => (window.__premiereVue = performance.now());
+            c.port2.postMessage(0);
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    },
+    [STORE, selecteur],
+  );
   const cdp = await ralentir(contexte, page);
   return { contexte, page, cdp };
 }
 
+/** One cold load of the static page of the six times: the end of the frame that draws its list. */
+async function statiqueFroide() {
+  const { contexte, page } = await nouvellePage('ul li:nth-child(6)');
+  await page.goto(`http://localhost:${port}/statique/`);
+  await page.waitForFunction(() => window.__premiereVue !== undefined);
+  const t = await page.evaluate(() => window.__premiereVue);
+  await contexte.close();
+  return t;
+}
+
+// The app and the reference taken in turn, so that both meet the same load of the machine.
 const temps = [];
+const reference = [];
 let octetsJs = 0;
 for (let i = 0; i < 10; i++) {
+  reference.push(await statiqueFroide());
   const { contexte, page } = await nouvellePage();
   const js = [];
   page.on('response', async (r) => {
@@ -63,7 +87,12 @@ for (let i = 0; i < 10; i++) {
   octetsJs = (await Promise.all(js)).reduce((a, b) => a + b, 0);
   await contexte.close();
 }
-console.log(`first view (CPU ×4): median ${mediane(temps).toFixed(0)} ms over ${temps.length} loads`);
+console.log(
+  `cold start to the home drawn under the opening, CPU only (CPU ×4, network not slowed, no cache):` +
+    ` median ${mediane(temps).toFixed(0)} ms over ${temps.length} loads; a static page with the six times` +
+    ` (reference): ${mediane(reference).toFixed(0)} ms; ${(mediane(temps) / mediane(reference)).toFixed(2)}×` +
+    ` (target ≤ 3×)`,
+);
 console.log(`JavaScript for the first view: ${(octetsJs / 1024).toFixed(1)} KiB gzip`);
 
 /** The page's CPU time over 30 s, 6 s after it is opened (CPU not slowed). */
