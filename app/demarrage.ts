@@ -19,7 +19,6 @@ import { chargerMosquees, rangerFavoris } from '../mosques/annuaire/donnees';
 import { rangerReglages } from '../prayer/horaires/temps';
 import { lireParametresVitrine } from './vitrine';
 import { origineOuverture } from '../frame/ouverture';
-import { ouvertureDessinee } from '../frame/dessin/ouverture';
 import { installerDispatch } from '../frame/dispatch';
 import { queue as queueDemarrage, scenesQueue } from './queue';
 import { FONCTIONNALITES } from './fonctionnalites';
@@ -88,7 +87,8 @@ function construire(tel: HTMLElement): void {
   construireCadre(
     tel,
     [icones.priere, icones.mosquees, icones.coran, icones.jariya, icones.memoire],
-    ouvertureDessinee,
+    // The page plays its own opening; the drawing is fetched only where it does not.
+    () => import('../frame/dessin/ouverture').then((m) => m.ouvertureDessinee()),
   );
   setTimeout(() => {
     ctx.pret = true;

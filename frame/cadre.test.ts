@@ -44,4 +44,17 @@ describe('the phone frame', () => {
     expect(r2.ouverture.innerHTML).toContain('<b>script</b>');
     expect([...nu.children].map((e) => e.classList[0])).toEqual([...ORDRE_REGIONS]);
   });
+
+  it('lays an empty overlay at once when its drawing comes with a chunk, and fills it on arrival', async () => {
+    const nu = document.createElement('div');
+    const r = construireCadre(
+      nu,
+      [0, 1, 2, 3, 4].map(() => html`<svg></svg>`),
+      () => Promise.resolve(html`<b>chunk</b>`),
+    );
+    expect([...nu.children].map((e) => e.classList[0])).toEqual([...ORDRE_REGIONS]);
+    expect(r.ouverture.textContent).toBe('');
+    await Promise.resolve();
+    expect(r.ouverture.querySelector('b')?.textContent).toBe('chunk');
+  });
 });

@@ -75,7 +75,10 @@ function barreEtat(): TemplateResult {
  * The frame's markup; a closed sheet is inert, unnamed and out of the layout.
  * The opening overlay is left out (`null`) when the page already plays its own.
  */
-function gabaritCadre(imagesOnglets: readonly Dessin[], ouverture: Dessin | null): TemplateResult {
+function gabaritCadre(
+  imagesOnglets: readonly Dessin[],
+  ouverture: Dessin | typeof nothing | null,
+): TemplateResult {
   return html`<div class="ciel"></div>
     <div class="ilot" aria-hidden="true"></div>
     ${barreEtat()}
@@ -89,25 +92,28 @@ function gabaritCadre(imagesOnglets: readonly Dessin[], ouverture: Dessin | null
     <div class="voile" data-act="fermer-feuille"></div>
     <div class="feuille" hidden inert aria-hidden="true"></div>
     <div class="notif" data-act="fermer-notif" role="status"></div>
-    ${ouverture ? html`<div class="ouverture">${ouverture}</div>` : nothing}`;
+    ${ouverture !== null ? html`<div class="ouverture">${ouverture}</div>` : nothing}`;
 }
 
 /**
  * Replaces the content of `tel` with the frame's regions and keeps their
  * handles. `ouverture` (what draws the opening overlay) is
- * drawn only when the page does not play its own.
+ * drawn only when the page does not play its own; when it gives a promise
+ * (the drawing's chunk), the overlay is there at once and filled on its
+ * arrival.
  */
 export function construireCadre(
   tel: HTMLElement,
   imagesOnglets: readonly Dessin[],
-  ouverture: () => Dessin,
+  ouverture: () => Dessin | Promise<Dessin>,
 ): Regions {
   // The page's own opening overlay, already playing, stays in place: moving it
   // would restart its animation.
   const deLaPage = tel.querySelector<HTMLElement>(':scope > .ouverture');
   const morceau = document.createDocumentFragment();
   const propre = deLaPage ? null : ouverture();
-  render(gabaritCadre(imagesOnglets, propre), morceau);
+  const aVenir = propre instanceof Promise ? propre : null;
+  render(gabaritCadre(imagesOnglets, aVenir ? nothing : propre), morceau);
   if (deLaPage) {
     for (const n of [...tel.childNodes]) if (n !== deLaPage) n.remove();
     tel.insertBefore(morceau, deLaPage);
@@ -126,5 +132,11 @@ export function construireCadre(
     notif: q('notif'),
     ouverture: q('ouverture'),
   } satisfies Regions);
+  const couche = regions.ouverture;
+  if (aVenir && couche)
+    void aVenir.then(
+      (d) => render(d, couche),
+      () => undefined,
+    );
   return regions;
 }

@@ -40,14 +40,16 @@ import { gzipSync } from 'node:zlib';
  * the home and of a tap that comes before the sheet, 0.28 kB); the Quran
  * recitation's tick is a chunk of its own, and so is the reminders' pass,
  * which a start without the notification permission never runs (0.61 kB
- * off).
+ * off); the Language screen with the onboarding's language step, and the
+ * app's own drawing of the opening, which the built page always holds, are
+ * chunks of their own (1.37 kB off).
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player's element and its first-tap unlock;
  * English and Arabic come in chunks of their own, and so do the onboarding's
  * steps.
  */
-export const BUDGET = 77_350;
+export const BUDGET = 75_980;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
@@ -65,6 +67,10 @@ export const DIFFERES = [
   { nom: "the Quran recitation's tick", marque: 'lumaden-audio-v1' },
   // The reminders' pass (prayer/rappels/passage.ts): its call for the offline worker's registration.
   { nom: "the reminders' pass", marque: 'getRegistration' },
+  // The Language screen and the onboarding's language step (app/langues/choix-langue-ecran.ts): a row's class.
+  { nom: 'the language lists', marque: 'ligne-langue' },
+  // The app's own drawing of the opening (frame/dessin/embleme.ts), which the page already holds: its traced ring.
+  { nom: "the opening's drawing", marque: 'emb-trace' },
 ];
 
 /** The module scripts and modulepreloads of a page, as written in it, in page order. */

@@ -9,19 +9,22 @@ import { actions, ecrans } from '../../frame/registres';
 import { CLE_STOCKAGE, defauts } from '../../frame/store';
 import { fusionnerTextes } from '../../frame/textes';
 import { textes as base } from '../../frame/cadre.texts';
-import { rendreOnb } from '../../frame/onboarding';
+import { chargerEtapesOnb, rendreOnb } from '../../frame/onboarding';
 import { installer as installerOnb } from '../onboarding/onboarding';
-import { ecranLangues, installer, installerBarre, langueDeLAdresse, listeLangues } from './choix-langue';
+import { installer, installerBarre, langueDeLAdresse } from './choix-langue';
+import { ecranLangues, listeLangues } from './choix-langue-ecran';
 
 const codesDe = (markup: string) => [...markup.matchAll(/data-arg="([^"]+)"/g)].map((m) => m[1]);
 const codes = (g: Gabarit) => codesDe(enHtml(g));
 const tap = (nom: string, arg?: string) => actions.get(nom)!(arg, document.body);
 
-beforeAll(() => {
+beforeAll(async () => {
   fusionnerTextes(base);
   cadreDEssai();
   installerOnb();
   installer();
+  // The language step's chunk, asked for as soon as the onboarding shows.
+  await chargerEtapesOnb();
 });
 
 beforeEach(() => {
