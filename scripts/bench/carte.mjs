@@ -1,13 +1,18 @@
 // The directory map with the CPU slowed 4× (phone viewport, pixel ratio 2):
-// the first drawing of the map view with 200 listed places, from the tap on
-// "Carte" to the end of the frame after the 200 pins are in, once the app
+// the first drawing of the map view with 200 listed places, once the app
 // has loaded the map library (here for the Qibla map, which shares the
-// loader), with the elements the map view adds and the style and layout
-// work it costs; beside the run's reference: a bare Leaflet page (the same
-// library, its style sheet, a map of the same size with its tile layer)
-// that makes its map and 200 markers sharing one empty box icon on the same
-// tap, to its next frame. Also checks that the first screen does not fetch the library's
-// chunk. Medians over fresh pages.
+// loader): the tap on "Carte" and the frame after it, which shows the map
+// with its 200 pins. Beside it the run's reference: a bare Leaflet page (the
+// same library, its style sheet, a map of the same size with its tile
+// layer) that makes its map and 200 markers sharing one empty box icon on
+// the same kind of tap. Each side's time is its work (the tap's script and
+// the drawing of its frame) and, apart, the same with the wait for the
+// screen's next refresh; the target is read against the work. Medians over
+// fresh pages. Then one more tap each, traced and not timed, counts the
+// work in terms that do not hang on the machine: elements added, elements
+// restyled, layouts (and those the script forced), paints, pictures
+// painted. Also checks that the first screen does not fetch the library's
+// chunk.
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -20,12 +25,12 @@ import {
   racine,
   ralentir,
   siteConstruit,
-  sondeImage,
 } from './outils.mjs';
 
 const dist = await siteConstruit();
 const RAPPORT = 1.2;
 const RUNS = Number(process.env.BENCH_N) || 9;
+const EPINGLES = 200;
 
 const morceau = readdirSync(resolve(dist, 'v2/assets')).find((f) => /^carte-leaflet-.*\.js$/.test(f));
 if (!morceau) throw new Error('map chunk not found in dist/v2/assets');
@@ -54,29 +59,85 @@ await contexte.addInitScript(
   [STORE, JSON.stringify(cache200(48.57, 7.75))],
 );
 
-// The reference: a bare Leaflet page, the library and its style sheet as the package ships them.
-const nue = join(dist, 'statique');
-await mkdir(nue, { recursive: true });
-const paquet = join(racine, 'node_modules', 'leaflet', 'dist');
-for (const f of ['leaflet.js', 'leaflet.css']) await copyFile(join(paquet, f), join(nue, f));
+/**
+ * For `addInitScript`: `__taper(agir, racine, fait)` runs `agir()` in a task
+ * of its own, then waits for the frame asked for just before it. It gives
+ * the tap's script (`agir()` itself), the frame (from its first callback to
+ * the message that callback posts, which runs once the frame is drawn), the
+ * whole time from the tap (the wait for the screen's refresh included), the
+ * elements the tap added that are still in the page, the tasks over 50 ms,
+ * and whether `fait()` held once `agir()` returned. Trace marks `carte-debut`,
+ * `carte-script` and `carte-fin` bound the tap, its script and its frame.
+ */
+function sondeTap() {
+  window.__taper = (agir, racine, fait) =>
+    new Promise((ok) => {
+      const ajoutes = new Set();
+      const noter = (l) => {
+        for (const x of l)
+          for (const e of x.addedNodes)
+            if (e.nodeType === 1) {
+              ajoutes.add(e);
+              for (const d of e.querySelectorAll('*')) ajoutes.add(d);
+            }
+      };
+      const longues = [];
+      const lt = new PerformanceObserver((l) => longues.push(...l.getEntries().map((e) => e.duration)));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const obs = new MutationObserver(noter);
+          obs.observe(racine, { subtree: true, childList: true });
+          lt.observe({ type: 'longtask' });
+          const image = new Promise((f) =>
+            requestAnimationFrame(() => {
+              const debut = performance.now();
+              const c = new globalThis.MessageChannel();
+              c.port1.onmessage = () => f({ debut, fin: performance.now() });
+              c.port2.postMessage(0);
+            }),
+          );
+          console.timeStamp('carte-debut');
+          const t0 = performance.now();
+          agir();
+          const script = performance.now() - t0;
+          console.timeStamp('carte-script');
+          const fini = fait();
+          image.then(({ debut, fin }) => {
+            console.timeStamp('carte-fin');
+            noter(obs.takeRecords());
+            obs.disconnect();
+            // The long tasks are reported a little later: the next task collects them.
+            setTimeout(() => {
+              lt.disconnect();
+              ok({
+                script,
+                image: fin - debut,
+                total: fin - t0,
+                elements: [...ajoutes].filter((e) => e.isConnected).length,
+                longues: longues.filter((d) => d > 50).length,
+                fini,
+              });
+            }, 50);
+          });
+        }),
+      );
+    });
+}
 
-const durees = [];
-const ajouts = [];
-const travaux = [];
-let premierEcran = [];
-let epingles = 0;
-let taille = { l: 358, h: 420 };
-for (let i = 0; i < RUNS; i++) {
+/**
+ * The directory screen with its list shown, the map library in, ready for the tap on "Carte"; with
+ * `demandes`, also the map chunk's requests of the first screen (until the opening is over).
+ */
+async function pageApp(demandes) {
   const page = await contexte.newPage();
-  await page.addInitScript(sondeImage);
-  const demandes = [];
-  page.on('request', (r) => demandes.push(r.url()));
+  await page.addInitScript(sondeTap);
+  if (demandes) page.on('request', (r) => demandes.push(r.url()));
   await page.goto(`http://127.0.0.1:${port}/v2/`);
   await page.waitForSelector('#tel .vues .vue');
   await page.waitForFunction(() => !document.querySelector('#tel > .ouverture.joue'), null, {
     timeout: 30_000,
   });
-  if (i === 0) premierEcran = demandes.filter((u) => u.includes('carte-leaflet-'));
+  const premier = demandes?.filter((u) => u.includes('carte-leaflet-')) ?? [];
   // The app loads the map library itself (here through the Qibla map, which shares the loader).
   await page.evaluate(() => {
     const b = document.createElement('button');
@@ -89,105 +150,155 @@ for (let i = 0; i < RUNS; i++) {
   await page.locator('.onglet').nth(1).click();
   await page.waitForSelector('#tel .mq-liste-zone .mosq-rangee');
   await page.waitForTimeout(300);
-  const cdp = await ralentir(contexte, page);
-  await cdp.send('Performance.enable');
-  const metriques = async () =>
-    Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
-  const avant = await metriques();
-  const r = await page.evaluate(async () => {
+  return { page, premier };
+}
+
+const taperApp = (page) =>
+  page.evaluate(async (n) => {
     const bouton = document.querySelector('#tel .vues .vue:last-child [data-act="mq-vue"][data-arg="carte"]');
-    let elements = 0;
-    const fini = new Promise((ok) => {
-      const obs = new MutationObserver((l) => {
-        for (const x of l)
-          for (const e of x.addedNodes) if (e.nodeType === 1) elements += 1 + e.querySelectorAll('*').length;
-        const n = document.querySelectorAll('#tel .leaflet-marker-pane .epingle').length;
-        if (n >= 200) {
-          obs.disconnect();
-          requestAnimationFrame(() => {
-            const c = new globalThis.MessageChannel();
-            c.port1.onmessage = () => ok(n);
-            c.port2.postMessage(0);
-          });
-        }
-      });
-      obs.observe(document.getElementById('tel'), { subtree: true, childList: true });
-    });
-    const t0 = performance.now();
-    bouton.click();
-    const n = await fini;
+    const r = await window.__taper(
+      () => bouton.click(),
+      document.getElementById('tel'),
+      () => document.querySelectorAll('#tel .leaflet-marker-pane .epingle').length >= n,
+    );
     const b = document.querySelector('#tel .mq-carte').getBoundingClientRect();
-    return { ms: performance.now() - t0, n, elements, l: b.width, h: b.height };
+    return {
+      ...r,
+      n: document.querySelectorAll('#tel .leaflet-marker-pane .epingle').length,
+      l: b.width,
+      h: b.height,
+    };
+  }, EPINGLES);
+
+const taperNue = (page) =>
+  page.evaluate(
+    (points) =>
+      window.__taper(
+        () => {
+          const L = globalThis.L;
+          const carte = L.map('carte', { zoomControl: false, attributionControl: false });
+          L.tileLayer('https://tile.openstreetmap.org/{z}/{x}/{y}.png', { maxZoom: 19 }).addTo(carte);
+          carte.fitBounds(L.latLng(48.57, 7.75).toBounds(11000), { animate: false });
+          // One shared icon, an empty box of the pin's size: Leaflet's own marker, without images to load.
+          const icone = L.divIcon({ className: 'epingle-nue', iconSize: [26, 34], iconAnchor: [13, 34] });
+          for (const [lat, lng] of points) L.marker([lat, lng], { icon: icone }).addTo(carte);
+        },
+        document.body,
+        () => document.querySelectorAll('.leaflet-marker-pane .epingle-nue').length >= points.length,
+      ),
+    cache200(48.57, 7.75).liste.map((m) => [m.lat, m.lng]),
+  );
+
+/** One tap traced (not timed): what it costs, counted on the page's main thread between the tap's marks. */
+async function compter(page, cdp, taper) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await navigateur.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
-  const apres = await metriques();
-  durees.push(r.ms);
-  ajouts.push(r.elements);
-  travaux.push({
-    styles: apres.RecalcStyleCount - avant.RecalcStyleCount,
-    layouts: apres.LayoutCount - avant.LayoutCount,
-  });
-  epingles = r.n;
-  taille = { l: Math.round(r.l), h: Math.round(r.h) };
+  const r = await taper(page);
+  const ev = JSON.parse((await navigateur.stopTracing()).toString()).traceEvents;
+  const marque = (m) => ev.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === m);
+  const [debut, script, fin] = ['carte-debut', 'carte-script', 'carte-fin'].map(marque);
+  const dans = (nom) =>
+    ev.filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.name === nom &&
+        e.pid === debut.pid &&
+        e.tid === debut.tid &&
+        e.ts >= debut.ts &&
+        e.ts <= fin.ts,
+    );
+  const styles = dans('UpdateLayoutTree');
+  const layouts = dans('Layout');
+  return {
+    elements: r.elements,
+    restyles: styles.reduce((s, e) => s + (e.args?.elementCount ?? 0), 0),
+    styles: styles.length,
+    layouts: layouts.length,
+    forces: layouts.filter((e) => e.ts < script.ts).length,
+    peintures: dans('Paint').length,
+    images: dans('PaintImage').length,
+  };
+}
+
+// The reference: a bare Leaflet page, the library and its style sheet as the package ships them.
+const nue = join(dist, 'statique');
+await mkdir(nue, { recursive: true });
+const paquet = join(racine, 'node_modules', 'leaflet', 'dist');
+for (const f of ['leaflet.js', 'leaflet.css']) await copyFile(join(paquet, f), join(nue, f));
+
+const app = [];
+let premierEcran = [];
+for (let i = 0; i < RUNS; i++) {
+  const { page, premier } = await pageApp([]);
+  if (i === 0) premierEcran = premier;
+  const cdp = await ralentir(contexte, page);
+  const r = await taperApp(page);
+  if (!r.fini) throw new Error(`the tap's task drew ${r.n} pins of ${EPINGLES}`);
+  app.push(r);
   await cdp.detach();
   await page.close();
 }
+const { l, h } = app.at(-1);
+const coutApp = await (async () => {
+  const { page } = await pageApp();
+  const cdp = await ralentir(contexte, page);
+  const c = await compter(page, cdp, taperApp);
+  await cdp.detach();
+  await page.close();
+  return c;
+})();
 
 await writeFile(
   join(nue, 'carte.html'),
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <link rel="stylesheet" href="leaflet.css"><script src="leaflet.js"></script>
-<style>body{margin:0}#carte{width:${taille.l}px;height:${taille.h}px}</style></head><body><div id="carte"></div></body></html>`,
+<style>body{margin:0}#carte{width:${Math.round(l)}px;height:${Math.round(h)}px}</style></head><body><div id="carte"></div></body></html>`,
 );
 // The server sends the app's policy with every page: the reference page, ours alone, goes without it.
 const contexteNu = await contexteTelephone(navigateur, { bypassCSP: true });
-const reference = [];
-const ajoutsNus = [];
-for (let i = 0; i < RUNS; i++) {
+await contexteNu.addInitScript(sondeTap);
+const pageNue = async () => {
   const page = await contexteNu.newPage();
-  await page.addInitScript(sondeImage);
   await page.goto(`http://127.0.0.1:${port}/statique/carte.html`);
   await page.waitForFunction(() => typeof globalThis.L === 'object');
   await page.waitForTimeout(300);
+  return page;
+};
+const reference = [];
+for (let i = 0; i < RUNS; i++) {
+  const page = await pageNue();
   const cdp = await ralentir(contexteNu, page);
-  const r = await page.evaluate(
-    async (points) => {
-      let elements = 0;
-      const obs = new MutationObserver((l) => {
-        for (const x of l)
-          for (const e of x.addedNodes) if (e.nodeType === 1) elements += 1 + e.querySelectorAll('*').length;
-      });
-      obs.observe(document.body, { subtree: true, childList: true });
-      const ms = await window.__jusquALImage(() => {
-        const L = globalThis.L;
-        const carte = L.map('carte', { zoomControl: false, attributionControl: false });
-        L.tileLayer('https://tile.openstreetmap.org/{z}/{x}/{y}.png', { maxZoom: 19 }).addTo(carte);
-        carte.fitBounds(L.latLng(48.57, 7.75).toBounds(11000), { animate: false });
-        // One shared icon, an empty box of the pin's size: Leaflet's own marker, without images to load.
-        const icone = L.divIcon({ className: 'epingle-nue', iconSize: [26, 34], iconAnchor: [13, 34] });
-        for (const [lat, lng] of points) L.marker([lat, lng], { icon: icone }).addTo(carte);
-      });
-      obs.disconnect();
-      return { ms, elements };
-    },
-    cache200(48.57, 7.75).liste.map((m) => [m.lat, m.lng]),
-  );
-  reference.push(r.ms);
-  ajoutsNus.push(r.elements);
+  const r = await taperNue(page);
+  if (!r.fini) throw new Error("the reference's tap did not draw its markers in its task");
+  reference.push(r);
   await cdp.detach();
   await page.close();
 }
+const coutNu = await (async () => {
+  const page = await pageNue();
+  const cdp = await ralentir(contexteNu, page);
+  const c = await compter(page, cdp, taperNue);
+  await cdp.detach();
+  await page.close();
+  return c;
+})();
 
-const m = mediane(durees);
-const ref = mediane(reference);
+const med = (l, k) => mediane(l.map((x) => (k === 'travail' ? x.script + x.image : x[k])));
+const dire = (l) =>
+  `median ${med(l, 'travail').toFixed(0)} ms of work (the tap's script ${med(l, 'script').toFixed(0)} ms,` +
+  ` its frame ${med(l, 'image').toFixed(0)} ms), ${med(l, 'total').toFixed(0)} ms with the wait for the screen's refresh`;
 console.log(
-  `directory map (CPU ×4, tap to frame): first drawing of the map view with ${epingles} pins, chunk loaded:` +
-    ` median ${m.toFixed(0)} ms; a bare Leaflet page making its map and ${epingles} markers (reference):` +
-    ` ${ref.toFixed(0)} ms; ${(m / ref).toFixed(2)}× (target ≤ ${RAPPORT}×), median of ${RUNS}`,
+  `directory map (CPU ×4, tap to next drawn frame): first drawing of the map view with ${EPINGLES} pins,` +
+    ` chunk loaded: ${dire(app)}; a bare Leaflet page making its map and ${EPINGLES} markers (reference):` +
+    ` ${dire(reference)}; ${(med(app, 'travail') / med(reference, 'travail')).toFixed(2)}× in work` +
+    ` (target ≤ ${RAPPORT}×), median of ${RUNS}; tasks over 50 ms: ${med(app, 'longues')} (reference ${med(reference, 'longues')})`,
 );
-console.log(
-  `directory map's cost: ${mediane(ajouts)} elements added (reference ${mediane(ajoutsNus)}),` +
-    ` ${mediane(travaux.map((t) => t.styles))} style recalculations, ${mediane(travaux.map((t) => t.layouts))} layouts`,
-);
+const cout = (c) =>
+  `${c.elements} elements added, ${c.restyles} elements restyled in ${c.styles} style recalculations,` +
+  ` ${c.layouts} layouts (${c.forces} forced by the script), ${c.peintures} paints, ${c.images} pictures painted`;
+console.log(`directory map's cost (one traced tap): ${cout(coutApp)}; reference: ${cout(coutNu)}`);
 console.log(
   `directory map: the first screen fetched the map chunk ${premierEcran.length} time(s) (expected 0)`,
 );
