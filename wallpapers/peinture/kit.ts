@@ -318,8 +318,6 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
     contour(l, t, zone) {
       const res = pareil(l);
       const rc = ctx2d(res);
-      const tmp = pareil(l);
-      const tc = ctx2d(tmp);
       // One zone is widened by the outline and a margin; several are disjoint pieces that together hold
       // all that is drawn: each is worked out over its own box, read with a margin around it, so that
       // empty ground between them costs nothing.
@@ -330,30 +328,34 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
       const d = 0.7 * t;
       rc.save();
       rc.setTransform(1, 0, 0, 1, 0, 0);
-      tc.setTransform(1, 0, 0, 1, 0, 0);
-      for (const [dx, dy] of [
-        [t, 0],
-        [-t, 0],
-        [0, t],
-        [0, -t],
-        [d, d],
-        [-d, d],
-        [d, -d],
-        [-d, -d],
-      ] as const) {
-        for (const [x0, y0, w, h] of boites) {
-          // Nothing is drawn outside the zone: clearing it and drawing the shape is a copy.
-          const [lx, ly, lw, lh] = Array.isArray(zone) ? elargi(l, [x0, y0, w, h], lu) : [x0, y0, w, h];
+      for (const [x0, y0, w, h] of boites) {
+        // Nothing is drawn outside the box read: clearing it and drawing the shape is a copy. Each box
+        // has a scratch layer of its own size: a canvas drawn from and then drawn on is copied whole, so a
+        // scratch as large as the layer would cost the layer's size at every step.
+        const [lx, ly, lw, lh] = Array.isArray(zone) ? elargi(l, [x0, y0, w, h], lu) : [x0, y0, w, h];
+        if (lw <= 0 || lh <= 0) continue;
+        const tmp = mk(lw, lh);
+        const tc = ctx2d(tmp);
+        for (const [dx, dy] of [
+          [t, 0],
+          [-t, 0],
+          [0, t],
+          [0, -t],
+          [d, d],
+          [-d, d],
+          [d, -d],
+          [-d, -d],
+        ] as const) {
           tc.globalCompositeOperation = 'source-over';
-          tc.clearRect(lx, ly, lw, lh);
-          tc.drawImage(l, lx, ly, lw, lh, lx, ly, lw, lh);
+          tc.clearRect(0, 0, lw, lh);
+          tc.drawImage(l, lx, ly, lw, lh, 0, 0, lw, lh);
           tc.globalCompositeOperation = 'destination-out';
-          tc.drawImage(l, lx, ly, lw, lh, lx + dx, ly + dy, lw, lh);
-          rc.drawImage(tmp, x0, y0, w, h, x0, y0, w, h);
+          tc.drawImage(l, lx, ly, lw, lh, dx, dy, lw, lh);
+          rc.drawImage(tmp, x0 - lx, y0 - ly, w, h, x0, y0, w, h);
         }
+        k.liberer(tmp);
       }
       rc.restore();
-      k.liberer(tmp);
       return res;
     },
     poserOr(c, l, ombre = true, zone) {
