@@ -127,14 +127,25 @@ test.describe('the painted pictures', () => {
 
 type Journal = { w: number; h: number; appels: unknown[][] };
 
-/** Writes down every call and property set on the 2D contexts of canvases of the given sizes, one journal each. */
-function journaliser(tailles: readonly (readonly [number, number])[]): void {
+/**
+ * Writes down every call and property set on the 2D contexts of canvases of the given sizes, one journal
+ * each; with `calques`, also those on the layers a picture is painted with (any other canvas drawn on
+ * while the picture's painting is under way: between its first `save` and the matching `restore`), in the
+ * picture's journal.
+ */
+function journaliser([tailles, calques = false]: readonly [
+  tailles: readonly (readonly [number, number])[],
+  calques?: boolean,
+]): void {
   const journaux: Journal[] = [];
   (window as unknown as { __journaux: Journal[] }).__journaux = journaux;
   const parCanevas = new WeakMap<HTMLCanvasElement, Journal>();
+  // The picture being painted and the depth of its saved states.
+  let enCours: { cv: HTMLCanvasElement; j: Journal; niveau: number } | null = null;
   const journal = (c: CanvasRenderingContext2D): unknown[][] | null => {
     const cv = c.canvas;
-    if (!tailles.some(([w, h]) => cv.width === w && cv.height === h)) return null;
+    if (!tailles.some(([w, h]) => cv.width === w && cv.height === h))
+      return calques && enCours && enCours.cv !== cv ? enCours.j.appels : null;
     let j = parCanevas.get(cv);
     if (!j) {
       j = { w: cv.width, h: cv.height, appels: [] };
@@ -168,7 +179,13 @@ function journaliser(tailles: readonly (readonly [number, number])[]): void {
     if (typeof desc.value === 'function') {
       const f = desc.value as (...a: unknown[]) => unknown;
       proto[nom] = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
-        journal(this)?.push([nom, ...a.map(valeur)]);
+        const appels = journal(this);
+        appels?.push([nom, ...a.map(valeur)]);
+        const j = appels ? parCanevas.get(this.canvas) : undefined;
+        if (nom === 'save' && j) {
+          enCours ??= { cv: this.canvas, j, niveau: 0 };
+          if (enCours.cv === this.canvas) enCours.niveau++;
+        } else if (nom === 'restore' && enCours?.cv === this.canvas && --enCours.niveau === 0) enCours = null;
         return f.apply(this, a);
       };
     } else if (desc.set) {
@@ -238,8 +255,10 @@ test.describe('one composition at every size', () => {
     page,
   }) => {
     await page.addInitScript(journaliser, [
-      [1080, 2400],
-      [270, 600],
+      [
+        [1080, 2400],
+        [270, 600],
+      ],
     ] as const);
     await ouvrir(page, 'ecran=fonds_ecran&fam=motifs&fond=rosace-sable');
     await expect(page.locator('#tel .fe-vue')).toHaveAttribute('data-fe', 'rosace-sable');
@@ -302,15 +321,16 @@ test.describe('the memory of a full-size picture', () => {
   // A touch screen of 2000 × 4500 physical pixels: full images of 1820 × 4096.
   test.use({ hasTouch: true, deviceScaleFactor: 2.5, screen: { width: 800, height: 1800 } });
 
-  // Each gold painter, then the next wallpaper of its family: at most three layers live beside the
-  // picture, every layer freed once laid, and the full image left behind freed once another takes its place.
+  // Each gold painter, then the next wallpaper of its family: at most three layers may live beside the
+  // picture; each layer is made for its zone, so none is full-size. Every layer is freed once laid, and the
+  // full image left behind freed once another takes its place.
   for (const [fond, famille] of [
     ['or-rosace16-nuit', 'motifs'],
     ['or-ciel-isha', 'ciels'],
     ['or-logo-bordeaux', 'logo'],
     ['or-dhikr-tahlil', 'dhikr'],
   ] as const) {
-    test(`${fond} at 1820 × 4096 keeps at most three layers beside its picture`, async ({ page }) => {
+    test(`${fond} at 1820 × 4096 keeps no full-size layer beside its picture`, async ({ page }) => {
       await page.addInitScript(compterPleins, [1820, 4096] as const);
       await ouvrir(page, `ecran=fonds_ecran&fam=${famille}&fond=${fond}`);
       await expect(page.locator('#tel .fe-vue')).toHaveAttribute('data-fe', fond);
@@ -318,7 +338,7 @@ test.describe('the memory of a full-size picture', () => {
       await expect.poll(async () => (await lire()).finis.length, { timeout: 20_000 }).toBe(1);
       const [premier] = (await lire()).finis;
       expect(premier?.vivants, 'live full-size canvases once painted').toBe(1);
-      expect(premier?.pic, 'the picture and its live layers at most').toBeLessThanOrEqual(4);
+      expect(premier?.pic, 'the full-size canvases live at most: the picture alone').toBe(1);
       await page.keyboard.press('ArrowRight');
       await expect(page.locator('#tel .fe-vue')).not.toHaveAttribute('data-fe', fond);
       await expect.poll(async () => (await lire()).finis.length, { timeout: 20_000 }).toBe(2);
@@ -335,7 +355,8 @@ test.describe('the brand pictures', () => {
       page,
     }) => {
       const dessins = async (images: boolean) => {
-        await page.addInitScript(journaliser, [[1080, 2400]] as const);
+        // The gold logo lays its emblem and name on a layer of its own zone.
+        await page.addInitScript(journaliser, [[[1080, 2400]], true] as const);
         if (!images)
           await page.addInitScript(() =>
             document.addEventListener('DOMContentLoaded', () => {

@@ -1,7 +1,8 @@
 /**
  * The dhikr painters, whose large calligraphy is the subject, and the gold
- * series: fine line work drawn in white on full-size layers, recoloured with
- * a gold gradient over each object's own extent and laid with a drop shadow.
+ * series: fine line work drawn in white on layers the size of its zone,
+ * recoloured with a gold gradient over each object's own extent and laid with
+ * a drop shadow.
  */
 import { alea } from '../coeur/alea';
 import { DH, O_FOND, THEME, rgba } from '../coeur/palettes';
@@ -127,22 +128,22 @@ const o_rosace: Peintre = (c, d, k) => {
   const [cx, cy] = [W / 2, 0.43 * H];
   const R = 37 * u;
   const n = d.n ?? 16;
-  const treillis = k.calque((l) => {
-    l.lineWidth = Math.max(1, (1.4 * W) / 1080);
-    k.tracerSegs(l, k.hankin(k.octoPolys(W / 3.1, 0, 0, W, H, cx, cy), 0.2 * Math.PI));
-    l.stroke();
-    const g = l.createRadialGradient(cx, cy, 0.9 * R, cx, cy, 0.55 * H);
-    g.addColorStop(0, '#fff');
-    g.addColorStop(1, 'rgba(255,255,255,0)');
-    l.globalCompositeOperation = 'destination-in';
-    l.fillStyle = g;
-    l.fillRect(0, 0, W, H);
-  });
-  k.teinter(treillis, '#E3C47A');
+  // The lattice, faint and fading out from the rosette, straight on the picture: stroked with its colour
+  // fading as the mask did, it gives the same pixels as a white layer masked, recoloured and laid, within
+  // a level of a channel, without a full-size layer.
   c.save();
+  const treillis = c.createRadialGradient(cx, cy, 0.9 * R, cx, cy, 0.55 * H);
+  treillis.addColorStop(0, rgba('#E3C47A', 1));
+  treillis.addColorStop(1, rgba('#E3C47A', 0));
   c.globalAlpha = 0.07;
-  k.poserOr(c, treillis, false);
+  c.strokeStyle = treillis;
+  c.lineWidth = Math.max(1, (1.4 * W) / 1080);
+  k.tracerSegs(c, k.hankin(k.octoPolys(W / 3.1, 0, 0, W, H, cx, cy), 0.2 * Math.PI));
+  c.stroke();
   c.restore();
+  // The rosette reaches its outer ring of small stars, 1.14 R out and 0.9 u wide.
+  const ro = 1.14 * R + u;
+  const zoneRosace: Zone = [cx - ro, cy - ro, 2 * ro, 2 * ro];
   const rosace = k.calque((l) => {
     l.lineJoin = 'round';
     l.lineCap = 'round';
@@ -170,8 +171,8 @@ const o_rosace: Peintre = (c, d, k) => {
       const a = HAUT + (i * 2 * Math.PI) / n;
       k.etoileP(l, cx + 1.14 * R * Math.cos(a), cy + 1.14 * R * Math.sin(a), 0.9 * u, 0.42 * u, 4, a, '#fff');
     }
-  });
-  k.poserOr(c, k.teinter(rosace, k.or(c, cx - R, cy - R, cx + R, cy + R)));
+  }, zoneRosace);
+  k.poserOr(c, k.teinter(rosace, k.or(c, cx - R, cy - R, cx + R, cy + R)), true, zoneRosace);
   const gy = k.or(c, 0, 0.66 * H, W, 0.75 * H);
   k.filet(c, 0.648 * H, 10 * u, gy, 0.75 * u);
   k.rappel(c, { k: d.r, y: 0.712 * H, taille: 10.5 * u, fill: gy, fill2: '#E9D8AE' });
@@ -185,6 +186,8 @@ const o_dhikr: Peintre = (c, d, k) => {
   k.d1Fond(c, t, O_FOND[t] ?? []);
   const g = k.or(c, 0, 0.3 * H, W, 0.8 * H);
   const [x0, x1, yh, yb] = [15 * u, 85 * u, 0.315 * H, 0.79 * H];
+  // The arch with its base line (4 u wider on each side) and the star above its top.
+  const zoneArc: Zone = [x0 - 4.5 * u, yh - 5 * u, x1 - x0 + 9 * u, yb - yh + 5.5 * u];
   const arc = k.calque((l) => {
     l.lineWidth = 0.3 * u;
     l.beginPath();
@@ -217,8 +220,8 @@ const o_dhikr: Peintre = (c, d, k) => {
     l.lineTo(x1 + 4 * u, yb);
     l.stroke();
     k.etoileP(l, W / 2, yh - 3.2 * u, 1.3 * u, 0.6 * u, 8, HAUT, '#fff');
-  });
-  k.poserOr(c, k.teinter(arc, g));
+  }, zoneArc);
+  k.poserOr(c, k.teinter(arc, g), true, zoneArc);
   const gy = k.or(c, 0, 0.48 * H, W, 0.62 * H);
   const deux = k.lignes(d.r).length > 1;
   k.rappel(c, {
@@ -244,6 +247,11 @@ const o_logo: Peintre = (c, d, k) => {
   const R = 23.5 * u;
   const e = 32 * u;
   const g = k.or(c, cx - R, cy - R, cx + R, cy + R);
+  const nom = k.IM.nom as { width: number; height: number } | null;
+  const hNom = nom && nom.width > 0 ? (28 * u * nom.height) / nom.width : 0;
+  // The ring reaches 1.3 R; the name, when there is one, lies under it from 0.53 H.
+  const rr = 1.3 * R + u;
+  const zoneAnneau: Zone = [cx - rr, cy - rr, 2 * rr, Math.max(cy + rr, 0.53 * H + hNom + u) - (cy - rr)];
   const anneau = k.calque((l) => {
     const cercle = (r: number, lw: number) => {
       l.lineWidth = lw * u;
@@ -257,13 +265,9 @@ const o_logo: Peintre = (c, d, k) => {
     k.cordes(l, cx, cy, 1.3 * R, 32, 9, HAUT, 1.06 * R, 1.3 * R);
     cercle(1.3 * R, 0.14);
     if (k.IM.embleme) l.drawImage(k.IM.embleme, cx - e / 2, cy - e / 2, e, e);
-    if (k.IM.nom) {
-      const img = k.IM.nom as { width: number; height: number };
-      const h = img.width > 0 ? (28 * u * img.height) / img.width : 0;
-      l.drawImage(k.IM.nom, W / 2 - 14 * u, 0.53 * H, 28 * u, h);
-    }
-  });
-  k.poserOr(c, k.teinter(anneau, g));
+    if (k.IM.nom) l.drawImage(k.IM.nom, W / 2 - 14 * u, 0.53 * H, 28 * u, hNom);
+  }, zoneAnneau);
+  k.poserOr(c, k.teinter(anneau, g), true, zoneAnneau);
   const gy = k.or(c, 0, 0.6 * H, W, 0.75 * H);
   const [arabe, second] = k.devise();
   c.save();

@@ -225,6 +225,39 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
   /** A new empty layer of the same box as `l`. */
   const pareil = (l: HTMLCanvasElement): HTMLCanvasElement => couche(l.width, l.height, origines.get(l));
 
+  /**
+   * The box of centred Arabic lines set at `ys` in size t, as the glyphs' own extents measure it, a tenth
+   * of the size wider all round (without measures: the size and a half above each line, one below).
+   */
+  const zoneLignes = (c: Ctx2D, lignes: readonly string[], ys: readonly number[], t: number): Zone => {
+    let [x0, y0, x1, y1] = [k.W / 2, Infinity, k.W / 2, -Infinity];
+    c.save();
+    c.font = `700 ${t}px ${SERIF}`;
+    c.direction = 'rtl';
+    c.textAlign = 'center';
+    lignes.forEach((li, i) => {
+      const y = ys[i] ?? 0;
+      const m = c.measureText(li);
+      const boite: readonly [number, number, number, number] = [
+        m.actualBoundingBoxLeft,
+        m.actualBoundingBoxRight,
+        m.actualBoundingBoxAscent,
+        m.actualBoundingBoxDescent,
+      ];
+      const [g, d, h, b] = boite.every(Number.isFinite)
+        ? boite
+        : [m.width / 2 + t, m.width / 2 + t, 1.5 * t, t];
+      x0 = Math.min(x0, k.W / 2 - g);
+      x1 = Math.max(x1, k.W / 2 + d);
+      y0 = Math.min(y0, y - h);
+      y1 = Math.max(y1, y + b);
+    });
+    c.restore();
+    if (!(y1 > y0)) return [0, 0, 0, 0];
+    const m = 0.1 * t;
+    return [x0 - m, y0 - m, x1 - x0 + 2 * m, y1 - y0 + 2 * m];
+  };
+
   const k: Kit = {
     W: 1080,
     H: 2400,
@@ -565,10 +598,13 @@ export function creerPeinture(textes: TextesFonds, peintres: Readonly<Record<str
       c.save();
       c.textAlign = 'center';
       if (o.calque) {
-        const l = k.calque((lc) => {
-          lc.textAlign = 'center';
-          lignes.forEach((li, i) => k.ar(lc, li, k.W / 2, p.ys[i] ?? 0, p.t, '#fff'));
-        });
+        const l = k.calque(
+          (lc) => {
+            lc.textAlign = 'center';
+            lignes.forEach((li, i) => k.ar(lc, li, k.W / 2, p.ys[i] ?? 0, p.t, '#fff'));
+          },
+          zoneLignes(c, lignes, p.ys, p.t),
+        );
         o.calque(l);
       } else {
         lignes.forEach((li, i) => k.ar(c, li, k.W / 2, p.ys[i] ?? 0, p.t, o.fill ?? '#fff'));
