@@ -5,9 +5,19 @@
  */
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { installerCoquille, type ControleCoquille } from '../phone/coquille';
+import { installerCoquille, type ControleCoquille, type OptionsCoquille } from '../phone/coquille';
 import { servirHadeethenc } from './hadeethenc';
-import { expect, ouvrir, prepareStore, reglages, taper, test, verifierAxe, vue } from './outils';
+import {
+  expect,
+  ouvrir,
+  prepareStore,
+  reglages,
+  taper,
+  test,
+  verifierAxe,
+  vue,
+  type OutilsPage,
+} from './outils';
 
 type Fenetre = Window & { __coquille: ControleCoquille };
 
@@ -18,6 +28,22 @@ const montre = (page: Page) => visionneuse(page).getAttribute('data-fe');
 async function galerie(page: Page, requete = ''): Promise<void> {
   await ouvrir(page, `ecran=fonds_ecran${requete ? '&' + requete : ''}`);
   await expect(vue(page).locator('.fe-grille .fe-vign').first()).toBeVisible();
+}
+
+/**
+ * The gallery in real use inside the shell: the shell's stand-in (its plugin calls failing or held as
+ * `options` say), the stored settings, the app opened and the gallery pushed.
+ */
+async function galerieNatif(
+  page: Page,
+  outils: OutilsPage,
+  options: Pick<OptionsCoquille, 'echecs' | 'retenus'> = {},
+): Promise<void> {
+  servirHadeethenc(outils);
+  await page.addInitScript(installerCoquille, { permission: 'granted', exact: 'denied', ...options });
+  await prepareStore(page, reglages());
+  await ouvrir(page);
+  await taper(page, 'pousser', 'fonds_ecran');
 }
 
 test.describe('the wallpaper gallery and viewer', () => {
@@ -167,11 +193,7 @@ test.describe('the wallpapers in real use', () => {
     page,
     outils,
   }) => {
-    servirHadeethenc(outils);
-    await page.addInitScript(installerCoquille, { permission: 'granted', exact: 'denied' });
-    await prepareStore(page, reglages());
-    await ouvrir(page);
-    await taper(page, 'pousser', 'fonds_ecran');
+    await galerieNatif(page, outils);
     await vue(page).getByRole('button', { name: 'Motifs 1', exact: true }).click();
     await expect(visionneuse(page)).toHaveClass(/vis/);
     for (const [nom, ecran] of [
@@ -198,15 +220,7 @@ test.describe('the wallpapers in real use', () => {
     page,
     outils,
   }) => {
-    servirHadeethenc(outils);
-    await page.addInitScript(installerCoquille, {
-      permission: 'granted',
-      exact: 'denied',
-      echecs: ['Lumaden.enregistrerImage'],
-    });
-    await prepareStore(page, reglages());
-    await ouvrir(page);
-    await taper(page, 'pousser', 'fonds_ecran');
+    await galerieNatif(page, outils, { echecs: ['Lumaden.enregistrerImage'] });
     await vue(page).getByRole('button', { name: 'Motifs 3', exact: true }).click();
     const galerieBtn = visionneuse(page).getByRole('button', { name: 'Enregistrer dans la galerie' });
     await galerieBtn.click();
@@ -245,15 +259,7 @@ test.describe('an export under way in the shell', () => {
     page,
     outils,
   }) => {
-    servirHadeethenc(outils);
-    await page.addInitScript(installerCoquille, {
-      permission: 'granted',
-      exact: 'denied',
-      retenus: ['Lumaden.setFondEcran'],
-    });
-    await prepareStore(page, reglages());
-    await ouvrir(page);
-    await taper(page, 'pousser', 'fonds_ecran');
+    await galerieNatif(page, outils, { retenus: ['Lumaden.setFondEcran'] });
     await vue(page).getByRole('button', { name: 'Motifs 1', exact: true }).click();
     const v = visionneuse(page);
     await v.getByRole('button', { name: "Définir comme fond d'écran" }).click();
@@ -285,15 +291,7 @@ test.describe('an export under way in the shell', () => {
     page,
     outils,
   }) => {
-    servirHadeethenc(outils);
-    await page.addInitScript(installerCoquille, {
-      permission: 'granted',
-      exact: 'denied',
-      retenus: ['Lumaden.enregistrerImage'],
-    });
-    await prepareStore(page, reglages());
-    await ouvrir(page);
-    await taper(page, 'pousser', 'fonds_ecran');
+    await galerieNatif(page, outils, { retenus: ['Lumaden.enregistrerImage'] });
     await vue(page).getByRole('button', { name: 'Motifs 1', exact: true }).click();
     const premier = await montre(page);
     const v = visionneuse(page);
@@ -321,15 +319,7 @@ test.describe('an export under way in the shell', () => {
     page,
     outils,
   }) => {
-    servirHadeethenc(outils);
-    await page.addInitScript(installerCoquille, {
-      permission: 'granted',
-      exact: 'denied',
-      retenus: ['Lumaden.enregistrerImage'],
-    });
-    await prepareStore(page, reglages());
-    await ouvrir(page);
-    await taper(page, 'pousser', 'fonds_ecran');
+    await galerieNatif(page, outils, { retenus: ['Lumaden.enregistrerImage'] });
     const vignette = vue(page).getByRole('button', { name: 'Motifs 2', exact: true });
     await vignette.click();
     const v = visionneuse(page);
