@@ -141,15 +141,17 @@ test.describe('the reader opened at a verse', () => {
 });
 
 /**
- * For an init script: the page's idle moments held while `__repos.tenu` is
- * true, the callbacks asked for meanwhile run once `__repos.liberer()` is called.
+ * For an init script: the page's scheduled tasks (the reader's pieces of
+ * verses) held while `__repos.tenu` is true, the tasks asked for meanwhile
+ * posted once `__repos.liberer()` is called.
  */
 function retenirRepos(): void {
+  type Poster = (f: () => void, o?: object) => Promise<unknown>;
   const w = window as unknown as {
-    requestIdleCallback: typeof requestIdleCallback;
+    scheduler: { postTask: Poster };
     __repos: { tenu: boolean; liberer(): void };
   };
-  const natif = w.requestIdleCallback.bind(window);
+  const natif = w.scheduler.postTask.bind(w.scheduler);
   const file: (() => void)[] = [];
   w.__repos = {
     tenu: false,
@@ -158,10 +160,9 @@ function retenirRepos(): void {
       for (const f of file.splice(0)) f();
     },
   };
-  w.requestIdleCallback = (f, o) => {
+  w.scheduler.postTask = (f, o) => {
     if (!w.__repos.tenu) return natif(f, o);
-    file.push(() => natif(f, o));
-    return 0;
+    return new Promise((ok, ko) => file.push(() => void natif(f, o).then(ok, ko)));
   };
 }
 
@@ -211,7 +212,7 @@ test.describe('a long surah opened far down', () => {
       await entrer(page);
       await verifierPlace(page, 250);
       const dessines = await enHaut(page, '.verset').count();
-      expect(dessines, 'verses drawn while the idle moments are held').toBeLessThan(286);
+      expect(dessines, 'verses drawn while the pieces are held').toBeLessThan(286);
       await page.evaluate(() => (window as unknown as { __repos: { liberer(): void } }).__repos.liberer());
       await expect(enHaut(page, '.verset')).toHaveCount(286);
       expect(

@@ -292,14 +292,25 @@ export function notesCoran(n = sourateCourante()): string[] {
   return notes;
 }
 
-/** Starts the load of surah n's text when the reader has none and no failure is remembered. */
+/** The loads asked for by the reader and not settled yet, by "surah|key": one redraw each on arrival. */
+const demandes = new Set<string>();
+
+/**
+ * Starts the load of surah n's text when the reader has none and no failure
+ * is remembered. Asked for again while it runs (the tap that opens the
+ * reader, then its render), it still draws the reader once on arrival.
+ */
 export function demanderTexte(n: number): void {
   if (!ctx.reel) return;
   const cle = cleSourate();
   const k = `${n}|${cle}`;
   const t = TEXTES.get(n);
-  if ((t && !t.sansTrad) || ctx.ui.ui.qeErr === k) return;
-  chargerSourate(n, cle).then(
+  if ((t && !t.sansTrad) || ctx.ui.ui.qeErr === k || demandes.has(k)) return;
+  demandes.add(k);
+  const fin = () => void demandes.delete(k);
+  const charge = chargerSourate(n, cle);
+  charge.then(fin, fin);
+  charge.then(
     () => {
       ctx.ui.ui.qeErr = null;
       ARABE_SEUL.delete(k);
@@ -349,25 +360,21 @@ function verset(n: number, t: TexteSourate, v: number, total: number): TemplateR
   const trad =
     !estAr() && coranApp().trad && t.trad?.lang === ctx.ui.lang ? t.trad.versets[v - 1] : undefined;
   const flou = niveau > 0 && !revele;
-  // The end-of-verse mark (as `finVerset` draws it) is written in the verse's own template: one template per verse.
-  return html`<div class="verset${actif ? ' actif' : ''}" data-v=${v}>
-    <p class="ar" lang="ar" dir="rtl">
-      <span class="txt">${texteArabe(t.ar[v - 1] ?? '', niveau, revele)}</span> <span class="fin-verset" aria-label=${String(v)}>${numAr(v)}</span>
-    </p>
-    ${
-      trad !== undefined
-        ? html`<p class="tr${flou ? ' flou' : ''}">${v}. <span class="txt">${trad}</span></p>`
-        : nothing
-    }
-    ${marque?.s === n && marque.v === v ? html`<span class="ruban">${textesCoranComplets.t('marque')}</span>` : nothing}
-    <button
-      type="button"
-      class="verset-b"
-      data-act=${niveau > 0 ? 'c-revele' : 'feuille'}
-      data-arg=${niveau > 0 ? String(v) : `verset|${v}`}
-      aria-label=${textesCoranComplets.t('verset_x', { v, n: total })}
-    ></button>
-  </div>`;
+  const classe = actif ? 'verset actif' : 'verset';
+  const ar = texteArabe(t.ar[v - 1] ?? '', niveau, revele);
+  const ruban =
+    marque?.s === n && marque.v === v
+      ? html`<span class="ruban">${textesCoranComplets.t('marque')}</span>`
+      : nothing;
+  const act = niveau > 0 ? 'c-revele' : 'feuille';
+  const arg = niveau > 0 ? String(v) : `verset|${v}`;
+  const nom = textesCoranComplets.t('verset_x', { v, n: total });
+  // One template per verse, with or without its translation: the end-of-verse mark (as `finVerset` draws it)
+  // is written in it, and no space between the blocks makes a node of its own.
+  if (trad === undefined) {
+    return html`<div class=${classe} data-v=${v}><p class="ar" lang="ar" dir="rtl"><span class="txt">${ar}</span> <span class="fin-verset" aria-label=${String(v)}>${numAr(v)}</span></p>${ruban}<button type="button" class="verset-b" data-act=${act} data-arg=${arg} aria-label=${nom}></button></div>`;
+  }
+  return html`<div class=${classe} data-v=${v}><p class="ar" lang="ar" dir="rtl"><span class="txt">${ar}</span> <span class="fin-verset" aria-label=${String(v)}>${numAr(v)}</span></p><p class=${flou ? 'tr flou' : 'tr'}>${v}. <span class="txt">${trad}</span></p>${ruban}<button type="button" class="verset-b" data-act=${act} data-arg=${arg} aria-label=${nom}></button></div>`;
 }
 
 function panneau(n: number, total: number): TemplateResult {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { html, noChange, render } from 'lit-html';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   aDessiner,
   APRES_VISE,
@@ -129,5 +129,30 @@ describe('the verse list drawn piece by piece', () => {
     render(html``, racine);
     expect(annules).toHaveLength(1);
     expect(file).toHaveLength(0);
+  });
+});
+
+describe("the pieces' own moments", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('the first piece waits for the frame, the others follow in tasks: no idle moment is needed', async () => {
+    // A page that is never idle.
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    let image: (() => void) | null = null;
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => ((image = f), 1));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const racine = document.createElement('div');
+    document.body.append(racine);
+    const dessiner = (v: number) => html`<p class="v">${v}</p>`;
+    render(html`<div>${versetsParMorceaux('2', 286, 0, dessiner)}</div>`, racine);
+    const n = () => racine.querySelectorAll('.v').length;
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(n(), 'before the frame').toBe(PREMIER_ECRAN);
+    expect(image).not.toBeNull();
+    image!();
+    await vi.waitFor(() => expect(n()).toBe(286));
+    racine.remove();
   });
 });

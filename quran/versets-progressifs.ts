@@ -1,10 +1,13 @@
 /**
  * The reader's verses drawn piece by piece: a surah's first screenful is
- * built with the page, the rest in pieces at the page's idle moments, so a
- * long surah shows its first verse at once. A verse asked for beyond the
- * drawn part (the player's verse, a route, a juz' or the last verse read)
- * is drawn at once with what comes before it, and a screenful after it, so
- * the follow finds it and places it exactly.
+ * built with the page, the rest in pieces of a few milliseconds each, the
+ * first once the page's frame is drawn, the next ones in tasks of their own
+ * one after the other (never waiting for the page to be idle, which a page
+ * that draws seldom is), so that a long surah shows its first verse at once
+ * and is whole soon after, with the frames drawn between the pieces. A verse
+ * asked for beyond the drawn part (the player's verse, a route, a juz' or
+ * the last verse read) is drawn at once with what comes before it, and a
+ * screenful after it, so the follow finds it and places it exactly.
  */
 import type { ChildPart, TemplateResult } from 'lit-html';
 import { AsyncDirective, directive, type DirectiveResult } from 'lit-html/async-directive.js';
@@ -13,9 +16,9 @@ import { AsyncDirective, directive, type DirectiveResult } from 'lit-html/async-
 export const PREMIER_ECRAN = 12;
 /** The verses drawn after a verse asked for, so that it can stand high in the view with text below it. */
 export const APRES_VISE = 12;
-/** The verses of one piece drawn at an idle moment. */
+/** The verses of one piece: a few milliseconds of work on a slow phone, so that the frames keep their pace. */
 export const MORCEAU = 40;
-/** The longest wait for an idle moment before a piece is drawn anyway. */
+/** The longest wait for the frame before the first piece is drawn anyway (a page in the background draws no frame). */
 export const DELAI_MORCEAU = 150;
 
 /** How many verses a draw holds: what is already drawn, the first screenful, and verse `vise` with a screenful after it. */
@@ -36,23 +39,61 @@ export function apresMorceau(deja: number, total: number): number {
  */
 const inchange: unknown = Symbol.for('lit-noChange');
 
-type Planifier = (f: () => void) => () => void;
+/** Schedules `f` (`premier`: the list's first piece, after the page's frame); gives back the cancel. */
+type Planifier = (f: () => void, premier: boolean) => () => void;
 
-/** At the page's next idle moment, or after `DELAI_MORCEAU`; gives back the cancel. */
-const auRepos: Planifier = (f) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(f, { timeout: DELAI_MORCEAU });
-    return () => cancelIdleCallback(id);
+/** The browser's task scheduler, where there is one. */
+interface Ordonnanceur {
+  postTask(f: () => void, o: { priority: 'user-visible'; signal: AbortSignal }): Promise<unknown>;
+}
+
+/** A task of its own, after those already waiting (a tap, a frame): the scheduler's, else a message. */
+function tache(f: () => void): () => void {
+  const s = (globalThis as { scheduler?: Ordonnanceur }).scheduler;
+  if (typeof s?.postTask === 'function') {
+    const c = new AbortController();
+    s.postTask(f, { priority: 'user-visible', signal: c.signal }).catch(() => undefined);
+    return () => c.abort();
   }
-  const id = setTimeout(f, 16);
-  return () => clearTimeout(id);
+  let vive = true;
+  const canal = new MessageChannel();
+  canal.port1.onmessage = () => {
+    canal.port1.close();
+    if (vive) f();
+  };
+  canal.port2.postMessage(0);
+  return () => {
+    vive = false;
+    canal.port1.close();
+  };
+}
+
+/** The first piece once the page's frame is drawn (or after `DELAI_MORCEAU`), the others at once, each in its own task. */
+const enTaches: Planifier = (f, premier) => {
+  if (!premier || typeof requestAnimationFrame !== 'function') return tache(f);
+  let annuler: (() => void) | null = null;
+  const lancer = (): void => {
+    if (annuler) return;
+    cancelAnimationFrame(image);
+    clearTimeout(garde);
+    annuler = tache(f);
+  };
+  const image = requestAnimationFrame(lancer);
+  const garde = setTimeout(lancer, DELAI_MORCEAU);
+  return () => {
+    cancelAnimationFrame(image);
+    clearTimeout(garde);
+    annuler?.();
+    // Whatever comes later starts nothing.
+    annuler ??= () => undefined;
+  };
 };
 
-let planifier: Planifier = auRepos;
+let planifier: Planifier = enTaches;
 
-/** For tests: how pieces wait for their moment (`null` restores the idle moment). */
+/** For tests: how pieces wait for their moment (`null` restores the tasks). */
 export function planifierMorceaux(p: Planifier | null): void {
-  planifier = p ?? auRepos;
+  planifier = p ?? enTaches;
 }
 
 type Arguments = [cle: string, total: number, vise: number, dessiner: (v: number) => TemplateResult];
@@ -69,11 +110,14 @@ class VersetsProgressifs extends AsyncDirective {
   };
   private annuler: (() => void) | null = null;
   private parent: Node | null = null;
+  /** No piece of this surah drawn yet: the first waits for the page's frame. */
+  private premier = true;
 
   render(...[cle, total, vise, dessiner]: Arguments): unknown {
     if (cle !== this.cle) {
       this.cle = cle;
       this.n = 0;
+      this.premier = true;
     }
     this.total = total;
     this.dessiner = dessiner;
@@ -106,8 +150,9 @@ class VersetsProgressifs extends AsyncDirective {
       this.annuler = null;
       // A view taken out of the page draws nothing more.
       if (this.parent && !this.parent.isConnected) return;
+      this.premier = false;
       this.jusqua(apresMorceau(this.n, this.total));
-    });
+    }, this.premier);
   }
 
   /** Draws the verses up to the n-th now, then goes on with the next piece. */
@@ -141,7 +186,7 @@ const versetsProgressifs = directive(VersetsProgressifs);
 /**
  * The verses of one surah (`cle`), `dessiner(v)` giving verse v: the first
  * screenful, or up to verse `vise` and a screenful after it, at once; the
- * rest in pieces at idle moments. A later draw keeps what is drawn.
+ * rest in pieces, one task each, from the next frame. A later draw keeps what is drawn.
  */
 export function versetsParMorceaux(
   cle: string,
