@@ -16,6 +16,7 @@ import { coranApp, lecteur } from './etat';
 import { noterLecture, premierVerset } from './lecture';
 import { sauverSiEnAttente } from './sauvegarde-lecture';
 import { SOURATES } from './tables';
+import { installerLectureAvance } from './lecture-avance';
 
 export const DELAI_DEFILEMENT = 500;
 export const PERIODE_RECITATION = 3000;
@@ -124,5 +125,6 @@ export function installerLecteur(demander: (n: number) => void): void {
   installe = true;
   demanderTexte = demander;
   installerSuiviLecture();
+  installerLectureAvance();
   ecouter('vue-rendue', ({ vue }) => apresRenduCoran(vue));
 }

@@ -13,6 +13,7 @@ import {
   chargerSourate,
   cleSourate,
   ENC,
+  lireEnAvance,
   sourateDAilleurs,
   TEXTES,
   traductionsChargees,
@@ -180,6 +181,55 @@ describe('loading a surah', () => {
     traductionsChargees.clear();
     await chargerSourate(1, 'french_hameedullah');
     expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a surah read ahead', () => {
+  const url = urlQE('french_hameedullah', 1);
+  const garder = async (caches: ReturnType<typeof fauxCaches>, corps: unknown) => {
+    const c = (await caches.open(CACHE_CORAN)) as unknown as { put(u: string, r: Response): Promise<void> };
+    await c.put(url, repondre(corps));
+  };
+
+  it('comes from the response cache into memory, and the load that follows reads nothing again', async () => {
+    const caches = fauxCaches();
+    vi.stubGlobal('caches', caches);
+    await garder(caches, reponse(1));
+    const avance = lireEnAvance(1, 'french_hameedullah');
+    // The tap's load, asked for while the read ahead runs, shares it.
+    const charge = chargerSourate(1, 'french_hameedullah');
+    expect((await avance)?.ar).toHaveLength(7);
+    expect(await charge).toBe(await avance);
+    expect(traductionsChargees.get('1|french_hameedullah')).toBe(await avance);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing kept', null],
+    ['a kept answer that fails the check', reponse(1, [1, 2, 3])],
+    ['a kept answer that is not JSON', '<html>'],
+  ])(
+    '%s: null, never the network, the cache left as it is; the load that follows asks the network',
+    async (_, garde) => {
+      const caches = fauxCaches();
+      vi.stubGlobal('caches', caches);
+      if (garde !== null) await garder(caches, garde);
+      const avant = [...(caches.stock.get(CACHE_CORAN) ?? new Map<string, string>())];
+      const avance = lireEnAvance(1, 'french_hameedullah');
+      fetchMock.mockResolvedValue(repondre(reponse(1)));
+      const charge = chargerSourate(1, 'french_hameedullah');
+      expect(await avance).toBeNull();
+      expect(fetchMock).toHaveBeenCalledTimes(0);
+      expect([...(caches.stock.get(CACHE_CORAN) ?? new Map<string, string>())]).toEqual(avant);
+      expect((await charge).ar).toHaveLength(7);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('with no response cache at all: null', async () => {
+    vi.stubGlobal('caches', undefined);
+    expect(await lireEnAvance(1, 'french_hameedullah')).toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 

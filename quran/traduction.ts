@@ -187,7 +187,11 @@ export function chargerSourate(
   if (pret) return Promise.resolve(pret);
   const enCours = ENC.get(k);
   if (enCours) return enCours;
+  const avance = AVANCE.get(k);
   const charge = (async () => {
+    // A read ahead already running is waited for rather than read twice.
+    const lu = avance ? await avance : null;
+    if (lu) return lu;
     const v = await jsonCache(CACHE_CORAN, urlQE(cle, n), (x) => lireReponse(n, x) !== null, DELAI_QE, {
       attendreStockage: o.attendreStockage === true,
       // The whole text was stored for this key: a surah missing from the cache was evicted.
@@ -202,6 +206,39 @@ export function chargerSourate(
   const fin = () => void ENC.delete(k);
   charge.then(fin, fin);
   return charge;
+}
+
+/** Reads ahead under way, by "surah|key"; an entry lives only while its read runs. */
+const AVANCE = new Map<string, Promise<SourateChargee | null>>();
+
+/**
+ * Surah n under `cle` read ahead into memory from the response cache alone,
+ * never the network, and with no change to what the cache holds: the surah a
+ * tap is about to open (the finger down on its row, the Quran home's resume
+ * tile) is in memory when the reader is drawn, so that its first verses come
+ * with the page. Null when it is not kept; never fails.
+ */
+export function lireEnAvance(n: number, cle: string): Promise<SourateChargee | null> {
+  const k = `${n}|${cle}`;
+  const pret = traductionsChargees.get(k);
+  if (pret) return Promise.resolve(pret);
+  const enCours = AVANCE.get(k) ?? ENC.get(k)?.catch(() => null);
+  if (enCours) return enCours;
+  const lu = (async () => {
+    try {
+      const cache = await ouvrirCache(CACHE_CORAN);
+      const r = cache ? await cache.match(urlQE(cle, n)) : undefined;
+      const s = r ? lireReponse(n, await r.json()) : null;
+      // A load that finished meanwhile keeps its own answer.
+      if (s && !traductionsChargees.has(k)) traductionsChargees.set(k, s);
+      return traductionsChargees.get(k) ?? null;
+    } catch {
+      return null;
+    }
+  })();
+  AVANCE.set(k, lu);
+  void lu.then(() => AVANCE.delete(k));
+  return lu;
 }
 
 /**
