@@ -369,12 +369,14 @@ function verset(n: number, t: TexteSourate, v: number, total: number): TemplateR
   const act = niveau > 0 ? 'c-revele' : 'feuille';
   const arg = niveau > 0 ? String(v) : `verset|${v}`;
   const nom = textesCoranComplets.t('verset_x', { v, n: total });
-  // One template per verse, with or without its translation: the end-of-verse mark (as `finVerset` draws it)
-  // is written in it, and no space between the blocks makes a node of its own.
-  if (trad === undefined) {
-    return html`<div class=${classe} data-v=${v}><p class="ar" lang="ar" dir="rtl"><span class="txt">${ar}</span> <span class="fin-verset" aria-label=${String(v)}>${numAr(v)}</span></p>${ruban}<button type="button" class="verset-b" data-act=${act} data-arg=${arg} aria-label=${nom}></button></div>`;
-  }
-  return html`<div class=${classe} data-v=${v}><p class="ar" lang="ar" dir="rtl"><span class="txt">${ar}</span> <span class="fin-verset" aria-label=${String(v)}>${numAr(v)}</span></p><p class=${flou ? 'tr flou' : 'tr'}>${v}. <span class="txt">${trad}</span></p>${ruban}<button type="button" class="verset-b" data-act=${act} data-arg=${arg} aria-label=${nom}></button></div>`;
+  // The end-of-verse mark (as `finVerset` draws it) is written in the verse's own template: one template per
+  // verse, the translation a part of it (so that switching it leaves the verse's element in place), and no
+  // space between the blocks to make a node of its own.
+  const tr =
+    trad === undefined
+      ? nothing
+      : html`<p class=${flou ? 'tr flou' : 'tr'}>${v}. <span class="txt">${trad}</span></p>`;
+  return html`<div class=${classe} data-v=${v}><p class="ar" lang="ar" dir="rtl"><span class="txt">${ar}</span> <span class="fin-verset" aria-label=${String(v)}>${numAr(v)}</span></p>${tr}${ruban}<button type="button" class="verset-b" data-act=${act} data-arg=${arg} aria-label=${nom}></button></div>`;
 }
 
 function panneau(n: number, total: number): TemplateResult {
