@@ -76,19 +76,24 @@ export function boucle(): void {
   demande = 0;
   const t = tCourant();
   const pn = performance.now();
-  ouverture(t);
-  let bouge = !tempsGele() && t < FIN;
+  // The opening says when it needs its next frame: none while the page's style plays it.
+  const attente = ouverture(t);
+  let bouge = !tempsGele() && t < FIN && attente <= 0;
   for (const e of entrees) if (e.dessiner?.(pn)) bouge = true;
   if (bouge) reveillerBoucle();
-  else programmerBascule();
+  else programmerBascule(attente);
 }
 
-/** At rest: wake up when an entry asks to (the next prayer, so its interval sweeps in at once). */
-function programmerBascule(): void {
+/**
+ * At rest: wake up when an entry asks to (the next prayer, so its interval
+ * sweeps in at once, or the start of a sweep) or when the opening needs
+ * drawing again (`ouverture`, ms).
+ */
+function programmerBascule(ouverture = Infinity): void {
   if (bascule !== null) clearTimeout(bascule);
   bascule = null;
   if (tempsGele()) return;
-  let dans = Infinity;
+  let dans = ouverture;
   for (const e of entrees) {
     const d = e.reveil?.();
     if (typeof d === 'number' && Number.isFinite(d)) dans = Math.min(dans, d);

@@ -144,10 +144,26 @@ function apresOuverture(): void {
   if (regions.onb?.classList.contains('vis')) avecFocus((m) => m.apresOuverture());
 }
 
-/** Draws the opening at `t` ms of its clock. */
-export function ouverture(t: number): void {
+/**
+ * Where the script takes the opening over from the page's own style, on the
+ * opening clock: a few frames before the passage, once every piece the style
+ * plays has come to rest (the signature, last, at 3200 ms).
+ */
+export const RELAIS = DEBUT - 40;
+
+/** Under reduced motion, nothing moves before the fade (ms on the opening clock). */
+const FONDU_REDUIT = 3100;
+
+/**
+ * Draws the opening at `t` ms of its clock. Returns in how many ms it must
+ * be drawn again: 0 on the next frame, more while nothing of it moves on the
+ * script's side (the page's style plays it on the compositor up to
+ * `RELAIS`; under reduced motion it stands still until its fade), Infinity
+ * once it is over.
+ */
+export function ouverture(t: number): number {
   const o = regions.ouverture;
-  if (!o) return;
+  if (!o) return Infinity;
   if (t >= FIN) {
     if (!montre) {
       // The page's own opening, not wanted (a showcase screen) or over before the script came.
@@ -155,7 +171,7 @@ export function ouverture(t: number): void {
         o.classList.remove(CLASSE_PAGE, 'joue');
         apresOuverture();
       }
-      return;
+      return Infinity;
     }
     montre = false;
     o.classList.remove('joue');
@@ -168,10 +184,10 @@ export function ouverture(t: number): void {
     }
     monteeEcrite = 0;
     rendreCible();
-    return;
+    return Infinity;
   }
   const p = trouver();
-  if (!p) return;
+  if (!p) return 0;
   if (!montre) {
     montre = true;
     o.classList.toggle('fige', tempsGele());
@@ -182,9 +198,16 @@ export function ouverture(t: number): void {
     // Nothing under the opening is in reach while it plays.
     majInertes();
   }
+  // The page's style plays every piece up to the passage, on the compositor:
+  // the script draws no frame of it, and the screen underneath waits unseen.
+  if (o.classList.contains(CLASSE_PAGE) && !reduit && !tempsGele() && t < RELAIS) {
+    attendreSousOuverture();
+    return RELAIS - t;
+  }
   // From here the script draws every other piece: the page's animation stops in the same frame.
   o.classList.remove(CLASSE_PAGE);
-  if (reduit) t = Math.max(t, 3100);
+  const immobile = reduit && t < FONDU_REDUIT ? FONDU_REDUIT - t : 0;
+  if (reduit) t = Math.max(t, FONDU_REDUIT);
   const h = eInOut(lin(t, DEBUT, PASSAGE));
   const rv = eOut(lin(t, DEBUT + 150, 700));
   const montee = Number(f2(16 * (1 - rv)));
@@ -245,5 +268,26 @@ export function ouverture(t: number): void {
   }
   p.emb.style.transform = vol;
   p.emb.style.opacity = cible ? '1' : String(1 - h);
-  o.style.opacity = reduit ? String(1 - lin(t, 3100, 600)) : '';
+  o.style.opacity = reduit ? String(1 - lin(t, FONDU_REDUIT, 600)) : '';
+  return immobile;
+}
+
+/**
+ * While the page's style plays: the content and the landing spot kept as the
+ * passage will find them (transparent, the content lowered), written once.
+ */
+function attendreSousOuverture(): void {
+  const montee = `translateY(${f2(16)}px)`;
+  for (const c of contenus()) {
+    if (c.style.opacity !== '0') c.style.opacity = '0';
+    const tr = c === regions.onglets ? '' : montee;
+    if (c.style.transform !== tr) c.style.transform = tr;
+  }
+  monteeEcrite = 16;
+  const cible = cibleEmbleme();
+  if (cible !== cibleCachee) rendreCible();
+  if (cible) {
+    cible.style.opacity = '0';
+    cibleCachee = cible;
+  }
 }

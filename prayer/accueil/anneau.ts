@@ -133,13 +133,16 @@ export function installerAnneau(): void {
     relancer: relancerBalayage,
     dessiner(pn) {
       dessinerAnneau(valeurAnneau(pn));
-      return balayageEnCours(pn);
+      // Waiting for its start, the ring stays empty: the loop sleeps until then (`reveil`).
+      return balayageEnCours(pn) && pn >= anim.start;
     },
     aJour: () => anneauAJour(performance.now()),
     reveil() {
       if (tempsGele()) return null;
       const now = maintenant();
-      return situation(now).suiv[1] - now + 50;
+      const prochaine = situation(now).suiv[1] - now + 50;
+      const pn = performance.now();
+      return balayageEnCours(pn) && pn < anim.start ? Math.min(anim.start - pn, prochaine) : prochaine;
     },
     periode: PERIODE_ACCUEIL,
     rafraichir() {
