@@ -80,6 +80,7 @@ interface Pieces {
   trace: SVGElement | null;
   cercle: HTMLElement | null;
   callig: HTMLElement | null;
+  balai: HTMLElement | null;
   lettres: HTMLElement[];
   fond: HTMLElement | null;
   nom: HTMLElement | null;
@@ -104,6 +105,7 @@ function trouver(): Pieces | null {
     trace: o.querySelector<SVGElement>('.trace'),
     cercle: o.querySelector<HTMLElement>('.m-cercle'),
     callig: o.querySelector<HTMLElement>('.m-callig'),
+    balai: o.querySelector<HTMLElement>('.balai'),
     lettres: [...o.querySelectorAll<HTMLElement>('.lettre')],
     fond: o.querySelector<HTMLElement>('.ouv-fond'),
     nom: o.querySelector<HTMLElement>('.ouv-nom'),
@@ -234,8 +236,12 @@ export function ouverture(t: number): number {
     p.trace.style.opacity = String(1 - lin(t, 1150, 300));
   }
   if (p.cercle) p.cercle.style.opacity = String(lin(t, 1050, 300));
-  // The calligraphy is wiped in along the diagonal.
-  p.callig?.style.setProperty('--trace', f2(-12 + 126 * eInOut(lin(t, 620, 1250))) + '%');
+  // The calligraphy is wiped in along the diagonal, from -12 % to 114 % of it:
+  // the wipe's layer slides and the calligraphy in it slides back (ouverture.css).
+  const glisse = f2(((-12 + 126 * eInOut(lin(t, 620, 1250))) / 100 - 0.51) * 168);
+  const inverse = glisse.startsWith('-') ? glisse.slice(1) : glisse === '0.00' ? glisse : '-' + glisse;
+  if (p.balai) p.balai.style.transform = `translate(${inverse}px, ${glisse}px)`;
+  if (p.callig) p.callig.style.transform = `translate(${glisse}px, ${inverse}px)`;
   // The letters pop in one by one.
   p.lettres.forEach((l, i) => {
     const v = eOut(lin(t, 1750 + 70 * i, 480));

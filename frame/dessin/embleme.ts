@@ -22,6 +22,7 @@ const n = (v: number): string => String(Number.isFinite(v) ? v : 0);
  * The layered gold emblem at S px square: circle, traced ring, calligraphy and
  * one letter layer per box (in order of the boxes' top edges). Gold layers
  * (class `dore`) are painted by the page's style; each holds its sheen band.
+ * The calligraphy sits in the wipe that the opening moves (class `balai`).
  */
 export function balisageEmbleme(S: number, lettres: readonly BoiteLettre[]): string {
   const k = S / 397;
@@ -55,6 +56,6 @@ export function balisageEmbleme(S: number, lettres: readonly BoiteLettre[]): str
     .join('');
   return (
     `<div class="emb-place" style="${cote}"><div class="emb" style="${cote}">` +
-    `<div class="dore m-cercle">${REFLET}</div>${trace}<div class="dore m-callig">${REFLET}</div>${couches}</div></div>`
+    `<div class="dore m-cercle">${REFLET}</div>${trace}<div class="balai"><div class="dore m-callig">${REFLET}</div></div>${couches}</div></div>`
   );
 }
