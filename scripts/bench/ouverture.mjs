@@ -169,32 +169,44 @@ const series = [
   ['showcase ?ecran=accueil (reference)', base, '/v2/?ecran=accueil', STORE],
   ['static page (reference)', base, '/statique/', ''],
 ];
-console.log(`start-up, first ${DUREE / 1000} s (CPU ×4, 390×844 @2x), medians of ${N} loads`);
+console.log(
+  `start-up, first ${DUREE / 1000} s (CPU ×4, 390×844 @2x), medians of ${N} loads` +
+    ` (target for real use: main thread busy ≤ 1000 ms; frames p95 ≤ 20 ms, none over 50 ms)`,
+);
 const mesures = series.map(() => []);
 // BENCH_TAPS=1: the taps alone.
 for (let i = 0; i < (process.env['BENCH_TAPS'] ? 0 : N); i++)
   for (const [k, [, site, chemin, store]] of series.entries())
     mesures[k].push(await trace(site, chemin, store));
+const occupeStatique = mesures.at(-1).length ? mediane(mesures.at(-1).map((x) => x.occupe)) : NaN;
 for (const [k, [nom]] of series.entries()) {
   const r = mesures[k];
   if (!r.length) continue;
   const m = (f) => mediane(r.map(f));
+  // Beside the busy time, what it is over the static page's of the same run.
+  const plus =
+    k === series.length - 1
+      ? ''
+      : ` (${(m((x) => x.occupe) - occupeStatique).toFixed(0)} ms over the static page)`;
   console.log(
-    `  ${nom}: main thread busy ${m((x) => x.occupe).toFixed(0)} ms; paint ${m((x) => x.peinture.ms).toFixed(0)} ms` +
-      ` over ${m((x) => x.peinture.n)}; style ${m((x) => x.style.ms).toFixed(0)} ms over ${m((x) => x.style.n)};` +
-      ` layout ${m((x) => x.miseEnPage.ms).toFixed(0)} ms over ${m((x) => x.miseEnPage.n)};` +
+    `  ${nom}: main thread busy ${m((x) => x.occupe).toFixed(0)} ms${plus}; paint ${m((x) => x.peinture.ms).toFixed(0)} ms` +
+      ` over ${m((x) => x.peinture.n)} layer paints; style ${m((x) => x.style.ms).toFixed(0)} ms over ${m((x) => x.style.n)} recalculations;` +
+      ` layout ${m((x) => x.miseEnPage.ms).toFixed(0)} ms over ${m((x) => x.miseEnPage.n)} layouts;` +
       ` frames p95 ${m((x) => x.p95).toFixed(1)} ms, ${m((x) => x.longues)} over 50 ms`,
   );
 }
 const sites = [['', base], ...avant.map(([d, b]) => [` of ${d}`, b])];
 const t = sites.map(() => []);
 for (let i = 0; i < N; i++) for (const [k, [, site]] of sites.entries()) t[k].push(await taps(site));
-for (const [k, [nom]] of sites.entries())
+for (const [k, [nom]] of sites.entries()) {
+  const fin = mediane(t[k].map((x) => x.fin));
+  const tard = mediane(t[k].map((x) => x.tard));
   console.log(
     `slowest of 8 bell taps, tap to next frame (CPU ×4)${nom}: in the 2 s after the opening ends` +
-      ` ${mediane(t[k].map((x) => x.fin)).toFixed(1)} ms; the same taps 8 s later (reference)` +
-      ` ${mediane(t[k].map((x) => x.tard)).toFixed(1)} ms`,
+      ` ${fin.toFixed(1)} ms; the same taps 8 s later (reference) ${tard.toFixed(1)} ms;` +
+      ` ${(fin / tard).toFixed(2)}× (target ≤ 1.2×)`,
   );
+}
 
 await navigateur.close();
 serveur.close();
