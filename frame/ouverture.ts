@@ -201,14 +201,12 @@ export function ouverture(t: number): number {
     majInertes();
   }
   // The page's style plays every piece up to the passage, on the compositor:
-  // the script draws no frame of it, and the screen underneath waits unseen.
-  if (o.classList.contains(CLASSE_PAGE) && !reduit && !tempsGele() && t < RELAIS) {
-    attendreSousOuverture();
-    return RELAIS - t;
-  }
+  // the script draws no frame of them, only the content and the landing spot
+  // kept unseen beneath, as the passage finds them.
+  const joue = o.classList.contains(CLASSE_PAGE) && !reduit && !tempsGele() && t < RELAIS;
   // From here the script draws every other piece: the page's animation stops in the same frame.
-  o.classList.remove(CLASSE_PAGE);
-  const immobile = reduit && t < FONDU_REDUIT ? FONDU_REDUIT - t : 0;
+  if (!joue) o.classList.remove(CLASSE_PAGE);
+  const immobile = joue ? RELAIS - t : reduit && t < FONDU_REDUIT ? FONDU_REDUIT - t : 0;
   if (reduit) t = Math.max(t, FONDU_REDUIT);
   const h = eInOut(lin(t, DEBUT, PASSAGE));
   const rv = eOut(lin(t, DEBUT + 150, 700));
@@ -230,37 +228,7 @@ export function ouverture(t: number): number {
     vol = `translate(${f2(dx * h)}px, ${f2(dy * h)}px) scale(${(1 + (sc - 1) * h).toFixed(4)})`;
   }
 
-  // The circle is traced, then the gold circle takes its place.
-  if (p.trace) {
-    p.trace.style.strokeDashoffset = (1 - eOut(t / 1100)).toFixed(4);
-    p.trace.style.opacity = String(1 - lin(t, 1150, 300));
-  }
-  if (p.cercle) p.cercle.style.opacity = String(lin(t, 1050, 300));
-  // The calligraphy is wiped in along the diagonal, from -12 % to 114 % of it:
-  // the wipe's layer slides and the calligraphy in it slides back (ouverture.css).
-  const glisse = f2(((-12 + 126 * eInOut(lin(t, 620, 1250))) / 100 - 0.51) * 168);
-  const inverse = glisse.startsWith('-') ? glisse.slice(1) : glisse === '0.00' ? glisse : '-' + glisse;
-  if (p.balai) p.balai.style.transform = `translate(${inverse}px, ${glisse}px)`;
-  if (p.callig) p.callig.style.transform = `translate(${glisse}px, ${inverse}px)`;
-  // The letters pop in one by one.
-  p.lettres.forEach((l, i) => {
-    const v = eOut(lin(t, 1750 + 70 * i, 480));
-    l.style.opacity = String(v);
-    l.style.transform = `scale(${0.82 + 0.18 * v})`;
-  });
-  // The passage: name and signature go, the backdrop fades, the content comes in.
-  const depart = 1 - clamp(2.2 * h);
-  const n = eOut(lin(t, 2350, 600));
-  if (p.nom) {
-    p.nom.style.opacity = String(n * depart);
-    p.nom.style.transform = `translateY(${f2(10 * (1 - n))}px)`;
-  }
-  const g = eOut(lin(t, 2600, 600));
-  if (p.sign) {
-    p.sign.style.opacity = String(g * depart);
-    p.sign.style.transform = `translateY(${f2(8 * (1 - g))}px)`;
-  }
-  if (p.fond) p.fond.style.opacity = String(1 - h);
+  if (!joue) dessinerPieces(p, t, h);
   for (const c of contenus()) {
     c.style.opacity = String(rv);
     c.style.transform = c === regions.onglets ? '' : `translateY(${f2(montee)}px)`;
@@ -278,22 +246,36 @@ export function ouverture(t: number): number {
   return immobile;
 }
 
-/**
- * While the page's style plays: the content and the landing spot kept as the
- * passage will find them (transparent, the content lowered), written once.
- */
-function attendreSousOuverture(): void {
-  const montee = `translateY(${f2(16)}px)`;
-  for (const c of contenus()) {
-    if (c.style.opacity !== '0') c.style.opacity = '0';
-    const tr = c === regions.onglets ? '' : montee;
-    if (c.style.transform !== tr) c.style.transform = tr;
+/** The opening's own pieces at `t` of its clock, `h` the passage's progress. */
+function dessinerPieces(p: Pieces, t: number, h: number): void {
+  // The circle is traced, then the gold circle takes its place.
+  if (p.trace) {
+    p.trace.style.strokeDashoffset = (1 - eOut(t / 1100)).toFixed(4);
+    p.trace.style.opacity = String(1 - lin(t, 1150, 300));
   }
-  monteeEcrite = 16;
-  const cible = cibleEmbleme();
-  if (cible !== cibleCachee) rendreCible();
-  if (cible) {
-    cible.style.opacity = '0';
-    cibleCachee = cible;
+  if (p.cercle) p.cercle.style.opacity = String(lin(t, 1050, 300));
+  // The calligraphy is wiped in along the diagonal, from -12 % to 114 % of it:
+  // the wipe's layer slides and the calligraphy in it slides back (ouverture.css).
+  const g = ((-12 + 126 * eInOut(lin(t, 620, 1250))) / 100 - 0.51) * 168;
+  if (p.balai) p.balai.style.transform = `translate(${f2(-g)}px, ${f2(g)}px)`;
+  if (p.callig) p.callig.style.transform = `translate(${f2(g)}px, ${f2(-g)}px)`;
+  // The letters pop in one by one.
+  p.lettres.forEach((l, i) => {
+    const v = eOut(lin(t, 1750 + 70 * i, 480));
+    l.style.opacity = String(v);
+    l.style.transform = `scale(${0.82 + 0.18 * v})`;
+  });
+  // The passage: name and signature go, the backdrop fades, the content comes in.
+  const depart = 1 - clamp(2.2 * h);
+  const n = eOut(lin(t, 2350, 600));
+  if (p.nom) {
+    p.nom.style.opacity = String(n * depart);
+    p.nom.style.transform = `translateY(${f2(10 * (1 - n))}px)`;
   }
+  const sg = eOut(lin(t, 2600, 600));
+  if (p.sign) {
+    p.sign.style.opacity = String(sg * depart);
+    p.sign.style.transform = `translateY(${f2(8 * (1 - sg))}px)`;
+  }
+  if (p.fond) p.fond.style.opacity = String(1 - h);
 }

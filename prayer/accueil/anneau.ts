@@ -140,9 +140,9 @@ export function installerAnneau(): void {
     reveil() {
       if (tempsGele()) return null;
       const now = maintenant();
-      const prochaine = situation(now).suiv[1] - now + 50;
-      const pn = performance.now();
-      return balayageEnCours(pn) && pn < anim.start ? Math.min(anim.start - pn, prochaine) : prochaine;
+      // The next prayer, or the sweep's start while it waits for it.
+      const depart = anim.start - performance.now();
+      return Math.min(situation(now).suiv[1] - now + 50, reduit || depart <= 0 ? Infinity : depart);
     },
     periode: PERIODE_ACCUEIL,
     rafraichir() {
