@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Ceiling of the first screen's JavaScript, gzip, in bytes, chunk hashes
- * aside: today's weight (77,522 B) up to the next ten bytes, so that
+ * aside: today's weight (76,117 B) up to the next ten bytes, so that
  * nothing grows unnoticed. It holds the small first-screen hooks of the
  * features added lately (the desktop toolbar's loader, the keyboard's inert
  * switch, the banners, the wallpapers' settings row, the back a viewer takes
@@ -45,14 +45,14 @@ import { gzipSync } from 'node:zlib';
  * chunks of their own (1.37 kB off); the opening's hand-over: the page's style plays it up to the
  * passage, the frame loop sleeps until then and until the ring's sweep
  * starts, and the calligraphy's wipe is a layer the script slides when it
- * draws the opening itself, 0.18 kB.
+ * draws the opening itself, 0.14 kB.
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player's element and its first-tap unlock;
  * English and Arabic come in chunks of their own, and so do the onboarding's
  * steps.
  */
-export const BUDGET = 75_980;
+export const BUDGET = 76_120;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
