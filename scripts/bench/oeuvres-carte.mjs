@@ -3,12 +3,16 @@
 // - the first opening of the list from the hub's door, the works' chunk
 //   already in, its land dots built in that opening (medians over fresh pages),
 //   beside the opening of the notebook from the same hub the same way (the
-//   run's reference: a push with no map); then what the opening costs in
-//   counts: style and layout passes, nodes, faces fetched and tasks over
+//   run's reference: a push with no map), and for the list to the end of
+//   the frame that shows its last row (its first rows come in the tap's
+//   frame, the others in a task right after it); then what the opening costs
+//   in counts: style and layout passes, nodes, faces fetched and tasks over
 //   50 ms in the second after the tap;
 // - one drag step at zoom 4 (the land group's transform and the pins redrawn;
-//   median over the steps of one drag), and of that its own work (its script
-//   and its frame, as the other benchmarks time a frame's work): the rest is
+//   median over the steps of one drag): its own work (its script and its
+//   frame, as the other benchmarks time a frame's work), which the target
+//   is read against (the frame is drawn in time when its work fits the
+//   16 ms budget), and apart the time to the next drawn frame, which adds
 //   the wait for the screen's next refresh, since the step runs in a task
 //   just after a frame; beside a frame with no step on the same page,
 //   measured between the steps (the run's reference: at 60 Hz a frame with
@@ -30,6 +34,8 @@ const PAS = 30;
 const PAS_COMPTES = 10;
 const CIBLE_OUVERTURE = 100;
 const CIBLE_PAS = 16;
+/** The list's rows: one per example work. */
+const LIGNES = 22;
 
 const dist = await siteConstruit();
 const serveur = await servir(0, dist);
@@ -73,9 +79,27 @@ async function ouvrir(porte) {
   await cdp.send('Performance.enable');
   const avant = await metriques(cdp);
   const t0 = await page.evaluate(() => performance.now());
-  const ms = await page.evaluate(
-    (b) => window.__jusquALImage(() => document.querySelector(b).click()),
-    bouton,
+  // To the next drawn frame, and to the end of the first frame that holds `lignes` rows.
+  const { ms, tout } = await page.evaluate(
+    ([b, lignes]) => {
+      let debut = 0;
+      const toutes = new Promise((ok) => {
+        const voir = () => {
+          if (debut && document.querySelectorAll('#tel .vues .vue:last-child .rangee-o').length >= lignes) {
+            const c = new globalThis.MessageChannel();
+            c.port1.onmessage = () => ok(performance.now() - debut);
+            c.port2.postMessage(0);
+          } else requestAnimationFrame(voir);
+        };
+        requestAnimationFrame(voir);
+      });
+      const premiere = window.__jusquALImage(() => {
+        debut = performance.now();
+        document.querySelector(b).click();
+      });
+      return Promise.all([premiere, toutes]).then(([ms, tout]) => ({ ms, tout }));
+    },
+    [bouton, porte === 'oeuvres' ? LIGNES : 0],
   );
   await page.waitForTimeout(1000);
   const apres = await metriques(cdp);
@@ -95,6 +119,7 @@ async function ouvrir(porte) {
   const d = (k) => apres[k] - avant[k];
   return {
     ms,
+    tout,
     styles: d('RecalcStyleCount'),
     layouts: d('LayoutCount'),
     noeuds: d('Nodes'),
@@ -239,8 +264,9 @@ const moy = (l, k) => mediane(l.map((x) => x[k]));
 const mo = moy(ouvertures, 'ms');
 const mr = moy(references, 'ms');
 console.log(
-  `works list (CPU ×4): first opening from the hub, land dots built: median ${mo.toFixed(1)} ms (target < ${CIBLE_OUVERTURE} ms);` +
-    ` the notebook's opening from the same hub (the run's reference): ${mr.toFixed(1)} ms; ${(mo / mr).toFixed(2)}×`,
+  `works list (CPU ×4): first opening from the hub, land dots built: median ${mo.toFixed(1)} ms to the next drawn frame (target < ${CIBLE_OUVERTURE} ms);` +
+    ` the notebook's opening from the same hub (the run's reference): ${mr.toFixed(1)} ms; ${(mo / mr).toFixed(2)}×;` +
+    ` all ${LIGNES} rows drawn ${moy(ouvertures, 'tout').toFixed(1)} ms after the tap`,
 );
 const dire = (l) =>
   `${moy(l, 'styles')} style passes, ${moy(l, 'layouts')} layouts, ${moy(l, 'noeuds')} nodes,` +
@@ -249,12 +275,13 @@ console.log(
   `  in the second after the tap (medians): the list ${dire(ouvertures)}; the notebook ${dire(references)}`,
 );
 const m = (l, k) => mediane(l.map((x) => x[k])).toFixed(1);
+const travailPas = mediane(pas.pas.map((x) => x.travail));
 console.log(
-  `works map (CPU ×4): one drag step at zoom 4: median ${m(pas.pas, 'total')} ms to the next drawn frame` +
-    ` (target < ${CIBLE_PAS} ms), of which the step's own work ${m(pas.pas, 'travail')} ms (its script` +
-    ` ${m(pas.pas, 'script')} ms, its frame ${m(pas.pas, 'image')} ms), the rest the wait for the screen's refresh;` +
-    ` a frame with no step on the same page, between the steps (the run's reference): ${m(pas.repos, 'total')} ms` +
-    ` to the next drawn frame, ${m(pas.repos, 'image')} ms of work`,
+  `works map (CPU ×4): one drag step at zoom 4: median ${travailPas.toFixed(1)} ms of work (target < ${CIBLE_PAS} ms,` +
+    ` the budget a frame's work fits to be drawn in time: ${travailPas < CIBLE_PAS ? 'met' : 'not met'}; its script` +
+    ` ${m(pas.pas, 'script')} ms, its frame ${m(pas.pas, 'image')} ms), ${m(pas.pas, 'total')} ms to the next drawn frame` +
+    ` with the wait for the screen's refresh; a frame with no step on the same page, between the steps (the run's` +
+    ` reference): ${m(pas.repos, 'image')} ms of work, ${m(pas.repos, 'total')} ms to the next drawn frame`,
 );
 console.log(
   `  per step (over ${PAS_COMPTES}): ${parPas(comptes.elements)} elements restyled, ${parPas(comptes.layouts)} layouts,` +
