@@ -4,7 +4,8 @@
 // with 20 courses and 20 announcements): median time from a tap to the next
 // drawn frame for the favourite's sheet and for the useful-knowledge page
 // (targets under 50 ms), and the home's full redraw with the announcement
-// tile (target under 16 ms of work).
+// tile (target under 16 ms of work: the tap's script and its frame's
+// drawing, printed apart from the wait for the screen's refresh).
 import { creerEtat, gestionnaire } from '../../server/local/serveur.mjs';
 import { servir } from '../serve.mjs';
 import { contexteTelephone, lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
@@ -156,8 +157,12 @@ console.log(
     ` ${science.elements} elements in its first frame`,
 );
 
-// The home's full redraw with the tile: a bell turned on then off draws the whole home again.
+// The home's full redraw with the tile: a bell turned on then off draws the whole home again. The work is the tap's
+// script and the drawing of its frame (from the frame's start to the message it posts), without the wait for the
+// screen's next refresh, as in the home's own benchmark.
 const travail = [];
+const total = [];
+const scripts = [];
 for (let i = 0; i < 2 * N; i++) {
   const m = await page.evaluate(
     () =>
@@ -169,20 +174,27 @@ for (let i = 0; i < 2 * N; i++) {
             requestAnimationFrame(() => {
               const debut = performance.now();
               const c = new globalThis.MessageChannel();
-              c.port1.onmessage = () => ok(debut - t0 + (performance.now() - debut));
+              c.port1.onmessage = () => {
+                const fin = performance.now();
+                ok({ script, travail: script + (fin - debut), total: fin - t0 });
+              };
               c.port2.postMessage(0);
             });
             b?.click();
+            const script = performance.now() - t0;
           }),
         );
       }),
   );
-  travail.push(m);
+  travail.push(m.travail);
+  total.push(m.total);
+  scripts.push(m.script);
 }
 const tuile = await page.evaluate(() => document.querySelectorAll('#tel .vues .vue .tuile-annonce').length);
 console.log(
   `home full redraw with the announcement tile (CPU ×4, bell tap to next frame): median ${mediane(travail).toFixed(1)} ms` +
-    ` over ${travail.length} taps (target ≤ 16 ms), ${tuile} tile`,
+    ` of work over ${travail.length} taps (target ≤ 16 ms), ${mediane(total).toFixed(1)} ms with the wait for the` +
+    ` screen's refresh; script ${mediane(scripts).toFixed(1)} ms; ${tuile} tile`,
 );
 await navigateur.close();
 serveur.close();
