@@ -5,7 +5,7 @@
 // a wrapper of setTimeout set before the page's scripts, for the tasks that
 // changed what the device shows.
 import { servir } from '../serve.mjs';
-import { contexteTelephone, lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
+import { auRepos, contexteTelephone, lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
 
 const dist = await siteConstruit();
 // Port 0: the system gives a free one.
@@ -53,6 +53,8 @@ async function ouvrir(requete, attendre) {
   await page.goto(`http://127.0.0.1:${port}/v2/?${requete}`);
   await page.waitForSelector(attendre);
   await page.waitForSelector('.barre #b-moment [data-v="fajr"]');
+  // Measured at rest: once the chunks loaded after start are in.
+  await auRepos(page);
   await ralentir(contexte, page);
   return { contexte, page };
 }

@@ -4,7 +4,7 @@
 // "Isha", beside a frame with no click: the machine's own cost of a frame in
 // the same run. Measured once the chunks loaded after start are in.
 import { servir } from '../serve.mjs';
-import { lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
+import { auRepos, lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
 
 const dist = await siteConstruit();
 // Port 0: the system gives a free one.
@@ -22,8 +22,9 @@ const page = await contexte.newPage();
 await page.goto(`http://127.0.0.1:${port}/v2/?ecran=priere`);
 await page.waitForSelector('#tel .vues .vue .entete');
 await page.waitForSelector('.barre #b-moment [data-v="fajr"]');
-// Measured at rest: once the chunks loaded after start are in.
-await page.waitForLoadState('networkidle');
+// Measured at rest: once the chunks loaded after start are in (the network falls quiet before they are asked for)
+// and long past the ring's first sweep.
+await auRepos(page);
 await ralentir(contexte, page);
 
 const mesurer = (selecteurs) =>

@@ -71,6 +71,34 @@ export async function ralentir(contexte, page, taux = 4) {
 }
 
 /**
+ * Waits until `page` is at rest: past the chunks the app loads a little after
+ * start (3 s after it, then one by one) and the fonts they bring, with no new
+ * request for `calme` ms. A page's network falls quiet well before those
+ * chunks are asked for, and each arrival draws the phone again.
+ */
+export function auRepos(page, calme = 1500) {
+  return page.evaluate(
+    (calme) =>
+      new Promise((ok) => {
+        let n = -1;
+        let depuis = 0;
+        const voir = () => {
+          const m = performance.getEntriesByType('resource').length;
+          const t = performance.now();
+          if (m !== n) {
+            n = m;
+            depuis = t;
+          }
+          if (t > 4000 && t - depuis > calme && document.fonts.status === 'loaded') ok();
+          else setTimeout(voir, 100);
+        };
+        voir();
+      }),
+    calme,
+  );
+}
+
+/**
  * For `addInitScript`: `__jusquALImage(agir)` in every page, the time from
  * `agir()` (run in a task of its own) to the end of the next drawn frame.
  */
