@@ -142,6 +142,81 @@ test.describe('the watch faces', () => {
     await expect(page.locator('#b-moment [data-v="maghrib"]')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('while the watch is shown the periodic refresh leaves the hidden phone undrawn; the phone shown again is current', async ({
+    page,
+  }) => {
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=montre');
+    await expect(page.locator('.barre')).toBeVisible({ timeout: 10_000 });
+    const telephone = page.locator('.scene-telephone');
+    await expect(telephone).toBeHidden();
+    // The clock held from here, so that the minutes below are known.
+    await page.clock.pauseAt(new Date('2026-03-21T13:03:00+01:00'));
+    const heure = telephone.locator('.heure-etat');
+    await expect(heure).toHaveText('13:02');
+    const reste = await telephone.locator('.anneau-centre .reste').textContent();
+    // Past the ring's first sweep, which starts with the page.
+    await page.clock.runFor(2000);
+    // Every change to the hidden phone, from here on.
+    await page.evaluate(() => {
+      const w = window as unknown as { __changes: number };
+      w.__changes = 0;
+      new MutationObserver((l) => (w.__changes += l.length)).observe(
+        document.querySelector('.scene-telephone')!,
+        {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        },
+      );
+    });
+    // Five minutes more: fifteen refreshes of the home.
+    await page.clock.runFor(300_000);
+    await expect(montre(page).locator('.m-nom').first()).toHaveText('Asr');
+    expect(await page.evaluate(() => (window as unknown as { __changes: number }).__changes)).toBe(0);
+    // The clock runs again (the toolbar's click hands over in a timer).
+    await page.clock.resume();
+    await page.locator('#b-telephone').click();
+    await expect(telephone).toBeVisible();
+    await expect(heure).toHaveText('13:08');
+    await expect(telephone.locator('.anneau-centre .reste')).not.toHaveText(reste ?? '');
+  });
+
+  test('a screen’s chunk arriving while the watch is shown leaves the hidden phone undrawn; the phone shown again draws the screen', async ({
+    page,
+  }) => {
+    // The announcements page's chunk held until the watch stands in the phone's place.
+    let lacher: () => void = () => undefined;
+    const tenu = new Promise<void>((ok) => (lacher = ok));
+    let arrive = false;
+    await page.route(/\/v2\/assets\/vitrine-[^/]*\.js$/, async (r) => {
+      await tenu;
+      await r.continue();
+      arrive = true;
+    });
+    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'ecran=annonces_fav&appareil=montre');
+    const telephone = page.locator('.scene-telephone');
+    await expect(montre(page).locator('.montre')).toHaveCount(5);
+    await expect(telephone).toBeHidden();
+    await expect(telephone.locator('.vue .attente')).toHaveCount(1);
+    await page.evaluate(() => {
+      const w = window as unknown as { __changes: number };
+      w.__changes = 0;
+      new MutationObserver((l) => (w.__changes += l.length)).observe(
+        document.querySelector('.scene-telephone .vues')!,
+        { subtree: true, childList: true, characterData: true, attributes: true },
+      );
+    });
+    lacher();
+    await expect.poll(() => arrive).toBe(true);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { __changes: number }).__changes)).toBe(0);
+    await page.locator('#b-telephone').click();
+    await expect(telephone).toBeVisible();
+    await expect(telephone.locator('.vue h1')).toHaveText('Annonces de ma mosquée');
+    await expect(telephone.locator('.vue .attente')).toHaveCount(0);
+  });
+
   test('the address opens the dials on faces 1 and 4; other values are ignored', async ({ page }) => {
     await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=montre&mode_montre=cadran');
     await expect(montre(page).locator('.m-dial svg.cadran')).toHaveCount(2);

@@ -14,6 +14,7 @@ import { FIN, lireReduit, ouverture } from './ouverture';
 import { ecouter } from './bus';
 import { habillage, rafraichirFeuille, rafraichir } from './navigation';
 import { rendreOnb } from './onboarding';
+import { appareilMontre } from './barre-vitrine';
 
 /** What a feature animates in the frame loop, and how often its screen refreshes. */
 export interface EntreeBoucle {
@@ -121,7 +122,9 @@ function rafraichirPeriodique(): void {
   const pn = performance.now();
   if (pn - derniere > periode()) {
     derniere = pn;
-    if (!entrees.some((e) => e.rafraichir?.() === true)) habillage();
+    // While a device face hides the phone nothing of it is drawn, its ring included: the redraw is only owed.
+    if (appareilMontre(ctx) !== 'telephone') rafraichir();
+    else if (!entrees.some((e) => e.rafraichir?.() === true)) habillage();
   }
   programmerPeriodique();
 }

@@ -17,6 +17,7 @@ import { textesCadre } from './cadre.texts';
 import { avecFocus } from './focus-differe';
 import { avecAvis } from './avis-differe';
 import { majInertes } from './inertes';
+import { appareilMontre } from './barre-vitrine';
 
 /** What a view element remembers of its entry, and the tab whose stack it shows. */
 interface VueElement extends HTMLElement {
@@ -263,8 +264,24 @@ export function afficher(sens: number, focus = sens !== 0): void {
   avecFocus((m) => m.apresAffichage(nouvelle, r, focus, tenait));
 }
 
+/** A redraw skipped while a device face hid the phone, owed to the phone once it shows again. */
+let redessinDu = false;
+
+/** Whether a redraw is owed to the phone (see `rafraichir`); reading it settles the debt. */
+export function redessinManque(): boolean {
+  const du = redessinDu;
+  redessinDu = false;
+  return du;
+}
+
 /** Redraws the top entry into its own view element: same element, same scroll position. */
 export function rafraichir(): void {
+  // While a device face stands in the phone's place, its hidden screen is not drawn (the periodic refresh, a chunk
+  // arriving): the redraw is owed and done when the phone shows again.
+  if (appareilMontre(ctx) !== 'telephone') {
+    redessinDu = true;
+    return;
+  }
   const vue = vueCourante();
   if (!vue) {
     afficher(0);

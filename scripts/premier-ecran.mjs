@@ -45,14 +45,17 @@ import { gzipSync } from 'node:zlib';
  * chunks of their own (1.37 kB off); the opening's hand-over: the page's style plays it up to the
  * passage, the frame loop sleeps until then and until the ring's sweep
  * starts, and the calligraphy's wipe is a layer the script slides when it
- * draws the opening itself, 0.14 kB.
+ * draws the opening itself, 0.14 kB; the hidden phone's guard, 56 B: while a
+ * device face stands in the phone's place, the frame's redraw and periodic
+ * refresh leave the phone undrawn until it shows again (the refresh and the
+ * chunks' arrivals are the frame's own, on the first screen).
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player's element and its first-tap unlock;
  * English and Arabic come in chunks of their own, and so do the onboarding's
  * steps.
  */
-export const BUDGET = 76_120;
+export const BUDGET = 76_176;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [

@@ -17,7 +17,7 @@ import { emettre } from '../../frame/bus';
 import { demarrerBoucle, marquer, relancerAnimations, toutRendre } from '../../frame/boucle';
 import { reglerHorloge } from '../../frame/horloge';
 import { appliquerLangue } from '../../frame/langues';
-import { ouvrirFeuille } from '../../frame/navigation';
+import { ouvrirFeuille, redessinManque } from '../../frame/navigation';
 import { actions } from '../../frame/registres';
 import { instantFictif } from '../../prayer/horaires/temps';
 import { banniereAdhan, voyager } from '../../prayer/index';
@@ -68,7 +68,8 @@ function reprendreTelephone(): void {
   const depart = relanceEnAttente;
   relanceEnAttente = null;
   if (depart !== null) relancerMontre(performance.now());
-  if (redessinEnAttente) {
+  // A redraw the phone missed: the toolbar's, or one skipped while it was hidden (the periodic refresh, a chunk).
+  if (redessinManque() || redessinEnAttente) {
     redessinEnAttente = false;
     toutRendre();
   }
