@@ -57,6 +57,27 @@ test.describe('the tabs keep their view', () => {
     await verifierAxe(page, 'a kept view shown again');
   });
 
+  test('back on a tab, focus lost with the view that went moves to the view on show; a tab button that holds it keeps it', async ({
+    page,
+  }) => {
+    await prepareStore(page, reglages(PARIS_VILLE));
+    await ouvrir(page);
+    await onglet(page, 2);
+    await expect(vue(page).locator('.grand-titre')).toBeVisible();
+    // Focus on a control of the Quran's view, then a tab change that leaves it behind (a tap that takes no focus).
+    await vue(page).locator('button').first().focus();
+    await taper(page, 'onglet', '0');
+    await expect(vue(page).locator('.entete')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('#tel .vues .vue.courante')))
+      .toBe(true);
+    // A tap on a tab's button gives it focus, which stays there.
+    await onglet(page, 2);
+    await expect(vue(page).locator('.grand-titre')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.locator('#tel .onglet').nth(2)).toBeFocused();
+  });
+
   test('a tap on the current tab goes back to its root, and the closed screens go', async ({ page }) => {
     await prepareStore(page, reglages(PARIS_VILLE));
     await ouvrir(page);

@@ -110,15 +110,31 @@ export function repereDe(el: Element | null | undefined): Repere | null {
   return act ? { act, arg: c.dataset['arg'] ?? null } : null;
 }
 
-/** After a view is shown: a push or a back (`forcer`) moves focus into it; else only focus lost with the old view. */
+/** Counts the views shown: a focus move still waiting for its frame gives way to a later show's. */
+let affichages = 0;
+
+/**
+ * After a view is shown: a push or a back (`forcer`) moves focus into it at
+ * once; shown at once (a tab's return), it takes focus only when the phone
+ * held it and lost it with what went away. That check and the move read the
+ * layout: they wait until the tap's frame is drawn, so that the frame lays
+ * the view out once.
+ */
 export function apresAffichage(
   vue: HTMLElement,
   pousseur: Element | null | undefined,
   forcer: boolean,
   tenait: boolean,
 ): void {
-  // Shown at once, a view takes focus only when the phone held it and lost it with what went away.
-  if (forcer || (tenait && focusPerdu())) focusVue(vue, repereDe(pousseur));
+  const n = ++affichages;
+  if (forcer) focusVue(vue, repereDe(pousseur));
+  if (forcer || !tenait) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (n === affichages && vue.classList.contains('courante') && focusPerdu())
+        focusVue(vue, repereDe(pousseur));
+    }),
+  );
 }
 
 /** After a redraw in place of a view that held focus: focus taken away, or left on a stand-in's title, goes to the view. */
