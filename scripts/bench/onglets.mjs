@@ -1,9 +1,11 @@
 // Tabs, phone context (390 × 844, pixel ratio 2):
-// 1. back to a tab, CPU slowed 4×: median time from a tap on a tab's button to
-//    the next drawn frame, back to the home and back to the Quran tab with
-//    surah 2 (286 verses) on top, beside a tap on plain text of the home in the
-//    same run (the dispatch and a frame that draw nothing); with what one return
-//    costs the page (style recalculations, layouts, DOM nodes added or removed);
+// 1. back to a tab, CPU slowed 4×: from a tap on a tab's button to the next
+//    drawn frame, back to the home and back to the Quran tab with surah 2 (286
+//    verses) on top, beside a tap on plain text of the home in the same run (the
+//    dispatch and a frame that draw nothing): the work (the tap's script, then
+//    the frame from its start to its end) apart from the wait for the screen's
+//    refresh; with what one return costs the page (style recalculations,
+//    elements restyled, layouts, paints, DOM nodes added or removed);
 // 2. the DOM nodes the page holds, counted after a garbage collection, over
 //    repeats of one walk: the five tabs, two screens pushed and closed on each.
 import { readFileSync } from 'node:fs';
@@ -73,20 +75,34 @@ await cdp.send('Performance.enable');
 const metriques = async () =>
   Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
 
-/** One tap's time to its next frame, with the page's style and layout work over it. */
+/**
+ * One tap's time to its next frame, with the page's style and layout work over it. The frame after the tap is
+ * asked for just before it, so that its callback runs first in that frame: from its start to the message it posts
+ * (which runs once the frame is drawn) lies everything the frame does; the tap's own script is timed around it.
+ */
 async function mesurer(agir) {
   const avant = await metriques();
-  const ms = await page.evaluate(
-    (agir) =>
-      window.__jusquALImage(() => {
-        if (agir.onglet !== undefined) document.querySelectorAll('#tel .onglet')[agir.onglet].click();
-        else document.querySelector('#tel .vue.courante .entete .jour, #tel .vue.courante p').click();
+  const { total, travail } = await page.evaluate(async (agir) => {
+    await new Promise((ok) => requestAnimationFrame(() => setTimeout(ok)));
+    const t0 = performance.now();
+    const dessinee = new Promise((ok) =>
+      requestAnimationFrame(() => {
+        const debut = performance.now();
+        const c = new globalThis.MessageChannel();
+        c.port1.onmessage = () => ok({ debut, fin: performance.now() });
+        c.port2.postMessage(0);
       }),
-    agir,
-  );
+    );
+    if (agir.onglet !== undefined) document.querySelectorAll('#tel .onglet')[agir.onglet].click();
+    else document.querySelector('#tel .vue.courante .entete .jour, #tel .vue.courante p').click();
+    const script = performance.now() - t0;
+    const { debut, fin } = await dessinee;
+    return { total: fin - t0, travail: script + (fin - debut) };
+  }, agir);
   const apres = await metriques();
   return {
-    ms,
+    ms: total,
+    travail,
     styles: apres.RecalcStyleCount - avant.RecalcStyleCount,
     layouts: apres.LayoutCount - avant.LayoutCount,
     script: (apres.ScriptDuration - avant.ScriptDuration) * 1000,
@@ -131,6 +147,62 @@ for (let i = 0; i < N; i++) {
   await onglet(0);
   await repos();
 }
+/** What one return costs the page's rendering, from a trace of `n` returns: elements restyled, layouts, paints. */
+async function tracer(vers, depuis, n = 3) {
+  const evenements = [];
+  const recevoir = (d) => evenements.push(...d.value);
+  cdp.on('Tracing.dataCollected', recevoir);
+  const fini = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  for (let i = 0; i < n; i++) {
+    await onglet(depuis);
+    await repos();
+    await page.evaluate(
+      (vers) =>
+        new Promise((ok) => {
+          performance.mark('retour-debut');
+          document.querySelectorAll('#tel .onglet')[vers].click();
+          requestAnimationFrame(() => {
+            const c = new globalThis.MessageChannel();
+            c.port1.onmessage = () => {
+              performance.mark('retour-fin');
+              ok();
+            };
+            c.port2.postMessage(0);
+          });
+        }),
+      vers,
+    );
+    await repos();
+  }
+  await cdp.send('Tracing.end');
+  await fini;
+  cdp.off('Tracing.dataCollected', recevoir);
+  const bornes = evenements
+    .filter((e) => e.name === 'retour-debut' || e.name === 'retour-fin')
+    .sort((a, b) => a.ts - b.ts);
+  const fenetres = [];
+  for (let i = 0; i + 1 < bornes.length; i += 2) fenetres.push([bornes[i].ts, bornes[i + 1].ts]);
+  const dans = (nom) =>
+    evenements.filter(
+      (e) =>
+        e.name === nom &&
+        e.ph === 'X' &&
+        e.pid === bornes[0]?.pid &&
+        fenetres.some(([a, b]) => e.ts >= a && e.ts <= b),
+    );
+  const n0 = fenetres.length || 1;
+  return {
+    restyles: dans('UpdateLayoutTree').reduce((a, e) => a + (e.args?.elementCount ?? 0), 0) / n0,
+    paints: dans('Paint').length / n0,
+  };
+}
+const couts = { accueil: await tracer(0, 2), coran: await tracer(2, 0) };
+await onglet(0);
+await repos();
 elements.coran = await changes(2);
 await repos();
 elements.accueil = await changes(0);
@@ -139,15 +211,18 @@ await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
 const med = (l, c) => mediane(l.map((x) => x[c]));
 const ref = med(mesures.texte, 'ms');
+const refTravail = med(mesures.texte, 'travail');
 for (const [nom, cle] of [
   ['home', 'accueil'],
   ['Quran tab with surah 2 on top', 'coran'],
 ]) {
   const m = med(mesures[cle], 'ms');
+  const t = med(mesures[cle], 'travail');
   console.log(
-    `back to a tab, ${nom} (CPU ×4, tap to next frame): median ${m.toFixed(0)} ms over ${N} returns;` +
-      ` a tap on plain text (reference): ${ref.toFixed(0)} ms; ${(m / ref).toFixed(2)}× (target ≤ ${CIBLE}×);` +
-      ` ${med(mesures[cle], 'styles')} style recalculations, ${med(mesures[cle], 'layouts')} layouts,` +
+    `back to a tab, ${nom} (CPU ×4, tap to next frame): median ${t.toFixed(1)} ms of work over ${N} returns;` +
+      ` a tap on plain text (reference): ${refTravail.toFixed(1)} ms of work; ${(t / refTravail).toFixed(2)}× (target ≤ ${CIBLE}×);` +
+      ` with the wait for the screen's refresh ${m.toFixed(0)} ms against ${ref.toFixed(0)} ms (${(m / ref).toFixed(2)}×);` +
+      ` ${med(mesures[cle], 'styles')} style recalculations (${couts[cle].restyles.toFixed(0)} elements restyled), ${med(mesures[cle], 'layouts')} layouts, ${couts[cle].paints.toFixed(0)} paints,` +
       ` script ${med(mesures[cle], 'script').toFixed(0)} ms, style ${med(mesures[cle], 'style').toFixed(0)} ms, layout ${med(mesures[cle], 'layout').toFixed(0)} ms,` +
       ` ${elements[cle]} elements added or removed in the views`,
   );
