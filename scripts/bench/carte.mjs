@@ -1,18 +1,18 @@
 // The directory map with the CPU slowed 4× (phone viewport, pixel ratio 2):
 // the first drawing of the map view with 200 listed places, once the app
 // has loaded the map library (here for the Qibla map, which shares the
-// loader): the tap on "Carte" and the frame after it, which shows the map
-// with its 200 pins. Beside it the run's reference: a bare Leaflet page (the
-// same library, its style sheet, a map of the same size with its tile
-// layer) that makes its map and 200 markers sharing one empty box icon on
-// the same kind of tap. Each side's time is its work (the tap's script and
-// the drawing of its frame) and, apart, the same with the wait for the
-// screen's next refresh; the target is read against the work. Medians over
-// fresh pages. Then one more tap each, traced and not timed, counts the
-// work in terms that do not hang on the machine: elements added, elements
-// restyled, layouts (and those the script forced), paints, pictures
-// painted. Also checks that the first screen does not fetch the library's
-// chunk.
+// loader): from the tap on "Carte" to the end of the next drawn frame,
+// which shows the map with its 200 pins. Beside it the run's reference: a
+// bare Leaflet page (the same library, its style sheet, a map of the same
+// size with its tile layer) that makes its map and 200 markers sharing one
+// empty box icon on the same kind of tap; the two sides are taken in turn,
+// so that both meet the machine's load of the moment. Medians over fresh
+// pages. Then one more tap each, traced and not timed, splits that time
+// into the main thread's work and its idle wait for the screen's refresh,
+// and counts the work in terms that do not hang on the machine: elements
+// added, elements restyled, layouts (and those the script forced), paints,
+// pictures painted.
+// Also checks that the first screen does not fetch the library's chunk.
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -62,24 +62,29 @@ await contexte.addInitScript(
 /**
  * For `addInitScript`: `__taper(agir, racine, fait)` runs `agir()` in a task
  * of its own, then waits for the frame asked for just before it. It gives
- * the tap's script (`agir()` itself), the frame (from its first callback to
- * the message that callback posts, which runs once the frame is drawn), the
- * whole time from the tap (the wait for the screen's refresh included), the
- * elements the tap added that are still in the page, the tasks over 50 ms,
- * and whether `fait()` held once `agir()` returned. Trace marks `carte-debut`,
- * `carte-script` and `carte-fin` bound the tap, its script and its frame.
+ * the time from the tap to the end of that frame (the message its first
+ * callback posts runs once the frame is drawn), the tap's script (`agir()`
+ * itself), the elements under `racine` the tap added that are still in the
+ * page, the tasks over 50 ms, and whether `fait()` held once `agir()`
+ * returned. Trace marks `carte-debut`, `carte-script` and `carte-fin` bound
+ * the tap, its script and its frame.
  */
 function sondeTap() {
   window.__taper = (agir, racine, fait) =>
     new Promise((ok) => {
-      const ajoutes = new Set();
-      const noter = (l) => {
-        for (const x of l)
-          for (const e of x.addedNodes)
-            if (e.nodeType === 1) {
-              ajoutes.add(e);
-              for (const d of e.querySelectorAll('*')) ajoutes.add(d);
-            }
+      // The observer only keeps its records: they are read once the frame is drawn.
+      const lots = [];
+      const noter = (l) => lots.push(l);
+      const ajoutes = () => {
+        const vus = new Set();
+        for (const l of lots)
+          for (const x of l)
+            for (const e of x.addedNodes)
+              if (e.nodeType === 1) {
+                vus.add(e);
+                for (const d of e.querySelectorAll('*')) vus.add(d);
+              }
+        return [...vus].filter((e) => e.isConnected).length;
       };
       const longues = [];
       const lt = new PerformanceObserver((l) => longues.push(...l.getEntries().map((e) => e.duration)));
@@ -90,9 +95,8 @@ function sondeTap() {
           lt.observe({ type: 'longtask' });
           const image = new Promise((f) =>
             requestAnimationFrame(() => {
-              const debut = performance.now();
               const c = new globalThis.MessageChannel();
-              c.port1.onmessage = () => f({ debut, fin: performance.now() });
+              c.port1.onmessage = () => f(performance.now());
               c.port2.postMessage(0);
             }),
           );
@@ -102,7 +106,7 @@ function sondeTap() {
           const script = performance.now() - t0;
           console.timeStamp('carte-script');
           const fini = fait();
-          image.then(({ debut, fin }) => {
+          image.then((fin) => {
             console.timeStamp('carte-fin');
             noter(obs.takeRecords());
             obs.disconnect();
@@ -111,9 +115,8 @@ function sondeTap() {
               lt.disconnect();
               ok({
                 script,
-                image: fin - debut,
                 total: fin - t0,
-                elements: [...ajoutes].filter((e) => e.isConnected).length,
+                elements: ajoutes(),
                 longues: longues.filter((d) => d > 50).length,
                 fini,
               });
@@ -209,9 +212,15 @@ async function compter(page, cdp, taper) {
         e.ts >= debut.ts &&
         e.ts <= fin.ts,
     );
+  // The main thread's tasks, over the part of each that lies between the tap and the end of its frame.
+  const occupe = ev
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === debut.pid && e.tid === debut.tid)
+    .reduce((s, e) => s + Math.max(0, Math.min(e.ts + e.dur, fin.ts) - Math.max(e.ts, debut.ts)), 0);
   const styles = dans('UpdateLayoutTree');
   const layouts = dans('Layout');
   return {
+    fenetre: (fin.ts - debut.ts) / 1000,
+    occupe: occupe / 1000,
     elements: r.elements,
     restyles: styles.reduce((s, e) => s + (e.args?.elementCount ?? 0), 0),
     styles: styles.length,
@@ -229,27 +238,21 @@ const paquet = join(racine, 'node_modules', 'leaflet', 'dist');
 for (const f of ['leaflet.js', 'leaflet.css']) await copyFile(join(paquet, f), join(nue, f));
 
 const app = [];
+const reference = [];
 let premierEcran = [];
-for (let i = 0; i < RUNS; i++) {
+const tapApp = async () => {
   const { page, premier } = await pageApp([]);
-  if (i === 0) premierEcran = premier;
+  if (app.length === 0) premierEcran = premier;
   const cdp = await ralentir(contexte, page);
   const r = await taperApp(page);
   if (!r.fini) throw new Error(`the tap's task drew ${r.n} pins of ${EPINGLES}`);
   app.push(r);
   await cdp.detach();
   await page.close();
-}
-const { l, h } = app.at(-1);
-const coutApp = await (async () => {
-  const { page } = await pageApp();
-  const cdp = await ralentir(contexte, page);
-  const c = await compter(page, cdp, taperApp);
-  await cdp.detach();
-  await page.close();
-  return c;
-})();
-
+};
+// The app's map view gives the reference its map's size.
+await tapApp();
+const { l, h } = app[0];
 await writeFile(
   join(nue, 'carte.html'),
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -266,8 +269,7 @@ const pageNue = async () => {
   await page.waitForTimeout(300);
   return page;
 };
-const reference = [];
-for (let i = 0; i < RUNS; i++) {
+const tapNu = async () => {
   const page = await pageNue();
   const cdp = await ralentir(contexteNu, page);
   const r = await taperNue(page);
@@ -275,7 +277,21 @@ for (let i = 0; i < RUNS; i++) {
   reference.push(r);
   await cdp.detach();
   await page.close();
+};
+// The two sides in turn, so that both meet the machine's load of the moment.
+await tapNu();
+for (let i = 1; i < RUNS; i++) {
+  await tapApp();
+  await tapNu();
 }
+const coutApp = await (async () => {
+  const { page } = await pageApp();
+  const cdp = await ralentir(contexte, page);
+  const c = await compter(page, cdp, taperApp);
+  await cdp.detach();
+  await page.close();
+  return c;
+})();
 const coutNu = await (async () => {
   const page = await pageNue();
   const cdp = await ralentir(contexteNu, page);
@@ -285,20 +301,23 @@ const coutNu = await (async () => {
   return c;
 })();
 
-const med = (l, k) => mediane(l.map((x) => (k === 'travail' ? x.script + x.image : x[k])));
+const med = (l, k) => mediane(l.map((x) => x[k]));
 const dire = (l) =>
-  `median ${med(l, 'travail').toFixed(0)} ms of work (the tap's script ${med(l, 'script').toFixed(0)} ms,` +
-  ` its frame ${med(l, 'image').toFixed(0)} ms), ${med(l, 'total').toFixed(0)} ms with the wait for the screen's refresh`;
+  `median ${med(l, 'total').toFixed(0)} ms (the tap's script ${med(l, 'script').toFixed(0)} ms), ` +
+  `${med(l, 'longues')} task(s) over 50 ms`;
 console.log(
-  `directory map (CPU ×4, tap to next drawn frame): first drawing of the map view with ${EPINGLES} pins,` +
-    ` chunk loaded: ${dire(app)}; a bare Leaflet page making its map and ${EPINGLES} markers (reference):` +
-    ` ${dire(reference)}; ${(med(app, 'travail') / med(reference, 'travail')).toFixed(2)}× in work` +
-    ` (target ≤ ${RAPPORT}×), median of ${RUNS}; tasks over 50 ms: ${med(app, 'longues')} (reference ${med(reference, 'longues')})`,
+  `directory map (CPU ×4, tap to the end of the next drawn frame): first drawing of the map view with ${EPINGLES}` +
+    ` pins, chunk loaded: ${dire(app)}; a bare Leaflet page making its map and ${EPINGLES} markers (reference):` +
+    ` ${dire(reference)}; ${(med(app, 'total') / med(reference, 'total')).toFixed(2)}× (target ≤ ${RAPPORT}×),` +
+    ` median of ${RUNS} each, taken in turn`,
 );
 const cout = (c) =>
-  `${c.elements} elements added, ${c.restyles} elements restyled in ${c.styles} style recalculations,` +
-  ` ${c.layouts} layouts (${c.forces} forced by the script), ${c.peintures} paints, ${c.images} pictures painted`;
-console.log(`directory map's cost (one traced tap): ${cout(coutApp)}; reference: ${cout(coutNu)}`);
+  `main thread busy ${c.occupe.toFixed(0)} ms of ${c.fenetre.toFixed(0)} ms (idle, the wait for the screen's refresh:` +
+  ` ${(c.fenetre - c.occupe).toFixed(0)} ms); ${c.elements} elements added, ${c.restyles} elements restyled in` +
+  ` ${c.styles} style recalculations, ${c.layouts} layouts (${c.forces} forced by the script), ${c.peintures} paints,` +
+  ` ${c.images} pictures painted`;
+console.log(`directory map's cost, one traced tap each: the app ${cout(coutApp)}`);
+console.log(`  the reference ${cout(coutNu)}`);
 console.log(
   `directory map: the first screen fetched the map chunk ${premierEcran.length} time(s) (expected 0)`,
 );
