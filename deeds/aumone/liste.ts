@@ -1,14 +1,16 @@
 /**
  * The works list of the showcase: the example banner, the state filter, the
  * world map with the selected work's preview card, one row per filtered
- * work, the way to the notebook and the note that the app never touches
- * the money.
+ * work (the first ones in the frame of the tap that opens the list, the
+ * others right after it), the way to the notebook and the note that the app
+ * never touches the money.
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { ctx } from '../../frame/ctx';
 import { icones, redim } from '../../frame/dessin/icones';
 import { ILL } from '../../frame/dessin/scenes';
 import { pousser, rafraichir } from '../../frame/navigation';
+import { progressif } from '../../frame/progressif';
 import type { Action, Ecran } from '../../frame/registres';
 import { enLangue } from '../../frame/textes';
 import { textesJariya } from '../oeuvres.texts';
@@ -80,7 +82,8 @@ export const ecranOeuvres: Ecran = () => {
       <p class="note">${textesAumone.t('carte_note')}</p>
       ${avecVignettes(
         liste.map((o) => o.type),
-        (vignette) => html`<div class="groupe">${liste.map((o) => rangeeOeuvre(o, vignette))}</div>`,
+        // The first rows in the tap's frame, the others in a task once it is drawn.
+        (vignette) => html`<div class="groupe">${progressif(liste, (o) => rangeeOeuvre(o, vignette))}</div>`,
       )}
       <button type="button" class="bouton secondaire large" data-act="pousser" data-arg="carnet">
         ${textesJariya.t('carnet')}
