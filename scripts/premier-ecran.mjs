@@ -48,14 +48,17 @@ import { gzipSync } from 'node:zlib';
  * draws the opening itself, 0.14 kB; the hidden phone's guard, 56 B: while a
  * device face stands in the phone's place, the frame's redraw and periodic
  * refresh leave the phone undrawn until it shows again (the refresh and the
- * chunks' arrivals are the frame's own, on the first screen).
+ * chunks' arrivals are the frame's own, on the first screen); the focus
+ * move on a tab's return waiting for the drawn frame, about 27 B (its body is
+ * in the focus chunk); the two-step drawing's chunk named in the preload map,
+ * which the works list shares, 13 B.
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player's element and its first-tap unlock;
  * English and Arabic come in chunks of their own, and so do the onboarding's
  * steps.
  */
-export const BUDGET = 76_176;
+export const BUDGET = 76_215;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
