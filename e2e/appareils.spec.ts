@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, ouvrir, prepareStore, reglages, test } from './outils';
 
@@ -21,6 +21,31 @@ async function ouvrirA(page: Page, iso: string, requete: string, champs: Record<
 const montre = (page: Page) => page.locator('.scene-montre');
 const tv = (page: Page) => page.locator('.scene-tv');
 const widgets = (page: Page) => page.locator('.scene-widgets');
+
+/** The watch in the phone's place at 13:02, the toolbar drawn: the hidden phone's scene. */
+async function montreSeule(page: Page): Promise<Locator> {
+  await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=montre');
+  await expect(page.locator('.barre')).toBeVisible({ timeout: 10_000 });
+  const telephone = page.locator('.scene-telephone');
+  await expect(telephone).toBeHidden();
+  return telephone;
+}
+
+/** Counts every change under `sel` from here on; `changements` reads the count. */
+async function compterChangements(page: Page, sel: string): Promise<void> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { __changes: number };
+    w.__changes = 0;
+    new MutationObserver((l) => (w.__changes += l.length)).observe(document.querySelector(sel)!, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+  }, sel);
+}
+const changements = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __changes: number }).__changes);
 
 async function axe(page: Page, sel: string, nom: string): Promise<void> {
   const r = await new AxeBuilder({ page }).include(sel).analyze();
@@ -123,10 +148,7 @@ test.describe('the watch faces', () => {
   test('while the watch is shown a toolbar moment leaves the hidden phone untouched; the phone shown again has it', async ({
     page,
   }) => {
-    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=montre');
-    await expect(page.locator('.barre')).toBeVisible({ timeout: 10_000 });
-    const telephone = page.locator('.scene-telephone');
-    await expect(telephone).toBeHidden();
+    const telephone = await montreSeule(page);
     // Once the chunks loaded after start are in (each redraws the screen on show when it arrives).
     await page.waitForLoadState('networkidle');
     // What the home says (its ring may still be sweeping in from the start).
@@ -145,10 +167,7 @@ test.describe('the watch faces', () => {
   test('while the watch is shown the periodic refresh leaves the hidden phone undrawn; the phone shown again is current', async ({
     page,
   }) => {
-    await ouvrirA(page, ENTRE_ADHAN_ET_IQAMA, 'appareil=montre');
-    await expect(page.locator('.barre')).toBeVisible({ timeout: 10_000 });
-    const telephone = page.locator('.scene-telephone');
-    await expect(telephone).toBeHidden();
+    const telephone = await montreSeule(page);
     // The clock held from here, so that the minutes below are known.
     await page.clock.pauseAt(new Date('2026-03-21T13:03:00+01:00'));
     const heure = telephone.locator('.heure-etat');
@@ -157,23 +176,11 @@ test.describe('the watch faces', () => {
     // Past the ring's first sweep, which starts with the page.
     await page.clock.runFor(2000);
     // Every change to the hidden phone, from here on.
-    await page.evaluate(() => {
-      const w = window as unknown as { __changes: number };
-      w.__changes = 0;
-      new MutationObserver((l) => (w.__changes += l.length)).observe(
-        document.querySelector('.scene-telephone')!,
-        {
-          subtree: true,
-          childList: true,
-          characterData: true,
-          attributes: true,
-        },
-      );
-    });
+    await compterChangements(page, '.scene-telephone');
     // Five minutes more: fifteen refreshes of the home.
     await page.clock.runFor(300_000);
     await expect(montre(page).locator('.m-nom').first()).toHaveText('Asr');
-    expect(await page.evaluate(() => (window as unknown as { __changes: number }).__changes)).toBe(0);
+    expect(await changements(page)).toBe(0);
     // The clock runs again (the toolbar's click hands over in a timer).
     await page.clock.resume();
     await page.locator('#b-telephone').click();
@@ -199,18 +206,11 @@ test.describe('the watch faces', () => {
     await expect(montre(page).locator('.montre')).toHaveCount(5);
     await expect(telephone).toBeHidden();
     await expect(telephone.locator('.vue .attente')).toHaveCount(1);
-    await page.evaluate(() => {
-      const w = window as unknown as { __changes: number };
-      w.__changes = 0;
-      new MutationObserver((l) => (w.__changes += l.length)).observe(
-        document.querySelector('.scene-telephone .vues')!,
-        { subtree: true, childList: true, characterData: true, attributes: true },
-      );
-    });
+    await compterChangements(page, '.scene-telephone .vues');
     lacher();
     await expect.poll(() => arrive).toBe(true);
     await page.waitForTimeout(500);
-    expect(await page.evaluate(() => (window as unknown as { __changes: number }).__changes)).toBe(0);
+    expect(await changements(page)).toBe(0);
     await page.locator('#b-telephone').click();
     await expect(telephone).toBeVisible();
     await expect(telephone.locator('.vue h1')).toHaveText('Annonces de ma mosquée');
