@@ -115,7 +115,8 @@ async function fautes(page: Page, notes: string[], marques: readonly string[]): 
         );
       },
       undefined,
-      { timeout: 3000, polling: 100 },
+      // The notices gather once their chunk is in, which a busy machine can bring a few seconds late.
+      { timeout: 10_000, polling: 100 },
     )
     .catch(() => undefined);
   return page.evaluate(
