@@ -5,7 +5,10 @@
 //    dispatch and a frame that draw nothing): the work (the tap's script, then
 //    the frame from its start to its end) apart from the wait for the screen's
 //    refresh; with what one return costs the page (style recalculations,
-//    elements restyled, layouts, paints, DOM nodes added or removed);
+//    elements restyled, layouts, paints, DOM nodes added or removed); beside
+//    each return, the same view drawn again in place with nothing changed (a
+//    tap on a hidden control whose action only redraws the view on show): the
+//    part of the return that is its redraw, the rest being the show;
 // 2. the DOM nodes the page holds, counted after a garbage collection, over
 //    repeats of one walk: the five tabs, two screens pushed and closed on each.
 import { readFileSync } from 'node:fs';
@@ -94,6 +97,7 @@ async function mesurer(agir) {
       }),
     );
     if (agir.onglet !== undefined) document.querySelectorAll('#tel .onglet')[agir.onglet].click();
+    else if (agir.redessin) document.querySelector('#tel .vue.courante > [data-banc]').click();
     else document.querySelector('#tel .vue.courante .entete .jour, #tel .vue.courante p').click();
     const script = performance.now() - t0;
     const { debut, fin } = await dessinee;
@@ -133,7 +137,26 @@ const changes = (agir) =>
     agir,
   );
 
-const mesures = { texte: [], accueil: [], coran: [] };
+/**
+ * The view on show drawn again in place with nothing changed: a hidden control, put in the view a frame before,
+ * whose action (`raz` of a counter no screen holds) only redraws the view on show.
+ */
+async function redessin() {
+  await page.evaluate(() => {
+    const b = document.createElement('button');
+    b.hidden = true;
+    b.dataset.banc = '';
+    b.dataset.act = 'raz';
+    b.dataset.arg = 'banc-sans-compteur';
+    document.querySelector('#tel .vue.courante').append(b);
+  });
+  await repos();
+  const m = await mesurer({ redessin: true });
+  await page.evaluate(() => document.querySelector('#tel .vue.courante > [data-banc]')?.remove());
+  return m;
+}
+
+const mesures = { texte: [], accueil: [], coran: [], redessinAccueil: [], redessinCoran: [] };
 let elements = { accueil: 0, coran: 0 };
 for (let i = 0; i < N; i++) {
   mesures.texte.push(await mesurer({}));
@@ -142,7 +165,11 @@ for (let i = 0; i < N; i++) {
   await repos();
   mesures.accueil.push(await mesurer({ onglet: 0 }));
   await repos();
+  mesures.redessinAccueil.push(await redessin());
+  await repos();
   mesures.coran.push(await mesurer({ onglet: 2 }));
+  await repos();
+  mesures.redessinCoran.push(await redessin());
   await repos();
   await onglet(0);
   await repos();
@@ -212,12 +239,13 @@ await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 const med = (l, c) => mediane(l.map((x) => x[c]));
 const ref = med(mesures.texte, 'ms');
 const refTravail = med(mesures.texte, 'travail');
-for (const [nom, cle] of [
-  ['home', 'accueil'],
-  ['Quran tab with surah 2 on top', 'coran'],
+for (const [nom, cle, cleRedessin] of [
+  ['home', 'accueil', 'redessinAccueil'],
+  ['Quran tab with surah 2 on top', 'coran', 'redessinCoran'],
 ]) {
   const m = med(mesures[cle], 'ms');
   const t = med(mesures[cle], 'travail');
+  const r = med(mesures[cleRedessin], 'travail');
   console.log(
     `back to a tab, ${nom} (CPU ×4, tap to next frame): median ${t.toFixed(1)} ms of work over ${N} returns;` +
       ` a tap on plain text (reference): ${refTravail.toFixed(1)} ms of work; ${(t / refTravail).toFixed(2)}× (target ≤ ${CIBLE}×);` +
@@ -225,6 +253,12 @@ for (const [nom, cle] of [
       ` ${med(mesures[cle], 'styles')} style recalculations (${couts[cle].restyles.toFixed(0)} elements restyled), ${med(mesures[cle], 'layouts')} layouts, ${couts[cle].paints.toFixed(0)} paints,` +
       ` script ${med(mesures[cle], 'script').toFixed(0)} ms, style ${med(mesures[cle], 'style').toFixed(0)} ms, layout ${med(mesures[cle], 'layout').toFixed(0)} ms,` +
       ` ${elements[cle]} elements added or removed in the views`,
+  );
+  console.log(
+    `  of which its redraw: the same view drawn again in place with nothing changed, ${r.toFixed(1)} ms of work` +
+      ` (${(r / refTravail).toFixed(2)}× the plain tap; script ${med(mesures[cleRedessin], 'script').toFixed(0)} ms,` +
+      ` ${med(mesures[cleRedessin], 'styles')} style recalculations, ${med(mesures[cleRedessin], 'layouts')} layouts);` +
+      ` the show beyond the redraw ${(t - r).toFixed(1)} ms`,
   );
 }
 
