@@ -23,6 +23,7 @@ import { chercherZone, etatZone, quitterZone, rerendre, zoneActive } from '../re
 import { textesEcranAnnuaire } from './ecran.texts';
 import { textesCarte as T } from './carte.texts';
 import { textesLieux } from '../perso/lieux.texts';
+import { preparerBitmap, type ClasseEpingle } from './carte-images';
 
 declare module '../../frame/etat' {
   interface ChampsUI {
@@ -68,8 +69,9 @@ const ui = () => ctx.ui.ui;
 /**
  * The pin's element: an empty box of the pin's size, anchored at its tip,
  * its drop-shaped body, outline and dome-and-spire glyph drawn by the style
- * sheet (carte.css) as three background layers. No markup is written into
- * it, and no drawing is cloned per pin.
+ * sheet (carte.css) as one picture per kind, or the same picture as a
+ * bitmap (carte-images.ts). No markup is written into it, and no drawing is
+ * cloned per pin.
  */
 function iconeEpingle(lib: ModuleLeaflet, classe: string, l: number, h: number): Leaflet.DivIcon {
   const Icone = lib.DivIcon.extend({
@@ -84,6 +86,23 @@ function iconeEpingle(lib: ModuleLeaflet, classe: string, l: number, h: number):
     },
   }) as new (o: Leaflet.DivIconOptions) => Leaflet.DivIcon;
   return new Icone({ className: classe, iconSize: [l, h], iconAnchor: [l / 2, h] });
+}
+
+const SORTES = new Map<number, ReadonlySet<ClasseEpingle>>();
+
+/** The classes of a kind of pin, one set per kind. */
+function sorte(choisie: boolean, perso: boolean, aConfirmer: boolean): ReadonlySet<ClasseEpingle> {
+  const cle = (choisie ? 1 : 0) + (perso ? 2 : 0) + (aConfirmer ? 4 : 0);
+  let s = SORTES.get(cle);
+  if (!s) {
+    const c: ClasseEpingle[] = [];
+    if (choisie) c.push('ep-choisie');
+    if (perso) c.push('ep-perso');
+    if (aConfirmer) c.push('ep-conf');
+    s = new Set(c);
+    SORTES.set(cle, s);
+  }
+  return s;
 }
 
 /** One icon per kind of pin, shared by every pin of that kind. */
@@ -101,6 +120,7 @@ export function epingle(
   const cls = ['epingle', choisie ? 'ep-choisie' : '', perso ? 'ep-perso' : '', aConfirmer ? 'ep-conf' : '']
     .filter(Boolean)
     .join(' ');
+  preparerBitmap(ctx.ui.theme === 'sombre', sorte(choisie, perso, aConfirmer), l, h);
   let icone = ICONES.get(cls);
   if (!icone) {
     icone = iconeEpingle(lib, cls, l, h);
