@@ -1,23 +1,28 @@
 // The directory map with the CPU slowed 4× (phone viewport, pixel ratio 2):
 // the first drawing of the map view with 200 listed places, once the app
 // has loaded the map library (here for the Qibla map, which shares the
-// loader): from the tap on "Carte" to the end of the next drawn frame,
-// which shows the map with its 200 pins. Beside it the run's reference: a
-// bare Leaflet page (the same library, its style sheet, a map of the same
-// size with its tile layer) that makes its map and 200 markers sharing one
-// empty box icon on the same kind of tap; the two sides are taken in turn,
-// so that both meet the machine's load of the moment. Medians over fresh
-// pages. Then one more tap each, traced and not timed, splits that time
-// into the main thread's work and its idle wait for the screen's refresh,
-// and counts the work in terms that do not hang on the machine: elements
-// added, elements restyled, layouts (and those the script forced), paints,
-// pictures painted.
+// loader) and is at rest: from the tap on "Carte" to the end of the next
+// drawn frame, which shows the map with its 200 pins. Beside it the run's
+// reference: a bare Leaflet page (the same library, its style sheet, a map
+// of the same size with its tile layer) that makes its map and 200 markers
+// sharing one empty box icon on the same kind of tap; and a second line,
+// the same reference set up as the app's side is (the app's zoom steps and
+// padding, which draw as many tiles as the app's map, and Leaflet's code
+// run once before the tap). The sides are taken in turn, so that all meet
+// the machine's load of the moment. Medians over fresh pages. Then one more
+// tap each, traced and not timed, splits that time into the main thread's
+// work and its idle wait for the screen's refresh, and counts the work in
+// terms that do not hang on the machine: elements added, elements
+// restyled, layouts (and those the script forced), paints, pictures
+// painted, and the paint lifecycles run (one more for each SVG picture
+// drawn from its own document).
 // Also checks that the first screen does not fetch the library's chunk.
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { servir } from '../serve.mjs';
 import {
+  auRepos,
   cache200,
   contexteTelephone,
   lancerNavigateur,
@@ -152,6 +157,8 @@ async function pageApp(demandes) {
   await page.waitForSelector('#tel .qb-carte.leaflet-container');
   await page.locator('.onglet').nth(1).click();
   await page.waitForSelector('#tel .mq-liste-zone .mosq-rangee');
+  // Past the chunks the app loads one by one after start: the tap meets a page at rest, as the reference's does.
+  await auRepos(page);
   await page.waitForTimeout(300);
   return { page, premier };
 }
@@ -168,35 +175,49 @@ const taperApp = (page) =>
     return {
       ...r,
       n: document.querySelectorAll('#tel .leaflet-marker-pane .epingle').length,
+      tuiles: document.querySelectorAll('#tel .mq-carte .leaflet-tile').length,
       l: b.width,
       h: b.height,
     };
   }, EPINGLES);
 
-const taperNue = (page) =>
+/**
+ * The reference's tap. `commeApp`: its map set up as the app's is (zoom in half steps, framed with
+ * 10 px of padding), which draws as many tiles as the app's map.
+ */
+const taperNue = (page, commeApp = false) =>
   page.evaluate(
-    (points) =>
-      window.__taper(
-        () => {
-          const L = globalThis.L;
-          const carte = L.map('carte', { zoomControl: false, attributionControl: false });
-          L.tileLayer('https://tile.openstreetmap.org/{z}/{x}/{y}.png', { maxZoom: 19 }).addTo(carte);
-          carte.fitBounds(L.latLng(48.57, 7.75).toBounds(11000), { animate: false });
-          // One shared icon, an empty box of the pin's size: Leaflet's own marker, without images to load.
-          const icone = L.divIcon({ className: 'epingle-nue', iconSize: [26, 34], iconAnchor: [13, 34] });
-          for (const [lat, lng] of points) L.marker([lat, lng], { icon: icone }).addTo(carte);
-        },
-        document.body,
-        () => document.querySelectorAll('.leaflet-marker-pane .epingle-nue').length >= points.length,
-      ),
-    cache200(48.57, 7.75).liste.map((m) => [m.lat, m.lng]),
+    ([points, commeApp]) =>
+      window
+        .__taper(
+          () => {
+            const L = globalThis.L;
+            const carte = L.map('carte', {
+              zoomControl: false,
+              attributionControl: false,
+              ...(commeApp ? { zoomSnap: 0.5 } : {}),
+            });
+            L.tileLayer('https://tile.openstreetmap.org/{z}/{x}/{y}.png', { maxZoom: 19 }).addTo(carte);
+            carte.fitBounds(L.latLng(48.57, 7.75).toBounds(11000), {
+              animate: false,
+              ...(commeApp ? { padding: [10, 10] } : {}),
+            });
+            // One shared icon, an empty box of the pin's size: Leaflet's own marker, without images to load.
+            const icone = L.divIcon({ className: 'epingle-nue', iconSize: [26, 34], iconAnchor: [13, 34] });
+            for (const [lat, lng] of points) L.marker([lat, lng], { icon: icone }).addTo(carte);
+          },
+          document.body,
+          () => document.querySelectorAll('.leaflet-marker-pane .epingle-nue').length >= points.length,
+        )
+        .then((r) => ({ ...r, tuiles: document.querySelectorAll('#carte .leaflet-tile').length })),
+    [cache200(48.57, 7.75).liste.map((m) => [m.lat, m.lng]), commeApp],
   );
 
 /** One tap traced (not timed): what it costs, counted on the page's main thread between the tap's marks. */
 async function compter(page, cdp, taper) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await navigateur.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink'],
   });
   const r = await taper(page);
   const ev = JSON.parse((await navigateur.stopTracing()).toString()).traceEvents;
@@ -228,6 +249,8 @@ async function compter(page, cdp, taper) {
     forces: layouts.filter((e) => e.ts < script.ts).length,
     peintures: dans('Paint').length,
     images: dans('PaintImage').length,
+    // The page's own paint, and one more for each SVG picture drawn from its own document.
+    cycles: dans('LocalFrameView::RunPaintLifecyclePhase').length,
   };
 }
 
@@ -239,6 +262,7 @@ for (const f of ['leaflet.js', 'leaflet.css']) await copyFile(join(paquet, f), j
 
 const app = [];
 const reference = [];
+const referenceApp = [];
 let premierEcran = [];
 const tapApp = async () => {
   const { page, premier } = await pageApp([]);
@@ -262,27 +286,44 @@ await writeFile(
 // The server sends the app's policy with every page: the reference page, ours alone, goes without it.
 const contexteNu = await contexteTelephone(navigateur, { bypassCSP: true });
 await contexteNu.addInitScript(sondeTap);
-const pageNue = async () => {
+/** The reference page; `chaude`: Leaflet's code has made and removed one map first, as the app's Qibla map has. */
+const pageNue = async (chaude = false) => {
   const page = await contexteNu.newPage();
   await page.goto(`http://127.0.0.1:${port}/statique/carte.html`);
   await page.waitForFunction(() => typeof globalThis.L === 'object');
+  if (chaude)
+    await page.evaluate(() => {
+      const L = globalThis.L;
+      const el = document.createElement('div');
+      el.style.cssText = 'width:358px;height:440px';
+      document.body.append(el);
+      const carte = L.map(el, { zoomControl: false, attributionControl: false, zoomSnap: 0.5 });
+      L.tileLayer('https://tile.openstreetmap.org/{z}/{x}/{y}.png', { maxZoom: 19 }).addTo(carte);
+      carte.setView([48.57, 7.75], 13, { animate: false });
+      L.marker([48.57, 7.75], { icon: L.divIcon({ className: 'chauffe', iconSize: [18, 18] }) }).addTo(carte);
+      carte.remove();
+      el.remove();
+    });
   await page.waitForTimeout(300);
   return page;
 };
-const tapNu = async () => {
-  const page = await pageNue();
+/** One reference tap on a fresh page; `commeApp`: set up as the app's side is (its zoom steps and padding, its code warm). */
+const tapNu = async (commeApp = false) => {
+  const page = await pageNue(commeApp);
   const cdp = await ralentir(contexteNu, page);
-  const r = await taperNue(page);
+  const r = await taperNue(page, commeApp);
   if (!r.fini) throw new Error("the reference's tap did not draw its markers in its task");
-  reference.push(r);
+  (commeApp ? referenceApp : reference).push(r);
   await cdp.detach();
   await page.close();
 };
-// The two sides in turn, so that both meet the machine's load of the moment.
+// The sides in turn, so that all meet the machine's load of the moment.
 await tapNu();
+await tapNu(true);
 for (let i = 1; i < RUNS; i++) {
   await tapApp();
   await tapNu();
+  await tapNu(true);
 }
 const coutApp = await (async () => {
   const { page } = await pageApp();
@@ -315,7 +356,13 @@ const cout = (c) =>
   `main thread busy ${c.occupe.toFixed(0)} ms of ${c.fenetre.toFixed(0)} ms (idle, the wait for the screen's refresh:` +
   ` ${(c.fenetre - c.occupe).toFixed(0)} ms); ${c.elements} elements added, ${c.restyles} elements restyled in` +
   ` ${c.styles} style recalculations, ${c.layouts} layouts (${c.forces} forced by the script), ${c.peintures} paints,` +
-  ` ${c.images} pictures painted`;
+  ` ${c.images} pictures painted, ${c.cycles} paint lifecycles run (the page's, and one per SVG picture drawn)`;
+console.log(
+  `  the same reference set up as the app's side (zoom in half steps, 10 px of padding: ${med(referenceApp, 'tuiles')}` +
+    ` tiles, the app's map ${med(app, 'tuiles')}, the reference above ${med(reference, 'tuiles')}; Leaflet's code run once` +
+    ` before, as the app's Qibla map runs it): ${dire(referenceApp)};` +
+    ` the app ${(med(app, 'total') / med(referenceApp, 'total')).toFixed(2)}× this one`,
+);
 console.log(`directory map's cost, one traced tap each: the app ${cout(coutApp)}`);
 console.log(`  the reference ${cout(coutNu)}`);
 console.log(
