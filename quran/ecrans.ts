@@ -371,12 +371,13 @@ function verset(n: number, t: TexteSourate, v: number, total: number): TemplateR
   const nom = textesCoranComplets.t('verset_x', { v, n: total });
   // The end-of-verse mark (as `finVerset` draws it) is written in the verse's own template: one template per
   // verse, the translation a part of it (so that switching it leaves the verse's element in place), and no
-  // space between the blocks to make a node of its own.
+  // space between the blocks to make a node of its own. A text alone in its element is its `textContent`:
+  // no marker node for lit-html to clone and keep.
   const tr =
     trad === undefined
       ? nothing
-      : html`<p class=${flou ? 'tr flou' : 'tr'}>${v}. <span class="txt">${trad}</span></p>`;
-  return html`<div class=${classe} data-v=${v}><p class="ar" lang="ar" dir="rtl"><span class="txt">${ar}</span> <span class="fin-verset" aria-label=${String(v)}>${numAr(v)}</span></p>${tr}${ruban}<button type="button" class="verset-b" data-act=${act} data-arg=${arg} aria-label=${nom}></button></div>`;
+      : html`<p class=${flou ? 'tr flou' : 'tr'}>${v}. <span class="txt" .textContent=${trad}></span></p>`;
+  return html`<div class=${classe} data-v=${v}><p class="ar" lang="ar" dir="rtl"><span class="txt">${ar}</span> <span class="fin-verset" aria-label=${String(v)} .textContent=${numAr(v)}></span></p>${tr}${ruban}<button type="button" class="verset-b" data-act=${act} data-arg=${arg} aria-label=${nom}></button></div>`;
 }
 
 function panneau(n: number, total: number): TemplateResult {

@@ -5,6 +5,7 @@ import {
   aDessiner,
   APRES_VISE,
   apresMorceau,
+  DELAI_MORCEAU,
   dessinerVerset,
   MORCEAU,
   PREMIER_ECRAN,
@@ -28,7 +29,9 @@ describe('how many verses a draw holds', () => {
   });
 
   it.each([
-    [PREMIER_ECRAN, 286, PREMIER_ECRAN + MORCEAU],
+    [PREMIER_ECRAN, 1000, PREMIER_ECRAN + MORCEAU],
+    // The longest surah's rest comes in one piece.
+    [PREMIER_ECRAN, 286, 286],
     [270, 286, 286],
     [286, 286, 286],
   ])('a piece after %i of %i: %i', (deja, total, n) => {
@@ -41,13 +44,15 @@ it("the symbol a piece gives the verses already drawn is lit-html's noChange", (
 });
 
 describe('the verse list drawn piece by piece', () => {
+  /** A list of three pieces after its first screenful (longer than any surah). */
+  const TOTAL = PREMIER_ECRAN + 2 * MORCEAU + 10;
   let file: (() => void)[] = [];
   let liste: HTMLElement;
   const annules: number[] = [];
   const dessiner = (v: number) => html`<p class="v" data-v=${v}>${v}</p>`;
   const dessines = () => [...liste.querySelectorAll('.v')].map((p) => Number(p.getAttribute('data-v')));
-  const dessiner286 = (vise = 0, cle = '2', rendu = dessiner) =>
-    render(html`<div class="versets">${versetsParMorceaux(cle, 286, vise, rendu)}</div>`, racine);
+  const dessinerListe = (vise = 0, cle = '2', rendu = dessiner) =>
+    render(html`<div class="versets">${versetsParMorceaux(cle, TOTAL, vise, rendu)}</div>`, racine);
   /** Runs the waiting pieces, one at a time, until none is left (or `n` of them). */
   const morceaux = (n = Infinity) => {
     for (let i = 0; i < n && file.length > 0; i++) file.shift()!();
@@ -66,7 +71,7 @@ describe('the verse list drawn piece by piece', () => {
     });
     racine = document.createElement('div');
     document.body.append(racine);
-    dessiner286();
+    dessinerListe();
     liste = racine.querySelector('.versets')!;
   });
   afterEach(() => {
@@ -80,19 +85,19 @@ describe('the verse list drawn piece by piece', () => {
     morceaux(1);
     expect(dessines()).toHaveLength(PREMIER_ECRAN + MORCEAU);
     morceaux();
-    expect(dessines()).toEqual(Array.from({ length: 286 }, (_, i) => i + 1));
+    expect(dessines()).toEqual(Array.from({ length: TOTAL }, (_, i) => i + 1));
     expect(file).toHaveLength(0);
   });
 
   it('a piece builds only its own verses; a redraw builds them all again and keeps what is drawn', () => {
     const vus: number[] = [];
     const compte = (v: number) => (vus.push(v), dessiner(v));
-    dessiner286(0, '2', compte);
+    dessinerListe(0, '2', compte);
     vus.length = 0;
     morceaux(1);
     expect(vus).toEqual(Array.from({ length: MORCEAU }, (_, i) => PREMIER_ECRAN + i + 1));
     vus.length = 0;
-    dessiner286(0, '2', compte);
+    dessinerListe(0, '2', compte);
     expect(vus).toHaveLength(PREMIER_ECRAN + MORCEAU);
     expect(dessines()).toHaveLength(PREMIER_ECRAN + MORCEAU);
     // One piece waits at a time, whatever the redraws.
@@ -100,20 +105,20 @@ describe('the verse list drawn piece by piece', () => {
   });
 
   it.each([
-    ['a draw with the verse asked for', () => dessiner286(250)],
+    ['a draw with the verse asked for', () => dessinerListe(250)],
     ['the follow asking for it', () => dessinerVerset(liste, 250)],
   ])('%s draws up to it and a screenful after it at once', (_, demander) => {
     demander();
     expect(dessines()).toEqual(Array.from({ length: 250 + APRES_VISE }, (_, i) => i + 1));
     morceaux();
-    expect(dessines()).toHaveLength(286);
+    expect(dessines()).toHaveLength(TOTAL);
   });
 
   it('a verse already drawn asks for nothing; another surah starts again from its first screenful', () => {
     morceaux(1);
     dessinerVerset(liste, 3);
     expect(dessines()).toHaveLength(PREMIER_ECRAN + MORCEAU);
-    dessiner286(0, '3');
+    dessinerListe(0, '3');
     expect(dessines()).toHaveLength(PREMIER_ECRAN);
   });
 
@@ -137,22 +142,27 @@ describe("the pieces' own moments", () => {
     vi.unstubAllGlobals();
   });
 
-  it('the first piece waits for the frame, the others follow in tasks: no idle moment is needed', async () => {
+  it('the first piece waits for two frames (the slide starts in the second), then comes in a task: no idle moment is needed', async () => {
     // A page that is never idle.
     vi.stubGlobal('requestIdleCallback', () => 0);
-    let image: (() => void) | null = null;
-    vi.stubGlobal('requestAnimationFrame', (f: () => void) => ((image = f), 1));
+    const images: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => images.push(f));
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    /** The callbacks of the next frame. */
+    const image = () => images.splice(0).forEach((f) => f());
     const racine = document.createElement('div');
     document.body.append(racine);
     const dessiner = (v: number) => html`<p class="v">${v}</p>`;
     render(html`<div>${versetsParMorceaux('2', 286, 0, dessiner)}</div>`, racine);
     const n = () => racine.querySelectorAll('.v').length;
-    await new Promise((ok) => setTimeout(ok, 0));
+    const tache = () => new Promise((ok) => setTimeout(ok, 0));
+    await tache();
     expect(n(), 'before the frame').toBe(PREMIER_ECRAN);
-    expect(image).not.toBeNull();
-    image!();
-    await vi.waitFor(() => expect(n()).toBe(286));
+    image();
+    await tache();
+    expect(n(), 'after the first frame').toBe(PREMIER_ECRAN);
+    image();
+    await vi.waitFor(() => expect(n()).toBe(286), { timeout: DELAI_MORCEAU / 2 });
     racine.remove();
   });
 });

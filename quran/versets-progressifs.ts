@@ -1,13 +1,17 @@
 /**
  * The reader's verses drawn piece by piece: a surah's first screenful is
- * built with the page, the rest in pieces of a few milliseconds each, the
- * first once the page's frame is drawn, the next ones in tasks of their own
- * one after the other (never waiting for the page to be idle, which a page
- * that draws seldom is), so that a long surah shows its first verse at once
- * and is whole soon after, with the frames drawn between the pieces. A verse
- * asked for beyond the drawn part (the player's verse, a route, a juz' or
- * the last verse read) is drawn at once with what comes before it, and a
- * screenful after it, so the follow finds it and places it exactly.
+ * built with the page, the rest in one piece once the page's first two
+ * frames are drawn (the frame that places a pushed view, and the one that
+ * starts its slide, which then plays on the compositor while the piece is
+ * built), so that a long surah shows its first verse at once and is whole
+ * one frame later: each piece is followed by a frame that styles, lays out
+ * and paints the page again, and on a slow phone those frames cost more than
+ * the verses. A longer list goes on in further pieces, in tasks of their
+ * own one after the other (never waiting for the page to be idle, which a
+ * page that draws seldom is). A verse asked for beyond the drawn part (the
+ * player's verse, a route, a juz' or the last verse read) is drawn at once
+ * with what comes before it, and a screenful after it, so the follow finds
+ * it and places it exactly.
  */
 import type { ChildPart, TemplateResult } from 'lit-html';
 import { AsyncDirective, directive, type DirectiveResult } from 'lit-html/async-directive.js';
@@ -16,9 +20,12 @@ import { AsyncDirective, directive, type DirectiveResult } from 'lit-html/async-
 export const PREMIER_ECRAN = 12;
 /** The verses drawn after a verse asked for, so that it can stand high in the view with text below it. */
 export const APRES_VISE = 12;
-/** The verses of one piece: a few milliseconds of work on a slow phone, so that the frames keep their pace. */
-export const MORCEAU = 40;
-/** The longest wait for the frame before the first piece is drawn anyway (a page in the background draws no frame). */
+/**
+ * The verses of one piece: the whole rest of the longest surah (286 verses)
+ * after its first screenful, about 40 ms of work at 4× CPU.
+ */
+export const MORCEAU = 280;
+/** The longest wait for the frames before the first piece is drawn anyway (a page in the background draws no frame). */
 export const DELAI_MORCEAU = 150;
 
 /** How many verses a draw holds: what is already drawn, the first screenful, and verse `vise` with a screenful after it. */
@@ -39,7 +46,7 @@ export function apresMorceau(deja: number, total: number): number {
  */
 const inchange: unknown = Symbol.for('lit-noChange');
 
-/** Schedules `f` (`premier`: the list's first piece, after the page's frame); gives back the cancel. */
+/** Schedules `f` (`premier`: the list's first piece, after the page's next two frames); gives back the cancel. */
 type Planifier = (f: () => void, premier: boolean) => () => void;
 
 /** The browser's task scheduler, where there is one. */
@@ -68,7 +75,10 @@ function tache(f: () => void): () => void {
   };
 }
 
-/** The first piece once the page's frame is drawn (or after `DELAI_MORCEAU`), the others at once, each in its own task. */
+/**
+ * The first piece once the page's next two frames are drawn (or after
+ * `DELAI_MORCEAU`), the others at once, each in its own task.
+ */
 const enTaches: Planifier = (f, premier) => {
   if (!premier || typeof requestAnimationFrame !== 'function') return tache(f);
   let annuler: (() => void) | null = null;
@@ -78,7 +88,10 @@ const enTaches: Planifier = (f, premier) => {
     clearTimeout(garde);
     annuler = tache(f);
   };
-  const image = requestAnimationFrame(lancer);
+  // Asked for in the first frame's callbacks, the second runs in the frame after it.
+  let image = requestAnimationFrame(() => {
+    image = requestAnimationFrame(lancer);
+  });
   const garde = setTimeout(lancer, DELAI_MORCEAU);
   return () => {
     cancelAnimationFrame(image);
@@ -110,7 +123,7 @@ class VersetsProgressifs extends AsyncDirective {
   };
   private annuler: (() => void) | null = null;
   private parent: Node | null = null;
-  /** No piece of this surah drawn yet: the first waits for the page's frame. */
+  /** No piece of this surah drawn yet: the first waits for the page's frames. */
   private premier = true;
 
   render(...[cle, total, vise, dessiner]: Arguments): unknown {
@@ -186,7 +199,7 @@ const versetsProgressifs = directive(VersetsProgressifs);
 /**
  * The verses of one surah (`cle`), `dessiner(v)` giving verse v: the first
  * screenful, or up to verse `vise` and a screenful after it, at once; the
- * rest in pieces, one task each, from the next frame. A later draw keeps what is drawn.
+ * rest in pieces, one task each, from the second frame. A later draw keeps what is drawn.
  */
 export function versetsParMorceaux(
   cle: string,

@@ -95,12 +95,19 @@ async function ouvertures(sansLu) {
           po.observe({ type: 'longtask', buffered: false });
           const vues = document.querySelector('#tel .vues');
           const versets = () => vues.querySelectorAll('.vue:last-child .verset').length;
-          // The end of the frame that shows what is there now: the frame's callback, then a message it posts.
+          // The end of the frame that shows what is there now: the frame's callback, then a task it posts, at the
+          // scheduler's highest priority, so that it runs as soon as the frame is drawn, before the reader's next
+          // piece of verses (posted from the same frame at the default priority) and not after it.
           const finImage = (f) =>
             requestAnimationFrame(() => {
-              const c = new globalThis.MessageChannel();
-              c.port1.onmessage = () => f(performance.now() - t0);
-              c.port2.postMessage(0);
+              const fin = () => f(performance.now() - t0);
+              if (globalThis.scheduler?.postTask)
+                void globalThis.scheduler.postTask(fin, { priority: 'user-blocking' });
+              else {
+                const c = new globalThis.MessageChannel();
+                c.port1.onmessage = fin;
+                c.port2.postMessage(0);
+              }
             });
           let premierVu = false;
           const obs = new MutationObserver((l) => {
