@@ -9,8 +9,11 @@
 // surah read and the resume tile's), and surah 2 read from the cache only at
 // the tap (the stored last verse read is taken away at each load). Beside
 // the run's reference: the same reader's markup and style sheets, written
-// into a page with no script by the same tap, to its next frame. Then its
-// scrolling: frame intervals and long tasks while the view scrolls for 2 s.
+// into a page with no script by the same tap, to its next frame. The first
+// verse's time is also given as its work (the tap's task and that frame's),
+// apart from the wait for the screen's refresh, with the end of the frame
+// that starts the new view's slide. Then its scrolling: frame intervals and
+// long tasks while the view scrolls for 2 s.
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { servir } from '../serve.mjs';
@@ -88,7 +91,7 @@ async function ouvertures(sansLu) {
     const m = await page.evaluate(
       () =>
         new Promise((ok) => {
-          const r = { premier: 0, tout: 0, taches: [], elements: 0 };
+          const r = { premier: 0, tout: 0, taches: [], elements: 0, travail: null, glisse: 0 };
           const po = new window.PerformanceObserver((l) =>
             r.taches.push(...l.getEntries().map((e) => e.duration)),
           );
@@ -98,9 +101,11 @@ async function ouvertures(sansLu) {
           // The end of the frame that shows what is there now: the frame's callback, then a task it posts, at the
           // scheduler's highest priority, so that it runs as soon as the frame is drawn, before the reader's next
           // piece of verses (posted from the same frame at the default priority) and not after it.
+          // `f` gets the time from the tap and the frame's own work (from its callback to that task).
           const finImage = (f) =>
             requestAnimationFrame(() => {
-              const fin = () => f(performance.now() - t0);
+              const debut = performance.now();
+              const fin = () => f(performance.now() - t0, performance.now() - debut);
               if (globalThis.scheduler?.postTask)
                 void globalThis.scheduler.postTask(fin, { priority: 'user-blocking' });
               else {
@@ -117,7 +122,11 @@ async function ouvertures(sansLu) {
             const n = versets();
             if (n > 0 && !premierVu) {
               premierVu = true;
-              finImage((ms) => (r.premier = ms));
+              finImage((ms, image) => {
+                r.premier = ms;
+                // Verses drawn by the tap's own task: its work is that task and this frame's.
+                if (r.script !== undefined) r.travail = r.script + image;
+              });
             }
             if (n === 286) {
               obs.disconnect();
@@ -129,8 +138,20 @@ async function ouvertures(sansLu) {
             }
           });
           obs.observe(vues, { childList: true, subtree: true });
+          // The slide's start: the frame callback that moves the new view to its place, and that frame's end.
+          const glisse = new MutationObserver(() => {
+            if (r.glisse || vues.querySelector('.vue:last-child')?.style.transform !== 'translateX(0px)')
+              return;
+            glisse.disconnect();
+            r.glisse = -1;
+            void globalThis.scheduler?.postTask(() => (r.glisse = performance.now() - t0), {
+              priority: 'user-blocking',
+            });
+          });
+          glisse.observe(vues, { attributes: true, attributeFilter: ['style'], subtree: true });
           const t0 = performance.now();
           document.querySelector('.liste-sourates [data-arg="2"]').click();
+          if (versets() > 0) r.script = performance.now() - t0;
         }),
     );
     const apres = await metriques();
@@ -184,8 +205,13 @@ for (const [quoi, l] of [
 ]) {
   const med = (cle) => mediane(l.map((m) => m[cle]));
   const tout = med('tout');
+  const travail = l.every((m) => m.travail !== null)
+    ? ` (work: ${med('travail').toFixed(0)} ms, the tap's task and that frame's, read against the target;` +
+      ` the rest is the wait for the screen's refresh)`
+    : " (the text comes from the cache after the tap; with the waits for the screen's refresh)";
   console.log(
-    `surah 2, ${quoi} (CPU ×4, tap to frame): first verse drawn ${med('premier').toFixed(0)} ms (target ≤ ${CIBLES.premier} ms),` +
+    `surah 2, ${quoi} (CPU ×4, tap to frame): first verse drawn ${med('premier').toFixed(0)} ms${travail} (target ≤ ${CIBLES.premier} ms),` +
+      ` the view's slide starts ${med('glisse').toFixed(0)} ms,` +
       ` all 286 verses drawn ${tout.toFixed(0)} ms; the same verses written by a page with no script (reference):` +
       ` ${ref.toFixed(0)} ms; ${(tout / ref).toFixed(2)}× (target ≤ ${CIBLES.rapport}×), median of ${l.length}`,
   );
