@@ -15,6 +15,7 @@ import { formatDate } from './oeuvres';
 import { actionsSignaler, ecranSignaler, retenirBrouillon } from './signaler';
 import '../oeuvres.css';
 import './aumone.css';
+import './vignettes.css';
 
 export const ECRANS = { oeuvres: ecranOeuvres, oeuvre: ecranOeuvre, signaler: ecranSignaler };
 export const FEUILLES = { soutenir_o: feuilleSoutien };

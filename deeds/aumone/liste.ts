@@ -20,7 +20,6 @@ import { OEUVRES } from './exemples';
 import { marqueEtat } from './marque';
 import type { Oeuvre } from './modele';
 import { carteMonde } from './monde/carte';
-import { avecVignettes } from './vignettes';
 import { dateCourte, etatO, filtre, joursDernier, oeuvresFiltrees, pays } from './oeuvres';
 
 const FILTRES: readonly FiltreOeuvres[] = ['toutes', 'service', 'panne', 'repare'];
@@ -49,9 +48,10 @@ function apercu(o: Oeuvre): TemplateResult {
   </div>`;
 }
 
-function rangeeOeuvre(o: Oeuvre, vignette: (type: string) => TemplateResult): TemplateResult {
+/** A work's row; its thumbnail is its kind's scene picture of the style sheet (vignettes.css). */
+function rangeeOeuvre(o: Oeuvre): TemplateResult {
   return html`<button type="button" class="rangee rangee-o" data-act="oeuvre" data-arg=${o.id}>
-    <span class="vignette">${vignette(o.type)}</span>
+    <span class="vignette vo-${o.type}"></span>
     <span class="lib">
       <b>${enLangue(o.nom)}</b>
       <small>${enLangue(o.region)} · ${pays(o)}</small>
@@ -62,6 +62,7 @@ function rangeeOeuvre(o: Oeuvre, vignette: (type: string) => TemplateResult): Te
   </button>`;
 }
 
+/** The list screen; its first rows come in the tap's frame, the others in a task once it is drawn. */
 export const ecranOeuvres: Ecran = () => {
   const f = filtre();
   const liste = oeuvresFiltrees(f);
@@ -80,11 +81,7 @@ export const ecranOeuvres: Ecran = () => {
       <div class="monde-panneau">${carteMonde()} ${choisi ? apercu(choisi) : nothing}</div>
       <p class="note">${textesAumone.t('z_aide')}</p>
       <p class="note">${textesAumone.t('carte_note')}</p>
-      ${avecVignettes(
-        liste.map((o) => o.type),
-        // The first rows in the tap's frame, the others in a task once it is drawn.
-        (vignette) => html`<div class="groupe">${progressif(liste, (o) => rangeeOeuvre(o, vignette))}</div>`,
-      )}
+      <div class="groupe">${progressif(liste, rangeeOeuvre)}</div>
       <button type="button" class="bouton secondaire large" data-act="pousser" data-arg="carnet">
         ${textesJariya.t('carnet')}
       </button>

@@ -9,7 +9,8 @@ export const ETATS_OEUVRE = ['service', 'panne', 'repare'] as const;
 export type EtatOeuvre = (typeof ETATS_OEUVRE)[number];
 
 /** The kinds of the showcase's works (keys of the notebook's `types_o`). */
-export type TypeOeuvreVitrine = 'puits' | 'chateau' | 'point_eau' | 'salle' | 'corans';
+export const TYPES_OEUVRE = ['puits', 'chateau', 'point_eau', 'salle', 'corans'] as const;
+export type TypeOeuvreVitrine = (typeof TYPES_OEUVRE)[number];
 
 /** One entry of a work's history: its state, how many days before today, its sentence. */
 export type ReleveOeuvre = readonly [etat: EtatOeuvre, jours: number, texte: Multilingue];
