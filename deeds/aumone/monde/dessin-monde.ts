@@ -1,48 +1,29 @@
 /**
  * The world map's drawings, lit-html `svg` templates of our own: the land as
- * one path of round dots (a zero-length stroke per dot, drawn once per page
- * from the outlines), and the pins and numbered groups laid over it. Only
- * what varies is bound: a position, a label, a state.
+ * one path of round dots (a zero-length stroke per dot, its data written out
+ * from the outlines beforehand), and the pins and numbered groups laid over
+ * it. Only what varies is bound: a position, a label, a state.
  */
 import { nothing, svg, type SVGTemplateResult } from 'lit-html';
-import { COLONNES, grilleDeTerre, pointGrille, type Groupe } from './geo';
+import { CHEMIN_TERRE } from './chemin-terre';
+import type { Groupe } from './geo';
 import { MW, wy } from './vue';
 
 /** The radius of a land dot, in view-box units. */
 export const RAYON_POINT = 1.55;
 
-let dessinPoints: string | null = null;
-
 /** The distance between two neighbouring dots of a row, in view-box units (2° of longitude). */
 const ECART = 4;
 
 /**
- * The land dots as one path's data, computed at the first drawing and kept
- * for the page's life: each run of neighbouring dots of a row is one line,
- * dashed into dots (a zero-length dash every 4 units, with round caps), so
- * that the path has a few hundred pieces rather than one per dot.
+ * The land group's content: the dots and the dashed equator. The dots are
+ * one path written out from the outlines (chemin-terre.ts): each run of
+ * neighbouring dots of a row is one line, dashed into dots (a zero-length
+ * dash every 4 units, with round caps), so that the path has a few hundred
+ * pieces rather than one per dot.
  */
-export function cheminTerre(): string {
-  if (dessinPoints !== null) return dessinPoints;
-  const g = grilleDeTerre();
-  let d = '';
-  // From one run's first dot to the next, by the typed array's own search.
-  for (let i = g.indexOf(1); i !== -1;) {
-    const r = Math.floor(i / COLONNES);
-    const finRangee = (r + 1) * COLONNES;
-    let k = i;
-    while (k + 1 < finRangee && g[k + 1]) k++;
-    const p = pointGrille(r, i - r * COLONNES);
-    d += `M${p[0]} ${p[1]}h${(k - i) * ECART + 0.01}`;
-    i = g.indexOf(1, k + 1);
-  }
-  dessinPoints = d;
-  return d;
-}
-
-/** The land group's content: the dots and the dashed equator. */
 export function dessinTerre(): SVGTemplateResult {
-  return svg`<path class="monde-points" d=${cheminTerre()} stroke-width=${2 * RAYON_POINT} stroke-dasharray="0 ${ECART}" />
+  return svg`<path class="monde-points" d=${CHEMIN_TERRE} stroke-width=${2 * RAYON_POINT} stroke-dasharray="0 ${ECART}" />
     <line class="monde-equateur" x1="0" y1=${wy(0)} x2=${MW} y2=${wy(0)} stroke-width="0.6" stroke-dasharray="3 5" />`;
 }
 
