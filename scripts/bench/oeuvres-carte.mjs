@@ -1,13 +1,16 @@
 // The showcase's works and their world map, CPU slowed 4× (phone viewport,
 // pixel ratio 2), each to the end of the next drawn frame:
 // - the first opening of the list from the hub's door, the works' chunk
-//   already in, its land dots built in that opening (medians over fresh pages),
-//   beside the opening of the notebook from the same hub the same way (the
-//   run's reference: a push with no map), and for the list to the end of
-//   the frame that shows its last row (its first rows come in the tap's
-//   frame, the others in a task right after it); then what the opening costs
-//   in counts: style and layout passes, nodes, faces fetched and tasks over
-//   50 ms in the second after the tap;
+//   already in, its land dots drawn in that opening (medians over fresh
+//   pages): its work (the tap's script and the frame after it), which the
+//   target is read against, and apart the time to the next drawn frame,
+//   which adds the wait for the screen's refresh; beside the opening of the
+//   notebook from the same hub the same way (the run's reference: a push
+//   with no map), and for the list to the end of the frame that shows its
+//   last row (its first rows come in the tap's frame, the others in a task
+//   right after it); then what the opening costs in counts: style and
+//   layout passes, nodes, faces fetched and tasks over 50 ms in the second
+//   after the tap;
 // - one drag step at zoom 4 (the land group's transform and the pins redrawn;
 //   median over the steps of one drag): its own work (its script and its
 //   frame, as the other benchmarks time a frame's work), which the target
@@ -79,8 +82,9 @@ async function ouvrir(porte) {
   await cdp.send('Performance.enable');
   const avant = await metriques(cdp);
   const t0 = await page.evaluate(() => performance.now());
-  // To the next drawn frame, and to the end of the first frame that holds `lignes` rows.
-  const { ms, tout } = await page.evaluate(
+  // To the next drawn frame, its work apart from the wait for the screen's refresh, and to the end of the first
+  // frame that holds `lignes` rows.
+  const { ms, travail, script, image, tout } = await page.evaluate(
     ([b, lignes]) => {
       let debut = 0;
       const toutes = new Promise((ok) => {
@@ -93,11 +97,29 @@ async function ouvrir(porte) {
         };
         requestAnimationFrame(voir);
       });
-      const premiere = window.__jusquALImage(() => {
-        debut = performance.now();
-        document.querySelector(b).click();
-      });
-      return Promise.all([premiere, toutes]).then(([ms, tout]) => ({ ms, tout }));
+      // The tap in a task just after a frame; the frame after it, asked for just before the tap so that its
+      // callback runs first in that frame: from its start to the message it posts (which runs once the frame
+      // is drawn) lies everything the frame does. The tap's script and that frame are the work; the rest, from
+      // the tap's end to the frame's start, is the wait for the screen's refresh.
+      const premiere = new Promise((ok) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            debut = performance.now();
+            requestAnimationFrame(() => {
+              const d = performance.now();
+              const c = new globalThis.MessageChannel();
+              c.port1.onmessage = () => {
+                const fin = performance.now();
+                ok({ ms: fin - debut, travail: script + fin - d, script, image: fin - d });
+              };
+              c.port2.postMessage(0);
+            });
+            document.querySelector(b).click();
+            const script = performance.now() - debut;
+          }),
+        ),
+      );
+      return Promise.all([premiere, toutes]).then(([p, tout]) => ({ ...p, tout }));
     },
     [bouton, porte === 'oeuvres' ? LIGNES : 0],
   );
@@ -119,6 +141,9 @@ async function ouvrir(porte) {
   const d = (k) => apres[k] - avant[k];
   return {
     ms,
+    travail,
+    script,
+    image,
     tout,
     styles: d('RecalcStyleCount'),
     layouts: d('LayoutCount'),
@@ -261,11 +286,15 @@ const comptes = {
 };
 
 const moy = (l, k) => mediane(l.map((x) => x[k]));
-const mo = moy(ouvertures, 'ms');
-const mr = moy(references, 'ms');
+const mt = moy(ouvertures, 'travail');
+const rt = moy(references, 'travail');
 console.log(
-  `works list (CPU ×4): first opening from the hub, land dots built: median ${mo.toFixed(1)} ms to the next drawn frame (target < ${CIBLE_OUVERTURE} ms);` +
-    ` the notebook's opening from the same hub (the run's reference): ${mr.toFixed(1)} ms; ${(mo / mr).toFixed(2)}×;` +
+  `works list (CPU ×4): first opening from the hub, land dots built: median ${mt.toFixed(1)} ms of work to the next` +
+    ` drawn frame (target < ${CIBLE_OUVERTURE} ms: ${mt < CIBLE_OUVERTURE ? 'met' : 'not met'}; the tap's script` +
+    ` ${moy(ouvertures, 'script').toFixed(1)} ms, its frame ${moy(ouvertures, 'image').toFixed(1)} ms),` +
+    ` ${moy(ouvertures, 'ms').toFixed(1)} ms to the next drawn frame with the wait for the screen's refresh;` +
+    ` the notebook's opening from the same hub (the run's reference): ${rt.toFixed(1)} ms of work,` +
+    ` ${moy(references, 'ms').toFixed(1)} ms with the wait; ${(mt / rt).toFixed(2)}×;` +
     ` all ${LIGNES} rows drawn ${moy(ouvertures, 'tout').toFixed(1)} ms after the tap`,
 );
 const dire = (l) =>
