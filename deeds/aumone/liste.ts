@@ -24,6 +24,12 @@ import { dateCourte, etatO, filtre, joursDernier, oeuvresFiltrees, pays } from '
 
 const FILTRES: readonly FiltreOeuvres[] = ['toutes', 'service', 'panne', 'repare'];
 
+/**
+ * The rows drawn in the tap's frame: the map above them takes most of a
+ * phone's screen, and four rows fill what is left of the tallest.
+ */
+const PREMIERES_RANGEES = 4;
+
 function puceFiltre(f: FiltreOeuvres, actuel: FiltreOeuvres): TemplateResult {
   return html`<button
     type="button"
@@ -81,7 +87,7 @@ export const ecranOeuvres: Ecran = () => {
       <div class="monde-panneau">${carteMonde()} ${choisi ? apercu(choisi) : nothing}</div>
       <p class="note">${textesAumone.t('z_aide')}</p>
       <p class="note">${textesAumone.t('carte_note')}</p>
-      <div class="groupe">${progressif(liste, rangeeOeuvre)}</div>
+      <div class="groupe">${progressif(liste, rangeeOeuvre, PREMIERES_RANGEES)}</div>
       <button type="button" class="bouton secondaire large" data-act="pousser" data-arg="carnet">
         ${textesJariya.t('carnet')}
       </button>
