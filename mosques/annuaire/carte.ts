@@ -332,6 +332,151 @@ export function majMoi(): void {
     .addTo(carte);
 }
 
+/** A pin to draw: its place, its icon, its hover title and how far it stacks above or below the others. */
+export interface Pose {
+  id: string;
+  latlng: Leaflet.LatLng;
+  icone: Leaflet.DivIcon;
+  titre: string;
+  z: number;
+}
+
+/** How far a pin rises above the others under the pointer, as the library's markers rise. */
+const ELEVATION = 250;
+
+/** What the pins' layer holds, beside what every layer of the library has. */
+interface Interne {
+  _map: Leaflet.Map;
+  _zoomAnimated: boolean;
+  getPane(): HTMLElement | undefined;
+  poses: Pose[];
+  agir: (id: string) => void;
+  els: HTMLElement[];
+  z: Map<HTMLElement, number>;
+  ecoute: Record<string, EventListener>;
+  placer(points: Leaflet.Point[]): void;
+}
+
+type ClasseCouche = new (poses: Pose[], agir: (id: string) => void) => Leaflet.Layer;
+let classeCouche: ClasseCouche | null = null;
+
+/**
+ * One layer for all the pins, built in one piece: each pin is the element
+ * of its icon, titled, focusable as a button and placed as the library
+ * places a marker (by a transform, stacked by its height on the map plus its
+ * offset, rising under the pointer, moved along a zoom's animation, the map
+ * panned to show it when it takes the focus). The pane holds one set of
+ * listeners for every pin: a tap on a pin, unless it ended a drag of the
+ * map, calls `agir` with its place and does not reach the map (so neither
+ * closes the preview nor zooms it on a double tap).
+ */
+export function CoucheEpingles(lib: ModuleLeaflet): ClasseCouche {
+  if (classeCouche) return classeCouche;
+  const pinDe = (e: Event): HTMLElement | null =>
+    e.target instanceof HTMLElement && e.target.classList.contains('epingle') ? e.target : null;
+  const ici = (map: Leaflet.Map, poses: Pose[]) => poses.map((p) => map.latLngToLayerPoint(p.latlng).round());
+  classeCouche = lib.Layer.extend({
+    options: { pane: 'markerPane' },
+    initialize(this: Interne, poses: Pose[], agir: (id: string) => void) {
+      this.poses = poses;
+      this.agir = agir;
+      this.els = [];
+      this.z = new Map();
+      this.ecoute = {};
+    },
+    onAdd(this: Interne, map: Leaflet.Map) {
+      const zoom = this._zoomAnimated ? 'leaflet-zoom-animated' : 'leaflet-zoom-hide';
+      const lot = document.createDocumentFragment();
+      this.els = this.poses.map((p) => {
+        const el = p.icone.createIcon();
+        el.className += ` ${zoom} leaflet-interactive`;
+        el.title = p.titre;
+        el.tabIndex = 0;
+        el.setAttribute('role', 'button');
+        // The map's own handling of the events aimed at a pin is left out: the pane's listeners do it.
+        (el as unknown as { _leaflet_disable_events: boolean })._leaflet_disable_events = true;
+        lot.appendChild(el);
+        return el;
+      });
+      this.placer(ici(map, this.poses));
+      const pane = this.getPane()!;
+      pane.appendChild(lot);
+      const pose = (e: Event): [HTMLElement, Pose] | null => {
+        const el = pinDe(e);
+        const p = el ? this.poses[this.els.indexOf(el)] : undefined;
+        return el && p ? [el, p] : null;
+      };
+      const glisse = map.dragging as unknown as { moved(): boolean } | undefined;
+      this.ecoute = {
+        click: (e) => {
+          const x = pose(e);
+          if (x && !glisse?.moved()) this.agir(x[1].id);
+        },
+        mousedown: (e) => {
+          const el = pinDe(e);
+          if (el) lib.DomUtil.preventOutline(el);
+        },
+        mouseover: (e) => {
+          const el = pinDe(e);
+          if (el) el.style.zIndex = String((this.z.get(el) ?? 0) + ELEVATION);
+        },
+        mouseout: (e) => {
+          const el = pinDe(e);
+          if (el) el.style.zIndex = String(this.z.get(el) ?? 0);
+        },
+        focusin: (e) => {
+          const x = pose(e);
+          if (!x) return;
+          const o = x[1].icone.options;
+          const taille = lib.point(o.iconSize as Leaflet.PointExpression);
+          const ancre = lib.point(o.iconAnchor as Leaflet.PointExpression);
+          map.panInside(x[1].latlng, { paddingTopLeft: ancre, paddingBottomRight: taille.subtract(ancre) });
+        },
+      };
+      for (const [type, f] of Object.entries(this.ecoute)) pane.addEventListener(type, f);
+    },
+    onRemove(this: Interne) {
+      const pane = this.getPane();
+      for (const [type, f] of Object.entries(this.ecoute)) pane?.removeEventListener(type, f);
+      this.ecoute = {};
+      for (const el of this.els) el.remove();
+      this.els = [];
+      this.z.clear();
+    },
+    // Methods of the class, so that the map takes off the very listeners it was given.
+    getEvents(this: Interne & Record<string, unknown>) {
+      return this._zoomAnimated
+        ? { zoom: this['suivre'], viewreset: this['suivre'], zoomanim: this['animer'] }
+        : { zoom: this['suivre'], viewreset: this['suivre'] };
+    },
+    suivre(this: Interne) {
+      this.placer(ici(this._map, this.poses));
+    },
+    animer(this: Interne, e: Leaflet.ZoomAnimEvent) {
+      const m = this._map as unknown as {
+        _latLngToNewLayerPoint(l: Leaflet.LatLng, z: number, c: Leaflet.LatLng): Leaflet.Point;
+      };
+      this.placer(this.poses.map((p) => m._latLngToNewLayerPoint(p.latlng, e.zoom, e.center).round()));
+    },
+    placer(this: Interne, points: Leaflet.Point[]) {
+      this.els.forEach((el, i) => {
+        lib.DomUtil.setPosition(el, points[i]!);
+        const z = points[i]!.y + this.poses[i]!.z;
+        this.z.set(el, z);
+        el.style.zIndex = String(z);
+      });
+    },
+  });
+  return classeCouche;
+}
+
+/** Opens the preview of the place whose pin was tapped. */
+function choisirEpingle(id: string): void {
+  ui().mqRepere = id;
+  majApercu();
+  majMarqueurs();
+}
+
 /** Redraws every pin, in one layer cleared and refilled at once. */
 export function majMarqueurs(): void {
   const lib = leaflet();
@@ -345,29 +490,22 @@ export function majMarqueurs(): void {
   couche.clearLayers();
   const repere = ui().mqRepere ?? null;
   const fav = ctx.app.favori;
+  const poses: Pose[] = [];
   for (const m of mosqueesAffichees()) {
     if (typeof m.lat !== 'number' || typeof m.lng !== 'number') continue;
     const choisie = m.id === repere || m.id === fav;
     const perso = (m as { perso?: boolean }).perso === true;
     const conf = m.aConfirmer === true;
-    const titre = titreEpingle(m);
-    const id = m.id;
-    lib
-      .marker([m.lat, m.lng], {
-        icon: epingle(lib, choisie, perso, conf),
-        title: titre,
-        alt: titre,
-        riseOnHover: true,
-        zIndexOffset: choisie ? 500 : conf ? -200 : 0,
-      })
-      .on('click', (e: Leaflet.LeafletMouseEvent) => {
-        lib.DomEvent.stopPropagation(e);
-        ui().mqRepere = id;
-        majApercu();
-        majMarqueurs();
-      })
-      .addTo(couche);
+    poses.push({
+      id: m.id,
+      latlng: lib.latLng(m.lat, m.lng),
+      icone: epingle(lib, choisie, perso, conf),
+      titre: titreEpingle(m),
+      z: choisie ? 500 : conf ? -200 : 0,
+    });
   }
+  const Couche = CoucheEpingles(lib);
+  couche.addLayer(new Couche(poses, choisirEpingle));
   if (pane && parent) parent.insertBefore(pane, suivant);
 }
 
