@@ -13,7 +13,8 @@
 // verse's time is also given as its work (the tap's task and that frame's),
 // apart from the wait for the screen's refresh, with the end of the frame
 // that starts the new view's slide. Then its scrolling: frame intervals and
-// long tasks while the view scrolls for 2 s.
+// long tasks while the view scrolls for 2 s. The mouse is kept off the page
+// while it is measured, as a phone has none.
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { servir } from '../serve.mjs';
@@ -68,6 +69,9 @@ async function ongletCoran(page) {
   });
   await page.locator('.onglet[data-arg="2"]').click();
   await page.waitForSelector('.liste-sourates [data-arg="2"]');
+  // A phone has no pointer resting on the page: the mouse that moved for the click is taken off it, or each
+  // frame that lays out or scrolls would look for the element under it (a hover test a finger never costs).
+  await page.mouse.move(-1, -1);
   await page.waitForTimeout(300);
 }
 
