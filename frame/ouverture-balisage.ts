@@ -24,6 +24,6 @@ export const LETTRES: readonly BoiteLettre[] = Object.freeze([
 export function balisageOuverture(): string {
   return (
     `<div class="ouv-fond"></div>\n    <div class="ouv-col">\n      <div class="ouv-emb">${balisageEmbleme(168, LETTRES)}</div>` +
-    `\n      <div class="dore ouv-nom">${REFLET}</div>\n      <div class="dore ouv-sign">${REFLET}</div>\n    </div>`
+    `\n      <div class="ouv-nom"><div class="dore">${REFLET}</div></div>\n      <div class="ouv-sign"><div class="dore">${REFLET}</div></div>\n    </div>`
   );
 }
