@@ -7,7 +7,7 @@
 // its frame cost, phase by phase, with machine-independent counts: elements
 // restyled, objects laid out, full layerizations.
 import { servir } from '../serve.mjs';
-import { auRepos, lancerNavigateur, mediane, ralentir, siteConstruit } from './outils.mjs';
+import { auRepos, lancerNavigateur, mediane, ralentir, siteConstruit, tracer } from './outils.mjs';
 
 const dist = await siteConstruit();
 // Port 0: the system gives a free one.
@@ -81,33 +81,29 @@ console.log(
 // The click's own frame, traced: each click and the end of its frame are marks, and what the renderer's main thread
 // did between them is summed by phase (the outermost event of each phase only).
 const CLICS_TRACES = 11;
-const evenements = [];
-cdp.on('Tracing.dataCollected', (d) => evenements.push(...d.value));
-const fini = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
-await cdp.send('Tracing.start', {
-  categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,blink.user_timing',
-  transferMode: 'ReportEvents',
-});
-await page.evaluate(async (n) => {
-  const image = () => new Promise((ok) => requestAnimationFrame(ok));
-  for (let i = 0; i < n; i++) {
-    const b = document.querySelector(`#b-moment [data-v="${i % 2 ? 'isha' : 'fajr'}"]`);
-    await image();
-    await new Promise((ok) => setTimeout(ok, 0));
-    performance.mark(`clic-${i}`);
-    const dessinee = new Promise((ok) =>
-      requestAnimationFrame(() => {
-        const c = new globalThis.MessageChannel();
-        c.port1.onmessage = () => ok(performance.mark(`image-${i}`));
-        c.port2.postMessage(0);
-      }),
-    );
-    b.click();
-    await dessinee;
-  }
-}, CLICS_TRACES);
-await cdp.send('Tracing.end');
-await fini;
+const evenements = await tracer(
+  cdp,
+  'devtools.timeline,disabled-by-default-devtools.timeline,blink,blink.user_timing',
+  () =>
+    page.evaluate(async (n) => {
+      const image = () => new Promise((ok) => requestAnimationFrame(ok));
+      for (let i = 0; i < n; i++) {
+        const b = document.querySelector(`#b-moment [data-v="${i % 2 ? 'isha' : 'fajr'}"]`);
+        await image();
+        await new Promise((ok) => setTimeout(ok, 0));
+        performance.mark(`clic-${i}`);
+        const dessinee = new Promise((ok) =>
+          requestAnimationFrame(() => {
+            const c = new globalThis.MessageChannel();
+            c.port1.onmessage = () => ok(performance.mark(`image-${i}`));
+            c.port2.postMessage(0);
+          }),
+        );
+        b.click();
+        await dessinee;
+      }
+    }, CLICS_TRACES),
+);
 const marque = (nom) => evenements.find((e) => e.name === nom && e.ph !== 'e');
 const PHASES = {
   script: 'EventDispatch',

@@ -30,6 +30,7 @@ import {
   ralentir,
   siteConstruit,
   sondeImage,
+  tracer,
 } from './outils.mjs';
 
 const PAGES = Number(process.env.BENCH_N) || 9;
@@ -261,16 +262,9 @@ await imageVide();
 const peintures = () =>
   new Map(couches.map((c) => [c.layerId, { n: c.paintCount, aire: c.width * c.height }]));
 const peintesAvant = peintures();
-const evenements = [];
-cdp.on('Tracing.dataCollected', (d) => evenements.push(...d.value));
-const fini = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
-await cdp.send('Tracing.start', {
-  categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc',
-  transferMode: 'ReportEvents',
-});
-await avancer(PAS_COMPTES, false);
-await cdp.send('Tracing.end');
-await fini;
+const evenements = await tracer(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline,blink,cc', () =>
+  avancer(PAS_COMPTES, false),
+);
 await imageVide();
 const peintes = [...peintures()].map(([id, c]) => ({ ...c, n: c.n - (peintesAvant.get(id)?.n ?? 0) }));
 await lever();

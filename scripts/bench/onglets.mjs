@@ -22,6 +22,7 @@ import {
   ralentir,
   siteConstruit,
   sondeImage,
+  tracer,
 } from './outils.mjs';
 
 const N = Number(process.env.BENCH_N) || 11;
@@ -175,39 +176,30 @@ for (let i = 0; i < N; i++) {
   await repos();
 }
 /** What one return costs the page's rendering, from a trace of `n` returns: elements restyled, layouts, paints. */
-async function tracer(vers, depuis, n = 3) {
-  const evenements = [];
-  const recevoir = (d) => evenements.push(...d.value);
-  cdp.on('Tracing.dataCollected', recevoir);
-  const fini = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,blink.user_timing',
-    transferMode: 'ReportEvents',
+async function tracerRetours(vers, depuis, n = 3) {
+  const evenements = await tracer(cdp, 'devtools.timeline,blink.user_timing', async () => {
+    for (let i = 0; i < n; i++) {
+      await onglet(depuis);
+      await repos();
+      await page.evaluate(
+        (vers) =>
+          new Promise((ok) => {
+            performance.mark('retour-debut');
+            document.querySelectorAll('#tel .onglet')[vers].click();
+            requestAnimationFrame(() => {
+              const c = new globalThis.MessageChannel();
+              c.port1.onmessage = () => {
+                performance.mark('retour-fin');
+                ok();
+              };
+              c.port2.postMessage(0);
+            });
+          }),
+        vers,
+      );
+      await repos();
+    }
   });
-  for (let i = 0; i < n; i++) {
-    await onglet(depuis);
-    await repos();
-    await page.evaluate(
-      (vers) =>
-        new Promise((ok) => {
-          performance.mark('retour-debut');
-          document.querySelectorAll('#tel .onglet')[vers].click();
-          requestAnimationFrame(() => {
-            const c = new globalThis.MessageChannel();
-            c.port1.onmessage = () => {
-              performance.mark('retour-fin');
-              ok();
-            };
-            c.port2.postMessage(0);
-          });
-        }),
-      vers,
-    );
-    await repos();
-  }
-  await cdp.send('Tracing.end');
-  await fini;
-  cdp.off('Tracing.dataCollected', recevoir);
   const bornes = evenements
     .filter((e) => e.name === 'retour-debut' || e.name === 'retour-fin')
     .sort((a, b) => a.ts - b.ts);
@@ -227,7 +219,7 @@ async function tracer(vers, depuis, n = 3) {
     paints: dans('Paint').length / n0,
   };
 }
-const couts = { accueil: await tracer(0, 2), coran: await tracer(2, 0) };
+const couts = { accueil: await tracerRetours(0, 2), coran: await tracerRetours(2, 0) };
 await onglet(0);
 await repos();
 elements.coran = await changes(2);

@@ -120,6 +120,23 @@ export function sondeImage() {
 }
 
 /**
+ * A trace of what `agir()` makes the browser do, through `cdp`: the trace's
+ * events, once Chromium has handed them all over.
+ */
+export async function tracer(cdp, categories, agir) {
+  const evenements = [];
+  const recevoir = (d) => evenements.push(...d.value);
+  cdp.on('Tracing.dataCollected', recevoir);
+  const fini = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  await agir();
+  await cdp.send('Tracing.end');
+  await fini;
+  cdp.off('Tracing.dataCollected', recevoir);
+  return evenements;
+}
+
+/**
  * The reference of a drawing: `page`'s markup and style as they stand, with no
  * script, written `n` times into a blank page of the same phone slowed as
  * much, each time to the end of the next drawn frame. `page`'s own CPU
