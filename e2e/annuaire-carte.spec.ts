@@ -122,6 +122,31 @@ test.describe('the directory map', () => {
     expect(await page.locator('.leaflet-container').count()).toBe(1);
   });
 
+  test('a pin reached by the keyboard opens its preview with Enter, and another with Space', async ({
+    page,
+    outils,
+  }) => {
+    tuiles(outils);
+    overpass(outils, (_n, r) => repondreJson(r, 'overpass-paris.json'));
+    await prepareStore(page, PARIS);
+    await ouvrir(page);
+    await taper(page, 'onglet', '1');
+    await carte(page);
+    await expect(epingles(page)).toHaveCount(6);
+    const apercu = vue(page).locator('.mq-apercu .mq-apercu-nom');
+    for (const [touche, i] of [
+      ['Enter', 0],
+      [' ', 1],
+    ] as const) {
+      const pin = epingles(page).nth(i);
+      const nom = (await pin.getAttribute('title'))!.split(' · ')[0]!;
+      await pin.focus();
+      await page.keyboard.press(touche);
+      await expect(apercu).toHaveText(nom);
+    }
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+  });
+
   test('a library that cannot load says so, and a later drawing tries again', async ({ page, outils }) => {
     tuiles(outils);
     overpass(outils, (_n, r) => repondreJson(r, 'overpass-paris.json'));

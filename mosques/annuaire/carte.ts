@@ -367,8 +367,9 @@ let classeCouche: ClasseCouche | null = null;
  * offset, rising under the pointer, moved along a zoom's animation, the map
  * panned to show it when it takes the focus). The pane holds one set of
  * listeners for every pin: a tap on a pin, unless it ended a drag of the
- * map, calls `agir` with its place and does not reach the map (so neither
- * closes the preview nor zooms it on a double tap).
+ * map, or Enter or Space on a focused pin, calls `agir` with its place and
+ * does not reach the map (so neither closes the preview nor zooms it on a
+ * double tap).
  */
 export function CoucheEpingles(lib: ModuleLeaflet): ClasseCouche {
   if (classeCouche) return classeCouche;
@@ -411,6 +412,14 @@ export function CoucheEpingles(lib: ModuleLeaflet): ClasseCouche {
         click: (e) => {
           const x = pose(e);
           if (x && !glisse?.moved()) this.agir(x[1].id);
+        },
+        // A pin is a button: Enter and Space act as a tap, and Space does not scroll the page.
+        keydown: (e) => {
+          const touche = (e as KeyboardEvent).key;
+          const x = touche === 'Enter' || touche === ' ' ? pose(e) : null;
+          if (!x) return;
+          e.preventDefault();
+          this.agir(x[1].id);
         },
         mousedown: (e) => {
           const el = pinDe(e);
