@@ -62,6 +62,17 @@ async function carte(page: Page): Promise<void> {
   await vue(page).locator('[data-act="mq-vue"][data-arg="carte"]').click();
 }
 
+/** The map view of the directory over the Paris answer's six places, drawn. */
+async function carteDeParis(page: Page, outils: OutilsPage): Promise<void> {
+  tuiles(outils);
+  overpass(outils, (_n, r) => repondreJson(r, 'overpass-paris.json'));
+  await prepareStore(page, PARIS);
+  await ouvrir(page);
+  await taper(page, 'onglet', '1');
+  await carte(page);
+  await expect(epingles(page)).toHaveCount(6);
+}
+
 test.describe('the directory map', () => {
   test('one library load, one pin per listed place, the attribution, and a view that survives redraws', async ({
     page,
@@ -126,13 +137,7 @@ test.describe('the directory map', () => {
     page,
     outils,
   }) => {
-    tuiles(outils);
-    overpass(outils, (_n, r) => repondreJson(r, 'overpass-paris.json'));
-    await prepareStore(page, PARIS);
-    await ouvrir(page);
-    await taper(page, 'onglet', '1');
-    await carte(page);
-    await expect(epingles(page)).toHaveCount(6);
+    await carteDeParis(page, outils);
     const apercu = vue(page).locator('.mq-apercu .mq-apercu-nom');
     for (const [touche, i] of [
       ['Enter', 0],
@@ -172,13 +177,7 @@ test.describe('the directory map', () => {
   });
 
   test('markup in a place name stays text in the pin title and the preview', async ({ page, outils }) => {
-    tuiles(outils);
-    overpass(outils, (_n, r) => repondreJson(r, 'overpass-paris.json'));
-    await prepareStore(page, PARIS);
-    await ouvrir(page);
-    await taper(page, 'onglet', '1');
-    await carte(page);
-    await expect(epingles(page)).toHaveCount(6);
+    await carteDeParis(page, outils);
     const nom = 'Salle de prière <img src=x onerror="window.__xss=1">';
     // A drawn pin: its title is the place's name as text, and nothing in the pin is markup from it.
     const pin = epingles(page).and(page.locator(`[title^="Salle de prière <img"]`));
