@@ -66,6 +66,27 @@ test.describe('the 20-second refresh of the home', () => {
     expect(c).toContain('change anneau');
     expect(c.filter((x) => x !== 'change compte' && x !== 'change anneau')).toEqual([]);
   });
+
+  test('waits while the page is hidden, and the countdown is current as soon as it shows again', async ({
+    page,
+  }) => {
+    await accueilPose(page);
+    const avant = await page.locator('#tel .vue.courante .reste').innerText();
+    await observer(page);
+    const visibilite = (etat: 'visible' | 'hidden') =>
+      page.evaluate((etat) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => etat });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, etat);
+    await visibilite('hidden');
+    await page.clock.runFor(60_000);
+    expect(await changements(page)).toEqual([]);
+    await visibilite('visible');
+    await expect(page.locator('#tel .vue.courante .reste')).not.toHaveText(avant);
+    const c = await changements(page);
+    expect(c).toContain('change compte');
+    expect(c.filter((x) => x !== 'change compte' && x !== 'change anneau')).toEqual([]);
+  });
 });
 
 test.describe('a tap that opens a time’s explanation on the home', () => {

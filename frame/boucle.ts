@@ -52,6 +52,8 @@ export const PERIODE = 20_000;
 let derniere = 0;
 let demande = 0;
 let minuterie: ReturnType<typeof setTimeout> | null = null;
+/** Whether the loop has started: before that, the page shown again owes no refresh. */
+let demarree = false;
 let bascule: ReturnType<typeof setTimeout> | null = null;
 
 /** The opening clock in ms. */
@@ -115,10 +117,16 @@ function periode(): number {
   return Number.isFinite(p) ? p : PERIODE;
 }
 
+/** Whether the page is hidden: nothing of it is seen, so nothing of it needs drawing. */
+function pageCachee(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden';
+}
+
 /** The periodic refresh: the entry whose screen is shown redraws it, else the frame is dressed. */
 function rafraichirPeriodique(): void {
   minuterie = null;
-  if (tempsGele()) return;
+  // Hidden, the refresh waits for the page to show again (`changementVisibilite`).
+  if (tempsGele() || pageCachee()) return;
   const pn = performance.now();
   if (pn - derniere > periode()) {
     derniere = pn;
@@ -130,14 +138,15 @@ function rafraichirPeriodique(): void {
 }
 
 function programmerPeriodique(): void {
-  // Frozen time changes nothing: no refresh to run, no timer to arm.
-  if (minuterie !== null || tempsGele()) return;
+  // Frozen time changes nothing, and a hidden page shows nothing: no refresh to run, no timer to arm.
+  if (minuterie !== null || tempsGele() || pageCachee()) return;
   const dans = Math.max(derniere + periode() + 1 - performance.now(), 0);
   minuterie = setTimeout(rafraichirPeriodique, dans);
 }
 
 /** Starts the loop: the first frame, and the periodic timer. */
 export function demarrerBoucle(): void {
+  demarree = true;
   reveillerBoucle();
   programmerPeriodique();
 }
@@ -183,8 +192,22 @@ export function reveillerApresRendu(): void {
   if (tCourant() < FIN || entrees.some((e) => e.dessiner && e.aJour?.() !== true)) reveillerBoucle();
 }
 
-/** Installs the loop's wake-up at every dressing of the frame. */
+/**
+ * The page hidden: its periodic timer is dropped. Shown again: the refresh
+ * owed meanwhile runs at once (the countdown, the clock and the ring are then
+ * current on the first frame), else the timer is armed for the rest of the
+ * period.
+ */
+function changementVisibilite(): void {
+  if (pageCachee()) {
+    if (minuterie !== null) clearTimeout(minuterie);
+    minuterie = null;
+  } else if (demarree && minuterie === null) rafraichirPeriodique();
+}
+
+/** Installs the loop's wake-up at every dressing of the frame, and its pause while the page is hidden. */
 export function installer(): void {
   lireReduit();
   ecouter('cadre-habille', reveillerApresRendu);
+  if (typeof document !== 'undefined') document.addEventListener('visibilitychange', changementVisibilite);
 }
