@@ -114,6 +114,20 @@ describe('the verse list drawn piece by piece', () => {
     expect(dessines()).toHaveLength(TOTAL);
   });
 
+  it('a redraw after pieces of every kind updates each verse where it stands: the same elements, in order', () => {
+    const ecrire = (apres: string) => (v: number) => html`<p class="v" data-v=${v}>${v}${apres}</p>`;
+    dessinerListe(0, '2', ecrire(''));
+    dessinerVerset(liste, 250);
+    morceaux(1);
+    const avant = [...liste.querySelectorAll('.v')];
+    dessinerListe(0, '2', ecrire('·'));
+    const apres = [...liste.querySelectorAll('.v')];
+    expect(apres).toHaveLength(avant.length);
+    expect(apres.filter((e, i) => e !== avant[i])).toEqual([]);
+    expect(dessines()).toEqual(Array.from({ length: avant.length }, (_, i) => i + 1));
+    expect(apres.map((e) => e.textContent)).toEqual(avant.map((_, i) => `${i + 1}·`));
+  });
+
   it('a verse already drawn asks for nothing; another surah starts again from its first screenful', () => {
     morceaux(1);
     dessinerVerset(liste, 3);

@@ -13,7 +13,7 @@
  * with what comes before it, and a screenful after it, so the follow finds
  * it and places it exactly.
  */
-import type { ChildPart, TemplateResult } from 'lit-html';
+import { html, type ChildPart, type TemplateResult } from 'lit-html';
 import { AsyncDirective, directive, type DirectiveResult } from 'lit-html/async-directive.js';
 
 /** The verses drawn with the page: the first screenful, with room. */
@@ -111,12 +111,22 @@ export function planifierMorceaux(p: Planifier | null): void {
 
 type Arguments = [cle: string, total: number, vise: number, dessiner: (v: number) => TemplateResult];
 
+/**
+ * One piece of verses, a template of its own: lit-html builds its verses
+ * into the piece's fragment, away from the page, and puts them in the list
+ * at once, with one insertion for the whole piece rather than three for each
+ * of its verses; a later draw updates the piece in place.
+ */
+const morceau = (versets: TemplateResult[]): TemplateResult => html`${versets}`;
+
 /** The live lists, by their element: a verse asked for beyond the drawn part is drawn through them. */
 const listes = new WeakMap<Node, VersetsProgressifs>();
 
 class VersetsProgressifs extends AsyncDirective {
   private cle = '';
   private n = 0;
+  /** The last verse of each piece drawn, in order (the last one is `n`). */
+  private fins: number[] = [];
   private total = 0;
   private dessiner: (v: number) => TemplateResult = () => {
     throw new Error('versets: rien à dessiner');
@@ -130,11 +140,12 @@ class VersetsProgressifs extends AsyncDirective {
     if (cle !== this.cle) {
       this.cle = cle;
       this.n = 0;
+      this.fins = [];
       this.premier = true;
     }
     this.total = total;
     this.dessiner = dessiner;
-    this.n = aDessiner(this.n, total, vise);
+    this.etendre(aDessiner(this.n, total, vise));
     this.suite();
     return this.versets();
   }
@@ -149,11 +160,22 @@ class VersetsProgressifs extends AsyncDirective {
     return this.render(...args);
   }
 
-  /** The verses up to the n-th; those before `de` as they are drawn (a piece builds only its own). */
+  /** Draws up to verse m: the verses after the n-th make a new piece. */
+  private etendre(m: number): void {
+    if (m <= this.n) return;
+    this.n = m;
+    this.fins.push(m);
+  }
+
+  /** The pieces up to the n-th verse; those that end before verse `de` as they are drawn (a piece builds only its own). */
   private versets(de = 1): unknown[] {
-    const l: unknown[] = [];
-    for (let v = 1; v <= this.n; v++) l.push(v < de ? inchange : this.dessiner(v));
-    return l;
+    let debut = 1;
+    return this.fins.map((fin) => {
+      const l: TemplateResult[] = [];
+      if (fin >= de) for (let v = debut; v <= fin; v++) l.push(this.dessiner(v));
+      debut = fin + 1;
+      return l.length > 0 ? morceau(l) : inchange;
+    });
   }
 
   /** The next piece, when some verses are still to draw and none is waiting. */
@@ -173,7 +195,7 @@ class VersetsProgressifs extends AsyncDirective {
     const m = Math.min(this.total, n);
     if (m > this.n) {
       const de = this.n + 1;
-      this.n = m;
+      this.etendre(m);
       this.setValue(this.versets(de));
     }
     this.suite();
