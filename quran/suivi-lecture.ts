@@ -17,6 +17,7 @@ import { noterLecture, premierVerset } from './lecture';
 import { sauverSiEnAttente } from './sauvegarde-lecture';
 import { SOURATES } from './tables';
 import { installerLectureAvance } from './lecture-avance';
+import { vueMontree } from './versets-progressifs';
 
 export const DELAI_DEFILEMENT = 500;
 export const PERIODE_RECITATION = 3000;
@@ -104,6 +105,7 @@ export function apresRenduCoran(vue: HTMLElement): void {
   const h = haut();
   if (h?.id !== 'sourate') return;
   const n = numero(h.p['id'], SOURATES.length) ?? 1;
+  vueMontree(vue);
   demanderTexte(n);
   apresRenduLecture(n);
   // A surah just shown, or the player moved (a verse started, a route, the sheet's repetition):

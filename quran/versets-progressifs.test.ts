@@ -11,6 +11,7 @@ import {
   PREMIER_ECRAN,
   planifierMorceaux,
   versetsParMorceaux,
+  vueMontree,
 } from './versets-progressifs';
 
 describe('how many verses a draw holds', () => {
@@ -179,4 +180,35 @@ describe("the pieces' own moments", () => {
     await vi.waitFor(() => expect(n()).toBe(286), { timeout: DELAI_MORCEAU / 2 });
     racine.remove();
   });
+
+  it.each([
+    // [frames drawn between the view shown and its list, frames the first piece waits for]
+    [0, 2],
+    [1, 1],
+    [3, 1],
+  ])(
+    "a list drawn %i frames after its view was shown waits %i frames: the view's second one, where its slide starts, and the one that draws the first screenful",
+    async (avant, attente) => {
+      vi.stubGlobal('requestIdleCallback', () => 0);
+      const images: (() => void)[] = [];
+      vi.stubGlobal('requestAnimationFrame', (f: () => void) => images.push(f));
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+      const image = () => images.splice(0).forEach((f) => f());
+      const tache = () => new Promise((ok) => setTimeout(ok, 0));
+      const vue = document.createElement('div');
+      document.body.append(vue);
+      vueMontree(vue);
+      for (let i = 0; i < avant; i++) image();
+      render(html`<div>${versetsParMorceaux('2', 286, 0, (v) => html`<p class="v">${v}</p>`)}</div>`, vue);
+      const n = () => vue.querySelectorAll('.v').length;
+      for (let i = 1; i < attente; i++) {
+        image();
+        await tache();
+        expect(n(), `after frame ${i}`).toBe(PREMIER_ECRAN);
+      }
+      image();
+      await vi.waitFor(() => expect(n()).toBe(286), { timeout: DELAI_MORCEAU / 2 });
+      vue.remove();
+    },
+  );
 });

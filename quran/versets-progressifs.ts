@@ -46,8 +46,11 @@ export function apresMorceau(deja: number, total: number): number {
  */
 const inchange: unknown = Symbol.for('lit-noChange');
 
-/** Schedules `f` (`premier`: the list's first piece, after the page's next two frames); gives back the cancel. */
-type Planifier = (f: () => void, premier: boolean) => () => void;
+/**
+ * Schedules `f` (`premier`: the first piece of the list held by `liste`,
+ * after the page's next frames); gives back the cancel.
+ */
+type Planifier = (f: () => void, premier: boolean, liste: Node | null) => () => void;
 
 /** The browser's task scheduler, where there is one. */
 interface Ordonnanceur {
@@ -75,11 +78,35 @@ function tache(f: () => void): () => void {
   };
 }
 
+/** The views the reader was shown in, each with the moment its second frame starts (its slide's), by view. */
+const vuesMontrees = new WeakMap<Node, Promise<void>>();
+
 /**
- * The first piece once the page's next two frames are drawn (or after
- * `DELAI_MORCEAU`), the others at once, each in its own task.
+ * A view the reader has just been shown in (pushed, or shown at once): its
+ * slide starts in its second frame. A list drawn in it later (the text
+ * arriving after the view) waits for that frame, not for two frames more.
  */
-const enTaches: Planifier = (f, premier) => {
+export function vueMontree(vue: Node): void {
+  if (vuesMontrees.has(vue) || typeof requestAnimationFrame !== 'function') return;
+  vuesMontrees.set(vue, new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(() => ok()))));
+}
+
+/** The second frame of the view that holds `liste`, when it is one the reader was shown in. */
+function deuxiemeImage(liste: Node | null): Promise<void> | undefined {
+  for (let n = liste; n; n = n.parentNode) {
+    const p = vuesMontrees.get(n);
+    if (p) return p;
+  }
+  return undefined;
+}
+
+/**
+ * The first piece once the frame that draws the first screenful is drawn
+ * and the slide of the list's view has started (its second frame: two
+ * frames when the list comes with its view, one when the view was shown
+ * before), or after `DELAI_MORCEAU`; the others at once, each in its own task.
+ */
+const enTaches: Planifier = (f, premier, liste) => {
   if (!premier || typeof requestAnimationFrame !== 'function') return tache(f);
   let annuler: (() => void) | null = null;
   const lancer = (): void => {
@@ -88,9 +115,12 @@ const enTaches: Planifier = (f, premier) => {
     clearTimeout(garde);
     annuler = tache(f);
   };
-  // Asked for in the first frame's callbacks, the second runs in the frame after it.
+  // Asked for in the first frame's callbacks, the second runs in the frame after it; a view shown before
+  // this frame has its own second frame, the moment its slide starts, already drawn or in the next one.
   let image = requestAnimationFrame(() => {
-    image = requestAnimationFrame(lancer);
+    const glisse = deuxiemeImage(liste);
+    if (glisse) void glisse.then(lancer);
+    else image = requestAnimationFrame(lancer);
   });
   const garde = setTimeout(lancer, DELAI_MORCEAU);
   return () => {
@@ -181,13 +211,17 @@ class VersetsProgressifs extends AsyncDirective {
   /** The next piece, when some verses are still to draw and none is waiting. */
   private suite(): void {
     if (this.annuler || this.n >= this.total || !this.isConnected) return;
-    this.annuler = planifier(() => {
-      this.annuler = null;
-      // A view taken out of the page draws nothing more.
-      if (this.parent && !this.parent.isConnected) return;
-      this.premier = false;
-      this.jusqua(apresMorceau(this.n, this.total));
-    }, this.premier);
+    this.annuler = planifier(
+      () => {
+        this.annuler = null;
+        // A view taken out of the page draws nothing more.
+        if (this.parent && !this.parent.isConnected) return;
+        this.premier = false;
+        this.jusqua(apresMorceau(this.n, this.total));
+      },
+      this.premier,
+      this.parent,
+    );
   }
 
   /** Draws the verses up to the n-th now, then goes on with the next piece. */
