@@ -93,7 +93,8 @@ export { tickNotifs } from './rappels/declencheur';
 // ——— the place ———
 
 export { demanderPosition } from './lieu/position';
-export { voyager } from './lieu/voyage';
+/** The desktop toolbar's travel switch (`voyager`), which only the toolbar's chunk asks for. */
+export const chargerVoyage = (): Promise<typeof import('./lieu/voyage')> => import('./lieu/voyage');
 
 // ——— texts other features speak with ———
 

@@ -20,7 +20,7 @@ import { appliquerLangue } from '../../frame/langues';
 import { ouvrirFeuille, redessinManque } from '../../frame/navigation';
 import { actions } from '../../frame/registres';
 import { instantFictif } from '../../prayer/horaires/temps';
-import { banniereAdhan, voyager } from '../../prayer/index';
+import { banniereAdhan, chargerVoyage } from '../../prayer/index';
 import { notificationApres } from '../../devotions/adhkar/banniere-apres';
 import { installerBarre as installerChoixLangues } from '../langues/choix-langue';
 import { ajusterEchelle } from './echelle';
@@ -104,7 +104,7 @@ const PROPRES = new Map<string, (v: string) => void>([
       toutRendreMontre();
     },
   ],
-  ['barre-voyage', () => voyager()],
+  ['barre-voyage', () => void chargerVoyage().then((m) => m.voyager())],
   ['barre-notif', () => void banniereAdhan()],
   ['barre-notif-apres', () => void notificationApres()],
   ['barre-rejouer', () => premierLancement()],
