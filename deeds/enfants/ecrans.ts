@@ -41,10 +41,10 @@ import {
   type EntreeHistorique,
 } from './donnees';
 import { missionDuJour, missionPour } from './missions';
-import { texteMinuteur } from './minuteur';
+import { installerMinuteur, texteMinuteur } from './minuteur';
 import { textesEnfants, type TexteEP } from './enfants.texts';
 
-export { bandeauLecteur, textesEnfants };
+export { bandeauLecteur, installerMinuteur, textesEnfants };
 import './enfants.css';
 
 // ——— Shared pieces ———

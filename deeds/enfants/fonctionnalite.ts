@@ -1,8 +1,8 @@
 /**
  * The feature record of the children's corner: its settings slice, the
  * stand-ins of its screens, sheets and actions (drawn and run by its own
- * chunk, which brings the texts), the showcase entries, the reader's banner
- * and the mission's countdown.
+ * chunk, which brings the texts and the mission's countdown), the showcase
+ * entries and the reader's banner.
  */
 import { ctx } from '../../frame/ctx';
 import { type EntreePile, poserOnglet, RACINES } from '../../frame/etat';
@@ -11,7 +11,6 @@ import { instantAppareil } from '../../frame/horloge';
 import type { Action, Ecran, EntreeDemo, Feuille } from '../../frame/registres';
 import { TETE_LECTEUR } from '../../quran/index';
 import { enfant, trancheEnfants } from './etat';
-import { installerMinuteur } from './minuteur';
 import {
   ACTIONS_ENFANTS_NOMS,
   actionEnfants,
@@ -63,7 +62,6 @@ export const ENFANTS: Fonctionnalite = {
       visible: (p) => enfant(p['enfant']) !== null,
       rendu: bandeauParesseux,
     });
-    installerMinuteur();
   },
   charger: morceauEnfants.charger,
 };

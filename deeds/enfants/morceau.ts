@@ -68,6 +68,8 @@ export const morceauEnfants = morceau<Module>({
     }),
   preparer: (m) => {
     fusionnerTextes(m.textesEnfants);
+    // The mission's countdown: only the chunk's screens carry one.
+    m.installerMinuteur();
     m.dependances.redessiner = () => {
       if (ECRANS_INVO.has(haut().id)) rafraichir();
     };
