@@ -8,9 +8,10 @@ import { html, type TemplateResult } from 'lit-html';
 import type { texteSacre } from './kit';
 import type { enLangue } from './textes';
 import { textesCadre } from './cadre.texts';
+import { NB_ONB } from './onb-nombre';
 
-/** The number of steps. */
-export const NB_ONB = 5;
+/** The number of steps (the first screen's modules read it from onb-nombre.ts). */
+export { NB_ONB };
 
 /** The header of steps 1 to 4: "Step n + 1 of 5" and five bars, the first n + 1 done. */
 export function etapes(n: number): TemplateResult {

@@ -7,12 +7,13 @@
  * that shows the layer over its screen calls `rouvrirOnb`. The layer itself (its frame, the privacy step, the
  * step actions) is app/onboarding/: it reads the steps with `etapeOnb`,
  * listens to `onb-a-dessiner` and tells `onb-dessine` after each drawing.
- * What every step draws with is onb-gabarits.ts.
+ * What every step draws with is onb-gabarits.ts; the number of steps is
+ * onb-nombre.ts.
  */
 import { emettre } from './bus';
 import { ctx } from './ctx';
 import type { Gabarit } from './gabarit';
-import { NB_ONB } from './onb-gabarits';
+import { NB_ONB } from './onb-nombre';
 import { attenteParDefaut, morceau } from './paresseux';
 
 /** A step's renderer: no argument, the template of the step's column. */

@@ -20,7 +20,7 @@ import { actions } from '../../frame/registres';
 import { relancerAnimations } from '../../frame/boucle';
 import { ecouter, emettre } from '../../frame/bus';
 import { chargerEtapesOnb, definirEtapeOnbDifferee, etapeOnb } from '../../frame/onboarding';
-import { NB_ONB } from '../../frame/onb-gabarits';
+import { NB_ONB } from '../../frame/onb-nombre';
 import { avecFocus, focusCharge } from '../../frame/focus-differe';
 import { choisirFavori } from '../../mosques/annuaire/reglages';
 
