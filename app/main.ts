@@ -29,10 +29,12 @@ if (tel) {
   const aLaMain = policesALaMain();
   if (aLaMain) policesEnAvance();
   lireMode(location.search);
-  // From the network, the fonts come once the first frames are drawn.
+  // From the network, the fonts come once the first frames are drawn: all the
+  // first screen's faces then, the Arabic one too, which the tiles drawn after
+  // the opening use (each face that comes later lays the whole page out again).
   const lancer = () => {
     demarrer(tel);
-    if (!aLaMain) void apresImage().then(() => allumerPolices());
+    if (!aLaMain) void apresImage().then(policesEnAvance);
   };
   // The showcase's example places come in their own chunk, before its start
   // (the page's inline check has already asked for it).
