@@ -204,8 +204,6 @@ export function ouverture(t: number): number {
   // the script draws no frame of them, only the content and the landing spot
   // kept unseen beneath, as the passage finds them.
   const joue = o.classList.contains(CLASSE_PAGE) && !reduit && !tempsGele() && t < RELAIS;
-  // From here the script draws every other piece: the page's animation stops in the same frame.
-  if (!joue) o.classList.remove(CLASSE_PAGE);
   const immobile = joue ? RELAIS - t : reduit && t < FONDU_REDUIT ? FONDU_REDUIT - t : 0;
   if (reduit) t = Math.max(t, FONDU_REDUIT);
   const h = eInOut(lin(t, DEBUT, PASSAGE));
@@ -228,7 +226,13 @@ export function ouverture(t: number): number {
     vol = `translate(${f2(dx * h)}px, ${f2(dy * h)}px) scale(${(1 + (sc - 1) * h).toFixed(4)})`;
   }
 
-  if (!joue) dessinerPieces(p, t, h);
+  // From here the script draws every other piece: the page's animation stops in the same
+  // frame. Only after the boxes are read: taking the class off makes the overlay's style
+  // stale, and a box read after it would work that style and the layout out at once.
+  if (!joue) {
+    o.classList.remove(CLASSE_PAGE);
+    dessinerPieces(p, t, h);
+  }
   for (const c of contenus()) {
     c.style.opacity = String(rv);
     c.style.transform = c === regions.onglets ? '' : `translateY(${f2(montee)}px)`;
