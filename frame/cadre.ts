@@ -4,6 +4,7 @@
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import type { Dessin } from './dessin/dessin';
+import { ctx } from './ctx';
 
 export interface Regions {
   tel: HTMLElement;
@@ -52,12 +53,20 @@ const BATTERIE = html`<svg class="etat-batterie" width="27" height="13" viewBox=
 
 /**
  * The five tab buttons; `images` gives each tab's picture in tab order.
- * Labels are empty until `habillage` writes them.
+ * Labels are empty until `habillage` writes them; the tab `courant` is marked
+ * current from the start, so that its gold pill shows at once instead of
+ * fading in (its transition) on the first frames.
  */
-export function boutonsOnglets(images: readonly Dessin[]): TemplateResult {
+export function boutonsOnglets(images: readonly Dessin[], courant = -1): TemplateResult {
   return html`${images.map(
     (img, i) =>
-      html`<button type="button" class="onglet" data-act="onglet" data-arg=${String(i)}>
+      html`<button
+        type="button"
+        class="onglet"
+        data-act="onglet"
+        data-arg=${String(i)}
+        aria-current=${i === courant ? 'page' : nothing}
+      >
         <span class="ong-ic">${img}</span>
         <span class="onglet-lib"></span>
       </button>`,
@@ -83,7 +92,7 @@ function gabaritCadre(
     <div class="ilot" aria-hidden="true"></div>
     ${barreEtat()}
     <div class="vues"></div>
-    <nav class="onglets">${boutonsOnglets(imagesOnglets)}</nav>
+    <nav class="onglets">${boutonsOnglets(imagesOnglets, ctx.ui.onglet)}</nav>
     <div class="onb">
       <div class="onb-ciel"></div>
       <div class="onb-contenu"></div>
