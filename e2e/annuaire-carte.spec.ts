@@ -93,6 +93,8 @@ test.describe('the directory map', () => {
     await carte(page);
     await expect(vue(page).locator('.leaflet-container')).toHaveCount(1);
     await expect(epingles(page)).toHaveCount(6);
+    // The list's rows, kept out of sight for the map's first frame, leave the page once it is drawn.
+    await expect(rangees(page)).toHaveCount(0);
     await expect(vue(page).locator('.carte-attribution')).toHaveText('© OpenStreetMap contributors');
     await expect(vue(page).locator('.carte-attribution')).toBeVisible();
     await expect(vue(page).locator('.mq-etiquette-moi')).toHaveText('Centre de Paris');
@@ -165,6 +167,7 @@ test.describe('the directory map', () => {
     await expect(vue(page).locator('.carte-erreur')).toHaveText(
       "La carte ne peut pas s'afficher (pas de connexion). La liste reste disponible.",
     );
+    await expect(rangees(page)).toHaveCount(0);
     await verifierAxe(page, 'carte indisponible');
     // The failed chunk is reported by the browser as a page error: not a fault of ours.
     await page.evaluate(() => (document.documentElement.dataset['erreurs'] = ''));

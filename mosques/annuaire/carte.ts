@@ -8,17 +8,24 @@
 import './carte.css';
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import type * as Leaflet from 'leaflet';
-import { carteDansPlace, leaflet, type ModuleLeaflet } from '../../frame/carte';
+import { carteDansPlace, chargerLeaflet, leaflet, type ModuleLeaflet } from '../../frame/carte';
 import { ctx } from '../../frame/ctx';
 import { icones, redim } from '../../frame/dessin/icones';
 import { actions } from '../../frame/registres';
+import { apresImage } from '../../frame/paresseux';
 import { enLangue } from '../../frame/textes';
 import { dist } from '../fiche/trajet';
 import { etiqsLieu, titreEpingle } from './actions';
 import { donneesChargees } from './donnees';
 import type { Mosquee } from '../coeur/modele';
 import { etatRecherche, maPos } from '../recherche/recherche';
-import { rechercheEnCours, mosqueesAffichees, messageEtatVide } from './ecran';
+import {
+  listesCachees,
+  messageEtatVide,
+  mosqueesAffichees,
+  rechercheEnCours,
+  viderListesCachees,
+} from './ecran';
 import { chercherZone, etatZone, quitterZone, rerendre, zoneActive } from '../recherche/zone';
 import { textesEcranAnnuaire } from './ecran.texts';
 import { textesCarte as T } from './carte.texts';
@@ -554,12 +561,21 @@ export function brancherPrincipale(ph: HTMLElement): void {
   majMarqueurs();
 }
 
-/** After a drawing: the maps of `racine` and its preview zones. */
+/**
+ * After a drawing: the maps of `racine` and its preview zones; the list
+ * left under the map is dropped once the map (or its failure text) is on
+ * screen.
+ */
 export function brancherCartes(racine: HTMLElement): void {
   const ph = racine.querySelector<HTMLElement>('[data-carte="principale"]');
   if (!ph) return;
   majApercu(racine);
   brancherPrincipale(ph);
+  if (listesCachees(racine))
+    void chargerLeaflet()
+      .catch(() => undefined)
+      .then(apresImage)
+      .then(() => viderListesCachees(racine));
 }
 
 function fermerApercu(): void {

@@ -389,10 +389,35 @@ export function listeHtml(surPage = true): TemplateResult {
   </div>`;
 }
 
-/** Fills every list area of the page with a fresh list (the rest of the screen stays as it is). */
+/** The class of a list area kept under the map view, hidden (content-visibility: hidden), with its rows. */
+const LISTE_CACHEE = 'mq-liste-cachee';
+
+/**
+ * Fills every list area of the page with a fresh list (the rest of the
+ * screen stays as it is). An area hidden under the map keeps the rows it
+ * had: the map view drops them once it is drawn (`viderListesCachees`).
+ */
 export function redessinerListes(racine: ParentNode = document): void {
   racine.querySelectorAll<HTMLElement>('.mq-liste-zone').forEach((zone) => {
-    render(listeHtml(zone.dataset['page'] === '1'), zone);
+    if (!zone.classList.contains(LISTE_CACHEE)) render(listeHtml(zone.dataset['page'] === '1'), zone);
+  });
+}
+
+/** `racine` has a list area hidden under the map that still holds rows. */
+export function listesCachees(racine: ParentNode): boolean {
+  return racine.querySelector(`.mq-liste-zone.${LISTE_CACHEE} > *`) !== null;
+}
+
+/**
+ * Drops the rows of the list areas of `racine` hidden under the map. The
+ * switch to the map leaves them in the page, not drawn: taking 80 rows and
+ * their pictures out costs more than drawing the map, so the map view
+ * does it once its first frame is on screen. An area shown again by then
+ * keeps its rows.
+ */
+export function viderListesCachees(racine: ParentNode = document): void {
+  racine.querySelectorAll<HTMLElement>(`.mq-liste-zone.${LISTE_CACHEE}`).forEach((zone) => {
+    if (zone.firstElementChild) render(nothing, zone);
   });
 }
 
@@ -460,11 +485,8 @@ export function blocChoix(surPage = true): TemplateResult {
         </div>`
         : nothing
     }
-    ${
-      carte && vueCarte
-        ? vueCarte()
-        : html`<div class="mq-liste-zone" data-page=${surPage ? '1' : '0'}></div>`
-    }
+    <div class=${carte ? `mq-liste-zone ${LISTE_CACHEE}` : 'mq-liste-zone'} data-page=${surPage ? '1' : '0'}></div>
+    ${carte && vueCarte ? vueCarte() : nothing}
     ${ctx.reel && !surPage ? html`<p class="note mq-indicative">${T.t('mq_indicative')}</p>` : nothing}
     ${ctx.reel && rangeesBloc ? rangeesBloc(surPage) : nothing}`;
 }
