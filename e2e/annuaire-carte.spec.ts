@@ -98,6 +98,8 @@ test.describe('the directory map', () => {
     await expect(vue(page).locator('.carte-attribution')).toHaveText('© OpenStreetMap contributors');
     await expect(vue(page).locator('.carte-attribution')).toBeVisible();
     await expect(vue(page).locator('.mq-etiquette-moi')).toHaveText('Centre de Paris');
+    // The label keeps its own colour although the library's style sheet came last.
+    await expect(vue(page).locator('.mq-etiquette-moi')).toHaveCSS('color', 'rgb(29, 42, 68)');
     await expect(vue(page).locator('.leaflet-container')).toHaveCSS('direction', 'ltr');
     await expect(vue(page).locator('.epingle[title="Mosquée Al Nour · Mosquée"]')).toHaveCount(1);
     await verifierAxe(page, 'carte des mosquées');
