@@ -62,11 +62,11 @@ async function carte(page: Page): Promise<void> {
   await vue(page).locator('[data-act="mq-vue"][data-arg="carte"]').click();
 }
 
-/** The map view of the directory over the Paris answer's six places, drawn. */
-async function carteDeParis(page: Page, outils: OutilsPage): Promise<void> {
+/** The map view of the directory over the Paris answer's six places, drawn (in French unless `lang` says). */
+async function carteDeParis(page: Page, outils: OutilsPage, lang?: string): Promise<void> {
   tuiles(outils);
   overpass(outils, (_n, r) => repondreJson(r, 'overpass-paris.json'));
-  await prepareStore(page, PARIS);
+  await prepareStore(page, lang ? reglages({ ...PARIS_VILLE, lang }) : PARIS);
   await ouvrir(page);
   await taper(page, 'onglet', '1');
   await carte(page);
@@ -155,6 +155,19 @@ test.describe('the directory map', () => {
     }
     expect(await page.evaluate(() => scrollY)).toBe(0);
   });
+
+  for (const lang of ['fr', 'ar']) {
+    test(`the recentre button is not covered by the zoom buttons (${lang})`, async ({ page, outils }) => {
+      await carteDeParis(page, outils, lang);
+      const dessus = await vue(page)
+        .locator('.mq-recentrer')
+        .evaluate((b) => {
+          const r = b.getBoundingClientRect();
+          return b.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        });
+      expect(dessus).toBe(true);
+    });
+  }
 
   test('a library that cannot load says so, and a later drawing tries again', async ({ page, outils }) => {
     tuiles(outils);
