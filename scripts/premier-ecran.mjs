@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Ceiling of the first screen's JavaScript, gzip, in bytes, chunk hashes
- * aside: today's weight (75,919 B) up to the next ten bytes, so that
+ * aside: today's weight (75,937 B) up to the next ten bytes, so that
  * nothing grows unnoticed. It holds the small first-screen hooks of the
  * features added lately (the desktop toolbar's loader, the keyboard's inert
  * switch, the banners, the wallpapers' settings row, the back a viewer takes
@@ -53,14 +53,16 @@ import { gzipSync } from 'node:zlib';
  * in the focus chunk); the two-step drawing's chunk named in the preload map,
  * which the works list shares, 13 B; the desktop toolbar's travel switch,
  * the children's mission countdown and the onboarding steps' header and foot
- * come with the chunks that use them (0.29 kB off).
+ * come with the chunks that use them (0.29 kB off); the first screen's
+ * faces asked for after its first frames from the network too, and the
+ * current tab marked when the tab bar is built, about 18 B.
  * Lowered as parts move out; raised only with a feature that needs a hook on
  * the first screen. The aim is 100 kB at most. What the first screen still
  * carries without drawing it: the player's element and its first-tap unlock;
  * English and Arabic come in chunks of their own, and so do the onboarding's
  * steps.
  */
-export const BUDGET = 75_920;
+export const BUDGET = 75_940;
 
 /** Libraries and modules reached only through import(), each found in built code by a string of its own. */
 export const DIFFERES = [
